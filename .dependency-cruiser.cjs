@@ -9,8 +9,14 @@
 // - the few modules whose importers are named one by one (the HTTP client lookups, the route table,
 //   the development pages, test support) list files, never folders, so that no barrel can pass
 //   them on.
+// - production code holds no file-level import cycle, and no two folders of app/src/features import
+//   each other, directly or round a longer loop (test code may).
 // The test of the rules (scripts/layer_rules.test.ts) runs this file over a fixture of files
 // that each break one rule.
+const { existsSync, readFileSync, readdirSync } = require('node:fs');
+const { join, posix } = require('node:path');
+const ts = require('typescript');
+
 const clients = [
   'member_api',
   'krakend_api',
@@ -145,8 +151,16 @@ const packageRules = [
 // of app/src. The table may hold no loop (it is checked as the rules load), so two folders never import
 // each other. The rules bind production code; tests may reach further, except the view kit's.
 const appSrc = '^app/src/';
+// The composition place's folders that build: the registrations, the page factories and the code
+// they load later. The rest of app/src/di (its README, helpers at the top) builds nothing.
+const compositionFolders = '^app/src/di/(registrations|page_blocs|deferred)/';
 const appFolders = {
-  l10n: { may: [], rule: 'catalogue-is-the-bottom', why: 'app/src/l10n.ts is the catalogue of texts' },
+  l10n: {
+    may: [],
+    rule: 'catalogue-is-the-bottom',
+    why: 'app/src/catalogue holds the texts of every language, kept by hand, and app/src/l10n.ts offers them',
+    path: `${appSrc}(l10n\\.ts$|catalogue/)`,
+  },
   theme: { may: [], rule: 'theme-is-the-bottom', why: 'app/src/theme holds colours and text styles' },
   config: {
     may: [],
@@ -181,7 +195,7 @@ const appFolders = {
     tests: true,
   },
   routes: {
-    may: ['config'],
+    may: ['config', 'l10n'],
     rule: 'locations-know-no-feature-or-page',
     why: "app/src/routes holds what code navigates to: route records, their locations and parameters; what a gate reads of the session is the route table's",
   },
@@ -263,7 +277,8 @@ const appFolders = {
 };
 // The files at the top of app/src, which the table names without their extension.
 const topFiles = new Set(['l10n', 'app', 'main', 'index']);
-const pathOf = (node) => (topFiles.has(node) ? `${appSrc}${node}\\.tsx?$` : `${appSrc}${node}/`);
+const pathOf = (node) =>
+  appFolders[node].path ?? (topFiles.has(node) ? `${appSrc}${node}\\.tsx?$` : `${appSrc}${node}/`);
 
 /** What a node may import, directly or through the nodes it names; throws on a loop. */
 function reachOf(node, trail = []) {
@@ -302,15 +317,23 @@ const appFileRules = [
     name: 'http-clients-only-in-the-composition-place',
     severity: 'error',
     comment:
-      "pages, features and views take state holders from app/src/di or the domain's facades, never building use cases on HTTP client instances: only the composition place (and the transport's registration) looks the clients up",
+      "pages, features and views take their state holders from the composition place, never building use cases on HTTP client instances: only the composition place's folders that build (registrations, page factories, deferred code) and the transport's registration look the clients up",
     from: {
       pathNot: [
-        '^app/src/di/',
-        '^app/src/networking/(client_lookups|dio_provider|register_networking|launch_maintenance)\\.ts$',
+        compositionFolders,
+        '^app/src/networking/(client_lookups|dio_provider|register_networking)\\.ts$',
         testFile,
       ],
     },
     to: { path: '^app/src/networking/(client_lookups|dio_provider)\\.ts$' },
+  },
+  {
+    name: 'rest-clients-only-in-the-composition-place',
+    severity: 'error',
+    comment:
+      "a REST client is made in the composition place's folders that build or in the domain; the rest of the app may name its records' types, never make a client or read its records' values",
+    from: { path: appSrc, pathNot: [compositionFolders, testFile] },
+    to: { path: `^(${either(clients)})/`, dependencyTypesNot: ['type-only'] },
   },
   {
     name: 'only-the-route-table-imports-pages',
@@ -336,8 +359,112 @@ const appFileRules = [
   },
 ];
 
+// Production code holds no file-level cycle: a cycle of imports is cut by moving what the files share to
+// a file that both import. A production file imports no test file, so a cycle that starts in
+// production code stays there; tests may keep cycles of their own.
+const cycleRules = [
+  {
+    name: 'no-import-cycles',
+    severity: 'error',
+    comment:
+      'production code holds no import cycle between files: move what the files share to a file that both import',
+    from: { pathNot: testFile },
+    to: { circular: true, viaOnly: { pathNot: testFile } },
+  },
+];
+
+// No two folders of app/src/features import each other, directly or round a longer loop, in production
+// code: each folder (at any depth) is a node, and an import from one into another is an edge. Dependency-
+// cruiser's folder rules count the tests' imports as well, so the loops are found here, over the tree
+// being checked (the working directory), from the relative imports of the features' production files;
+// each folder on a loop gets a rule that flags its imports into the others of that loop.
+const features = 'app/src/features';
+const isTestPath = (path) => new RegExp(testFile).test(path);
+
+function productionFiles(folder) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .map((entry) => posix.relative(process.cwd(), join(entry.parentPath, entry.name)).split('\\').join('/'))
+    .filter((path) => !isTestPath(path));
+}
+
+/** The folder imports of the features' production files: folder to the folders it imports. */
+function featureFolderImports() {
+  const files = productionFiles(features);
+  const known = new Set(files);
+  const imports = new Map();
+  for (const file of files) {
+    const from = posix.dirname(file);
+    const specifiers = ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles;
+    for (const { fileName } of specifiers) {
+      if (!fileName.startsWith('.')) continue;
+      const target = posix.join(from, fileName);
+      const resolved = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+        .map((ending) => `${target}${ending}`)
+        .find((candidate) => known.has(candidate));
+      if (resolved === undefined || posix.dirname(resolved) === from) continue;
+      if (!imports.has(from)) imports.set(from, new Set());
+      imports.get(from).add(posix.dirname(resolved));
+    }
+  }
+  return imports;
+}
+
+/** The loops of a graph (its strongly connected parts of more than one node), by Tarjan's walk. */
+function loopsOf(graph) {
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const loops = [];
+  const visit = (node) => {
+    index.set(node, index.size);
+    low.set(node, index.get(node));
+    stack.push(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node), low.get(next)));
+      } else if (stack.includes(next)) low.set(node, Math.min(low.get(node), index.get(next)));
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const loop = [];
+    let member;
+    do {
+      member = stack.pop();
+      loop.push(member);
+    } while (member !== node);
+    if (loop.length > 1) loops.push(loop.sort());
+  };
+  for (const node of graph.keys()) if (!index.has(node)) visit(node);
+  return loops;
+}
+
+const quoted = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const featureLoopRules = loopsOf(featureFolderImports()).flatMap((loop) =>
+  loop.map((folder) => ({
+    name: 'feature-folders-import-no-loop',
+    severity: 'error',
+    comment: `the folders ${loop.join(', ')} import each other: move what they share to a folder that they all import`,
+    from: { path: `^${quoted(folder)}/[^/]+$`, pathNot: testFile },
+    to: {
+      path: `^(${loop
+        .filter((other) => other !== folder)
+        .map(quoted)
+        .join('|')})/[^/]+$`,
+    },
+  })),
+);
+
 module.exports = {
-  forbidden: [...workspaceRules, ...packageRules, ...appFolderRules, ...appFileRules],
+  forbidden: [
+    ...workspaceRules,
+    ...packageRules,
+    ...appFolderRules,
+    ...appFileRules,
+    ...cycleRules,
+    ...featureLoopRules,
+  ],
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)(node_modules|dist)/' },

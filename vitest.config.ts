@@ -17,7 +17,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['*/src/**/*.test.ts', '*/generated/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['*/src/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: [...shared, 'e2e/**'],
           setupFiles: [keptLogLines],
         },

@@ -1,15 +1,19 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, parseSources } from './src/config/content_security_policy.ts';
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
+import { offlineShellWorkerUrl } from '../platform/src/offline_shell/browser/register_offline_shell.ts';
 import { assetEntries } from './src/build/asset_entries.ts';
 import { pageChunks } from './src/build/page_chunks.ts';
+import { servingHeaders } from './src/build/serving_headers.ts';
 import { firstCataloguePart } from './src/build/first_catalogue_part.ts';
+import { launchScreenTexts } from './src/build/launch_screen_texts.ts';
 import { startUpChunks } from './src/build/start_up_chunks.ts';
 import { workspacePackagesBundled } from './src/build/workspace_packages.ts';
 
@@ -66,13 +70,13 @@ const startUp = startUpChunks({
 const catalogues = firstCataloguePart({
   parts: [
     {
-      module: inApp('../v3_ui/generated/intl/first_part.ts'),
-      source: inApp('../v3_ui/generated/intl/messages_zh_tw.ts'),
+      module: inApp('../v3_ui/src/catalogue/first_part.ts'),
+      source: inApp('../v3_ui/src/catalogue/messages_zh_tw.ts'),
       table: 'messagesZhTw',
     },
     {
-      module: inApp('generated/intl/first_part.ts'),
-      source: inApp('generated/intl/own_entries.ts'),
+      module: inApp('src/catalogue/first_part.ts'),
+      source: inApp('src/catalogue/own_entries.ts'),
       table: 'ownEntries',
     },
   ],
@@ -95,12 +99,8 @@ const pagesFolder = inApp('src/pages/');
 const pages = pageChunks({
   // The first screen and the page shown next belong to start-up.
   isPage: (id) => id.startsWith(pagesFolder) && ![...firstScreen, ...shownNext].includes(id),
-  // A folder of pages, or a file that gathers an area's pages ("coupon_pages.ts").
-  areaOf: (page) =>
-    page
-      .slice(pagesFolder.length)
-      .split('/')[0]!
-      .replace(/(_pages)?\.tsx?$/, ''),
+  // The folder of pages that holds it.
+  areaOf: (page) => page.slice(pagesFolder.length).split('/')[0]!,
   // Kept apart as well: the markdown reader (react-markdown with the unified, micromark, mdast and
   // hast packages under it), which only the page about points shows with.
   apart:
@@ -114,6 +114,31 @@ const assets = assetEntries({
   picture: inApp('src/assets/svg_gen_image.tsx'),
 });
 
+/**
+ * The offline shell's worker (platform/src/offline_shell), built beside the app with the list of the
+ * build's own files to keep: its code, the page, its pictures and certificates; not the notifications'
+ * worker. The page registers it itself once its first screen is shown; there is no web app manifest.
+ */
+const offlineShell = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: inApp('../platform/src/offline_shell/browser'),
+  // Served where the page registers it, from the source file of the same name.
+  filename: offlineShellWorkerUrl.replace(/^\//, '').replace(/\.js$/, '.ts'),
+  injectRegister: false,
+  manifest: false,
+  injectManifest: {
+    // A classic script, which every browser with workers runs.
+    rollupFormat: 'iife',
+    globPatterns: ['**/*'],
+    globIgnores: ['notification_sw.js'],
+    // The bundler's files, named by their content's hash, are kept under their own address; the files
+    // of app/public (pictures and certificates in folders of their own) under their revision.
+    dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+    // The PDF reader's worker is the largest file of the build.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  },
+});
+
 export default defineConfig(({ command, mode }) => ({
   // The journeys' hooks (app/src/config/journey_hooks.ts): in the dev server and the journeys' build only.
   define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
@@ -122,11 +147,19 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    // What the launch screen says, without script, when the app's code does not come.
+    launchScreenTexts([
+      inApp('src/catalogue/own_entries.ts'),
+      inApp('../v3_ui/src/catalogue/messages_zh_tw.ts'),
+    ]),
+    // The page's policy above cannot forbid framing: the servers' headers do.
+    servingHeaders(),
     assets,
     startUp.plugin,
     catalogues.plugin,
     pages.plugin,
     workspacePackages,
+    offlineShell,
   ],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
@@ -138,6 +171,10 @@ export default defineConfig(({ command, mode }) => ({
     // Every browser of the target supports module preloading.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // An imported constant is written where it is used: a route's path, declared once and read by the
+      // path tree of the first screen and by the records that come later, is then no export between
+      // their chunks.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
       input: startUp.input,
       output: {
         keepNames: true,

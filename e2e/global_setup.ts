@@ -42,7 +42,8 @@ let browser: BrowserServer | undefined;
 /**
  * Builds the app against the running stand-ins and serves the build on a free port, as a web
  * server serves a real build: the page carries the content security policy of a build for the
- * stand-ins, and every app path answers the page.
+ * stand-ins, every app path answers the page, and every answer comes with the headers and the
+ * caching of the app's servers (app/vite.config.ts).
  */
 async function serveBuiltApp(urls: StandInUrls): Promise<string> {
   process.env.VITE_CONFIG_BASE_URL = urls.config;

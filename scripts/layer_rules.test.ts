@@ -1,15 +1,17 @@
-// The layer rules (.dependency-cruiser.cjs) over a fixture: a small tree of workspaces in which each
-// breaking file breaks one rule, beside the files it needs that break none. Dependency-cruiser runs
-// with the project's configuration over the tree, written to a folder of its own, as `npm run layers`
-// runs over the repository; every breaking file must be flagged by its rule and by no other, every
-// other file by none, and every rule must have a file that breaks it. A rule that stops biting (or
-// starts biting everything) fails here.
+// The layer rules (.dependency-cruiser.cjs) and the structure and theme rules of the lint
+// (eslint.config.js) over fixtures: small trees in which each breaking file breaks one rule, beside the
+// files it needs that break none. Dependency-cruiser runs with the project's configuration over its
+// tree, written to a folder of its own, as `npm run layers` runs over the repository; ESLint runs with
+// the project's configuration over a tree of its own, as `npm run lint` does. Every breaking file must
+// be flagged by its rules and by no other, every other file by none, and every rule must have a file
+// that breaks it. A rule that stops biting (or starts biting everything) fails here.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { ESLint } from 'eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
@@ -222,14 +224,14 @@ const files: readonly FixtureFile[] = [
   ],
   ['app/src/shell/block_message.ts', undefined, "export { View } from '../ui/view';"],
   [
-    'app/src/di/composition.ts',
+    'app/src/di/registrations/composition.ts',
     undefined,
-    "export { resolveAppApiDio } from '../networking/client_lookups';\nexport { CouponBloc } from '../features/coupon/coupon_bloc';\nexport { appOverlay } from '../shell/app_overlay';",
+    "export { resolveAppApiDio } from '../../networking/client_lookups';\nexport { CouponBloc } from '../../features/coupon/coupon_bloc';\nexport { appOverlay } from '../../shell/app_overlay';",
   ],
   [
     'app/src/pages/coupon/coupon_page.tsx',
     undefined,
-    "export { newCouponBlocs } from '../../di/composition';\nexport { monitor } from '../../monitoring/monitor';",
+    "export { newCouponBlocs } from '../../di/registrations/composition';\nexport { monitor } from '../../monitoring/monitor';",
   ],
   ['app/src/route_table/route_defs.ts', undefined, "export { locations } from '../routes/locations';"],
   [
@@ -240,12 +242,12 @@ const files: readonly FixtureFile[] = [
   [
     'app/src/app.tsx',
     'root-view-knows-no-start-up',
-    "export { appRoutes } from './route_table/app_routes';\nexport { start } from './startup/start';",
+    "export { appRoutes } from './route_table/app_routes';\nexport { CouponPage } from './startup/opens_a_page';",
   ],
   [
     'app/src/startup/start.ts',
     undefined,
-    "export { VarnelApp } from '../app';\nexport { newCouponBlocs } from '../di/composition';\nexport { chunks } from '../build/chunks';",
+    "export { VarnelApp } from '../app';\nexport { newCouponBlocs } from '../di/registrations/composition';\nexport { chunks } from '../build/chunks';",
   ],
   ['app/src/dev/dev_gallery_routes.ts', undefined, "export { routeDef } from '../route_table/route_defs';"],
   ['app/src/dev/gallery.tsx', undefined, "export { CouponPage } from '../pages/coupon/coupon_page';"],
@@ -271,7 +273,7 @@ const files: readonly FixtureFile[] = [
   [
     'app/src/pages/coupon/app_coupons_page.tsx',
     undefined,
-    "import { resolveAppApiDio } from '../../networking';\nimport { CouponApi } from '@varnel/member_api';\nimport { CouponEntity } from '@varnel/domain';\nexport const useCase = () => [CouponEntity, CouponApi, resolveAppApiDio];",
+    "import { resolveAppApiDio } from '../../networking';\nimport { CouponEntity } from '@varnel/domain';\nexport const useCase = () => [CouponEntity, resolveAppApiDio];",
   ],
   [
     'app/src/pages/coupon/builds_a_use_case.tsx',
@@ -298,12 +300,12 @@ const files: readonly FixtureFile[] = [
   [
     'app/src/features/coupon/knows_di.ts',
     'features-know-no-shell-composition-or-page',
-    "export { newCouponBlocs } from '../../di/composition';",
+    "export { newCouponBlocs } from '../../di/registrations/composition';",
   ],
   [
     'app/src/networking/knows_di.ts',
     'transport-knows-no-feature',
-    "export { newCouponBlocs } from '../di/composition';",
+    "export { newCouponBlocs } from '../di/registrations/composition';",
   ],
   [
     'app/src/networking/knows_a_feature.ts',
@@ -346,7 +348,7 @@ const files: readonly FixtureFile[] = [
   [
     'app/src/shell/upward.ts',
     'shell-knows-no-composition-or-page',
-    "export { newCouponBlocs } from '../di/composition';",
+    "export { newCouponBlocs } from '../di/registrations/composition';",
   ],
   ['app/src/di/upward.ts', 'composition-place-knows-no-page', "export { start } from '../startup/start';"],
   [
@@ -379,7 +381,300 @@ const files: readonly FixtureFile[] = [
     'production-code-knows-no-development-page',
     "export { devHomeBranchRoutes } from '../dev/dev_gallery_routes';",
   ],
+  // The client lookups outside the composition place's folders that build: a file at the top of
+  // app/src/di that passes them on (a page that takes them from it is the lint's to flag), beside a page
+  // factory that may look them up.
+  [
+    'app/src/di/client_reexports.ts',
+    'http-clients-only-in-the-composition-place',
+    "export { resolveAppApiDio as appRetrofitDio } from '../networking/client_lookups';\nexport { registry } from '@varnel/platform';",
+  ],
+  [
+    'app/src/pages/point/point_fee_page.tsx',
+    undefined,
+    "import { appRetrofitDio } from '../../di/client_reexports';\nexport const fee = () => appRetrofitDio;",
+  ],
+  [
+    'app/src/di/page_blocs/point_blocs.ts',
+    undefined,
+    "import { resolveAppApiDio } from '../../networking/client_lookups';\nexport const newPointBlocs = () => resolveAppApiDio;",
+  ],
+
+  // REST clients: a page that makes one (or reads a record's value), beside a page that names a
+  // record's type and the composition place's deferred code that makes one.
+  [
+    'app/src/pages/point/point_api_page.tsx',
+    'rest-clients-only-in-the-composition-place',
+    "import { CouponApi } from '@varnel/member_api';\nexport const api = () => CouponApi;",
+  ],
+  [
+    'app/src/pages/point/point_record_page.tsx',
+    undefined,
+    "import type { CouponApi } from '@varnel/member_api';\nexport type PointRecord = typeof CouponApi;",
+  ],
+  [
+    'app/src/di/deferred/point_over_api.ts',
+    undefined,
+    "import { CouponApi } from '@varnel/member_api';\nexport const pointOverApi = () => CouponApi;",
+  ],
+
+  // A file-level cycle in production code, one of its imports for types only; test support may hold one.
+  [
+    'app/src/features/coupon/coupon_cycle_a.ts',
+    'no-import-cycles',
+    "import type { CycleB } from './coupon_cycle_b';\nexport type CycleA = CycleB;\nexport const a = 1;",
+  ],
+  // Dependency-cruiser flags a cycle once, at one of its files.
+  [
+    'app/src/features/coupon/coupon_cycle_b.ts',
+    undefined,
+    "import { a } from './coupon_cycle_a';\nexport type CycleB = typeof a;",
+  ],
+  [
+    'app/src/features/coupon/testing/cycle_kit_a.ts',
+    undefined,
+    "export { b } from './cycle_kit_b';\nexport const a = 1;",
+  ],
+  [
+    'app/src/features/coupon/testing/cycle_kit_b.ts',
+    undefined,
+    "export { a } from './cycle_kit_a';\nexport const b = 2;",
+  ],
+
+  // Feature folders that import each other: two directly, three round a loop, through files that form
+  // no file cycle; a production import that only a test's import would close into a loop is no loop.
+  [
+    'app/src/features/point/point_coupons.ts',
+    'feature-folders-import-no-loop',
+    "export { CouponBloc } from '../coupon/coupon_bloc';",
+  ],
+  [
+    'app/src/features/coupon/coupon_points.ts',
+    'feature-folders-import-no-loop',
+    "export { TransferPointModel } from '../point/transfer_point_model';",
+  ],
+  [
+    'app/src/features/cart/cart_item.ts',
+    'feature-folders-import-no-loop',
+    "export { wish } from '../wishlist/wish';",
+  ],
+  [
+    'app/src/features/wishlist/wish.ts',
+    'feature-folders-import-no-loop',
+    "export { price } from '../price/price';",
+  ],
+  [
+    'app/src/features/price/price.ts',
+    'feature-folders-import-no-loop',
+    "export { total } from '../cart/cart_total';",
+  ],
+  ['app/src/features/cart/cart_total.ts', undefined, 'export const total = 0;'],
+  [
+    'app/src/features/store/store_session.ts',
+    undefined,
+    "export { AuthSessionBloc } from '../auth_session/auth_session_bloc';",
+  ],
+  [
+    'app/src/features/auth_session/auth_session_store.test.ts',
+    undefined,
+    "export { AuthSessionBloc } from '../store/store_session';",
+  ],
 ];
+
+// The lint's fixture: a file per hole that the layer rules cannot see (what a file builds, what it asks
+// the registry for, what it passes on, a colour in a string), each with the rules it breaks, beside the
+// files that may do what the others may not.
+type LintFile = readonly [path: string, breaks: readonly string[], source: string];
+
+const buildsNoUseCase = 'varnel/builds-no-use-case';
+const buildsNoRepository = 'varnel/builds-no-repository';
+const buildsNoClient = 'varnel/builds-no-client';
+const asksForNoDomainPart = 'varnel/asks-for-no-domain-part';
+const importsThePlatformStatically = 'varnel/imports-the-platform-statically';
+const passesOnNoRegistry = 'varnel/passes-on-no-registry';
+const takesNoRegistry = 'varnel/takes-no-registry';
+const restrictedImports = '@typescript-eslint/no-restricted-imports';
+const colour = 'varnel-theme/no-colour-literal';
+
+const lintFiles: readonly LintFile[] = [
+  // A page that builds a use case over an HTTP client instance of its own, one that makes a REST
+  // client, and a feature that builds a repository over a source.
+  [
+    'app/src/pages/point/point_fee_page.tsx',
+    [buildsNoUseCase, buildsNoClient, restrictedImports],
+    "import { HttpClient } from '@varnel/platform';\nimport { GetLmsPointTransferFeeUC } from '@varnel/domain';\nexport const fee = () => new GetLmsPointTransferFeeUC(new HttpClient({}));",
+  ],
+  [
+    'app/src/pages/point/point_api_page.tsx',
+    [buildsNoClient],
+    "import type { HttpClient } from '@varnel/platform';\nimport { PointApi } from '@varnel/krakend_retrofit_api';\nexport const api = (http: HttpClient) => new PointApi(http);",
+  ],
+  [
+    'app/src/features/point/point_repo_holder.ts',
+    [buildsNoRepository],
+    "import { MemberRepo, MemberSrc } from '@varnel/domain';\nexport const repo = () => new MemberRepo(new MemberSrc());",
+  ],
+
+  // Pages that ask for the domain and a facade of it, and for a use case and a repository.
+  [
+    'app/src/pages/point/point_domain_page.tsx',
+    [asksForNoDomainPart, restrictedImports],
+    "import { useAppService } from '@varnel/platform';\nimport { Domain, PointFC } from '@varnel/domain';\nexport const usePoints = () => useAppService(Domain).facade(PointFC);",
+  ],
+  [
+    'app/src/pages/point/point_use_case_page.tsx',
+    [asksForNoDomainPart],
+    "import { useAppService } from '@varnel/platform';\nimport { GetLmsPointTransferFeeUC, MemberRepository } from '@varnel/domain';\nexport const usePoints = () => [useAppService(GetLmsPointTransferFeeUC), useAppService(MemberRepository)];",
+  ],
+
+  // A file at the top of app/src/di that passes a client lookup and the registry on, and a page that
+  // takes them from it.
+  [
+    'app/src/di/client_reexports.ts',
+    [passesOnNoRegistry],
+    "export { appRetrofitDio } from '../networking/client_lookups';\nexport { registry } from '@varnel/platform';",
+  ],
+  [
+    'app/src/pages/point/point_services_page.tsx',
+    [takesNoRegistry],
+    "import { appRetrofitDio, registry } from '../../di/client_reexports';\nexport const services = () => [appRetrofitDio, registry];",
+  ],
+
+  // A feature that reaches the registry through a dynamic import of the platform; the registry passed
+  // on by views of the kit, by its name and under others, and a feature that takes it from there.
+  [
+    'app/src/features/point/point_services.ts',
+    [importsThePlatformStatically],
+    "export async function services(): Promise<unknown> {\n  const platform = await import('@varnel/platform');\n  return platform.registry;\n}",
+  ],
+  ['app/src/ui/services.ts', [passesOnNoRegistry], "export { registry } from '@varnel/platform';"],
+  [
+    'app/src/ui/service_lookup.ts',
+    [passesOnNoRegistry],
+    "import { registry } from '@varnel/platform';\nexport const lookUp = registry;\nexport { registry as services };",
+  ],
+  [
+    'app/src/features/point/point_lookup.ts',
+    [takesNoRegistry],
+    "import { registry } from '../../ui/services';\nexport const lookUp = () => registry;",
+  ],
+
+  [
+    'app/src/features/point/point_platform.ts',
+    [restrictedImports],
+    "import * as platform from '@varnel/platform';\nexport const services = () => platform;",
+  ],
+  [
+    'app/src/features/point/point_paths.ts',
+    [],
+    "import * as paths from '../../routes/route_paths';\nimport type { registry } from '../../ui/services';\nexport const point = () => paths;\nexport type Services = typeof registry;",
+  ],
+
+  // A use case built in a feature and in the transport, over a client passed in.
+  [
+    'app/src/features/point/transfer_point_use_case.ts',
+    [buildsNoUseCase],
+    "import type { HttpClient } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const transfer = (client: HttpClient) => new TransferLmsPointUC(client);",
+  ],
+  [
+    'app/src/networking/token_refresh.ts',
+    [buildsNoUseCase],
+    "import type { HttpClient } from '@varnel/platform';\nimport { KrakendTokenApi, RefreshTokenUC } from '@varnel/domain';\nexport const refresh = (client: HttpClient) => new RefreshTokenUC(new KrakendTokenApi(client));",
+  ],
+
+  // What the composition place's folders and the transport's registration may do; a page that takes
+  // its holders and names a client's type; a page's test.
+  [
+    'app/src/di/page_blocs/point_blocs.ts',
+    [],
+    "import { registry } from '@varnel/platform';\nimport { Domain, GetLmsPointTransferFeeUC, PointFC } from '@varnel/domain';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nexport const fee = () => new GetLmsPointTransferFeeUC(appRetrofitDio());\nexport const facade = () => registry.get(Domain).facade(PointFC);",
+  ],
+  [
+    'app/src/di/registrations/point_injection.ts',
+    [],
+    "import { PointApi } from '@varnel/krakend_retrofit_api';\nimport { MemberRepo } from '@varnel/domain';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nexport const repo = () => new MemberRepo(new PointApi(appRetrofitDio()));",
+  ],
+  [
+    'app/src/networking/register_networking.ts',
+    [],
+    "import { HttpClient } from '@varnel/platform';\nexport const client = () => new HttpClient({});",
+  ],
+  [
+    'app/src/pages/point/point_page.tsx',
+    [],
+    "import { useAppService } from '@varnel/platform';\nimport type { HttpClient } from '@varnel/platform';\nimport { PointBloc } from '../../features/point/point_bloc';\nexport const usePoints = (_client?: HttpClient) => useAppService(PointBloc);",
+  ],
+  [
+    'app/src/pages/point/point_page.test.tsx',
+    [],
+    "import { HttpClient, registry } from '@varnel/platform';\nimport { Domain, GetLmsPointTransferFeeUC } from '@varnel/domain';\nexport const fee = () => [new GetLmsPointTransferFeeUC(new HttpClient({})), registry.get(Domain)];",
+  ],
+
+  // Colours outside the theme: a name beyond the common ones, a name kept in a constant, colour
+  // functions, a template, a sum of literal pieces, a name chosen by a condition; beside strings that
+  // hold a colour's name for another purpose, and the theme itself.
+  ['app/src/ui/colours/named.tsx', [colour], "export const style = { color: 'tomato' };"],
+  [
+    'app/src/ui/colours/kept.tsx',
+    [colour],
+    "const warning = 'crimson';\nexport const style = { background: warning };",
+  ],
+  ['app/src/ui/colours/oklch.tsx', [colour], "export const style = { color: 'oklch(60% 0.2 30)' };"],
+  ['app/src/ui/colours/hwb.tsx', [colour], "export const style = { borderColor: 'hwb(0 0% 0%)' };"],
+  [
+    'app/src/ui/colours/template.tsx',
+    [colour],
+    'export const tint = (r: number) => ({ color: `rgb(${r},0,0)` });',
+  ],
+  ['app/src/ui/colours/sum.tsx', [colour], "export const style = { color: '#' + 'ff0000' };"],
+  [
+    'app/src/ui/colours/chosen.tsx',
+    [colour],
+    "export const tint = (on: boolean) => ({ fill: on ? 'gold' : undefined });",
+  ],
+  [
+    'app/src/ui/colours/not_colours.tsx',
+    [],
+    "export const Look = { primary: 'primary', white: 'white' } as const;\nexport const keys = ['gold', 'white'];\nexport const isRed = (name: string) => name === 'red';\nexport const anchor = (id: string) => '#' + id;\nexport const label = 'Tomato soup';\nconst tone = 'crimson';\nexport const names = { tone };",
+  ],
+  ['app/src/theme/palette.ts', [], "export const white = '#ffffff';\nexport const tomato = 'tomato';"],
+];
+
+let lintRoot: string;
+let linted: Map<string, Set<string>>;
+
+beforeAll(async () => {
+  lintRoot = mkdtempSync(join(tmpdir(), 'lint-rules-'));
+  const write = (path: string, text: string) => {
+    mkdirSync(dirname(join(lintRoot, path)), { recursive: true });
+    writeFileSync(join(lintRoot, path), text.endsWith('\n') ? text : `${text}\n`);
+  };
+  write(
+    'tsconfig.json',
+    JSON.stringify({
+      compilerOptions: {
+        module: 'ESNext',
+        moduleResolution: 'bundler',
+        jsx: 'react-jsx',
+        strict: true,
+        noEmit: true,
+      },
+      include: ['**/*.ts', '**/*.tsx'],
+    }),
+  );
+  for (const [path, , source] of lintFiles) write(path, source);
+  const eslint = new ESLint({
+    cwd: lintRoot,
+    overrideConfigFile: join(repository, 'eslint.config.js'),
+    overrideConfig: { languageOptions: { parserOptions: { tsconfigRootDir: lintRoot } } },
+  });
+  const results = await eslint.lintFiles(lintFiles.map(([path]) => path));
+  linted = new Map();
+  for (const { filePath, messages } of results) {
+    const path = relative(lintRoot, filePath).split(sep).join('/');
+    linted.set(path, new Set(messages.map(({ ruleId, message }) => ruleId ?? `unparsed: ${message}`)));
+  }
+}, 120_000);
 
 let root: string;
 let flagged: Map<string, Set<string>>;
@@ -421,7 +716,8 @@ beforeAll(() => {
 }, 120_000);
 
 afterAll(() => {
-  if (root !== undefined) rmSync(root, { recursive: true, force: true });
+  for (const folder of [root, lintRoot])
+    if (folder !== undefined) rmSync(folder, { recursive: true, force: true });
 });
 
 describe('the layer rules over the fixture', () => {
@@ -436,5 +732,27 @@ describe('the layer rules over the fixture', () => {
   it('have a file that breaks each of them', () => {
     const broken = new Set(files.map(([, breaks]) => breaks));
     expect(rules.map(({ name }) => name).filter((name) => !broken.has(name))).toEqual([]);
+  });
+});
+
+describe('the lint rules over their fixture', () => {
+  it('flag every breaking file by the rules it breaks and by no other, and no other file', () => {
+    const rulesOf = (path: string) => [...(linted.get(path) ?? [])].sort();
+    expect(Object.fromEntries(lintFiles.map(([path]) => [path, rulesOf(path)]))).toEqual(
+      Object.fromEntries(lintFiles.map(([path, breaks]) => [path, [...breaks].sort()])),
+    );
+  });
+
+  it('have a file that breaks each of the structure and theme rules', async () => {
+    const { default: config } = (await import(pathToFileURL(join(repository, 'eslint.config.js')).href)) as {
+      default: readonly { readonly plugins?: Readonly<Record<string, { readonly rules?: object }>> }[];
+    };
+    const local = config.flatMap(({ plugins = {} }) =>
+      Object.entries(plugins)
+        .filter(([name]) => name.startsWith('varnel'))
+        .flatMap(([name, plugin]) => Object.keys(plugin.rules ?? {}).map((rule) => `${name}/${rule}`)),
+    );
+    const broken = new Set(lintFiles.flatMap(([, breaks]) => breaks));
+    expect([...new Set([...local, restrictedImports])].filter((rule) => !broken.has(rule))).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 // `npm start` and `npm run preview`: a production build of the app served beside the stand-ins, as the
 // journeys serve it: built against the stand-ins' configuration endpoint, under the content security
-// policy of a real build, every app path answering the page, and the stand-ins told the page's origins
-// (only that page may frame the web shop). `--mode journeys` builds the journeys' mode, which keeps
-// their hooks (the fed scanner, the recorders, the galleries); `--port` names the page's port.
+// policy of a real build, every app path answering the page, with the headers and the caching that
+// app/vite.config.ts gives every server of the app (no one may frame the page; hashed files are kept),
+// and the stand-ins told the page's origins (only that page may frame the web shop). `--mode journeys`
+// builds the journeys' mode, which keeps their hooks (the fed scanner, the recorders, the galleries);
+// `--port` names the page's port.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

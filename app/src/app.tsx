@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { BlocProvider, LocalizationsScope, OverlayHost, RouterView, useBlocListener } from '@varnel/platform';
 import type { AppLocale, LocalizationsDelegate, Router, RouterHistory } from '@varnel/platform';
 import { UiL10n } from '@varnel/v3_ui';
-import { S } from '../generated/intl/l10n';
+import { S } from './catalogue/l10n';
 import { AuthSessionLogoutHandled } from './features/auth_session/auth_session_event';
 import { authSessionBloc } from './features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from './features/auth_session/auth_session_bloc';
@@ -76,7 +76,7 @@ function buildRouter(history: RouterHistory, initialLocation: string): Router {
     initialLocation,
     redirect: (state) => resolveIncomingLink(state.uri),
     redirectLimit: 5,
-    errorBuilder: () => <RouteErrorPage />,
+    errorBuilder: (_state, error) => <RouteErrorPage error={error} />,
     observers: appRouteObservers(),
   });
   monitorRoutes(router);

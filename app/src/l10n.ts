@@ -1,2 +1,2 @@
-export { S, AppLocalizationDelegate } from '../generated/intl/l10n';
-export { appCatalogueIsWhole, completeAppCatalogue } from '../generated/intl/messages_all';
+export { S, AppLocalizationDelegate } from './catalogue/l10n';
+export { appCatalogueIsWhole, completeAppCatalogue } from './catalogue/messages_all';

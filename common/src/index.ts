@@ -65,7 +65,7 @@ export { DatadogBootstrap } from './monitoring/datadog/datadog_bootstrap';
 export type { DatadogBootstrapOptions } from './monitoring/datadog/datadog_bootstrap';
 export { DatadogSettings } from './monitoring/datadog/datadog_settings';
 export { datadogEnabledKey, datadogKeysSet } from './monitoring/datadog/datadog_keys';
-export type { DatadogSettingsSources, EnvType } from './monitoring/datadog/datadog_settings';
+export type { DatadogSettingsSources, EnvType } from './monitoring/datadog/datadog_sources';
 export type { DatadogConfiguration, ResourceEventView } from './monitoring/datadog/datadog_configuration';
 export type { DatadogServiceClient } from './monitoring/datadog/datadog_service_client';
 export { DatadogResourceSampler } from './monitoring/datadog/datadog_resource_sampler';

@@ -11,6 +11,10 @@ export * from './domains/infra/entities/county_entity';
 export * from './domains/infra/entities/district_entity';
 export * from './domains/infra/usecase/get_counties_uc';
 export * from './domains/infra/usecase/get_county_districts_uc';
+// Infrastructure: the launch maintenance check and the behaviour reports
+export * from './domains/infra/entities/behavior_entities';
+export * from './domains/infra/usecase/check_apigw_maintenance_uc';
+export * from './domains/infra/usecase/send_behavior_uc';
 export * from './facades/counties_fc';
 // Banks and branches
 export * from './domains/bank/entities/bank_entity';

@@ -165,7 +165,7 @@ describe('the coupons page and its store coupons', () => {
     const { page } = journey;
     const coupons = page.locator('[data-figure="coupons"]');
     await journey.open('/member');
-    await coupons.getByText('5', { exact: true }).waitFor();
+    await coupons.getByText('20', { exact: true }).waitFor();
     await page
       .locator('[data-member-center-body]')
       .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));

@@ -49,12 +49,19 @@ function describeMessage(message: ConsoleMessage): string {
   return `console.${message.type()}: ${message.text()}${where}`;
 }
 
-/** A fresh member's phone: an empty browser profile at 390 x 844, in Taipei, in Traditional Chinese. */
-export async function startJourney(): Promise<Journey> {
+/**
+ * A fresh member's phone: an empty browser profile at 390 x 844, in Taipei, in Traditional Chinese. The
+ * app registers its offline shell's worker there as on a phone, in this profile only; a route of the
+ * journey does not see what that worker answers from what it keeps. A journey that makes the app's
+ * own files fail or hang blocks the worker (`serviceWorkers: 'block'`), so that its routes see them.
+ */
+export async function startJourney(
+  options: { readonly serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<Journey> {
   const appUrl = inject('appUrl');
   const urls = inject('standInUrls');
   const browser: Browser = await chromium.connect(inject('browserEndpoint'));
-  const context = await browser.newContext(memberPhone);
+  const context = await browser.newContext({ ...memberPhone, ...options });
   const allowed: RegExp[] = [];
   const seen: string[] = [];
   const note = (text: string) => {

@@ -30,8 +30,8 @@ export const seededAccounts = {
 /**
  * The password of every seeded account in this run. The journeys' global set-up makes one per
  * run and starts the stand-ins with it as STAND_IN_MEMBER_PASSWORD (a setting given beforehand
- * wins); any other password is refused. Without the setting (`npm start`) any password of the
- * legacy rule logs in.
+ * wins); any other password is refused. Without the setting (`npm start`) it is the stand-ins'
+ * demo password, "varnel123".
  */
 export function memberPassword(): string {
   return inject('memberPassword');

@@ -84,7 +84,7 @@ describe('the member centre for a member', () => {
     await page.getByText('金卡會員').waitFor();
     await expectAccessible(journey.page, 'the member centre');
     await page.getByText('$15,800').waitFor();
-    await figure('coupons').getByText('5', { exact: true }).waitFor();
+    await figure('coupons').getByText('20', { exact: true }).waitFor();
     expect(await figure('points').innerText()).toContain('1,520');
     // The member's wishlist and restock notices as their lists hold them.
     expect(await figure('wishlist').innerText()).toContain('35');

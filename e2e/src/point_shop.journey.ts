@@ -37,7 +37,7 @@ describe('the point shop', () => {
     await expect.poll(() => page().locator('[data-member-point]').innerText()).toBe('我的點數\n1,520\n點');
     await expect
       .poll(() => page().getByRole('tab').allInnerTexts())
-      .toEqual(['全部', '生活小物', '餐飲', '購物金', '']);
+      .toEqual(['全部', '生活小物', '餐飲', '購物金']);
     await expect.poll(() => page().getByRole('tab', { selected: true }).innerText()).toBe('全部');
     const coffee = shownPage().locator('[data-point-shop-item]', { hasText: '咖啡兌換券' });
     await expect.poll(() => coffee.locator('[data-status-tag]').innerText()).toBe('已達兌換數量上限');

@@ -75,7 +75,7 @@ describe('the point transfer', () => {
     await expect
       .poll(() => step(1).locator('[data-transfer-row]').allInnerTexts())
       .toEqual([
-        '轉出會員卡號\n8800123456789',
+        '轉出會員卡號\n2900012345678',
         '轉出點數\n100 點',
         '手續費\n10 點',
         '轉入會員資訊\n0955666777',

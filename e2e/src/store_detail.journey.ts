@@ -39,7 +39,7 @@ describe('store detail', () => {
   it('shows a store with three tabs; a brand opens its stores, the call button dials the store', async () => {
     const { page } = journey;
     await journey.open('/stores/S001');
-    await page.getByRole('heading', { name: '重南門市' }).waitFor();
+    await page.getByRole('heading', { name: '敦南旗艦店' }).waitFor();
     const tabs = page.locator('[data-store-detail-tabs]');
     expect(await tabs.getByRole('tab').allInnerTexts()).toEqual(['專櫃品牌', '門市優惠', '服務設施']);
     const brands = page.locator('[data-store-brands]');
@@ -68,13 +68,13 @@ describe('store detail', () => {
     await waitForPath(page, '/stores/brands/BR02');
     const location = page.locator('[data-brand-location]');
     await location.getByRole('heading', { name: '所在門市' }).waitFor();
-    await location.getByText('信義門市 - 2F').waitFor();
+    await location.getByText('信義店 - 2F').waitFor();
   });
 
   it('lists the store’s promotions in its tab, and a promotion’s calendar button gives an .ics file', async () => {
     const { page } = journey;
     await journey.open('/stores/S001');
-    await page.getByRole('heading', { name: '重南門市' }).waitFor();
+    await page.getByRole('heading', { name: '敦南旗艦店' }).waitFor();
     await page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '門市優惠' }).click();
     const promotions = page.locator('[data-store-detail-promotions]');
     await promotions.locator('[data-promotion-id="P002"]').click();

@@ -152,13 +152,13 @@ describe('trusted web views', () => {
       .click();
     await journey.page.getByRole('heading', { name: '購物車', exact: true }).waitFor();
     await webView().getByRole('heading', { name: '購物明細' }).waitFor();
-    await webView().getByText('會員 M0012345').waitFor();
-    // The cart that the count reads.
+    // The member's cart, the one that the count reads, at the prices that the product pages show.
     await webView().getByText('共 4 件').waitFor();
     expect(await webView().locator('[data-cart-line]').allInnerTexts()).toEqual([
-      '被討厭的勇氣 × 2 NT$760',
-      '原子習慣 × 2 NT$780',
+      '被討厭的勇氣\nNT$300 × 2\nNT$600',
+      '原子習慣\nNT$332 × 2\nNT$664',
     ]);
+    expect(await webView().locator('[data-cart-total]').innerText()).toBe('NT$1,264');
     const cookie = (await journey.context.cookies(origins.shop)).find(
       (entry) => entry.name === 'auth._token.local',
     );

@@ -7,7 +7,7 @@ import {
   PathSegmentError,
 } from '@varnel/platform';
 import type { HttpResponse, RequestHandler, RequestOptions } from '@varnel/platform';
-import { startStandIns } from '@varnel/stand_in';
+import { seededPassword, startStandIns } from '@varnel/stand_in';
 import type { JournalEntry, RunningStandIns } from '@varnel/stand_in';
 import {
   ApiKeyAuthInterceptor,
@@ -35,7 +35,12 @@ class MemberToken extends HttpInterceptor {
 let running: RunningStandIns;
 let dio: HttpClient;
 const memberToken = new MemberToken();
-const seedLogin = { account: '0912345678', password: 'secret-1', platform: 'MOBILE', device_id: 'dev-1' };
+const seedLogin = {
+  account: '0912345678',
+  password: seededPassword(),
+  platform: 'MOBILE',
+  device_id: 'dev-1',
+};
 
 const root = () => new KrakendApi(dio);
 const journal = (): readonly JournalEntry[] => running.apps.gateway.journal.entries();
@@ -133,7 +138,7 @@ describe('every operation', () => {
       method: 'POST',
       url: '/accounts/v1/authorize',
       secure: [],
-      body: '{"account":"0912345678","password":"secret-1","platform":"MOBILE","device_id":"dev-1"}',
+      body: JSON.stringify(seedLogin),
       type: 'application/json',
     },
     {

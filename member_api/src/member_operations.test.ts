@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient, HttpInterceptor } from '@varnel/platform';
 import type { HttpResponse, RecordType, RequestHandler, RequestOptions } from '@varnel/platform';
 import { ApigwException } from '@varnel/common';
-import { startStandIns, devSecrets, standInTokens, aesEncrypt } from '@varnel/stand_in';
+import { startStandIns, devSecrets, standInTokens, aesEncrypt, seededPassword } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import {
   RspAdditionalCard,
@@ -84,7 +84,7 @@ async function lastForm(): Promise<{ path: string; fields: [string, string][] | 
   return { path: entry.path, fields: [...form].map(([k, v]) => [k, String(v)]), type };
 }
 
-const password = aesEncrypt('pass1234');
+const password = aesEncrypt(seededPassword());
 const newPassword = aesEncrypt('pass5678');
 
 type Outcome = 'ok' | 'code' | 'rejected';

@@ -8,6 +8,8 @@ export * from './router';
 export * from './overlay';
 export * from './object_store';
 export * from './secure_storage';
+export * from './web_storage';
+export * from './offline_shell';
 export * from './intl';
 export * from './visibility';
 export * from './scanner';

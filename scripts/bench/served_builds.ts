@@ -10,6 +10,7 @@ import type { PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { startStandIns } from '@varnel/stand_in';
 import { S } from '../../app/src/l10n';
+import { servingHeaders } from '../../app/src/build/serving_headers';
 
 /** One page under test: its name in the figures, its address and the folder it is served from. */
 export interface BenchPage {
@@ -102,6 +103,8 @@ export async function startBenchPages(against: readonly string[] = []): Promise<
       configFile: false,
       root: emptyRoot,
       logLevel: 'warn',
+      // Served as the app is, so that a repeat open finds what the app's finds in the cache.
+      plugins: [servingHeaders()],
       build: { outDir: emptyOut },
       preview: { port: 0, strictPort: false, host: '127.0.0.1' },
     });

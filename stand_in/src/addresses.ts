@@ -1,4 +1,4 @@
-import type { StandInUrls } from './stand_in_app';
+import type { StandInUrls } from './backend_names';
 
 /**
  * The names that seeds write for the stand-ins' addresses, "{{name}}": each backend by its name

@@ -141,7 +141,7 @@ class AppCouponWallet {
  * service (which writes them off). A member is named by the customer number, which is also the
  * campaign service's member id. Members without seeded coupons hold none.
  */
-class AppCouponWallets {
+export class AppCouponWallets {
   private readonly seed = loadSeed<AppCouponSeed>('gateway/app_coupons');
   private wallets = new Map<string, AppCouponWallet>();
 

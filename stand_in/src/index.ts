@@ -1,10 +1,12 @@
 export { startStandIns, developmentAppOrigins, developmentPorts } from './start';
 export type { RunningStandIns, StartOptions } from './start';
 export { createStandInApp, controlPrefix } from './stand_in_app';
-export type { BackendName, HandlerModule, StandInApp, StandInContext, StandInUrls } from './stand_in_app';
+export type { BackendName, StandInUrls } from './backend_names';
+export type { HandlerModule, StandInApp, StandInContext } from './stand_in_app';
 export type { JournalEntry } from './journal';
 export type { AnswerOverride } from './overrides';
 export { loadSeed } from './seed';
+export { seededPassword } from './member_accounts';
 export { shortLinkHost, standInWebOrigins, thirdPartyHost } from './web_hosts';
 export type { StandInWebOrigins } from './web_hosts';
 export { StandInControlClient } from './control_client';

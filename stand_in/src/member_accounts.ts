@@ -34,11 +34,20 @@ export function verificationContact(member: Registration): string {
 
 const sameId = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 
+/** The password of every seeded account unless the setting STAND_IN_MEMBER_PASSWORD names another. */
+export const demoPassword = 'varnel123';
+
+/** The one password of the seeded accounts in this run: the setting STAND_IN_MEMBER_PASSWORD, else `demoPassword`. */
+export function seededPassword(): string {
+  const setting = process.env['STAND_IN_MEMBER_PASSWORD'];
+  return setting === undefined || setting === '' ? demoPassword : setting;
+}
+
 /**
  * The accounts of one run of the stand-ins beyond the seeds, shared by the gateway's authorize and
  * the API gateway's member login: the members who signed up, and the passwords that a reset or a
- * change made. A password is kept per member, named by the ID number; a member without one takes
- * the run's rule (the setting STAND_IN_MEMBER_PASSWORD, else any password).
+ * change made. A password is kept per member, named by the ID number; a member without one has
+ * the seeded accounts' password (`seededPassword()`).
  */
 export class MemberAccounts {
   private readonly members: RegisteredMember[] = [];
@@ -93,13 +102,11 @@ export class MemberAccounts {
     this.passwords.set(idNumber.toUpperCase(), password);
   }
 
-  /** Whether the password in clear is the member's: the one set this run, else the run's rule. */
+  /** Whether the password in clear is the member's: the one set this run, else the seeded accounts' one. */
   passwordMatches(idNumber: string | undefined, password: string): boolean {
     if (password === '') return false;
     const own = idNumber === undefined ? undefined : this.passwords.get(idNumber.toUpperCase());
-    if (own !== undefined) return password === own;
-    const wanted = process.env['STAND_IN_MEMBER_PASSWORD'];
-    return wanted === undefined || wanted === '' || password === wanted;
+    return password === (own ?? seededPassword());
   }
 
   /** Forgets every sign-up, password and ID-number count of the run: the seeds' accounts as they started. */

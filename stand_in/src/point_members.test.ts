@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { apiGatewayHandlers } from './api_gateway/handlers';
+import { campaignHandlers } from './campaign/handlers';
 import { aesEncrypt } from './api_gateway/member_state';
 import { devSecrets } from './dev_secrets';
 import { gatewayHandlers } from './gateway/handlers';
+import { demoPassword } from './member_accounts';
 import { taipeiDay } from './point_members';
 import { createStandInApp } from './stand_in_app';
 import type { StandInContext } from './stand_in_app';
-import { seedCustomerNo, standInTokens } from './tokens';
+import { campaignLoginToken, seedCustomerNo, standInTokens } from './tokens';
 
 const meili = { customerNo: 'M0055666', userId: 'M0055666' };
 
@@ -19,6 +21,15 @@ function standIns() {
   const context: StandInContext = { urls: () => ({}) as never, appOrigins: () => [] };
   const gateway = createStandInApp('gateway', gatewayHandlers, context);
   const apiGateway = createStandInApp('api_gateway', apiGatewayHandlers, context);
+  const campaign = createStandInApp('campaign', campaignHandlers, context);
+  const play = async (gameID: string, userID: string) => {
+    const answer = await campaign.app.request('/game/play', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ gameID, gameCode: null, userID, loginToken: campaignLoginToken(userID) }),
+    });
+    return ((await answer.json()) as { data: Record<string, unknown> | null }).data;
+  };
   const bearer = (customerNo = seedCustomerNo) => ({
     Authorization: `Bearer ${standInTokens.access({ customerNo })}`,
   });
@@ -52,6 +63,19 @@ function standIns() {
     (await memberApi('/api/member/member_data', {}, standInTokens.apigw({ userId }))).data?.['AddPoint'],
     (await (await get('/app/v1/lms/member', bearer(customerNo))).json())['varnel_point'],
   ];
+  /** The points expiring this year and next, as the same three places show them. */
+  const expiries = async (customerNo: string, userId: string) => {
+    const info = await (
+      await post('/lms/v1/points/get-point-info', { strCustNo: customerNo }, bearer(customerNo))
+    ).json();
+    const data = (await memberApi('/api/member/member_data', {}, standInTokens.apigw({ userId }))).data ?? {};
+    const record = await (await get('/app/v1/lms/member', bearer(customerNo))).json();
+    return [
+      [info['ExpirePointThisYear'], info['ExpirePointNextYear']],
+      [data['ExpirePointThisYear'], data['ExpirePointNextYear']],
+      [record['points_expiring_this_year'], record['points_expiring_next_year']],
+    ].map((pair) => pair.map(Number));
+  };
   const history = async (customerNo: string, start: string, end: string) =>
     (
       await (
@@ -61,7 +85,7 @@ function standIns() {
         )
       ).json()
     )['transaction_details'];
-  return { gateway, post, get, memberApi, balances, history };
+  return { gateway, post, get, memberApi, balances, expiries, history, play };
 }
 
 describe('the point members', () => {
@@ -134,6 +158,58 @@ describe('the point members', () => {
     ]);
     expect((await gateway.app.request('/__stand_in/member-state', { method: 'DELETE' })).status).toBe(204);
     expect(await balances(meili.customerNo, meili.userId)).toEqual([300, '300', '300']);
+  });
+
+  it('name each member’s card alike in the member data, the loyalty record and the point information', async () => {
+    const { post, get, memberApi } = standIns();
+    for (const [customerNo, card] of [
+      [seedCustomerNo, '2900012345678'],
+      [meili.customerNo, '2900098765432'],
+    ] as const) {
+      const data = (
+        await memberApi('/api/member/member_data', {}, standInTokens.apigw({ userId: customerNo }))
+      ).data;
+      const record = await (await get('/app/v1/lms/member', bearerOf(customerNo))).json();
+      const info = await (
+        await post('/lms/v1/points/get-point-info', { strCustNo: customerNo }, bearerOf(customerNo))
+      ).json();
+      expect([data?.['CardNo'], record['customer_card_no']]).toEqual([card, card]);
+      expect([data?.['CardKind'], record['customer_card_type'], info['CardKind']]).toEqual([
+        'XB',
+        'XB',
+        'XB',
+      ]);
+    }
+  });
+
+  it('take a paid play’s points from the balance that the point pages show, and book a won point award to it', async () => {
+    const { balances, play } = standIns();
+    // The daily free play first, then one of 20 points that wins 50.
+    expect(await play('G001', seedCustomerNo)).toMatchObject({ point: 1520 });
+    expect(await play('G001', seedCustomerNo)).toMatchObject({ awardPoint: 50, point: 1550 });
+    expect(await balances(seedCustomerNo, 'M0012345')).toEqual([1550, '1550', '1550']);
+  });
+
+  it('split each balance into the points expiring this year and next alike everywhere, spending the earlier ones first', async () => {
+    const { post, expiries } = standIns();
+    const both = async () => [
+      await expiries(seedCustomerNo, 'M0012345'),
+      await expiries(meili.customerNo, meili.userId),
+    ];
+    const thrice = (thisYear: number, nextYear: number) => Array(3).fill([thisYear, nextYear]);
+    const transfer = (amount: number) =>
+      post('/app/v1/lms/points/transfer', {
+        recipient_identifier: '0955666777',
+        recipient_name: '陳美麗',
+        point_amount: amount,
+      });
+    expect(await both()).toEqual([thrice(1220, 300), thrice(280, 20)]);
+    // 100 points and the fee of 10 leave; the recipient's points are new ones, expiring next year.
+    expect((await transfer(100)).status).toBe(200);
+    expect(await both()).toEqual([thrice(1110, 300), thrice(280, 120)]);
+    // Spending more than this year's points takes the rest from next year's.
+    expect((await transfer(1200)).status).toBe(200);
+    expect(await both()).toEqual([thrice(0, 200), thrice(280, 1320)]);
   });
 
   it('move one transfer once per idempotency key, and refuse with the reason in "rm"', async () => {
@@ -262,7 +338,7 @@ describe('the point members', () => {
 
   it('log 陳美麗 in at both gateways, with her own profile and member data', async () => {
     const { post, get, memberApi } = standIns();
-    const login = { account: '0955666777', password: 'secret-1', platform: 'MOBILE', device_id: '' };
+    const login = { account: '0955666777', password: demoPassword, platform: 'MOBILE', device_id: '' };
     const pair = await (await post('/accounts/v1/authorize', login, {})).json();
     const me = await (
       await get('/accounts/v1/me', { Authorization: `Bearer ${String(pair['access_token'])}` })
@@ -270,7 +346,7 @@ describe('the point members', () => {
     expect(me['name']).toBe('陳美麗');
     const answer = await memberApi('/api/member/login', {
       account: '0955666777',
-      password: aesEncrypt('secret-1'),
+      password: aesEncrypt(demoPassword),
     });
     const token = String(answer.ro['auth_token']);
     const data = (await memberApi('/api/member/member_data', {}, token)).data;

@@ -15,11 +15,11 @@ interface MemberSeed {
   readonly name: string;
   readonly mobile: string;
   readonly card_no: string;
-  /** The point information's other values: card kind, discount, expiring points. */
-  readonly point_info: JsonMap;
-  /** What the member's loyalty record says beside the seeded one's (card number and kind, owner). */
-  readonly lms?: JsonMap;
+  /** The member card's kind code ("XA" white, "XB" gold, ...). */
+  readonly card_kind: string;
   readonly balance: number;
+  /** How many of the balance's points expire at the end of next year; the rest expire this year. */
+  readonly expiring_next_year: number;
   /** Rows of fixed days. */
   readonly transactions: readonly PointRow[];
   /** Rows of a day counted back from the day of the run. */
@@ -37,9 +37,18 @@ export function taipeiDay(now: number, daysAgo = 0): string {
   return taipeiDate(-daysAgo, new Date(now));
 }
 
-/** What the loyalty service keeps for one member: who it is, the balance and the history, the latest first. */
+/** Points that pay one dollar. */
+const pointsPerDollar = 100;
+
+/**
+ * What the loyalty service keeps for one member: who it is, the balance and the history, the
+ * latest first. Points booked to the member expire at the end of next year; points spent are
+ * taken from those that expire first, so that the two years' figures always add up to the balance.
+ */
 export class PointMember {
   balance: number;
+  /** The points of the balance that expire at the end of next year. */
+  private nextYear: number;
   readonly rows: PointRow[];
 
   constructor(
@@ -47,6 +56,7 @@ export class PointMember {
     now: number,
   ) {
     this.balance = seed.balance;
+    this.nextYear = Math.min(seed.expiring_next_year, seed.balance);
     const recent = (seed.recent ?? []).map(({ days_ago, ...row }) => ({
       created_date: taipeiDay(now, days_ago),
       ...row,
@@ -65,9 +75,25 @@ export class PointMember {
     return identifier === this.seed.mobile || identifier === this.seed.card_no;
   }
 
+  /** The points of the balance that expire at the end of this year. */
+  get expiringThisYear(): number {
+    return this.balance - this.nextYear;
+  }
+
+  /** The points of the balance that expire at the end of next year. */
+  get expiringNextYear(): number {
+    return this.nextYear;
+  }
+
+  /** What the points pay, in whole dollars. */
+  get dollars(): number {
+    return Math.floor(this.balance / pointsPerDollar);
+  }
+
   /** Books points (negative to spend) with a row of today. */
   book(amount: number, action: string, now = Date.now()): void {
     this.balance += amount;
+    this.nextYear = amount > 0 ? this.nextYear + amount : Math.min(this.nextYear, this.balance);
     this.rows.unshift({ created_date: taipeiDay(now), point_amount: String(amount), action });
   }
 

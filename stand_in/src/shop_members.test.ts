@@ -62,9 +62,11 @@ async function cartPage(userId: string) {
   };
   const cookie = `auth._token.local=${encodeURIComponent(`Bearer ${claims.ecToken}`)}`;
   const page = await (await webShop.app.request('/cart/step1', { headers: { cookie } })).text();
-  const lines = [...page.matchAll(/<li data-cart-line="[^"]*"><a [^>]*>([^<]*)<\/a> × (\d+)/g)].map(
-    ([, name, quantity]) => `${name} × ${quantity}`,
-  );
+  const lines = [
+    ...page.matchAll(
+      /<li class="line" data-cart-line="[^"]*" data-quantity="(\d+)">.*?<a [^>]*>([^<]*)<\/a>/g,
+    ),
+  ].map(([, quantity, name]) => `${name} × ${quantity}`);
   return { lines, count: /共 (\d+) 件/.exec(page)?.[1] };
 }
 

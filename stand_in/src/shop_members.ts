@@ -18,10 +18,12 @@ export interface CartLine {
   quantity: number;
 }
 
-/** What the shop knows of a product to list it: its name and its price, where a seed gives them. */
+/** What the shop knows of a product to list it: its name, its price and its picture, where a seed gives them. */
 export interface ShopProduct {
   readonly name: string;
+  /** The price the shop sells it at, in dollars. */
   readonly price?: number;
+  readonly image?: string;
 }
 
 /** What the online shop keeps for one member: the cart's products and the collected products. */
@@ -58,23 +60,48 @@ export class ShopMember {
   }
 }
 
+/**
+ * A product of the shop's seeds. Its price record's "retail_price" is the price the shop sells it
+ * at and "final_price" its list price, as the app reads them.
+ */
 type PriceSeed = Readonly<
-  Record<string, { readonly price?: { readonly name?: string; readonly final_price?: number } }>
+  Record<
+    string,
+    {
+      readonly price?: { readonly name?: string; readonly retail_price?: number };
+      readonly description?: { readonly photos?: readonly { readonly small_path?: string }[] };
+    }
+  >
 >;
 interface OfferSeed {
   readonly crosssell_items: readonly {
     readonly product_guid: string;
     readonly name: string;
     readonly event_price: number;
+    readonly image?: string;
   }[];
 }
 
 /**
  * The products that the seeds name and price, by guid: the shop's products, the goods sold in
- * variants, the wishlist's products and the add-on offers (at their offer's price).
+ * variants, the wishlist's products and the add-on offers (at their offer's price), each with the
+ * first picture a seed gives it.
  */
 function seededProducts(): ReadonlyMap<string, ShopProduct> {
   const products = new Map<string, ShopProduct>();
+  const put = (guid: string, product: ShopProduct) => {
+    const image = products.get(guid)?.image ?? product.image;
+    products.set(guid, { ...product, ...(image !== undefined && { image }) });
+  };
+  for (const item of loadSeed<ShopSeed>('ecommerce/member').wishlist) {
+    const price = item['price'];
+    const image = item['image'];
+    put(String(item['product_guid']), {
+      name: String(item['name']),
+      ...(typeof price === 'number' && { price }),
+      ...(typeof image === 'string' && image !== '' && { image }),
+    });
+  }
   const offers = [
     loadSeed<{ data: OfferSeed }>('member_api/comm_product_crosssells').data,
     ...Object.values(
@@ -82,21 +109,25 @@ function seededProducts(): ReadonlyMap<string, ShopProduct> {
     ),
   ];
   for (const offer of offers) {
-    for (const item of offer.crosssell_items)
-      products.set(item.product_guid, { name: item.name, price: item.event_price });
-  }
-  for (const item of loadSeed<ShopSeed>('ecommerce/member').wishlist) {
-    const price = item['price'];
-    products.set(String(item['product_guid']), {
-      name: String(item['name']),
-      ...(typeof price === 'number' && { price }),
-    });
+    for (const item of offer.crosssell_items) {
+      put(item.product_guid, {
+        name: item.name,
+        price: item.event_price,
+        ...(item.image !== undefined && item.image !== '' && { image: item.image }),
+      });
+    }
   }
   for (const seed of ['ecommerce/products', 'ecommerce/mall_products']) {
     for (const [guid, product] of Object.entries(loadSeed<{ products: PriceSeed }>(seed).products)) {
       const name = product.price?.name;
-      const price = product.price?.final_price;
-      if (name !== undefined) products.set(guid, { name, ...(price !== undefined && { price }) });
+      const price = product.price?.retail_price;
+      const image = product.description?.photos?.[0]?.small_path;
+      if (name === undefined) continue;
+      put(guid, {
+        name,
+        ...(price !== undefined && { price }),
+        ...(image !== undefined && image !== '' && { image }),
+      });
     }
   }
   return products;

@@ -5,7 +5,7 @@ import { StandInControlClient } from './control_client';
 import { startStandIns } from './start';
 import type { RunningStandIns } from './start';
 import { devSecrets } from './dev_secrets';
-import { standInTokens } from './tokens';
+import { campaignLoginToken, standInTokens } from './tokens';
 
 describe('stand-in app', () => {
   const echo = (app: Hono) => {
@@ -98,6 +98,75 @@ describe('running stand-ins', () => {
     const picture = await fetch(image);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg [^>]*width="300" height="300"/);
+  });
+
+  it('counts the coupons that the coupons page lists, and follows a claim and a transfer', async () => {
+    const access = { authorization: `Bearer ${standInTokens.access({ customerNo: 'M0012345' })}` };
+    const memberApi = async (path: string, fields: Record<string, string>) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const answer = await fetch(`${running.urls.api_gateway}${path}`, {
+        method: 'POST',
+        body: form,
+        headers: {
+          auth: devSecrets().gatewayApiKey,
+          auth_token: standInTokens.apigw({ userId: 'M0012345' }),
+        },
+      });
+      return ((await answer.json()) as { data: Record<string, unknown> }).data;
+    };
+    const listed = async () => [
+      (
+        (await (
+          await fetch(`${running.urls.ecommerce}/api/v1/member/ecoupons?status=with_inactive`, {
+            headers: access,
+          })
+        ).json()) as { total: number }
+      ).total,
+      (await memberApi('/api/coupon/list', { type: '2', status: '1', page: '1' }))['total'],
+      (
+        (await (await fetch(`${running.urls.gateway}/app/v1/coupons`, { headers: access })).json()) as {
+          coupons: unknown[];
+        }
+      ).coupons.length,
+    ];
+    const counted = async () => {
+      const count = await memberApi('/api/coupon/count', {});
+      return [count['online_count'], count['store_count'], count['voucher_count'], count['total']];
+    };
+    expect([await listed(), await counted()]).toEqual([
+      [12, 3, 5],
+      [12, 3, 5, 20],
+    ]);
+
+    await fetch(`${running.urls.ecommerce}/api/v1/member/claim_coupon`, {
+      method: 'POST',
+      headers: { ...access, 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 'SPRING2024' }),
+    });
+    const storeCoupon = (
+      (await memberApi('/api/coupon/list', { type: '2', status: '1', page: '1' }))['ecoupons'] as {
+        serialNumber: string;
+      }[]
+    )[0]!.serialNumber;
+    await fetch(`${running.urls.campaign}/coupon/transaction`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        serialNumber: storeCoupon,
+        memberInfo: '0955666777',
+        memberName: '陳美麗',
+        couponType: '0',
+        type: 'TS',
+        userID: 'M0012345',
+        loginToken: campaignLoginToken('M0012345'),
+      }),
+    });
+    expect([await listed(), await counted()]).toEqual([
+      [13, 2, 5],
+      [13, 2, 5, 20],
+    ]);
+    await new StandInControlClient(running.urls.campaign).startAfresh();
   });
 
   it('starts every stand-in afresh on one call: what the members did, the journals and the overrides are gone', async () => {

@@ -2,17 +2,13 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Context } from 'hono';
 import { withAddresses } from './addresses';
+import type { BackendName, StandInUrls } from './backend_names';
 import { RequestJournal } from './journal';
 import { OverrideTable } from './overrides';
 import type { AnswerOverride } from './overrides';
 
 /** Where a test reads the journal and sets overrides; it exists only in the stand-ins. */
 export const controlPrefix = '/__stand_in';
-
-export type BackendName =
-  'api_gateway' | 'gateway' | 'ecommerce' | 'campaign' | 'config' | 'short_link' | 'web_shop';
-
-export type StandInUrls = Readonly<Record<BackendName, string>>;
 
 export interface StandInContext {
   /** Base URLs of every stand-in, known once all of them listen. */

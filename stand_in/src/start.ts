@@ -1,7 +1,8 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createStandInApp } from './stand_in_app';
-import type { BackendName, HandlerModule, StandInApp, StandInContext, StandInUrls } from './stand_in_app';
+import type { BackendName, StandInUrls } from './backend_names';
+import type { HandlerModule, StandInApp, StandInContext } from './stand_in_app';
 import { apiGatewayHandlers } from './api_gateway/handlers';
 import { gatewayHandlers } from './gateway/handlers';
 import { ecommerceHandlers } from './ecommerce/handlers';

@@ -1,4 +1,4 @@
-import type { StandInUrls } from './stand_in_app';
+import type { StandInUrls } from './backend_names';
 
 /** The short-link host of the stand-ins, as the "ec_shorts" list names it. */
 export const shortLinkHost = 's.localhost';

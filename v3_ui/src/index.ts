@@ -1,6 +1,6 @@
 export {};
-export { UiL10n, AppLocalizationDelegate } from '../generated/intl/l10n';
-export { kitCatalogues, initializeKitMessages, completeKitCatalogue } from '../generated/intl/messages_all';
+export { UiL10n, AppLocalizationDelegate } from './catalogue/l10n';
+export { kitCatalogues, initializeKitMessages, completeKitCatalogue } from './catalogue/messages_all';
 export { useUiL10n } from './ui_l10n';
 export {
   ProductEcouponDiscountKind,

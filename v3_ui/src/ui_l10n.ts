@@ -1,5 +1,5 @@
 import { useLocalizationsScope } from '@varnel/platform';
-import { UiL10n } from '../generated/intl/l10n';
+import { UiL10n } from './catalogue/l10n';
 
 /** The UI kit's catalogue accessors of the nearest localisation scope. */
 export function useUiL10n(): UiL10n {

@@ -7,14 +7,16 @@ import type { Rolldown } from 'vite';
 import { pageChunks } from './page_chunks';
 
 // A small app shaped like ours: an entry that loads pages of three areas and a deferred use case, a
-// package index that only passes names on, a large library that two pages use, and rows that the
-// pages of two areas share, large enough for a chunk of their own.
+// package index that only passes names on, a large library that two pages use, rows that the pages
+// of two areas share, large enough for a chunk of their own, and a small part of one area's own that
+// takes from them.
 const files: Record<string, string> = {
   'main.ts': [
     `void import('./pages/shop/cart.ts');`,
     `void import('./pages/shop/wishlist.ts');`,
     `void import('./pages/member/card.ts');`,
     `void import('./pages/store/list.ts');`,
+    `void import('./pages/store/detail.ts');`,
     `void import('./calls.ts');`,
   ].join('\n'),
   'lib/index.ts': `export * from './view';\nexport { call } from './call';\nexport * from './record';`,
@@ -40,9 +42,15 @@ const files: Record<string, string> = {
   'pages/store/list.ts': [
     `import { view } from '../../lib';`,
     `import { rows } from '../../shared_rows';`,
-    `export const list = () => { view('list'); rows('list'); };`,
+    `import { storeRow } from '../../store_row';`,
+    `export const list = () => { view('list'); rows('list'); storeRow('list'); };`,
   ].join('\n'),
-  'shared_rows.ts': `export const rows = (what: string) => console.log('rows', what, ${JSON.stringify('r'.repeat(12_000))});`,
+  'pages/store/detail.ts': `import { storeRow } from '../../store_row';\nexport const detail = () => storeRow('detail');`,
+  'store_row.ts': `import { rows } from './shared_rows';\nexport const storeRow = (what: string) => rows(what);`,
+  'shared_rows.ts': [
+    `import { view } from './lib';`,
+    `export const rows = (what: string) => view(['rows', what, ${JSON.stringify('r'.repeat(12_000))}].join(' '));`,
+  ].join('\n'),
   // Code loaded lazily outside the pages, which takes from the index only what it names.
   'calls.ts': `import { call } from './lib';\nexport const calls = () => call('deferred');`,
 };
@@ -87,8 +95,9 @@ describe('the pages chunks', () => {
       'pages/shop/wishlist.ts',
       'pages/member/card.ts',
       'pages/store/list.ts',
+      'pages/store/detail.ts',
     ].map(chunkHolding);
-    expect(new Set(own).size).toBe(4);
+    expect(new Set(own).size).toBe(own.length);
   });
 
   it('put what pages of several areas run, reached through a package index by name, in one chunk', () => {
@@ -106,6 +115,23 @@ describe('the pages chunks', () => {
   it('put what several pages of one area alone run in that chunk too while the area holds little', () => {
     // The shop's own row is far below the size of a chunk of its own.
     expect(chunkHolding('shop_row.ts')?.name).toBe('pages');
+  });
+
+  it("put an area's own small part that takes from a shared chunk in that chunk, so that no two chunks import each other", () => {
+    expect(chunkHolding('store_row.ts')).toBe(chunkHolding('shared_rows.ts'));
+    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const reaches = (
+      from: Rolldown.OutputChunk,
+      to: Rolldown.OutputChunk,
+      seen = new Set<string>(),
+    ): boolean =>
+      from.imports.some((file) => {
+        if (file === to.fileName) return true;
+        if (seen.has(file)) return false;
+        seen.add(file);
+        return reaches(byFile.get(file)!, to, seen);
+      });
+    expect(chunks.filter((chunk) => reaches(chunk, chunk)).map((chunk) => chunk.name)).toEqual([]);
   });
 
   it('put what pages share with code loaded elsewhere in a chunk of its own, which that code takes', () => {

@@ -183,7 +183,7 @@ class ModulesRun {
   }
 }
 
-/** Modules of one area together below this size (in characters of code) join the chunk of all pages. */
+/** Modules of one area together below this size (in characters of code) have no chunk of their own. */
 const smallestAreaChunk = 8_000;
 
 /** Modules that the pages of the same areas run, with the size of their code together. */
@@ -198,39 +198,91 @@ const smallestSharedChunk = 10_000;
 
 /**
  * The chunks of what pages of several areas share: the modules that the same areas run together in a
- * chunk of their own (`pages_<area>_<count>_<tag>`) when they are large enough; the smaller sets join
- * the chunk of the fewest areas that takes in all of theirs (so the pages that need them fetch no
- * chunk more), else the chunk of all pages, `pages`. So a page fetches what its areas share with the
- * others, and little that only other pages run.
+ * chunk of their own (`pages_<area>_<count>_<tag>`) when they are large enough; the smaller sets
+ * (and an area's own modules when they are few) in the chunk of all pages, `pages`, unless they
+ * import from the chunk of another set: then they join the chunk of the fewest areas that takes in
+ * all of theirs. So a page fetches what its areas share with the others, and little that only other
+ * pages run.
+ *
+ * A module imports only modules that at least the same areas run, so two chunks never import each
+ * other: an import leads to a chunk of as many areas or more (of the same count, only to one that
+ * comes later in the order of the candidates), or to `pages`, which imports from no other of these
+ * chunks. A cycle would make a chunk run a module before one that it needs (a class extended before
+ * it is declared); the plugin fails the build on one.
  */
-function sharedChunks(sets: readonly SharedSet[]): Map<string, string[]> {
+function sharedChunks(
+  sets: readonly SharedSet[],
+  importsOf: (id: string) => readonly string[],
+): Map<string, string> {
   const large = sets.filter((set) => set.size >= smallestSharedChunk);
   const chunkName = (set: SharedSet) =>
     `pages_${set.areas[0]}_${set.areas.length}_${createHash('sha1').update(set.areas.join('\n')).digest('hex').slice(0, 4)}`;
-  const chunks = new Map<string, string[]>();
-  const add = (chunk: string, ids: readonly string[]) =>
-    chunks.set(chunk, [...(chunks.get(chunk) ?? []), ...ids]);
-  for (const set of large) add(chunkName(set), set.ids);
-  for (const set of sets) {
-    if (set.size >= smallestSharedChunk) continue;
-    const within = large
-      .filter((other) => set.areas.every((area) => other.areas.includes(area)))
-      .sort((a, b) => a.areas.length - b.areas.length || a.size - b.size)[0];
-    add(within === undefined ? 'pages' : chunkName(within), set.ids);
+  const order = (a: SharedSet, b: SharedSet) =>
+    a.areas.length - b.areas.length ||
+    a.size - b.size ||
+    (chunkName(a) < chunkName(b) ? -1 : chunkName(a) > chunkName(b) ? 1 : 0);
+  const chunkOf = new Map<string, string>();
+  for (const set of large) for (const id of set.ids) chunkOf.set(id, chunkName(set));
+  const shared = new Set(large.map(chunkName));
+  const small = sets
+    .filter((set) => set.size < smallestSharedChunk)
+    .map((set) => ({
+      set,
+      within: large.filter((other) => set.areas.every((area) => other.areas.includes(area))).sort(order)[0],
+    }));
+  for (const { set } of small) for (const id of set.ids) chunkOf.set(id, 'pages');
+  // Until nothing moves: a set in `pages` that imports from another of these chunks joins its own.
+  for (let moved = true; moved;) {
+    moved = false;
+    for (const { set, within } of small) {
+      if (within === undefined || chunkOf.get(set.ids[0]!) !== 'pages') continue;
+      const takes = set.ids.some((id) =>
+        importsOf(id).some((imported) => shared.has(chunkOf.get(imported) ?? '')),
+      );
+      if (!takes) continue;
+      for (const id of set.ids) chunkOf.set(id, chunkName(within));
+      moved = true;
+    }
   }
-  return chunks;
+  return chunkOf;
+}
+
+/** The first cycle of static imports among `chunks`, by their names; none when none leads back to itself. */
+function chunkCycle(chunks: readonly Rolldown.OutputChunk[]): string[] | undefined {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const done = new Set<string>();
+  const trail: string[] = [];
+  const visit = (chunk: Rolldown.OutputChunk): string[] | undefined => {
+    const at = trail.indexOf(chunk.fileName);
+    if (at >= 0) return [...trail.slice(at), chunk.fileName].map((file) => byFile.get(file)!.name);
+    if (done.has(chunk.fileName)) return undefined;
+    trail.push(chunk.fileName);
+    for (const file of chunk.imports) {
+      const next = byFile.get(file);
+      const found = next === undefined ? undefined : visit(next);
+      if (found !== undefined) return found;
+    }
+    trail.pop();
+    done.add(chunk.fileName);
+    return undefined;
+  };
+  for (const chunk of chunks) {
+    const found = visit(chunk);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
 /**
  * A few chunks for the code that pages share, beside each page's own chunk. Left to itself the
  * bundler gives every set of modules that the same pages share a chunk of its own: the product page
  * waited on dozens of them, most under a kilobyte, each a request of its own. Instead:
- * - what pages of more than one area run (an area is a folder of the pages, or a file that gathers
- *   an area's pages) comes in a chunk of the areas that run it (see `sharedChunks`), and what is too
- *   small for that and shared widely in one chunk, `pages`: a page fetches what it shares with
- *   others, not the code that only other pages run;
- * - what several pages of one area alone run comes in a chunk of that area, `pages_<area>` (or in
- *   `pages` when that would be small);
+ * - what pages of more than one area run (an area is a folder of the pages) comes in a chunk of the
+ *   areas that run it (see `sharedChunks`), and what is too small for that and shared widely in one
+ *   chunk, `pages`: a page fetches what it shares with others, not the code that only other pages
+ *   run;
+ * - what several pages of one area alone run comes in a chunk of that area, `pages_<area>` (or, when
+ *   that would be small, where a small set that several areas share goes);
  * - what pages share with code loaded lazily elsewhere (the deferred use cases that start-up calls,
  *   the message manager, the page shown after the first screen) comes in one chunk,
  *   `shared_beyond_start_up`, which that code fetches instead of the dozens of small chunks it
@@ -272,7 +324,7 @@ export function pageChunks(options: {
           areasRunning.set(id, (areasRunning.get(id) ?? new Set()).add(options.areaOf(root)));
         }
       }
-      const areaSizes = new Map<string, number>();
+      const areaSets = new Map<string, SharedSet>();
       const sharedSets = new Map<string, SharedSet>();
       for (const [id, pages] of pagesRunning) {
         if (lazy.has(id) || options.apart?.test(id) === true) continue;
@@ -280,24 +332,31 @@ export function pageChunks(options: {
         else if (pages < 2) continue;
         else {
           const areas = [...areasRunning.get(id)!].sort();
-          const size = this.getModuleInfo(id)?.code?.length ?? 0;
-          if (areas.length === 1) {
-            const chunk = `pages_${areas[0]}`;
-            chunkOf.set(id, chunk);
-            areaSizes.set(chunk, (areaSizes.get(chunk) ?? 0) + size);
-            continue;
-          }
+          const sets = areas.length === 1 ? areaSets : sharedSets;
           const key = areas.join('\n');
-          const set = sharedSets.get(key) ?? { areas, ids: [], size: 0 };
+          const set = sets.get(key) ?? { areas, ids: [], size: 0 };
           set.ids.push(id);
-          set.size += size;
-          sharedSets.set(key, set);
+          set.size += this.getModuleInfo(id)?.code?.length ?? 0;
+          sets.set(key, set);
         }
       }
-      for (const [id, chunk] of chunkOf)
-        if ((areaSizes.get(chunk) ?? Infinity) < smallestAreaChunk) chunkOf.set(id, 'pages');
-      for (const [chunk, ids] of sharedChunks([...sharedSets.values()]))
-        for (const id of ids) chunkOf.set(id, chunk);
+      // An area's own modules that are too few for a chunk of their own are placed as the small sets
+      // that several areas share are.
+      for (const set of areaSets.values()) {
+        if (set.size >= smallestAreaChunk) for (const id of set.ids) chunkOf.set(id, `pages_${set.areas[0]}`);
+        else sharedSets.set(set.areas[0]!, set);
+      }
+      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+      for (const [id, chunk] of sharedChunks([...sharedSets.values()], importsOf)) chunkOf.set(id, chunk);
+    },
+    generateBundle(_options, bundle) {
+      const names = new Set(chunkOf.values());
+      const ours = Object.values(bundle).filter(
+        (output): output is Rolldown.OutputChunk => output.type === 'chunk' && names.has(output.name),
+      );
+      const cycle = chunkCycle(ours);
+      if (cycle !== undefined)
+        this.error(`The pages' chunks import each other (${cycle.join(' -> ')}), so one would run too early`);
     },
   };
   const group: Rolldown.CodeSplittingGroup = {

@@ -118,6 +118,10 @@ describe('the start-up chunks', () => {
     // The later steps' chunk is fetched by the entry once it runs, after what the page preloads.
     expect(html).not.toContain(`href="/${later.fileName}"`);
     expect(html).not.toContain(`href="/${chunkHolding('other.ts')!.fileName}"`);
+    // Each file once, though the bundler preloads what the entry imports by itself as well.
+    const preloaded = [...html.matchAll(/rel="modulepreload" crossorigin href="([^"]+)"/g)].map((m) => m[1]);
+    expect(entry.imports.length).toBeGreaterThan(0);
+    expect(preloaded).toEqual([...new Set(preloaded)]);
   });
 
   it('give the SDK a preloaded chunk with what the app runs of it, and leave what it imports when needed to later', () => {

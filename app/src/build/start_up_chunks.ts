@@ -269,7 +269,7 @@ export function startUpChunks(options: {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const bundle = context.bundle;
         if (bundle === undefined) return [];
         // The later steps' chunk is fetched by the entry once it runs, after what the page preloads.
@@ -290,6 +290,10 @@ export function startUpChunks(options: {
         if (!names.includes(bodyName) || files.size < pages.length + 1)
           throw new Error('A start-up chunk is missing');
         const base = context.server?.config.base ?? '/';
+        // The bundler preloads what the entry imports by itself: those files are not listed again.
+        const listed = new Set(
+          [...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)].map((m) => m[1]),
+        );
         const preload = (fileName: string) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
@@ -310,7 +314,9 @@ export function startUpChunks(options: {
             addLater(output.fileName);
         }
         return [
-          ...[...files].map((fileName) => ({ ...preload(fileName), injectTo: 'head' as const })),
+          ...[...files]
+            .filter((fileName) => !listed.has(`${base}${fileName}`))
+            .map((fileName) => ({ ...preload(fileName), injectTo: 'head' as const })),
           ...(later.size === 0
             ? []
             : [

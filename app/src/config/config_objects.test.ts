@@ -3,7 +3,7 @@ import { Logger, MemoryLogOutput } from '@varnel/common';
 import { ConfigCatFeatureSwitch } from './feature_switch';
 import { ConfigCatServiceEndpoint, serviceEndpointKeys } from './service_endpoint';
 import { ConfigCatOperationContentConfig, requiredOperationTexts } from './operation_content_config';
-import { argbToCss, parseHexColor } from './operation_content_values';
+import { parseHexColor } from './operation_content_values';
 import type { ConfigSnapshot } from './remote_config_client';
 
 const switches: ConfigSnapshot = {
@@ -126,9 +126,5 @@ describe('ConfigCatOperationContentConfig', () => {
     ['GGGGGG', undefined],
   ])('reads the colour %s', (text, color) => {
     expect(parseHexColor(text)).toBe(color);
-  });
-
-  it('writes a colour as CSS', () => {
-    expect(argbToCss(0x80c8102e)).toBe('rgba(200, 16, 46, 0.502)');
   });
 });

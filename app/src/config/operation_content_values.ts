@@ -40,12 +40,6 @@ export function parseHexColor(text: unknown): ArgbColor | undefined {
   return undefined;
 }
 
-/** The CSS form of a colour. */
-export function argbToCss(color: ArgbColor): string {
-  const alpha = ((color >>> 24) & 0xff) / 255;
-  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${Number(alpha.toFixed(3))})`;
-}
-
 /** The colours of one category floor of the online shop home. */
 export class B026FloorPaletteItem {
   constructor(

@@ -1,4 +1,4 @@
-import type { TelemetryRecorders } from './start_telemetry';
+import type { TelemetryRecorders } from './telemetry_recorders';
 
 /** The window property under which a build with the journeys' hooks shows its recorders to the browser journeys. */
 const journeyRecordersKey = '__varnelRecorders';

@@ -27,6 +27,7 @@ import type { FirebaseApp } from 'firebase/app';
 import { exposeRecordersToJourneys } from './journey_recorders';
 import { currentRoutePattern } from './route_monitoring';
 import type { StartedDatadog } from './start_datadog';
+import type { TelemetryRecorders } from './telemetry_recorders';
 
 export interface TelemetryStartOptions {
   /** The environment file's values. */
@@ -41,14 +42,6 @@ export interface TelemetryStartOptions {
   readonly registry?: ServiceRegistry;
   /** The native host's method channel; a browser has none, and so no native crash to report. */
   readonly hostChannel?: HostMethodChannel;
-}
-
-/** What the demo and tests read when the vendor services are off. */
-export interface TelemetryRecorders {
-  /** The analytics events, when the analytics service has no keys. */
-  readonly analytics: MemoryEventLogger | undefined;
-  /** The crash reporter's lines, keys and non-fatal errors (our own sink in the browser). */
-  readonly crashReports: MemoryCrashReportingClient;
 }
 
 export interface StartedTelemetry {

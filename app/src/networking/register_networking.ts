@@ -2,8 +2,7 @@ import { HttpClient, SystemClock, SystemTimers, registry as appRegistry } from '
 import type { Clock, HttpInterceptor, ServiceRegistry, Timers } from '@varnel/platform';
 import { ForcedLogoutTokenSource, HttpMonitoring } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import type { GetRefreshTokenUC, SaveTokenUC } from '@varnel/domain';
-import type { RefreshTokenUC } from './session/refresh_token_uc';
+import type { GetRefreshTokenUC, RefreshTokenUC, SaveTokenUC } from '@varnel/domain';
 import { CoreConfig } from '../config/core_config';
 import { ServiceEndpoint } from '../config/service_endpoint';
 import { PackageInfo } from '../version/package_info';

@@ -10,30 +10,24 @@ import type { StoreCouponExtra } from '../routes/extra/store_coupon_extra';
 import type { TransferAppCouponExtra } from '../routes/extra/transfer_app_coupon_extra';
 import type { TransferStoreCouponExtra } from '../routes/extra/transfer_store_coupon_extra';
 
-// The coupon pages come in one chunk of their own, fetched when one of their routes is first shown.
-const couponPages = () => import('../pages/coupon_pages');
-const CouponsPage = lazyPage(() => couponPages().then((pages) => ({ default: pages.CouponsPage })), {
+// Each coupon page comes in a chunk of its own, fetched when a navigation matches its route or a tap
+// toward it begins; the two transfer pages share one module.
+const CouponsPage = lazyPage(() => import('../pages/coupon/coupons_page'), {
   alongside: fetchCouponsPageCalls,
 });
-const StoreCouponDetailPage = lazyPage(() =>
-  couponPages().then((pages) => ({ default: pages.StoreCouponDetailPage })),
+const StoreCouponDetailPage = lazyPage(() => import('../pages/coupon/store_coupon/store_coupon_detail_page'));
+const OnlineEcouponDetailPage = lazyPage(
+  () => import('../pages/coupon/online_ecoupon/online_ecoupon_detail_page'),
 );
-
-const OnlineEcouponDetailPage = lazyPage(() =>
-  couponPages().then((pages) => ({ default: pages.OnlineEcouponDetailPage })),
-);
+const transferPages = () => import('../pages/coupon/transfer_coupon/transfer_coupon_pages');
 const TransferStoreCouponPage = lazyPage(() =>
-  couponPages().then((pages) => ({ default: pages.TransferStoreCouponPage })),
+  transferPages().then((pages) => ({ default: pages.TransferStoreCouponPage })),
 );
 const TransferAppCouponPage = lazyPage(() =>
-  couponPages().then((pages) => ({ default: pages.TransferAppCouponPage })),
+  transferPages().then((pages) => ({ default: pages.TransferAppCouponPage })),
 );
-const AppCouponDetailPage = lazyPage(() =>
-  couponPages().then((pages) => ({ default: pages.AppCouponDetailPage })),
-);
-const AppCouponRedeemPage = lazyPage(() =>
-  couponPages().then((pages) => ({ default: pages.AppCouponRedeemPage })),
-);
+const AppCouponDetailPage = lazyPage(() => import('../pages/coupon/app_coupon/app_coupon_detail_page'));
+const AppCouponRedeemPage = lazyPage(() => import('../pages/coupon/app_coupon/app_coupon_redeem_page'));
 
 /** The coupons page of a location, counted once as the page view "coupun"; another location is another page. */
 export function buildCouponsPage(route: {

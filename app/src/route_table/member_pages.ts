@@ -1,53 +1,29 @@
 import { lazyPage } from './lazy_page';
 
-// The member tab's pages come in one chunk of their own, fetched when one of their routes is
-// first shown (the tab's own page: member_center_page.ts).
-const memberPages = () => import('../pages/member_pages');
+// The member pages beyond the tab's own (member_center_page.ts), each in a chunk of its own, fetched
+// when a navigation matches its route or a tap toward it begins; what they share comes in the chunks
+// of the member pages' code (app/src/build/page_chunks.ts).
 
-export const AdditionalCardsPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.AdditionalCardsPage })),
+export const AdditionalCardsPage = lazyPage(
+  () => import('../pages/member/additional_cards/additional_cards_page'),
 );
-export const ReadBadgePage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.ReadBadgePage })),
+export const ReadBadgePage = lazyPage(() => import('../pages/member/badges/read_badge_page'));
+export const WineBadgePage = lazyPage(() => import('../pages/member/badges/wine_badge_page'));
+export const BadgeHistoryPage = lazyPage(() => import('../pages/member/badges/badge_history_page'));
+export const CardBarcodePage = lazyPage(() => import('../pages/member/card_barcode/card_barcode_page'));
+export const UpdateInvoiceCarrierPage = lazyPage(
+  () => import('../pages/member/invoice_carrier/update_invoice_carrier_page'),
 );
-export const WineBadgePage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.WineBadgePage })),
+export const ClaimInvoicePage = lazyPage(() => import('../pages/member/claim_invoice/claim_invoice_page'));
+export const HelpdeskPage = lazyPage(() => import('../pages/member/helpdesk/helpdesk_page'));
+export const FaqListPage = lazyPage(() => import('../pages/member/helpdesk/faq_list_page'));
+export const FaqDetailPage = lazyPage(() => import('../pages/member/helpdesk/faq_detail_page'));
+export const RetentionPage = lazyPage(() => import('../pages/retention/retention_page'));
+export const WithdrawRetentionPage = lazyPage(() => import('../pages/retention/withdraw_retention_page'));
+export const EdmSettingPage = lazyPage(() => import('../pages/edm/edm_setting_page'));
+export const EdmSettingsGuestPage = lazyPage(() => import('../pages/edm/edm_settings_guest_page'));
+export const MemberProfilePage = lazyPage(() => import('../pages/member/profile/member_profile_page'));
+export const VerifyIdNumberPage = lazyPage(
+  () => import('../pages/member/verify_id_number/verify_id_number_page'),
 );
-export const BadgeHistoryPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.BadgeHistoryPage })),
-);
-export const CardBarcodePage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.CardBarcodePage })),
-);
-export const UpdateInvoiceCarrierPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.UpdateInvoiceCarrierPage })),
-);
-export const ClaimInvoicePage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.ClaimInvoicePage })),
-);
-export const HelpdeskPage = lazyPage(() => memberPages().then((pages) => ({ default: pages.HelpdeskPage })));
-export const FaqListPage = lazyPage(() => memberPages().then((pages) => ({ default: pages.FaqListPage })));
-export const FaqDetailPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.FaqDetailPage })),
-);
-export const RetentionPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.RetentionPage })),
-);
-export const WithdrawRetentionPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.WithdrawRetentionPage })),
-);
-export const EdmSettingPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.EdmSettingPage })),
-);
-export const EdmSettingsGuestPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.EdmSettingsGuestPage })),
-);
-export const MemberProfilePage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.MemberProfilePage })),
-);
-export const VerifyIdNumberPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.VerifyIdNumberPage })),
-);
-export const DeleteAccountPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.DeleteAccountPage })),
-);
+export const DeleteAccountPage = lazyPage(() => import('../pages/member/delete_account/delete_account_page'));

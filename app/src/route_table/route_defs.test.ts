@@ -7,9 +7,9 @@ vi.mock('../pages/product/product_page', () => {
   fetched.push('product');
   return { default: () => null };
 });
-vi.mock('../pages/member_pages', () => {
-  fetched.push('member pages');
-  return {};
+vi.mock('../pages/member/card_barcode/card_barcode_page', () => {
+  fetched.push('member card');
+  return { default: () => null };
 });
 vi.mock('../pages/auth/login/login_page', () => {
   fetched.push('login');
@@ -38,10 +38,10 @@ describe('the code of a page', () => {
     routerAt('/home').prefetch('/member/barcode');
     await settle();
     expect(fetched).toContain('login');
-    expect(fetched).not.toContain('member pages');
+    expect(fetched).not.toContain('member card');
     await useSession('authenticated');
     routerAt('/home').prefetch('/member/barcode');
     await settle();
-    expect(fetched).toContain('member pages');
+    expect(fetched).toContain('member card');
   });
 });

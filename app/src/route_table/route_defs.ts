@@ -1,6 +1,6 @@
 import { Suspense, createElement, lazy } from 'react';
 import type { ReactNode } from 'react';
-import { defineRoute } from '@varnel/platform';
+import { defineRoute, loadCode } from '@varnel/platform';
 import type { RouteDef, RouteHooks, RouteNode, RouteState } from '@varnel/platform';
 import { RouteData } from '../routes/route_data';
 import { LoginRequireRouteData } from '../routes/login_require_route_data';
@@ -13,11 +13,12 @@ import { Palette } from '../theme';
 import { completeAppCatalogue } from '../l10n';
 
 // The gate and its waiting page load with the first screen that needs them, like a page, and like a
-// page the gate waits for the rest of the catalogue, whose texts its dialogs show.
+// page the gate waits for the rest of the catalogue, whose texts its dialogs show. Code that fails or
+// does not come in time shows the route's error, whose retry loads the document again.
 const sessionCheckGate = () =>
   Promise.all([import('./session_check_gate'), completeAppCatalogue()]).then(([gate]) => gate);
 const SessionCheckGate = lazy(() =>
-  sessionCheckGate().then(({ SessionCheckGate: gate }) => ({ default: gate })),
+  loadCode(sessionCheckGate).then(({ SessionCheckGate: gate }) => ({ default: gate })),
 );
 
 /** The white of the waiting page while the gate's code loads. */

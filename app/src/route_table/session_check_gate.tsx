@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { registry, useNavigator, useRouter } from '@varnel/platform';
-import { S } from '../../generated/intl/l10n';
+import { S } from '../catalogue/l10n';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { SessionChecker } from '../networking/session_check/session_checker';
 import type { SessionCheckResult } from '../networking/session_check/session_checker';

@@ -24,37 +24,30 @@ declare module '../routes/route_extra' {
   }
 }
 
-// The store pages come in one chunk of their own, fetched when one of their routes is first shown;
-// each page logs its page view once. The map of the stores page comes beside it, in a chunk of its own.
-const storePages = () => import('../pages/store_pages');
-const StoresPage = lazyPage(() => storePages().then((pages) => ({ default: pages.StoresPage })), {
+// Each store page comes in a chunk of its own, fetched when a navigation matches its route or a tap
+// toward it begins; each page logs its page view once. The map of the stores page comes beside it, in
+// a chunk of its own.
+const StoresPage = lazyPage(() => import('../pages/stores/stores_page'), {
   alongside: () => void preloadLeafletMap(),
 });
-const RestaurantReservationPage = lazyPage(() =>
-  storePages().then((pages) => ({ default: pages.RestaurantReservationPage })),
-);
-
-// The DM page and the store, promotion and brand detail pages come in a chunk each.
+const RestaurantReservationPage = lazyPage(() => import('../pages/restaurant/restaurant_reservation_page'));
 const StoreDmPage = lazyPage(() => import('../pages/store_dm/store_dm_page'));
 const StoreDetailPage = lazyPage(() => import('../pages/store_detail/store_detail_page'));
 const StorePromotionDetailPage = lazyPage(
   () => import('../pages/store_promotion_detail/store_promotion_detail_page'),
 );
 const StoreBrandDetailPage = lazyPage(() => import('../pages/store_brand_detail/store_brand_detail_page'));
-
-// The reservation pages come in a chunk of their own as well.
-const reservationPages = () => import('../pages/store_reservation_pages');
-const SubmitStoreReservationPage = lazyPage(() =>
-  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationPage })),
+const SubmitStoreReservationPage = lazyPage(
+  () => import('../pages/store_reservation/submit_store_reservation_page'),
 );
-const SubmitStoreReservationQuantityPage = lazyPage(() =>
-  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationQuantityPage })),
+const SubmitStoreReservationQuantityPage = lazyPage(
+  () => import('../pages/store_reservation/submit_store_reservation_quantity_page'),
 );
-const SubmitStoreReservationProfilePage = lazyPage(() =>
-  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationProfilePage })),
+const SubmitStoreReservationProfilePage = lazyPage(
+  () => import('../pages/store_reservation/submit_store_reservation_profile_page'),
 );
-const SubmitStoreReservationSuccessPage = lazyPage(() =>
-  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationSuccessPage })),
+const SubmitStoreReservationSuccessPage = lazyPage(
+  () => import('../pages/store_reservation/submit_store_reservation_success_page'),
 );
 
 /** The pages of the routes of `store_routes`. */

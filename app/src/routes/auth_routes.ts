@@ -7,43 +7,53 @@ import { SignUpExtra } from './extra/sign_up_extra';
 import { VerificationExtra } from './extra/verification_extra';
 import { RouteData } from './route_data';
 import { classExtra, optionalExtra, requiredExtra } from './route_extra';
-import { boolParam, textParam } from './route_param';
+import { textParam } from './route_param';
+import { boolParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
+import {
+  emailVerificationRoutePath,
+  forgetPasswordRoutePath,
+  phoneVerificationRoutePath,
+  phoneVerifiedRoutePath,
+  resetCellphoneRoutePath,
+  secondVerifyRoutePath,
+  setPasswordRoutePath,
+  setPasswordSuccessRoutePath,
+  signUpJoinMgmActivityRoutePath,
+  signUpRoutePath,
+  signUpSuccessRoutePath,
+} from './route_paths';
 
 export { LoginRoute } from './login_route';
 
-/** "/auth/register". */
 export class SignUpRoute extends typedRoute(RouteData, {
-  path: '/auth/register',
+  path: signUpRoutePath,
   title: (s) => s.registration_title,
 }) {}
 
-/** "/auth/register/success". */
 export class SignUpSuccessRoute extends typedRoute(RouteData, {
-  path: '/auth/register/success',
+  path: signUpSuccessRoutePath,
   extra: requiredExtra(classExtra(SignUpExtra)),
   title: (s) => s.registration_success_title,
 }) {}
 
-/** "/auth/register/join-mgm-activity". */
 export class SignUpJoinMgmActivityRoute extends typedRoute(RouteData, {
-  path: '/auth/register/join-mgm-activity',
+  path: signUpJoinMgmActivityRoutePath,
   title: (s) => s.invitation_code_title,
 }) {}
 
-/** "/auth/verification/email". */
 export class EmailVerificationRoute extends typedRoute(RouteData, {
-  path: '/auth/verification/email',
+  path: emailVerificationRoutePath,
   extra: requiredExtra(classExtra(EmailVerificationExtra)),
   title: (s) => s.email_verification_title,
 }) {}
 
 /**
- * "/auth/verification/mobile": the type's code and whether to send at once in the query; the number
- * and the e-mail address in memory (`PhoneVerificationExtra`).
+ * The type's code and whether to send at once in the query; the number and the e-mail address in
+ * memory (`PhoneVerificationExtra`).
  */
 export class PhoneVerificationRoute extends typedRoute(RouteData, {
-  path: '/auth/verification/mobile',
+  path: phoneVerificationRoutePath,
   params: {
     type: textParam('required'),
     shouldSendAtStart: boolParam({ default: true }),
@@ -52,16 +62,15 @@ export class PhoneVerificationRoute extends typedRoute(RouteData, {
   title: (s) => s.cellphone_verification,
 }) {}
 
-/** "/auth/second-verify". */
 export class SecondVerifyRoute extends typedRoute(RouteData, {
-  path: '/auth/second-verify',
+  path: secondVerifyRoutePath,
   extra: requiredExtra(classExtra(VerificationExtra)),
   title: (s) => s.cellphone_verification,
 }) {}
 
-/** "/auth/reset-cellphone": the flags in the query, the number in memory (`ResetCellphoneExtra`). */
+/** The flags in the query, the number in memory (`ResetCellphoneExtra`). */
 export class ResetCellphoneRoute extends typedRoute(RouteData, {
-  path: '/auth/reset-cellphone',
+  path: resetCellphoneRoutePath,
   params: {
     isLocked: boolParam('optional'),
     autoVerify: boolParam('optional'),
@@ -70,9 +79,8 @@ export class ResetCellphoneRoute extends typedRoute(RouteData, {
   title: (s) => s.cellphone_verification_verify_phone,
 }) {}
 
-/** "/auth/phone-verified". */
 export class PhoneVerifiedRoute extends typedRoute(RouteData, {
-  path: '/auth/phone-verified',
+  path: phoneVerifiedRoutePath,
   title: (s) => s.member_profile_cellphone_verified,
 }) {
   override buildPage(): RoutePage {
@@ -80,22 +88,19 @@ export class PhoneVerifiedRoute extends typedRoute(RouteData, {
   }
 }
 
-/** "/auth/forget-password". */
 export class ForgetPasswordRoute extends typedRoute(RouteData, {
-  path: '/auth/forget-password',
+  path: forgetPasswordRoutePath,
   title: (s) => s.forget_password_title,
 }) {}
 
-/** "/auth/forget-password/set". */
 export class SetPasswordRoute extends typedRoute(RouteData, {
-  path: 'set',
+  path: setPasswordRoutePath,
   parent: ForgetPasswordRoute,
   extra: requiredExtra(classExtra(SetPasswordExtra)),
   title: (s) => s.forget_password_reset_password,
 }) {}
 
-/** "/set-password/success". */
 export class SetPasswordSuccessRoute extends typedRoute(RouteData, {
-  path: '/set-password/success',
+  path: setPasswordSuccessRoutePath,
   title: (s) => s.forget_password_complete,
 }) {}

@@ -1,23 +1,21 @@
 import { RouteData } from './route_data';
 import { BadgeType } from './route_enums';
-import { enumParam } from './route_param';
+import { enumParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
+import { badgeHistoryRoutePath, readBadgeRoutePath, wineBadgeRoutePath } from './route_paths';
 
-/** "/badge/read". */
 export class ReadBadgeRoute extends typedRoute(RouteData, {
-  path: '/badge/read',
+  path: readBadgeRoutePath,
   title: (s) => s.badge_read_title,
 }) {}
 
-/** "/badge/wine". */
 export class WineBadgeRoute extends typedRoute(RouteData, {
-  path: '/badge/wine',
+  path: wineBadgeRoutePath,
   title: (s) => s.badge_wine_title,
 }) {}
 
-/** "/badge/history". */
 export class BadgeHistoryRoute extends typedRoute(RouteData, {
-  path: '/badge/history',
+  path: badgeHistoryRoutePath,
   params: {
     badgeType: enumParam('BadgeType', BadgeType, 'required'),
   },

@@ -9,12 +9,20 @@ import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { RedeemSource } from './route_enums';
 import { classExtra, requiredExtra } from './route_extra';
-import { enumParam, pathParam } from './route_param';
+import { enumParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
+import {
+  appCouponDetailRoutePath,
+  appCouponRedeemRoutePath,
+  couponsRoutePath,
+  onlineEcouponDetailRoutePath,
+  storeCouponDetailRoutePath,
+  transferAppCouponRoutePath,
+  transferStoreCouponRoutePath,
+} from './route_paths';
 
-/** "/coupons". Needs a member. */
 export class CouponsRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/coupons',
+  path: couponsRoutePath,
   params: couponsRouteParams,
   title: (s) => s.coupon_title,
 }) {
@@ -24,16 +32,15 @@ export class CouponsRoute extends typedRoute(LoginRequireRouteData, {
   }
 }
 
-/** "/coupons/app". */
 export class AppCouponDetailRoute extends typedRoute(RouteData, {
-  path: '/coupons/app',
+  path: appCouponDetailRoutePath,
   extra: requiredExtra(classExtra(AppCouponExtra)),
   title: (s) => s.coupon_app_title,
 }) {}
 
-/** "/coupons/app/:couponId/redeem": the coupon's code and serial number joined by "-". Needs a member. */
+/** The coupon's code and serial number joined by "-". Needs a member. */
 export class AppCouponRedeemRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/coupons/app/:couponId/redeem',
+  path: appCouponRedeemRoutePath,
   params: {
     couponId: pathParam(),
     source: enumParam('RedeemSource', RedeemSource, 'optional'),
@@ -41,23 +48,20 @@ export class AppCouponRedeemRoute extends typedRoute(LoginRequireRouteData, {
   title: (s) => s.coupon_app_redeem_title,
 }) {}
 
-/** "/coupons/online". */
 export class OnlineEcouponDetailRoute extends typedRoute(RouteData, {
-  path: '/coupons/online',
+  path: onlineEcouponDetailRoutePath,
   extra: requiredExtra(classExtra(OnlineEcouponExtra)),
   title: (s) => s.coupon_online_title,
 }) {}
 
-/** "/coupons/store". */
 export class StoreCouponDetailRoute extends typedRoute(RouteData, {
-  path: '/coupons/store',
+  path: storeCouponDetailRoutePath,
   extra: requiredExtra(classExtra(StoreCouponExtra)),
   title: (s) => s.coupon_store_title,
 }) {}
 
-/** "/coupons/app/:couponId/transfer". Needs a member. */
 export class TransferAppCouponRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/coupons/app/:couponId/transfer',
+  path: transferAppCouponRoutePath,
   params: {
     couponId: pathParam(),
   },
@@ -65,9 +69,8 @@ export class TransferAppCouponRoute extends typedRoute(LoginRequireRouteData, {
   title: (s) => s.coupon_transfer_title,
 }) {}
 
-/** "/coupons/store/:couponId/transfer". Needs a member. */
 export class TransferStoreCouponRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/coupons/store/:couponId/transfer',
+  path: transferStoreCouponRoutePath,
   params: {
     couponId: pathParam(),
   },

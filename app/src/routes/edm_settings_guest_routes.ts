@@ -1,8 +1,8 @@
 import { RouteData } from './route_data';
 import { typedRoute } from './typed_route';
+import { edmSettingsGuestRoutePath } from './route_paths';
 
-/** "/edm_settings_guest". */
 export class EdmSettingsGuestRoute extends typedRoute(RouteData, {
-  path: '/edm_settings_guest',
+  path: edmSettingsGuestRoutePath,
   title: (s) => s.member_center_edm,
 }) {}

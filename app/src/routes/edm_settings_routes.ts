@@ -1,8 +1,9 @@
 import { LoginRequireRouteData } from './login_require_route_data';
 import { typedRoute } from './typed_route';
+import { edmSettingsRoutePath } from './route_paths';
 
-/** "/edm_settings". Guests get the guest version. */
+/** Guests get the guest version. */
 export class EdmSettingsRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/edm_settings',
+  path: edmSettingsRoutePath,
   title: (s) => s.member_center_edm,
 }) {}

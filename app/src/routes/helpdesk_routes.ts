@@ -1,16 +1,16 @@
 import { RouteData } from './route_data';
 import { objectExtra, requiredExtra } from './route_extra';
 import { typedRoute } from './typed_route';
+import { faqDetailRoutePath, faqListRoutePath } from './route_paths';
 
-/** "/helpdesk/list". */
 export class FaqListRoute extends typedRoute(RouteData, {
-  path: '/helpdesk/list',
+  path: faqListRoutePath,
   title: (s) => s.customer_service_faq,
 }) {}
 
-/** "/helpdesk/detail", with the question (`FaqModel`) as its extra object. */
+/** With the question (`FaqModel`) as its extra object. */
 export class FaqDetailRoute extends typedRoute(RouteData, {
-  path: '/helpdesk/detail',
+  path: faqDetailRoutePath,
   extra: requiredExtra(objectExtra('FaqModel')),
   title: (s) => s.customer_service_faq,
 }) {}

@@ -4,11 +4,21 @@ import type { Router } from '@varnel/platform';
 import { pushLoginWithGuard } from './login_guard';
 import type { LoginPushOptions } from './login_guard';
 import { navigationSession } from './navigation_session';
+import {
+  categoryRoutePath,
+  homeRoutePath,
+  loginRoutePath,
+  memberCenterRoutePath,
+  wishlistRoutePath,
+} from './route_paths';
 
 /** The root locations of the four shell branches. */
-const tabRootLocations: ReadonlySet<string> = new Set(['/home', '/category', '/wishlist', '/member']);
-
-const LOGIN_PATH = '/auth/login';
+const tabRootLocations: ReadonlySet<string> = new Set([
+  homeRoutePath,
+  categoryRoutePath,
+  wishlistRoutePath,
+  memberCenterRoutePath,
+]);
 
 function tryParse(location: string): URL | undefined {
   try {
@@ -49,7 +59,7 @@ export function navigateWithLoginGate(
     void router.go(target);
     return;
   }
-  if (parseLocation(target).path === LOGIN_PATH) {
+  if (parseLocation(target).path === loginRoutePath) {
     if (navigationSession()?.isMember() === true) return;
     void pushLoginWithGuard(router, target, options);
     return;

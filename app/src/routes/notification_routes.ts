@@ -1,14 +1,13 @@
 import { LoginRequireRouteData } from './login_require_route_data';
 import { typedRoute } from './typed_route';
+import { notificationListRoutePath, notificationSettingsRoutePath } from './route_paths';
 
-/** "/notifications". Needs a member. */
 export class NotificationListRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/notifications',
+  path: notificationListRoutePath,
   title: (s) => s.notification_list_title,
 }) {}
 
-/** "/notifications/settings". Needs a member. */
 export class NotificationSettingsRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/notifications/settings',
+  path: notificationSettingsRoutePath,
   title: (s) => s.notification_settings_title,
 }) {}

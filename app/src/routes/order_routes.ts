@@ -1,14 +1,19 @@
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { OrderPageIndex } from './route_enums';
-import { enumParam, pathParam } from './route_param';
+import { enumParam, pathParam } from './route_param_kinds';
 import { SessionCheckRouteData } from './session_check_route_data';
 import { HomeRoute } from './shell_routes/home_branch_routes';
 import { typedRoute } from './typed_route';
+import {
+  onlineOrdersRoutePath,
+  storeOrderRoutePath,
+  storeOrdersRoutePath,
+  storeReservationRoutePath,
+} from './route_paths';
 
-/** "/orders/online". Needs a member whose session the server accepts. */
 export class OnlineOrdersRoute extends typedRoute(SessionCheckRouteData, {
-  path: '/orders/online',
+  path: onlineOrdersRoutePath,
   params: {
     initIndex: enumParam('OrderPageIndex', OrderPageIndex, 'optional'),
   },
@@ -19,24 +24,21 @@ export class OnlineOrdersRoute extends typedRoute(SessionCheckRouteData, {
   }
 }
 
-/** "/orders/store". Needs a member. */
 export class StoreOrdersRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/orders/store',
+  path: storeOrdersRoutePath,
   title: (s) => s.store_order_title,
 }) {}
 
-/** "/orders/store/:orderNumber". */
 export class StoreOrderRoute extends typedRoute(RouteData, {
-  path: '/orders/store/:orderNumber',
+  path: storeOrderRoutePath,
   params: {
     orderNumber: pathParam(),
   },
   title: (s) => s.store_order_detail_title,
 }) {}
 
-/** "/orders/reservations/:reservationNo". Needs a member. */
 export class StoreReservationRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/orders/reservations/:reservationNo',
+  path: storeReservationRoutePath,
   params: {
     reservationNo: pathParam(),
   },

@@ -1,11 +1,12 @@
 import { RouteData } from './route_data';
 import { featureExtra, optionalExtra } from './route_extra';
-import { pathParam } from './route_param';
+import { pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
+import { productRoutePath } from './route_paths';
 
-/** "/product/:productId": a guid, or a serial number starting with "26". */
+/** A guid, or a serial number starting with "26". */
 export class ProductRoute extends typedRoute(RouteData, {
-  path: '/product/:productId',
+  path: productRoutePath,
   params: {
     productId: pathParam(),
   },

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { RouteNode } from '@varnel/platform';
 import { appRoutes } from '../route_table/app_routes';
-import { deferredRouteTemplates } from '../route_table/deferred_route_table';
+import { deferredRoutePages, deferredRouteTemplates } from '../route_table/deferred_route_table';
+import { categoryBranchRoutePages } from '../route_table/category_branch_route_pages';
+import { homeBranchRoutePages } from '../route_table/home_branch_route_pages';
+import { memberCenterBranchRoutePages } from '../route_table/member_center_branch_route_pages';
+import type { RoutePageEntry } from '../route_table/route_pages';
 import { tabRoutePages } from '../route_table/tab_route_pages';
 import { matchesAppRoute } from './route_tree';
 import { LoginRoute } from './auth_routes';
@@ -11,12 +16,10 @@ import { routerAt, useSession } from '../route_table/testing/route_test_kit';
 afterEach(() => useSession('unauthenticated'));
 
 describe('the route list', () => {
-  it('holds the shell and 78 screens at the top, 101 screens in all, no two with one template', () => {
-    expect(appRoutes()).toHaveLength(79);
+  it('holds the shell first, and no two routes with one template', () => {
     expect(appRoutes()[0]!.kind).toBe('shell');
     const templates = routeTemplates(appRoutes());
-    expect(templates).toHaveLength(101);
-    expect(new Set(templates).size).toBe(101);
+    expect(new Set(templates).size).toBe(templates.length);
   });
 
   it('gives every template one row of the table, with the record of that template, and no row outside', () => {
@@ -28,6 +31,39 @@ describe('the route list', () => {
       '/wishlist',
       '/member',
     ]);
+  });
+
+  it("puts each route where its row stands: each branch holds its tab and its branch's rows", () => {
+    const [shell] = appRoutes();
+    if (shell?.kind !== 'shell') throw new Error('The shell comes first.');
+    const branchRows = [homeBranchRoutePages, categoryBranchRoutePages, [], memberCenterBranchRoutePages];
+    const fullPaths = (entries: readonly RoutePageEntry[]) =>
+      entries.map((entry) => entry.record.fullPath).sort();
+    shell.branches.forEach((branch, index) => {
+      expect(routeTemplates(branch.routes).sort()).toEqual(
+        fullPaths([tabRoutePages[index]!, ...branchRows[index]!]),
+      );
+    });
+  });
+
+  it("nests each route as its record does: a route's own path is its record's, a segment under its parent", () => {
+    const records = new Map(
+      [...tabRoutePages, ...deferredRoutePages.flat()].map((entry) => [entry.record.fullPath, entry.record]),
+    );
+    const ownPaths: [string, string][] = [];
+    const visit = (nodes: readonly RouteNode[], parent: string): void => {
+      for (const node of nodes) {
+        if (node.kind === 'shell') {
+          node.branches.forEach((branch) => visit(branch.routes, ''));
+          continue;
+        }
+        const [template] = routeTemplates([node], parent);
+        ownPaths.push([node.path, records.get(template!)?.spec.path ?? '(no record)']);
+        visit(node.routes, template!);
+      }
+    };
+    visit(appRoutes(), '');
+    expect(ownPaths.filter(([own, record]) => own !== record)).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { fillPathTemplate, wireNameOf, withQuery } from './location_text';
+import * as paths from './route_paths';
 
 /**
  * Locations of routes written from their paths alone, for the code that runs before the route
@@ -25,38 +26,38 @@ function locationOf(template: string, fields: Readonly<Record<string, Field>> = 
 }
 
 /** The home tab's location. */
-export const homeLocation = '/home';
+export const homeLocation = paths.homeRoutePath;
 
 /** The search screen, with no keyword. */
-export const searchLocation = '/search';
+export const searchLocation = paths.searchRoutePath;
 
 /** The home tab's search screen, with no keyword. */
-export const homeSearchLocation = '/home/search';
+export const homeSearchLocation = paths.homeSearchRoutePath;
 
 /** The scanner of the search bar. */
-export const scanGoLocation = '/scan-go';
+export const scanGoLocation = paths.scanGoRoutePath;
 
 /** The member card (it sends a guest to the login first). */
-export const memberCardLocation = '/member/barcode';
+export const memberCardLocation = paths.memberCardRoutePath;
 
 export function loginLocation(redirectPath?: string): string {
-  return locationOf('/auth/login', { redirectPath });
+  return locationOf(paths.loginRoutePath, { redirectPath });
 }
 
 export function productLocation(productId: string): string {
-  return locationOf('/product/:productId', { productId });
+  return locationOf(paths.productRoutePath, { productId });
 }
 
 export function cartLocation(cartPath?: string): string {
-  return locationOf('/cart', { cartPath });
+  return locationOf(paths.cartRoutePath, { cartPath });
 }
 
 export function gamesLocation(redirectGameId?: string): string {
-  return locationOf('/member/game', { redirectGameId });
+  return locationOf(paths.gamesRoutePath, { redirectGameId });
 }
 
 export function externalWebviewLocation(url: string): string {
-  return locationOf('/external/:url', { url });
+  return locationOf(paths.externalWebviewRoutePath, { url });
 }
 
 /** The fields of an in-app web view, in any tab or full screen. */
@@ -69,7 +70,17 @@ export interface InternalWebviewFields {
 /** Where an in-app web view stands: full screen, or inside the home, category or member-centre tab. */
 export type InternalWebviewPlace = 'root' | 'home' | 'category' | 'member-center';
 
+const internalWebviewPaths: Readonly<Record<InternalWebviewPlace, string>> = {
+  root: paths.internalWebviewRoutePath,
+  home: paths.homeInternalWebviewRoutePath,
+  category: paths.categoryInternalWebviewRoutePath,
+  'member-center': paths.memberCenterInternalWebviewRoutePath,
+};
+
 export function internalWebviewLocation(place: InternalWebviewPlace, fields: InternalWebviewFields): string {
-  const template = place === 'root' ? '/internal/:url' : `/${place}/internal/:url`;
-  return locationOf(template, { url: fields.url, hideSearchBar: fields.hideSearchBar, title: fields.title });
+  return locationOf(internalWebviewPaths[place], {
+    url: fields.url,
+    hideSearchBar: fields.hideSearchBar,
+    title: fields.title,
+  });
 }

@@ -1,5 +1,7 @@
-import { decodePercentText, encodePercentText } from './location_text';
 import { valuesEqual } from './value_equality';
+
+// The parameters of route records, and the kinds that the first screen's records use (text, time
+// stamp); the other kinds are in route_param_kinds.ts, whose code comes with the records that use them.
 
 /** Why a route record could not be read back from a location. */
 export class RouteReadError extends Error {
@@ -22,7 +24,7 @@ export interface RouteParam<Out, InOptional extends boolean> {
 }
 
 /** A conversion between a field value and its text; `parse` answers undefined for a text it cannot take. */
-interface Codec<T> {
+export interface Codec<T> {
   format(value: T): string;
   parse(raw: string, wire: string): T | undefined;
 }
@@ -42,7 +44,7 @@ function parseStrictInt(raw: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-function intCodec(tolerant: boolean): Codec<number> {
+export function intCodec(tolerant: boolean): Codec<number> {
   return {
     format: (v) => String(v),
     parse: (raw) => {
@@ -50,26 +52,6 @@ function intCodec(tolerant: boolean): Codec<number> {
       if (value === undefined && !tolerant) throw new RouteReadError(`Cannot convert "${raw}" into an int.`);
       return value;
     },
-  };
-}
-
-const boolCodec: Codec<boolean> = {
-  format: (v) => (v ? 'true' : 'false'),
-  parse: (raw) => {
-    if (raw === 'true') return true;
-    if (raw === 'false') return false;
-    throw new RouteReadError(`Cannot convert "${raw}" into a bool.`);
-  },
-};
-
-/** An enumeration as a map from member to wire value. */
-export type EnumValues<M extends string> = Readonly<Record<M, string>>;
-
-function enumCodec<M extends string>(values: EnumValues<M>): Codec<M> {
-  const entries = Object.entries(values) as [M, string][];
-  return {
-    format: (v) => values[v],
-    parse: (raw) => entries.find(([, wire]) => wire === raw)?.[0],
   };
 }
 
@@ -99,7 +81,7 @@ function optional<T>(codec: Codec<T>): RouteParam<T | undefined, true> {
   };
 }
 
-function defaulted<T>(codec: Codec<T>, fallback: T): RouteParam<T, true> {
+export function defaulted<T>(codec: Codec<T>, fallback: T): RouteParam<T, true> {
   return {
     kind: 'query',
     inOptional: true,
@@ -109,75 +91,25 @@ function defaulted<T>(codec: Codec<T>, fallback: T): RouteParam<T, true> {
   };
 }
 
-type Rule<T> = 'required' | 'optional' | { readonly default: T };
+export type Rule<T> = 'required' | 'optional' | { readonly default: T };
 
-type ParamFor<T, R> = R extends 'required'
+export type ParamFor<T, R> = R extends 'required'
   ? RouteParam<T, false>
   : R extends 'optional'
     ? RouteParam<T | undefined, true>
     : RouteParam<T, true>;
 
-function withRule<T, R extends Rule<T>>(codec: Codec<T>, rule: R, name?: string): ParamFor<T, R> {
+export function withRule<T, R extends Rule<T>>(codec: Codec<T>, rule: R, name?: string): ParamFor<T, R> {
   if (rule === 'required') return required(codec, name) as ParamFor<T, R>;
   if (rule === 'optional') return optional(codec) as ParamFor<T, R>;
   return defaulted(codec, (rule as { default: T }).default) as ParamFor<T, R>;
-}
-
-/** A path parameter: one segment, always present once the route matched. */
-export function pathParam(): RouteParam<string, false> {
-  return {
-    kind: 'path',
-    inOptional: false,
-    fallback: '',
-    read: (raw, wire) => {
-      if (raw === undefined) throw new RouteReadError(`Missing path parameter "${wire}".`);
-      return raw;
-    },
-    write: (value) => value,
-  };
 }
 
 export function textParam<R extends Rule<string>>(rule: R): ParamFor<string, R> {
   return withRule(textCodec, rule);
 }
 
-const percentTextCodec: Codec<string> = {
-  format: encodePercentText,
-  parse: (raw) => decodePercentText(raw) ?? raw,
-};
-
-/**
- * A text percent-encoded once more inside its query value (the shop's search links carry their
- * keyword so); a value in no such form is read as it stands.
- */
-export function percentTextParam<R extends Rule<string>>(rule: R): ParamFor<string, R> {
-  return withRule(percentTextCodec, rule);
-}
-
-/** An integer, read strictly: a malformed value fails. */
-export function intParam<R extends Rule<number>>(rule: R): ParamFor<number, R> {
-  return withRule(intCodec(false), rule);
-}
-
-/** An integer whose malformed text reads as the default, as an absent one does. */
-export function lenientIntParam(defaultValue: number): RouteParam<number, true> {
-  return defaulted(intCodec(true), defaultValue);
-}
-
 /** The time stamp that makes a location unique: a malformed value reads as not set. */
 export function timestampParam(): RouteParam<number | undefined, true> {
   return optional(intCodec(true));
-}
-
-export function boolParam<R extends Rule<boolean>>(rule: R): ParamFor<boolean, R> {
-  return withRule(boolCodec, rule);
-}
-
-/** An enumeration by its wire values; an unknown text reads as not set (and fails when required). */
-export function enumParam<M extends string, R extends Rule<M>>(
-  name: string,
-  values: EnumValues<M>,
-  rule: R,
-): ParamFor<M, R> {
-  return withRule(enumCodec(values), rule, name);
 }

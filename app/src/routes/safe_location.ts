@@ -2,8 +2,7 @@ import { isAppPath, parseLocation, registry } from '@varnel/platform';
 import { matchesAppRoute } from './route_tree';
 import { WebRouteResolver } from './web_route_resolver';
 import { webViewAddressOf } from './web_view_location';
-
-const HOME = '/home';
+import { homeLocation } from './route_locations';
 
 /** The locations that show an address in a web view: the in-app one (also in a tab), the external one, an ad's page. */
 const webViewLocation =
@@ -34,7 +33,7 @@ export function decidedWebLocation(
   resolver: WebRouteResolver | undefined = registry.maybeGet(WebRouteResolver),
 ): string {
   if (!webViewLocation.test(location)) return location;
-  return resolver?.decideWebLocation(location) ?? HOME;
+  return resolver?.decideWebLocation(location) ?? homeLocation;
 }
 
 /**
@@ -46,13 +45,13 @@ export function safeAppLocation(
   location: string,
   resolver: WebRouteResolver | undefined = registry.maybeGet(WebRouteResolver),
 ): string {
-  if (!isOwnAppPath(location)) return HOME;
+  if (!isOwnAppPath(location)) return homeLocation;
   try {
     parseLocation(location);
   } catch {
-    return HOME;
+    return homeLocation;
   }
-  return matchesAppRoute(location) ? decidedWebLocation(location, resolver) : HOME;
+  return matchesAppRoute(location) ? decidedWebLocation(location, resolver) : homeLocation;
 }
 
 /**
@@ -65,5 +64,5 @@ export function safeWayBack(
   resolver: WebRouteResolver | undefined = registry.maybeGet(WebRouteResolver),
 ): string {
   const safe = safeAppLocation(location, resolver);
-  return webViewAddressOf(safe)?.kind === 'external' ? HOME : safe;
+  return webViewAddressOf(safe)?.kind === 'external' ? homeLocation : safe;
 }

@@ -1,11 +1,11 @@
 import { RouteData } from './route_data';
 import { objectExtra, optionalExtra } from './route_extra';
-import { percentTextParam } from './route_param';
+import { percentTextParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
+import { scanGoRoutePath, searchRoutePath } from './route_paths';
 
-/** "/search". */
 export class SearchRoute extends typedRoute(RouteData, {
-  path: '/search',
+  path: searchRoutePath,
   params: {
     keyword: percentTextParam('optional'),
   },
@@ -13,8 +13,7 @@ export class SearchRoute extends typedRoute(RouteData, {
   title: (s) => s.search_bar_hint,
 }) {}
 
-/** "/scan-go". */
 export class ScanGoRoute extends typedRoute(RouteData, {
-  path: '/scan-go',
+  path: scanGoRoutePath,
   title: (s) => s.scan_go_title,
 }) {}

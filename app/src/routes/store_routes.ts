@@ -4,8 +4,21 @@ import { StorePromotionDetailExtra } from './extra/store_promotion_detail_extra'
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { classExtra, featureExtra, optionalExtra, requiredExtra } from './route_extra';
-import { intParam, pathParam, textParam } from './route_param';
+import { textParam } from './route_param';
+import { intParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
+import {
+  restaurantReservationRoutePath,
+  storeBrandDetailRoutePath,
+  storeDetailRoutePath,
+  storeDmRoutePath,
+  storePromotionDetailRoutePath,
+  storesRoutePath,
+  submitStoreReservationProfileRoutePath,
+  submitStoreReservationQuantityRoutePath,
+  submitStoreReservationRoutePath,
+  submitStoreReservationSuccessRoutePath,
+} from './route_paths';
 
 /** The success pages whose own buttons are leaving them; the system back action is not one. */
 const leavingSuccessPages = new Set<string>();
@@ -15,36 +28,31 @@ export function allowSuccessPageExit(pageKey: string): void {
   leavingSuccessPages.add(pageKey);
 }
 
-/** "/dm". */
 export class StoreDmRoute extends typedRoute(RouteData, {
-  path: '/dm',
+  path: storeDmRoutePath,
   title: (s) => s.store_digital_dm,
 }) {}
 
-/** "/stores". */
 export class StoresRoute extends typedRoute(RouteData, {
-  path: '/stores',
+  path: storesRoutePath,
   title: (s) => s.store_location_title,
 }) {}
 
-/** "/stores/restaurant/reservation". */
 export class RestaurantReservationRoute extends typedRoute(RouteData, {
-  path: '/stores/restaurant/reservation',
+  path: restaurantReservationRoutePath,
   title: (s) => s.restaurant_reservation_title,
 }) {}
 
-/** "/stores/:storeId". */
 export class StoreDetailRoute extends typedRoute(RouteData, {
-  path: '/stores/:storeId',
+  path: storeDetailRoutePath,
   params: {
     storeId: pathParam(),
   },
   title: (s) => s.store_title,
 }) {}
 
-/** "/stores/promotions/:id". */
 export class StorePromotionDetailRoute extends typedRoute(RouteData, {
-  path: '/stores/promotions/:id',
+  path: storePromotionDetailRoutePath,
   params: {
     id: pathParam(),
     storeId: textParam('optional'),
@@ -53,9 +61,8 @@ export class StorePromotionDetailRoute extends typedRoute(RouteData, {
   title: (s) => s.store_promotions_title,
 }) {}
 
-/** "/stores/brands/:id". */
 export class StoreBrandDetailRoute extends typedRoute(RouteData, {
-  path: '/stores/brands/:id',
+  path: storeBrandDetailRoutePath,
   params: {
     id: pathParam(),
   },
@@ -63,9 +70,8 @@ export class StoreBrandDetailRoute extends typedRoute(RouteData, {
   title: (s) => s.store_brand_detail_description,
 }) {}
 
-/** "/store-reservation/:productId". Needs a member. */
 export class SubmitStoreReservationRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/store-reservation/:productId',
+  path: submitStoreReservationRoutePath,
   params: {
     productId: pathParam(),
     name: textParam('optional'),
@@ -74,9 +80,8 @@ export class SubmitStoreReservationRoute extends typedRoute(LoginRequireRouteDat
   title: (s) => s.submit_store_reservation_title,
 }) {}
 
-/** "/store-reservation/:productId/quantity". Needs a member. */
 export class SubmitStoreReservationQuantityRoute extends typedRoute(LoginRequireRouteData, {
-  path: 'quantity',
+  path: submitStoreReservationQuantityRoutePath,
   parent: SubmitStoreReservationRoute,
   params: {
     productId: pathParam(),
@@ -86,9 +91,8 @@ export class SubmitStoreReservationQuantityRoute extends typedRoute(LoginRequire
   title: (s) => s.submit_store_reservation_edit_quantity_title,
 }) {}
 
-/** "/store-reservation/:productId/profile". Needs a member. */
 export class SubmitStoreReservationProfileRoute extends typedRoute(LoginRequireRouteData, {
-  path: 'profile',
+  path: submitStoreReservationProfileRoutePath,
   parent: SubmitStoreReservationRoute,
   params: {
     productId: pathParam(),
@@ -97,9 +101,8 @@ export class SubmitStoreReservationProfileRoute extends typedRoute(LoginRequireR
   title: (s) => s.store_reservation_pickup_info,
 }) {}
 
-/** "/store-reservation/:productId/success". Needs a member. */
 export class SubmitStoreReservationSuccessRoute extends typedRoute(LoginRequireRouteData, {
-  path: 'success',
+  path: submitStoreReservationSuccessRoutePath,
   parent: SubmitStoreReservationRoute,
   params: {
     productId: pathParam(),

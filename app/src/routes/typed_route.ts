@@ -1,5 +1,5 @@
 import type { RouteState } from '@varnel/platform';
-import { S } from '../../generated/intl/l10n';
+import { S } from '../catalogue/l10n';
 import { fillPathTemplate, wireNameOf, withQuery } from './location_text';
 import { readExtra } from './route_extra';
 import type { ExtraSpec } from './route_extra';

@@ -1,10 +1,11 @@
 import { RouteData } from './route_data';
 import { textParam } from './route_param';
 import { typedRoute } from './typed_route';
+import { pdfRoutePath } from './route_paths';
 
-/** "/pdf": a PDF document under its title. */
+/** A PDF document under its title. */
 export class PdfRoute extends typedRoute(RouteData, {
-  path: '/pdf',
+  path: pdfRoutePath,
   params: {
     title: textParam('required'),
     url: textParam('required'),

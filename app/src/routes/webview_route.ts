@@ -1,8 +1,15 @@
 import type { Router } from '@varnel/platform';
 import { RouteData } from './route_data';
 import { featureExtra, optionalExtra } from './route_extra';
-import { boolParam, pathParam, textParam } from './route_param';
+import { textParam } from './route_param';
+import { boolParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
+import {
+  adWebviewRoutePath,
+  ebookPreviewRoutePath,
+  externalWebviewRoutePath,
+  internalWebviewRoutePath,
+} from './route_paths';
 
 /** How the external web view opens an address: pushed or in place of the current page, and its bars. */
 export interface ExternalWebviewOptions {
@@ -13,9 +20,8 @@ export interface ExternalWebviewOptions {
   readonly title?: string;
 }
 
-/** "/internal/:url". */
 export class InternalWebviewRoute extends typedRoute(RouteData, {
-  path: '/internal/:url',
+  path: internalWebviewRoutePath,
   params: {
     url: pathParam(),
     hideSearchBar: boolParam('optional'),
@@ -28,18 +34,16 @@ export class InternalWebviewRoute extends typedRoute(RouteData, {
   }
 }
 
-/** "/ebook-preview/:url". */
 export class EbookPreviewRoute extends typedRoute(RouteData, {
-  path: '/ebook-preview/:url',
+  path: ebookPreviewRoutePath,
   params: {
     url: pathParam(),
   },
   title: (s) => s.product_detail_ebook,
 }) {}
 
-/** "/external/:url". */
 export class ExternalWebviewRoute extends typedRoute(RouteData, {
-  path: '/external/:url',
+  path: externalWebviewRoutePath,
   params: {
     url: pathParam(),
     title: textParam('optional'),
@@ -65,9 +69,8 @@ export class ExternalWebviewRoute extends typedRoute(RouteData, {
   }
 }
 
-/** "/ad/:url". */
 export class AdWebviewRoute extends typedRoute(RouteData, {
-  path: '/ad/:url',
+  path: adWebviewRoutePath,
   params: {
     url: pathParam(),
   },

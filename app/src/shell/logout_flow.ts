@@ -1,5 +1,5 @@
 import { registry } from '@varnel/platform';
-import { S } from '../../generated/intl/l10n';
+import { S } from '../catalogue/l10n';
 import type { BlocCleaner } from '../features/auth_owned/bloc_cleaner';
 import type { AuthSessionState, PostLogoutDestination } from '../features/auth_session/auth_session_state';
 import { LoginRoute } from '../routes/login_route';

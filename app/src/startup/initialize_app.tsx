@@ -64,6 +64,12 @@ export async function initializeApp(): Promise<void> {
   void whenIdleAfterFirstScreen()
     .then(() => completeAppCatalogue())
     .catch(() => undefined);
+  // The offline shell's worker, which the next start finds (offline too), comes once the browser is
+  // idle after the first screen: it adds nothing before that screen, and its code is not on its path.
+  void whenIdleAfterFirstScreen()
+    .then(() => import('./offline_shell'))
+    .then(({ startOfflineShell }) => startOfflineShell())
+    .catch(() => undefined);
   try {
     // The app-services core, the package information, monitoring, crash reporting, the app monitor,
     // the global error handlers, the previous native crash and the analytics loggers.

@@ -12,6 +12,7 @@ describe('theme', () => {
     expect(Palette.brandRed.primary).toBe(Palette.brandRed.shade(700));
     expect(Palette.red.primary).toBe(Palette.red.shade(600));
     expect(argb(0xcc000000)).toBe('rgba(0, 0, 0, 0.8)');
+    expect(argb(0x80c8102e)).toBe('rgba(200, 16, 46, 0.502)');
     expect(() => Palette.white.shade(300)).toThrow(RangeError);
     expect(withAlpha(Palette.gold.css(), 0.4)).toBe('rgba(145, 126, 87, 0.4)');
     expect(() => withAlpha(argb(0xcc000000), 0.5)).toThrow(RangeError);

@@ -9,7 +9,7 @@ import type {
   RequestOptions,
   ResponseHandler,
 } from '@varnel/platform';
-import { startStandIns } from '@varnel/stand_in';
+import { seededPassword, startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { KrakendApi } from '../krakend_api';
 import {
@@ -55,7 +55,7 @@ const allSlots = [
   'B014',
   'B016',
 ].concat(['B017', 'B018', 'B019', 'B020', 'B021', 'B022', 'B023', 'B024', 'B025', 'B026', 'B027', 'B028']);
-const login = { account: 'varnel_demo', password: 'p', platform: 'MOBILE', device_id: '' };
+const login = { account: 'varnel_demo', password: seededPassword(), platform: 'MOBILE', device_id: '' };
 
 let running: RunningStandIns;
 let api: KrakendApi;

@@ -98,8 +98,17 @@ describe('seed answers of the member API stand-in', () => {
     for (const [seed, type] of answers) {
       collectRecordNames(standardSerializers.deserialize(type, parseJson(seedText(seed))), reached);
     }
-    // The plain envelopes and their token are answered by the stand-in without a seed.
-    const plain = new Set(['RspEmpty', 'RspInNotifications', 'RspInteger', 'RspString', 'RspToken', 'Token']);
+    // The plain envelopes and their token are answered by the stand-in without a seed, and so are
+    // the coupon counts, which it counts from the coupon lists.
+    const plain = new Set([
+      'RspCouponCount',
+      'RspEmpty',
+      'RspInNotifications',
+      'RspInteger',
+      'RspString',
+      'RspToken',
+      'Token',
+    ]);
     const expected = standardSerializers.records
       .map((r) => r.name)
       .filter((name) => name >= 'P' && !plain.has(name))

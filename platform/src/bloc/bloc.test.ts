@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Subject, interval, map, take, takeUntil } from 'rxjs';
 import { Bloc } from './bloc';
-import { BlocBase } from './bloc_base';
-import { BlocObserver } from './bloc_observer';
+import { BlocBase, BlocObserver } from './bloc_base';
 import { BlocStateError } from './bloc_state_error';
 import type { Change, Transition } from './change';
 import { Cubit } from './cubit';

@@ -1,8 +1,7 @@
-export { BlocBase } from './bloc_base';
+export { BlocBase, BlocObserver } from './bloc_base';
 export { Bloc } from './bloc';
 export type { EventClass, EventHandler } from './bloc';
 export { Cubit } from './cubit';
-export { BlocObserver } from './bloc_observer';
 export { BlocStateError } from './bloc_state_error';
 export type { Change, Transition } from './change';
 export type { Emitter, EmitSource } from './emitter';

@@ -3,49 +3,7 @@ import type { Date } from './calendar_date';
 import type { EnumType } from './enum_type';
 import type { JsonConverter } from './json_converter';
 import type { Num } from './num';
-import type { RecordInstance, RecordType } from './record_contract';
-
-export type TypeKind =
-  | 'string'
-  | 'int'
-  | 'num'
-  | 'double'
-  | 'bool'
-  | 'date'
-  | 'dateTime'
-  | 'enum'
-  | 'record'
-  | 'list'
-  | 'map'
-  | 'converted';
-
-/** A declared type: what a JSON value is read as and a value written from. `T` is its value. */
-export interface TypeDesc<T> {
-  readonly kind: TypeKind;
-  /** List and map: the element (map value) type. */
-  readonly element?: TypeDesc<unknown>;
-  /** Record: the record type, behind a thunk so that records may refer to each other. */
-  readonly record?: () => RecordType<object>;
-  readonly enumType?: EnumType<string>;
-  readonly converter?: JsonConverter<unknown>;
-  /** Type-level only: never set. */
-  readonly __value?: T;
-}
-
-/** One row of a record's field table as declared; the field's name is its key in the table. */
-export interface FieldSpec<T, R extends boolean = boolean> {
-  readonly type: TypeDesc<T>;
-  /** The JSON key, letter for letter; the field name when not given. */
-  readonly key: string | undefined;
-  /** `build` fails while the field is unset; the writer always writes it. */
-  readonly required: R;
-  /** Array-form records only: a null leaves the field absent instead of failing. */
-  readonly nullable: boolean;
-  /** Shown as "***" in the text form. */
-  readonly sensitive: boolean;
-  /** The preset of a new builder: a record read without the key carries it. */
-  readonly default: T | undefined;
-}
+import type { FieldSpec, RecordInstance, RecordType, TypeDesc, TypeKind } from './record_contract';
 
 export interface FieldOptions<T> {
   readonly key?: string;

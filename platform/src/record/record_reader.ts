@@ -5,10 +5,9 @@ import { DateFormatError, TimeRangeError } from './iso8601';
 import { Num } from './num';
 import { describeJson, jsonEntries, jsonKindOf, toNum } from './json_value';
 import type { JsonValue } from './json_value';
-import type { TypeDesc } from './field_type';
 import { typeName } from './field_type';
 import { RecordReadError, messageOf } from './record_errors';
-import type { FieldDef, RecordBuilder, RecordInstance, RecordType } from './record_contract';
+import type { FieldDef, RecordBuilder, RecordInstance, RecordType, TypeDesc } from './record_contract';
 import type { RecordProfile } from './record_profile';
 
 function mismatch(expected: string, json: unknown): RecordReadError {

@@ -1,6 +1,5 @@
-import type { FieldSpec, TypeDesc } from './field_type';
 import type { JsonValue } from './json_value';
-import type { RecordInstance, RecordType } from './record_contract';
+import type { FieldSpec, RecordInstance, RecordType, TypeDesc } from './record_contract';
 import { RecordReadError } from './record_errors';
 import { readValue } from './record_reader';
 import { writeValue } from './record_writer';

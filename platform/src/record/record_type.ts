@@ -48,7 +48,6 @@ import { toPlainJson } from './json_codec';
 import { recordHash, recordText, recordsEqual } from './value_ops';
 import { INSTANTIATE } from './record_internal';
 import type { RecordInternals } from './record_internal';
-import type { TypeDesc } from './field_type';
 import type { JsonObject } from './json_value';
 import type {
   FieldDef,
@@ -59,6 +58,7 @@ import type {
   RecordMethods,
   RecordOptions,
   RecordType,
+  TypeDesc,
   ValuesOf,
 } from './record_contract';
 import { memberProfile } from './record_profile';

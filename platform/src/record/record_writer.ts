@@ -1,10 +1,9 @@
 import { Num } from './num';
 import { fromPlainJson } from './json_codec';
 import type { JsonObject, JsonValue } from './json_value';
-import type { TypeDesc } from './field_type';
 import type { Date } from './calendar_date';
 import type { DateTime } from './date_time';
-import type { RecordInstance, RecordType } from './record_contract';
+import type { RecordInstance, RecordType, TypeDesc } from './record_contract';
 
 /** Writes a value of the declared type as a JSON tree. */
 export function writeValue(type: TypeDesc<unknown>, value: unknown): JsonValue {

@@ -8,8 +8,7 @@ import {
   hashOfString,
 } from './hashing';
 import { Num, realText } from './num';
-import type { TypeDesc } from './field_type';
-import type { RecordMethods, RecordType } from './record_contract';
+import type { RecordMethods, RecordType, TypeDesc } from './record_contract';
 
 interface ValueObject {
   equals(other: unknown): boolean;

@@ -21,11 +21,21 @@ interface EntryState {
   readonly serial: number;
 }
 
+/** The entry of a push that waits for its route's code, made before its page. */
+interface Reserved {
+  readonly serial: number;
+  readonly frame: HistoryFrame;
+  /** Drops the push unless it has run; answers whether it was dropped. */
+  readonly cancel: () => boolean;
+}
+
 /**
  * Keeps the session history in step with the router: one entry per page that can be popped, the
  * current entry showing the top location. A move back pops pages; a move forward brings back the
  * pages popped before; an entry this router did not make (an earlier session, an edited address) is
- * opened with `go`. Extras stay in memory here and never go into the history's state.
+ * opened with `go`. A push that waits for its route's code has its entry from the moment it is asked
+ * for, so that a move back meanwhile drops it and never leaves the document. Extras stay in memory
+ * here and never go into the history's state.
  */
 export class HistorySync {
   // Tells this router's entries from those of an earlier page load or router; needs no secrecy.
@@ -36,6 +46,8 @@ export class HistorySync {
   private disposed = false;
   private last: readonly HistoryFrame[] = [];
   private readonly forward = new Map<number, HistoryFrame>();
+  /** The entries of pushes still on their way, oldest first, on top of the pages' entries. */
+  private readonly reserved: Reserved[] = [];
   private readonly unlisten: () => void;
 
   constructor(
@@ -46,9 +58,31 @@ export class HistorySync {
     history.replace(this.stateFor(0), history.location);
   }
 
+  /**
+   * Makes the entry of a push that cannot run at once (its route's code is on its way) before its
+   * page, so that a move back meanwhile lands on the page the member sees, inside the app, and
+   * drops the push (`cancel`, which answers false once the push has run). The returned function
+   * is called once the push has run or was dropped.
+   */
+  reserve(location: string, extra: unknown, cancel: () => boolean): () => void {
+    if (this.disposed) return () => undefined;
+    const serial = (this.pending ?? this.serial) + 1;
+    const entry: Reserved = { serial, frame: { location, extra }, cancel };
+    this.forward.clear();
+    this.history.push(this.stateFor(serial), location);
+    this.serial = serial;
+    this.reserved.push(entry);
+    return () => {
+      const index = this.reserved.indexOf(entry);
+      if (index < 0) return;
+      this.reserved.splice(index, 1);
+      this.reconcile();
+    };
+  }
+
   /** Brings the history in line with the router's pages; called after every change. */
   reconcile(): void {
-    if (this.disposed || this.pending !== null || this.suspended > 0) return;
+    if (this.disposed || this.pending !== null || this.suspended > 0 || this.reserved.length > 0) return;
     const frames = this.host.frames();
     if (frames.length === 0) return;
     const depth = frames.length - 1;
@@ -87,12 +121,14 @@ export class HistorySync {
     if (this.pending !== null || serial === null) {
       this.pending = null;
       if (serial === null) {
+        this.dropReserved(0);
         this.serial = 0;
         this.history.replace(this.stateFor(0), this.history.location);
         const placing = this.whileSuspended(() => this.host.go(this.history.location));
         if (placing !== undefined) await placing;
       } else {
-        this.serial = serial;
+        // A push reserved while this move of ours was on its way made its entry after it.
+        this.serial = Math.max(serial, this.reserved.at(-1)?.serial ?? serial);
       }
       this.reconcile();
       return;
@@ -102,11 +138,13 @@ export class HistorySync {
     this.suspended++;
     try {
       if (serial < from) {
-        for (let s = serial + 1; s <= from; s++) {
+        // The entries of pushes on their way drop those pushes; the pages' entries pop their pages.
+        const dropped = this.dropReserved(serial);
+        for (let s = serial + 1; s <= from - dropped; s++) {
           const frame = this.last[s];
           if (frame) this.forward.set(s, frame);
         }
-        for (let i = serial; i < from; i++) {
+        for (let i = serial + dropped; i < from; i++) {
           if (!(await this.safePop())) break;
         }
       } else {
@@ -123,6 +161,22 @@ export class HistorySync {
       this.suspended--;
     }
     this.reconcile();
+  }
+
+  /**
+   * Drops the pushes whose entries lie above `serial` (the entries moved back over), newest first,
+   * keeping each for the forward button; answers how many were dropped. A push that has run already
+   * is a page by now, and is popped as one.
+   */
+  private dropReserved(serial: number): number {
+    let dropped = 0;
+    while (this.reserved.length > 0 && this.reserved.at(-1)!.serial > serial) {
+      const entry = this.reserved.pop()!;
+      if (!entry.cancel()) continue;
+      this.forward.set(entry.serial, entry.frame);
+      dropped++;
+    }
+    return dropped;
   }
 
   private async safePop(): Promise<boolean> {

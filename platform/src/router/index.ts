@@ -17,6 +17,8 @@ export { ROOT_NAVIGATOR, branchNavigatorId, visibleChain } from './page_entry';
 export type { PageEntry, RootEntry, RouterSnapshot, ShellEntry } from './page_entry';
 export type { RouteObserver } from './route_observer';
 export { RouterError } from './router_error';
+export { CODE_TIMEOUT_MS, CodeLoadError, loadCode } from './code_loading';
+export type { LoadCodeOptions } from './code_loading';
 export type { RouterErrorCode } from './router_error';
 export { NavigatorKey } from './navigator_key';
 export type { NavigatorHandle } from './navigator_key';

@@ -1,3 +1,4 @@
+import { NavigatorSlot } from './navigator_slot';
 import type { Router } from './router';
 
 /** What a mounted navigator offers to code outside the page tree (dialogs, start-up, logout). */
@@ -15,24 +16,4 @@ export interface NavigatorHandle {
  * A global handle on one navigator: set while a router view shows that navigator, null otherwise.
  * Create it once and hand the same key to every router instance.
  */
-export class NavigatorKey {
-  private handle: NavigatorHandle | null = null;
-
-  constructor(readonly debugLabel?: string) {}
-
-  get current(): NavigatorHandle | null {
-    return this.handle;
-  }
-
-  get mounted(): boolean {
-    return this.handle !== null;
-  }
-
-  /** Called by the router view; the returned function detaches only this handle. */
-  attach(handle: NavigatorHandle): () => void {
-    this.handle = handle;
-    return () => {
-      if (this.handle === handle) this.handle = null;
-    };
-  }
-}
+export class NavigatorKey extends NavigatorSlot<NavigatorHandle> {}

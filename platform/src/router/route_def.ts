@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import type { NavigatorKey } from './navigator_key';
+import type { NavigatorSlot } from './navigator_slot';
 import type { RouterError } from './router_error';
+import { loadCode } from './code_loading';
 
 /** How a page enters and leaves the screen. */
 export type PageTransition =
@@ -109,15 +110,18 @@ export class RouteDef {
 
   /**
    * Fetches a deferred route's hooks, once (a navigation does so by itself); settles when they are
-   * there or the fetch failed, never rejecting. The router shows a failure once as the location's
-   * error, and the next call fetches again.
+   * there, or when the fetch failed or did not come within the code's time-out, never rejecting. The
+   * router shows a failure once as the location's error, and the next call fetches again. Hooks that
+   * come after the time-out are kept for the next navigation; the one that gave up stays given up.
    */
   load(): Promise<void> {
     if (this.hooks !== undefined) return Promise.resolve();
-    this.loading ??= this.deferred!().then(
-      (hooks) => {
-        this.hooks = { ...hooks, ...pick(this.declared) };
-      },
+    this.loading ??= loadCode(() =>
+      this.deferred!().then((hooks) => {
+        this.hooks ??= { ...hooks, ...pick(this.declared) };
+      }),
+    ).then(
+      () => undefined,
       (cause: unknown) => {
         this.failure = { cause };
         this.loading = undefined;
@@ -173,7 +177,8 @@ export interface BranchSpec {
   readonly routes: readonly RouteNode[];
   /** Default location; the first route's path when not given. */
   readonly initialLocation?: string;
-  readonly navigatorKey?: NavigatorKey;
+  /** Where the router view publishes the branch navigator's handle (a `NavigatorKey`). */
+  readonly navigatorKey?: NavigatorSlot;
 }
 
 export interface ShellRouteSpec {

@@ -3,7 +3,7 @@ import { HistorySync } from './history_sync';
 import type { HistoryFrame } from './history_sync';
 import { historyLocationOf, isAppPath, parseLocation } from './location';
 import type { ParsedLocation } from './location';
-import { NavigatorKey } from './navigator_key';
+import { NavigatorSlot } from './navigator_slot';
 import { ROOT_NAVIGATOR, allPages, branchNavigatorId, pageId, visibleChain } from './page_entry';
 import type { PageEntry, RootEntry, RouterSnapshot, ShellEntry } from './page_entry';
 import { RouteDef, defineRoute } from './route_def';
@@ -27,7 +27,8 @@ export interface RouterConfig {
   readonly redirect?: (state: RouteState) => RedirectResult;
   /** Most redirects allowed in one navigation (5 when not given); one more is an error. */
   readonly redirectLimit?: number;
-  readonly navigatorKey?: NavigatorKey;
+  /** Where the router view publishes the root navigator's handle (a `NavigatorKey`). */
+  readonly navigatorKey?: NavigatorSlot;
   readonly observers?: readonly RouteObserver[];
   /** The page shown for a location the router cannot show; a plain message when not given. */
   readonly errorBuilder?: (state: RouteState, error: RouterError) => ReactNode;
@@ -69,6 +70,12 @@ interface Change {
 
 const DEFAULT_REDIRECT_LIMIT = 5;
 
+/** Where the history shows a push that waits: the location asked for and its extra. */
+interface PendingEntry {
+  readonly location: string;
+  readonly extra: unknown;
+}
+
 /** Thrown while resolving a location whose routes wait for their hooks; `loaded` settles once they came. */
 class RoutesPending {
   constructor(readonly loaded: Promise<unknown>) {}
@@ -76,7 +83,7 @@ class RoutesPending {
 
 /** The app's router: an ordered route list, a root page stack, stateful shells and the history. */
 export class Router {
-  readonly navigatorKey: NavigatorKey;
+  readonly navigatorKey: NavigatorSlot;
   readonly history: RouterHistory;
   private snapshot: RouterSnapshot = { root: [] };
   private version = 0;
@@ -99,7 +106,7 @@ export class Router {
       if (node.kind === 'shell') this.shellIndexes.set(node, index);
     });
     this.history = config.history;
-    this.navigatorKey = config.navigatorKey ?? new NavigatorKey('root');
+    this.navigatorKey = config.navigatorKey ?? new NavigatorSlot('root');
     config.observers?.forEach((observer) => this.observers.add(observer));
     this.errorRoute = defineRoute({
       path: '/',
@@ -109,7 +116,7 @@ export class Router {
     this.sync = new HistorySync(this.history, {
       frames: () => this.frames(),
       pop: () => this.navigate(() => this.popFromHistory(), false),
-      push: (location, extra) => this.placed(() => void this.push(location, { extra })),
+      push: (location, extra) => this.placed(() => void this.pushing(location, { extra }, false)),
       go: (location) => this.placed(() => void this.go(location)),
     });
     void this.go(config.initialLocation ?? this.history.location, { extra: config.initialExtra });
@@ -194,15 +201,27 @@ export class Router {
     return this.transition(this.rootForGo(resolution));
   }
 
-  /** Pushes the location's page; completes with the result it is popped with (undefined when it goes another way). */
+  /**
+   * Pushes the location's page; completes with the result it is popped with (undefined when it goes
+   * another way). A push that waits for its route's code has its history entry at once: a move back
+   * meanwhile drops it, and the member stays where they were.
+   */
   push<T = unknown>(location: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.navigate(() => {
-      if (this.disposedFlag) return Promise.resolve(undefined);
-      const resolution = this.resolve(location, options.extra, this.nextKey('push'));
-      const root = this.snapshot.root;
-      const leaf = this.leafOf(resolution, root);
-      return this.awaitResult<T>(leaf, this.transition(this.placeLeaf(root, resolution, leaf)));
-    }, undefined);
+    return this.pushing<T>(location, options, true);
+  }
+
+  private pushing<T>(location: string, options: NavigateOptions, reserve: boolean): Promise<T | undefined> {
+    return this.navigate(
+      () => {
+        if (this.disposedFlag) return Promise.resolve(undefined);
+        const resolution = this.resolve(location, options.extra, this.nextKey('push'));
+        const root = this.snapshot.root;
+        const leaf = this.leafOf(resolution, root);
+        return this.awaitResult<T>(leaf, this.transition(this.placeLeaf(root, resolution, leaf)));
+      },
+      undefined,
+      reserve ? pendingEntryOf(location, options.extra) : undefined,
+    );
   }
 
   /** Replaces the top page with the location's page; completes with the result the new page is popped with. */
@@ -354,6 +373,17 @@ export class Router {
     this.notify();
   }
 
+  /**
+   * Loads the app's document again at the address on top, which fetches all of its code anew: the
+   * retry of a page whose code did not come (a browser keeps a failed fetch of a file that code
+   * imports for the whole life of its document). False when the page would not come now; the app
+   * stays as it is.
+   */
+  reload(): Promise<boolean> {
+    if (this.disposedFlag) return Promise.resolve(false);
+    return this.history.reload();
+  }
+
   /** Detaches from the history; pages waiting for a result complete with undefined. */
   dispose(): void {
     if (this.disposedFlag) return;
@@ -372,31 +402,47 @@ export class Router {
    * and every navigation asked for while one waits runs after it, so that they apply in the order
    * they were asked for, each as it would have at once.
    */
-  private navigate<T>(attempt: () => Promise<T>, idle: T): Promise<T> {
+  private navigate<T>(attempt: () => Promise<T>, idle: T, entry?: PendingEntry): Promise<T> {
     if (this.disposedFlag) return Promise.resolve(idle);
-    if (this.waiting !== undefined) return this.later(this.waiting, attempt, idle);
+    if (this.waiting !== undefined) return this.later(this.waiting, attempt, idle, entry);
     try {
       return attempt();
     } catch (error) {
       if (!(error instanceof RoutesPending)) throw error;
-      return this.later(error.loaded, attempt, idle);
+      return this.later(error.loaded, attempt, idle, entry);
     }
   }
 
-  private later<T>(first: Promise<unknown>, attempt: () => Promise<T>, idle: T): Promise<T> {
+  private later<T>(
+    first: Promise<unknown>,
+    attempt: () => Promise<T>,
+    idle: T,
+    entry: PendingEntry | undefined,
+  ): Promise<T> {
+    let running = false;
+    let dropped = false;
+    // A push's entry is made now; a move back over it drops the push until it runs.
+    const placed = entry && this.sync.reserve(entry.location, entry.extra, () => (dropped = !running));
     // The navigation is wrapped so that it counts as run once it has started, not once it is done
     // (a page's exit hook may still be asked).
     const started = (async (): Promise<{ readonly result: Promise<T> }> => {
       let wait = first;
-      for (;;) {
-        await wait;
-        if (this.disposedFlag) return { result: Promise.resolve(idle) };
-        try {
-          return { result: attempt() };
-        } catch (error) {
-          if (!(error instanceof RoutesPending)) return { result: Promise.reject(error as Error) };
-          wait = error.loaded;
+      try {
+        for (;;) {
+          await wait;
+          if (this.disposedFlag || dropped) return { result: Promise.resolve(idle) };
+          running = true;
+          try {
+            return { result: attempt() };
+          } catch (error) {
+            running = false;
+            if (!(error instanceof RoutesPending)) return { result: Promise.reject(error as Error) };
+            wait = error.loaded;
+          }
         }
+      } finally {
+        // Run (its page is on the stack by now) or dropped: its entry is the pages' again.
+        placed?.();
       }
     })();
     const done = started.then(() => undefined);
@@ -437,7 +483,7 @@ export class Router {
             if (failed !== undefined)
               return this.failure(
                 uri,
-                'route-failed',
+                'load-failed',
                 `The route for "${current}" could not be loaded: ${describe(failed.cause)}`,
                 failed.cause,
               );
@@ -788,6 +834,15 @@ function removePage(root: readonly RootEntry[], page: PageEntry, keepShell = fal
     result.push({ ...entry, branches: entry.branches.map((s, i) => (i === index ? stack : s)) });
   }
   return result;
+}
+
+/** The entry of a push of the location, as the address bar shows it; none for what is not a location. */
+function pendingEntryOf(location: string, extra: unknown): PendingEntry | undefined {
+  try {
+    return { location: historyLocationOf(parseLocation(location)), extra };
+  } catch {
+    return undefined;
+  }
 }
 
 function topState(location: ParsedLocation, extra: unknown): RouteState {

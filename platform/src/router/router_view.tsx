@@ -1,6 +1,7 @@
 import { Component, memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import type { NavigatorKey } from './navigator_key';
+import type { NavigatorHandle } from './navigator_key';
+import type { NavigatorSlot } from './navigator_slot';
 import { ROOT_NAVIGATOR } from './page_entry';
 import type { PageEntry, RootEntry, ShellEntry } from './page_entry';
 import { ROUTER_CSS } from './page_transition_styles';
@@ -16,6 +17,7 @@ import {
 } from './router_context';
 import { RouterError } from './router_error';
 import { StackView } from './stack_view';
+import { CodeLoadError } from './code_loading';
 
 export interface RouterViewProps {
   readonly router: Router;
@@ -65,7 +67,7 @@ function RootNavigator({ router }: RouterViewProps) {
 }
 
 function useNavigatorKey(
-  key: NavigatorKey | undefined,
+  key: NavigatorSlot | undefined,
   router: Router,
   ref: { readonly current: HTMLElement | null },
   navigator: string,
@@ -73,13 +75,14 @@ function useNavigatorKey(
 ): void {
   useLayoutEffect(() => {
     if (!key) return;
-    return key.attach({
+    const handle: NavigatorHandle = {
       router,
       element: ref.current,
       branch,
       canPop: () => router.canPopNavigator(navigator),
       pop: (result) => router.popNavigator(navigator, result),
-    });
+    };
+    return key.attach(handle);
   }, [key, router, ref, navigator, branch]);
 }
 
@@ -114,7 +117,7 @@ interface BranchHostProps {
   readonly stack: readonly PageEntry[];
   readonly selected: boolean;
   readonly active: boolean;
-  readonly navigatorKey: NavigatorKey | undefined;
+  readonly navigatorKey: NavigatorSlot | undefined;
 }
 
 function BranchHost({ index, stack, selected, active, navigatorKey }: BranchHostProps) {
@@ -193,7 +196,8 @@ class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
     const { entry } = this.props;
     const message = cause instanceof Error ? cause.message : String(cause);
     const error = new RouterError(
-      'route-failed',
+      // Code of the page that did not come (a lazily loaded part of it) is fetched anew on a reload.
+      cause instanceof CodeLoadError ? 'load-failed' : 'route-failed',
       `The page for "${entry.location}" failed: ${message}`,
       entry.state.uri,
       {

@@ -58,16 +58,40 @@ describe('WebCryptoSecureStorage.prepare', () => {
     await storage.write('token', 'abc');
     expect(await new WebCryptoSecureStorage({ indexedDB: factory }).read('token')).toBe('abc');
   });
+});
 
-  it('leaves a storage that cannot open to fail at its first use', async () => {
-    const broken = {
-      open: () => {
-        throw new Error('no database');
-      },
-    } as unknown as IDBFactory;
-    const storage = new WebCryptoSecureStorage({ indexedDB: broken });
+describe('WebCryptoSecureStorage where the browser refuses IndexedDB', () => {
+  /** A database request that fails as the browser fails it, once the caller has set its handlers. */
+  const failingRequest = () => {
+    const request = { error: new DOMException('denied', 'UnknownError') } as unknown as IDBOpenDBRequest;
+    queueMicrotask(() => request.onerror?.(new Event('error')));
+    return request;
+  };
+  const refusals: [string, () => IDBFactory][] = [
+    [
+      'opening throws',
+      () =>
+        ({
+          open: () => {
+            throw new DOMException('access denied', 'SecurityError');
+          },
+        }) as unknown as IDBFactory,
+    ],
+    ['opening fails', () => ({ open: failingRequest }) as unknown as IDBFactory],
+  ];
+
+  it.each(refusals)('keeps the values sealed in memory for the visit when %s', async (_case, refused) => {
+    const factory = refused();
+    const storage = new WebCryptoSecureStorage({ indexedDB: factory });
     storage.prepare();
-    await expect(storage.read('token')).rejects.toThrow('The secure storage cannot be opened');
+    await storage.writeAll({ token: 'abc', other: 'def' });
+    await storage.delete('other');
+    expect([await storage.read('token'), await storage.read('other')]).toEqual(['abc', null]);
+    expect(await storage.containsKey('token')).toBe(true);
+    // Nothing outlives the visit: another instance over the same refused database finds nothing.
+    expect(await new WebCryptoSecureStorage({ indexedDB: factory }).read('token')).toBeNull();
+    await storage.deleteAll();
+    expect(await storage.containsKey('token')).toBe(false);
   });
 });
 

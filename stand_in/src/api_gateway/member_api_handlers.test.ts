@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devSecrets } from '../dev_secrets';
+import { demoPassword } from '../member_accounts';
 import { createStandInApp } from '../stand_in_app';
 import { standInTokens } from '../tokens';
 import { apiGatewayHandlers } from './handlers';
@@ -58,7 +59,10 @@ describe('the member API stand-in', () => {
   });
 
   it('logs the member in with a JWT-shaped token that names the member, and renews an expired one', async () => {
-    const login = await call('/api/member/login', { account: '2900012345678', password: aesEncrypt('pw') });
+    const login = await call('/api/member/login', {
+      account: '2900012345678',
+      password: aesEncrypt(demoPassword),
+    });
     expect(login.ro.code).toBe(1);
     const claims = claimsOf(login.ro.auth_token!);
     expect(claims).toMatchObject({ userId: 'M0012345' });
@@ -90,7 +94,12 @@ describe('the member API stand-in', () => {
   });
 
   it.each([
-    ['an unknown account', { account: '0900000000', password: aesEncrypt('pw') }, 2002],
+    ['an unknown account', { account: '0900000000', password: aesEncrypt(demoPassword) }, 2002],
+    [
+      'a password other than the seeded accounts’ one',
+      { account: '0912345678', password: aesEncrypt('pw12345') },
+      0,
+    ],
     ['a password that does not decrypt', { account: '0912345678', password: 'abc' }, 0],
   ])('refuses a login with %s', async (_name, fields, code) => {
     expect((await call('/api/member/login', fields)).ro.code).toBe(code);
@@ -112,7 +121,8 @@ describe('the member API stand-in', () => {
     expect((await call('/api/member/delete', fields)).ro.code).toBe(9999);
     expect((await call('/api/member/delete', fields, member())).ro.code).toBe(1);
     expect(
-      (await call('/api/member/login', { account: '0912345678', password: aesEncrypt('pw') })).ro.code,
+      (await call('/api/member/login', { account: '0912345678', password: aesEncrypt(demoPassword) })).ro
+        .code,
     ).toBe(2002);
     expect((await call('/api/member/member_info', {}, member())).ro.code).toBe(9999);
   });
@@ -190,7 +200,13 @@ describe('the member API stand-in', () => {
     ]);
     expect(await dataOf(other)).toMatchObject({ CustNo: 'M0066777', CardKind: 'XA', AddMoney: '0' });
     expect((await call('/api/member/additional_card', {}, other)).data).toEqual([]);
-    expect((await call('/api/coupon/count', {}, other)).data).toMatchObject({ total: 0 });
+    // Every member of the shop starts with its seeded e-coupons; the store and app coupons are the seeded member's.
+    expect((await call('/api/coupon/count', {}, other)).data).toEqual({
+      online_count: 12,
+      store_count: 0,
+      voucher_count: 0,
+      total: 12,
+    });
     expect((await call('/api/member/member_info', {}, other)).data).toMatchObject({
       memberNumber: 'M0066777',
     });

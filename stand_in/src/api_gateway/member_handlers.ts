@@ -3,6 +3,7 @@ import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from 
 import type { MemberState } from './member_state';
 import type { PointMembers } from '../point_members';
 import type { ShopMembers } from '../shop_members';
+import type { CouponCounter } from './store_coupon_handlers';
 
 type Json = Record<string, unknown>;
 
@@ -30,10 +31,16 @@ const profileKeys: readonly (readonly [string, string])[] = [
 
 /**
  * The member's data, profile, additional cards, e-invoice carrier, retained money, in-store
- * purchases and coupon counts; every call needs the member's token. The member data count the
- * member's wishlist and restock notices as those lists hold them.
+ * purchases; every call needs the member's token. The member data count the member's wishlist,
+ * restock notices and online e-coupons as those lists hold them.
  */
-export function memberHandlers(app: Hono, state: MemberState, points: PointMembers, shop: ShopMembers): void {
+export function memberHandlers(
+  app: Hono,
+  state: MemberState,
+  points: PointMembers,
+  shop: ShopMembers,
+  coupons: CouponCounter,
+): void {
   const guarded = (path: string, handle: (form: Record<string, string>, memberId: string) => Json) => {
     app.post(path, gatewayKey, async (c) => {
       const member = state.member(c);
@@ -42,18 +49,33 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
     });
   };
 
-  // The balance is the loyalty service's, which the point information and transfers share.
+  // The card and the points are the loyalty service's, which the point information and transfers share.
   guarded('/api/member/member_data', (_, memberId) => {
     const data: Json = {
       ...state.centreOf(memberId).data,
       WishlistCount: shop.of(memberId).wishlist.length,
       NoticeCount: state.noticesOf({ userId: memberId }).length,
+      EcouponCount: String(coupons(memberId).online_count),
     };
-    const balance = points.of(String(data['CustNo']))?.balance;
-    return ok(balance === undefined ? data : { ...data, AddPoint: String(balance) });
+    const member = points.of(String(data['CustNo']));
+    if (member === undefined) return ok(data);
+    return ok({
+      ...data,
+      CardNo: member.seed.card_no,
+      CardKind: member.seed.card_kind,
+      AddPoint: String(member.balance),
+      ExpirePointThisYear: String(member.expiringThisYear),
+      ExpirePointNextYear: String(member.expiringNextYear),
+    });
   });
-  // The seeded members' profiles; another member's names only the member and the membership year.
-  guarded('/api/member/member_info', (_, memberId) => ok(state.infoOf(memberId)));
+  // The seeded members' profiles, with the loyalty balance; another member's names only the member
+  // and the membership year.
+  guarded('/api/member/member_info', (_, memberId) => {
+    const info = state.infoOf(memberId);
+    const member = points.of(String(info['memberNumber']));
+    const withCount = { ...info, couponCount: coupons(memberId).total };
+    return ok(member === undefined ? withCount : { ...withCount, point: member.balance });
+  });
   guarded('/api/member/additional_card', (_, memberId) => ok(state.centreOf(memberId).additionalCards));
 
   guarded('/api/member/mobile_barcode/modify', (form, memberId) => {
@@ -119,6 +141,4 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
     if (order === undefined) return refused(RoCode.failure, '查無消費紀錄');
     return ok({ ...seedData<Json>('consumption_detail'), ...order });
   });
-
-  guarded('/api/coupon/count', (_, memberId) => ok(state.centreOf(memberId).couponCount));
 }

@@ -39,11 +39,10 @@ function eightDigits(date: Date): string {
   return taipeiDate(0, date, '');
 }
 
-/** A member's member-centre figures: the card's data, the additional cards and the coupon counts. */
+/** A member's member-centre figures: the card's data and the additional cards. */
 export interface MemberCentre {
   readonly data: Json;
   readonly additionalCards: Json[];
-  readonly couponCount: Json;
   /** The money held online for the member, in whole dollars. */
   retention: number;
 }
@@ -58,12 +57,11 @@ function seededCentre(membershipEnd: Date): MemberCentre {
   return {
     data: { ...seedData<Json>('member_data'), ...period, CardEndDate: eightDigits(membershipEnd) },
     additionalCards: seedData<Json[]>('additional_card').map((card) => ({ ...card, ...period })),
-    couponCount: seedData<Json>('coupon_count'),
     retention: 1500,
   };
 }
 
-/** Any other member who logs in: a white card of their own, nothing spent, no coupons or cards. */
+/** Any other member who logs in: a white card of their own, nothing spent, no cards. */
 function newMemberCentre(memberId: string): MemberCentre {
   const { year } = taipeiCalendarDay();
   return {
@@ -83,7 +81,6 @@ function newMemberCentre(memberId: string): MemberCentre {
       MobileBarcode: '',
     },
     additionalCards: [],
-    couponCount: { online_count: 0, store_count: 0, voucher_count: 0, total: 0 },
     retention: 0,
   };
 }

@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
+import type { AppCouponWallets } from '../app_coupon_wallets';
 import type { CouponHoldings } from '../coupon_holdings';
+import type { OnlineCouponWallets } from '../online_coupon_wallets';
 import { taipeiDayEndMillis, taipeiDayStartMillis } from '../run_days';
 import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from './member_api_answers';
 import type { MemberState } from './member_state';
@@ -28,12 +30,65 @@ function dated(coupon: Json, now: Date): Json {
   return out;
 }
 
+/** The member's coupons of each kind, as the coupon count answers them. */
+interface CouponCounts {
+  readonly online_count: number;
+  readonly store_count: number;
+  readonly voucher_count: number;
+  readonly total: number;
+}
+
+/** The coupon counts of a member (named by the member number, also the customer number). */
+export type CouponCounter = (memberId: string) => CouponCounts;
+
+/**
+ * The valid store coupons of a member: the seeded member holds the seeded store coupons, but for
+ * those given away or used during the run; any other member holds none.
+ */
+function validStoreCoupons(state: MemberState, holdings: CouponHoldings, memberId: string): readonly Json[] {
+  if (memberId !== state.userId) return [];
+  return seedData<StoreCouponSeed>('store_coupons').valid.filter(
+    (coupon) => !holdings.isGone(String(coupon['serialNumber'])),
+  );
+}
+
+/**
+ * Counts the coupons that the coupons page lists: the usable online e-coupons of the shop, the
+ * valid store coupons and the usable app coupons (vouchers) of the gateway.
+ */
+export function couponCounter(
+  state: MemberState,
+  holdings: CouponHoldings,
+  online: OnlineCouponWallets,
+  vouchers: AppCouponWallets,
+): CouponCounter {
+  return (memberId) => {
+    const counts = {
+      online_count: online.of(memberId).usableCount,
+      store_count: validStoreCoupons(state, holdings, memberId).length,
+      voucher_count: vouchers.of(memberId).valid.length,
+    };
+    return { ...counts, total: counts.online_count + counts.store_count + counts.voucher_count };
+  };
+}
+
 /**
  * POST /api/coupon/list: the member's coupons of a kind ("type"), valid ("status" 1) or history
- * (0), one page. The seeded member holds the seeded store coupons, but for those given away or
- * used during the run; any other member holds none.
+ * (0), one page; POST /api/coupon/count: how many coupons of each kind the member holds. The
+ * seeded member holds the seeded store coupons, but for those given away or used during the run;
+ * any other member holds none.
  */
-export function storeCouponHandlers(app: Hono, state: MemberState, holdings: CouponHoldings): void {
+export function storeCouponHandlers(
+  app: Hono,
+  state: MemberState,
+  holdings: CouponHoldings,
+  counts: CouponCounter,
+): void {
+  app.post('/api/coupon/count', gatewayKey, (c) => {
+    const member = state.member(c);
+    return c.json(member.ok ? ok(counts(String(member.claims['userId']))) : member.answer);
+  });
+
   app.post('/api/coupon/list', gatewayKey, async (c) => {
     const member = state.member(c);
     if (!member.ok) return c.json(member.answer);
@@ -48,15 +103,12 @@ export function storeCouponHandlers(app: Hono, state: MemberState, holdings: Cou
     ) {
       return c.json(refused(RoCode.failure, '查詢條件錯誤'));
     }
-    const seed = seedData<StoreCouponSeed>('store_coupons');
-    const mine = String(member.claims['userId']) === state.userId;
+    const memberId = String(member.claims['userId']);
+    const history = memberId === state.userId ? seedData<StoreCouponSeed>('store_coupons').history : [];
     const now = new Date();
-    const coupons = mine
-      ? (status === 1
-          ? seed.valid.filter((coupon) => !holdings.isGone(String(coupon['serialNumber'])))
-          : seed.history
-        ).map((coupon) => dated(coupon, now))
-      : [];
+    const coupons = (status === 1 ? validStoreCoupons(state, holdings, memberId) : history).map((coupon) =>
+      dated(coupon, now),
+    );
     return c.json(ok({ total: coupons.length, total_page: 1, ecoupons: page === 1 ? coupons : [] }));
   });
 }

@@ -3,7 +3,9 @@ import { loadSeed } from '../seed';
 import { taipeiDate, taipeiDayEndMillis, taipeiDayStartMillis } from '../run_days';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
+import { pointMembersOf } from '../point_members';
 import { controlPrefix } from '../stand_in_app';
+import type { StandInContext } from '../stand_in_app';
 import { campaignLoginToken } from '../tokens';
 
 interface GameSeed {
@@ -119,11 +121,7 @@ class MemberGames {
   /** The play records, newest first. */
   readonly playRecords: Record<string, unknown>[];
 
-  constructor(
-    public balance: number,
-    seed: GameSeed,
-    now: number,
-  ) {
+  constructor(seed: GameSeed, now: number) {
     const timesOf = (days: Readonly<Record<string, number>>) =>
       Object.fromEntries(Object.entries(days).map(([key, day]) => [key, dayAt(day, now)]));
     this.wins = seed.win_records.map((seeded) => {
@@ -198,20 +196,20 @@ const notLoggedIn = (): Record<string, unknown> => campaignRefused(9999, '請重
 /**
  * The member games: list, detail, playing, awards, pickup stores, choosing a store, confirming a
  * pickup, and the win and play records. The detail and the plays are the member's own: free plays
- * (per day or per period) and granted plays are counted down and points deducted for this run,
- * a start code is taken once, and a play outside the game's period or beyond its allowance is refused.
+ * (per day or per period) and granted plays are counted down for this run, a paid play takes its
+ * points from the member's loyalty balance (the one the point pages show) and a won point award adds
+ * to it, a start code is taken once, and a play outside the game's period or beyond its allowance
+ * is refused. A member without a loyalty record has no points.
  */
-export function gameHandlers(app: Hono): void {
+export function gameHandlers(app: Hono, context: StandInContext): void {
   const seed = (): GameSeed => loadSeed<GameSeed>('campaign/games');
-  const startingBalance = Number(
-    (loadSeed<{ data: JsonMap }>('member_api/member_data').data['AddPoint'] as string | undefined) ?? 0,
-  );
+  const points = pointMembersOf(context);
   const members = new Map<string, MemberGames>();
   let playCount = 0;
   const gamesOf = (userId: string) => {
     let games = members.get(userId);
     if (games === undefined) {
-      games = new MemberGames(startingBalance, seed(), Date.now());
+      games = new MemberGames(seed(), Date.now());
       members.set(userId, games);
     }
     return games;
@@ -230,7 +228,7 @@ export function gameHandlers(app: Hono): void {
     return detail;
   };
 
-  // For tests: every member starts again with the seeded free plays, plays, codes and balance.
+  // For tests: every member starts again with the seeded free plays, plays and codes.
   app.delete(`${controlPrefix}/member-state`, (c) => {
     members.clear();
     return c.body(null, 204);
@@ -268,8 +266,9 @@ export function gameHandlers(app: Hono): void {
           games.useFree(id, point, now);
         } else {
           const cost = numberAt(point, 'pointCount');
-          if (cost > games.balance) return c.json(campaignRefused(2007, '點數不足'));
-          games.balance -= cost;
+          const member = points.of(userId);
+          if (member === undefined || cost > member.balance) return c.json(campaignRefused(2007, '點數不足'));
+          member.book(-cost, '遊戲扣點');
         }
         result['freeCount'] = games.freeLeft(id, point, now);
         break;
@@ -291,12 +290,14 @@ export function gameHandlers(app: Hono): void {
     }
     const answers = data.plays[id] ?? [{ gameResult: -1 }];
     const answer = answers[(games.nextPlay(id) - 1) % answers.length]!;
-    if (answer['gameResult'] === 1) games.balance += numberAt(answer, 'awardPoint');
+    const award = numberAt(answer, 'awardPoint');
+    if (answer['gameResult'] === 1 && award > 0) points.of(userId)?.book(award, '遊戲贈點');
     const won = [0, 1, 2].includes(answer['gameResult'] as number);
     playCount += 1;
     const recordID = won ? `R${Date.now().toString(36)}${playCount}` : answer['recordID'];
     addPlayRecords(games, game, answer, recordID as string, textOf(body, 'gameCode'), now);
-    return c.json(campaignOk({ ...answer, ...result, recordID, point: games.balance }));
+    const point = points.of(userId)?.balance ?? 0;
+    return c.json(campaignOk({ ...answer, ...result, recordID, point }));
   }
 
   /** Every play counts in the play records; a win adds its win record, the newest first. */

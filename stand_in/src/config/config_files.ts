@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { devSecrets } from '../dev_secrets';
-import type { StandInContext, StandInUrls } from '../stand_in_app';
+import type { StandInUrls } from '../backend_names';
+import type { StandInContext } from '../stand_in_app';
 import { fillPlaceholders, standInAddresses } from '../addresses';
 
 /** The development keys of the four configuration files, as the app's environment file names them. */

@@ -1,54 +1,13 @@
 import type { Context, Hono } from 'hono';
 import { accessClaims } from '../gateway/problems';
-import { taipeiDayEndMillis, taipeiDayStartMillis } from '../run_days';
 import { loadSeed } from '../seed';
+import { datedEcoupon, onlineCouponWalletsOf } from '../online_coupon_wallets';
 import { shopMembersOf } from '../shop_members';
 import { controlPrefix } from '../stand_in_app';
 import type { StandInContext } from '../stand_in_app';
 import { customerNoOf, revokeToken, verifyJwt } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
-
-/**
- * A seeded e-coupon: its list ("status") and filter, and its dates in days from the day of the
- * run ("started_days" from the start of that day, "expired_days" to its end, "used_days" at its
- * noon), written out as RFC 3339 times.
- */
-type SeededEcoupon = JsonMap & { readonly status: string; readonly filter: string };
-
-interface MemberSeed {
-  readonly ecoupons: readonly SeededEcoupon[];
-  /** A code's e-coupon, or the refusal text the service answers for it. */
-  readonly claim_codes: Readonly<Record<string, SeededEcoupon | string>>;
-}
-
-const datedKeys = {
-  started_days: 'started_date',
-  expired_days: 'expired_date',
-  used_days: 'used_at',
-} as const;
-
-function dated(ecoupon: SeededEcoupon, now: Date): SeededEcoupon {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(ecoupon)) {
-    if (!Object.hasOwn(datedKeys, key) || typeof value !== 'number') {
-      out[key] = value;
-      continue;
-    }
-    const at =
-      key === 'expired_days'
-        ? taipeiDayEndMillis(value, now)
-        : taipeiDayStartMillis(value, now) + (key === 'used_days' ? 12 * 3_600_000 : 0);
-    out[datedKeys[key as keyof typeof datedKeys]] = new Date(at).toISOString();
-  }
-  return out as SeededEcoupon;
-}
-
-/** One member's e-coupons and the codes the member has claimed. */
-interface EcouponHolder {
-  readonly ecoupons: SeededEcoupon[];
-  readonly claimed: Set<string>;
-}
 
 const perPage = 10;
 
@@ -76,21 +35,11 @@ function unauthorized(c: Context): Response {
  */
 export function shopHandlers(app: Hono, context: StandInContext): void {
   const shop = shopMembersOf(context);
-  const holders = new Map<string, EcouponHolder>();
-  const holderOf = (member: string): EcouponHolder => {
-    let holder = holders.get(member);
-    if (holder === undefined) {
-      const now = new Date();
-      const seeded = loadSeed<MemberSeed>('ecommerce/member').ecoupons;
-      holder = { ecoupons: seeded.map((e) => dated(e, now)), claimed: new Set() };
-      holders.set(member, holder);
-    }
-    return holder;
-  };
+  const wallets = onlineCouponWalletsOf(context);
 
   // For tests: every member's e-coupons and claim codes as seeded.
   app.delete(`${controlPrefix}/coupons`, (c) => {
-    holders.clear();
+    wallets.clear();
     return c.body(null, 204);
   });
 
@@ -144,7 +93,7 @@ export function shopHandlers(app: Hono, context: StandInContext): void {
     if (status === undefined || page === undefined || size === undefined) {
       return c.json({ message: 'invalid_params' }, 400);
     }
-    const ofStatus = holderOf(member).ecoupons.filter((e) => e.status === status);
+    const ofStatus = wallets.of(member).ecoupons.filter((e) => e.status === status);
     const count = (name: string) => ofStatus.filter((e) => e.filter === name).length;
     const chosen = ofStatus.filter((e) => filter === undefined || e.filter === filter);
     return c.json({
@@ -164,14 +113,13 @@ export function shopHandlers(app: Hono, context: StandInContext): void {
     const member = memberOf(c);
     if (member === undefined) return unauthorized(c);
     const code = textOf(await jsonBodyOf(c), 'code');
-    const codes = loadSeed<MemberSeed>('ecommerce/member').claim_codes;
-    const claim = code !== undefined && Object.hasOwn(codes, code) ? codes[code] : undefined;
+    const claim = wallets.claimOf(code);
     if (claim === undefined) return c.json({ message: 'coupon_not_found' }, 422);
     if (typeof claim === 'string') return c.json({ message: claim }, 422);
-    const holder = holderOf(member);
-    if (holder.claimed.has(code!)) return c.json({ message: 'serial_number already_claimed' }, 422);
-    holder.claimed.add(code!);
-    holder.ecoupons.unshift(dated(claim, new Date()));
+    const wallet = wallets.of(member);
+    if (wallet.claimed.has(code!)) return c.json({ message: 'serial_number already_claimed' }, 422);
+    wallet.claimed.add(code!);
+    wallet.ecoupons.unshift(datedEcoupon(claim, new Date()));
     return c.json({ message: 'success' });
   });
 

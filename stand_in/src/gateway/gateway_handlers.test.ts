@@ -2,6 +2,7 @@ import { constants, publicEncrypt } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createStandInApp } from '../stand_in_app';
 import { devSecrets } from '../dev_secrets';
+import { demoPassword } from '../member_accounts';
 import { loadSeed } from '../seed';
 import { seedCustomerNo, standInTokens, verifyJwt } from '../tokens';
 import { gatewayHandlers } from './handlers';
@@ -22,7 +23,7 @@ function post(path: string, body: unknown, headers: Record<string, string> = {})
   );
 }
 
-const login = { account: 'varnel_demo', password: 'secret-1', platform: 'MOBILE', device_id: '' };
+const login = { account: 'varnel_demo', password: demoPassword, platform: 'MOBILE', device_id: '' };
 
 afterEach(() => {
   delete process.env['STAND_IN_MEMBER_PASSWORD'];
@@ -144,6 +145,29 @@ describe('the gateway stand-in', () => {
     expect(body.stores.map((store) => store.distance)).toEqual(distances);
   });
 
+  it('names each store in its detail and under a brand as the store list names it', async () => {
+    const json = async (path: string) =>
+      (await (await standIn.app.request(path)).json()) as Record<string, unknown>;
+    const listed = (await json('/app/v1/stores'))['stores'] as {
+      id: string;
+      name: string;
+      address: string;
+    }[];
+    for (const store of listed) {
+      expect(await json(`/app/v1/stores/${store.id}`)).toMatchObject({
+        name: store.name,
+        address: store.address,
+      });
+    }
+    const brandStores = (await json('/app/v1/stores/brands/BR02'))['stores'] as {
+      id: string;
+      name: string;
+    }[];
+    expect(brandStores.map((store) => [store.id, store.name])).toEqual(
+      ['S001', 'S002'].map((id) => [id, listed.find((store) => store.id === id)?.name]),
+    );
+  });
+
   it('has stores in all four areas, and restaurants booked online, by phone or both', async () => {
     const stores = (
       (await (await standIn.app.request('/app/v1/stores')).json()) as { stores: { area: string }[] }
@@ -166,18 +190,24 @@ describe('the gateway stand-in', () => {
     ]);
   });
 
-  it('checks the password against its setting, plain or enciphered as the app sends it', async () => {
-    process.env['STAND_IN_MEMBER_PASSWORD'] = 'secret-1';
-    const sealed = publicEncrypt(
-      { key: devSecrets().rsaPublicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-      Buffer.from('secret-1'),
-    ).toString('base64');
-    expect((await post('/accounts/v1/authorize', login)).status).toBe(200);
-    expect((await post('/accounts/v1/authorize', { ...login, password: sealed })).status).toBe(200);
-    const wrong = await post('/accounts/v1/authorize', { ...login, password: 'nope' });
-    expect(wrong.status).toBe(401);
-    expect(await wrong.json()).toMatchObject({ type: 'tag:account.varnel.com.tw,2025:invalid-password' });
-  });
+  it.each([
+    ['the demo password while no setting names one', undefined, demoPassword, 'secret1'],
+    ['the password that the setting names', 'secret1', 'secret1', demoPassword],
+  ])(
+    'accepts %s, plain or enciphered as the app sends it, and refuses any other',
+    async (_name, setting, password, other) => {
+      if (setting !== undefined) process.env['STAND_IN_MEMBER_PASSWORD'] = setting;
+      const sealed = publicEncrypt(
+        { key: devSecrets().rsaPublicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+        Buffer.from(password),
+      ).toString('base64');
+      expect((await post('/accounts/v1/authorize', { ...login, password })).status).toBe(200);
+      expect((await post('/accounts/v1/authorize', { ...login, password: sealed })).status).toBe(200);
+      const wrong = await post('/accounts/v1/authorize', { ...login, password: other });
+      expect(wrong.status).toBe(401);
+      expect(await wrong.json()).toMatchObject({ type: 'tag:account.varnel.com.tw,2025:invalid-password' });
+    },
+  );
 
   it('refuses an access token once it is revoked', async () => {
     const pair = (await (await post('/accounts/v1/authorize', login)).json()) as Record<string, string>;

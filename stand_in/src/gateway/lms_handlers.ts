@@ -27,14 +27,23 @@ export function lmsHandlers(app: Hono, context: StandInContext): void {
   const joined = new Set<string>();
   const members = pointMembersOf(context);
 
-  // The record of the token's member; the point balance is the loyalty service's.
+  // The record of the token's member: the card, its holder and the points are the loyalty service's.
   app.get('/app/v1/lms/member', (c) => {
     const claims = accessClaims(c.req.raw);
     if (claims === undefined) return unauthorized(c);
     const member = members.of(customerNoOf(claims));
     const record = loadSeed<JsonMap>('gateway/lms_member');
     if (member === undefined) return c.json(record);
-    return c.json({ ...record, ...member.seed.lms, varnel_point: String(member.balance) });
+    return c.json({
+      ...record,
+      customer_card_type: member.seed.card_kind,
+      customer_card_no: member.seed.card_no,
+      master_card_kind: member.seed.card_kind,
+      master_card_owner_name: member.seed.name,
+      varnel_point: String(member.balance),
+      points_expiring_next_year: String(member.expiringNextYear),
+      points_expiring_this_year: String(member.expiringThisYear),
+    });
   });
 
   app.post('/lms/v1/badges', async (c) => {

@@ -158,7 +158,13 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
     if (refusal !== undefined) return refusal;
     const member = members.of(customerNo);
     if (member === undefined) return c.json({ RC: '1', RM: '查無點數資料' });
-    return c.json({ ...member.seed.point_info, AddPoint: member.balance });
+    return c.json({
+      AddPoint: member.balance,
+      CardKind: member.seed.card_kind,
+      DscAmount: member.dollars,
+      ExpirePointThisYear: String(member.expiringThisYear),
+      ExpirePointNextYear: String(member.expiringNextYear),
+    });
   });
 
   app.get('/app/v1/lms/points/transaction-details', (c) => {

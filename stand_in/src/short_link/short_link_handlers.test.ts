@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStandInApp } from '../stand_in_app';
-import type { StandInUrls } from '../stand_in_app';
+import type { StandInUrls } from '../backend_names';
 import { ecommerceHandlers } from '../ecommerce/handlers';
 import { webShopHandlers } from '../web_shop/handlers';
 import { shortLinkHandlers } from './handlers';

@@ -1,9 +1,10 @@
 import type { Context, Hono } from 'hono';
 import { escapeHtml } from '../html_text';
+import { taipeiDate } from '../run_days';
 import { loadSeed } from '../seed';
 import type { StandInContext } from '../stand_in_app';
 import { shopMembersOf } from '../shop_members';
-import type { ShopMembers } from '../shop_members';
+import type { ShopMembers, ShopProduct } from '../shop_members';
 import { isExpired, verifyJwt } from '../tokens';
 import { standInWebOrigins } from '../web_hosts';
 import { pageSideScript } from './page_side';
@@ -13,11 +14,26 @@ type ProductSeed = Readonly<Record<string, { readonly price?: { readonly name?: 
 /** The name of the shop's authentication cookie, as the app writes it for the web views. */
 const authCookieName = 'auth._token.local';
 
+// A phone's page of the shop: white cards on a light ground, the brand's red for what moves on.
 const style =
-  'body{margin:0;font:16px/1.6 sans-serif;color:#333;padding:16px}' +
+  'body{margin:0;font:15px/1.6 system-ui,sans-serif;color:#333;background:#F4F4F4;padding:16px}' +
+  'h1{font-size:20px;margin:0 0 12px}h2{font-size:16px;margin:0 0 8px}p{margin:0 0 8px}' +
+  'a{color:#333}' +
   'button,.button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;border:1px solid #AF0512;' +
   'background:#fff;color:#AF0512;border-radius:4px;text-align:center;text-decoration:none;box-sizing:border-box}' +
-  'button:disabled{opacity:.4}iframe{width:100%;height:160px;border:1px dashed #999}';
+  '.primary{background:#AF0512;color:#fff}' +
+  'button:disabled{opacity:.4}iframe{width:100%;height:160px;border:1px dashed #999}' +
+  '.card{background:#fff;border-radius:8px;padding:12px 16px;margin:0 0 12px}' +
+  '.steps{display:flex;gap:4px;list-style:none;padding:0;margin:0 0 12px;font-size:13px;color:#999}' +
+  '.steps li{flex:1;text-align:center;border-bottom:2px solid #DDD;padding:4px 0}' +
+  '.steps .now{color:#AF0512;border-color:#AF0512;font-weight:bold}' +
+  '.lines{list-style:none;padding:0;margin:0}' +
+  '.line{display:flex;gap:12px;align-items:center;padding:8px 0;border-bottom:1px solid #EEE}' +
+  '.line:last-child{border-bottom:0}.line img{width:64px;height:64px;object-fit:contain;flex:none}' +
+  '.line .what{flex:1;display:flex;flex-direction:column;min-width:0}.line .what a{text-decoration:none}' +
+  '.muted{color:#999;font-size:13px}.price{color:#AF0512;font-weight:bold;white-space:nowrap}' +
+  '.sums{display:grid;grid-template-columns:1fr auto;gap:4px 12px;margin:0}.sums dd{margin:0;text-align:right}' +
+  '.sums .total{font-weight:bold;font-size:17px}';
 
 /** A shop page: the app's side of the web views first, then the page's own content and script. */
 function shopPage(title: string, body: string, script = ''): string {
@@ -88,61 +104,120 @@ document.getElementById('coupons').addEventListener('click', function () {
   location.replace('/member/coupons');
 });`;
 
-const cartStepTitles: Readonly<Record<string, string>> = {
-  step1: '購物明細',
-  step2: '填寫寄送資料',
-  step3: '訂單完成',
-};
+const cartSteps: readonly (readonly [string, string])[] = [
+  ['step1', '購物明細'],
+  ['step2', '填寫寄送資料'],
+  ['step3', '訂單完成'],
+];
 
-/** The member's cart as the shop keeps it: each product with its quantity and price, and the count. */
-function cartList(shop: ShopMembers, member: string): string {
-  const cart = shop.of(member);
-  if (cart.cart.length === 0) return '<p data-cart-empty="">購物車是空的。</p>';
-  const rows = cart.cart.map((line) => {
-    const product = shop.product(line.productGuid);
-    const price = product.price === undefined ? '' : ` NT$${product.price * line.quantity}`;
-    return (
-      `<li data-cart-line="${escapeHtml(line.productGuid)}"><a href="/product/${encodeURIComponent(line.productGuid)}">` +
-      `${escapeHtml(product.name)}</a> × ${line.quantity}${price}</li>`
-    );
-  });
-  return `<ul>${rows.join('')}</ul><p data-cart-count="">共 ${cart.cartCount} 件</p>`;
+/** An order of this amount or more ships free; below it, the shipping fee is added. */
+const freeShippingFrom = 499;
+const shippingFee = 60;
+
+/** An amount as the shop writes it: whole dollars, grouped by thousands. */
+const dollars = (amount: number) => `NT$${Math.round(amount).toLocaleString('en-US')}`;
+
+/** A product's line: its picture, name, unit price, quantity and what the quantity costs. */
+function productLine(product: ShopProduct, guid: string, quantity: number): string {
+  const unit = product.price === undefined ? undefined : Math.round(product.price);
+  const picture =
+    product.image === undefined
+      ? ''
+      : `<img src="${escapeHtml(product.image)}" alt="" width="64" height="64">`;
+  return (
+    `<li class="line" data-cart-line="${escapeHtml(guid)}" data-quantity="${quantity}">${picture}` +
+    `<div class="what"><a href="/product/${encodeURIComponent(guid)}">${escapeHtml(product.name)}</a>` +
+    `<span class="muted">${unit === undefined ? '' : `${dollars(unit)} × `}${quantity}</span></div>` +
+    `<span class="price">${unit === undefined ? '' : dollars(unit * quantity)}</span></li>`
+  );
 }
 
-function cartStep(
-  shop: ShopMembers,
-  step: string,
-  member: string | undefined,
-  ebookCheckout: string | undefined,
-): string {
-  const number = step.slice(-1);
+/** What the cart's products cost together, each at its shown (whole-dollar) price. */
+function cartSubtotal(shop: ShopMembers, member: string): number {
+  return shop
+    .of(member)
+    .cart.reduce(
+      (sum, line) => sum + Math.round(shop.product(line.productGuid).price ?? 0) * line.quantity,
+      0,
+    );
+}
+
+/** The amounts of an order: the products, the shipping and what is to be paid. */
+function orderSums(subtotal: number): string {
+  const shipping = subtotal >= freeShippingFrom ? 0 : shippingFee;
+  return (
+    `<dl class="sums"><dt>商品小計</dt><dd>${dollars(subtotal)}</dd>` +
+    `<dt>運費</dt><dd>${shipping === 0 ? '免運費' : dollars(shipping)}</dd>` +
+    `<dt class="total">應付金額</dt><dd class="total price" data-cart-total="">${dollars(subtotal + shipping)}</dd></dl>`
+  );
+}
+
+/** The member's cart as the shop keeps it: each product with its picture, quantity and price, and the sums. */
+function cartList(shop: ShopMembers, member: string): string {
+  const cart = shop.of(member);
+  if (cart.cart.length === 0) {
+    return (
+      '<section class="card"><p data-cart-empty="">購物車是空的。</p></section>' +
+      '<a class="button" href="/">繼續購物</a>'
+    );
+  }
+  const lines = cart.cart.map((line) =>
+    productLine(shop.product(line.productGuid), line.productGuid, line.quantity),
+  );
+  return (
+    `<section class="card"><h2>宅配商品</h2><ul class="lines">${lines.join('')}</ul></section>` +
+    `<section class="card"><p data-cart-count="">共 ${cart.cartCount} 件</p>` +
+    `${orderSums(cartSubtotal(shop, member))}<p class="muted">全館滿 ${freeShippingFrom} 元免運費</p></section>` +
+    '<a class="button primary" href="/cart/step2">前往結帳</a>'
+  );
+}
+
+function cartStep(shop: ShopMembers, step: string, member: string | undefined): string {
   if (member === undefined) {
     return shopPage(
       '購物車',
       `<h1>請先登入會員</h1><p>登入後即可查看購物車。</p><a class="button" href="/login">會員登入</a>`,
     );
   }
-  const heading = `<h1>${cartStepTitles[step]}</h1><p>步驟 ${number}／3</p><p data-member="">會員 ${escapeHtml(member)}</p>`;
-  const ebook = `<p>電子書結帳：${escapeHtml(ebookCheckout ?? '未指定')}</p>`;
+  const title = cartSteps.find(([name]) => name === step)?.[1] ?? '';
+  const steps = cartSteps
+    .map(
+      ([name, label], at) =>
+        `<li${name === step ? ' class="now" aria-current="step"' : ''}>${at + 1} ${label}</li>`,
+    )
+    .join('');
+  const heading = `<h1>${title}</h1><ol class="steps">${steps}</ol>`;
   switch (step) {
     case 'step1':
-      return shopPage(
-        '購物車',
-        `${heading}${cartList(shop, member)}${ebook}<a class="button" href="/cart/step2">前往結帳</a>`,
-      );
+      return shopPage('購物車', `${heading}${cartList(shop, member)}`);
     case 'step2':
       return shopPage(
         '購物車',
-        `${heading}<a class="button" href="/cart/step3">確認付款</a>` +
+        `${heading}<section class="card"><h2>配送方式</h2><p>宅配到府，3 日內到貨</p></section>` +
+          `<section class="card"><h2>付款金額</h2>${orderSums(cartSubtotal(shop, member))}</section>` +
+          `<a class="button primary" href="/cart/step3">確認付款</a>` +
           `<a class="button" href="https://web-pay.line.me/web/payment/wait?transactionReserveId=demo">LINE Pay 付款</a>`,
       );
     default:
       return shopPage(
         '購物車',
-        `${heading}<p>訂單編號 W0001</p>`,
+        `${heading}<section class="card"><p>感謝您的訂購！</p><p>訂單編號 W0001</p>` +
+          '<p class="muted">出貨後將以簡訊通知您。</p></section>',
         `${whenBridgeReady}\nready(function () { window.VarnelAppInterface.cartCompleted('W0001'); });`,
       );
   }
+}
+
+/** The member's online orders: one order of the shop's best-known book, placed three days ago. */
+function ordersList(shop: ShopMembers): string {
+  const guid = 'guid-1001';
+  const product = shop.product(guid);
+  const subtotal = Math.round(product.price ?? 0);
+  return (
+    '<h1>線上訂單</h1><section class="card" data-order="W0001">' +
+    `<h2>訂單編號 W0001</h2><p class="muted">訂購日期 ${taipeiDate(-3, new Date(), '/')}・已出貨</p>` +
+    `<ul class="lines">${productLine(product, guid, 1)}</ul>${orderSums(subtotal)}</section>`
+  );
 }
 
 /**
@@ -206,8 +281,7 @@ export function shopPages(app: Hono, context: StandInContext): void {
     const body =
       member === undefined
         ? '<h1>請先登入會員</h1><a class="button" href="/product/guid-1001">繼續購物</a>'
-        : `<h1>線上訂單</h1><p data-member="">會員 ${escapeHtml(member)}</p>` +
-          `<ul><li>訂單 W0001 <a href="/product/guid-1001">被討厭的勇氣</a></li></ul>`;
+        : ordersList(shop);
     return html(c, context, shopPage('線上訂單', body));
   });
 
@@ -233,16 +307,7 @@ export function shopPages(app: Hono, context: StandInContext): void {
 
   app.get('/cart', (c) => c.redirect('/cart/step1', 302));
   app.get('/cart/:step{step[123]}', (c) =>
-    html(
-      c,
-      context,
-      cartStep(
-        shop,
-        c.req.param('step'),
-        memberOfCookie(c.req.header('cookie')),
-        c.req.query('ebook_checkout'),
-      ),
-    ),
+    html(c, context, cartStep(shop, c.req.param('step'), memberOfCookie(c.req.header('cookie')))),
   );
 
   app.get('/frames/framed-third', (c) =>

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createStandInApp } from '../stand_in_app';
-import type { StandInUrls } from '../stand_in_app';
+import type { StandInUrls } from '../backend_names';
 import { mintJwt, nowSeconds, standInTokens, verifyJwt } from '../tokens';
 import { webShopHandlers } from './handlers';
 import { memberOfCookie } from './shop_pages';
 
-const urls = { web_shop: 'http://127.0.0.1:4107', short_link: 'http://127.0.0.1:4106' } as StandInUrls;
+const urls = {
+  web_shop: 'http://127.0.0.1:4107',
+  short_link: 'http://127.0.0.1:4106',
+  ecommerce: 'http://127.0.0.1:8',
+} as StandInUrls;
 const appOrigin = 'http://127.0.0.1:5173';
 const shop = createStandInApp('web_shop', webShopHandlers, {
   urls: () => urls,
@@ -31,18 +35,33 @@ describe('the web shop', () => {
     expect(memberOfCookie(header)).toBe(member);
   });
 
-  it('shows the cart step of the signed-in member, framed only by the app', async () => {
+  it('shows the cart step of the signed-in member, framed only by the app, as a shop shows it', async () => {
     const answer = await shop.app.request('/cart/step1?ebook_checkout=enable', {
       headers: { cookie: cookie(ecTokenOf(standInTokens.apigw({ userId: 'M0042' }))) },
     });
     expect(answer.headers.get('content-security-policy')).toBe(`frame-ancestors ${appOrigin}`);
     const page = await answer.text();
     expect(page).toContain('<script src="/app-bridge.js"></script>');
-    expect(page).toContain('會員 M0042');
-    expect(page).toContain('電子書結帳：enable');
+    // The seeded cart at the prices the product pages show: 300 and two of 332 (331.5), shipped free.
+    expect(page).toContain('data-cart-total="">NT$964<');
+    expect(page).toContain('<img src="http://127.0.0.1:8/photos/p/2680012345678.jpg"');
+    // Neither the member number nor the query's switches are the shop's to show.
+    expect(page).not.toMatch(/M0042|enable/);
     const guest = await (await shop.app.request('/cart/step2')).text();
     expect(guest).toContain('請先登入會員');
     expect((await shop.app.request('/cart/step4')).status).toBe(404);
+  });
+
+  it('lists the signed-in member’s online orders with their products and sums, and asks a guest to log in', async () => {
+    const signedIn = await shop.app.request('/member/orders', {
+      headers: { cookie: cookie(ecTokenOf(standInTokens.apigw({ userId: 'M0042' }))) },
+    });
+    const page = await signedIn.text();
+    expect(page).toContain('訂單編號 W0001');
+    expect(page).toMatch(/<a href="\/product\/guid-1001">被討厭的勇氣<\/a>/);
+    expect(page).toContain('data-cart-total="">NT$360<');
+    expect(page).not.toContain('M0042');
+    expect(await (await shop.app.request('/member/orders')).text()).toContain('請先登入會員');
   });
 
   it('serves its side of the web views for the app origin only', async () => {

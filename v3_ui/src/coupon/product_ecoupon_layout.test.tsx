@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { LocalizationsScope } from '@varnel/platform';
-import { UiL10n } from '../../generated/intl/l10n';
+import { UiL10n } from '../catalogue/l10n';
 import { ProductEcouponLayout } from './product_ecoupon_layout';
 import { ecouponCardsFit, scrollProgress } from './product_ecoupon_ui_model';
 import type { ProductEcouponUiModel } from './product_ecoupon_ui_model';

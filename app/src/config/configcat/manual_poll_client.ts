@@ -1,8 +1,29 @@
 // The vendor SDK's client as the app uses it: polled only when asked, with the browser's fetcher and
-// default cache. It is put together from the SDK's own modules, so that what the app never uses (the
-// automatic and lazy polling modes, local overrides, event listeners) is not fetched at start-up. The
-// SDK's rule evaluator, with its comparators and hashes, is fetched only for a configuration whose
-// settings have targeting rules or percentage options; a setting with a single value evaluates to it.
+// the SDK's browser cache over the plain preferences (the platform's local storage, which is memory for
+// the visit where the browser refuses it). It is put together from the SDK's own modules, so that what
+// the app never uses (the automatic and lazy polling modes, local overrides, event listeners) is not
+// fetched at start-up. The SDK's rule evaluator, with its comparators and hashes, is fetched only for a
+// configuration whose settings have targeting rules or percentage options; a setting with a single value
+// evaluates to it.
+//
+// An upgrade of @configcat/sdk (pinned exactly in app/ and stand_in/ for this reason) must check:
+// - the "./lib/*" subpath of its package exports still exists, and each module imported below still
+//   lies at its path under lib/esm/ with the names used here (tsc says so for the names, not for
+//   what they do);
+// - the private static factory reached by bracket access, which no type check sees:
+//   XmlHttpRequestConfigFetcher's `getFactory`; and that LocalStorageConfigCache still takes the
+//   storage it writes to in its constructor (the platform's local storage is passed in);
+// - what is copied from its browser entry and its client: the kernel below (its `sdkType` against
+//   lib/esm/browser/index.js), the key check against `isValidSdkKey` and the creation of a client
+//   against `ConfigCatClient.get` in lib/esm/ConfigCatClient.js, and `forceRefreshAsync` and
+//   `getAllValuesAsync` against that client's methods of those names (log calls, default values,
+//   the evaluator's informational log level 3);
+// - the wire: the file name "config_v6.json" and its keys (`f`, `r`, `p`, `v`), which the stand-in
+//   serves in stand_in/src/config/config_files.ts;
+// - that config_cat_client_factory.test.ts and stand_in's config_files.test.ts, which compare this
+//   client with the SDK's own `getClient`, pass, and that `npm run build` still gives the SDK's code a
+//   chunk of its own (app/src/build/README.md).
+import { ExternalConfigCache } from '@configcat/sdk/lib/esm/ConfigCatCache.js';
 import type { IConfigCatCache } from '@configcat/sdk/lib/esm/ConfigCatCache.js';
 import { ManualPollOptions } from '@configcat/sdk/lib/esm/ConfigCatClientOptions.js';
 import type { IConfigCatKernel, IManualPollOptions } from '@configcat/sdk/lib/esm/ConfigCatClientOptions.js';
@@ -23,7 +44,7 @@ import {
 import sdkVersion from '@configcat/sdk/lib/esm/Version.js';
 import { XmlHttpRequestConfigFetcher } from '@configcat/sdk/lib/esm/browser/XmlHttpRequestConfigFetcher.js';
 import { LocalStorageConfigCache } from '@configcat/sdk/lib/esm/browser/LocalStorageConfigCache.js';
-import { IndexedDBConfigCache } from '@configcat/sdk/lib/esm/shared/IndexedDBConfigCache.js';
+import { localWebStorage } from '@varnel/platform';
 
 export { User };
 
@@ -44,10 +65,8 @@ const browserKernel: IConfigCatKernel = {
   sdkVersion,
   // Nothing listens to the client's events.
   eventEmitterFactory: undefined,
-  defaultCacheFactory:
-    typeof localStorage !== 'undefined'
-      ? LocalStorageConfigCache['tryGetFactory']()
-      : IndexedDBConfigCache['tryGetFactory'](),
+  defaultCacheFactory: (options) =>
+    new ExternalConfigCache(new LocalStorageConfigCache(localWebStorage()), options.logger),
   configFetcherFactory: XmlHttpRequestConfigFetcher['getFactory'](),
 };
 

@@ -34,7 +34,7 @@ describe('SecureStorageConfigCache', () => {
     expect([...marks.items.keys()].join()).not.toContain('{');
   });
 
-  it('leaves no mark when sealing fails, and reads the storage where no marks can be kept', async () => {
+  it('leaves no mark when sealing fails, so that the copy counts as none', async () => {
     const storage = new MemorySecureStorageService();
     const marks = new MapMarks();
     storage.failWrites = true;
@@ -44,6 +44,6 @@ describe('SecureStorageConfigCache', () => {
 
     storage.failWrites = false;
     storage.values.set('remote_config_cache.k', 'copy');
-    expect(await new SecureStorageConfigCache(storage, undefined).get('k')).toBe('copy');
+    expect(await new SecureStorageConfigCache(storage, marks).get('k')).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import type { IConfigCatCache } from '@configcat/sdk';
+import { localWebStorage } from '@varnel/platform';
 import { Logger, typeNameOf } from '@varnel/common';
 import type { SecureStorageService } from '../secure_storage_service';
 
@@ -8,26 +9,19 @@ export interface CopyMarks {
   setItem(key: string, value: string): void;
 }
 
-function browserMarks(): CopyMarks | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The local copy of a configuration that carries secrets: sealed in secure storage rather than kept in
  * the plain preferences.
  *
  * A plain mark tells which keys have a sealed copy, so that a first launch, which has none, does not wait
- * for the secure storage to open before the configuration is fetched. Where no marks can be kept, the
- * cache reads the secure storage each time; a copy whose mark was cleared counts as none.
+ * for the secure storage to open before the configuration is fetched. The marks are kept in the plain
+ * preferences (in memory where the browser refuses them, as the secure storage then is). A copy whose
+ * mark was cleared counts as none.
  */
 export class SecureStorageConfigCache implements IConfigCatCache {
   constructor(
     private readonly storage: SecureStorageService,
-    private readonly marks: CopyMarks | undefined = browserMarks(),
+    private readonly marks: CopyMarks = localWebStorage(),
   ) {}
 
   /**
@@ -37,14 +31,14 @@ export class SecureStorageConfigCache implements IConfigCatCache {
   set(key: string, value: string): void {
     this.storage
       .write(storageKeyOf(key), value)
-      .then(() => this.marks?.setItem(markOf(key), 'sealed'))
+      .then(() => this.marks.setItem(markOf(key), 'sealed'))
       .catch((error: unknown) =>
         Logger.instance.w(`Remote configuration copy not stored: ${typeNameOf(error)}`),
       );
   }
 
   async get(key: string): Promise<string | undefined> {
-    if (this.marks?.getItem(markOf(key)) === null) return undefined;
+    if (this.marks.getItem(markOf(key)) === null) return undefined;
     return this.storage.read(storageKeyOf(key));
   }
 }

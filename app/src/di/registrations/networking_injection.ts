@@ -2,20 +2,20 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { HttpClient, ServiceRegistry } from '@varnel/platform';
 import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
 import {
+  CheckApigwMaintenanceUC,
   HalvetTokenPairRepo,
+  KrakendTokenApi,
   RefreshTokenRepo,
+  RefreshTokenUC,
   TokenRepo,
   GetRefreshTokenUC,
   SaveTokenUC,
 } from '@varnel/domain';
-import { CheckApigwMaintenanceUC } from '../../networking/check_apigw_maintenance_uc';
 import { resolveGwRetrofitDio } from '../../networking/client_lookups';
 import { startLaunchMaintenanceCheck } from '../../networking/launch_maintenance';
 import type { LaunchMaintenanceCheck } from '../../networking/launch_maintenance_check';
 import { registerNetworking } from '../../networking/register_networking';
 import type { NetworkingOptions, NetworkingUseCases } from '../../networking/register_networking';
-import { RefreshTokenUC } from '../../networking/session/refresh_token_uc';
-import { KrakendTokenApi } from '../../networking/session/token_api';
 import { deferredUseCase } from '../deferred/deferred_use_case';
 
 /** The token use cases of the transport's chains, over the object store registered when they are made. */

@@ -3,7 +3,6 @@ import { Logger } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import { resetSessionCheckCache } from '../../networking/session_check/session_check_service';
-import type { CookieProvider } from '../webview/cookie_provider';
 import {
   AuthSessionEndedElsewhere,
   AuthSessionForceUnauthenticated,
@@ -42,6 +41,12 @@ function destinationFor(reason: LogoutReason): PostLogoutDestination {
   return reason === 'manual' || reason === 'deleteAccount' ? 'memberCenter' : 'login';
 }
 
+/** What a logout clears of the web views (their `CookieProvider`): the cookies and the storage. */
+interface WebViewCookies {
+  clearAllCookies(): void;
+  clearWebStorage(): void;
+}
+
 /**
  * The one app-wide holder that says whether a member is logged in. It restores the session from
  * the stored tokens, is told when a login finished, and tears the session down on every kind of
@@ -55,7 +60,7 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
     private readonly renewApigwToken: ApigwTokenRenewer,
     private readonly revokeToken: TokenRevoker,
     private readonly clearToken: TokenClearer,
-    private readonly cookies: CookieProvider,
+    private readonly cookies: WebViewCookies,
     initialState: AuthSessionState = AuthSessionState.initial,
   ) {
     super(initialState);

@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { GetBestsellersByCategoryParams } from '@varnel/domain';
 import type { GetBestsellersByCategoryUC, GetBestsellersCategoriesUC } from '@varnel/domain';
-import { outcomeOf } from '../store/use_case_outcome';
+import { settledData } from '../settled_answer/settled_answer';
 import {
   StoreBestsellersInitial,
   StoreBestsellersQueryBestsellers,
@@ -36,7 +36,7 @@ export class StoreBestsellersBloc extends Bloc<StoreBestsellersEvent, StoreBests
     this.on(StoreBestsellersInitial, (_, emit) => emit(StoreBestsellersState.initial));
     this.on(StoreBestsellersQueryTopCategories, async (_, emit) => {
       emit(this.state.copyWith(Status.loading));
-      const outcome = await outcomeOf(() => getCategories.call());
+      const outcome = await settledData(() => getCategories.call());
       if ('exception' in outcome) {
         emit(this.state.copyWith(Status.failure, { exception: outcome.exception }));
         return;
@@ -51,7 +51,7 @@ export class StoreBestsellersBloc extends Bloc<StoreBestsellersEvent, StoreBests
     });
     this.on(StoreBestsellersQueryBestsellers, async ({ tab }, emit) => {
       emit(this.state.copyWith(Status.loading));
-      const outcome = await outcomeOf(() => getBestsellers.call(new GetBestsellersByCategoryParams(tab)));
+      const outcome = await settledData(() => getBestsellers.call(new GetBestsellersByCategoryParams(tab)));
       if ('exception' in outcome) {
         emit(this.state.copyWith(Status.failure, { exception: outcome.exception }));
         return;

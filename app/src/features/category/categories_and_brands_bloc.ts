@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { BrandGroupEntity, CategoryEntity, GetCategoriesAndBrandsUC } from '@varnel/domain';
-import { outcomeOf } from '../store/use_case_outcome';
+import { settledData } from '../settled_answer/settled_answer';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface CategoriesAndBrandsFields {
@@ -52,7 +52,7 @@ export class CategoriesAndBrandsBloc extends Bloc<CategoriesAndBrandsEvent, Cate
           status: Status.loading,
         }),
       );
-      const outcome = await outcomeOf(() => getCategories.call());
+      const outcome = await settledData(() => getCategories.call());
       const now = this.state;
       if ('exception' in outcome) {
         emit(

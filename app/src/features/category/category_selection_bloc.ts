@@ -7,7 +7,7 @@ import type {
   GetCategoryIndexUC,
 } from '@varnel/domain';
 import type { CommonException } from '@varnel/common';
-import { outcomeOf } from '../store/use_case_outcome';
+import { settledData } from '../settled_answer/settled_answer';
 import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 
 interface CategorySelectionFields {
@@ -165,7 +165,7 @@ export class IndexesBloc extends Bloc<IndexesEvent, IndexesState> {
           status: Status.loading,
         }),
       );
-      const outcome = await outcomeOf(() => getIndex.call());
+      const outcome = await settledData(() => getIndex.call());
       if ('exception' in outcome)
         emit(
           new IndexesState({

@@ -8,7 +8,7 @@ import { registerWebLinkWorld, encoded } from '../webview/testing/web_link_test_
 import { AppLinkHelper, linkForTracker } from './app_link_helper';
 import { incomingLinkTarget } from './incoming_link_target';
 import { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
-import { EcWebRouteResolver } from './ec_web_route_resolver';
+import { EcWebRouteResolver } from '../webview/ec_web_route_resolver';
 
 class RecordingTracker extends CdpTracker {
   readonly links: string[] = [];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
-import { SendBehaviorUseCase } from '../../version/behavior_event';
-import type { SendBehaviorParams } from '../../version/behavior_event';
+import { SendBehaviorUseCase } from '@varnel/domain';
+import type { SendBehaviorParams } from '@varnel/domain';
 import { DeeplinkBehaviorUploaderImpl } from './deeplink_behavior_uploader_impl';
 
 const logs = new MemoryLogOutput();

@@ -1,6 +1,6 @@
 import { Logger, typeNameOf } from '@varnel/common';
-import { BehaviorEvent } from '../../version/behavior_event';
-import type { SendBehaviorUseCase } from '../../version/behavior_event';
+import { BehaviorEvent } from '@varnel/domain';
+import type { SendBehaviorUseCase } from '@varnel/domain';
 import { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
 
 function sameLink(a: string, b: string): boolean {

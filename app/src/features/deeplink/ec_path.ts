@@ -1,5 +1,6 @@
 import { tryParseUrl } from '../../config/url_builder';
 import { cartLocation, gamesLocation } from '../../routes/route_locations';
+import * as paths from '../../routes/route_paths';
 
 /** A path of the web shop: its web path, and whether longer paths that start with it match too. */
 export interface EcPathMember {
@@ -51,29 +52,29 @@ export const ecPaths: readonly EcPathMember[] = table.map(([name, path, isPrefix
 
 /** The app locations of the members that need no part of the web address. */
 const fixedLocations: Readonly<Partial<Record<EcPathName, string>>> = {
-  home: '/home',
-  login: '/auth/login',
-  forget: '/auth/forget-password',
-  category: '/category',
-  member: '/member',
-  coupon: '/coupons',
-  point: '/point',
-  wishlist: '/wishlist',
-  productAvailable: '/product-available',
-  order: '/orders/online',
-  storeOrders: '/orders/store',
-  consumption: '/orders/store',
-  profile: '/member/profile',
-  edmSettings: '/edm_settings',
-  customerService: '/helpdesk',
-  gameList: '/member/game',
-  pointActivity: '/point_shop',
-  pointsToGift: '/point_shop',
-  notificationSettings: '/notifications/settings',
-  notificationList: '/notifications',
-  memberBarcode: '/member/barcode',
-  invoiceCarrier: '/member/carrier/update',
-  retention: '/member/retention',
+  home: paths.homeRoutePath,
+  login: paths.loginRoutePath,
+  forget: paths.forgetPasswordRoutePath,
+  category: paths.categoryRoutePath,
+  member: paths.memberCenterRoutePath,
+  coupon: paths.couponsRoutePath,
+  point: paths.pointRoutePath,
+  wishlist: paths.wishlistRoutePath,
+  productAvailable: paths.productAvailableRoutePath,
+  order: paths.onlineOrdersRoutePath,
+  storeOrders: paths.storeOrdersRoutePath,
+  consumption: paths.storeOrdersRoutePath,
+  profile: paths.memberProfileRoutePath,
+  edmSettings: paths.edmSettingsRoutePath,
+  customerService: paths.helpdeskRoutePath,
+  gameList: paths.gamesRoutePath,
+  pointActivity: paths.pointShopRoutePath,
+  pointsToGift: paths.pointShopRoutePath,
+  notificationSettings: paths.notificationSettingsRoutePath,
+  notificationList: paths.notificationListRoutePath,
+  memberBarcode: paths.memberCardRoutePath,
+  invoiceCarrier: paths.updateInvoiceCarrierRoutePath,
+  retention: paths.retentionRoutePath,
 };
 
 const PRODUCT_PREFIX = '/product/';
@@ -134,7 +135,7 @@ export const EcPath = {
     switch (ecPath.name) {
       case 'product': {
         const id = segmentAfter(path, PRODUCT_PREFIX);
-        return id === '' ? '/product/:productId' : `${PRODUCT_PREFIX}${id}`;
+        return id === '' ? paths.productRoutePath : `${PRODUCT_PREFIX}${id}`;
       }
       case 'cart':
       case 'cartStep1':
@@ -143,13 +144,13 @@ export const EcPath = {
         return cartLocation(query === '' ? path : `${path}?${query}`);
       case 'search':
       case 'capitalNamedSearch':
-        return query === '' ? '/search' : `/search?${query}`;
+        return query === '' ? paths.searchRoutePath : `${paths.searchRoutePath}?${query}`;
       case 'gameDetail': {
         const id = segmentAfter(path, GAME_PREFIX);
-        return id === '' ? '/member/game' : gamesLocation(id);
+        return id === '' ? paths.gamesRoutePath : gamesLocation(id);
       }
       default:
-        return fixed ?? '/home';
+        return fixed ?? paths.homeRoutePath;
     }
   },
 

@@ -3,9 +3,9 @@ import { hexToColor } from './hex_to_color';
 
 describe('hexToColor', () => {
   it.each([
-    ['FFF3E0', 'rgba(255, 243, 224, 1)'],
-    ['#FFF3E0', 'rgba(255, 243, 224, 1)'],
-    ['#fff3e0', 'rgba(255, 243, 224, 1)'],
+    ['FFF3E0', '#FFF3E0'],
+    ['#FFF3E0', '#FFF3E0'],
+    ['#fff3e0', '#FFF3E0'],
     ['80C8102E', 'rgba(200, 16, 46, 0.502)'],
     ['#80C8102E', 'rgba(200, 16, 46, 0.502)'],
     ['00000000', 'rgba(0, 0, 0, 0)'],

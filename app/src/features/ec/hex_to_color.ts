@@ -1,5 +1,5 @@
 import { backgroundColorOf } from '@varnel/domain';
-import { argbToCss } from '../../config/operation_content_values';
+import { argb } from '../../theme';
 
 /**
  * The CSS colour of an ad's colour text: six hexadecimal digits (opaque) or eight (alpha first),
@@ -7,5 +7,5 @@ import { argbToCss } from '../../config/operation_content_values';
  */
 export function hexToColor(text: string | undefined): string | undefined {
   const color = backgroundColorOf(text);
-  return color === undefined ? undefined : argbToCss(color);
+  return color === undefined ? undefined : argb(color);
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import type { AuthSessionStatus, AuthSessionStatusSource } from '@varnel/common';
 import { AuthBehaviorUploaderImpl } from './auth_behavior_uploader';
-import type { SendBehaviorParams } from '../../version/behavior_event';
+import type { SendBehaviorParams } from '@varnel/domain';
 import { uploadOnLogin } from './upload_on_login';
 
 let log: MemoryLogOutput;

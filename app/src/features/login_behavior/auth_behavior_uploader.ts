@@ -1,6 +1,6 @@
 import { Logger } from '@varnel/common';
-import { BehaviorEvent } from '../../version/behavior_event';
-import type { SendBehaviorUseCase } from '../../version/behavior_event';
+import { BehaviorEvent } from '@varnel/domain';
+import type { SendBehaviorUseCase } from '@varnel/domain';
 
 /** Tells the API gateway that this device logged in. */
 export abstract class AuthBehaviorUploader {

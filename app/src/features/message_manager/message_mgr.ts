@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { NavigatorKey, OverlayService, Timers } from '@varnel/platform';
 import type { ButtonStyle } from '../../theme';
 import type { ViewContext } from '../../ui/util/view_context';
-import { DialogQueueManager } from './dialog_queue_manager';
+import { DialogQueueManager } from './message_services/dialog_queue_manager';
 import { MessageManager } from './message_manager';
 import type {
   BlockMessage,

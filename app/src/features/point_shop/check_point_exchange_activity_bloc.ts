@@ -1,8 +1,10 @@
 import { Bloc, droppable } from '@varnel/platform';
-import { CommonException, Status, isException } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { Status } from '@varnel/common';
 import { CheckPointExchangeActivityParams } from '@varnel/domain';
 import type { ItemParam } from '@varnel/domain';
 import { fieldKeys, stateEntity } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 
 /** What the detail needs of `CheckPointExchangeActivityUC` (POST /app/v1/wds/points/activities/{id}/check). */
 export interface PointExchangeCheckSource {
@@ -69,12 +71,10 @@ export class CheckPointExchangeActivityBloc extends Bloc<
   }
 
   private async ask(params: CheckPointExchangeActivityParams): Promise<CommonException | undefined> {
-    try {
-      return await this.check.call(params);
-    } catch (thrown) {
-      return isException(thrown)
-        ? CommonException.fromError(thrown)
-        : CommonException.unknown('Unreadable exchange check', thrown);
-    }
+    const { exception } = await settledAnswer(
+      async () => ({ exception: await this.check.call(params) }),
+      'Unreadable exchange check',
+    );
+    return exception;
   }
 }

@@ -1,9 +1,10 @@
 import { Bloc, droppable, newUlid } from '@varnel/platform';
-import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
+import { CommonException, Status, ValueRecord } from '@varnel/common';
 import type { UseCaseResult, DoPointActivityExchangeEntity } from '@varnel/domain';
 import { PickupMethodEnum, DoPointActivityExchangeParams, ItemParam } from '@varnel/domain';
 import type { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
 import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 
 /** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */
 export interface PointExchangeRedeemSource {
@@ -243,17 +244,11 @@ export class DoPointActivityExchangeBloc extends Bloc<
     );
   }
 
-  private async ask(
-    params: DoPointActivityExchangeParams,
-  ): Promise<UseCaseResult<DoPointActivityExchangeEntity>> {
-    try {
-      return await this.redeem.call(params, this.idempotencyKey);
-    } catch (thrown) {
-      const exception = isException(thrown)
-        ? CommonException.fromError(thrown)
-        : CommonException.unknown('Unreadable exchange redeem answer', thrown);
-      return { exception };
-    }
+  private ask(params: DoPointActivityExchangeParams): Promise<UseCaseResult<DoPointActivityExchangeEntity>> {
+    return settledAnswer(
+      () => this.redeem.call(params, this.idempotencyKey),
+      'Unreadable exchange redeem answer',
+    );
   }
 }
 

@@ -1,8 +1,9 @@
 import { Bloc } from '@varnel/platform';
-import { CommonException, Status, isException } from '@varnel/common';
+import { CommonException, Status } from '@varnel/common';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { UseCaseResult, GetPointExchangeActivityDetailEntity } from '@varnel/domain';
 import { GetPointExchangeActivityDetailParams } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 import { S } from '../../l10n';
 import { formatPrice } from '../price/format_price';
 import { PriceSymbolEnum } from '../product/models/price_symbol';
@@ -219,17 +220,10 @@ export class GetPointExchangeActivityDetailBloc extends Bloc<
     emit(this.state.copyWith({ productQtyMap: map, ...calculateTotals(map, this.state.products) }));
   }
 
-  private async ask(
+  private ask(
     params: GetPointExchangeActivityDetailParams,
   ): Promise<UseCaseResult<GetPointExchangeActivityDetailEntity>> {
-    try {
-      return await this.detail.call(params);
-    } catch (thrown) {
-      const exception = isException(thrown)
-        ? CommonException.fromError(thrown)
-        : CommonException.unknown('Unreadable exchange activity', thrown);
-      return { exception };
-    }
+    return settledAnswer(() => this.detail.call(params), 'Unreadable exchange activity');
   }
 }
 

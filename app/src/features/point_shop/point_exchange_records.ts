@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import type { DateTime } from '@varnel/platform';
-import { CommonException, Status, isException } from '@varnel/common';
+import { CommonException, Status } from '@varnel/common';
 import type {
   UseCaseResult,
   PointExchangeRecordDetailEntity,
@@ -13,6 +13,7 @@ import {
   GetPointExchangeRecordDetailParams,
 } from '@varnel/domain';
 import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 
 /** The statuses shown in the gold accent: an exchange still on its way. */
 const pendingStatuses: readonly PointExchangeRecordStatusEnum[] = [
@@ -172,18 +173,6 @@ export class PointExchangeRecordDetail extends valueEntity(pointExchangeRecordDe
   }
 }
 
-/** A failure of the call as it is, or of type unknown for an answer of another shape. */
-async function asked<T>(call: () => Promise<UseCaseResult<T>>, what: string): Promise<UseCaseResult<T>> {
-  try {
-    return await call();
-  } catch (thrown) {
-    const exception = isException(thrown)
-      ? CommonException.fromError(thrown)
-      : CommonException.unknown(what, thrown);
-    return { exception };
-  }
-}
-
 export abstract class GetPointExchangeRecordsEvent {}
 class GetPointExchangeRecordsInitial extends GetPointExchangeRecordsEvent {}
 export class GetPointExchangeRecordsQuery extends GetPointExchangeRecordsEvent {}
@@ -226,7 +215,10 @@ export class GetPointExchangeRecordsBloc extends Bloc<
     this.on(GetPointExchangeRecordsInitial, (_, emit) => emit(GetPointExchangeRecordsState.initial));
     this.on(GetPointExchangeRecordsQuery, async (_, emit) => {
       emit(this.state.copyWith(Status.loading));
-      const { data, exception } = await asked(() => this.records.call(), 'Unreadable exchange records');
+      const { data, exception } = await settledAnswer(
+        () => this.records.call(),
+        'Unreadable exchange records',
+      );
       if (exception !== undefined) {
         emit(this.state.copyWith(Status.failure, { exception }));
         return;
@@ -293,7 +285,10 @@ export class GetPointExchangeRecordDetailBloc extends Bloc<
     this.on(GetPointExchangeRecordDetailQuery, async (_, emit) => {
       emit(this.state.copyWith(Status.loading));
       const params = new GetPointExchangeRecordDetailParams(this.state.redeemId);
-      const { data, exception } = await asked(() => this.detail.call(params), 'Unreadable exchange record');
+      const { data, exception } = await settledAnswer(
+        () => this.detail.call(params),
+        'Unreadable exchange record',
+      );
       if (exception !== undefined) {
         emit(this.state.copyWith(Status.failure, { exception }));
         return;

@@ -1,11 +1,13 @@
 import { Bloc, restartable } from '@varnel/platform';
-import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { Status, ValueRecord } from '@varnel/common';
 import type { UseCaseResult, PointExchangeActivityEntity } from '@varnel/domain';
 import { GetPointExchangeActivityListParams } from '@varnel/domain';
 import { S } from '../../l10n';
 import { PointExchangeActivity } from './point_exchange_activity';
 import type { PointMenuEnum, StatusMenuEnum } from './point_shop_menus';
 import { fieldKeys, stateEntity } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 
 /** What the shop needs of `GetPointExchangeActivityListUC` (POST /wds/v1/points/list-activities). */
 export interface PointExchangeActivitySource {
@@ -167,17 +169,9 @@ export class PointShopBloc extends Bloc<PointShopEvent, PointShopState> {
     });
   }
 
-  private async ask(
+  private ask(
     params: GetPointExchangeActivityListParams,
   ): Promise<UseCaseResult<readonly PointExchangeActivityEntity[]>> {
-    try {
-      return await this.activities.call(params);
-    } catch (thrown) {
-      // An answer of another shape than the service's (no body, a number for a list).
-      const exception = isException(thrown)
-        ? CommonException.fromError(thrown)
-        : CommonException.unknown('Unreadable point shop activities', thrown);
-      return { exception };
-    }
+    return settledAnswer(() => this.activities.call(params), 'Unreadable point shop activities');
   }
 }

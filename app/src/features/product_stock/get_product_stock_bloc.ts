@@ -2,6 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetProductStockParams } from '@varnel/domain';
 import type { GetProductStockEntity, UseCaseResult } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 import { GetProductStockInitial, GetProductStockQuery } from './get_product_stock_event';
 import type { GetProductStockEvent } from './get_product_stock_event';
 import { GetProductStockState } from './get_product_stock_state';
@@ -31,13 +32,9 @@ export class GetProductStockBloc extends Bloc<GetProductStockEvent, GetProductSt
       const generation = ++this.generation;
       this.lastQuery = query;
       emit(this.state.copyWith(Status.loading));
-      let result: UseCaseResult<GetProductStockEntity>;
-      try {
-        result = await getProductStock.call(new GetProductStockParams(query.serialNumber));
-      } catch (error) {
-        // An answer that cannot be read ends the query as a failure, never as endless loading.
-        result = { exception: CommonException.fromError(error) };
-      }
+      const result = await settledAnswer(() =>
+        getProductStock.call(new GetProductStockParams(query.serialNumber)),
+      );
       if (generation !== this.generation) return;
       if (result.exception !== undefined) {
         emit(this.state.copyWith(Status.failure, { exception: result.exception }));

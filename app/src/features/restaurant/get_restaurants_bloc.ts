@@ -2,6 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreRestaurantsParams } from '@varnel/domain';
 import type { GetStoreRestaurantsUC } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 import {
   GetRestaurantsInitial,
   GetRestaurantsQuery,
@@ -22,12 +23,9 @@ export class GetRestaurantsBloc extends Bloc<GetRestaurantsEvent, GetRestaurants
     });
     this.on(GetRestaurantsQuery, async ({ storeId }, emit) => {
       emit(this.state.copyWith({ status: Status.loading }));
-      let result;
-      try {
-        result = await getStoreRestaurants.call(new GetStoreRestaurantsParams(storeId));
-      } catch (error) {
-        result = { exception: CommonException.fromError(error) };
-      }
+      const result = await settledAnswer(() =>
+        getStoreRestaurants.call(new GetStoreRestaurantsParams(storeId)),
+      );
       if (result.data === undefined) {
         const exception = result.exception ?? CommonException.noData('No restaurants');
         emit(this.state.copyWith({ status: Status.failure, exception }));

@@ -8,6 +8,7 @@ import type {
   SearchParams,
 } from '@varnel/domain';
 import type { SearchUseCase } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 import {
   SearchAdvanceQuery,
   SearchInitial,
@@ -210,12 +211,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
   /** The use case's page or failure; an answer with neither is "response no data". */
   private async ask(request: SearchParams): Promise<Answer> {
-    let result;
-    try {
-      result = await this.parts.search.call(request);
-    } catch (error) {
-      return { exception: CommonException.fromError(error) };
-    }
+    const result = await settledAnswer(() => this.parts.search.call(request));
     if (result.exception !== undefined) return { exception: result.exception };
     if (result.data === undefined) return { exception: noData() };
     return { data: result.data };
@@ -283,12 +279,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   ): Promise<void> {
     const ids = models.flatMap((model) => (model.identity === undefined ? [] : [model.identity]));
     if (ids.length === 0) return;
-    let tags: ReadonlyMap<string, boolean> | undefined;
-    try {
-      tags = (await this.parts.ecouponTags.call(ids)).data;
-    } catch {
-      return;
-    }
+    const { data: tags } = await settledAnswer(() => this.parts.ecouponTags.call(ids));
     const held = this.state.results;
     if (this.isClosed || tags === undefined || tags.size === 0 || held === undefined) return;
     const heldIds = new Set(held.map((row) => row.identity));

@@ -3,6 +3,7 @@ import type { Timers } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import { GetSearchSuggestionsParams, SearchDataset, fieldKeys, stateEntity } from '@varnel/domain';
 import type { EventGroup, SearchSuggestionsFC } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 
 type SuggestionsChange = SearchSuggestionsFields;
 
@@ -104,18 +105,15 @@ export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSu
         await this.rest();
         if (emit.isDone || hides !== this.hides) return;
         emit(this.state.copyWith({ status: Status.loading, q, isHidden: false }));
-        let result;
-        try {
-          result = await facade.call(
+        const result = await settledAnswer(() =>
+          facade.call(
             new GetSearchSuggestionsParams({
               q,
               dataset: SearchDataset.cloudRetail,
               group: this.state.group,
             }),
-          );
-        } catch (error) {
-          result = { exception: CommonException.fromError(error) };
-        }
+          ),
+        );
         if (emit.isDone || hides !== this.hides) return;
         if (result.exception !== undefined || result.data === undefined) {
           emit(

@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { SensationEntity, GetSensationUC } from '@varnel/domain';
-import { outcomeOf } from '../store/use_case_outcome';
+import { settledData } from '../settled_answer/settled_answer';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface SensationFields {
@@ -30,7 +30,7 @@ export class SensationBloc extends Bloc<SensationEvent, SensationState> {
     this.on(SensationInitial, (_, emit) => emit(new SensationState()));
     this.on(QuerySensation, async (_, emit) => {
       emit(new SensationState({ status: Status.loading }));
-      const outcome = await outcomeOf(() => getSensation.call());
+      const outcome = await settledData(() => getSensation.call());
       if ('exception' in outcome)
         emit(new SensationState({ exception: outcome.exception, status: Status.failure }));
       else emit(new SensationState({ sensations: outcome.data, status: Status.success }));

@@ -5,7 +5,7 @@ import type { GetDMListUC } from '@varnel/domain';
 import { DmsInitial, DmsQuery } from './dms_event';
 import type { DmsEvent } from './dms_event';
 import { DmsState } from './dms_state';
-import { outcomeOf } from './use_case_outcome';
+import { settledData } from '../settled_answer/settled_answer';
 
 /**
  * The stores' DMs, all of them or those of one store (its name as the keyword), with one DM's
@@ -25,7 +25,7 @@ export class DmsBloc extends Bloc<DmsEvent, DmsState> {
     this.on(DmsQuery, async ({ keyword }, emit) => {
       const generation = ++this.generation;
       emit(this.state.copyWith({ status: Status.loading }));
-      const outcome = await outcomeOf(() => getDms.call(new GetDmListParams(keyword)));
+      const outcome = await settledData(() => getDms.call(new GetDmListParams(keyword)));
       if (generation !== this.generation) return;
       if ('exception' in outcome) {
         emit(this.state.copyWith({ status: Status.failure, exception: outcome.exception }));

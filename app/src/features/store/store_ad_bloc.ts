@@ -5,7 +5,7 @@ import { StoreAdModel } from './models/store_ad_model';
 import { StoreAdQuery, StoreAdRefresh } from './store_ad_event';
 import type { StoreAdEvent } from './store_ad_event';
 import { StoreAdState } from './store_ad_state';
-import { outcomeOf } from './use_case_outcome';
+import { settledData } from '../settled_answer/settled_answer';
 
 /**
  * The store tab's banners. The latest query decides what is shown: the answer of an older one (a
@@ -20,7 +20,7 @@ export class StoreAdBloc extends Bloc<StoreAdEvent, StoreAdState> {
     this.on(StoreAdQuery, async ({ isAuthenticated }, emit) => {
       const generation = ++this.generation;
       emit(this.state.copyWith({ status: Status.loading }));
-      const outcome = await outcomeOf(() => getStoreAdList.call(isAuthenticated));
+      const outcome = await settledData(() => getStoreAdList.call(isAuthenticated));
       if (generation !== this.generation) return;
       if ('exception' in outcome) {
         emit(this.state.copyWith({ status: Status.failure, exception: outcome.exception }));

@@ -6,7 +6,7 @@ import { StoreBrandDetailModel } from './models/store_detail_model';
 import { StoreBrandDetailInitial, StoreBrandDetailQuery } from './store_brand_detail_event';
 import type { StoreBrandDetailEvent } from './store_brand_detail_event';
 import { StoreBrandDetailState } from './store_brand_detail_state';
-import { outcomeOf } from './use_case_outcome';
+import { settledData } from '../settled_answer/settled_answer';
 
 /** A counter brand: first the name and logo of the route, then the loaded brand in their place. */
 export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrandDetailState> {
@@ -26,7 +26,7 @@ export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrand
       this.lastQuery = query;
       const { brandId } = query;
       emit(this.state.copyWith(Status.loading));
-      const outcome = await outcomeOf(
+      const outcome = await settledData(
         () => getBrandDetail.call(new GetStoreBrandDetailParams(brandId)),
         'no brand detail found',
       );

@@ -4,7 +4,7 @@ import { GetStoreDetailParams } from '@varnel/domain';
 import type { GetStoreDetailUC } from '@varnel/domain';
 import { StoreDetailInitial, StoreDetailQuery } from './store_detail_event';
 import type { StoreDetailEvent } from './store_detail_event';
-import { outcomeOf } from './use_case_outcome';
+import { settledData } from '../settled_answer/settled_answer';
 import { StoreDetailState } from './store_detail_state';
 
 /** One store with its floors, counters and facilities; a later load keeps the earlier detail while it runs. */
@@ -18,7 +18,7 @@ export class StoreDetailBloc extends Bloc<StoreDetailEvent, StoreDetailState> {
       this.lastQuery = query;
       const { storeId } = query;
       emit(this.state.copyWith(Status.loading));
-      const outcome = await outcomeOf(
+      const outcome = await settledData(
         () => getStoreDetail.call(new GetStoreDetailParams(storeId)),
         'No Store detail data',
       );

@@ -6,7 +6,7 @@ import { StorePromotionDetailModel } from './models/store_promotion_detail_model
 import { StorePromotionDetailInitial, StorePromotionDetailQuery } from './store_promotion_detail_event';
 import type { StorePromotionDetailEvent } from './store_promotion_detail_event';
 import { StorePromotionDetailState } from './store_promotion_detail_state';
-import { outcomeOf } from './use_case_outcome';
+import { settledData } from '../settled_answer/settled_answer';
 
 /** One promotion: first what its card showed, then the loaded promotion entirely in its place. */
 export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, StorePromotionDetailState> {
@@ -32,7 +32,7 @@ export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, St
       this.lastQuery = query;
       const { promotionId } = query;
       emit(this.state.copyWith(Status.loading));
-      const outcome = await outcomeOf(
+      const outcome = await settledData(
         () => getPromotionDetail.call(new GetStorePromotionDetailParams(promotionId)),
         `Promotion ${promotionId} not found`,
       );

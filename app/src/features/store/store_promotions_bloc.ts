@@ -11,7 +11,7 @@ import {
 } from './store_promotions_event';
 import type { StorePromotionsEvent } from './store_promotions_event';
 import { StorePromotionsState } from './store_promotions_state';
-import { outcomeOf } from './use_case_outcome';
+import { settledData } from '../settled_answer/settled_answer';
 
 type PageResult =
   { readonly promotions: readonly StorePromotionModel[] } | { readonly exception: CommonException };
@@ -71,7 +71,7 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
   }
 
   private async fetch(pageNo: number, storeId: string | undefined): Promise<PageResult> {
-    const outcome = await outcomeOf(() =>
+    const outcome = await settledData(() =>
       this.getPromotions.call(
         new GetStorePromotionsParams({ pageNo, pageSize: StorePromotionsState.pageSize, storeId }),
       ),

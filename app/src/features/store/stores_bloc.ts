@@ -2,6 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreListParams } from '@varnel/domain';
 import type { GetStoreListUC } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 import { StoreModel } from './models/store_model';
 import { StoresDisplayToggled, StoresInitial, StoresQuery } from './stores_event';
 import type { StoresEvent } from './stores_event';
@@ -33,19 +34,15 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
           displayType: located ? 'map' : undefined,
         }),
       );
-      let result;
-      try {
-        result = await getStoreList.call(
+      const result = await settledAnswer(() =>
+        getStoreList.call(
           new GetStoreListParams({
             latitude: query.latitude,
             longitude: query.longitude,
             filter: query.filter,
           }),
-        );
-      } catch (error) {
-        // An answer that cannot be read ends the query as a failure, never as endless loading.
-        result = { exception: CommonException.fromError(error) };
-      }
+        ),
+      );
       if (generation !== this.generation) return;
       if (result.data === undefined) {
         const exception = result.exception ?? CommonException.noData('No store data');

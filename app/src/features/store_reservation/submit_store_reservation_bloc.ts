@@ -1,11 +1,8 @@
 import { Bloc, droppable, newUlid } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { SubmitStoreReservationParams, UpdateLatestReservedStoreIdParams } from '@varnel/domain';
-import type {
-  SubmitStoreReservationUseCase,
-  UpdateLatestReservedStoreIdUseCase,
-  UseCaseResult,
-} from '@varnel/domain';
+import type { SubmitStoreReservationUseCase, UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
+import { settledAnswer } from '../settled_answer/settled_answer';
 import {
   SubmitStoreReservationInitial,
   SubmitStoreReservationSubmit,
@@ -67,12 +64,7 @@ export class SubmitStoreReservationBloc extends Bloc<
       remark: state.notes,
       transactionId: this.transactionId,
     });
-    let result: UseCaseResult<string | undefined>;
-    try {
-      result = await this.submitUseCase.call(params);
-    } catch (error) {
-      result = { exception: CommonException.fromError(error) };
-    }
+    const result = await settledAnswer(() => this.submitUseCase.call(params));
     const orderNo = result.data;
     if (result.exception === undefined && orderNo !== undefined && orderNo !== '') {
       emit(this.state.copyWith({ status: Status.success, orderNo }));

@@ -1,32 +1,14 @@
 import { Logger, typeNameOf } from '@varnel/common';
-import { FetchTransport, HttpClient } from '@varnel/platform';
-import type { HttpTransport, Timers } from '@varnel/platform';
 import { normalizeEndpointHost } from '../../config/endpoint_hosts';
 import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
+import { shortLinkClient } from '../../networking/short_link_client';
+import type { ShortLinkClientOptions } from '../../networking/short_link_client';
 import { UrlHelper } from '../deeplink/url_helper';
-
-const TIMEOUT_MS = 3000;
-
-/** The browser's fetch without cookies, credentials or referrer. */
-const anonymousTransport = (): HttpTransport =>
-  new FetchTransport((input, init) =>
-    globalThis.fetch(input, {
-      ...init,
-      credentials: 'omit',
-      referrerPolicy: 'no-referrer',
-      cache: 'no-store',
-    }),
-  );
-
-export interface ShortLinkResolverOptions {
-  readonly transport?: HttpTransport;
-  readonly timers?: Timers;
-}
 
 /** Finds where a short link of the chain leads by asking its server. */
 export class ShortLinkResolver {
-  constructor(private readonly options: ShortLinkResolverOptions = {}) {}
+  constructor(private readonly options: ShortLinkClientOptions = {}) {}
 
   /** A link on exactly one of the short-link hosts (a subdomain is not one); none without a list. */
   static isShortLink(url: string, endpoints: ServiceEndpoint): boolean {
@@ -42,15 +24,7 @@ export class ShortLinkResolver {
    */
   async resolve(url: string, endpoints: ServiceEndpoint): Promise<string> {
     if (!ShortLinkResolver.isShortLink(url, endpoints)) return url;
-    const client = new HttpClient({
-      name: 'short_link',
-      transport: this.options.transport ?? anonymousTransport(),
-      timers: this.options.timers,
-      connectTimeoutMs: TIMEOUT_MS,
-      receiveTimeoutMs: TIMEOUT_MS,
-      responseType: 'text',
-      validateStatus: () => true,
-    });
+    const client = shortLinkClient(this.options);
     try {
       const response = await client.request(url, { method: 'HEAD' });
       const target = response.url;

@@ -6,7 +6,8 @@ import { NavigatorKey, SystemTimers } from '@varnel/platform';
 import type { NavigatorHandle, Router } from '@varnel/platform';
 import { loginRouteGuard } from '../../routes/login_guard_flag';
 import { VarnelJsBridge, cartAddWaitMs } from './varnel_js_bridge';
-import type { BridgeCartAdder, VarnelJsBridgeOptions } from './varnel_js_bridge';
+import type { BridgeCartAdder } from './bridge_cart_adder';
+import type { VarnelJsBridgeOptions } from './varnel_js_bridge';
 
 /** A navigator whose login page stays open until the test closes it, signed in or not. */
 class LoginWorld {

@@ -1,10 +1,11 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { Logger, Status, appMonitor, typeNameOf } from '@varnel/common';
 import type { AnalyticsLogger } from '@varnel/common';
 import type { NavigatorHandle, NavigatorKey, Timers } from '@varnel/platform';
 import { TimeoutError, withTimeout } from '../../config/with_timeout';
 import { LoginRoute } from '../../routes/auth_routes';
 import { loginRouteGuard } from '../../routes/login_guard_flag';
+import type { BridgeCartAdder } from './bridge_cart_adder';
 import { refreshCartCountTwice } from './webview_cart';
 
 /** The name of the channel through which the shop's pages call the app. */
@@ -14,14 +15,6 @@ export const varnelChannelName = 'VarnelAppInterface';
 export const cartAddWaitMs = 15_000;
 /** How long the host web view may take to tell the page how a login ended. */
 const loginResultWaitMs = 5_000;
-
-/** What the bridge needs of the host web view's add-to-cart state holder. */
-export interface BridgeCartAdder {
-  readonly isClosed: boolean;
-  readonly stream: Observable<{ readonly status: Status }>;
-  /** The product with quantity 1, submitted. */
-  submitOne(guid: string): void;
-}
 
 export interface VarnelJsBridgeOptions {
   /** Whose navigator pushes the login page; a key that no navigator carries opens none. */

@@ -4,7 +4,7 @@ import { delay } from '../../config/with_timeout';
 import type { CartAddBloc } from '../cart/cart_add_bloc';
 import { CartAddProductUpdated, CartAddSubmit, CartAddUpdateQuantity } from '../cart/cart_add_event';
 import type { CartEbookCheckoutHelper } from '../cart/cart_ebook_checkout_helper';
-import type { BridgeCartAdder } from './varnel_js_bridge';
+import type { BridgeCartAdder } from './bridge_cart_adder';
 
 /** When the cart count is asked for the second time. */
 const cartCountRepeatMs = 3_000;

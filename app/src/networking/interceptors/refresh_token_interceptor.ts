@@ -3,9 +3,8 @@ import type { ErrorHandler, HttpClient } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { isAuthLifecyclePath } from '../kick_out_session';
-import type { GetRefreshTokenUC } from '@varnel/domain';
+import type { GetRefreshTokenUC, RefreshResult } from '@varnel/domain';
 import type { RefreshTokenCoordinator } from '../session/refresh_token_coordinator';
-import type { RefreshResult } from '../session/refresh_result';
 import { halvetExtras, sessionChangedFailure } from './halvet_token_interceptor';
 
 function bearerOf(header: string | null): string | undefined {

@@ -1,8 +1,7 @@
 import { HttpClientFailure, SystemTimers } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { CommonException, JwtDecoder, Logger } from '@varnel/common';
-import type { RefreshResult } from './refresh_result';
-import type { RefreshTokenUC } from './refresh_token_uc';
+import type { RefreshResult, RefreshTokenUC } from '@varnel/domain';
 import type { SessionProvider } from './session_provider';
 
 /** One refresh of the gateway's token pair at a time, shared by every instance that needs it. */

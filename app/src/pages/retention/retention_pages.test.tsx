@@ -18,8 +18,8 @@ const ok = { code: 1, msg: 'success' };
 const busy = '系統忙碌中，請稍後再試。';
 
 let transport: MemoryTransport;
-// The pages' chunk, loaded once so that a route opens at once.
-beforeAll(() => import('../member_pages'), 30_000);
+// The pages' chunks, loaded once so that a route opens at once.
+beforeAll(() => Promise.all([import('./retention_page'), import('./withdraw_retention_page')]), 30_000);
 beforeEach(async () => {
   transport = new MemoryTransport()
     .on('POST', '/api/retention_fee/query', { json: { ro: ok, data: 1500 } })

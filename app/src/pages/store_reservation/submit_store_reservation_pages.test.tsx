@@ -53,8 +53,9 @@ import type { RouteRecord } from '../../routes/typed_route';
 import { registerViewServices, setTestSession } from '../../testing/view_services';
 import { SubmitStoreReservationScreen } from './submit_store_reservation_page';
 import SubmitStoreReservationQuantityPage from './submit_store_reservation_quantity_page';
-// The routes load the pages' chunk; loaded here once, every push shows its page at once.
-import '../store_reservation_pages';
+// The routes load the pages' chunks; loaded here once, every push shows its page at once.
+import './submit_store_reservation_profile_page';
+import './submit_store_reservation_success_page';
 import {
   HolderProbe,
   provideLoadingState,

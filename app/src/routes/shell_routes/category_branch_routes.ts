@@ -1,10 +1,11 @@
 import { RouteData } from '../route_data';
-import { boolParam, pathParam, textParam } from '../route_param';
+import { textParam } from '../route_param';
+import { boolParam, pathParam } from '../route_param_kinds';
 import { typedRoute } from '../typed_route';
+import { categoryInternalWebviewRoutePath } from '../route_paths';
 
-/** "/category/internal/:url". */
 export class CategoryInternalWebviewRoute extends typedRoute(RouteData, {
-  path: '/category/internal/:url',
+  path: categoryInternalWebviewRoutePath,
   params: {
     url: pathParam(),
     hideSearchBar: boolParam('optional'),

@@ -2,21 +2,27 @@ import type { RoutePage, RouteState } from '@varnel/platform';
 import { LoginRequireRouteData } from '../login_require_route_data';
 import { RouteData } from '../route_data';
 import { objectExtra, optionalExtra } from '../route_extra';
-import { boolParam, pathParam, percentTextParam, textParam } from '../route_param';
+import { textParam } from '../route_param';
+import { boolParam, pathParam, percentTextParam } from '../route_param_kinds';
 import { typedRoute } from '../typed_route';
 import { couponsRouteParams } from '../coupons_location';
+import {
+  homeCouponsRoutePath,
+  homeInternalWebviewRoutePath,
+  homePointRoutePath,
+  homeSearchRoutePath,
+  storeBestsellersRoutePath,
+} from '../route_paths';
 
 export { HomeRoute } from './tab_routes';
 
-/** "/store/bestsellers". */
 export class StoreBestsellersRoute extends typedRoute(RouteData, {
-  path: '/store/bestsellers',
+  path: storeBestsellersRoutePath,
   title: (s) => s.bestsellers_title,
 }) {}
 
-/** "/home/search". */
 export class HomeSearchRoute extends typedRoute(RouteData, {
-  path: '/home/search',
+  path: homeSearchRoutePath,
   params: {
     keyword: percentTextParam('optional'),
   },
@@ -24,9 +30,8 @@ export class HomeSearchRoute extends typedRoute(RouteData, {
   title: (s) => s.search_bar_hint,
 }) {}
 
-/** "/home/coupons". Needs a member. */
 export class HomeCouponsRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/home/coupons',
+  path: homeCouponsRoutePath,
   params: couponsRouteParams,
   title: (s) => s.coupon_title,
 }) {
@@ -36,15 +41,13 @@ export class HomeCouponsRoute extends typedRoute(LoginRequireRouteData, {
   }
 }
 
-/** "/home/point". Needs a member. */
 export class HomePointRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/home/point',
+  path: homePointRoutePath,
   title: (s) => s.point_title,
 }) {}
 
-/** "/home/internal/:url". */
 export class HomeInternalWebviewRoute extends typedRoute(RouteData, {
-  path: '/home/internal/:url',
+  path: homeInternalWebviewRoutePath,
   params: {
     url: pathParam(),
     hideSearchBar: boolParam('optional'),

@@ -2,10 +2,10 @@ import { textParam } from '../route_param';
 import { SessionCheckRouteData } from '../session_check_route_data';
 import { typedRoute } from '../typed_route';
 import { HomeRoute } from './tab_routes';
+import { cartRoutePath } from '../route_paths';
 
-/** "/cart". Needs a member whose session the server accepts. */
 export class CartRoute extends typedRoute(SessionCheckRouteData, {
-  path: '/cart',
+  path: cartRoutePath,
   params: {
     cartPath: textParam('optional'),
   },

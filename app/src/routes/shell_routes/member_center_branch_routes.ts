@@ -1,30 +1,39 @@
 import type { RoutePage, RouteState } from '@varnel/platform';
 import { LoginRequireRouteData } from '../login_require_route_data';
 import { RouteData } from '../route_data';
-import { boolParam, pathParam, textParam } from '../route_param';
+import { textParam } from '../route_param';
+import { boolParam, pathParam } from '../route_param_kinds';
 import { SessionCheckRouteData } from '../session_check_route_data';
 import { typedRoute } from '../typed_route';
 import { couponsRouteParams } from '../coupons_location';
 
 import { MemberCenterRoute } from './tab_routes';
+import {
+  helpdeskRoutePath,
+  memberCenterCouponsRoutePath,
+  memberCenterEdmSettingsRoutePath,
+  memberCenterInternalWebviewRoutePath,
+  memberCenterOnlineOrdersRoutePath,
+  memberCenterPointRoutePath,
+  memberWishlistRoutePath,
+  productAvailableRoutePath,
+  retentionRoutePath,
+} from '../route_paths';
 
 export { MemberCenterRoute };
 
-/** "/member/wishlist". Needs a member. */
 export class MemberWishlistRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/member/wishlist',
+  path: memberWishlistRoutePath,
   title: (s) => s.member_center_wishlist_title,
 }) {}
 
-/** "/member-center/point". Needs a member. */
 export class MemberCenterPointRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/member-center/point',
+  path: memberCenterPointRoutePath,
   title: (s) => s.member_center_point_title,
 }) {}
 
-/** "/member-center/coupons". Needs a member. */
 export class MemberCenterCouponsRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/member-center/coupons',
+  path: memberCenterCouponsRoutePath,
   params: couponsRouteParams,
   title: (s) => s.member_center_coupon_title,
 }) {
@@ -34,15 +43,13 @@ export class MemberCenterCouponsRoute extends typedRoute(LoginRequireRouteData, 
   }
 }
 
-/** "/product-available". Needs a member. */
 export class ProductAvailableRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/product-available',
+  path: productAvailableRoutePath,
   title: (s) => s.product_available_title,
 }) {}
 
-/** "/member-center/orders". Needs a member whose session the server accepts. */
 export class MemberCenterOnlineOrdersRoute extends typedRoute(SessionCheckRouteData, {
-  path: '/member-center/orders',
+  path: memberCenterOnlineOrdersRoutePath,
   title: (s) => s.online_order_title,
 }) {
   override get fallbackLocation(): string {
@@ -50,27 +57,23 @@ export class MemberCenterOnlineOrdersRoute extends typedRoute(SessionCheckRouteD
   }
 }
 
-/** "/member/retention". Needs a member. */
 export class RetentionRoute extends typedRoute(LoginRequireRouteData, {
-  path: '/member/retention',
+  path: retentionRoutePath,
   title: (s) => s.retention_title,
 }) {}
 
-/** "/member-center/edm-settings". */
 export class MemberCenterEdmSettingsRoute extends typedRoute(RouteData, {
-  path: '/member-center/edm-settings',
+  path: memberCenterEdmSettingsRoutePath,
   title: (s) => s.member_center_edm,
 }) {}
 
-/** "/helpdesk". */
 export class HelpdeskRoute extends typedRoute(RouteData, {
-  path: '/helpdesk',
+  path: helpdeskRoutePath,
   title: (s) => s.customer_service_title,
 }) {}
 
-/** "/member-center/internal/:url". */
 export class MemberCenterInternalWebviewRoute extends typedRoute(RouteData, {
-  path: '/member-center/internal/:url',
+  path: memberCenterInternalWebviewRoutePath,
   params: {
     url: pathParam(),
     hideSearchBar: boolParam('optional'),

@@ -2,14 +2,14 @@ import type { RoutePage, RouteState } from '@varnel/platform';
 import { RouteData } from '../route_data';
 import { timestampParam } from '../route_param';
 import { typedRoute } from '../typed_route';
+import { categoryRoutePath, homeRoutePath, memberCenterRoutePath } from '../route_paths';
 
 // The records where three of the shell's branches open, which the first screen and its bottom bar
 // need; the wishlist tab's has a module of its own. The home and member centre branches' modules pass
 // theirs on.
 
-/** "/home". */
 export class HomeRoute extends typedRoute(RouteData, {
-  path: '/home',
+  path: homeRoutePath,
   params: {
     timestamp: timestampParam(),
   },
@@ -24,9 +24,8 @@ export class HomeRoute extends typedRoute(RouteData, {
   }
 }
 
-/** "/category". */
 export class CategoryRoute extends typedRoute(RouteData, {
-  path: '/category',
+  path: categoryRoutePath,
   title: (s) => s.navigation_category,
 }) {
   override buildPage(): RoutePage {
@@ -34,9 +33,8 @@ export class CategoryRoute extends typedRoute(RouteData, {
   }
 }
 
-/** "/member". */
 export class MemberCenterRoute extends typedRoute(RouteData, {
-  path: '/member',
+  path: memberCenterRoutePath,
   title: (s) => s.member_center_title,
 }) {
   override buildPage(): RoutePage {

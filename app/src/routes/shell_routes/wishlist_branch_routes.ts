@@ -1,8 +1,8 @@
 import { RouteData } from '../route_data';
 import { typedRoute } from '../typed_route';
+import { wishlistRoutePath } from '../route_paths';
 
-/** "/wishlist". */
 export class WishlistRoute extends typedRoute(RouteData, {
-  path: '/wishlist',
+  path: wishlistRoutePath,
   title: (s) => s.navigation_wishlist,
 }) {}

@@ -7,7 +7,7 @@ import { DatadogBootstrap } from './datadog_bootstrap';
 import type { DatadogAppMonitor } from './datadog_app_monitor';
 import { DatadogResourceSampler } from './datadog_resource_sampler';
 import { DatadogSettings } from './datadog_settings';
-import type { DatadogSettingsSources } from './datadog_settings';
+import type { DatadogSettingsSources } from './datadog_sources';
 
 function sources(
   switches: Record<string, unknown>,

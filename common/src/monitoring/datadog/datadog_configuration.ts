@@ -1,4 +1,4 @@
-import type { EnvType } from './datadog_settings';
+import type { EnvType } from './datadog_sources';
 
 /** A resource event of the monitoring service, as the app's mapper sees it. */
 export interface ResourceEventView {

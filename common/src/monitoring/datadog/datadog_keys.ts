@@ -1,4 +1,4 @@
-import type { DatadogSettingsSources } from './datadog_settings';
+import type { DatadogSettingsSources } from './datadog_sources';
 
 /** The feature switch that turns the monitoring service on. */
 export const datadogEnabledKey = 'datadog_monitoring_enabled';

@@ -5,7 +5,7 @@ import { typeNameOf } from '../../logging/type_name';
 import { appMonitor } from '../app_monitor_registration';
 import { namedBackendFailureReader } from './backend_failure_reader';
 import type { BackendFailureReader } from './backend_failure_reader';
-import { HttpMonitoring } from './http_monitoring';
+import { isUnmonitoredUrl } from './unmonitored_urls';
 
 const tagPattern = /^tag:[A-Za-z0-9.-]+,\d{4}(?:-\d{2}){0,2}:([A-Za-z0-9._-]+)$/;
 const idLikeDigits = /\d{5,}/;
@@ -56,7 +56,7 @@ export class HttpErrorMonitorInterceptor extends HttpInterceptor {
     const uri = new URL(failure.requestOptions.uri);
     const status = failure.response?.status;
     const retried = status === 401 && 'halvet_retry_access_token' in failure.requestOptions.extras;
-    if (HttpMonitoring.isIgnored(uri) || failure.kind === HttpFailureKind.cancel) return;
+    if (isUnmonitoredUrl(uri) || failure.kind === HttpFailureKind.cancel) return;
     if (!retried && this.endsSession(failure)) return;
     const errorType = retried ? 'refresh_ok_retry_401' : this.errorType(failure);
     appMonitor().reportHttpError(

@@ -1,8 +1,6 @@
 import type { HttpInterceptor } from '@varnel/platform';
 import { HttpErrorMonitorInterceptor } from './http_error_monitor_interceptor';
-
-/** The token refresh and the session probe's e-commerce token call are never monitored. */
-const ignoreUrlPatterns: readonly RegExp[] = [/\/accounts\/v1\/token(\?|$)/, /\/api\/member\/ec_token(\?|$)/];
+import { isUnmonitoredUrl } from './unmonitored_urls';
 
 let requestTrackerFactory: (() => HttpInterceptor) | undefined;
 
@@ -12,12 +10,8 @@ export interface MonitoredHttpClient {
 }
 
 export const HttpMonitoring = {
-  ignoreUrlPatterns,
-
-  isIgnored(url: string | URL): boolean {
-    const text = String(url);
-    return ignoreUrlPatterns.some((pattern) => pattern.test(text));
-  },
+  /** Whether requests to the URL are left out of the monitors. */
+  isIgnored: isUnmonitoredUrl,
 
   /** Set by the monitoring service's start: clients attached from then on also track their requests. */
   installRequestTracker(factory: (() => HttpInterceptor) | undefined): void {

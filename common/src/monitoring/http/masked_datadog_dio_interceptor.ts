@@ -10,7 +10,7 @@ import type {
 import { Logger } from '../../logging/logger';
 import { typeNameOf } from '../../logging/type_name';
 import type { ResourceKind, RumHandle } from '../datadog/rum_handle';
-import { HttpMonitoring } from './http_monitoring';
+import { isUnmonitoredUrl } from './unmonitored_urls';
 import { PathTemplate } from './path_template';
 
 export const datadogRumKeyExtra = '__datadog_rum_key';
@@ -46,7 +46,7 @@ export class MaskedDatadogDioInterceptor extends HttpInterceptor {
   override onRequest(options: RequestOptions, handler: RequestHandler): void {
     try {
       const rum = this.rumGetter();
-      if (rum !== undefined && !HttpMonitoring.isIgnored(options.uri)) {
+      if (rum !== undefined && !isUnmonitoredUrl(options.uri)) {
         const key = this.newKey();
         options.extras[datadogRumKeyExtra] = key;
         rum.startResource(key, options.method, PathTemplate.templateUrl(options.uri));

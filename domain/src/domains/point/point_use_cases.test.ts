@@ -48,16 +48,16 @@ describe('the point summary', () => {
       new GetPointInfoEntity({
         addPoint: 1520,
         dscAmount: 15,
-        cardKind: 'XA',
-        expirePointThisYear: 1200,
+        cardKind: 'XB',
+        expirePointThisYear: 1220,
         expirePointNextYear: 300,
       }),
     );
     expect(result.data?.toJson()).toEqual({
       AddPoint: 1520,
       DscAmount: 15,
-      CardKind: 'XA',
-      ExpirePointThisYear: '1200',
+      CardKind: 'XB',
+      ExpirePointThisYear: '1220',
       ExpirePointNextYear: '300',
     });
   });

@@ -89,7 +89,7 @@ describe('GetStoreDetailUC and GetStoreBrandDetailUC', () => {
     const result = await new GetStoreDetailUC(storeApi()).call(new GetStoreDetailParams('S001'));
     const store = result.data;
     expect([store?.name, store?.dm, store?.shareUrl]).toEqual([
-      '重南門市',
+      '敦南旗艦店',
       'https://img.varnel.com.tw/dm/202403.pdf',
       'https://www.varnel.com.tw/store/S001',
     ]);

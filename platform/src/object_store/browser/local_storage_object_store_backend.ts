@@ -1,4 +1,6 @@
 import type { BoxChangeListener, ObjectStoreBackend } from '../object_store_backend';
+import { localWebStorage } from '../../web_storage/browser/browser_web_storage';
+import type { WebStorage } from '../../web_storage/web_storage';
 
 const keyPrefix = 'varnel.object_store:';
 
@@ -7,14 +9,15 @@ const keyOf = (path: string, box: string) => `${keyPrefix}${path}#${box}`;
 /**
  * Keeps each box of a store as one JSON text in localStorage under "varnel.object_store:", the
  * store's path, "#" and the box name. Every tab of the app shares them; the `storage` events of
- * the window tell one tab what another wrote.
+ * the window tell one tab what another wrote. Where the browser refuses its storage, the boxes live
+ * in memory for the visit.
  */
 export class LocalStorageObjectStoreBackend implements ObjectStoreBackend {
-  private readonly storage: () => Storage;
+  private readonly storage: () => WebStorage;
 
-  /** `storage` defaults to the window's localStorage, looked up on first use. */
-  constructor(storage?: Storage) {
-    this.storage = () => storage ?? globalThis.localStorage;
+  /** `storage` defaults to the window's localStorage (or memory where it is refused), looked up on first use. */
+  constructor(storage?: WebStorage) {
+    this.storage = () => storage ?? localWebStorage();
   }
 
   read(path: string, box: string): string | null {

@@ -17,6 +17,13 @@ interface SealedEntry {
   readonly data: ArrayBuffer;
 }
 
+/** The changes of one transaction on the sealed values: the database's object store, or the memory's. */
+interface SealedEntryChanges {
+  put(entry: SealedEntry, key: string): void;
+  delete(key: string): void;
+  clear(): void;
+}
+
 const keyStore = 'keys';
 const entryStore = 'entries';
 const masterKeyId = 'master';
@@ -27,12 +34,17 @@ const masterKeyId = 'master';
  * key object itself is kept in IndexedDB. Sealed values are kept in the same database, keyed by
  * their names (names are not secret). Each value's name is bound into its seal as additional
  * data, so a sealed value moved under another name does not open.
+ *
+ * Where the browser refuses IndexedDB (site data blocked, a frame under another site), the key and the
+ * sealed values are kept in memory for the visit: the app works all the same and keeps nothing.
  */
 export class WebCryptoSecureStorage extends SecureStorage {
   private readonly factory: () => IDBFactory;
   private readonly crypto: () => Crypto;
   private readonly databaseName: string;
-  private database: Promise<IDBDatabase> | null = null;
+  /** The database once opened; `undefined` where the browser refuses it and memory keeps the values. */
+  private database: Promise<IDBDatabase | undefined> | null = null;
+  private readonly inMemory = new Map<string, SealedEntry>();
   private key: Promise<CryptoKey> | null = null;
   /** Operations run one after another, in the order they were asked for. */
   private tail: Promise<unknown> = Promise.resolve();
@@ -117,8 +129,12 @@ export class WebCryptoSecureStorage extends SecureStorage {
 
   private async readEntry(key: string): Promise<SealedEntry | undefined> {
     const database = await this.open();
-    const request = database.transaction(entryStore, 'readonly').objectStore(entryStore).get(key);
-    const entry = (await requestResult(request)) as SealedEntry | undefined;
+    const entry =
+      database === undefined
+        ? this.inMemory.get(key)
+        : ((await requestResult(
+            database.transaction(entryStore, 'readonly').objectStore(entryStore).get(key),
+          )) as SealedEntry | undefined);
     if (entry === undefined) return undefined;
     if (!(entry.iv instanceof Uint8Array) || !(entry.data instanceof ArrayBuffer)) {
       throw new SecureStorageError(`The stored value of ${key} is damaged`);
@@ -126,20 +142,30 @@ export class WebCryptoSecureStorage extends SecureStorage {
     return entry;
   }
 
-  private async change(action: (store: IDBObjectStore) => void): Promise<void> {
+  private async change(action: (store: SealedEntryChanges) => void): Promise<void> {
     const database = await this.open();
+    if (database === undefined) {
+      const values = this.inMemory;
+      action({
+        put: (entry, key) => values.set(key, entry),
+        delete: (key) => values.delete(key),
+        clear: () => values.clear(),
+      });
+      return;
+    }
     const transaction = database.transaction(entryStore, 'readwrite');
     action(transaction.objectStore(entryStore));
     await transactionDone(transaction);
   }
 
-  private open(): Promise<IDBDatabase> {
-    this.database ??= openDatabase(this.factory(), this.databaseName, [keyStore, entryStore]).catch(
-      (error: unknown) => {
-        this.database = null;
-        throw new SecureStorageError('The secure storage cannot be opened', { cause: error });
-      },
-    );
+  private open(): Promise<IDBDatabase | undefined> {
+    this.database ??= (async () => {
+      try {
+        return await openDatabase(this.factory(), this.databaseName, [keyStore, entryStore]);
+      } catch {
+        return undefined;
+      }
+    })();
     return this.database;
   }
 
@@ -153,14 +179,12 @@ export class WebCryptoSecureStorage extends SecureStorage {
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const database = await this.open();
+    if (database === undefined) return this.generateKey();
     const stored = await requestResult(
       database.transaction(keyStore, 'readonly').objectStore(keyStore).get(masterKeyId),
     );
     if (stored instanceof CryptoKey) return stored;
-    const candidate = await this.crypto().subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const candidate = await this.generateKey();
     // Another tab may have stored a key meanwhile: keep the first one, in one transaction.
     const transaction = database.transaction(keyStore, 'readwrite');
     const store = transaction.objectStore(keyStore);
@@ -172,6 +196,10 @@ export class WebCryptoSecureStorage extends SecureStorage {
     };
     await transactionDone(transaction);
     return chosen;
+  }
+
+  private generateKey(): Promise<CryptoKey> {
+    return this.crypto().subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   }
 }
 

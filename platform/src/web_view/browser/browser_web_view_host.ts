@@ -13,6 +13,8 @@ import { pageMessageTag, readPageMessage } from '../page_messages';
 import type { AppCallMessage, AppNavigationAnswerMessage } from '../page_messages';
 import { originMatchesRule } from '../origin_rules';
 import { openOutsideTab, webAddressOf } from './open_outside_tab';
+import { localWebStorage } from '../../web_storage/browser/browser_web_storage';
+import type { WebStorage } from '../../web_storage/web_storage';
 
 /** Without allow-top-navigation the page can never navigate the app; without allow-popups it opens no windows. */
 const sandboxWithScripts = 'allow-scripts allow-same-origin allow-forms';
@@ -391,14 +393,6 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
 /** Where the app keeps the origins whose pages its web views have shown. */
 const shownOriginsKey = 'varnel.webViewOrigins';
 
-function safeLocalStorage(): Storage | undefined {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 /** How long a page asked to clear its storage has to load and answer. */
 const storageClearMs = 5000;
 
@@ -418,7 +412,7 @@ function cookieNames(doc: Document): string[] {
 export class BrowserWebViewHost extends WebViewHost {
   constructor(
     private readonly doc: Document = document,
-    private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined = safeLocalStorage(),
+    private readonly storage: Pick<WebStorage, 'getItem' | 'setItem'> | undefined = localWebStorage(),
   ) {
     super();
   }

@@ -2,12 +2,11 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { CommonException } from '@varnel/common';
 import type { AuthorizeOutcome, ReqAuthorizeParams, RspAuthorizeEntity } from '@varnel/domain';
-import { AuthorizationRepository, ClearTokenUC } from '@varnel/domain';
+import { AuthorizationRepository, ClearTokenUC, SendBehaviorUseCase } from '@varnel/domain';
 import {
   AuthBehaviorUploader,
   AuthBehaviorUploaderImpl,
 } from '../../../features/login_behavior/auth_behavior_uploader';
-import { SendBehaviorUseCase } from '../../../version/behavior_event';
 import { readPushToken } from '../infra/infra_injection';
 import { clearTokenUC } from './auth_session_injection';
 

@@ -3,8 +3,8 @@ import { PushTokenProvider } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import type { CommonException } from '@varnel/common';
 import { resolveGwRetrofitDio } from '../../../networking/client_lookups';
-import { SendBehaviorUseCase } from '../../../version/behavior_event';
-import type { SendBehaviorParams } from '../../../version/behavior_event';
+import { SendBehaviorUseCase } from '@varnel/domain';
+import type { SendBehaviorParams } from '@varnel/domain';
 import { AppVersionRecordSrc } from '../../../version/app_version_record_src';
 import {
   LaunchBehaviorUploader,
@@ -30,8 +30,8 @@ class SendBehaviorOnDemand extends SendBehaviorUseCase {
 
   async call(params: SendBehaviorParams): Promise<CommonException | undefined> {
     this.useCase ??= this.whenIdleAfterFirstScreen()
-      .then(() => import('../../../version/send_behavior_uc'))
-      .then(({ createSendBehaviorUC }) => createSendBehaviorUC(resolveGwRetrofitDio(registry)));
+      .then(() => import('../../deferred/infra/send_behavior_over_gw'))
+      .then(({ sendBehaviorOver }) => sendBehaviorOver(resolveGwRetrofitDio(registry)));
     return (await this.useCase).call(params);
   }
 }

@@ -11,13 +11,13 @@ import {
 import type { ServiceRegistry } from '@varnel/platform';
 import { DeeplinkBehaviorUploader } from '../../../features/deeplink/deeplink_behavior_uploader';
 import { DeeplinkBehaviorUploaderImpl } from '../../../features/deeplink/deeplink_behavior_uploader_impl';
-import { EcWebRouteResolver } from '../../../features/deeplink/ec_web_route_resolver';
+import { EcWebRouteResolver } from '../../../features/webview/ec_web_route_resolver';
 import { WebRouteResolver } from '../../../routes/web_route_resolver';
 import { CookieHelper } from '../../../features/webview/cookie_helper';
 import { CookieProvider } from '../../../features/webview/cookie_provider';
 import { createAppHtmlLinkHandler } from '../../../features/webview/html_link_policy';
 import { SessionProvider } from '../../../networking/session/session_provider';
-import { SendBehaviorUseCase } from '../../../version/behavior_event';
+import { SendBehaviorUseCase } from '@varnel/domain';
 import { CoreConfig } from '../../../config/core_config';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { MessageManager } from '../../../features/message_manager/message_manager';

@@ -2,7 +2,7 @@ import { Bloc, droppable } from '@varnel/platform';
 import { Status, isUnknownOutcome } from '@varnel/common';
 import { ClaimCouponParams } from '@varnel/domain';
 import type { ClaimCouponUseCase } from '@varnel/domain';
-import { settledAnswer } from '../settled_answer';
+import { settledAnswer } from '../../settled_answer/settled_answer';
 import { ClaimCouponInitial, ClaimCouponSubmitted } from './claim_coupon_event';
 import type { ClaimCouponEvent } from './claim_coupon_event';
 import { ClaimCouponState } from './claim_coupon_state';
@@ -42,7 +42,7 @@ export class ClaimCouponBloc extends Bloc<ClaimCouponEvent, ClaimCouponState> {
         const before = await this.countHeld();
         const { data, exception } = await settledAnswer(
           () => this.source.call(new ClaimCouponParams(code)),
-          'ClaimCouponBloc',
+          'ClaimCouponBloc: unreadable answer',
         );
         const refusal = ClaimCouponStatusEnum.fromWire(exception?.message) ?? data?.status;
         if (refusal !== undefined) {

@@ -3,7 +3,7 @@ import { Status } from '@varnel/common';
 import { GetOnlineEcouponsParams } from '@varnel/domain';
 import type { GetOnlineEcouponListEntity, GetOnlineEcouponsUseCase } from '@varnel/domain';
 import { LatestRun } from '../../latest_run/latest_run';
-import { settledAnswer } from '../settled_answer';
+import { settledAnswer } from '../../settled_answer/settled_answer';
 import {
   GetOnlineEcouponInitial,
   GetOnlineEcouponLoad,
@@ -107,7 +107,7 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     if (!(await this.stillWanted())) return;
     const { data, exception } = await settledAnswer(
       () => this.source.call(new GetOnlineEcouponsParams({ status, page: 1, filter })),
-      'GetOnlineEcouponBloc',
+      'GetOnlineEcouponBloc: unreadable answer',
     );
     if (!current()) return;
     this.inFlight.delete(status);
@@ -139,7 +139,7 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     if (!(await this.stillWanted())) return;
     const { data, exception } = await settledAnswer(
       () => this.source.call(new GetOnlineEcouponsParams({ status, page, filter: list.filter })),
-      'GetOnlineEcouponBloc',
+      'GetOnlineEcouponBloc: unreadable answer',
     );
     if (!current()) return;
     this.inFlight.delete(status);

@@ -3,7 +3,7 @@ import { Status, isUnknownOutcome } from '@varnel/common';
 import { ClaimProductPageEcouponEntity, ClaimProductPageEcouponParams } from '@varnel/domain';
 import type { ClaimProductPageEcouponUseCase, GetProductDisplayEcouponsUseCase } from '@varnel/domain';
 import type { ProductEcouponUiModel } from '@varnel/v3_ui';
-import { settledAnswer } from '../settled_answer';
+import { settledAnswer } from '../../settled_answer/settled_answer';
 import { ProductEcouponClaimSubmitted, ProductEcouponQuery } from './product_ecoupon_event';
 import type { ProductEcouponEvent } from './product_ecoupon_event';
 import { ProductEcouponState } from './product_ecoupon_state';
@@ -109,7 +109,10 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
 
   /** Whether the product's e-coupons, read again, list the coupon as no longer claimable. */
   private async isListedClaimed(guid: string, ecouponId: number): Promise<boolean> {
-    const { data } = await settledAnswer(() => this.deps.getEcoupons.call(guid), 'ProductEcouponBloc');
+    const { data } = await settledAnswer(
+      () => this.deps.getEcoupons.call(guid),
+      'ProductEcouponBloc: unreadable answer',
+    );
     return data?.some((entity) => entity.id === ecouponId && !entity.claimable) === true;
   }
 

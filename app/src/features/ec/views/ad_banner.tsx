@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { AdEntity } from '@varnel/domain';
 import { images } from '../../../assets';
-import { adImageUrl } from '../../home/views/ad_row';
+import { adImageUrl } from './ad_row';
 import { CustomNetworkImage } from '../../../ui/image';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';

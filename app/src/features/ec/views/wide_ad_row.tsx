@@ -1,5 +1,5 @@
 import type { AdEntity } from '@varnel/domain';
-import { AdRow } from '../../home/views/ad_row';
+import { AdRow } from './ad_row';
 import { SectionTitle } from './ad_slot_placeholder';
 import { Palette } from '../../../theme';
 

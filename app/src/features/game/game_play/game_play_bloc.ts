@@ -3,6 +3,7 @@ import type { Emitter } from '@varnel/platform';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
 import { DoGamePlayParams } from '@varnel/domain';
 import type { DoGamePlayEntity, DoGamePlayUseCase, GetGamePlayRecordEntity } from '@varnel/domain';
+import { settledAnswer } from '../../settled_answer/settled_answer';
 import { S } from '../../../l10n';
 import { GameAwardTypeEnum } from '../models/game_award_type_enum';
 import { GameTypeEnum } from '../models/game_type_enum';
@@ -158,12 +159,8 @@ export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
   private async readPlays(
     records: GameRecordsCheck,
   ): Promise<{ readonly data?: readonly GetGamePlayRecordEntity[]; readonly exception?: CommonException }> {
-    try {
-      const { data, exception } = await records.plays();
-      return exception === undefined ? { data: data ?? [] } : { exception };
-    } catch (thrown) {
-      return { exception: CommonException.fromError(thrown) };
-    }
+    const { data, exception } = await settledAnswer(() => records.plays());
+    return exception === undefined ? { data: data ?? [] } : { exception };
   }
 
   /**

@@ -1,4 +1,5 @@
 import { GameAwardType, GetGameRecordDetailParams } from '@varnel/domain';
+import { settledAnswer } from '../../settled_answer/settled_answer';
 import type {
   GetGamePlayRecordEntity,
   GetGameRecordDetailEntity,
@@ -51,14 +52,6 @@ function addedPlays(
   });
 }
 
-async function settled<T>(read: () => Promise<UseCaseResult<T>>): Promise<T | undefined> {
-  try {
-    return (await read()).data;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The play of `gameId` that the records hold now and did not hold before (`before`, read just
  * before it was sent); none when they hold none or cannot be read. A win is looked up among the
@@ -69,7 +62,7 @@ export async function recordedPlay(
   before: readonly GetGamePlayRecordEntity[],
   gameId: string,
 ): Promise<RecordedPlay | undefined> {
-  const after = await settled(() => records.plays());
+  const { data: after } = await settledAnswer(() => records.plays());
   if (after === undefined) return undefined;
   const play = addedPlays(before, after).reduce<GetGamePlayRecordEntity | undefined>(
     (latest, record) =>
@@ -82,7 +75,7 @@ export async function recordedPlay(
   if (play === undefined) return undefined;
   const result: RecordedPlay = { gameResult: play.gameResult, awardName: play.awardName };
   if (!wins.has(play.gameResult)) return result;
-  const candidates = ((await settled(() => records.wins())) ?? []).filter(
+  const candidates = ((await settledAnswer(() => records.wins())).data ?? []).filter(
     (win) =>
       win.awardType === play.gameResult &&
       win.awardName === play.awardName &&
@@ -90,7 +83,9 @@ export async function recordedPlay(
       win.recordID !== undefined,
   );
   for (const win of candidates) {
-    const detail = await settled(() => records.winDetail(new GetGameRecordDetailParams(win.recordID!)));
+    const { data: detail } = await settledAnswer(() =>
+      records.winDetail(new GetGameRecordDetailParams(win.recordID!)),
+    );
     const sameTime =
       detail?.gameTime !== undefined &&
       play.gameTime !== undefined &&

@@ -4,8 +4,8 @@ import { CustomBodyBlockDialog, OKDialog } from '../../../ui/message/ok_dialog';
 import { topDialogLayout } from '../../../ui/message/dialog_frame';
 import type { ViewContext } from '../../../ui/util/view_context';
 import type { ButtonStyle } from '../../../theme';
-import { DialogIdentity, DialogType } from '../dialog_identity';
-import type { DialogQueueManager } from '../dialog_queue_manager';
+import { DialogIdentity, DialogType } from './dialog_identity';
+import type { DialogQueueManager } from './dialog_queue_manager';
 import type { BlockMessage, DialogAlignMode } from '../../../ui/message/message_records';
 import { enqueueDialog } from './queued_dialogs';
 

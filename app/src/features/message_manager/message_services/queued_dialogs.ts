@@ -1,6 +1,6 @@
 import type { DialogOptions, OverlayService, RouteBuilder } from '@varnel/platform';
-import type { DialogIdentity } from '../dialog_identity';
-import type { DialogQueueManager } from '../dialog_queue_manager';
+import type { DialogIdentity } from './dialog_identity';
+import type { DialogQueueManager } from './dialog_queue_manager';
 
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 export const isIndex = (value: unknown): value is number => typeof value === 'number';

@@ -2,8 +2,8 @@ import type { OverlayService } from '@varnel/platform';
 import { TextInputDialog } from '../../../ui/message/text_input_dialog';
 import { topDialogLayout } from '../../../ui/message/dialog_frame';
 import type { ViewContext } from '../../../ui/util/view_context';
-import { DialogIdentity, DialogType } from '../dialog_identity';
-import type { DialogQueueManager } from '../dialog_queue_manager';
+import { DialogIdentity, DialogType } from './dialog_identity';
+import type { DialogQueueManager } from './dialog_queue_manager';
 import type { TextInputMessage } from '../../../ui/message/message_records';
 import { enqueueDialog } from './queued_dialogs';
 

@@ -1,7 +1,8 @@
 import { restartable } from '@varnel/platform';
-import { CommonException, Status, formatYmd, isException } from '@varnel/common';
+import { Status, formatYmd } from '@varnel/common';
 import type { UseCaseResult, PointTransactionEntity } from '@varnel/domain';
 import { GetPointTransactionHistoryParams } from '@varnel/domain';
+import { settledAnswer } from '../../settled_answer/settled_answer';
 import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
 import { PointTransactionModel } from '../models/point_transaction_model';
 import {
@@ -51,18 +52,10 @@ export class GetPointTransactionHistoryBloc extends AuthOwnedBloc<
     );
   }
 
-  private async ask(
+  private ask(
     params: GetPointTransactionHistoryParams,
   ): Promise<UseCaseResult<readonly PointTransactionEntity[]>> {
-    try {
-      return await this.history.call(params);
-    } catch (thrown) {
-      // An answer of another shape than the service's (no body, a number for a text).
-      const exception = isException(thrown)
-        ? CommonException.fromError(thrown)
-        : CommonException.unknown('Unreadable point history', thrown);
-      return { exception };
-    }
+    return settledAnswer(() => this.history.call(params), 'Unreadable point history');
   }
 
   protected get clearEvent(): GetPointTransactionHistoryEvent {

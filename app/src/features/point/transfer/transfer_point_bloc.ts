@@ -1,8 +1,9 @@
 import { Bloc, droppable, newUlid } from '@varnel/platform';
-import { CommonException, Status, isException } from '@varnel/common';
+import { CommonException, Status } from '@varnel/common';
 import type { UseCaseResult, GetLmsPointTransferFeeEntity, TransferLmsPointEntity } from '@varnel/domain';
 import { GetLmsPointTransferFeeParams, TransferLmsPointParams } from '@varnel/domain';
 import { appNow } from '../../../config/app_now';
+import { settledAnswer } from '../../settled_answer/settled_answer';
 import {
   TransferPointAmountChanged,
   TransferPointInitial,
@@ -36,18 +37,6 @@ function missingEntry(params: TransferLmsPointParams): string | undefined {
   return undefined;
 }
 
-async function settled<T>(ask: () => Promise<UseCaseResult<T>>, what: string): Promise<UseCaseResult<T>> {
-  try {
-    return await ask();
-  } catch (thrown) {
-    // An answer of another shape than the service's (no body, a number for a text).
-    const exception = isException(thrown)
-      ? CommonException.fromError(thrown)
-      : CommonException.unknown(`Unreadable ${what}`, thrown);
-    return { exception };
-  }
-}
-
 /**
  * One transfer of the member's points to another member, for one visit of the transfer page: the
  * fee, which opens a window of `expireDuration`, the entries, the step and the submit.
@@ -69,9 +58,9 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
   ) {
     super(TransferPointState.initial);
     this.on(TransferPointInitial, async (_, emit) => {
-      const { data, exception } = await settled(
+      const { data, exception } = await settledAnswer(
         () => this.transferFee.call(new GetLmsPointTransferFeeParams()),
-        'transfer fee',
+        'Unreadable transfer fee',
       );
       if (exception !== undefined) {
         emit(this.state.copyWith({ step: PointTransferStep.input, status: Status.failure, exception }));
@@ -119,7 +108,7 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
     const key = (this.idempotencyKey ??= newUlid());
     const { data, exception } =
       missing === undefined
-        ? await settled(() => this.transfer.call(params, key), 'transfer answer')
+        ? await settledAnswer(() => this.transfer.call(params, key), 'Unreadable transfer answer')
         : { data: undefined, exception: CommonException.invalidInput(missing) };
     if (exception !== undefined) {
       emit(this.state.copyWith({ step: PointTransferStep.input, status: Status.failure, exception }));

@@ -7,8 +7,8 @@ import type {
   LoadProductGiftsUseCase,
   LoadProductPurchaseInfoUseCase,
   LoadProductPurchaseStatusUseCase,
-  UseCaseResult,
 } from '@varnel/domain';
+import { settledAnswer } from '../../settled_answer/settled_answer';
 import { ProductMapInitial, ProductMapQuery, ProductMapSectionReload } from './product_map_event';
 import type { ProductMapEvent } from './product_map_event';
 import {
@@ -94,16 +94,16 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
       }),
     );
 
-    const descriptionLoad = this.useCases.description.call(g);
-    const purchaseInfoLoad = this.useCases.purchaseInfo.call(g);
-    const purchaseStatusLoad = this.useCases.purchaseStatus.call(g);
-    const bookExhibitsLoad = this.useCases.bookExhibits.call(g);
-    const giftsLoad = this.useCases.gifts.call(query.varnelSn !== '' ? query.varnelSn : g);
-    // Every load settles; a rejected one counts as a failed section.
-    const settled = <T>(load: Promise<UseCaseResult<T>>) =>
-      load.catch((error: unknown): UseCaseResult<T> => ({ exception: CommonException.fromError(error) }));
+    // The five loads start together; each settles, and one that threw counts as a failed section.
+    const descriptionLoad = settledAnswer(() => this.useCases.description.call(g));
+    const purchaseInfoLoad = settledAnswer(() => this.useCases.purchaseInfo.call(g));
+    const purchaseStatusLoad = settledAnswer(() => this.useCases.purchaseStatus.call(g));
+    const bookExhibitsLoad = settledAnswer(() => this.useCases.bookExhibits.call(g));
+    const giftsLoad = settledAnswer(() =>
+      this.useCases.gifts.call(query.varnelSn !== '' ? query.varnelSn : g),
+    );
 
-    const described = await settled(descriptionLoad);
+    const described = await descriptionLoad;
     if (this.isClosed) return;
     let description = described.data;
     const failed = new Set<ProductSectionKind>();
@@ -131,10 +131,10 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
       return;
     }
 
-    const purchaseInfo = (await settled(purchaseInfoLoad)).data;
-    const purchaseStatus = await settled(purchaseStatusLoad);
-    const bookExhibits = (await settled(bookExhibitsLoad)).data;
-    const gifts = (await settled(giftsLoad)).data;
+    const purchaseInfo = (await purchaseInfoLoad).data;
+    const purchaseStatus = await purchaseStatusLoad;
+    const bookExhibits = (await bookExhibitsLoad).data;
+    const gifts = (await giftsLoad).data;
     if (this.isClosed) return;
     if (purchaseStatus.data === undefined) {
       this.fail(g, purchaseStatus.exception ?? CommonException.notFound('No purchase status'), emit);
@@ -221,24 +221,18 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     emit(this.state.copyWith({ reloadingSections: withKind(this.state.reloadingSections, c, kind, true) }));
 
     const serial = product.description.varnelSn ?? '';
-    let entity: unknown;
-    try {
-      const result: UseCaseResult<unknown> = await (() => {
-        switch (kind) {
-          case ProductSectionKind.description:
-            return this.useCases.description.call(c);
-          case ProductSectionKind.purchaseInfo:
-            return this.useCases.purchaseInfo.call(c);
-          case ProductSectionKind.gifts:
-            return this.useCases.gifts.call(serial !== '' ? serial : c);
-          case ProductSectionKind.bookExhibits:
-            return this.useCases.bookExhibits.call(c);
-        }
-      })();
-      entity = result.data;
-    } catch {
-      entity = undefined;
-    }
+    const { data: entity } = await settledAnswer<unknown>(() => {
+      switch (kind) {
+        case ProductSectionKind.description:
+          return this.useCases.description.call(c);
+        case ProductSectionKind.purchaseInfo:
+          return this.useCases.purchaseInfo.call(c);
+        case ProductSectionKind.gifts:
+          return this.useCases.gifts.call(serial !== '' ? serial : c);
+        case ProductSectionKind.bookExhibits:
+          return this.useCases.bookExhibits.call(c);
+      }
+    });
     if (this.isClosed) return;
 
     const state = this.state;

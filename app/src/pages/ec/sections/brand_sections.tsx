@@ -12,7 +12,8 @@ import {
 } from '../../../features/ec/views/ad_slot_placeholder';
 import { TopicProducts, TopicProductsMetrics } from '../../../features/ec/views/topic_products';
 import { WideAdRow } from '../../../features/ec/views/wide_ad_row';
-import { AdCarousel, AdCarouselModel, AdRow, AdSlotDivider, adSlotGrey } from '../../../features/home/views';
+import { AdRow } from '../../../features/ec/views/ad_row';
+import { AdCarousel, AdCarouselModel, AdSlotDivider, adSlotGrey } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';

@@ -11,7 +11,6 @@ import {
 } from '@varnel/platform';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
-import { argbToCss } from '../../../config/operation_content_values';
 import type { ArgbColor } from '../../../config/operation_content_values';
 import { S } from '../../../l10n';
 import { eventText } from '../../../features/ec/ad_product_tap';
@@ -25,7 +24,7 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { ProductRoute } from '../../../routes/product_routes';
 import { DynamicHeightTabView, homeTabOptions } from '../../../ui/group_tabs';
 import type { TabOptions } from '../../../ui/group_tabs';
-import { Palette, ScreenColors, withAlpha } from '../../../theme';
+import { Palette, ScreenColors, argb, withAlpha } from '../../../theme';
 
 /** The colours of one floor: its title band and selected tab text, and its selected tab's background. */
 export class B026FloorColors {
@@ -50,7 +49,7 @@ const marketingRed = ScreenColors.pink;
 /** A topic's tab: a marketing topic in red whether selected or not; others in the floor's colour when selected. */
 function topicTabOptions(topic: TopicProductAdEntity, colors: B026FloorColors): TabOptions {
   const base = homeTabOptions(topic.name ?? '');
-  const selectedColor = argbToCss(colors.background);
+  const selectedColor = argb(colors.background);
   if (topic.nameType === TopicType.marketing) {
     return {
       ...base,
@@ -59,7 +58,7 @@ function topicTabOptions(topic: TopicProductAdEntity, colors: B026FloorColors): 
       selectedColor,
     };
   }
-  return { ...base, selectedTextStyle: { color: argbToCss(colors.theme) }, selectedColor };
+  return { ...base, selectedTextStyle: { color: argb(colors.theme) }, selectedColor };
 }
 
 /** The topic under the selection, the selection clamped into the list, so that a shortened floor still has one. */
@@ -88,7 +87,7 @@ function FloorTitle({
     <div
       data-category-title=""
       style={{
-        background: argbToCss(colors.theme),
+        background: argb(colors.theme),
         padding: '14px 16px 12px',
         display: 'flex',
         alignItems: 'center',

@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { analyticsLogger } from '@varnel/common';
 import type { AdEntity, HotspotAdEntity, HotspotAdExtEntity, HotspotRegionEntity } from '@varnel/domain';
-import { argbToCss } from '../../../config/operation_content_values';
 import { eventText } from '../../../features/ec/ad_product_tap';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';
 import { useAdSlot, useFirstSlotsPending } from '../../../features/ec/use_ad_slot';
 import { AdSlotReserve } from '../../../features/ec/views/ad_slot_placeholder';
 import { httpImageUrl } from '../../../features/ec/views/ad_banner';
-import { AdRow, AdSlotDivider } from '../../../features/home/views';
+import { AdRow } from '../../../features/ec/views/ad_row';
+import { AdSlotDivider } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../../ui/image';
+import { argb } from '../../../theme';
 import { useAppService } from '@varnel/platform';
 
 /** The picture's height to its width until the picture tells its own. */
@@ -124,10 +125,7 @@ function HotspotExt({ entity }: { readonly entity: HotspotAdExtEntity }) {
     if (card.link !== undefined) launcher.open(context, card.link);
   };
   return (
-    <div
-      data-section="hotspots-ext"
-      style={{ background: colour === undefined ? undefined : argbToCss(colour) }}
-    >
+    <div data-section="hotspots-ext" style={{ background: colour === undefined ? undefined : argb(colour) }}>
       <CustomNetworkImage url={httpImageUrl(entity.mobileImgUrl)} fadeDuration={100} />
       {entity.cards !== undefined && (
         <AdRow ads={entity.cards} itemWidth={100} itemHeight={148} padding="0 16px 16px" onTap={onTap} />

@@ -71,7 +71,7 @@ describe('MallCrossSell', () => {
     ['within the limit', 2, 1, null, 'within', '全部商品'],
   ])('%s', async (_, quantity, units, warning, header, button) => {
     const page = productPage({ addOns: [addOn('P1', { price: 1280 })], majorLimit: 3 });
-    page.views(overlay, <MallCrossSell />);
+    page.views(overlay, <MallCrossSell onOpenCrossSell={() => undefined} />);
     page.selling(quantity, [['P1', units]], 3);
     await flush();
     expect(text('[data-mall-cross-sell-exceed]')).toBe(warning);
@@ -85,7 +85,7 @@ describe('MallCrossSell', () => {
 
   it('lists the picks in their order, 8 apart', async () => {
     const page = productPage({ addOns: [addOn('P1'), addOn('P2')], majorLimit: 3 });
-    page.views(overlay, <MallCrossSell />);
+    page.views(overlay, <MallCrossSell onOpenCrossSell={() => undefined} />);
     page.selling(
       1,
       [
@@ -105,7 +105,7 @@ describe('MallCrossSell', () => {
 
   it('removing the last pick hides the section', async () => {
     const page = productPage();
-    page.views(overlay, <MallCrossSell />);
+    page.views(overlay, <MallCrossSell onOpenCrossSell={() => undefined} />);
     page.selling(1, [['P1', 1]]);
     await flush();
     fireEvent.click(screen.getByRole('button', { name: '刪除' }));
@@ -223,7 +223,7 @@ describe('CrossSellDetailPage', () => {
 describe('MallPage', () => {
   it('a failing variant load says 系統忙碌中 once and offers 無法購買', async () => {
     const page = productPage({ failing: ['B'] });
-    page.views(overlay, <MallPage onClose={() => undefined} />);
+    page.views(overlay, <MallPage onClose={() => undefined} onOpenCrossSell={() => undefined} />);
     await flush();
     await flush();
     fireEvent.click(screen.getByText('藍'));

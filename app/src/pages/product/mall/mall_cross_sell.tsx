@@ -22,7 +22,6 @@ import { ProductThumbnail } from '../../../features/product/views/product_thumbn
 import { CrossSellCartHeaderTitle } from '../cross_sell/cross_sell_cart';
 import { ArrowForwardRedIcon, DeleteItemIcon } from '../cross_sell/cross_sell_icons';
 import { offeredPicks } from '../cross_sell/cross_sell_picks';
-import { openCrossSell, useProductPageContext } from '../product_page_actions';
 
 const veryLightGrey = Palette.grey.css(50);
 
@@ -52,14 +51,13 @@ function MallCrossSellExceedLimit() {
   );
 }
 
-function GoCrossSellButton() {
-  const context = useProductPageContext();
+function GoCrossSellButton({ onOpen }: { readonly onOpen: () => void }) {
   const exceeded = useBlocSelector(useBloc(CartAddBloc), (s) => s.isCrossSellExceeded);
   const s = S.current;
   return (
     <button
       type="button"
-      onClick={() => void openCrossSell(context, { needCloseAttributeSheet: true })}
+      onClick={onOpen}
       style={{
         border: 'none',
         background: 'none',
@@ -82,7 +80,7 @@ function GoCrossSellButton() {
 }
 
 /** The title of the picks: grey and without its button once the main quantity is 0. */
-function MallCrossSellCartHeader() {
+function MallCrossSellCartHeader({ onOpenCrossSell }: { readonly onOpenCrossSell: () => void }) {
   const cartAdd = useBlocState(useBloc(CartAddBloc));
   const emptied = cartAdd.currentQuantity === 0 && cartAdd.isCrossSellExceeded;
   const ground = emptied
@@ -98,7 +96,7 @@ function MallCrossSellCartHeader() {
       <div style={{ flex: 1, minWidth: 0 }}>
         <CrossSellCartHeaderTitle enabled={!emptied} />
       </div>
-      {!emptied && <GoCrossSellButton />}
+      {!emptied && <GoCrossSellButton onOpen={onOpenCrossSell} />}
     </div>
   );
 }
@@ -151,10 +149,11 @@ function CrossSells() {
 
 /**
  * The add-ons picked for the main product, in the attribute sheet: the limit warning, the title
- * with "全部商品" or "更改", and a row per pick with its delete button. Hidden while a variant
- * loads, while the picks wait to be checked against a new main product, and without picks.
+ * with "全部商品" or "更改" (which opens the add-ons page through `onOpenCrossSell`), and a row per
+ * pick with its delete button. Hidden while a variant loads, while the picks wait to be checked
+ * against a new main product, and without picks.
  */
-export function MallCrossSell() {
+export function MallCrossSell({ onOpenCrossSell }: { readonly onOpenCrossSell: () => void }) {
   const loadingVariant = useBlocSelector(useBloc(ProductMapBloc), (s) => s.requestedGuid !== undefined);
   const cartAdd = useBlocState(useBloc(CartAddBloc));
   if (loadingVariant || cartAdd.isCrossSellPending || (cartAdd.crossSellItems?.size ?? 0) === 0) return null;
@@ -162,7 +161,7 @@ export function MallCrossSell() {
     <div data-mall-cross-sell="">
       <div style={{ height: 8, background: veryLightGrey }} />
       <MallCrossSellExceedLimit />
-      <MallCrossSellCartHeader />
+      <MallCrossSellCartHeader onOpenCrossSell={onOpenCrossSell} />
       <div style={{ height: 8 }} />
       <CrossSells />
     </div>

@@ -35,7 +35,7 @@ import {
 } from '../../../features/store_reservation/views/store_reservation_button';
 import { InWishlistButton, WishlistHeartWithText } from '../../../features/wishlist/in_wishlist_button';
 import { MallCrossSell } from './mall_cross_sell';
-import { CartNumberPicker } from '../widgets/purchase_panel';
+import { CartNumberPicker } from '../widgets/cart_number_picker';
 
 const divider = Palette.grey.css(50);
 const brandRed = Palette.brandRed.css();
@@ -281,7 +281,13 @@ function ProgressCircle() {
   );
 }
 
-function MallView({ guid, onClose }: { readonly guid: string; readonly onClose: () => void }) {
+interface MallViewProps {
+  readonly guid: string;
+  readonly onClose: () => void;
+  readonly onOpenCrossSell: () => void;
+}
+
+function MallView({ guid, onClose, onOpenCrossSell }: MallViewProps) {
   const attributes = useBlocState(useBloc(MallAttributesBloc));
   const submitting = useBlocSelector(useBloc(CartAddBloc), (s) => s.status === Status.loading);
   const hasFirst = (attributes.featureOne ?? '') !== '';
@@ -311,7 +317,7 @@ function MallView({ guid, onClose }: { readonly guid: string; readonly onClose: 
         )}
         {hasFirst && <Divider />}
         <Quantity />
-        <MallCrossSell />
+        <MallCrossSell onOpenCrossSell={onOpenCrossSell} />
       </div>
       <MallActionPanel guid={guid} />
       {submitting && <div data-mall-busy="" style={{ position: 'absolute', inset: 0 }} />}
@@ -321,9 +327,16 @@ function MallView({ guid, onClose }: { readonly guid: string; readonly onClose: 
 
 /**
  * The variant picker of the product page's attribute sheet. Each choice asks the product page
- * for that variant; a buy now closes the sheet as soon as it starts.
+ * for that variant; a buy now closes the sheet as soon as it starts. Its add-ons' button opens the
+ * add-ons page through `onOpenCrossSell`.
  */
-export function MallPage({ onClose }: { readonly onClose: () => void }): ReactNode {
+export function MallPage({
+  onClose,
+  onOpenCrossSell,
+}: {
+  readonly onClose: () => void;
+  readonly onOpenCrossSell: () => void;
+}): ReactNode {
   const map = useBloc(ProductMapBloc);
   const attributes = useBloc(MallAttributesBloc);
   const cartAdd = useBloc(CartAddBloc);
@@ -367,7 +380,9 @@ export function MallPage({ onClose }: { readonly onClose: () => void }): ReactNo
       }}
     >
       <BottomSheetDragHandle bottomPadding={4} height={4} radius={2} />
-      {currentGuid !== undefined && currentGuid !== '' && <MallView guid={currentGuid} onClose={onClose} />}
+      {currentGuid !== undefined && currentGuid !== '' && (
+        <MallView guid={currentGuid} onClose={onClose} onOpenCrossSell={onOpenCrossSell} />
+      )}
     </div>
   );
 }

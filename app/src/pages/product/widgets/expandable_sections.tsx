@@ -334,15 +334,16 @@ export function LaundryGuides({ guides }: { readonly guides: readonly LaundryGui
 }
 
 /**
- * "3 期 0 利率 ⨯ 333 元": the whole part of the selling price over the periods; no period, or a
- * period of 0 or less, divides by 1.
+ * "3 期 0 利率 ⨯ 333 元": the whole part of the selling price over the periods. A plan without a
+ * period is one payment of the whole price, and says so ("1 期"); a period of 0 or less is written
+ * as sent and divides by 1.
  */
 export function installmentPlanText(plan: InstallmentEntity, price: ProductPriceModel | undefined): string {
   const s = S.current;
   const total = Math.trunc(price?.sellingPrice ?? 0);
   const period = plan.period ?? 1;
   const amount = Math.floor(total / (period > 0 ? period : 1));
-  return `${plan.period ?? ''} ${s.product_detail_installment_period} ${plan.rate ?? ''} ${s.product_detail_installment_interest_rate} ⨯ ${amount} ${s.unit_dollar}`;
+  return `${period} ${s.product_detail_installment_period} ${plan.rate ?? ''} ${s.product_detail_installment_interest_rate} ⨯ ${amount} ${s.unit_dollar}`;
 }
 
 /** "分期" with the first plan, opening to every plan with its banks. */

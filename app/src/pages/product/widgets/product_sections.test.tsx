@@ -62,7 +62,8 @@ import { claimProductEcoupon, ebookPreviewAddress } from './product_entries';
 import { CoreConfig } from '../../../config/core_config';
 import { ProductRowItem } from './product_rows';
 import { Gifts } from './promotion_sections';
-import { CartNumberPicker, ProductActionPanel } from './purchase_panel';
+import { CartNumberPicker } from './cart_number_picker';
+import { ProductActionPanel } from './purchase_panel';
 import { ProductPageFrame } from '../product_page_actions';
 import {
   HolderProbe,
@@ -343,7 +344,7 @@ describe('Exhibitions', () => {
 describe('the folding texts', () => {
   it.each([
     [3, 1000, '3 期 0 利率 ⨯ 333 元'],
-    [undefined, 1000, ' 期 0 利率 ⨯ 1000 元'],
+    [undefined, 1000, '1 期 0 利率 ⨯ 1000 元'],
     [0, 1000, '0 期 0 利率 ⨯ 1000 元'],
   ])('writes a plan of %s periods at %s as "%s"', (period, price, text) => {
     expect(

@@ -19,7 +19,8 @@ import {
 } from '../../../features/product/related/related_list_blocs';
 import { ProductThumbnail, productPhotoUrl } from '../../../features/product/views/product_thumbnail';
 import { ProductTag, ProductToMarketButton } from './product_basic_info';
-import { openCrossSell, useProductPageContext } from '../product_page_actions';
+import { useProductPageContext } from '../product_page_actions';
+import { openCrossSell } from '../product_page_sheets';
 import { ArrowRightIcon, ErrorOutlineIcon, InfoBlackIcon, WarningRedIcon } from './product_icons';
 import { ProductRow } from './product_rows';
 import { AppColors, MaterialColors, Palette } from '../../../theme';

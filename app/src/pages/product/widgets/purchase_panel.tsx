@@ -11,9 +11,6 @@ import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
-import { CartAddQuantityMinus, CartAddQuantityPlus } from '../../../features/cart/cart_add_event';
-import type { CartAddState } from '../../../features/cart/cart_add_state';
-import { NumberInput } from '../../../features/cart/number_input';
 import { discountLabel } from '../../../features/ec/promotion_tag';
 import { formatPrice } from '../../../features/price/format_price';
 import { GetDealThresholdBloc } from '../../../features/price/get_deal_threshold_bloc';
@@ -30,110 +27,15 @@ import {
   StoreReservationTheme,
 } from '../../../features/store_reservation/views/store_reservation_button';
 import { InWishlistButton, WishlistHeartWithText } from '../../../features/wishlist/in_wishlist_button';
-import { showMallAttributesSheet, useProductPageContext } from '../product_page_actions';
+import { useProductPageContext } from '../product_page_actions';
+import { showMallAttributesSheet } from '../product_page_sheets';
 import { LinkTextButton, ProductToMarketButton } from './product_basic_info';
 import { ArrowRightIcon } from './product_icons';
 import { ShowMallButton } from './show_mall_button';
-import { SignIcon } from './product_icons';
 import { AppColors, Palette } from '../../../theme';
 
 const priceRed = AppColors.priceRed;
 const brandBrown = Palette.gold.css();
-const keyGrey = Palette.grey.css(100);
-
-/** Takes the focus from the field that holds it, which commits a typed quantity. */
-function releaseFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
-function QuantityKey({
-  plus,
-  active,
-  onTap,
-}: {
-  readonly plus: boolean;
-  readonly active: boolean;
-  readonly onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={plus ? '+' : '-'}
-      disabled={!active}
-      onPointerDown={(event) => {
-        // Keeps the focus until the tap lands, so that the typed quantity commits before the step.
-        if (active) event.preventDefault();
-      }}
-      onClick={() => {
-        releaseFocus();
-        onTap();
-      }}
-      style={{
-        width: 32,
-        height: 32,
-        border: 'none',
-        padding: 0,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: active ? 'pointer' : 'default',
-        flexShrink: 0,
-      }}
-    >
-      <SignIcon plus={plus} color={active ? Palette.grey.css() : keyGrey} />
-    </button>
-  );
-}
-
-function VerticalDivider() {
-  return <div style={{ width: 1, alignSelf: 'stretch', background: Palette.grey.css(300), flexShrink: 0 }} />;
-}
-
-/** Whether the cart state's quantity may go to the cart: the purchase rules met and addable. */
-function isQuantityValid(state: CartAddState): boolean {
-  return state.canSubmit;
-}
-
-/**
- * The quantity picker: minus, the typed quantity, plus, within the purchase rules. It is grey and
- * inert without a product, for an e-book, and while the quantity breaks the rules.
- */
-export function CartNumberPicker() {
-  const detail = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail);
-  const cart = useBloc(CartAddBloc);
-  const state = useBlocState(cart);
-  const enabled = detail !== undefined && !detail.isEbook && isQuantityValid(state);
-  return (
-    <div
-      data-cart-number-picker={enabled ? 'enabled' : 'disabled'}
-      style={{
-        width: 128,
-        height: 32,
-        boxSizing: 'border-box',
-        border: `1px solid ${Palette.grey.css(300)}`,
-        borderRadius: 4,
-        background: enabled ? Palette.white.css() : keyGrey,
-        display: 'flex',
-        alignItems: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <QuantityKey
-        plus={false}
-        active={enabled && state.canMinus}
-        onTap={() => cart.add(new CartAddQuantityMinus())}
-      />
-      <VerticalDivider />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <NumberInput enabled={enabled} />
-      </div>
-      <VerticalDivider />
-      <QuantityKey plus active={enabled && state.canPlus} onTap={() => cart.add(new CartAddQuantityPlus())} />
-    </div>
-  );
-}
 
 /** The deal thresholds the product belongs to, each with its link to the shop. */
 function DealThreshold(): ReactNode {

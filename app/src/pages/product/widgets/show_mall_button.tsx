@@ -1,7 +1,8 @@
 import { analyticsLogger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { Palette } from '../../../theme';
-import { showMallAttributesSheet, useProductPageContext } from '../product_page_actions';
+import { useProductPageContext } from '../product_page_actions';
+import { showMallAttributesSheet } from '../product_page_sheets';
 
 /** "加入購物車": opens the product's attribute sheet. */
 export function ShowMallButton() {

@@ -7,7 +7,14 @@ import {
   WebCryptoAesHost,
 } from '@varnel/common';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { StandInControlClient, startStandIns, aesDecrypt, devSecrets, standInTokens } from '@varnel/stand_in';
+import {
+  StandInControlClient,
+  startStandIns,
+  aesDecrypt,
+  devSecrets,
+  seededPassword,
+  standInTokens,
+} from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { ForgetPasswordFC } from '../../../facades/forget_password_fc';
 import { RegistrationFC } from '../../../facades/registration_fc';
@@ -206,15 +213,16 @@ describe('SetPasswordFC and ResetPasswordFC', () => {
   });
 
   it('changes the password with the old and new one enciphered, without a token', async () => {
-    const change = new ResetPasswordParams('Old1pass', 'Newer#Pass2');
+    const change = new ResetPasswordParams(seededPassword(), 'Newer#Pass2');
     expect(await domain.facade(ResetPasswordFC).resetPassword(change)).toBeUndefined();
     const form = sentForm();
     expect([aesDecrypt(form['old_password']!), aesDecrypt(form['password']!), form['token']]).toEqual([
-      'Old1pass',
+      seededPassword(),
       'Newer#Pass2',
       undefined,
     ]);
-    expect(String(change)).not.toMatch(/Old1pass|Newer/);
+    expect(String(change)).not.toContain(seededPassword());
+    expect(String(change)).not.toContain('Newer');
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { CommonExceptionType } from '@varnel/common';
 import { CouponApi } from '@varnel/krakend_retrofit_api';
 import { KrakendApi } from '@varnel/krakend_api';
 import { readJwtPayload } from '@varnel/common';
-import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
+import { StandInControlClient, startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { testDomain } from '../../../testing/test_domain';
@@ -284,8 +284,10 @@ describe('the coupon counts', () => {
   const counts = () => testDomain(suite.instances).facade(GetCouponCountUC).call();
 
   it('reads the member’s counts', async () => {
+    // The app coupon that a test above redeemed comes back first.
+    await new StandInControlClient(suite.running.urls.gateway).resetMemberState();
     expect((await counts()).data).toEqual(
-      new GetCouponCountEntity({ onlineCount: 2, storeCount: 2, voucherCount: 1, total: 5 }),
+      new GetCouponCountEntity({ onlineCount: 12, storeCount: 3, voucherCount: 5, total: 20 }),
     );
     expect(apiGateway().journal.entries()[0]?.path).toBe('/api/coupon/count');
   });

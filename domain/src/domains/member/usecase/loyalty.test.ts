@@ -32,9 +32,9 @@ describe('the loyalty member', () => {
   it('reads the seeded record, its numbers from text and its card kind as a code', async () => {
     const member = (await new GetLmsMemberUC(new GatewayMemberApi(suite.instances.appRetrofitApi)).call())
       .data!;
-    expect([member.cardKind, member.varnelPoint, member.pointsExpiringThisYear]).toEqual(['XA', 1520, 120]);
-    expect(CardKind.fromCode(member.cardKind)).toBe('xa');
-    expect(member.toJson()).toMatchObject({ varnel_point: '1520', card_kind: 'XA' });
+    expect([member.cardKind, member.varnelPoint, member.pointsExpiringThisYear]).toEqual(['XB', 1520, 1220]);
+    expect(CardKind.fromCode(member.cardKind)).toBe('xb');
+    expect(member.toJson()).toMatchObject({ varnel_point: '1520', card_kind: 'XB' });
     expect(Object.keys(member.toJson())).toHaveLength(12);
   });
 

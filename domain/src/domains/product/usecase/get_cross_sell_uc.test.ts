@@ -28,15 +28,19 @@ describe('the add-on offer and the variants of a product', () => {
     ]);
   });
 
-  it('reads the variants of a product with their pictures', async () => {
+  it('reads the variants of a product with their pictures, and none of a book', async () => {
     const result = await domain()
       .facade(GetProductMallAttributesUC)
-      .call(new GetProductMallAttributesParams('guid-1001'));
-    expect(sent('/api/comm/product/mall_attributes')?.form).toMatchObject({ product_guid: 'guid-1001' });
+      .call(new GetProductMallAttributesParams('guid-4001'));
+    expect(sent('/api/comm/product/mall_attributes')?.form).toMatchObject({ product_guid: 'guid-4001' });
     expect([result.data?.featureOne, result.data?.featureTwo]).toEqual(['顏色', '尺寸']);
     expect(result.data?.mallProducts?.[0]?.image?.largePath).toEqual(
-      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/m\/l\/1\.jpg$/),
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/4001-l\.jpg$/),
     );
+    const book = await domain()
+      .facade(GetProductMallAttributesUC)
+      .call(new GetProductMallAttributesParams('guid-1001'));
+    expect([book.data?.featureOne, book.data?.featureTwo, book.data?.mallProducts]).toEqual(['', '', []]);
   });
 
   it('answers the goods sold in variants with their own variants and add-ons', async () => {

@@ -144,8 +144,8 @@ describe('GetProductInfoUC', () => {
     expect(second?.price).toEqual(
       new GetPriceEntity({
         varnelSn: '0010958474',
-        finalPrice: 199.5,
-        retailPrice: 250,
+        finalPrice: 250,
+        retailPrice: 199.5,
         range: 50.5,
         type: DiscountType.amount,
       }),

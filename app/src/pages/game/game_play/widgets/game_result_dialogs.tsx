@@ -17,7 +17,7 @@ import {
   checkRecordLabelOf,
   leadsToGameList,
   playAgainLabelOf,
-} from '../../../../features/game/models/game_play_labels';
+} from '../../../../features/game/game_play/game_play_labels';
 import { useLinkContext } from '../../../../features/webview/link_context';
 import { S } from '../../../../l10n';
 import { CouponsRoute } from '../../../../routes/coupon_routes';

@@ -7,7 +7,7 @@ import { GetGameDetailBloc } from '../../../../features/game/game_detail/get_gam
 import { GamePlayBloc } from '../../../../features/game/game_play/game_play_bloc';
 import { GamePlayAskStart, GamePlayScratched } from '../../../../features/game/game_play/game_play_event';
 import { isWinningAward } from '../../../../features/game/models/game_award_type_enum';
-import { GameScratchState, isGameTime } from '../../../../features/game/models/game_scratch_state';
+import { GameScratchState, isGameTime } from '../../../../features/game/game_play/game_scratch_state';
 import { S } from '../../../../l10n';
 import { commonErrorMessage } from '../../../../networking/common_error_message';
 import { AppTheme, Palette } from '../../../../theme';

@@ -1,0 +1,144 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, preview } from 'vite';
+import type { PreviewServer, ViteDevServer } from 'vite';
+import {
+  hashedFiles,
+  immutableCaching,
+  revalidatedCaching,
+  securityHeaders,
+  servingHeaders,
+} from './serving_headers';
+
+// A build as ours comes out: the bundler's hashed files in the assets folder, and the public folder's
+// files copied beside them under their own names, some of them looking hashed.
+const publicFiles = ['notification_sw.js', 'assets/images/arrow-AbCdEf12.svg', 'assets/copied-AbCdEf12.svg'];
+const builtFiles = [
+  'index.html',
+  'assets/main-BY5RXYhE.js',
+  'assets/pdf.worker.min-CIqJB0yW.mjs',
+  'assets/fixed_name.js',
+  ...publicFiles,
+];
+
+let root: string;
+const outDir = () => join(root, 'dist');
+const publicDir = () => join(root, 'public');
+
+function write(path: string, text: string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, text);
+}
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'varnel-serving-headers-'));
+  write(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  for (const file of publicFiles) write(join(publicDir(), file), file);
+  for (const file of builtFiles)
+    write(join(outDir(), file), file === 'index.html' ? '<!doctype html>' : file);
+});
+afterAll(() => {
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('hashedFiles', () => {
+  it('names the files that the bundler wrote into the assets folder under hashed names', () => {
+    expect([...hashedFiles(outDir(), 'assets', publicDir())].sort()).toEqual([
+      '/assets/main-BY5RXYhE.js',
+      '/assets/pdf.worker.min-CIqJB0yW.mjs',
+    ]);
+  });
+
+  it('takes every hashed name of the assets folder for a build without a public folder', () => {
+    expect(hashedFiles(outDir(), 'assets', '')).toContain('/assets/copied-AbCdEf12.svg');
+  });
+
+  it('finds none in a folder that holds no build', () => {
+    expect(hashedFiles(join(root, 'nothing'), 'assets', publicDir()).size).toBe(0);
+  });
+});
+
+const headersOf = (answer: Response) =>
+  Object.fromEntries(Object.keys(securityHeaders).map((name) => [name, answer.headers.get(name)]));
+
+describe('the built app served', () => {
+  let server: PreviewServer;
+  let base: string;
+
+  beforeAll(async () => {
+    server = await preview({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      plugins: [servingHeaders()],
+      build: { outDir: outDir() },
+      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+    });
+    base = server.resolvedUrls!.local[0]!;
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it.each([
+    ['the page', '/', 'text/html', revalidatedCaching],
+    ['an app path, answered with the page', '/member/card?tab=1', 'text/html', revalidatedCaching],
+    ['the page by its file name', '/index.html', 'text/html', revalidatedCaching],
+    ['a hashed script', '/assets/main-BY5RXYhE.js', '*/*', immutableCaching],
+    ['a hashed script asked for with a query', '/assets/main-BY5RXYhE.js?import', '*/*', immutableCaching],
+    ['a hashed worker', '/assets/pdf.worker.min-CIqJB0yW.mjs', '*/*', immutableCaching],
+    ['a script the bundler named without a hash', '/assets/fixed_name.js', '*/*', revalidatedCaching],
+    ['a worker of the public folder', '/notification_sw.js', '*/*', revalidatedCaching],
+    [
+      'a public picture that looks hashed',
+      '/assets/images/arrow-AbCdEf12.svg',
+      'image/*',
+      revalidatedCaching,
+    ],
+    ['a public file in the assets folder', '/assets/copied-AbCdEf12.svg', 'image/*', revalidatedCaching],
+  ])('sends %s (%s) with the security headers and its caching', async (_what, path, accept, caching) => {
+    const answer = await fetch(new URL(path, base), { headers: { accept } });
+    expect(answer.status).toBe(200);
+    expect(headersOf(answer)).toEqual(securityHeaders);
+    expect(answer.headers.get('cache-control')).toBe(caching);
+
+    // The answer that an unchanged file gets when the browser asks again carries them too.
+    const again = await fetch(new URL(path, base), {
+      headers: { accept, 'if-none-match': answer.headers.get('etag') ?? '' },
+    });
+    expect(again.status).toBe(304);
+    expect(headersOf(again)).toEqual(securityHeaders);
+    expect(again.headers.get('cache-control')).toBe(caching);
+  });
+});
+
+describe('the development server', () => {
+  let server: ViteDevServer;
+
+  beforeAll(async () => {
+    server = await createServer({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      plugins: [servingHeaders()],
+      server: { port: 0, strictPort: false, host: '127.0.0.1', ws: false },
+      optimizeDeps: { noDiscovery: true, include: [] },
+    });
+    await server.listen();
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it.each([
+    ['the page', '/', 'text/html'],
+    ['an app path', '/member/card', 'text/html'],
+    ['a public file', '/notification_sw.js', '*/*'],
+  ])('sends %s with the security headers', async (_what, path, accept) => {
+    const answer = await fetch(new URL(path, server.resolvedUrls!.local[0]!), { headers: { accept } });
+    expect(answer.status).toBe(200);
+    expect(headersOf(answer)).toEqual(securityHeaders);
+  });
+});

@@ -1,0 +1,36 @@
+import { FetchTransport, HttpClient } from '@varnel/platform';
+import type { HttpTransport, Timers } from '@varnel/platform';
+
+const TIMEOUT_MS = 3000;
+
+/** The browser's fetch without cookies, credentials or referrer. */
+const anonymousTransport = (): HttpTransport =>
+  new FetchTransport((input, init) =>
+    globalThis.fetch(input, {
+      ...init,
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+      cache: 'no-store',
+    }),
+  );
+
+export interface ShortLinkClientOptions {
+  readonly transport?: HttpTransport;
+  readonly timers?: Timers;
+}
+
+/**
+ * The instance that asks a short-link server where a link leads: none of the app's interceptors,
+ * cookies or referrer; 3 seconds to connect and 3 to answer; any status counts as an answer.
+ */
+export function shortLinkClient(options: ShortLinkClientOptions = {}): HttpClient {
+  return new HttpClient({
+    name: 'short_link',
+    transport: options.transport ?? anonymousTransport(),
+    timers: options.timers,
+    connectTimeoutMs: TIMEOUT_MS,
+    receiveTimeoutMs: TIMEOUT_MS,
+    responseType: 'text',
+    validateStatus: () => true,
+  });
+}

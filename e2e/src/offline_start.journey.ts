@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+/** Resolves once the page's worker keeps the build and answers the page's loads. */
+const workerActivated = (journey: Journey) =>
+  journey.page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active!;
+    if (worker.state === 'activated') return;
+    await new Promise<void>((resolve) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+    );
+  });
+
+/** What the page's caches hold: the address of every response kept, without the worker's revision tag. */
+const keptAddresses = (journey: Journey) =>
+  journey.page.evaluate(async () => {
+    const kept: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        const url = new URL(request.url);
+        url.searchParams.delete('__WB_REVISION__');
+        kept.push(url.href);
+      }
+    }
+    return kept.sort();
+  });
+
+/** The files that the build lists in its worker, as addresses of the app's origin. */
+async function builtFiles(journey: Journey): Promise<string[]> {
+  const script = await journey.page.evaluate(async () => (await fetch('/offline_shell_worker.js')).text());
+  const files = [...script.matchAll(/"url":"([^"]+)"/g)].map(
+    (match) => new URL(match[1]!, inject('appUrl')).href,
+  );
+  return files.sort();
+}
+
+// What an offline start writes to the console: the refused loads, the failed calls and the configuration's
+// tries, which this journey provokes.
+const offlineLines =
+  /ERR_INTERNET_DISCONNECTED|type: connectionError|ConfigCat \d+:|ResilientConfigLoader|LaunchBehaviorUploader|App initialization (retry |auto retry )?failed|Launch maintenance check/;
+
+describe('the app after one visit', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    // The start-up waits (the configuration's budgets, the retries) run on the page's time, moved on here.
+    await journey.clock.install();
+    await loginAs(journey);
+    await journey.page.getByRole('navigation', { name: '主選單' }).getByText('會員中心').click();
+    await journey.page.locator('[data-member-name]').getByText('王*明').waitFor();
+    await workerActivated(journey);
+  });
+  afterAll(async () => {
+    await journey.context.setOffline(false);
+    await journey.close();
+  });
+
+  it("keeps the build's own files, and no answer of a backend nor anything of the member", async () => {
+    await journey.settled();
+    const files = await builtFiles(journey);
+    expect(files).toContain(new URL('/index.html', inject('appUrl')).href);
+    expect(await keptAddresses(journey)).toEqual(files);
+  });
+
+  it('starts offline from its worker: the kept configuration carries start-up on to the first screen, whose retry works once back online', async () => {
+    const { page, context } = journey;
+    const allowed = journey.allowConsole(offlineLines);
+    await context.setOffline(true);
+    await journey.open('/');
+    // The page and its code come from the worker; the configuration's first load runs its 5 s budget out
+    // on the copy kept by the visit, and start-up goes on to the first screen, whose calls fail.
+    await page.getByRole('img', { name: 'Varnel' }).waitFor();
+    const bar = page.getByRole('navigation', { name: '主選單' });
+    await journey.clock.runUntil(() => bar.isVisible());
+    const busy = page.getByText('系統忙碌中，請稍後再試。');
+    await busy.first().waitFor();
+
+    await context.setOffline(false);
+    await journey.settled();
+    allowed();
+    await journey.standIn('ecommerce').clearJournal();
+    await page.getByRole('button', { name: '重試' }).first().click();
+    await busy.first().waitFor({ state: 'detached' });
+    expect((await journey.standIn('ecommerce').journal()).length).toBeGreaterThan(0);
+  });
+
+  it('starts offline without a kept configuration on the connection-failure dialog, whose retry brings up the app once back online', async () => {
+    const { page, context } = journey;
+    const allowed = journey.allowConsole(offlineLines);
+    // The site's stored data is cleared and its worker kept: no copy of the configuration is left.
+    const devTools = await context.newCDPSession(page);
+    await devTools.send('Storage.clearDataForOrigin', {
+      origin: new URL(inject('appUrl')).origin,
+      storageTypes: 'local_storage,indexeddb',
+    });
+    await devTools.detach();
+    await context.setOffline(true);
+    await journey.open('/');
+    await page.getByRole('img', { name: 'Varnel' }).waitFor();
+
+    // The first load (5 s) and the two silent retries (2 s and 4 s) fail before the dialog shows.
+    const dialog = page.getByRole('dialog');
+    await journey.clock.runUntil(() => dialog.isVisible());
+    expect(await dialog.innerText()).toContain('連線失敗，請按下方按鈕重新連線，或關閉APP重啟。');
+    expect(await page.getByRole('navigation', { name: '主選單' }).count()).toBe(0);
+
+    await context.setOffline(false);
+    const config = journey.standIn('config');
+    await config.clearJournal();
+    await dialog.getByRole('button', { name: '重試' }).click();
+    await page.getByRole('navigation', { name: '主選單' }).waitFor();
+    expect((await config.journal()).length).toBeGreaterThan(0);
+    await journey.settled();
+    allowed();
+  });
+});

@@ -1,0 +1,1 @@
+export { offlineShellWorkerUrl, registerOfflineShell } from './browser/register_offline_shell';
