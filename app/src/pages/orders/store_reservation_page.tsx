@@ -9,8 +9,8 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { NameMaskRule, Status } from '@varnel/common';
+import { cancelRefusalMessage } from '@varnel/domain';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
-import { cancelRefusalMessage } from '@varnel/krakend_retrofit_api';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
