@@ -23,6 +23,7 @@ import { LoadingCubit } from './ui/loading/loading_cubit';
 import { MessageManager } from './features/message_manager/message_manager';
 import { registerMessageManager } from './di/registrations/register_message_manager';
 import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';
+import { registerIdleCartCount } from './features/cart_count/testing/counting_cart_count';
 import type { SessionCheckResult } from './networking/session_check/session_checker';
 import { rootNavigatorKey } from './routes/navigator_keys';
 import { SessionBlocCleaners } from './shell/logout_flow';
@@ -62,6 +63,7 @@ beforeEach(async () => {
   await registry.reset();
   registerMessageManager(registry, rootNavigatorKey);
   registerIdleMemberCentre(registry);
+  registerIdleCartCount();
 });
 afterEach(async () => {
   await registry.reset();

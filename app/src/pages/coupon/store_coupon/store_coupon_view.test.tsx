@@ -1,12 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, DateTime, defineRoute, registry, LinearBarcode } from '@varnel/platform';
+import { DateTime, defineRoute, LinearBarcode } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import type { UseCaseResult, GetStoreCouponListParams } from '@varnel/domain';
 import {
   GetStoreCouponEntity,
   GetStoreCouponListEntity,
   GetStoreCouponDescriptionEntity,
+  GetStoreCouponDescriptionUC,
+  StoreCouponFC,
 } from '@varnel/domain';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponInitial } from '../../../features/coupon/store_coupon/store_coupon_event';
@@ -14,13 +16,20 @@ import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupo
 import { StoreCouponDescriptionInitial } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { StoreCouponDescriptionQuery } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { appOverlay } from '../../../shell/app_overlay';
 import { StoreCouponView } from './store_coupon_view';
 import { StoreCouponDetailView } from './store_coupon_detail_page';
+import {
+  HolderProbe,
+  provideService,
+  provideLoadingState,
+  resetServices,
+} from '../../../testing/provided_services';
+import { StoreCouponDetailHolders, StoreCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { memberCentreOver } from '../../../features/member/member_center/testing/member_centre_holders';
 
 const busy = '系統忙碌中，請稍後再試。';
 const failed = { exception: CommonException.noData() };
@@ -34,16 +43,19 @@ function showStoreTab() {
     params: GetStoreCouponListParams;
     answer: (r: UseCaseResult<GetStoreCouponListEntity>) => void;
   }[] = [];
-  const bloc = new StoreCouponBloc({
-    getStoreCoupons: (params) => new Promise((answer) => asked.push({ params, answer })),
-  });
+  provideService(StoreCouponFC, {
+    getStoreCoupons: (params: GetStoreCouponListParams) =>
+      new Promise<UseCaseResult<GetStoreCouponListEntity>>((answer) => asked.push({ params, answer })),
+  } as Partial<StoreCouponFC> as StoreCouponFC);
+  let bloc!: StoreCouponBloc;
   showRoutes('/coupons', [
     defineRoute({
       path: '/coupons',
       build: () => (
-        <BlocProvider value={bloc}>
+        <StoreCouponTabHolders>
+          <HolderProbe of={StoreCouponBloc} take={(holder) => (bloc = holder)} />
           <StoreCouponView />
-        </BlocProvider>
+        </StoreCouponTabHolders>
       ),
     }),
   ]);
@@ -57,11 +69,11 @@ function showStoreTab() {
 }
 
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('StoreCouponView', () => {
@@ -129,30 +141,32 @@ describe('StoreCouponDetailView', () => {
   const showDetail = async (model: StoreCouponModel) => {
     // An idle member centre: the card page shows no card number.
     const idle = () => new Promise<never>(() => undefined);
-    registry.registerSingleton(
+    provideService(
       MemberCenterBloc,
-      new MemberCenterBloc({ getMemberData: idle, getMemberInfo: idle }, {
+      memberCentreOver({ getMemberData: idle, getMemberInfo: idle }, {
         apigwToken: () => undefined,
       } as never),
     );
-    const bloc = new StoreCouponDescriptionBloc({
+    provideService(GetStoreCouponDescriptionUC, {
       call: () =>
         Promise.resolve({
           data: new GetStoreCouponDescriptionEntity({ isTransfer: true, useDesc: '限門市' }),
         }),
-    });
-    bloc.add(new StoreCouponDescriptionInitial(undefined, model.isExpiredForTransfer()));
-    bloc.add(new StoreCouponDescriptionQuery('any'));
+    } as Partial<GetStoreCouponDescriptionUC> as GetStoreCouponDescriptionUC);
+    let bloc!: StoreCouponDescriptionBloc;
     showRoutes('/coupons/store', [
       defineRoute({
         path: '/coupons/store',
         build: () => (
-          <BlocProvider value={bloc}>
+          <StoreCouponDetailHolders>
+            <HolderProbe of={StoreCouponDescriptionBloc} take={(holder) => (bloc = holder)} />
             <StoreCouponDetailView coupon={model} />
-          </BlocProvider>
+          </StoreCouponDetailHolders>
         ),
       }),
     ]);
+    bloc.add(new StoreCouponDescriptionInitial(undefined, model.isExpiredForTransfer()));
+    bloc.add(new StoreCouponDescriptionQuery('any'));
     await screen.findByText('限門市');
   };
 

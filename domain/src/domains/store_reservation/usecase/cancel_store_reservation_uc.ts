@@ -16,3 +16,6 @@ export class CancelStoreReservationUC extends CancelStoreReservationUseCase {
     return this.repository.cancelStoreReservation(params);
   }
 }
+
+/** The service's own reason of a refused cancellation, when the refusal carries one. */
+export { cancelRefusalMessage } from '@varnel/krakend_retrofit_api';
