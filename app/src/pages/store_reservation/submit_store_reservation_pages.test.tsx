@@ -43,6 +43,7 @@ import { GetLastReservedStoreIdQuery } from '../../features/store_reservation/ge
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
 import { SubmitStoreReservationInitial } from '../../features/store_reservation/submit_store_reservation_event';
 import { FakeSubmit } from '../../features/store_reservation/testing/fake_submit';
+import { FakeOrders } from '../../features/store_reservation/testing/fake_orders';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import {
   SubmitStoreReservationProfileRoute,
@@ -151,6 +152,7 @@ function show(options: Options = {}) {
     serial,
     submit,
     new UpdateLatestReservedStoreIdUC(history),
+    new FakeOrders().doubt(),
     () => 'ULID1',
   );
   reservation.add(new SubmitStoreReservationInitial('一本好書'));
