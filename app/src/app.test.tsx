@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistory, MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
+import {
+  MemoryHistory,
+  MemoryObjectStoreBackend,
+  MemoryWebStorage,
+  ObjectStore,
+  registry,
+} from '@varnel/platform';
 import {
   DataSource,
   InsertStoreFollowDto,
@@ -30,6 +36,7 @@ import { SessionBlocCleaners } from './shell/logout_flow';
 import { appViewContext } from './ui/util/view_context';
 import { registerAuthSessionBloc } from './features/auth_session/auth_session_ends';
 import { registerDeviceDataCleaners } from './di/registrations/device_data_injection';
+import { ActionsInDoubt } from './features/action_in_doubt/actions_in_doubt';
 
 function startSession(status: AuthSessionStatus): AuthSessionBloc {
   return registerAuthSessionBloc(registry, sessionAt(status).session);
@@ -156,7 +163,7 @@ describe('the logout flow', () => {
     expect(session.state.status).toBe('unauthenticated');
   });
 
-  it('after a manual logout shows no message, forgets the followed and reserved stores as it starts and starts over at the member centre', async () => {
+  it('after a manual logout shows no message, forgets the followed and reserved stores and the actions in doubt as it starts and starts over at the member centre', async () => {
     const { revoke, release } = heldRevocation();
     const session = registry.registerSingleton(
       AuthSessionBloc,
@@ -170,12 +177,15 @@ describe('the logout flow', () => {
     new StoreFollowSrc(dataSource.store).insert(new InsertStoreFollowDto('S001'));
     const reserved = new StoreReservationHistorySrc(dataSource.store);
     reserved.upsertStoreReservationHistory(new UpsertStoreReservationHistoryDto('M001'));
+    const inDoubt = registry.registerSingleton(ActionsInDoubt, new ActionsInDoubt(new MemoryWebStorage()));
+    inDoubt.keep({ kind: 'point_transfer', intent: ['0955666777', '陳美麗', 100], key: 'K1', evidence: 0 });
     const app = open('/member/wishlist');
     act(() => session.add(new AuthSessionLogoutRequested('manual')));
     // The screens show the guest while the backends are told: the member's stores are gone by then.
     await waitFor(() => expect(session.state.status).toBe('loggingOut'));
     expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]);
     expect(reserved.queryLastStoreReservationHistory()[0]?.storeId).toBeNull();
+    expect(inDoubt.find('point_transfer', ['0955666777', '陳美麗', 100])).toBeUndefined();
 
     act(() => release());
     await waitFor(() => expect(app.router().location).toBe('/member'));

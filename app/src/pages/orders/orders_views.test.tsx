@@ -137,7 +137,7 @@ describe('the reservation pages’ rules', () => {
     expect(reservationRouteOf(orderNumber)?.location).toBe(location);
   });
 
-  it('says the service’s reason of a refused cancellation, and the common text for every other failure', () => {
+  it('says the service’s reason of a refused cancellation, where to look when its outcome is unknown, and the common text for every other failure', () => {
     const s = S.current;
     const refused = (cause?: unknown) =>
       new GetStoreReservationState({
@@ -149,6 +149,8 @@ describe('the reservation pages’ rules', () => {
     expect(cancelFailureText(refused(answer('此訂單無法取消')), s)).toBe('此訂單無法取消');
     expect(cancelFailureText(refused(answer()), s)).toBe('系統忙碌中，請稍後再試。');
     expect(cancelFailureText(refused(), s)).toBe('系統忙碌中，請稍後再試。');
+    const unknown = refused().copyWith(Status.failure, { outcomeUnknown: true });
+    expect(cancelFailureText(unknown, s)).toBe('目前無法確認訂單是否已取消，請稍後重新查看此訂單。');
   });
 
   it('keeps the cancel button busy while a cancellation or its reload runs', () => {

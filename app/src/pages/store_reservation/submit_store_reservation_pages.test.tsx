@@ -17,6 +17,7 @@ import type { MemoryEventLogger, ApigwAuthTokenValidator } from '@varnel/common'
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import {
   GetProductStockUC,
+  GetStoreReservationListUseCase,
   SubmitStoreReservationUseCase,
   GetMemberDataEntity,
   GetMemberInfoEntity,
@@ -40,6 +41,7 @@ import type { MemberCenterEvent } from '../../features/member/member_center/memb
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
 import { SubmitStoreReservationInitial } from '../../features/store_reservation/submit_store_reservation_event';
 import { FakeSubmit } from '../../features/store_reservation/testing/fake_submit';
+import { FakeOrders } from '../../features/store_reservation/testing/fake_orders';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import {
   SubmitStoreReservationProfileRoute,
@@ -151,6 +153,11 @@ function show(options: Options = {}) {
     call: () => Promise.resolve(stockAnswer()),
   } as Partial<GetProductStockUC> as GetProductStockUC);
   provideService(SubmitStoreReservationUseCase, submit);
+  // The member's orders, read only when an answer is lost.
+  provideService(
+    GetStoreReservationListUseCase,
+    new FakeOrders() as Partial<GetStoreReservationListUseCase> as GetStoreReservationListUseCase,
+  );
   registerStoreReservationHolders();
   const held = {} as { reservation: SubmitStoreReservationBloc };
   const router: Router = createRouter({

@@ -29,3 +29,14 @@ export function localWebStorage(): WebStorage {
   local ??= usableWebStorage(() => globalThis.localStorage);
   return local;
 }
+
+let session: WebStorage | undefined;
+
+/**
+ * The tab's sessionStorage, or where the browser refuses it one storage in memory for the visit;
+ * chosen once. What it holds lasts as long as the tab, across reloads, and is the tab's alone.
+ */
+export function sessionWebStorage(): WebStorage {
+  session ??= usableWebStorage(() => globalThis.sessionStorage);
+  return session;
+}
