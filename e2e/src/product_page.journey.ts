@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { refusedCall, startJourney } from './journey';
+import { answeredRefusal, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
@@ -68,12 +68,10 @@ describe('the product page', () => {
 
   it('says an unknown product is off the shelf and leaves it', async () => {
     allow(
-      ...['description', 'purchase_info', 'purchase_status'].flatMap((section) => [
-        refusedCall('GET', `/api/v4/products/:id/${section}`, 404),
-        refusedCall('GET', `/api/v4/products/guid-9999/${section}`, 404),
-      ]),
-      refusedCall('GET', '/api/v1/products/:id/gifts', 404),
-      refusedCall('GET', '/api/v1/products/guid-9999/gifts', 404),
+      ...['description', 'purchase_info', 'purchase_status'].map((section) =>
+        answeredRefusal(`/api/v4/products/guid-9999/${section}`, 404),
+      ),
+      answeredRefusal('/api/v1/products/guid-9999/gifts', 404),
     );
     await journey.open('/product/guid-9999');
     await journey.page.getByText('此商品已下架').waitFor();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { refusedCall, startJourney } from './journey';
+import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { expectAccessible } from './accessibility';
 
@@ -32,12 +32,10 @@ describe('signing up', () => {
     await waitForPath(journey, '/auth/register');
     await page.getByRole('heading', { name: '註冊' }).waitFor();
     await expectAccessible(journey.page, 'the sign-up');
-    const stopAllowing = journey.allowConsole(refusedCall('POST', '/api/member/checkid'));
     await page.getByLabel('有效證件').fill('A123456789');
     await page.getByText('此身分證字號已註冊').waitFor();
     expect(await dialog().count()).toBe(0);
     journey.expectCleanConsole();
-    stopAllowing();
   });
 
   it('shows the terms in a frame of their own and closes them with 確定', async () => {
