@@ -3,6 +3,7 @@ import { answeredRefusal, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
+import { expectWithin } from './drawn_whole';
 
 describe('the product page', () => {
   let journey: Journey;
@@ -42,6 +43,13 @@ describe('the product page', () => {
         '/api/v1/products/guid-1001/gifts',
       ]),
     );
+  });
+
+  it('draws 向門市預訂 whole inside the bottom bar', async () => {
+    const reserve = journey.page.locator('[data-store-reservation-button]');
+    const bar = reserve.locator('xpath=../..');
+    await expectWithin(reserve.locator('> span'), bar);
+    await expectWithin(reserve.getByText('向門市預訂'), reserve);
   });
 
   it('opens the search for the author from the author row', async () => {
