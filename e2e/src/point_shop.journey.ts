@@ -3,6 +3,7 @@ import { answeredRefusal, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
+import { expectPicturesLoaded } from './drawn_whole';
 
 const listPath = '/wds/v1/points/list-activities';
 
@@ -67,6 +68,8 @@ describe('the point shop', () => {
       .toEqual(['活動說明', '領取方式', '注意事項', '可換商品']);
     const description = detail().frameLocator('iframe[title="html-block-0"]');
     await description.getByText('本活動兌換品數量有限，兌完為止。').waitFor();
+    await expectPicturesLoaded(description.locator('body'));
+    await expectPicturesLoaded(detail().locator('header'));
     await page().getByRole('tab', { name: '領取方式' }).click();
     await description.getByText('兌換後 7 日內至門市取貨').waitFor();
     await expectAccessible(journey.page, 'an exchange activity');
