@@ -126,11 +126,12 @@ export const sanitisedEventAttribute =
 const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The console lines of one call that a journey makes a backend refuse on purpose, for
- * `allowConsole`: the HTTP client's failure line for that method and path, the interceptors'
+ * The console lines of one call that a journey makes fail on purpose (a server error, no answer),
+ * for `allowConsole`: the HTTP client's failure line for that method and path, the interceptors'
  * "caught error" lines with that status and, for an HTTP error status, the browser's failed load of
  * that address. `status` is the status the HTTP client logs: the answer's HTTP status, or none (the
- * default) where the failure carries no answer, as a refusal inside a body mostly does.
+ * default) where the failure carries no answer. A refusal that the app handles is no fault and
+ * writes none of these as an error: see `answeredRefusal`.
  */
 export function refusedCall(method: string, path: string, status: number | null = null): RegExp {
   const where = escapePattern(path);
@@ -142,4 +143,14 @@ export function refusedCall(method: string, path: string, status: number | null 
     lines.push(`status of ${status} \\([^)]*\\) \\(\\S*${where}(\\?\\S*)?:\\d+\\)$`);
   }
   return new RegExp(lines.join('|'));
+}
+
+/**
+ * The console line of a call that a backend answers with a refusal the app handles (a wrong code,
+ * a page that is not there), for `allowConsole`: only the browser's own report of the failed load
+ * of an answer with an HTTP error status. The app writes such a refusal as information, never as an
+ * error or a warning; a refusal inside an answer of status 200 needs no allowance at all.
+ */
+export function answeredRefusal(path: string, status: number): RegExp {
+  return new RegExp(`status of ${status} \\([^)]*\\) \\(\\S*${escapePattern(path)}(\\?\\S*)?:\\d+\\)$`);
 }

@@ -272,10 +272,12 @@ describe('AppCouponBarcode', () => {
     ['a hotel coupon of another code', 'carousel', 'HT0001', AppCouponExchangeType.hotel],
     ['a gift coupon of a CT code', 'carousel', 'CT0002', AppCouponExchangeType.gift],
     ['a hotel coupon of a lower-case ct code', 'carousel', 'ct0003', AppCouponExchangeType.hotel],
-  ])('shows %s as the %s', (_, form, code, type) => {
+  ])('shows %s as the %s, its bars drawn with nothing left loading', (_, form, code, type) => {
     show(code, type);
     expect(document.querySelector('[data-hotel-barcode]') !== null).toBe(form === 'hotel');
     expect(screen.queryByRole('button', { name: '我要使用' }) !== null).toBe(form === 'carousel');
+    expect(document.querySelectorAll('svg[data-barcode]')).toHaveLength(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('opens the redeem page of code and serial, one encoded segment, with the source', async () => {

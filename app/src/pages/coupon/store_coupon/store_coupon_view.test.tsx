@@ -4,6 +4,7 @@ import { DateTime, defineRoute, LinearBarcode } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import type { UseCaseResult, GetStoreCouponListParams } from '@varnel/domain';
 import {
+  GetMemberDataEntity,
   GetStoreCouponEntity,
   GetStoreCouponListEntity,
   GetStoreCouponDescriptionEntity,
@@ -16,6 +17,7 @@ import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupo
 import { StoreCouponDescriptionInitial } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { StoreCouponDescriptionQuery } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { TestViews } from '../../../ui/testing/view_kit';
@@ -138,15 +140,26 @@ describe('StoreCouponDetailView', () => {
       isFromValidList: true,
     });
   };
-  const showDetail = async (model: StoreCouponModel) => {
-    // An idle member centre: the card page shows no card number.
-    const idle = () => new Promise<never>(() => undefined);
-    provideService(
+  const idle = () => new Promise<never>(() => undefined);
+  const jwt = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+  /** The member centre: idle by default, so that the card page shows no card number. */
+  const showDetail = async (
+    model: StoreCouponModel,
+    getMemberData: () => Promise<UseCaseResult<GetMemberDataEntity>> = idle,
+  ) => {
+    const token = jwt({
+      userId: 'M1',
+      loginToken: 'l',
+      ecToken: 'e',
+      exp: Math.trunc(Date.now() / 1000) + 3600,
+    });
+    const memberCenter = provideService(
       MemberCenterBloc,
-      memberCentreOver({ getMemberData: idle, getMemberInfo: idle }, {
-        apigwToken: () => undefined,
+      memberCentreOver({ getMemberData, getMemberInfo: idle }, {
+        apigwToken: () => token,
       } as never),
     );
+    memberCenter.add(new MemberCenterDataQuery());
     provideService(GetStoreCouponDescriptionUC, {
       call: () =>
         Promise.resolve({
@@ -174,6 +187,25 @@ describe('StoreCouponDetailView', () => {
     await showDetail(coupon('SC1', 30));
     expect(screen.getByRole('button', { name: '轉贈' })).toBeTruthy();
   });
+
+  it.each([
+    ['on its way', 1, 1, idle],
+    [
+      'come',
+      2,
+      0,
+      () => Promise.resolve({ data: GetMemberDataEntity.fromJson({ CardNo: '2900012345678' }) }),
+    ],
+    ['failed', 2, 0, () => Promise.resolve({ exception: CommonException.noData() })],
+  ])(
+    'with the member data %s draws %s barcodes and %s loading animations in their place',
+    async (_, bars, loading, getMemberData) => {
+      await showDetail(coupon('SC1', 30), getMemberData);
+      const barcodes = '[data-store-coupon-barcodes] :is(svg[data-barcode], [data-barcode-unreadable])';
+      await waitFor(() => expect(document.querySelectorAll(barcodes)).toHaveLength(bars));
+      expect(screen.queryAllByRole('progressbar')).toHaveLength(loading);
+    },
+  );
 
   it('offers no transfer for a coupon without serial number, and draws no bars for it', async () => {
     await showDetail(coupon(undefined, 30));
