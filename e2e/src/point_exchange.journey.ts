@@ -177,12 +177,22 @@ describe('the exchange of points for goods', () => {
     await expect.poll(() => page().locator('[data-member-point]').innerText()).toBe('我的點數\n1,070\n點');
   });
 
-  it('credits the app account and leads to the coupons', async () => {
+  it('credits the app account, reads the member’s points again and leads to the coupons', async () => {
+    // The shop is opened by its address and the order reached from it: no page that draws the
+    // member's points comes before.
     await orderOne('百元電子禮券', '百元電子禮券');
     await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
     await order().getByText('確認兌換後，請於首頁-優惠券帳戶查看').waitFor();
+    await gateway().clearJournal();
     await order().getByRole('button', { name: '確認兌換' }).click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+    const sent = async () => (await gateway().journal()).map((entry) => entry.path);
+    const pointInfo = '/lms/v1/points/get-point-info';
+    const history = '/app/v1/lms/points/transaction-details';
+    await expect.poll(sent).toEqual(expect.arrayContaining([redeemPath('R900'), pointInfo, history]));
+    const paths = await sent();
+    expect(paths.indexOf(pointInfo)).toBeGreaterThan(paths.indexOf(redeemPath('R900')));
+    expect(paths.indexOf(history)).toBeGreaterThan(paths.indexOf(redeemPath('R900')));
     await expect.poll(() => row(success, '領取方式').innerText()).toBe('領取方式\n請於首頁-優惠券帳戶查看');
     await success().getByRole('button', { name: '查看我的優惠券' }).click();
     await page().waitForURL((url) => url.pathname === '/coupons');

@@ -1,9 +1,30 @@
-import { registry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { AppCheckTokenProvider } from '@varnel/common';
+import { AuthorizationRepository, AuthorizeUC, AuthorizeUseCase } from '@varnel/domain';
 import { LoginBloc } from '../../features/auth/login/login_bloc';
-import { registerLoginBloc } from '../registrations/auth/login_bloc_injection';
+import { readPushToken } from '../registrations/infra/infra_injection';
+import { clearTokenUC } from '../registrations/auth/auth_session_injection';
 
-/** The login's holder (registered with the pages that log in), as the login registrations make it. */
-export function newLoginBloc(): LoginBloc {
-  registerLoginBloc(registry);
-  return registry.get(LoginBloc);
+/**
+ * Binds the login's `AuthorizeUseCase`, new at every lookup, over the login module's repository
+ * (`registerLoginInjection`), for the doors of the pages that log in, so that start-up does not load
+ * it; a binding already made (a host's, a test's) is kept, and without the login module nothing is
+ * bound.
+ */
+export function bindLogin(registry: ServiceRegistry = appRegistry): void {
+  if (!registry.isRegistered(AuthorizationRepository)) return;
+  registry.registerFactoryIfAbsent(
+    AuthorizeUseCase,
+    () => new AuthorizeUC(registry.get(AuthorizationRepository), clearTokenUC(registry)),
+  );
+}
+
+/** A login page's holder over the bound `AuthorizeUseCase`, the push token and the app attestation. */
+export function newLoginBloc(registry: ServiceRegistry = appRegistry): LoginBloc {
+  return new LoginBloc(
+    registry.get(AuthorizeUseCase),
+    async () => (await readPushToken()) ?? '',
+    () => registry.maybeGet(AppCheckTokenProvider)?.getToken() ?? Promise.resolve(''),
+  );
 }

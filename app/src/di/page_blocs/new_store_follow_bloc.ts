@@ -1,4 +1,5 @@
-import { registry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
 import { DataSource, StoreFollowSrc } from '@varnel/db';
 import {
   AddFollowStoreUC,
@@ -8,15 +9,24 @@ import {
 } from '@varnel/domain';
 import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 
-/** The followed stores over the app's object store, each use case over a source of its own. */
-export function storeFollowBlocOver(dataSource: DataSource): StoreFollowBloc {
-  const src = () => new StoreFollowSrc(dataSource.store);
-  return new StoreFollowBloc(
-    new AddFollowStoreUC(src()),
-    new ClearFollowStoreUC(src()),
-    new GetFollowStoreIdListUC(src()),
-    new RemoveFollowStoreUC(src()),
-  );
+/**
+ * Binds the followed stores' use cases over the app's object store, each over a source of its own,
+ * unless bound already (a host's, a test's).
+ */
+export function bindStoreFollows(registry: ServiceRegistry = appRegistry): void {
+  const follows = () => new StoreFollowSrc(registry.get(DataSource).store);
+  registry.registerFactoryIfAbsent(AddFollowStoreUC, () => new AddFollowStoreUC(follows()));
+  registry.registerFactoryIfAbsent(ClearFollowStoreUC, () => new ClearFollowStoreUC(follows()));
+  registry.registerFactoryIfAbsent(GetFollowStoreIdListUC, () => new GetFollowStoreIdListUC(follows()));
+  registry.registerFactoryIfAbsent(RemoveFollowStoreUC, () => new RemoveFollowStoreUC(follows()));
 }
 
-export const newStoreFollowBloc = () => storeFollowBlocOver(registry.get(DataSource));
+/** A page's followed stores over the bound use cases. */
+export function newStoreFollowBloc(registry: ServiceRegistry = appRegistry): StoreFollowBloc {
+  return new StoreFollowBloc(
+    registry.get(AddFollowStoreUC),
+    registry.get(ClearFollowStoreUC),
+    registry.get(GetFollowStoreIdListUC),
+    registry.get(RemoveFollowStoreUC),
+  );
+}

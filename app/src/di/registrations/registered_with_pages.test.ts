@@ -9,7 +9,7 @@ import {
 import { FakeSubmit } from '../../features/store_reservation/testing/fake_submit';
 import { LoginBloc } from '../../features/auth/login/login_bloc';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
-import { registerLoginBloc } from './auth/login_bloc_injection';
+import { bindLogin } from '../page_blocs/new_login_bloc';
 import { registerLoginInjection } from './auth/login_injection';
 import { registerProductInfoBloc } from './product/product_info_injection';
 import { registerMemberGroupInjections } from './member/member_group_injection';
@@ -23,15 +23,16 @@ describe('the holders that register with their pages', () => {
       false,
       false,
     ]);
-    registerLoginBloc(registry);
-    registerLoginBloc(registry);
-    expect([registry.kindOf(LoginBloc), registry.kindOf(AuthorizeUseCase)]).toEqual(['factory', 'factory']);
+    bindLogin(registry);
+    bindLogin(registry);
+    // The login's holder is each login page's own, made by its door; only the use case is bound.
+    expect([registry.kindOf(LoginBloc), registry.kindOf(AuthorizeUseCase)]).toEqual([undefined, 'factory']);
   });
 
   it('register nothing without their module', () => {
     const registry = new ServiceRegistry();
-    registerLoginBloc(registry);
-    expect(registry.isRegistered(LoginBloc)).toBe(false);
+    bindLogin(registry);
+    expect(registry.isRegistered(AuthorizeUseCase)).toBe(false);
     expect(registry.isRegistered(AuthorizationRepository)).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
 import {
   StoreFollowAdd,
   StoreFollowClear,
@@ -10,14 +10,20 @@ import {
   StoreFollowToggleFollowed,
 } from './store_follow_event';
 import { StoreFollowState } from './store_follow_state';
-import { storeFollowBlocOver } from '../../di/page_blocs/new_store_follow_bloc';
+import { bindStoreFollows, newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
 
 const flush = async () => {
   for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 async function loaded() {
-  const bloc = storeFollowBlocOver(new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())));
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(
+    DataSource,
+    new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
+  );
+  bindStoreFollows(registry);
+  const bloc = newStoreFollowBloc(registry);
   bloc.add(new StoreFollowLoad('none'));
   await flush();
   return bloc;

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  BlocProvider,
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useRouter,
-} from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import type { EdmCode, EdmTopicSubscriptionEntity, EdmTopicSubscriptionGroupEntity } from '@varnel/domain';
 
@@ -36,7 +29,7 @@ import {
   edmDivider,
 } from './edm_settings_parts';
 import type { EdmCategoryModel } from './edm_settings_parts';
-import { newGetEdmSettingsBloc, newUpdateEdmSettingsBloc } from '../../di/page_blocs/new_member_blocs';
+import { EdmSettingHolders } from '../../di/page_blocs/edm_holders';
 
 const gold = ScreenColors.bronze;
 const showShort = (messages: MessageManager, text: string) =>
@@ -213,17 +206,13 @@ function EdmSettingListeners() {
 /** "/edm_settings" and "/member-center/edm-settings": the member ticks the newsletters to receive. */
 export default function EdmSettingPage() {
   return (
-    <BlocProvider create={newGetEdmSettingsBloc}>
-      <BlocProvider create={() => newUpdateEdmSettingsBloc()}>
-        <EdmSettingListeners />
-        <BaseScaffold
-          backgroundColor={ScreenColors.warmGround}
-          appBar={<CommonAppBar title={S.current.member_center_edm} />}
-          body={<EdmSettingsStatusContent body={(group) => <EdmSettingsContentBody group={group} />} />}
-        />
-      </BlocProvider>
-    </BlocProvider>
+    <EdmSettingHolders>
+      <EdmSettingListeners />
+      <BaseScaffold
+        backgroundColor={ScreenColors.warmGround}
+        appBar={<CommonAppBar title={S.current.member_center_edm} />}
+        body={<EdmSettingsStatusContent body={(group) => <EdmSettingsContentBody group={group} />} />}
+      />
+    </EdmSettingHolders>
   );
 }
-
-export { newGetEdmSettingsBloc };

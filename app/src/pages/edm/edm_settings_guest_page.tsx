@@ -1,11 +1,4 @@
-import {
-  BlocProvider,
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useRouter,
-} from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { EdmTopicSubscriptionGroupEntity } from '@varnel/domain';
 import { S } from '../../l10n';
@@ -19,7 +12,6 @@ import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useLoginInterceptor } from '../../features/login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
-import { newGetEdmSettingsBloc } from './edm_setting_page';
 import {
   EdmCard,
   EdmSectionList,
@@ -27,6 +19,7 @@ import {
   EdmTopicItemContent,
   edmDivider,
 } from './edm_settings_parts';
+import { EdmSettingsGuestHolders } from '../../di/page_blocs/edm_holders';
 
 /** "訂閱/取消請先登入": through the login to the member's page, which replaces this one. */
 function EdmLoginButton() {
@@ -99,13 +92,13 @@ function GuestListeners() {
 /** "/edm_settings_guest": the topics read-only, with the way in to the member's choice. */
 export default function EdmSettingsGuestPage() {
   return (
-    <BlocProvider create={newGetEdmSettingsBloc}>
+    <EdmSettingsGuestHolders>
       <GuestListeners />
       <BaseScaffold
         backgroundColor={ScreenColors.warmGround}
         appBar={<CommonAppBar title={S.current.member_center_edm} />}
         body={<EdmSettingsStatusContent body={(group) => <EdmSettingsGuestContentBody group={group} />} />}
       />
-    </BlocProvider>
+    </EdmSettingsGuestHolders>
   );
 }

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { LazyBlocProvider, useAppService, useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { S } from '../../l10n';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { isEcHost } from '../../config/endpoint_hosts';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcUrlBuilder } from '../../config/url_builder';
-import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
 import { isTrustedWebviewPage } from '../../features/webview/trusted_webview_pages';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { orderPageTab } from '../../routes/route_enums';
@@ -21,7 +20,7 @@ import { reservationPageGrey } from './reservation_texts';
 import { StoreReservationFilter } from './store_reservation_filter';
 import { StoreReservationsPage } from './store_reservations_page';
 import { loadedEndpoints, loadedOperationContent } from '../../config/runtime_values';
-import { newReservationsBloc } from '../../di/page_blocs/new_reservations_bloc';
+import { OnlineOrdersHolders } from '../../di/page_blocs/orders_holders';
 
 /** The operation content that holds the path of the web shop's order page. */
 const ecOrderKey = 'ec_order';
@@ -162,9 +161,9 @@ function OrdersView({ initialTab }: { readonly initialTab: number }) {
 export default function OnlineOrdersPage({ initIndex }: { readonly initIndex?: OrderPageIndex }) {
   return (
     <PageViewOnce page="myorder">
-      <LazyBlocProvider type={GetStoreReservationsBloc} create={newReservationsBloc}>
+      <OnlineOrdersHolders>
         <OrdersView initialTab={initIndex === undefined ? 0 : orderPageTab[initIndex]} />
-      </LazyBlocProvider>
+      </OnlineOrdersHolders>
     </PageViewOnce>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
   useAppService,
   useBloc,
   useBlocListener,
@@ -48,7 +47,7 @@ import {
   reservationStatusText,
   storeNameText,
 } from './reservation_texts';
-import { newStoreReservationBloc } from '../../di/page_blocs/new_store_reservation_bloc';
+import { StoreReservationHolders } from '../../di/page_blocs/orders_holders';
 
 const dark = Palette.grey.css();
 const cancelledGrey = Palette.grey.css(600);
@@ -402,10 +401,10 @@ function StartLoad({ orderNumber }: { readonly orderNumber: string }) {
 /** "/orders/reservations/:reservationNo": one reservation, its holder made and closed with the page. */
 export default function StoreReservationPage({ reservationNo }: { readonly reservationNo: string }) {
   return (
-    <BlocProvider create={newStoreReservationBloc}>
+    <StoreReservationHolders>
       <StartLoad orderNumber={reservationNo} />
       <CancelOutcomeListener />
       <StoreReservationView orderNumber={reservationNo} />
-    </BlocProvider>
+    </StoreReservationHolders>
   );
 }

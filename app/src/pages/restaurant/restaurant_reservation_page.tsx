@@ -1,6 +1,4 @@
 import {
-  BlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -10,29 +8,22 @@ import {
 import { Status, analyticsLogger } from '@varnel/common';
 
 import { S } from '../../l10n';
-import { LocationBloc } from '../../features/location/location_bloc';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetRestaurantsBloc } from '../../features/restaurant/get_restaurants_bloc';
-import {
-  GetRestaurantsInitial,
-  GetRestaurantsStoreSelected,
-} from '../../features/restaurant/get_restaurants_event';
+import { GetRestaurantsStoreSelected } from '../../features/restaurant/get_restaurants_event';
 import type { GetRestaurantsState } from '../../features/restaurant/get_restaurants_state';
 import type { StoreModel } from '../../features/store/models/store_model';
 import { StorePickerBloc, StorePickerSelected } from '../../features/store/store_picker_bloc';
 import type { StorePickerState } from '../../features/store/store_picker_bloc';
 import { StoresBloc } from '../../features/store/stores_bloc';
-import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
-import { StoresQuery } from '../../features/store/stores_event';
 import { SimpleStoreSelector, StoreDropdown } from '../../features/store/views';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { RestaurantOnlineItem, RestaurantPhoneItem, canBookByPhone, canBookOnline } from './restaurant_items';
-import { newGetRestaurantsBloc } from '../../di/page_blocs/new_store_blocs';
-import { locationBlocRegistered } from '../../di/page_blocs/location_bloc';
+import { RestaurantReservationHolders } from '../../di/page_blocs/stores_holders';
 
 const storeChanged = (previous: StorePickerState, current: StorePickerState) =>
   current.store !== undefined && !current.store.equals(previous.store);
@@ -155,31 +146,12 @@ function StoreChoiceListener() {
 
 /** A store chosen from those with restaurants, and how to book a table in each of them. */
 export default function RestaurantReservationPage() {
-  locationBlocRegistered();
-  const location = useAppService(LocationBloc);
   return (
     <PageViewOnce page="reservation">
-      <BlocProvider value={location}>
-        <BlocProvider
-          create={() =>
-            startWith(
-              newStoresBloc(),
-              new StoresQuery({
-                latitude: location.state.latitude,
-                longitude: location.state.longitude,
-                filter: 'restaurant',
-              }),
-            )
-          }
-        >
-          <BlocProvider create={() => startWith(newGetRestaurantsBloc(), new GetRestaurantsInitial())}>
-            <BlocProvider create={() => new StorePickerBloc()}>
-              <StoreChoiceListener />
-              <View />
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+      <RestaurantReservationHolders>
+        <StoreChoiceListener />
+        <View />
+      </RestaurantReservationHolders>
     </PageViewOnce>
   );
 }

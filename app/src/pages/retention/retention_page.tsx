@@ -1,4 +1,4 @@
-import { BlocProvider, useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { useBloc, useBlocState, useRouter } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
 import { S } from '../../l10n';
 import { GetRetentionBloc } from '../../features/retention/get_retention_bloc';
@@ -10,7 +10,7 @@ import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
-import { newGetRetentionBloc } from '../../di/page_blocs/new_retention_blocs';
+import { RetentionHolders } from '../../di/page_blocs/retention_holders';
 
 /**
  * The held amount and "提領". A failed read shows the common error with a retry in place of the
@@ -63,8 +63,8 @@ function RetentionView() {
 /** "/member/retention": the money held online for the member. */
 export default function RetentionPage() {
   return (
-    <BlocProvider create={newGetRetentionBloc}>
+    <RetentionHolders>
       <BaseScaffold appBar={<CommonAppBar title={S.current.retention_title} />} body={<RetentionView />} />
-    </BlocProvider>
+    </RetentionHolders>
   );
 }

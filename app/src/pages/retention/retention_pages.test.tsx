@@ -10,6 +10,7 @@ import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_r
 import { routerAt, useSession } from '../../route_table/testing/route_test_kit';
 import { TestViews } from '../../ui/testing/view_kit';
 import { registerViewServices } from '../../testing/view_services';
+import { registerRetentionHolders } from '../../di/page_blocs/retention_holders';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = { code: 1, msg: 'success' };
@@ -35,6 +36,7 @@ beforeEach(async () => {
     })(),
   );
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  registerRetentionHolders();
   await useSession('authenticated');
 });
 afterEach(async () => {

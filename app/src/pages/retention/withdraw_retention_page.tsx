@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import {
-  BlocProvider,
   useAppService,
   useBloc,
   useBlocListener,
@@ -39,8 +38,7 @@ import { LoadFailure } from '../../ui/common/load_failure';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
-import { newGetRetentionBloc, newWithdrawBloc } from '../../di/page_blocs/new_retention_blocs';
-import { newBankBloc, newBankBranchBloc } from '../../di/page_blocs/new_member_blocs';
+import { WithdrawRetentionHolders } from '../../di/page_blocs/retention_holders';
 
 const showShort = (messages: MessageManager, text: string) =>
   void messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
@@ -333,18 +331,9 @@ function WithdrawBody() {
  */
 export default function WithdrawRetentionPage() {
   return (
-    <BlocProvider create={newGetRetentionBloc}>
-      <BlocProvider create={newWithdrawBloc}>
-        <BlocProvider create={newBankBloc}>
-          <BlocProvider create={newBankBranchBloc}>
-            <WithdrawListeners />
-            <BaseScaffold
-              appBar={<CommonAppBar title={S.current.retention_title} />}
-              body={<WithdrawBody />}
-            />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <WithdrawRetentionHolders>
+      <WithdrawListeners />
+      <BaseScaffold appBar={<CommonAppBar title={S.current.retention_title} />} body={<WithdrawBody />} />
+    </WithdrawRetentionHolders>
   );
 }

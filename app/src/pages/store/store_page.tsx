@@ -1,20 +1,12 @@
 import { useRef } from 'react';
 import { Status } from '@varnel/common';
-import {
-  BlocProvider,
-  startWith,
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useLocalizationsScope } from '@varnel/platform';
 import type { BlocBase } from '@varnel/platform';
 import { S } from '../../l10n';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import type { AuthSessionState } from '../../features/auth_session/auth_session_state';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { DmsInitial, DmsQuery } from '../../features/store/dms_event';
-import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { pickedStoreId } from '../../features/store/picked_store';
 import { StoreAdBloc } from '../../features/store/store_ad_bloc';
 import { StoreAdQuery, StoreAdRefresh } from '../../features/store/store_ad_event';
@@ -26,7 +18,6 @@ import {
   StorePromotionsQuery,
 } from '../../features/store/store_promotions_event';
 import type { StorePromotionsState } from '../../features/store/store_promotions_state';
-import { newDmsBloc, newStorePromotionsBloc } from '../../di/page_blocs/new_store_blocs';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresInitial, StoresQuery } from '../../features/store/stores_event';
 import { StoreDropdown, StoreSelector } from '../../features/store/views';
@@ -37,7 +28,7 @@ import { PullRefreshIndicator } from '../../ui/common';
 import { StoreActions } from './store_actions';
 import { usePrimaryScroll } from '../../features/home/primary_scroll';
 import { QuickAccess } from '../../features/home/views/quick_access';
-import { newStoreAdBloc } from '../../di/page_blocs/new_store_ad_bloc';
+import { StoreTabHolders } from '../../di/page_blocs/store_holders';
 
 /** How close to the end a scroll asks for the next page of promotions. */
 const loadMoreDistance = 100;
@@ -155,23 +146,10 @@ function StoreSelectedListener() {
 
 /** The store tab of the home page, with the five state holders of its sections. */
 export default function StorePage() {
-  const authSession = useAppService(AuthSessionBloc);
   return (
-    <BlocProvider
-      create={() =>
-        startWith(newStoreAdBloc(), new StoreAdQuery(authSession.state.status === 'authenticated'))
-      }
-    >
-      <BlocProvider create={() => startWith(newDmsBloc(), new DmsQuery())}>
-        <BlocProvider create={() => startWith(newStoresBloc(), new StoresQuery())}>
-          <BlocProvider create={() => new StorePickerBloc()}>
-            <BlocProvider create={() => startWith(newStorePromotionsBloc(), new StorePromotionsQuery())}>
-              <StoreSelectedListener />
-              <StoreView />
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <StoreTabHolders>
+      <StoreSelectedListener />
+      <StoreView />
+    </StoreTabHolders>
   );
 }

@@ -1,13 +1,9 @@
 import { Status } from '@varnel/common';
-import { BlocProvider, startWith, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import { StoreBrandDetailBloc } from '../../features/store/store_brand_detail_bloc';
-import {
-  StoreBrandDetailInitial,
-  StoreBrandDetailQuery,
-} from '../../features/store/store_brand_detail_event';
-import { newStoreBrandDetailBloc } from '../../di/page_blocs/new_store_blocs';
+import { StoreBrandDetailHolders } from '../../di/page_blocs/store_holders';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
@@ -108,16 +104,8 @@ function StoreBrandDetailView() {
 
 export default function StoreBrandDetailPage({ id, name, imageUrl }: StoreBrandDetailPageProps) {
   return (
-    <BlocProvider
-      create={() =>
-        startWith(
-          newStoreBrandDetailBloc(),
-          new StoreBrandDetailInitial(name, imageUrl),
-          new StoreBrandDetailQuery(id),
-        )
-      }
-    >
+    <StoreBrandDetailHolders id={id} name={name} imageUrl={imageUrl}>
       <StoreBrandDetailView />
-    </BlocProvider>
+    </StoreBrandDetailHolders>
   );
 }

@@ -1,7 +1,5 @@
 import { Status, analyticsLogger } from '@varnel/common';
 import {
-  BlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -14,9 +12,6 @@ import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
-import { StoreDetailQuery } from '../../features/store/store_detail_event';
-import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
-import { newStoreDetailBloc, newStorePromotionsBloc } from '../../di/page_blocs/new_store_blocs';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
@@ -30,6 +25,7 @@ import { useViewContext } from '../../ui/util/view_context';
 import { BaseScaffold } from '../../ui/scaffold';
 import { StoreDetailPager, StoreDetailPromotions } from './store_detail_pager';
 import { DocumentTitle } from '../../ui/common/page_heading';
+import { StoreDetailHolders, StoreDetailPromotionsHolders } from '../../di/page_blocs/store_holders';
 
 const iconButton = {
   border: 'none',
@@ -209,12 +205,9 @@ function StoreDetailView({ storeId }: { readonly storeId: string }) {
           <StoreDetailHeader />
           <StoreDetailPager
             promotions={() => (
-              <BlocProvider
-                key="p"
-                create={() => startWith(newStorePromotionsBloc(), new StorePromotionsQuery(storeId))}
-              >
+              <StoreDetailPromotionsHolders key="p" storeId={storeId}>
                 <StoreDetailPromotions />
-              </BlocProvider>
+              </StoreDetailPromotionsHolders>
             )}
           />
         </div>
@@ -228,10 +221,10 @@ function StoreDetailView({ storeId }: { readonly storeId: string }) {
 export default function StoreDetailPage({ storeId }: { readonly storeId: string }) {
   return (
     <PageViewOnce page="storeinform">
-      <BlocProvider create={() => startWith(newStoreDetailBloc(), new StoreDetailQuery(storeId))}>
+      <StoreDetailHolders storeId={storeId}>
         <LoadReport />
         <StoreDetailView storeId={storeId} />
-      </BlocProvider>
+      </StoreDetailHolders>
     </PageViewOnce>
   );
 }

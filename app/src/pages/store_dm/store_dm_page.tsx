@@ -1,24 +1,13 @@
 import { Status, analyticsLogger } from '@varnel/common';
-import {
-  BlocProvider,
-  startWith,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { DmsQuery } from '../../features/store/dms_event';
 import type { DmModel } from '../../features/store/models/dm_model';
-import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { pickedStoreKeyword } from '../../features/store/picked_store';
 import { StorePickerBloc } from '../../features/store/store_picker_bloc';
 import type { StorePickerState } from '../../features/store/store_picker_bloc';
-import { newDmsBloc } from '../../di/page_blocs/new_store_blocs';
-import { StoresQuery } from '../../features/store/stores_event';
 import { StoreDropdown, StoreSelector } from '../../features/store/views';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
@@ -29,6 +18,7 @@ import { CommonAppBar } from '../../ui/app_bar';
 import { EmptyResult } from '../../ui/common';
 import { CustomNetworkImage } from '../../ui/image';
 import { BaseScaffold } from '../../ui/scaffold';
+import { StoreDmHolders } from '../../di/page_blocs/store_holders';
 
 const storeChanged = (previous: StorePickerState, current: StorePickerState) =>
   current.store !== undefined && !current.store.equals(previous.store);
@@ -142,12 +132,8 @@ function StoreDmView() {
 
 export default function StoreDmPage() {
   return (
-    <BlocProvider create={() => startWith(newStoresBloc(), new StoresQuery({ filter: 'dm' }))}>
-      <BlocProvider create={() => startWith(newDmsBloc(), new DmsQuery())}>
-        <BlocProvider create={() => new StorePickerBloc()}>
-          <StoreDmView />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <StoreDmHolders>
+      <StoreDmView />
+    </StoreDmHolders>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status, formatDateTimeSlash } from '@varnel/common';
 import type { GetStoreOrderDetailEntity } from '@varnel/domain';
 import { S } from '../../l10n';
@@ -12,7 +12,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { amountText, lastFourOfCard, storeOrderPageGrey } from './store_order_texts';
-import { newStoreOrderBloc } from '../../di/page_blocs/new_store_order_bloc';
+import { StoreOrderHolders } from '../../di/page_blocs/store_order_holders';
 
 /** The code of the chain's own payment, Varnel Pay. */
 const varnelPayCode = '42';
@@ -242,9 +242,9 @@ function StartLoad({ orderNumber }: { readonly orderNumber: string }) {
 /** "/orders/store/:orderNumber": one purchase at a store's till. */
 export default function StoreOrderPage({ orderNumber }: { readonly orderNumber: string }) {
   return (
-    <BlocProvider create={newStoreOrderBloc}>
+    <StoreOrderHolders>
       <StartLoad orderNumber={orderNumber} />
       <StoreOrderView orderNumber={orderNumber} />
-    </BlocProvider>
+    </StoreOrderHolders>
   );
 }

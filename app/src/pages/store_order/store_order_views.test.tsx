@@ -1,25 +1,17 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  BlocProvider,
-  MemoryHistory,
-  RouterView,
-  createRouter,
-  defineRoute,
-  registry,
-} from '@varnel/platform';
+import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import {
   GetStoreOrderDetailEntity,
   GetStoreOrderEntity,
   GetStoreOrderListEntity,
   StoreOrderFC,
-  Domain,
+  StoreOrdersFC,
 } from '@varnel/domain';
-import type { UseCaseResult, FacadeType } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import { CommonException, Status } from '@varnel/common';
 import { OperationContentConfig } from '../../config/operation_content_config';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { StoreOrdersBloc } from '../../features/store_order/store_orders_bloc';
 import {
   LoadStoreOrders,
@@ -29,6 +21,13 @@ import {
 import { StoreOrdersState } from '../../features/store_order/store_orders_state';
 import { TestViews } from '../../ui/testing/view_kit';
 import { registerViewServices } from '../../testing/view_services';
+import {
+  HolderProbe,
+  provideLoadingState,
+  provideService,
+  resetServices,
+} from '../../testing/provided_services';
+import { StoreOrdersHolders } from '../../di/page_blocs/store_order_holders';
 import AboutVarnelPointPage from '../point/about/about_varnel_point_page';
 import StoreOrderPage, { paymentDiscount } from './store_order_page';
 import StoreOrdersPage from './store_orders_page';
@@ -44,7 +43,7 @@ import {
 
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 function show(view: ReactNode) {
@@ -129,7 +128,7 @@ describe('StoreOrderList', () => {
     show(<StoreOrderList state={new StoreOrdersState({ orders: [] })} onRetry={() => undefined} />);
     await screen.findByText('區間內無消費紀錄');
     cleanup();
-    await registry.reset();
+    await resetServices();
     show(
       <StoreOrderList
         state={
@@ -145,15 +144,17 @@ describe('StoreOrderList', () => {
 describe('StoreOrdersView', () => {
   /** The page over a list whose loads are answered by hand, in turn. */
   function showOrders() {
-    registry.registerSingleton(LoadingCubit, new LoadingCubit());
+    provideLoadingState();
     const answers: ((answer: UseCaseResult<GetStoreOrderListEntity>) => void)[] = [];
-    const bloc = new StoreOrdersBloc({
+    provideService(StoreOrdersFC, {
       fetchStoreOrders: () => new Promise((resolve) => answers.push(resolve)),
-    });
+    } as Partial<StoreOrdersFC> as StoreOrdersFC);
+    let bloc!: StoreOrdersBloc;
     show(
-      <BlocProvider value={bloc}>
+      <StoreOrdersHolders>
+        <HolderProbe of={StoreOrdersBloc} take={(holder) => (bloc = holder)} />
         <StoreOrdersView />
-      </BlocProvider>,
+      </StoreOrdersHolders>,
     );
     act(() => bloc.add(new StoreOrdersInitial()));
     const answer = async (index: number, result: UseCaseResult<GetStoreOrderListEntity>) => {
@@ -198,33 +199,27 @@ describe('StoreOrdersView', () => {
 
 describe('AboutVarnelPointPage', () => {
   it('says the busy text when the operation content has no explanation', async () => {
-    registry.registerSingleton(LoadingCubit, new LoadingCubit());
+    provideLoadingState();
     show(<AboutVarnelPointPage />);
     await screen.findByText('系統忙碌中，請稍後再試。');
     expect(document.querySelector('[data-point-description]')).toBeNull();
   });
 });
 
-/** A `Domain` whose store order facades answer as told (the list never answers), and the loading state. */
-function registerStoreOrderFacades(details: UseCaseResult<GetStoreOrderDetailEntity>[] = []) {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+/** The store order facades, answering as told (the list never answers), and the loading state. */
+function provideStoreOrderFacades(details: UseCaseResult<GetStoreOrderDetailEntity>[] = []) {
+  provideLoadingState();
   const fetchStoreOrderDetail = vi.fn(() => Promise.resolve(details.shift() ?? {}));
   const fetchStoreOrders = () => new Promise<never>(() => undefined);
-  registry.registerSingleton(
-    Domain,
-    new (class extends Domain {
-      facade<F>(type: FacadeType<F>): F {
-        return ((type as unknown) === StoreOrderFC ? { fetchStoreOrderDetail } : { fetchStoreOrders }) as F;
-      }
-    })(),
-  );
+  provideService(StoreOrderFC, { fetchStoreOrderDetail } as Partial<StoreOrderFC> as StoreOrderFC);
+  provideService(StoreOrdersFC, { fetchStoreOrders } as Partial<StoreOrdersFC> as StoreOrdersFC);
   return fetchStoreOrderDetail;
 }
 
 describe('StoreOrderPage', () => {
   it('shows the common error with a retry after a failed load, and the retry loads the order again', async () => {
     const detail = Object.assign(new GetStoreOrderDetailEntity(), { storeName: '信義店' });
-    const fetch = registerStoreOrderFacades([
+    const fetch = provideStoreOrderFacades([
       { exception: CommonException.network('down') },
       { data: detail },
     ]);
@@ -240,8 +235,8 @@ describe('the store orders info', () => {
   it.each([['javascript:alert(1)'], ['http://www.varnel.com.tw/notes'], ['notes'], [undefined]])(
     'says the busy text for the info value %j, which is no link',
     async (value) => {
-      registerStoreOrderFacades();
-      registry.registerSingleton(OperationContentConfig, {
+      provideStoreOrderFacades();
+      provideService(OperationContentConfig, {
         optionalText: (key: string) => (key === 'consumption_description' ? value : undefined),
       } as unknown as OperationContentConfig);
       show(<StoreOrdersPage />);

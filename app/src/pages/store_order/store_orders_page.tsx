@@ -1,5 +1,4 @@
 import {
-  BlocProvider,
   useAppService,
   useBloc,
   useBlocListener,
@@ -40,7 +39,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { cardKindLooks } from '../member/member_card/member_card_kinds';
 import { amountText, storeOrderPageGrey } from './store_order_texts';
-import { newStoreOrdersBloc } from '../../di/page_blocs/new_store_orders_bloc';
+import { StoreOrdersHolders } from '../../di/page_blocs/store_order_holders';
 
 /** The operation content that links to the notes of the store orders. */
 const consumptionDescriptionKey = 'consumption_description';
@@ -358,10 +357,10 @@ function StartLoad() {
 export default function StoreOrdersPage() {
   return (
     <PageViewOnce page="consumptionrecord">
-      <BlocProvider create={newStoreOrdersBloc}>
+      <StoreOrdersHolders>
         <StartLoad />
         <StoreOrdersView />
-      </BlocProvider>
+      </StoreOrdersHolders>
     </PageViewOnce>
   );
 }

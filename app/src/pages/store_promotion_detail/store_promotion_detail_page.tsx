@@ -1,22 +1,12 @@
-import {
-  BlocProvider,
-  startWith,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Rfc3339LocalConverter, Status, analyticsLogger } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { StorePromotionDetailBloc } from '../../features/store/store_promotion_detail_bloc';
-import {
-  StorePromotionDetailInitial,
-  StorePromotionDetailQuery,
-} from '../../features/store/store_promotion_detail_event';
+import { StorePromotionDetailInitial } from '../../features/store/store_promotion_detail_event';
 import type { StorePromotionDetailState } from '../../features/store/store_promotion_detail_state';
-import { newStorePromotionDetailBloc } from '../../di/page_blocs/new_store_blocs';
+import { StorePromotionDetailHolders } from '../../di/page_blocs/store_holders';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { periodText } from '../../features/store/views/period_text';
@@ -230,23 +220,20 @@ export interface StorePromotionDetailPageProps {
 
 export default function StorePromotionDetailPage({ id, extra }: StorePromotionDetailPageProps) {
   return (
-    <BlocProvider
-      create={() =>
-        startWith(
-          newStorePromotionDetailBloc(),
-          new StorePromotionDetailInitial({
-            promotionId: id,
-            title: extra?.title,
-            imageUrl: extra?.imageUrl,
-            startAt: localTime(extra?.startDate),
-            endAt: localTime(extra?.endDate),
-          }),
-          new StorePromotionDetailQuery(id),
-        )
+    <StorePromotionDetailHolders
+      id={id}
+      initial={() =>
+        new StorePromotionDetailInitial({
+          promotionId: id,
+          title: extra?.title,
+          imageUrl: extra?.imageUrl,
+          startAt: localTime(extra?.startDate),
+          endAt: localTime(extra?.endDate),
+        })
       }
     >
       <Listener />
       <StorePromotionDetailView />
-    </BlocProvider>
+    </StorePromotionDetailHolders>
   );
 }

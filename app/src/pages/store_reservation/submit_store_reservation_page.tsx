@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -15,7 +14,6 @@ import { CommonExceptionType, Status, analyticsLogger } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
-import { LocationBloc } from '../../features/location/location_bloc';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import {
   MemberCenterInfoQuery,
@@ -25,12 +23,8 @@ import type { MemberCenterState } from '../../features/member/member_center/memb
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { ProductThumbnail } from '../../features/product/views/product_thumbnail';
 import { GetProductStockBloc } from '../../features/product_stock/get_product_stock_bloc';
-import { GetProductStockQuery } from '../../features/product_stock/get_product_stock_event';
 import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';
-import {
-  GetLastReservedStoreIdQuery,
-  GetLastReservedStoreStockUpdate,
-} from '../../features/store_reservation/get_last_reserved_store_event';
+import { GetLastReservedStoreStockUpdate } from '../../features/store_reservation/get_last_reserved_store_event';
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
 import {
   SubmitStoreReservationInitial,
@@ -45,20 +39,14 @@ import {
   SubmitStoreReservationQuantityRoute,
   SubmitStoreReservationSuccessRoute,
 } from '../../routes/store_routes';
-import { Palette, TextStyles, MaterialColors } from '../../theme';
+import { Palette, TextStyles, MaterialColors, borderedButtonStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { DialogButton } from '../../ui/message/dialog_button';
 import { Spinner } from '../../shell/spinner';
 import { BaseScaffold } from '../../ui/scaffold';
 import { useViewContext } from '../../ui/util/view_context';
-import { borderedButtonStyle } from '../../theme';
 import { memberPickupUpdate } from './member_pickup_data';
-import { newGetProductStockBloc } from '../../di/page_blocs/new_product_blocs';
-import {
-  newGetLastReservedStoreBloc,
-  newSubmitStoreReservationBloc,
-} from '../../di/page_blocs/new_store_reservation_blocs';
-import { locationBlocRegistered } from '../../di/page_blocs/location_bloc';
+import { SubmitStoreReservationHolders } from '../../di/page_blocs/store_reservation_holders';
 
 const brand = Palette.gold.css();
 const red = Palette.red.css(600);
@@ -460,26 +448,15 @@ export default function SubmitStoreReservationPage({
   name,
   imageUrl,
 }: SubmitStoreReservationPageProps) {
-  locationBlocRegistered();
-  const location = useAppService(LocationBloc);
   const member = useAppService(MemberCenterBloc);
   return (
-    <BlocProvider value={location}>
-      <BlocProvider value={member}>
-        <BlocProvider create={() => startWith(newGetProductStockBloc(), new GetProductStockQuery(productId))}>
-          <BlocProvider
-            create={() => startWith(newGetLastReservedStoreBloc(), new GetLastReservedStoreIdQuery())}
-          >
-            <BlocProvider
-              create={() =>
-                newSubmitStoreReservationBloc(productId, new SubmitStoreReservationInitial(name, imageUrl))
-              }
-            >
-              <SubmitStoreReservationScreen />
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+    <BlocProvider value={member}>
+      <SubmitStoreReservationHolders
+        productId={productId}
+        initial={() => new SubmitStoreReservationInitial(name, imageUrl)}
+      >
+        <SubmitStoreReservationScreen />
+      </SubmitStoreReservationHolders>
     </BlocProvider>
   );
 }

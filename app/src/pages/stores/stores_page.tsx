@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
-  BlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -18,10 +16,8 @@ import { LocationQuery, LocationStreaming } from '../../features/location/locati
 import type { LocationState } from '../../features/location/location_state';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
-import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import type { StoreFollowState } from '../../features/store/store_follow_state';
 import { StoresBloc } from '../../features/store/stores_bloc';
-import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { StoresDisplayToggled, StoresQuery } from '../../features/store/stores_event';
 import { RetryButton } from '../../ui/common/retry_button';
 import { CommonAppBar } from '../../ui/app_bar';
@@ -29,8 +25,7 @@ import { EmptyResult } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold';
 import { StoresList } from './stores_list';
 import { StoresMap } from './stores_map';
-import { newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
-import { locationBlocRegistered } from '../../di/page_blocs/location_bloc';
+import { StoresHolders } from '../../di/page_blocs/stores_holders';
 
 function samePosition(a: LocationState, b: LocationState): boolean {
   const [p, q] = [a.position, b.position];
@@ -134,35 +129,27 @@ function FollowMessages() {
   return null;
 }
 
+/** Each showing of the page follows the device for a few moves; the stream ends by itself. */
+function FollowTheDevice() {
+  const location = useBloc(LocationBloc);
+  useEffect(() => {
+    location.add(new LocationStreaming());
+  }, [location]);
+  return null;
+}
+
 /**
  * Every store of the chain as a list by area or on a map, with the nearest store when the device
  * position is known, followed stores and the way to a store's page.
  */
 export default function StoresPage() {
-  locationBlocRegistered();
-  const location = useAppService(LocationBloc);
-  const [firstPosition] = useState(() => location.state.position);
-  useEffect(() => {
-    // Each showing of the page follows the device for a few moves; the stream ends by itself.
-    location.add(new LocationStreaming());
-  }, [location]);
   return (
     <PageViewOnce page="branchStore">
-      <BlocProvider
-        create={() =>
-          startWith(
-            newStoresBloc(),
-            new StoresQuery({ latitude: firstPosition?.[0], longitude: firstPosition?.[1] }),
-          )
-        }
-      >
-        <BlocProvider value={location}>
-          <BlocProvider create={() => startWith(newStoreFollowBloc(), new StoreFollowLoad('none'))}>
-            <FollowMessages />
-            <StoresView />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+      <StoresHolders>
+        <FollowMessages />
+        <StoresView />
+        <FollowTheDevice />
+      </StoresHolders>
     </PageViewOnce>
   );
 }

@@ -23,7 +23,7 @@ import { registerMessageManager } from '../../di/registrations/register_message_
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { StoresView } from './stores_page';
 import { showRoutes } from '../../routes/testing/show_routes';
-import { storeFollowBlocOver } from '../../di/page_blocs/new_store_follow_bloc';
+import { bindStoreFollows, newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
 
 const taipei = { latitude: 25.0478, longitude: 121.517 };
 
@@ -63,9 +63,9 @@ interface World {
 }
 
 function show(world: World) {
-  const follow = storeFollowBlocOver(
-    new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
-  );
+  registry.registerSingleton(DataSource, new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())));
+  bindStoreFollows(registry);
+  const follow = newStoreFollowBloc(registry);
   follow.add(new StoreFollowLoad('none'));
   return showRoutes('/stores', [
     defineRoute({

@@ -38,8 +38,8 @@ class DeferredAuthorizationRepository extends AuthorizationRepository {
 
 /**
  * The login module: `AuthorizationRepository` made at its first lookup, and a new `ClearTokenUC`
- * and `AuthBehaviorUploader` at every lookup. The login's use case and holder register with the
- * pages that log in (`registerLoginBloc`).
+ * and `AuthBehaviorUploader` at every lookup. The login's use case is bound by the door of the
+ * pages that log in (`bindLogin`), which makes their holder.
  */
 export function registerLoginInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerLazySingleton(

@@ -4,7 +4,7 @@ import { ClaimInvoiceUC, ClaimInvoiceUseCase, MemberRepository } from '@varnel/m
 
 /**
  * The claim-invoice module: the claim over the member repository, new at every lookup. The claim
- * page's state holder registers with the page (`registerClaimInvoiceBloc`).
+ * page's door makes the page's state holder over it.
  */
 export function registerClaimInvoiceInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactory(ClaimInvoiceUseCase, () => new ClaimInvoiceUC(registry.get(MemberRepository)));

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import { ClaimInvoiceParams, GetMgmActivityAvailableParams } from '@varnel/domain';
 import { standInInstances } from '@varnel/domain/testing';
@@ -16,8 +16,8 @@ import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { TimezoneProvider, TimezoneService } from '../../../version/timezone_service';
 import { registerMemberGroupInjections } from './member_group_injection';
-import { registerClaimInvoiceBloc } from './claim_invoice_bloc_injection';
-import { registerMgmActivityAvailableBloc } from './mgm_bloc_injection';
+import { newGetMgmActivityAvailableBloc } from '../../page_blocs/new_mgm_blocs';
+import { GetMgmActivityAvailableFetch } from '../../../features/member/mgm/mgm_events';
 import { ClaimInvoiceBloc } from '../../../features/member/claim_invoice/claim_invoice_bloc';
 import { SessionProvider } from '../../../networking/session/session_provider';
 
@@ -68,20 +68,17 @@ describe('the member group registrations', () => {
     }
   });
 
-  it('make a new claim state holder for each claim page, once the page registers it', () => {
-    expect(registry.isRegistered(ClaimInvoiceBloc)).toBe(false);
-    registerClaimInvoiceBloc(registry);
-    registerClaimInvoiceBloc(registry);
-    expect(registry.kindOf(ClaimInvoiceBloc)).toBe('factory');
-    expect(registry.get(ClaimInvoiceBloc)).not.toBe(registry.get(ClaimInvoiceBloc));
-  });
-
-  it('make a new activity-availability state holder for each page that asks, once the page registers it', () => {
-    expect(registry.isRegistered(GetMgmActivityAvailableBloc)).toBe(false);
-    registerMgmActivityAvailableBloc(registry);
-    registerMgmActivityAvailableBloc(registry);
-    expect(registry.kindOf(GetMgmActivityAvailableBloc)).toBe('factory');
-    expect(registry.get(GetMgmActivityAvailableBloc)).not.toBe(registry.get(GetMgmActivityAvailableBloc));
+  it('register no page holder: the pages make their own over the use cases bound here', async () => {
+    expect([
+      registry.isRegistered(ClaimInvoiceBloc),
+      registry.isRegistered(GetMgmActivityAvailableBloc),
+    ]).toEqual([false, false]);
+    const first = newGetMgmActivityAvailableBloc(registry);
+    const second = newGetMgmActivityAvailableBloc(registry);
+    expect(first).not.toBe(second);
+    first.add(new GetMgmActivityAvailableFetch('7f6c2a52-2d36-4a43-9d0b-5d1e0f0c1a01'));
+    await vi.waitFor(() => expect(first.state.isAvailable).toBe(true));
+    await Promise.all([first.close(), second.close()]);
   });
 
   it('reach the gateway on app_retrofit_api through the repositories they bind', async () => {

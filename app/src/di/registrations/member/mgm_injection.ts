@@ -7,8 +7,8 @@ import {
 } from '@varnel/member_repository';
 
 /**
- * The MGM module: the activity query over the MGM repository, new at every lookup. Its state holder
- * registers with the pages that show it (`registerMgmActivityAvailableBloc`).
+ * The MGM module: the activity query over the MGM repository, new at every lookup. The doors of
+ * the pages that show it make their state holder over it.
  */
 export function registerMgmInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactory(

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useRouter,
   useBackGuard,
-  startWith,
   useAppService,
 } from '@varnel/platform';
 import {
@@ -51,7 +49,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { BirthdayField, SimpleField } from '../widgets/account_fields';
 import { FormColumn } from '../widgets/form_column';
-import { newForgetPasswordBloc } from '../../../di/page_blocs/new_forget_password_bloc';
+import { ForgetPasswordHolders } from '../../../di/page_blocs/auth_holders';
 
 const foreignId = new ForeignIdValidator();
 
@@ -290,10 +288,10 @@ function ForgetPasswordView() {
  */
 export default function ForgetPasswordPage() {
   return (
-    <BlocProvider create={() => startWith(newForgetPasswordBloc(), new ForgetPasswordInitial())}>
+    <ForgetPasswordHolders>
       <ForgetPasswordStart />
       <ForgetPasswordView />
-    </BlocProvider>
+    </ForgetPasswordHolders>
   );
 }
 

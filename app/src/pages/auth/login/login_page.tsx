@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
   useAppService,
   useBloc,
   useBlocListener,
@@ -54,8 +53,7 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { AccountField, PasswordField, TextLinkButton } from '../widgets/login_fields';
-import { newLoginBloc } from '../../../di/page_blocs/new_login_bloc';
-import { clearStoredTokens } from '../../../di/page_blocs/clear_stored_tokens';
+import { clearStoredTokens, LoginHolders } from '../../../di/page_blocs/auth_holders';
 
 export interface LoginPageProps {
   /** Where to return after the login; the page closes (or goes to the member centre) without one. */
@@ -346,8 +344,8 @@ function LoginView({ redirectPath }: LoginPageProps) {
 /** The login page: the form, its outcomes as dialogs or navigation, and the way back once logged in. */
 export default function LoginPage(props: LoginPageProps) {
   return (
-    <BlocProvider create={newLoginBloc}>
+    <LoginHolders>
       <LoginView {...props} />
-    </BlocProvider>
+    </LoginHolders>
   );
 }

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  BlocProvider,
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useRouter,
-} from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocSelector, useRouter } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import { S } from '../../../l10n';
 import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';
@@ -29,7 +22,7 @@ import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { LabelledPasswordField } from '../widgets/account_fields';
 import { FormColumn } from '../widgets/form_column';
-import { newSetPasswordBloc } from '../../../di/page_blocs/new_set_password_bloc';
+import { SetPasswordHolders } from '../../../di/page_blocs/auth_holders';
 
 export interface SetPasswordPageProps {
   readonly token: string;
@@ -108,8 +101,8 @@ function SetPasswordView({ token }: SetPasswordPageProps) {
 /** The new password of a forgotten one, sent with the reset token that the verification gave. */
 export default function SetPasswordPage(props: SetPasswordPageProps) {
   return (
-    <BlocProvider create={newSetPasswordBloc}>
+    <SetPasswordHolders>
       <SetPasswordView {...props} />
-    </BlocProvider>
+    </SetPasswordHolders>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -27,8 +26,8 @@ import { DialogButton } from '../../../ui/message/dialog_button';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { TextInputBox } from '../widgets/text_input_box';
-import { newJoinMgmActivityBloc } from '../../../di/page_blocs/new_sign_up_blocs';
 import { DocumentTitle } from '../../../ui/common/page_heading';
+import { SignUpJoinMgmActivityHolders } from '../../../di/page_blocs/auth_holders';
 
 const codes = new MgmCodeValidator();
 const maxCodeLength = 10;
@@ -170,8 +169,8 @@ function SignUpJoinMgmActivityScreen() {
 /** The invitation code of a campaign, right after signing up; every way out leads home. */
 export default function SignUpJoinMgmActivityPage() {
   return (
-    <BlocProvider create={() => newJoinMgmActivityBloc()}>
+    <SignUpJoinMgmActivityHolders>
       <SignUpJoinMgmActivityScreen />
-    </BlocProvider>
+    </SignUpJoinMgmActivityHolders>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -68,8 +67,7 @@ import {
 import { PhoneNumberField } from '../widgets/phone_number_field';
 import { TermsPage, termsAddress } from './terms_page';
 import { FormColumn } from '../widgets/form_column';
-import { clearStoredTokens } from '../../../di/page_blocs/clear_stored_tokens';
-import { newSignUpBloc } from '../../../di/page_blocs/new_sign_up_bloc';
+import { clearStoredTokens, SignUpHolders } from '../../../di/page_blocs/auth_holders';
 
 /**
  * After a registration: the code sent to the new phone (a Taiwan number) or e-mail address is
@@ -367,10 +365,10 @@ function SignUpView() {
  */
 export default function SignUpPage() {
   return (
-    <BlocProvider create={newSignUpBloc}>
+    <SignUpHolders>
       <SignUpStart />
       <SignUpView />
-    </BlocProvider>
+    </SignUpHolders>
   );
 }
 

@@ -12,10 +12,11 @@ import {
 import { CommonException } from '@varnel/common';
 import { S } from '../../../l10n';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
-import { LoginBloc } from '../../../features/auth/login/login_bloc';
+import { AuthorizeUseCase } from '@varnel/domain';
+import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
+import { TimezoneService } from '../../../version/timezone_service';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
-import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { registerMessageManager } from '../../../di/registrations/register_message_manager';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
@@ -25,24 +26,14 @@ import { registerAuthSessionBloc } from '../../../features/auth_session/auth_ses
 /** The success page over a login that fails as given, counting the logins asked for. */
 function show(account: string, password: string, failure: CommonException) {
   const asked: string[] = [];
-  registry.registerFactory(
-    LoginBloc,
-    () =>
-      new LoginBloc(
-        {
-          call: (params: { account: string }) => {
-            asked.push(params.account);
-            return Promise.resolve({ exception: failure });
-          },
-        } as unknown as ConstructorParameters<typeof LoginBloc>[0],
-        () => Promise.resolve(''),
-        () => Promise.resolve(''),
-      ),
-  );
-  registry.registerFactory(
-    GetMgmActivityAvailableBloc,
-    () => new GetMgmActivityAvailableBloc({ call: () => Promise.resolve({}) }, { timezone: 'Asia/Taipei' }),
-  );
+  registry.registerSingleton(AuthorizeUseCase, {
+    call: (params) => {
+      asked.push(params.account);
+      return Promise.resolve({ exception: failure });
+    },
+  });
+  registry.registerSingleton(GetMgmActivityAvailableUseCase, { call: () => Promise.resolve({}) });
+  registry.registerSingleton(TimezoneService, { timezone: 'Asia/Taipei' } as TimezoneService);
   const router = createRouter({
     history: new MemoryHistory('/auth/register/success'),
     initialLocation: '/auth/register/success',
@@ -68,6 +59,8 @@ const shop = () => screen.getByRole('button', { name: '開始購物' });
 const enabled = () => !shop().hasAttribute('disabled') && shop().getAttribute('aria-disabled') !== 'true';
 
 beforeEach(async () => {
+  // Afresh: importing the page registered its door's bindings, which these tests replace.
+  await registry.reset();
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
   registerMessageManager(registry, rootNavigatorKey);
   await usePasswordMode(true);

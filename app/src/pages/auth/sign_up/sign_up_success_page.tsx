@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  BlocProvider,
   useAppService,
   useBloc,
   useBlocListener,
@@ -29,9 +28,8 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { ResultColumn } from '../widgets/form_column';
-import { newGetMgmActivityAvailableBloc } from '../../../di/page_blocs/new_mgm_blocs';
-import { newLoginBloc } from '../../../di/page_blocs/new_login_bloc';
 import { DocumentTitle } from '../../../ui/common/page_heading';
+import { SignUpSuccessHolders } from '../../../di/page_blocs/auth_holders';
 
 export interface SignUpSuccessPageProps {
   readonly account: string;
@@ -166,10 +164,8 @@ function willLogIn({ account, password }: SignUpSuccessPageProps): boolean {
 /** "註冊成功！": the new member is logged in and may take up an invitation-code activity. */
 export default function SignUpSuccessPage(props: SignUpSuccessPageProps) {
   return (
-    <BlocProvider create={newLoginBloc}>
-      <BlocProvider create={newGetMgmActivityAvailableBloc}>
-        <SignUpSuccessView {...props} />
-      </BlocProvider>
-    </BlocProvider>
+    <SignUpSuccessHolders>
+      <SignUpSuccessView {...props} />
+    </SignUpSuccessHolders>
   );
 }

@@ -1,5 +1,4 @@
 import {
-  BlocProvider,
   useAddOnce,
   useBloc,
   useBlocSelector,
@@ -28,7 +27,7 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { AppCouponBarcode } from './app_coupon_barcode';
 import { AppCouponItem } from './app_coupon_item';
-import { newAppCouponDescriptionBloc } from '../../../di/page_blocs/new_coupon_blocs';
+import { AppCouponDetailHolders } from '../../../di/page_blocs/coupon_holders';
 
 const detailBackground = MaterialColors.grey.css(100);
 const bandColor = ScreenColors.charcoal;
@@ -146,8 +145,8 @@ export function AppCouponDetailContent({
 export default function AppCouponDetailPage({ extra }: { readonly extra: AppCouponExtra }) {
   const coupon = extra.coupon as AppCouponModel;
   return (
-    <BlocProvider create={() => newAppCouponDescriptionBloc()}>
+    <AppCouponDetailHolders>
       <AppCouponDetailContent coupon={coupon} source={extra.source} />
-    </BlocProvider>
+    </AppCouponDetailHolders>
   );
 }

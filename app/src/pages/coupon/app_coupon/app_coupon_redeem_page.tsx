@@ -1,5 +1,4 @@
 import {
-  BlocProvider,
   ScannerFormat,
   useAppService,
   useBloc,
@@ -29,7 +28,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { ScannerWidget, useScannerPage } from '../../../ui/scanner';
 import { useViewContext } from '../../../ui/util/view_context';
 import { redeemSuccessLocation } from './app_coupon_redeem_notice';
-import { newAppCouponRedeemBloc } from '../../../di/page_blocs/new_coupon_blocs';
+import { AppCouponRedeemHolders } from '../../../di/page_blocs/coupon_holders';
 
 const statusChanged = (before: AppCouponRedeemState, after: AppCouponRedeemState) =>
   before.status !== after.status;
@@ -127,8 +126,8 @@ export default function AppCouponRedeemPage({
   readonly source: RedeemSource;
 }) {
   return (
-    <BlocProvider create={() => newAppCouponRedeemBloc(couponId)}>
+    <AppCouponRedeemHolders couponId={couponId}>
       <AppCouponRedeemView source={source} />
-    </BlocProvider>
+    </AppCouponRedeemHolders>
   );
 }

@@ -1,16 +1,8 @@
-import {
-  BlocProvider,
-  LazyBlocProvider,
-  useAddOnce,
-  useBloc,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { useAddOnce, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import type { ReactNode } from 'react';
 
 import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
-import { AppCouponHistoryBloc } from '../../../features/coupon/app_coupon/app_coupon_history_bloc';
 import {
   isAppCouponsViewFailed,
   isAppCouponsViewLoaded,
@@ -19,7 +11,7 @@ import { S } from '../../../l10n';
 import { ViewLoadedListener } from '../../../monitoring/view_loaded_listener';
 import type { CouponTabHost } from '../coupon_tab_hosts';
 import { AppCouponView, appCouponTabLabel } from './app_coupon_view';
-import { newAppCouponBloc, newAppCouponHistoryBloc } from '../../../di/page_blocs/new_coupon_blocs';
+import { AppCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
 
 /** Loads the valid coupons once the page is shown. */
 function StartAppCoupons({ children }: { readonly children: ReactNode }) {
@@ -33,11 +25,9 @@ function StartAppCoupons({ children }: { readonly children: ReactNode }) {
  */
 export const appCouponTab: CouponTabHost = {
   Provide: ({ children }: { readonly children: ReactNode }) => (
-    <BlocProvider create={() => newAppCouponBloc()}>
-      <LazyBlocProvider type={AppCouponHistoryBloc} create={() => newAppCouponHistoryBloc()}>
-        <StartAppCoupons>{children}</StartAppCoupons>
-      </LazyBlocProvider>
-    </BlocProvider>
+    <AppCouponTabHolders>
+      <StartAppCoupons>{children}</StartAppCoupons>
+    </AppCouponTabHolders>
   ),
   useLabel: function useLabel() {
     const s = S.of(useLocalizationsScope());

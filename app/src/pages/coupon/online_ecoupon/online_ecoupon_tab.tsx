@@ -1,6 +1,5 @@
 import { Status } from '@varnel/common';
 import {
-  BlocProvider,
   useAddOnce,
   useBloc,
   useBlocListener,
@@ -33,7 +32,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import type { CouponTabHost } from '../coupon_tab_hosts';
 import { showOnlineEcouponClaimDialog } from './online_ecoupon_claim_dialog';
 import { OnlineEcouponView, onlineEcouponTabLabel } from './online_ecoupon_view';
-import { newClaimCouponBloc, newGetOnlineEcouponBloc } from '../../../di/page_blocs/new_coupon_blocs';
+import { OnlineEcouponTabHolders } from '../../../di/page_blocs/coupon_holders';
 
 const statusChanged = (previous: ClaimCouponState, current: ClaimCouponState) =>
   previous.status !== current.status;
@@ -113,11 +112,9 @@ function ClaimAction() {
 /** The online e-coupons' tab of the coupons page, over the page's list and claim holders. */
 export const onlineEcouponTab: CouponTabHost = {
   Provide: ({ children }: { readonly children: ReactNode }) => (
-    <BlocProvider create={newGetOnlineEcouponBloc}>
-      <BlocProvider create={newClaimCouponBloc}>
-        <StartOnlineEcoupons>{children}</StartOnlineEcoupons>
-      </BlocProvider>
-    </BlocProvider>
+    <OnlineEcouponTabHolders>
+      <StartOnlineEcoupons>{children}</StartOnlineEcoupons>
+    </OnlineEcouponTabHolders>
   ),
   useLabel: function useLabel() {
     const s = S.of(useLocalizationsScope());

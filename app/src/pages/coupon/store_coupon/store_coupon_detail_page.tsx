@@ -1,11 +1,4 @@
-import {
-  BlocProvider,
-  useAddOnce,
-  useBloc,
-  useBlocState,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { useAddOnce, useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
 
 import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupon/store_coupon_description_bloc';
 import {
@@ -23,7 +16,7 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { StoreCouponBarcode } from './store_coupon_barcode';
 import { StoreCouponItem } from './store_coupon_item';
-import { newStoreCouponDescriptionBloc } from '../../../di/page_blocs/new_coupon_blocs';
+import { StoreCouponDetailHolders } from '../../../di/page_blocs/coupon_holders';
 
 /** A heading and, when there is one, its text. */
 function Section({ title, text }: { readonly title: string; readonly text: string | undefined }) {
@@ -100,9 +93,9 @@ function DescribeOnce({ coupon }: { readonly coupon: StoreCouponModel }) {
 export default function StoreCouponDetailPage({ extra }: { readonly extra: StoreCouponExtra }) {
   const coupon = extra.coupon as StoreCouponModel;
   return (
-    <BlocProvider create={() => newStoreCouponDescriptionBloc()}>
+    <StoreCouponDetailHolders>
       <DescribeOnce coupon={coupon} />
       <StoreCouponDetailView coupon={coupon} />
-    </BlocProvider>
+    </StoreCouponDetailHolders>
   );
 }

@@ -1,4 +1,4 @@
-import { BlocProvider, useAddOnce, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAddOnce, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import type { ReactNode } from 'react';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponInitial } from '../../../features/coupon/store_coupon/store_coupon_event';
@@ -10,7 +10,7 @@ import { S } from '../../../l10n';
 import { ViewLoadedListener } from '../../../monitoring/view_loaded_listener';
 import type { CouponTabHost } from '../coupon_tab_hosts';
 import { StoreCouponView, storeCouponTabLabel } from './store_coupon_view';
-import { newStoreCouponBloc } from '../../../di/page_blocs/new_coupon_blocs';
+import { StoreCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
 
 /** Loads the valid list once the page is shown. */
 function StartStoreCoupons({ children }: { readonly children: ReactNode }) {
@@ -21,9 +21,9 @@ function StartStoreCoupons({ children }: { readonly children: ReactNode }) {
 /** The store coupons' tab of the coupons page, over a `StoreCouponBloc` of the page. */
 export const storeCouponTab: CouponTabHost = {
   Provide: ({ children }: { readonly children: ReactNode }) => (
-    <BlocProvider create={newStoreCouponBloc}>
+    <StoreCouponTabHolders>
       <StartStoreCoupons>{children}</StartStoreCoupons>
-    </BlocProvider>
+    </StoreCouponTabHolders>
   ),
   useLabel: function useLabel() {
     const s = S.of(useLocalizationsScope());

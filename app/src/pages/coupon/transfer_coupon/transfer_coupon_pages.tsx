@@ -1,7 +1,5 @@
 import { DateOnlySlashConverter, Status, fireAndForget } from '@varnel/common';
 import {
-  BlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -22,14 +20,13 @@ import {
   TransferCouponBloc,
   isUnknownTransferOutcome,
 } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
-import type { CouponHeldCheck } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import { TransferCouponInitial } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
 import type { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
 import { CouponTicket, couponPageColor } from '../../../features/coupon/views';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
-import { TimerInitial, TimerPaused, TimerSet } from '../../../features/timer/timer_event';
+import { TimerPaused, TimerSet } from '../../../features/timer/timer_event';
 import type { TimerState } from '../../../features/timer/timer_state';
 import { S } from '../../../l10n';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
@@ -43,11 +40,7 @@ import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { StoreCouponItem } from '../store_coupon/store_coupon_item';
 import { TransferCouponConfirmView, TransferCouponInputView } from './transfer_coupon_views';
-import {
-  appCouponHeld,
-  newTransferCouponBloc,
-  storeCouponHeld,
-} from '../../../di/page_blocs/new_coupon_blocs';
+import { TransferCouponHolders } from '../../../di/page_blocs/coupon_holders';
 
 /** How long a transfer page may stay open. */
 const transferWindowMillis = 300_000;
@@ -156,28 +149,24 @@ function TransferCouponPage({
   couponType,
   card,
   returnTab,
-  isStillHeld,
 }: {
   readonly couponId: string;
   readonly couponType: CouponType;
   readonly card: ReactNode;
   readonly returnTab: number;
-  readonly isStillHeld: CouponHeldCheck;
 }) {
   const s = S.of(useLocalizationsScope());
   const deadline = useRef<Date | undefined>(undefined);
   deadline.current ??= new Date(appNow().getTime() + transferWindowMillis);
   const window = deadline.current;
   return (
-    <BlocProvider create={() => newTransferCouponBloc(couponId, couponType, isStillHeld)}>
-      <BlocProvider create={() => startWith(new TimerBloc(), new TimerInitial(), new TimerSet(window))}>
-        <TransferListeners returnTab={returnTab} deadline={window} />
-        <BaseScaffold
-          appBar={<CommonAppBar title={s.coupon_transfer_title} />}
-          body={<TransferCouponBody card={card} />}
-        />
-      </BlocProvider>
-    </BlocProvider>
+    <TransferCouponHolders couponId={couponId} couponType={couponType} deadline={window}>
+      <TransferListeners returnTab={returnTab} deadline={window} />
+      <BaseScaffold
+        appBar={<CommonAppBar title={s.coupon_transfer_title} />}
+        body={<TransferCouponBody card={card} />}
+      />
+    </TransferCouponHolders>
   );
 }
 
@@ -195,7 +184,6 @@ export function TransferStoreCouponPage({
       couponType="store"
       card={<StoreCouponItem coupon={extra.coupon as StoreCouponModel} />}
       returnTab={1}
-      isStillHeld={storeCouponHeld}
     />
   );
 }
@@ -231,7 +219,6 @@ export function TransferAppCouponPage({
       couponType="app"
       card={<AppCouponTransferCard coupon={extra.coupon as AppCouponModel} />}
       returnTab={2}
-      isStillHeld={appCouponHeld}
     />
   );
 }

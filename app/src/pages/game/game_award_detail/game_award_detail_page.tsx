@@ -1,4 +1,4 @@
-import { BlocProvider, sprintf, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { sprintf, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import {
   GetGameAwardDetailBloc,
@@ -12,7 +12,7 @@ import { LoadFailure } from '../../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useOnce } from '../use_once';
-import { newGetGameAwardDetailBloc } from '../../../di/page_blocs/new_game_blocs';
+import { GameAwardDetailHolders } from '../../../di/page_blocs/game_holders';
 
 interface GameAwardDetailPageProps {
   readonly awardId: string;
@@ -25,9 +25,9 @@ const darkPage = Palette.grey.css(700);
 /** One award of a game: its picture and name, what it is worth, what it is and how it is collected. */
 function GameAwardDetailPage(props: GameAwardDetailPageProps) {
   return (
-    <BlocProvider create={() => newGetGameAwardDetailBloc()}>
+    <GameAwardDetailHolders>
       <GameAwardDetailBody {...props} />
-    </BlocProvider>
+    </GameAwardDetailHolders>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import {
-  BlocProvider,
   sprintf,
   useAppService,
   useBloc,
@@ -40,11 +39,8 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { CheckCircle, PlaceholderEmpty, showGameFailure, showGameInfo } from '../game_page_helpers';
 import { useOnce } from '../use_once';
-import {
-  newDoGameAwardSubmitBloc,
-  newGetGameAwardStoreListBloc,
-} from '../../../di/page_blocs/new_game_blocs';
 import { MessageManager } from '../../../features/message_manager/message_manager';
+import { GameAwardSelectStoreHolders } from '../../../di/page_blocs/game_holders';
 
 /** The pickup period of a store, "yyyy/MM/dd - yyyy/MM/dd"; empty unless both days are known. */
 function pickupTimeOf(store: GameAwardStore): string {
@@ -59,11 +55,9 @@ function pickupTimeOf(store: GameAwardStore): string {
 /** The choice, once and for good, of the store where a won product award is picked up. */
 function GameAwardSelectStorePage({ extra }: { readonly extra: GameAwardSelectStoreExtra }) {
   return (
-    <BlocProvider create={() => newGetGameAwardStoreListBloc()}>
-      <BlocProvider create={() => newDoGameAwardSubmitBloc()}>
-        <GameAwardSelectStoreBody extra={extra} />
-      </BlocProvider>
-    </BlocProvider>
+    <GameAwardSelectStoreHolders>
+      <GameAwardSelectStoreBody extra={extra} />
+    </GameAwardSelectStoreHolders>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import {
-  BlocProvider,
   ScannerFormat,
   useAppService,
   useBloc,
@@ -22,14 +21,14 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../../ui/scanner';
 import { isRecordIdSegment } from '../game_record_id';
-import { newGamePickupBloc } from '../../../di/page_blocs/new_game_blocs';
+import { GamePickupHolders } from '../../../di/page_blocs/game_holders';
 
 /** The in-store pickup of a won award: the member scans the store's QR code. */
 function GamePickupPage({ recordId }: { readonly recordId: string }) {
   return (
-    <BlocProvider create={() => newGamePickupBloc()}>
+    <GamePickupHolders>
       <GamePickupView recordId={recordId} />
-    </BlocProvider>
+    </GamePickupHolders>
   );
 }
 

@@ -23,7 +23,7 @@ import { S } from '../../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { GamePlayView } from './game_play_view';
 import { StartCodeDialogModel, showPointDeductionConfirm, showStartCodeInput } from './game_start_dialogs';
-import { newGamePlayBloc, newGetGameDetailBloc } from '../../../di/page_blocs/new_game_blocs';
+import { GamePlayHolders } from '../../../di/page_blocs/game_holders';
 
 interface GamePlayPageProps {
   readonly gameId: string;
@@ -54,11 +54,9 @@ function GamePlayPage({ gameId, gameName, gameContent }: GamePlayPageProps) {
   return (
     // The app-wide member centre, lent to the page and never closed by it.
     <BlocProvider value={memberCenter}>
-      <BlocProvider create={() => newGetGameDetailBloc()}>
-        <BlocProvider create={() => newGamePlayBloc()}>
-          <GamePlayPageBody gameId={gameId} gameName={gameName} gameContent={gameContent} />
-        </BlocProvider>
-      </BlocProvider>
+      <GamePlayHolders>
+        <GamePlayPageBody gameId={gameId} gameName={gameName} gameContent={gameContent} />
+      </GamePlayHolders>
     </BlocProvider>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
   sprintf,
   useAppService,
   useBloc,
@@ -41,8 +40,8 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { CloseIcon, TooltipTriangle, showGameFailure } from '../game_page_helpers';
 import { isRecordIdSegment } from '../game_record_id';
 import { useOnce } from '../use_once';
-import { newGetGameRecordDetailBloc } from '../../../di/page_blocs/new_game_blocs';
 import { MessageManager } from '../../../features/message_manager/message_manager';
+import { GameRecordDetailHolders } from '../../../di/page_blocs/game_holders';
 
 const lightGrey = Palette.grey.css(50);
 const gold = Palette.gold.css(400);
@@ -55,9 +54,9 @@ type Params = GameRecordDetailExtra;
 /** One won award: the award, the game, when it was won and, for a product, its pickup store. */
 function GameRecordDetailPage({ extra }: { readonly extra: GameRecordDetailExtra }) {
   return (
-    <BlocProvider create={() => newGetGameRecordDetailBloc()}>
+    <GameRecordDetailHolders>
       <GameRecordDetailBody params={extra} />
-    </BlocProvider>
+    </GameRecordDetailHolders>
   );
 }
 

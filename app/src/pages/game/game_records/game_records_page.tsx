@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
   sprintf,
   useAppService,
   useBloc,
@@ -40,7 +39,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { FixedTabPages } from '../../../ui/tabs/fixed_tabs';
 import { FilterIcon, GameRecordEmpty, NextArrow, showGameFailure } from '../game_page_helpers';
 import { useOnce } from '../use_once';
-import { newGetGamePlayRecordsBloc, newGetGameWinRecordsBloc } from '../../../di/page_blocs/new_game_blocs';
+import { GameRecordsHolders } from '../../../di/page_blocs/game_holders';
 
 const gold = Palette.gold.css(400);
 const lightGrey = Palette.grey.css(50);
@@ -49,11 +48,9 @@ const filterTypes = [GameAwardTypeEnum.product, GameAwardTypeEnum.point, GameAwa
 /** The member's game history: the awards won, with their pickup state, and every play. */
 function GameRecordsPage() {
   return (
-    <BlocProvider create={() => newGetGamePlayRecordsBloc()}>
-      <BlocProvider create={() => newGetGameWinRecordsBloc()}>
-        <GameRecordsPageBody />
-      </BlocProvider>
-    </BlocProvider>
+    <GameRecordsHolders>
+      <GameRecordsPageBody />
+    </GameRecordsHolders>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
   useAppService,
   useBloc,
   useBlocListener,
@@ -33,8 +32,8 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { PlaceholderEmpty, showGameFailure, showGameInfo } from '../game_page_helpers';
 import { useOnce } from '../use_once';
-import { newGetGameWinRecordsBloc, newGetGamesBloc } from '../../../di/page_blocs/new_game_blocs';
 import { MessageManager } from '../../../features/message_manager/message_manager';
+import { GamesHolders } from '../../../di/page_blocs/game_holders';
 
 interface GamesPageProps {
   readonly redirectGameId?: string;
@@ -43,11 +42,9 @@ interface GamesPageProps {
 /** The campaign games open to the member, and the way to the game records. Open for members only. */
 function GamesPage({ redirectGameId }: GamesPageProps) {
   return (
-    <BlocProvider create={() => newGetGamesBloc()}>
-      <BlocProvider create={() => newGetGameWinRecordsBloc()}>
-        <GamesPageBody redirectGameId={redirectGameId} />
-      </BlocProvider>
-    </BlocProvider>
+    <GamesHolders>
+      <GamesPageBody redirectGameId={redirectGameId} />
+    </GamesHolders>
   );
 }
 

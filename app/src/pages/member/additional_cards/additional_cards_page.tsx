@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '@varnel/platform';
+import { useBloc, useBlocState } from '@varnel/platform';
 import { NameMaskRule, Status, formatDateOnlySlash } from '@varnel/common';
 import type { DateValue } from '@varnel/common';
 
@@ -15,7 +15,7 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { cardKindLooks } from '../member_card/member_card_kinds';
-import { newAdditionalCardsBloc } from '../../../di/page_blocs/new_member_blocs';
+import { AdditionalCardsHolders } from '../../../di/page_blocs/member_holders';
 
 const dateText = (value: DateValue | undefined) => (value === undefined ? '' : formatDateOnlySlash(value));
 const light = new Set(['xb', 'xh', 'xp']);
@@ -135,12 +135,12 @@ export function AdditionalCardList() {
 /** "/member/additional-cards": the cards issued under the member's card. */
 export default function AdditionalCardsPage() {
   return (
-    <BlocProvider create={newAdditionalCardsBloc}>
+    <AdditionalCardsHolders>
       <BaseScaffold
         backgroundColor={ScreenColors.warmGround}
         appBar={<CommonAppBar title={S.current.member_center_card_additional_cards} />}
         body={<AdditionalCardList />}
       />
-    </BlocProvider>
+    </AdditionalCardsHolders>
   );
 }

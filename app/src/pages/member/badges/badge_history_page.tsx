@@ -1,4 +1,4 @@
-import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { BadgeType } from '@varnel/domain';
 import { S } from '../../../l10n';
@@ -21,9 +21,9 @@ import {
 } from './badge_views';
 import { sessionCustomerNo } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
-import { newBadgeHistoryBloc } from '../../../di/page_blocs/new_member_blocs';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { SessionProvider } from '../../../networking/session/session_provider';
+import { BadgeHistoryHolders } from '../../../di/page_blocs/member_holders';
 
 const gap = 24;
 
@@ -173,9 +173,9 @@ function BadgeHistoryView() {
 /** The yearly levels of one badge, read or wine, as a timeline. */
 export default function BadgeHistoryPage({ badgeType }: { readonly badgeType: BadgeType }) {
   return (
-    <BlocProvider create={newBadgeHistoryBloc}>
+    <BadgeHistoryHolders>
       <BadgeHistoryListeners badgeType={badgeType} />
       <BadgeHistoryView />
-    </BlocProvider>
+    </BadgeHistoryHolders>
   );
 }

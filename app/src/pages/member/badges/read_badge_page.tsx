@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { BlocProvider, useAppService, useBloc, useBlocState } from '@varnel/platform';
+import { useBloc, useBlocState } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { readBadgeTiers, readLevelImage } from '../../../features/badges/badge_models';
@@ -16,7 +16,7 @@ import {
   nearBlack,
 } from './badge_views';
 import { useBadgesQuery } from './use_badges_query';
-import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
+import { ReadBadgeHolders } from '../../../di/page_blocs/member_holders';
 
 const divider = <div style={{ height: 1, background: ScreenColors.warmDivider, margin: '0 16px' }} />;
 
@@ -132,12 +132,10 @@ function ReadBadgeListeners() {
 
 /** The member's read badge of this year, over the app-wide badges. */
 export default function ReadBadgePage() {
-  memberPageHoldersRegistered();
-  const badges = useAppService(GetBadgesBloc);
   return (
-    <BlocProvider value={badges}>
+    <ReadBadgeHolders>
       <ReadBadgeListeners />
       <ReadBadgeView />
-    </BlocProvider>
+    </ReadBadgeHolders>
   );
 }

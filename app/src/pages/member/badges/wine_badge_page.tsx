@@ -21,7 +21,6 @@ import {
   WineBadgePreferenceStarted,
   WineBadgePreferenceToggled,
 } from '../../../features/badges/wine_badge_preference_event';
-import { newScreenBrightnessBloc } from '../../../di/page_blocs/new_screen_brightness_bloc';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { appOverlay } from '../../../shell/app_overlay';
@@ -38,7 +37,7 @@ import {
 } from './badge_views';
 import { useBadgesQuery } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
-import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
+import { ScreenBrightnessHolders, WineBadgeHolders } from '../../../di/page_blocs/member_holders';
 
 const warning = () => (
   <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
@@ -182,9 +181,9 @@ function showWineBadgeDiscountDialog(
         <BlocProvider value={badges}>
           <BlocProvider value={preference}>
             {/* Full brightness while the dialog is shown, given back when it closes. */}
-            <BlocProvider create={newScreenBrightnessBloc}>
+            <ScreenBrightnessHolders>
               <WineBadgeDialogBody close={() => route.close()} />
-            </BlocProvider>
+            </ScreenBrightnessHolders>
           </BlocProvider>
         </BlocProvider>
       ),
@@ -379,15 +378,10 @@ function WineBadgeView() {
 
 /** The member's wine badge of this year, over the app-wide badges and preference. */
 export default function WineBadgePage() {
-  memberPageHoldersRegistered();
-  const badges = useAppService(GetBadgesBloc);
-  const wineBadgePreference = useAppService(WineBadgePreferenceBloc);
   return (
-    <BlocProvider value={badges}>
-      <BlocProvider value={wineBadgePreference}>
-        <WineBadgeListeners />
-        <WineBadgeView />
-      </BlocProvider>
-    </BlocProvider>
+    <WineBadgeHolders>
+      <WineBadgeListeners />
+      <WineBadgeView />
+    </WineBadgeHolders>
   );
 }

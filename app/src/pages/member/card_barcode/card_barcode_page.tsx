@@ -1,20 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import {
-  BlocProvider,
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useIsCurrentPage,
-  useRouteState,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useIsCurrentPage, useRouteState } from '@varnel/platform';
 import { appMonitor } from '@varnel/common';
 import type { ViewContext } from '@varnel/common';
 
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgeHistoryClear, GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history_event';
-import { newScreenBrightnessBloc } from '../../../di/page_blocs/new_screen_brightness_bloc';
 import {
   GetShowInvoiceCarrierBloc,
   UpdateShowInvoiceCarrierBloc,
@@ -28,12 +19,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { CardBarcodeView } from './card_barcode_view';
 import { InvoiceCarrierDialog } from './invoice_carrier_dialog';
-import {
-  newMemberDataBloc,
-  newShowCarrierBloc,
-  newUpdateShowCarrierBloc,
-} from '../../../di/page_blocs/new_member_blocs';
-import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
+import { CardBarcodeHolders } from '../../../di/page_blocs/member_holders';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -121,20 +107,10 @@ function CardBarcodeListeners() {
 
 /** The member card to hold up at the till: picture, badges, barcode and number, at full brightness. */
 export default function CardBarcodePage() {
-  memberPageHoldersRegistered();
-  const badgeHistory = useAppService(GetBadgeHistoryBloc);
   return (
-    <BlocProvider create={newScreenBrightnessBloc}>
-      <BlocProvider create={newMemberDataBloc}>
-        <BlocProvider create={newShowCarrierBloc}>
-          <BlocProvider create={newUpdateShowCarrierBloc}>
-            <BlocProvider value={badgeHistory}>
-              <CardBarcodeListeners />
-              <BaseScaffold safeAreaEdge={{ top: false, bottom: false }} body={<CardBarcodeView />} />
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <CardBarcodeHolders>
+      <CardBarcodeListeners />
+      <BaseScaffold safeAreaEdge={{ top: false, bottom: false }} body={<CardBarcodeView />} />
+    </CardBarcodeHolders>
   );
 }

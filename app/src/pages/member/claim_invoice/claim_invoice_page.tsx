@@ -1,5 +1,4 @@
 import {
-  BlocProvider,
   ScannerFormat,
   useAppService,
   useBloc,
@@ -25,7 +24,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { closeOrGoHome } from '../../../features/webview/webview_helpers';
 import { ClaimSuccessMessageContent } from './claim_success_message_content';
-import { newClaimInvoiceBloc } from '../../../di/page_blocs/new_member_blocs';
+import { ClaimInvoiceHolders } from '../../../di/page_blocs/member_holders';
 
 const statusChanged = (before: ClaimInvoiceState, after: ClaimInvoiceState) => before.status !== after.status;
 
@@ -115,8 +114,8 @@ function ClaimInvoiceView() {
 /** "/member/claim-invoice": claiming a store purchase by its receipt's QR code. */
 export default function ClaimInvoicePage() {
   return (
-    <BlocProvider create={newClaimInvoiceBloc}>
+    <ClaimInvoiceHolders>
       <ClaimInvoiceView />
-    </BlocProvider>
+    </ClaimInvoiceHolders>
   );
 }

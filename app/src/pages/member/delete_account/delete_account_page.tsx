@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
   SystemClock,
   SystemTimers,
   useAppService,
@@ -44,7 +43,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { termsAddress } from '../../auth/sign_up/terms_page';
 import { CodeField, useResendCountdown } from '../../verification/verify_code_input';
-import { newDeleteAccountBloc } from '../../../di/page_blocs/new_member_blocs';
+import { DeleteAccountHolders } from '../../../di/page_blocs/member_holders';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
 const codes = new VerifyCodeValidator();
@@ -376,14 +375,12 @@ export default function DeleteAccountPage({
   email,
 }: DeleteAccountPageProps) {
   return (
-    <BlocProvider
-      create={() =>
-        newDeleteAccountBloc(
-          new DeleteAccountInitial(name, phoneNumber, CellphoneCountryCode.fromCode(phoneCountryCode), email),
-        )
+    <DeleteAccountHolders
+      initial={() =>
+        new DeleteAccountInitial(name, phoneNumber, CellphoneCountryCode.fromCode(phoneCountryCode), email)
       }
     >
       <DeleteAccountView />
-    </BlocProvider>
+    </DeleteAccountHolders>
   );
 }

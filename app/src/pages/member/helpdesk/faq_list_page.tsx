@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  BlocProvider,
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useRouter,
-} from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 
 import { S } from '../../../l10n';
@@ -24,7 +17,7 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { CategorySelector } from './category_selector';
-import { newGetFaqsBloc } from '../../../di/page_blocs/new_member_blocs';
+import { FaqListHolders } from '../../../di/page_blocs/member_holders';
 
 /** One question: its number, ". " and the title, and a forward arrow; a tap opens the answer. */
 function FaqItem({ faq }: { readonly faq: FaqModel }) {
@@ -148,9 +141,9 @@ function FaqStatusListener() {
 /** "/helpdesk/list": the frequently asked questions, one category at a time. */
 export default function FaqListPage() {
   return (
-    <BlocProvider create={newGetFaqsBloc}>
+    <FaqListHolders>
       <FaqStatusListener />
       <FaqListView />
-    </BlocProvider>
+    </FaqListHolders>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { InvoiceCarrierValidator, Status } from '@varnel/common';
 import { S } from '../../../l10n';
 import { AppButton, goldButtonStyle, Palette } from '../../../theme';
@@ -17,7 +17,7 @@ import { commonErrorMessage, isSessionUnauthorizedError } from '../../../network
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { InputField } from '../../../ui/input/input_field';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
-import { newUpdateInvoiceCarrierBloc } from '../../../di/page_blocs/new_member_blocs';
+import { UpdateInvoiceCarrierHolders } from '../../../di/page_blocs/member_holders';
 
 const validator = new InvoiceCarrierValidator();
 
@@ -111,7 +111,7 @@ function UpdateInvoiceCarrierListeners() {
 export default function UpdateInvoiceCarrierPage({ carrier }: { readonly carrier?: string }) {
   const s = S.current;
   return (
-    <BlocProvider create={() => newUpdateInvoiceCarrierBloc(carrier)}>
+    <UpdateInvoiceCarrierHolders carrier={carrier}>
       <UpdateInvoiceCarrierListeners />
       <BaseScaffold
         appBar={<CommonAppBar title={s.invoice_carrier_title} />}
@@ -132,6 +132,6 @@ export default function UpdateInvoiceCarrierPage({ carrier }: { readonly carrier
           </div>
         }
       />
-    </BlocProvider>
+    </UpdateInvoiceCarrierHolders>
   );
 }

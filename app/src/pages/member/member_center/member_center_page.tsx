@@ -28,9 +28,8 @@ import {
   ServiceRow,
   VersionLine,
 } from './member_center_sections';
-import { newMemberCenterBannerBloc } from '../../../di/page_blocs/new_member_blocs';
+import { MemberCenterHolders } from '../../../di/page_blocs/member_center_holders';
 import { ScreenColors } from '../../../theme';
-import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
 
 const loginChanged = (previous: AuthSessionState, current: AuthSessionState) =>
   (previous.status === 'authenticated') !== (current.status === 'authenticated');
@@ -93,31 +92,24 @@ function MemberCenterBody() {
  * banners, the general entries and the app version.
  */
 export default function MemberCenterPage() {
-  memberPageHoldersRegistered();
   const authSession = useAppService(AuthSessionBloc);
   const memberCenter = useAppService(MemberCenterBloc);
-  const couponCount = useAppService(CouponCountBloc);
-  const badges = useAppService(GetBadgesBloc);
   const s = S.current;
   return (
     <BlocProvider value={authSession}>
       <BlocProvider value={memberCenter}>
-        <BlocProvider value={couponCount}>
-          <BlocProvider value={badges}>
-            <BlocProvider create={newMemberCenterBannerBloc}>
-              <BaseScaffold
-                appBar={
-                  <CommonAppBar
-                    title={s.member_center_title}
-                    automaticallyImplyLeading={false}
-                    actions={MemberCenterActions()}
-                  />
-                }
-                body={<MemberCenterBody />}
+        <MemberCenterHolders>
+          <BaseScaffold
+            appBar={
+              <CommonAppBar
+                title={s.member_center_title}
+                automaticallyImplyLeading={false}
+                actions={MemberCenterActions()}
               />
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
+            }
+            body={<MemberCenterBody />}
+          />
+        </MemberCenterHolders>
       </BlocProvider>
     </BlocProvider>
   );

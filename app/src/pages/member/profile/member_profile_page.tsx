@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import {
-  BlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -24,7 +22,7 @@ import {
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { CellphoneCountryCode } from '../../../features/contact/cellphone_country_code';
 import { CountyBloc } from '../../../features/county/county_bloc';
-import { FetchCounties, FetchDistricts } from '../../../features/county/county_event';
+import { FetchDistricts } from '../../../features/county/county_event';
 import type { CountyState } from '../../../features/county/county_state';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -59,9 +57,7 @@ import {
   ResidenceView,
   TelephoneView,
 } from './profile_form_parts';
-import { newCountyBloc } from '../../../di/page_blocs/new_county_bloc';
-import { newResetPasswordBloc, newUpdateProfileBloc } from '../../../di/page_blocs/new_member_blocs';
-import { newOwnMgmActivityAvailableBloc } from '../../../di/page_blocs/new_mgm_blocs';
+import { MemberProfileHolders } from '../../../di/page_blocs/member_holders';
 
 /**
  * The verification of the profile's cellphone: the phone page with the code sent at once, then the
@@ -362,14 +358,8 @@ function MemberProfileView() {
  */
 export default function MemberProfilePage() {
   return (
-    <BlocProvider create={() => startWith(newCountyBloc(), new FetchCounties())}>
-      <BlocProvider create={newUpdateProfileBloc}>
-        <BlocProvider create={newResetPasswordBloc}>
-          <BlocProvider create={newOwnMgmActivityAvailableBloc}>
-            <MemberProfileView />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <MemberProfileHolders>
+      <MemberProfileView />
+    </MemberProfileHolders>
   );
 }

@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import {
-  BlocProvider,
   useAppService,
   useBloc,
   useBlocListener,
@@ -10,7 +9,6 @@ import {
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { S } from '../../../l10n';
-import { newVerifyIdNumberBloc } from '../../../di/page_blocs/new_member_blocs';
 import { images } from '../../../assets';
 import { AppButton, Palette, TextStyles, outlinedButtonStyle, primaryButtonStyle } from '../../../theme';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
@@ -30,6 +28,7 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { TextInputBox } from '../../auth/widgets/text_input_box';
+import { VerifyIdNumberHolders } from '../../../di/page_blocs/member_holders';
 
 const greyText = TextStyles.textStyle14({ color: Palette.grey.css(600) });
 
@@ -248,8 +247,8 @@ function VerifyIdNumberView() {
  */
 export default function VerifyIdNumberPage() {
   return (
-    <BlocProvider create={newVerifyIdNumberBloc}>
+    <VerifyIdNumberHolders>
       <VerifyIdNumberView />
-    </BlocProvider>
+    </VerifyIdNumberHolders>
   );
 }

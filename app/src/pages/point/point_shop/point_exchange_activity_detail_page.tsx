@@ -62,10 +62,7 @@ import {
   showExchangeRefusal,
 } from './exchange_views';
 import { useFailureToast } from '../use_failure_toast';
-import {
-  newCheckPointExchangeActivityBloc,
-  newGetPointExchangeActivityDetailBloc,
-} from '../../../di/page_blocs/new_point_shop_blocs';
+import { PointExchangeActivityDetailHolders } from '../../../di/page_blocs/point_shop_holders';
 
 const dark = Palette.grey.css(800);
 const accent = Palette.warmGrey.css(400);
@@ -430,13 +427,11 @@ export default function PointExchangeActivityDetailPage({ activityId }: { readon
   const memberCenter = useAppService(MemberCenterBloc);
   return (
     <BlocProvider value={memberCenter}>
-      <BlocProvider create={() => newCheckPointExchangeActivityBloc()}>
-        <BlocProvider create={() => newGetPointExchangeActivityDetailBloc()}>
-          <StartOnce activityId={activityId} />
-          <DetailListeners />
-          <PointExchangeActivityDetailView />
-        </BlocProvider>
-      </BlocProvider>
+      <PointExchangeActivityDetailHolders>
+        <StartOnce activityId={activityId} />
+        <DetailListeners />
+        <PointExchangeActivityDetailView />
+      </PointExchangeActivityDetailHolders>
     </BlocProvider>
   );
 }

@@ -18,8 +18,10 @@ import { MemberCenterBloc } from '../../../features/member/member_center/member_
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
 import { PickupMethod, PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
+import { SessionProvider } from '../../../networking/session/session_provider';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
+import { registerPointShopHolders } from '../../../di/page_blocs/point_shop_holders';
 import PointExchangeActivityOrderPage from './point_exchange_activity_order_page';
 
 const redeemPath = '/app/v1/wds/points/activities/R1/redeem';
@@ -55,6 +57,7 @@ beforeEach(() => {
       { validate: () => true } as unknown as ApigwAuthTokenValidator,
     ),
   );
+  registerPointShopHolders();
 });
 afterEach(async () => {
   cleanup();
@@ -85,6 +88,7 @@ function showOrder(...answers: readonly { readonly status: number; readonly json
         path: '/point_exchange_activity_order',
         build: () => <PointExchangeActivityOrderPage params={params} />,
       }),
+      defineRoute({ path: '/point_exchange_success', build: () => <p>兌換成功</p> }),
     ],
   });
   render(
@@ -99,6 +103,13 @@ async function confirm(): Promise<void> {
 }
 
 const redeems = () => transport.requests.filter((request) => new URL(request.url).pathname === redeemPath);
+const sentPaths = () => transport.requests.map((request) => new URL(request.url).pathname);
+
+/** The member's session, whose access token names her customer number. */
+class MemberSession extends SessionProvider {
+  apigwToken = () => 'token';
+  accessToken = () => `h.${btoa(JSON.stringify({ customer_no: 'M0012345' }))}.s`;
+}
 
 describe('the exchange order page', () => {
   it('shows the busy text for a server error, though its answer carries a text, and reads the member data again', async () => {
@@ -107,6 +118,24 @@ describe('the exchange order page', () => {
     expect(await screen.findByText('系統忙碌中，請稍後再試。')).toBeTruthy();
     expect(screen.queryByText('伺服器維護中')).toBeNull();
     await waitFor(() => expect(memberDataReads).toBe(1));
+  });
+
+  it('reads the member’s point information and history again after a redemption, with no other page before it', async () => {
+    registry.registerSingleton(SessionProvider, new MemberSession());
+    transport
+      .on('POST', '/lms/v1/points/get-point-info', { json: { rc: '0' } })
+      .on('GET', '/app/v1/lms/points/transaction-details', { json: { rc: '0' } });
+    showOrder({ status: 200, json: { point_used: '300', point_balance: '920', redemption_id: 'X1' } });
+    await confirm();
+    expect(await screen.findByText('兌換成功')).toBeTruthy();
+    await waitFor(() =>
+      expect(sentPaths()).toEqual([
+        redeemPath,
+        '/lms/v1/points/get-point-info',
+        '/app/v1/lms/points/transaction-details',
+      ]),
+    );
+    expect(memberDataReads).toBe(1);
   });
 
   it('retries with the same idempotency key after an unknown outcome', async () => {

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
   BlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -22,7 +21,6 @@ import { GetPointTransactionHistoryBloc } from '../../../features/point/blocs/ge
 import { GetPointTransactionHistoryQuery } from '../../../features/point/blocs/get_point_transaction_history_event';
 import {
   DoPointActivityExchangeBloc,
-  DoPointActivityExchangeInit,
   DoPointActivityExchangeSetSendAddress,
   DoPointActivityExchangeSetStore,
   DoPointActivityExchangeStart,
@@ -68,7 +66,7 @@ import {
   showExchangeRefusal,
   showExchangeUnknownOutcome,
 } from './exchange_views';
-import { newDoPointActivityExchangeBloc } from '../../../di/page_blocs/new_point_shop_blocs';
+import { PointExchangeActivityOrderHolders } from '../../../di/page_blocs/point_shop_holders';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 
 const dark = Palette.grey.css(800);
@@ -371,8 +369,8 @@ function OrderListeners() {
   const messages = useAppService(MessageManager);
   const session = useAppService(SessionProvider, { optional: true });
   // The app-wide holders that a success reads again.
-  const pointInfo = useAppService(GetPointInfoBloc, { optional: true });
-  const history = useAppService(GetPointTransactionHistoryBloc, { optional: true });
+  const pointInfo = useBloc(GetPointInfoBloc);
+  const history = useBloc(GetPointTransactionHistoryBloc);
   useAppLoading(useBlocSelector(bloc, (state) => state.status === Status.loading));
   useBlocListener(
     bloc,
@@ -391,8 +389,8 @@ function OrderListeners() {
       }
       memberCenter.add(new MemberCenterDataQuery());
       // Only with the member's own customer number, the one of the stored token.
-      if (session !== undefined && pointInfo?.queryOwnPoints({ accessToken: () => session.accessToken() })) {
-        history?.add(new GetPointTransactionHistoryQuery());
+      if (session !== undefined && pointInfo.queryOwnPoints({ accessToken: () => session.accessToken() })) {
+        history.add(new GetPointTransactionHistoryQuery());
       }
       void new PointExchangeSuccessRoute({ extra: successParamsOf(state) }).push(router);
     },
@@ -443,27 +441,16 @@ function PointExchangeActivityOrder({ params }: { readonly params: PointExchange
   const memberCenter = useAppService(MemberCenterBloc);
   return (
     <BlocProvider value={memberCenter}>
-      <BlocProvider
-        create={() => {
+      <PointExchangeActivityOrderHolders
+        params={params}
+        memberPoint={() => {
           const point = memberCenter.state.point?.point;
-          return startWith(
-            newDoPointActivityExchangeBloc(),
-            new DoPointActivityExchangeInit({
-              activityId: params.activityId,
-              mainTitle: params.mainTitle,
-              imageUrl: params.imageUrl,
-              products: params.products,
-              pickupMethod: params.pickupMethod,
-              productQtyMap: params.productQtyMap,
-              redeemStores: params.redeemStores,
-              memberPoint: point === undefined ? 0 : Math.trunc(point),
-            }),
-          );
+          return point === undefined ? 0 : Math.trunc(point);
         }}
       >
         <OrderListeners />
         <PointExchangeActivityOrderView />
-      </BlocProvider>
+      </PointExchangeActivityOrderHolders>
     </BlocProvider>
   );
 }

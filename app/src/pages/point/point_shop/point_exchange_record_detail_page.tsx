@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status, formatDateOnlySlash, formatDateTimeSlash } from '@varnel/common';
 import { PickupMethodEnum, PointExchangeRecordStatusEnum } from '@varnel/domain';
 
@@ -29,7 +29,7 @@ import {
   recordCostText,
 } from './exchange_views';
 import { useFailureToast } from '../use_failure_toast';
-import { newGetPointExchangeRecordDetailBloc } from '../../../di/page_blocs/new_point_shop_blocs';
+import { PointExchangeRecordDetailHolders } from '../../../di/page_blocs/point_shop_holders';
 
 const pageGrey = ScreenColors.warmGround;
 const dark = Palette.grey.css(800);
@@ -234,9 +234,9 @@ function LoadOnce({ redeemId }: { readonly redeemId: string }) {
 /** "/point_exchange_record_detail/:redeemId": one past exchange in full. */
 export default function PointExchangeRecordDetailPage({ redeemId }: { readonly redeemId: string }) {
   return (
-    <BlocProvider create={() => newGetPointExchangeRecordDetailBloc()}>
+    <PointExchangeRecordDetailHolders>
       <LoadOnce redeemId={redeemId} />
       <DetailView />
-    </BlocProvider>
+    </PointExchangeRecordDetailHolders>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { Status, formatDateTimeSlash } from '@varnel/common';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -23,7 +23,7 @@ import {
   recordsPageGrey,
 } from './exchange_views';
 import { useFailureToast } from '../use_failure_toast';
-import { newGetPointExchangeRecordsBloc } from '../../../di/page_blocs/new_point_shop_blocs';
+import { PointExchangeRecordsHolders } from '../../../di/page_blocs/point_shop_holders';
 
 const gold = Palette.gold.css();
 const dark = Palette.grey.css(800);
@@ -154,9 +154,9 @@ export default function PointExchangeRecordsPage({
   readonly isFromSuccessPage: boolean;
 }) {
   return (
-    <BlocProvider create={newGetPointExchangeRecordsBloc}>
+    <PointExchangeRecordsHolders>
       <QueryOnce />
       <RecordsView isFromSuccessPage={isFromSuccessPage} />
-    </BlocProvider>
+    </PointExchangeRecordsHolders>
   );
 }

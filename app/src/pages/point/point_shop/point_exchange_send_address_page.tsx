@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  BlocProvider,
   OverlayService,
-  startWith,
   useAppService,
   useBackGuard,
   useBloc,
@@ -17,7 +15,7 @@ import { Status } from '@varnel/common';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { CountyBloc } from '../../../features/county/county_bloc';
-import { CountyInitial, FetchDistricts } from '../../../features/county/county_event';
+import { FetchDistricts } from '../../../features/county/county_event';
 import type { CountyState } from '../../../features/county/county_state';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -42,7 +40,7 @@ import { FormKey } from '../../../ui/input/form_key';
 import { InputField } from '../../../ui/input/input_field';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { CascadeChoiceBottomSheet } from './cascade_choice_bottom_sheet';
-import { newCountyBloc } from '../../../di/page_blocs/new_county_bloc';
+import { PointExchangeSendAddressHolders } from '../../../di/page_blocs/point_shop_holders';
 
 const dark = Palette.grey.css(800);
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
@@ -313,21 +311,19 @@ export default function PointExchangeSendAddressPage() {
   // Only the close icon and the confirmation leave the page.
   useBackGuard(() => false);
   return (
-    <BlocProvider create={() => startWith(newCountyBloc(), new CountyInitial())}>
-      <BlocProvider create={() => new GetPointExchangeSendAddressBloc()}>
-        <CountyListener sheet={sheet} />
-        <BaseScaffold
-          backgroundColor={Palette.white.css()}
-          appBar={
-            <CommonAppBar
-              title={s.point_exchange_send_address_title}
-              automaticallyImplyLeading={false}
-              actions={[<CloseButton key="close" onPress={() => void router.pop()} />]}
-            />
-          }
-          body={<PointExchangeSendAddressView sheet={sheet} />}
-        />
-      </BlocProvider>
-    </BlocProvider>
+    <PointExchangeSendAddressHolders>
+      <CountyListener sheet={sheet} />
+      <BaseScaffold
+        backgroundColor={Palette.white.css()}
+        appBar={
+          <CommonAppBar
+            title={s.point_exchange_send_address_title}
+            automaticallyImplyLeading={false}
+            actions={[<CloseButton key="close" onPress={() => void router.pop()} />]}
+          />
+        }
+        body={<PointExchangeSendAddressView sheet={sheet} />}
+      />
+    </PointExchangeSendAddressHolders>
   );
 }

@@ -1,4 +1,4 @@
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import {
@@ -13,6 +13,7 @@ import { PointMenuEnum, StatusMenuEnum } from '../../../features/point_shop/poin
 import { Palette, TextStyles, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
+import { PointShopFilterHolders } from '../../../di/page_blocs/point_shop_holders';
 
 const dark = Palette.grey.css(800);
 const brand = ScreenColors.darkBrown;
@@ -181,16 +182,9 @@ function PointShopFilterView() {
 /** "/point_shop_filter": ticks statuses and point ranges for the shop, handed back on "完成". */
 export default function PointShopFilterPage({ extra }: { readonly extra: object }) {
   const incoming = extra instanceof PointShopFilterExtra ? extra : new PointShopFilterExtra([], []);
-  const create = () => {
-    const bloc = new PointShopFilterBloc();
-    bloc.add(new PointShopFilterInitial());
-    bloc.add(new PointShopFilterUpdateStatusMenus(incoming.selectedStatusMenus));
-    bloc.add(new PointShopFilterUpdatePointMenus(incoming.selectedPointMenus));
-    return bloc;
-  };
   return (
-    <BlocProvider create={create}>
+    <PointShopFilterHolders extra={incoming}>
       <PointShopFilterView />
-    </BlocProvider>
+    </PointShopFilterHolders>
   );
 }

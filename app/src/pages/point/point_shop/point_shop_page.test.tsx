@@ -19,6 +19,7 @@ import { MemberCenterDataQuery } from '../../../features/member/member_center/me
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
+import { registerPointShopHolders } from '../../../di/page_blocs/point_shop_holders';
 import PointShopPage from './point_shop_page';
 
 const listPath = '/wds/v1/points/list-activities';
@@ -68,6 +69,7 @@ beforeEach(() => {
       { validate: () => true } as unknown as ApigwAuthTokenValidator,
     ),
   );
+  registerPointShopHolders();
   const router = createRouter({
     history: new MemoryHistory('/point_shop'),
     initialLocation: '/point_shop',

@@ -35,7 +35,7 @@ import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { MemberPoints, StatusTaggedImage, customerNoOf } from './exchange_views';
 import { FilterIcon, SearchEmptyIcon } from './point_shop_icons';
-import { newPointShopBloc } from '../../../di/page_blocs/new_point_shop_blocs';
+import { PointShopHolders } from '../../../di/page_blocs/point_shop_holders';
 
 const dark = Palette.grey.css(800);
 const brand = ScreenColors.darkBrown;
@@ -389,10 +389,10 @@ export default function PointShopPage() {
   const memberCenter = useAppService(MemberCenterBloc);
   return (
     <BlocProvider value={memberCenter}>
-      <BlocProvider create={newPointShopBloc}>
+      <PointShopHolders>
         <PointShopListeners />
         <PointShopView />
-      </BlocProvider>
+      </PointShopHolders>
     </BlocProvider>
   );
 }

@@ -2,11 +2,11 @@ import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient, MemoryTransport, registry } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
-import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { renderPageStrictly } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
+import { registerPointHolders } from '../../../di/page_blocs/point_holders';
 import PointTransferPage from './point_transfer_page';
 
 const feePath = '/lms/v1/points/get-transfer-fee';
@@ -26,10 +26,7 @@ beforeEach(() => {
     new KrakenDRetrofitDioProvider(new HttpClient({ baseUrl: 'https://gw.test', transport })),
     { instanceName: DioInstanceName.appRetrofitApi },
   );
-  registry.registerSingleton(
-    GetPointInfoBloc,
-    new GetPointInfoBloc({ call: () => new Promise(() => undefined) }),
-  );
+  registerPointHolders();
 });
 afterEach(async () => {
   cleanup();

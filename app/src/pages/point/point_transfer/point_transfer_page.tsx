@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  BlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -28,7 +26,7 @@ import {
 } from '../../../features/point/transfer/transfer_point_state';
 import type { TransferPointState } from '../../../features/point/transfer/transfer_point_state';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
-import { TimerCancelled, TimerInitial, TimerSet } from '../../../features/timer/timer_event';
+import { TimerCancelled, TimerSet } from '../../../features/timer/timer_event';
 import type { TimerState } from '../../../features/timer/timer_state';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { SessionProvider } from '../../../networking/session/session_provider';
@@ -41,13 +39,7 @@ import type { ViewContext } from '../../../ui/util/view_context';
 import { NoticeTracker, NoticeTrackerContext, useNoticeTracker } from './point_transfer_notice_tracker';
 import { PointTransferConfirmView, PointTransferInputView } from './point_transfer_steps';
 import { transferFailureText } from './point_transfer_texts';
-import {
-  newGetLmsMemberDataBloc,
-  newTransferPointBloc,
-} from '../../../di/page_blocs/new_point_transfer_blocs';
-import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
-
-const newTimerBloc = () => startWith(new TimerBloc(), new TimerInitial());
+import { PointTransferHolders } from '../../../di/page_blocs/point_holders';
 
 /** Asks for the member's own point information again; nothing without a customer number. */
 function queryOwnPoints(pointInfo: GetPointInfoBloc, session: SessionProvider | undefined): void {
@@ -253,8 +245,6 @@ function TransferPointView() {
  * data; the point information is the app's.
  */
 export default function PointTransferPage() {
-  memberPageHoldersRegistered();
-  const pointInfo = useAppService(GetPointInfoBloc);
   const [notice] = useState(() => new NoticeTracker());
   const logged = useRef(false);
   useEffect(() => {
@@ -265,16 +255,10 @@ export default function PointTransferPage() {
   }, []);
   return (
     <NoticeTrackerContext.Provider value={notice}>
-      <BlocProvider create={newTimerBloc}>
-        <BlocProvider create={newTransferPointBloc}>
-          <BlocProvider create={newGetLmsMemberDataBloc}>
-            <BlocProvider value={pointInfo}>
-              <TransferPointListeners />
-              <TransferPointView />
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+      <PointTransferHolders>
+        <TransferPointListeners />
+        <TransferPointView />
+      </PointTransferHolders>
     </NoticeTrackerContext.Provider>
   );
 }

@@ -1,11 +1,4 @@
-import {
-  BlocProvider,
-  useBloc,
-  useBlocSelector,
-  useLocalizationsScope,
-  useRouter,
-  useAppService,
-} from '@varnel/platform';
+import { useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { LoadingAnimation, images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -23,7 +16,7 @@ import {
   TransferPointTransactionInfo,
   pointsText,
 } from './point_transfer_rows';
-import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
+import { PointTransferSuccessHolders } from '../../../di/page_blocs/point_holders';
 
 /**
  * The balance left: the transfer answer's, else the point information read again after the
@@ -47,12 +40,10 @@ function Remaining({ remainingPoints }: { readonly remainingPoints: number | und
 
 /** "/point_transfer/success": what went to whom and the balance left; finish or transfer again. */
 export default function PointTransferSuccessPage({ model }: { readonly model: TransferPointModel }) {
-  memberPageHoldersRegistered();
-  const pointInfo = useAppService(GetPointInfoBloc);
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
   return (
-    <BlocProvider value={pointInfo}>
+    <PointTransferSuccessHolders>
       <BaseScaffold
         appBar={
           <CommonAppBar
@@ -107,6 +98,6 @@ export default function PointTransferSuccessPage({ model }: { readonly model: Tr
           </div>
         }
       />
-    </BlocProvider>
+    </PointTransferSuccessHolders>
   );
 }

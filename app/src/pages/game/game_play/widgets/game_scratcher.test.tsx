@@ -1,8 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BlocProvider } from '@varnel/platform';
-import { DoGamePlayEntity, GameAwardType } from '@varnel/domain';
+import { registry, useBloc } from '@varnel/platform';
+import {
+  DoGamePlayEntity,
+  DoGamePlayUseCase,
+  GameAwardType,
+  GetGameDetailUseCase,
+  GetGamePlayRecordsUseCase,
+  GetGameRecordDetailUseCase,
+  GetGameWinRecordsUseCase,
+} from '@varnel/domain';
 import { S } from '../../../../l10n';
+import { GamePlayHolders } from '../../../../di/page_blocs/game_holders';
 import { GamePlayBloc } from '../../../../features/game/game_play/game_play_bloc';
 import {
   GamePlayAskStart,
@@ -20,21 +29,40 @@ beforeAll(() => {
   S.load({ languageCode: 'zh', countryCode: 'TW' });
 });
 
-beforeEach(() => {
+const unanswered = { call: () => new Promise<never>(() => undefined) };
+
+beforeEach(async () => {
   // jsdom draws nothing; the card works without a drawing context.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-});
-
-afterEach(() => vi.restoreAllMocks());
-
-async function renderCard(enabled: () => boolean) {
-  const bloc = new GamePlayBloc({
+  // Afresh: the play page's door registered its use cases as it was imported; these replace them.
+  await registry.reset();
+  registry.registerSingleton(DoGamePlayUseCase, {
     call: () => Promise.resolve({ data: new DoGamePlayEntity({ gameResult: GameAwardType.lose }) }),
   });
-  bloc.add(new GamePlayInitial({ gameId: 'G1', gameType: GameTypeEnum.threshold, memberPoint: 0 }));
+  // The member's plays before this one: none.
+  registry.registerSingleton(GetGamePlayRecordsUseCase, { call: () => Promise.resolve({ data: [] }) });
+  registry.registerSingleton(GetGameDetailUseCase, unanswered);
+  registry.registerSingleton(GetGameWinRecordsUseCase, unanswered);
+  registry.registerSingleton(GetGameRecordDetailUseCase, unanswered);
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await registry.reset();
+});
+
+/** The play page's own holder, as its door made it for the views below. */
+let bloc: GamePlayBloc;
+function HeldPlay() {
+  bloc = useBloc(GamePlayBloc);
+  return null;
+}
+
+async function renderCard(enabled: () => boolean) {
   const calls: string[] = [];
   const view = () => (
-    <BlocProvider value={bloc}>
+    <GamePlayHolders>
+      <HeldPlay />
       <GameScratcher
         width={100}
         height={100}
@@ -44,9 +72,10 @@ async function renderCard(enabled: () => boolean) {
         onStrokeStart={() => calls.push('start')}
         child={<span>result</span>}
       />
-    </BlocProvider>
+    </GamePlayHolders>
   );
   const result = render(view());
+  bloc.add(new GamePlayInitial({ gameId: 'G1', gameType: GameTypeEnum.threshold, memberPoint: 0 }));
   await flush();
   const card = () => result.container.querySelector<HTMLElement>('[data-game-scratcher]')!;
   const stroke = (points: readonly [number, number][]) => {
@@ -64,7 +93,7 @@ for (let x = 0; x < 100; x += 10) for (let y = 0; y < 100; y += 10) everyCorner.
 describe('GameScratcher', () => {
   it('shows nothing until the cover picture is decoded', () => {
     const { container } = render(
-      <BlocProvider value={new GamePlayBloc({ call: () => new Promise(() => {}) })}>
+      <GamePlayHolders>
         <GameScratcher
           width={10}
           height={10}
@@ -74,7 +103,7 @@ describe('GameScratcher', () => {
           onStrokeStart={() => {}}
           child={<span>result</span>}
         />
-      </BlocProvider>,
+      </GamePlayHolders>,
     );
     expect(container.querySelector('[data-game-scratcher]')?.getAttribute('data-game-scratcher')).toBe(
       'loading',

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { BlocProvider, registry as appRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { StoreOrderFC, StoreOrdersFC } from '@varnel/domain';
+import { StoreOrderBloc } from '../../features/store_order/store_order_bloc';
+import { StoreOrdersBloc } from '../../features/store_order/store_orders_bloc';
+import { bindFacade } from './bind_facade';
+
+// The door of the member's purchases at the stores' tills.
+
+/** The facades of the store purchases; what is registered already (a host's, a test's) is kept. */
+export function registerStoreOrderHolders(registry: ServiceRegistry = appRegistry): void {
+  bindFacade(registry, StoreOrdersFC);
+  bindFacade(registry, StoreOrderFC);
+}
+registerStoreOrderHolders();
+
+/** "/orders/store": the purchases. */
+export function StoreOrdersHolders({ children }: { readonly children?: ReactNode }) {
+  return (
+    <BlocProvider create={() => new StoreOrdersBloc(appRegistry.get(StoreOrdersFC))}>{children}</BlocProvider>
+  );
+}
+
+/** One purchase. */
+export function StoreOrderHolders({ children }: { readonly children?: ReactNode }) {
+  return (
+    <BlocProvider create={() => new StoreOrderBloc(appRegistry.get(StoreOrderFC))}>{children}</BlocProvider>
+  );
+}
