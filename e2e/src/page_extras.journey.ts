@@ -257,6 +257,19 @@ describe('the pages that come with what the tap handed them, across reloads, bac
       figures: topPage,
       lists: [],
     },
+    {
+      page: 'a promotion of a store',
+      path: '/stores/promotions/P002',
+      reach: async () => {
+        await journey.open('/stores/S001');
+        await page().locator('[data-store-detail-tabs]').getByRole('tab', { name: '門市優惠' }).click();
+        await page().locator('[data-promotion-id="P002"]').click();
+        await onPath('/stores/promotions/P002');
+        await button('加入行事曆').waitFor();
+      },
+      figures: topPage,
+      lists: [],
+    },
   ])('keeps $page on a reload', async ({ path, reach, figures, lists, ...rest }) => {
     await reach();
     await expectSameAfterReload(path, figures, lists, 'afterReload' in rest ? rest.afterReload : undefined);

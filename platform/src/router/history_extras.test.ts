@@ -112,6 +112,18 @@ describe('extras across reloads and moves through the history', () => {
     expect(history.index).toBe(0);
   });
 
+  it('steps back once for pops asked before the history has moved', async () => {
+    const { history, open } = tab();
+    const first = open();
+    void first.push('/coupons');
+    void first.push('/coupons/app', { extra: new Coupon('A1') });
+    first.dispose();
+    const router = open();
+    await Promise.all([router.pop(), router.pop(), router.popNavigator('root')]);
+    await settle();
+    expect([history.index, router.location]).toEqual([1, '/coupons']);
+  });
+
   it('steps back only from the page that came back, not from one the member went to since', async () => {
     const { open } = tab();
     const first = open();

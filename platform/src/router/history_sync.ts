@@ -54,6 +54,8 @@ export class HistorySync {
   /** How many entries of the app lie behind this session's first entry. */
   private base = 0;
   private arrival: Arrival;
+  /** Set from a step back until the history has moved: a second ask steps no further. */
+  private steppingBack = false;
   private readonly keys = new WeakMap<object, string | null>();
   private pending: number | null = null;
   private suspended = 0;
@@ -81,7 +83,7 @@ export class HistorySync {
    * the only one, opened from an entry of an earlier load that had the app's entries behind it.
    */
   canStepBack(): boolean {
-    if (this.disposed || this.serial !== 0 || this.base === 0) return false;
+    if (this.disposed || this.steppingBack || this.serial !== 0 || this.base === 0) return false;
     const frames = this.host.frames();
     return (
       frames.length === 1 &&
@@ -92,7 +94,9 @@ export class HistorySync {
 
   /** Moves the history back one entry, to the entry of the app behind the page (see `canStepBack`). */
   stepBack(): void {
-    if (this.canStepBack()) this.history.go(-1);
+    if (!this.canStepBack()) return;
+    this.steppingBack = true;
+    this.history.go(-1);
   }
 
   /** Brings the history in line with the router's pages; called after every change. */
@@ -138,6 +142,7 @@ export class HistorySync {
 
   private async onMove(state: unknown): Promise<void> {
     if (this.disposed) return;
+    this.steppingBack = false;
     const serial = this.serialOf(state);
     if (this.pending !== null || serial === null) {
       this.pending = null;
