@@ -29,11 +29,10 @@ interface EntryState {
   readonly behind?: number;
 }
 
-/** A page that came from an entry this router did not make, and the entries of the app behind it. */
+/** The location of an entry this router did not make, and the extra that the entry kept. */
 interface Arrival {
   readonly location: string;
   readonly extra: unknown;
-  readonly behind: number;
 }
 
 /**
@@ -218,7 +217,7 @@ export class HistorySync {
     this.forward.clear();
     const key = this.store === undefined ? undefined : entry?.extra;
     const extra = this.restore(key);
-    this.arrival = { location: this.history.location, extra, behind: this.base };
+    this.arrival = { location: this.history.location, extra };
     this.history.replace(
       { routerSession: this.session, serial: 0, behind: this.base, ...(key !== undefined && { extra: key }) },
       this.history.location,
