@@ -6,6 +6,7 @@ import type { MissingExtraPageProps } from '../pages/route_extra/missing_extra_p
 import { SetPasswordRoute } from '../routes/auth_routes';
 import { LoginRoute } from '../routes/login_route';
 import { MissingExtraError } from '../routes/route_extra';
+import { deferredRoutePages } from './deferred_route_table';
 import { routerAt, topPage, useSession } from './testing/route_test_kit';
 
 /** What the page on top says: the missing page's words and way, or none for another page. */
@@ -127,6 +128,15 @@ describe('a page opened without the extra it needs', () => {
     } finally {
       await useSession('authenticated');
     }
+  });
+
+  it('is there for every record whose extra is required', () => {
+    const required = (spec: object) => (spec as { extra?: { required: boolean } }).extra?.required === true;
+    const without = deferredRoutePages
+      .flat()
+      .filter((row) => required(row.record.spec) && row.extra?.missing === undefined)
+      .map((row) => row.record.name);
+    expect(without).toEqual([]);
   });
 
   it('is the page of the record whose extra is missing, which fails to read without it', () => {
