@@ -40,10 +40,12 @@ describe('the exchange of points for goods', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // A guest who types the order's address is sent to the login, then to the shop (no order).
+    // A guest who types the order's address is sent to the login, then told that there is no order
+    // to show, with the way to the shop.
     await journey.open('/point_exchange_activity_order');
     await page().waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);
+    await page().locator('[data-missing-extra]').getByRole('button', { name: '前往點數兌換' }).click();
     await page().waitForURL((url) => url.pathname === '/point_shop');
   });
   afterAll(() => journey.close());

@@ -29,7 +29,11 @@ export interface RouteState {
   /** Decoded query; a repeated key keeps its last value. */
   readonly queryParameters: Readonly<Record<string, string>>;
   readonly queryParametersAll: Readonly<Record<string, readonly string[]>>;
-  /** The object handed to the navigation call; kept in memory only, never in the address. */
+  /**
+   * The object handed to the navigation call; never in the address. Where the location came back
+   * from a history entry of an earlier load (a reload, back or forward to it), the `KeptExtra` that
+   * the entry kept, for the route to read back.
+   */
   readonly extra: unknown;
   /** Identifies the page: the matched location for a declarative page, unique for a pushed one. */
   readonly pageKey: string;
@@ -65,6 +69,11 @@ export interface RouteSpec<D> {
    * it must only start what is not under way yet, and must not throw.
    */
   readonly load?: (state: RouteState, data: D) => void;
+  /**
+   * What the page's history entry keeps of its extra object (plain JSON data), so that a reload or
+   * a move back or forward to the entry can hand it back as a `KeptExtra`; none keeps nothing.
+   */
+  readonly keep?: (state: RouteState, data: D) => unknown;
   readonly routes?: readonly RouteNode[];
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ExtraStore } from './extra_store';
 import { HistorySync } from './history_sync';
 import type { HistoryFrame } from './history_sync';
 import { historyLocationOf, isAppPath, parseLocation } from './location';
@@ -22,7 +23,17 @@ export interface RouterConfig {
   readonly history: RouterHistory;
   /** Where the router starts; the history's current location when not given (a reload opens its URL). */
   readonly initialLocation?: string;
+  /**
+   * The extra of the initial location; when not given, and the router starts at the history's
+   * current location, the extra that its entry kept (see `extraStore`).
+   */
   readonly initialExtra?: unknown;
+  /**
+   * Where each history entry keeps what its page's route writes of the page's extra (`keep`), so
+   * that a reload, or a move back or forward to an entry of an earlier load, hands it back; without
+   * one, extras stay in memory only.
+   */
+  readonly extraStore?: ExtraStore;
   /** Asked first for every location the router is asked to show. */
   readonly redirect?: (state: RouteState) => RedirectResult;
   /** Most redirects allowed in one navigation (5 when not given); one more is an error. */
@@ -35,7 +46,10 @@ export interface RouterConfig {
 }
 
 export interface NavigateOptions {
-  /** Carried with the location in memory and handed to the route's state; never written to the address. */
+  /**
+   * Carried with the location in memory and handed to the route's state; never written to the
+   * address. What the route keeps of it (`keep`) goes to the extra store with the history entry.
+   */
   readonly extra?: unknown;
 }
 
@@ -113,13 +127,20 @@ export class Router {
       // The router view draws error pages itself (with the configured error builder).
       build: () => null,
     });
-    this.sync = new HistorySync(this.history, {
-      frames: () => this.frames(),
-      pop: () => this.navigate(() => this.popFromHistory(), false),
-      push: (location, extra) => this.placed(() => void this.pushing(location, { extra }, false)),
-      go: (location) => this.placed(() => void this.go(location)),
+    this.sync = new HistorySync(
+      this.history,
+      {
+        frames: () => this.frames(),
+        pop: () => this.navigate(() => this.popFromHistory(), false),
+        push: (location, extra) => this.placed(() => void this.pushing(location, { extra }, false)),
+        go: (location, extra) => this.placed(() => void this.go(location, { extra })),
+      },
+      config.extraStore,
+    );
+    const initialLocation = config.initialLocation ?? this.history.location;
+    void this.go(initialLocation, {
+      extra: config.initialExtra ?? this.sync.extraArrivedWith(initialLocation),
     });
-    void this.go(config.initialLocation ?? this.history.location, { extra: config.initialExtra });
   }
 
   // ---- reading ----
@@ -247,17 +268,29 @@ export class Router {
     return this.awaitResult<T>(leaf, this.transition(this.placeLeaf(base, resolution, leaf), { replaced }));
   }
 
+  /**
+   * Whether the page on top can go: popped, or, where it is the only page and came from an entry of
+   * an earlier load (a reload), by a step back to the entry of the app behind it.
+   */
   canPop(): boolean {
-    return this.popTarget() !== null;
+    return this.popTarget() !== null || this.sync.canStepBack();
   }
 
-  /** Pops the page on top with the result; false when nothing can be popped or its exit hook kept it. */
+  /**
+   * Pops the page on top with the result; false when nothing can be popped or its exit hook kept it.
+   * The only page, opened again from an entry of an earlier load, goes by a step back in the history
+   * to the entry behind it, whose page comes afresh (the result has no one to go to).
+   */
   pop(result?: unknown): Promise<boolean> {
     return this.navigate(() => this.popNow(result), false);
   }
 
   private popNow(result?: unknown): Promise<boolean> {
     const target = this.popTarget();
+    if (!target && this.sync.canStepBack()) {
+      this.sync.stepBack();
+      return Promise.resolve(true);
+    }
     if (!target || this.disposedFlag) return Promise.resolve(false);
     return this.transition(removePage(this.snapshot.root, target), { popped: target, result });
   }
@@ -295,7 +328,7 @@ export class Router {
 
   /** Whether one navigator (root, or a branch by its id) can pop its own top page. */
   canPopNavigator(navigator: string): boolean {
-    return this.navigatorTop(navigator) !== null;
+    return this.navigatorTop(navigator) !== null || this.stepsBackFrom(navigator);
   }
 
   popNavigator(navigator: string, result?: unknown): Promise<boolean> {
@@ -304,6 +337,10 @@ export class Router {
 
   private popNavigatorNow(navigator: string, result?: unknown): Promise<boolean> {
     const target = this.navigatorTop(navigator);
+    if (!target && this.stepsBackFrom(navigator)) {
+      this.sync.stepBack();
+      return Promise.resolve(true);
+    }
     if (!target || this.disposedFlag) return Promise.resolve(false);
     const root = this.snapshot.root;
     const next = target.kind === 'page' ? removePage(root, target) : root.filter((entry) => entry !== target);
@@ -798,7 +835,14 @@ export class Router {
     return visibleChain(this.snapshot.root).map((entry) => ({
       location: entry.location,
       extra: entry.state.extra,
+      keep: () => entry.route.spec.keep?.(entry.state, entry.data),
     }));
+  }
+
+  /** Whether the navigator holds the only page, which goes by a step back (see `pop`). */
+  private stepsBackFrom(navigator: string): boolean {
+    const top = visibleChain(this.snapshot.root).at(-1);
+    return top !== undefined && top.navigator === navigator && this.sync.canStepBack();
   }
 
   private branchId(shell: ShellRouteDef, branch: number): string {

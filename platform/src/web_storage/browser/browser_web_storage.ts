@@ -23,14 +23,13 @@ export function usableWebStorage(open: () => Storage | null | undefined): WebSto
 }
 
 let local: WebStorage | undefined;
+let session: WebStorage | undefined;
 
 /** The window's localStorage, or where the browser refuses it one storage in memory for the visit; chosen once. */
 export function localWebStorage(): WebStorage {
   local ??= usableWebStorage(() => globalThis.localStorage);
   return local;
 }
-
-let session: WebStorage | undefined;
 
 /**
  * The tab's sessionStorage, or where the browser refuses it one storage in memory for the visit;
