@@ -4,6 +4,7 @@ import {
   CancelStoreReservationParams,
   GetStoreReservationDetailParams,
   ReservationStatus,
+  isCancelRefusal,
 } from '@varnel/domain';
 import type {
   CancelStoreReservationUseCase,
@@ -14,7 +15,6 @@ import type {
   UseCaseResult,
 } from '@varnel/domain';
 import type { MsmStoreEntity } from '@varnel/domain';
-import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
 import {
   GetStoreReservationInitial,
   GetStoreReservationQuery,
@@ -116,7 +116,7 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     }));
     if (exception !== undefined) {
       // A refusal that the service answered is known: nothing was cancelled.
-      const refused = RspCancelReservationOrder.is(exception.exception);
+      const refused = isCancelRefusal(exception.exception);
       const outcome = !refused && isUnknownOutcome(exception) ? await this.cancelledNow(orderNumber) : false;
       if (outcome !== true) {
         emit(
