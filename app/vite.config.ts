@@ -13,6 +13,7 @@ import { assetEntries } from './src/build/asset_entries.ts';
 import { pageChunks } from './src/build/page_chunks.ts';
 import { servingHeaders } from './src/build/serving_headers.ts';
 import { firstCataloguePart } from './src/build/first_catalogue_part.ts';
+import { launchScreenTexts } from './src/build/launch_screen_texts.ts';
 import { startUpChunks } from './src/build/start_up_chunks.ts';
 import { workspacePackagesBundled } from './src/build/workspace_packages.ts';
 
@@ -146,6 +147,11 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    // What the launch screen says, without script, when the app's code does not come.
+    launchScreenTexts([
+      inApp('src/catalogue/own_entries.ts'),
+      inApp('../v3_ui/src/catalogue/messages_zh_tw.ts'),
+    ]),
     // The page's policy above cannot forbid framing: the servers' headers do.
     servingHeaders(),
     assets,

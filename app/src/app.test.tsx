@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistory, MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
+import {
+  MemoryHistory,
+  MemoryObjectStoreBackend,
+  MemoryWebStorage,
+  ObjectStore,
+  registry,
+} from '@varnel/platform';
 import {
   DataSource,
   InsertStoreFollowDto,
@@ -23,12 +29,14 @@ import { LoadingCubit } from './ui/loading/loading_cubit';
 import { MessageManager } from './features/message_manager/message_manager';
 import { registerMessageManager } from './di/registrations/register_message_manager';
 import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';
+import { registerIdleCartCount } from './features/cart_count/testing/counting_cart_count';
 import type { SessionCheckResult } from './networking/session_check/session_checker';
 import { rootNavigatorKey } from './routes/navigator_keys';
 import { SessionBlocCleaners } from './shell/logout_flow';
 import { appViewContext } from './ui/util/view_context';
 import { registerAuthSessionBloc } from './features/auth_session/auth_session_ends';
 import { registerDeviceDataCleaners } from './di/registrations/device_data_injection';
+import { ActionsInDoubt } from './features/action_in_doubt/actions_in_doubt';
 
 function startSession(status: AuthSessionStatus): AuthSessionBloc {
   return registerAuthSessionBloc(registry, sessionAt(status).session);
@@ -62,6 +70,7 @@ beforeEach(async () => {
   await registry.reset();
   registerMessageManager(registry, rootNavigatorKey);
   registerIdleMemberCentre(registry);
+  registerIdleCartCount();
 });
 afterEach(async () => {
   await registry.reset();
@@ -155,7 +164,7 @@ describe('the logout flow', () => {
     expect(session.state.status).toBe('unauthenticated');
   });
 
-  it('after a manual logout shows no message, forgets the followed and reserved stores as it starts and starts over at the member centre', async () => {
+  it('after a manual logout shows no message, forgets the followed and reserved stores and the actions in doubt as it starts and starts over at the member centre', async () => {
     const { revoke, release } = heldRevocation();
     const session = registry.registerSingleton(
       AuthSessionBloc,
@@ -169,12 +178,15 @@ describe('the logout flow', () => {
     new StoreFollowSrc(dataSource.store).insert(new InsertStoreFollowDto('S001'));
     const reserved = new StoreReservationHistorySrc(dataSource.store);
     reserved.upsertStoreReservationHistory(new UpsertStoreReservationHistoryDto('M001'));
+    const inDoubt = registry.registerSingleton(ActionsInDoubt, new ActionsInDoubt(new MemoryWebStorage()));
+    inDoubt.keep({ kind: 'point_transfer', intent: ['0955666777', '陳美麗', 100], key: 'K1', evidence: 0 });
     const app = open('/member/wishlist');
     act(() => session.add(new AuthSessionLogoutRequested('manual')));
     // The screens show the guest while the backends are told: the member's stores are gone by then.
     await waitFor(() => expect(session.state.status).toBe('loggingOut'));
     expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]);
     expect(reserved.queryLastStoreReservationHistory()[0]?.storeId).toBeNull();
+    expect(inDoubt.find('point_transfer', ['0955666777', '陳美麗', 100])).toBeUndefined();
 
     act(() => release());
     await waitFor(() => expect(app.router().location).toBe('/member'));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { BlocProvider, LocalizationsScope, OverlayHost, RouterView, useBlocListener } from '@varnel/platform';
-import type { AppLocale, LocalizationsDelegate, Router, RouterHistory } from '@varnel/platform';
+import type { AppLocale, ExtraStore, LocalizationsDelegate, Router, RouterHistory } from '@varnel/platform';
 import { UiL10n } from '@varnel/v3_ui';
 import { S } from './catalogue/l10n';
 import { AuthSessionLogoutHandled } from './features/auth_session/auth_session_event';
@@ -13,7 +13,7 @@ import { createAppRouter } from './route_table/app_routes';
 import { rootNavigatorKey } from './routes/navigator_keys';
 import { resolveIncomingLink } from './routes/incoming_link';
 import { AppListeners } from './shell/app_listeners';
-import { appHistory } from './shell/app_history';
+import { appExtraStore, appHistory } from './shell/app_history';
 import { appOverlay } from './shell/app_overlay';
 import { clearAllMessages, showBlockMessage } from './shell/block_message';
 import {
@@ -70,13 +70,18 @@ export function VarnelApp({ history, idleAfterFirstScreen }: VarnelAppProps = {}
   );
 }
 
-function buildRouter(history: RouterHistory, initialLocation: string): Router {
+function buildRouter(
+  history: RouterHistory,
+  initialLocation: string,
+  extraStore: ExtraStore | undefined,
+): Router {
   const router = createAppRouter({
     history,
     initialLocation,
+    ...(extraStore !== undefined && { extraStore }),
     redirect: (state) => resolveIncomingLink(state.uri),
     redirectLimit: 5,
-    errorBuilder: () => <RouteErrorPage />,
+    errorBuilder: (_state, error) => <RouteErrorPage error={error} />,
     observers: appRouteObservers(),
   });
   monitorRoutes(router);
@@ -87,10 +92,10 @@ function buildRouter(history: RouterHistory, initialLocation: string): Router {
 // both builds share it, and no second router follows the same history.
 const firstRouters = new WeakMap<RouterHistory, Router>();
 
-function firstRouterOf(history: RouterHistory): Router {
+function firstRouterOf(history: RouterHistory, extraStore: ExtraStore | undefined): Router {
   let router = firstRouters.get(history);
   if (router === undefined || router.disposed) {
-    router = buildRouter(history, firstLocation(history));
+    router = buildRouter(history, firstLocation(history), extraStore);
     firstRouters.set(history, router);
   }
   return router;
@@ -110,7 +115,10 @@ interface RouterHostProps {
 /** Hosts the router for the life of the app and runs the logout flow. */
 function RouterHost({ session, history: givenHistory, idleAfterFirstScreen }: RouterHostProps) {
   const [history] = useState<RouterHistory>(() => givenHistory ?? appHistory().router);
-  const [router, setRouter] = useState<Router>(() => firstRouterOf(history));
+  // The pages' extras outlive a reload with the app's own history; a history given (a test's) keeps
+  // them in memory only.
+  const [extraStore] = useState(() => (givenHistory === undefined ? appExtraStore() : undefined));
+  const [router, setRouter] = useState<Router>(() => firstRouterOf(history, extraStore));
   const [ready, setReady] = useState(true);
   const mounted = useRef(true);
   const current = useRef(router);
@@ -149,13 +157,13 @@ function RouterHost({ session, history: givenHistory, idleAfterFirstScreen }: Ro
       clearAllMessages();
       if (!mounted.current) return;
       current.current.dispose();
-      const next = buildRouter(history, location);
+      const next = buildRouter(history, location, extraStore);
       firstRouters.set(history, next);
       setRouter(next);
       setReady(true);
       await afterFrame();
     },
-    [history],
+    [history, extraStore],
   );
 
   const handleLogout = useCallback(
@@ -177,6 +185,8 @@ function RouterHost({ session, history: givenHistory, idleAfterFirstScreen }: Ro
     session,
     () => {
       for (const cleaner of deviceDataCleaners()) cleaner.clean();
+      // What the pages' history entries kept of the member's coupons, records and orders.
+      extraStore?.clear();
     },
     sessionStartsToEnd,
   );

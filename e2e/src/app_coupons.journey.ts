@@ -164,9 +164,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
   it('refuses an unknown store with the service’s text, scans again and redeems: one coupon fewer', async () => {
     await openAppTab(5);
     await openRedeem('APP100-000104');
-    stopAllowing = journey.allowConsole(
-      new RegExp(`${refusedCall('POST', '/coupon/writeoff', 200).source}|zorpa interceptor: 3004 `),
-    );
+    // A refusal the page tells the member of: nothing for the console's errors.
     await feed('S999');
     const dialog = page().getByRole('dialog').filter({ hasText: '核銷失敗' });
     await dialog.getByText('此門市無法兌換本券').waitFor();

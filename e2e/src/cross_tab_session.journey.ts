@@ -32,8 +32,6 @@ describe('a session in two tabs', () => {
   });
 
   it('a logout in one tab shows the other tab as a guest when it is next in front', async () => {
-    // The kick-out answer of the first tab's session.
-    journey.allowConsole(/\/api\/member\/ec_token|caught error: type: unknown, statusCode: 200/);
     const now = Math.floor(Date.now() / 1000);
     await loginAs(journey);
     const first = journey.page;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { refusedCall, startJourney } from './journey';
+import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { seededAccounts, submitLogin } from './login';
 import { expectAccessible } from './accessibility';
@@ -61,7 +61,6 @@ describe('a forgotten password', () => {
 
   it('answers an ID number and birthday on no file with the backend text and a way to the helpdesk', async () => {
     const { page } = journey;
-    journey.allowConsole(refusedCall('POST', '/api/member/forget_password'));
     await journey.open('/auth/forget-password');
     await page.getByLabel('有效證件').fill('B987654321');
     await page.getByLabel('西元生日').fill('19900101');

@@ -142,15 +142,12 @@ describe('playing a game', () => {
     await dialog().getByText('提醒您，1 個序號只能玩 1 次喔').waitFor();
     const confirm = dialog().getByRole('button', { name: '確定' });
     expect(await confirm.isDisabled()).toBe(true);
-    // The refused code (inside an answer) and the dropped connection (no answer) each log their call.
+    // The refused code (inside an answer) is no fault; the dropped connection (no answer) logs its call.
     stopAllowing = journey.allowConsole(
       new RegExp(
-        [
-          refusedCall('POST', '/game/play', 200).source,
-          refusedCall('POST', '/game/play').source,
-          'zorpa interceptor: .*2009',
-          'Failed to load resource: net::ERR_CONNECTION_RESET',
-        ].join('|'),
+        [refusedCall('POST', '/game/play').source, 'Failed to load resource: net::ERR_CONNECTION_RESET'].join(
+          '|',
+        ),
       ),
     );
     const field = dialog().getByRole('textbox');

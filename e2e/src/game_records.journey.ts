@@ -13,10 +13,6 @@ function dayText(days: number): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
-/** The lines of a call the campaign service refuses inside its answer, with the code it gives. */
-const refused = (method: string, path: string, sysCode: number) =>
-  new RegExp(`${refusedCall(method, path, 200).source}|zorpa interceptor: ${sysCode} `);
-
 describe('the game list, the records, the store choice and the pickup', () => {
   let journey: Journey;
   let stopAllowing: (() => void) | undefined;
@@ -134,7 +130,7 @@ describe('the game list, the records, the store choice and the pickup', () => {
     const feed = (text: string) => page().evaluate((code) => window.__varnelScanner?.feed(code), text);
     await page().waitForFunction(() => window.__varnelScanner !== undefined);
 
-    stopAllowing = journey.allowConsole(refused('POST', '/game/pickup', 2004));
+    // A refusal inside the campaign service's answer: the page says so, and no error is written.
     await feed('S999');
     const failed = dialog().filter({ hasText: '核銷失敗' });
     await failed.getByText('您的電子券無法核銷，請再試一次或詢問門市人員').waitFor();
@@ -211,7 +207,6 @@ describe('the game list, the records, the store choice and the pickup', () => {
     await page().getByText('您目前尚無遊戲中獎紀錄').waitFor();
     stopAllowing();
 
-    stopAllowing = journey.allowConsole(refused('POST', '/game/awardDetail', 2003));
     await journey.open(
       '/member/game/awardDetail?award-id=AW9&award-name=%E5%B8%86%E5%B8%83&award-image-url=',
     );

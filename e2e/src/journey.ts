@@ -52,13 +52,16 @@ function describeMessage(message: ConsoleMessage): string {
 /**
  * A fresh member's phone: an empty browser profile at 390 x 844, in Taipei, in Traditional Chinese. The
  * app registers its offline shell's worker there as on a phone, in this profile only; a route of the
- * journey does not see what that worker answers from what it keeps.
+ * journey does not see what that worker answers from what it keeps. A journey that makes the app's
+ * own files fail or hang blocks the worker (`serviceWorkers: 'block'`), so that its routes see them.
  */
-export async function startJourney(): Promise<Journey> {
+export async function startJourney(
+  options: { readonly serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<Journey> {
   const appUrl = inject('appUrl');
   const urls = inject('standInUrls');
   const browser: Browser = await chromium.connect(inject('browserEndpoint'));
-  const context = await browser.newContext(memberPhone);
+  const context = await browser.newContext({ ...memberPhone, ...options });
   const allowed: RegExp[] = [];
   const seen: string[] = [];
   const note = (text: string) => {
@@ -123,11 +126,12 @@ export const sanitisedEventAttribute =
 const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The console lines of one call that a journey makes a backend refuse on purpose, for
- * `allowConsole`: the HTTP client's failure line for that method and path, the interceptors'
+ * The console lines of one call that a journey makes fail on purpose (a server error, no answer),
+ * for `allowConsole`: the HTTP client's failure line for that method and path, the interceptors'
  * "caught error" lines with that status and, for an HTTP error status, the browser's failed load of
  * that address. `status` is the status the HTTP client logs: the answer's HTTP status, or none (the
- * default) where the failure carries no answer, as a refusal inside a body mostly does.
+ * default) where the failure carries no answer. A refusal that the app handles is no fault and
+ * writes none of these as an error: see `answeredRefusal`.
  */
 export function refusedCall(method: string, path: string, status: number | null = null): RegExp {
   const where = escapePattern(path);
@@ -139,4 +143,14 @@ export function refusedCall(method: string, path: string, status: number | null 
     lines.push(`status of ${status} \\([^)]*\\) \\(\\S*${where}(\\?\\S*)?:\\d+\\)$`);
   }
   return new RegExp(lines.join('|'));
+}
+
+/**
+ * The console line of a call that a backend answers with a refusal the app handles (a wrong code,
+ * a page that is not there), for `allowConsole`: only the browser's own report of the failed load
+ * of an answer with an HTTP error status. The app writes such a refusal as information, never as an
+ * error or a warning; a refusal inside an answer of status 200 needs no allowance at all.
+ */
+export function answeredRefusal(path: string, status: number): RegExp {
+  return new RegExp(`status of ${status} \\([^)]*\\) \\(\\S*${escapePattern(path)}(\\?\\S*)?:\\d+\\)$`);
 }

@@ -1,14 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { answeredRefusal, startJourney } from './journey';
 import type { Journey } from './journey';
 import { expectAccessible } from './accessibility';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
-/** The log lines of a login that the gateway refuses, which these journeys provoke. */
-const refusedLogin =
-  /\/accounts\/v1\/authorize|caught error: type: badResponse, statusCode: 40[13]|status of 40[13] \(/;
+/**
+ * The browser's report of a login that the gateway refuses, which these journeys provoke; the app
+ * itself writes no error for a refusal it tells the member of.
+ */
+const refusedLogin = new RegExp(
+  `${answeredRefusal('/accounts/v1/authorize', 401).source}|${answeredRefusal('/accounts/v1/authorize', 403).source}`,
+);
 
 describe('logging in', () => {
   let journey: Journey;

@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
+import { expectWithin } from './drawn_whole';
 
 /** The notebook sold in two colours and two sizes: red A5 (this one), red A6 sold out, blue A5, blue A6. */
 const redA5 = '/product/guid-4001';
@@ -51,6 +52,8 @@ describe('the attribute sheet and the add-ons', () => {
     await page().getByText('Varnel 手帳 紅 A5', { exact: true }).first().waitFor();
     await page().getByRole('button', { name: '加入購物車' }).first().click();
     await sheet().getByText('數量').waitFor();
+    const reserve = sheet().locator('[data-store-reservation-button]');
+    await expectWithin(reserve.getByText('門市預訂'), reserve);
     expect(await sheet().locator('[data-mall-attribute="sold-out"]').allTextContents()).toEqual(['A6']);
     await sheet().getByRole('button', { name: '藍' }).click();
     await sheet().locator('[data-mall-action-panel="loading"]').waitFor();

@@ -76,7 +76,11 @@ describe('the app after one visit', () => {
     const bar = page.getByRole('navigation', { name: '主選單' });
     await journey.clock.runUntil(() => bar.isVisible());
     const busy = page.getByText('系統忙碌中，請稍後再試。');
-    await busy.first().waitFor();
+    // The offline start is over once the member centre's load, asked for once the app is shown, has
+    // failed too and the shop says so. Back online before that, the load succeeds, the home draws the
+    // member's card colours and the shop asks for its slots again by itself: no retry is left to tap.
+    const unreachable = page.getByRole('status').filter({ hasText: '無法連上伺服器，請再試一次' });
+    await Promise.all([busy.first().waitFor(), unreachable.waitFor()]);
 
     await context.setOffline(false);
     await journey.settled();

@@ -40,10 +40,12 @@ describe('the exchange of points for goods', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // A guest who types the order's address is sent to the login, then to the shop (no order).
+    // A guest who types the order's address is sent to the login, then told that there is no order
+    // to show, with the way to the shop.
     await journey.open('/point_exchange_activity_order');
     await page().waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);
+    await page().locator('[data-missing-extra]').getByRole('button', { name: '前往點數兌換' }).click();
     await page().waitForURL((url) => url.pathname === '/point_shop');
   });
   afterAll(() => journey.close());
@@ -151,17 +153,15 @@ describe('the exchange of points for goods', () => {
     );
     await gateway().override({ method: 'POST', path: redeemPath('R800'), dropAfter: true, times: 1 });
     await order().getByRole('button', { name: '確認兌換' }).dblclick();
-    await dialog().getByText('系統忙碌中，請稍後再試。').waitFor();
-    expect(await redeems('R800')).toHaveLength(1);
-    await dialog().getByRole('button', { name: '我知道了' }).click();
-    await order().getByRole('button', { name: '確認兌換' }).click();
+    // The answer is lost: the records read again hold the redemption, which went through once: 1,220 - 150.
     await page().waitForURL((url) => url.pathname === '/point_exchange_success');
-    // The lost answer's redemption went through once: 1,220 - 150.
     await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,070 點');
+    await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n150 點');
     await expect.poll(() => row(success, '取貨人').innerText()).toBe('取貨人\n王小明');
+    expect(await dialog().count()).toBe(0);
     const sent = await redeems('R800');
-    expect(sent).toHaveLength(2);
-    expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.headers['idempotency-key']).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
     expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({
       redemption_type: 'M',
       recipient_name: '王小明',
@@ -196,5 +196,59 @@ describe('the exchange of points for goods', () => {
     await expect.poll(() => row(success, '領取方式').innerText()).toBe('領取方式\n請於首頁-優惠券帳戶查看');
     await success().getByRole('button', { name: '查看我的優惠券' }).click();
     await page().waitForURL((url) => url.pathname === '/coupons');
+  });
+
+  it('says where to look when the records cannot be read after a lost answer, and the same exchange started again reads them and spends nothing more', async () => {
+    await gateway().resetMemberState();
+    await gateway().clearJournal();
+    const pickAtFlagship = async () => {
+      await orderOne('帆布提袋兌換', '帆布提袋');
+      await page().waitForURL((url) => url.pathname === '/point_exchange_select_store');
+      await page().getByRole('button', { name: '敦南旗艦店' }).click();
+      await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
+      await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('敦南旗艦店');
+    };
+    await pickAtFlagship();
+    const recordsPath = '/app/v1/wds/points/redemptions';
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', redeemPath('R100')).source,
+          refusedCall('GET', recordsPath, 503).source,
+          'Failed to load resource: net::ERR_',
+          `e: connectionError ${redeemPath('R100')}$`,
+        ].join('|'),
+        'm',
+      ),
+    );
+    await gateway().override({ method: 'POST', path: redeemPath('R100'), dropAfter: true, times: 1 });
+    // The records are read before the redeem; the read after its lost answer fails.
+    let reads = 0;
+    const records = `**${recordsPath}`;
+    await page().route(records, (route) =>
+      reads++ === 1 ? route.fulfill({ status: 503, json: {} }) : route.continue(),
+    );
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await dialog()
+      .getByText('目前無法確認是否兌換成功，請稍後至「兌換紀錄」查看，確認前請勿重複兌換。')
+      .waitFor();
+    await dialog().getByRole('button', { name: '我知道了' }).click();
+    await page().unroute(records);
+
+    // The member leaves, the tab is reloaded, and the same activity is ordered at the same store again.
+    await journey.open('/member');
+    await page().getByRole('heading', { name: '會員中心' }).first().waitFor();
+    await pickAtFlagship();
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+    await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
+    await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
+    expect(await redeems('R100')).toHaveLength(1);
+    await success().getByRole('button', { name: '查看兌換紀錄' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_records');
+    // The seeded one of before, and this one.
+    await expect
+      .poll(() => page().locator('[data-record-item]', { hasText: '帆布提袋兌換' }).count())
+      .toBe(2);
   });
 });

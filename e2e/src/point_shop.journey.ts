@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { refusedCall, startJourney } from './journey';
+import { answeredRefusal, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
+import { expectPicturesLoaded } from './drawn_whole';
 
 const listPath = '/wds/v1/points/list-activities';
 
@@ -67,6 +68,8 @@ describe('the point shop', () => {
       .toEqual(['活動說明', '領取方式', '注意事項', '可換商品']);
     const description = detail().frameLocator('iframe[title="html-block-0"]');
     await description.getByText('本活動兌換品數量有限，兌完為止。').waitFor();
+    await expectPicturesLoaded(description.locator('body'));
+    await expectPicturesLoaded(detail().locator('header'));
     await page().getByRole('tab', { name: '領取方式' }).click();
     await description.getByText('兌換後 7 日內至門市取貨').waitFor();
     await expectAccessible(journey.page, 'an exchange activity');
@@ -119,7 +122,7 @@ describe('the point shop', () => {
 
   it('tells the member that the points do not cover the 2,000-point product', async () => {
     const path = '/app/v1/wds/points/activities/R300/check';
-    stopAllowing = journey.allowConsole(refusedCall('POST', path, 400));
+    stopAllowing = journey.allowConsole(answeredRefusal(path, 400));
     await shownPage().locator('[data-point-shop-item]', { hasText: '不鏽鋼保溫瓶兌換' }).click();
     await page().getByRole('tab', { name: '可換商品' }).click();
     await detail().locator('[data-product="不鏽鋼保溫瓶"]').getByRole('button', { name: '+' }).click();

@@ -5,6 +5,7 @@ import { loginAs, seededAccounts } from './login';
 import { expectAccessible, expectAccessibleOnce } from './accessibility';
 
 const transferPath = '/app/v1/lms/points/transfer';
+const historyPath = '/app/v1/lms/points/transaction-details';
 
 describe('the point transfer', () => {
   let journey: Journey;
@@ -15,13 +16,13 @@ describe('the point transfer', () => {
   const transfers = async () => (await gateway().journal()).filter((entry) => entry.path === transferPath);
   const step = (index: number) => page().locator(`[data-transfer-step="${index}"]`);
 
-  /** From the point page to the transfer's input step, the fee known. */
-  const openTransfer = async () => {
+  /** From the point page to the transfer's input step, the fee known; the member holds 1,520 points unless told. */
+  const openTransfer = async (maximum = '1,510') => {
     await journey.open('/point');
     await page().getByRole('button', { name: '點數移轉' }).click();
     await page().waitForURL((url) => url.pathname === '/point_transfer');
     await page().getByRole('heading', { name: '點數轉移' }).waitFor();
-    await step(0).getByText('扣除手續費 10 點，最高可轉 1,510 點').waitFor();
+    await step(0).getByText(`扣除手續費 10 點，最高可轉 ${maximum} 點`).waitFor();
     await expectAccessibleOnce(journey.page, 'the point transfer');
   };
   /** 100 points to 陳美麗, up to the confirm step. */
@@ -44,7 +45,8 @@ describe('the point transfer', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.clock.install(new Date('2024-05-31T10:15:00+08:00'));
+    // Today: the point history that tells a transfer whose answer was lost is dated by the service.
+    await journey.clock.install();
     await journey.open('/point_transfer');
     await page().waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);
@@ -97,37 +99,75 @@ describe('the point transfer', () => {
     expect(await transfers()).toHaveLength(1);
   });
 
-  it('reads the points again after a lost answer, and a retry with the same key moves them once', async () => {
+  /** The console lines of a transfer whose answer is lost. */
+  const lostTransfer = [
+    refusedCall('POST', transferPath).source,
+    'Failed to load resource: net::ERR_',
+    // The transfer's own line: the kind of failure and the path, nothing of the recipient.
+    `e: connectionError ${transferPath}$`,
+  ];
+
+  it('shows the success with the balance read again when the answer is lost after the points moved', async () => {
     await openTransfer();
     await enterAndConfirm();
-    stopAllowing = journey.allowConsole(
-      new RegExp(
-        [
-          refusedCall('POST', transferPath).source,
-          'Failed to load resource: net::ERR_',
-          // The transfer's own line: the kind of failure and the path, nothing of the recipient.
-          `e: connectionError ${transferPath}$`,
-        ].join('|'),
-        'm',
-      ),
-    );
+    stopAllowing = journey.allowConsole(new RegExp(lostTransfer.join('|'), 'm'));
     await gateway().override({ method: 'POST', path: transferPath, dropAfter: true, times: 1 });
     await gateway().clearJournal();
     await submit().click();
-    await dialog().getByText('系統忙碌中，請稍後再試。').waitFor();
+    await expectSuccess();
+    expect(await dialog().count()).toBe(0);
+    // The history and the balance were read before the transfer and again after its lost answer.
+    const paths = (await gateway().journal()).map((entry) => entry.path);
+    const transferAt = paths.indexOf(transferPath);
+    expect(paths.slice(0, transferAt)).toEqual(expect.arrayContaining([historyPath, '/app/v1/lms/member']));
+    expect(paths.slice(transferAt + 1)).toEqual(expect.arrayContaining([historyPath, '/app/v1/lms/member']));
+    expect(await transfers()).toHaveLength(1);
+  });
+
+  it('says the outcome is not known when the points cannot be read either, and the same transfer later reads them and moves nothing more', async () => {
+    await openTransfer();
+    await enterAndConfirm();
+    stopAllowing = journey.allowConsole(
+      new RegExp([...lostTransfer, refusedCall('GET', historyPath, 503).source].join('|'), 'm'),
+    );
+    await gateway().override({ method: 'POST', path: transferPath, dropAfter: true, times: 1 });
+    // The history is read before the transfer; the read after its lost answer fails.
+    let histories = 0;
+    const history = `**${historyPath}?*`;
+    await page().route(history, (route) =>
+      histories++ === 1 ? route.fulfill({ status: 503, json: {} }) : route.continue(),
+    );
+    await submit().click();
+    await dialog()
+      .getByText('目前無法確認點數是否已移轉，請稍後至「Varnel點數」查看點數紀錄，確認前請勿重複移轉。')
+      .waitFor();
     await dialog().getByRole('button', { name: '我知道了' }).click();
-    await page().getByRole('heading', { name: '點數轉移' }).waitFor();
-    // The points were moved: the card shows the balance read again.
-    await expect.poll(() => step(0).getByTestId('transfer-balance').innerText()).toBe('1,410\n點');
-    const journal = await gateway().journal();
-    expect(journal.some((entry) => entry.path === '/app/v1/lms/member')).toBe(true);
-    await step(0).getByRole('button', { name: '我要移轉' }).click();
+    await page().unroute(history);
+    expect(await transfers()).toHaveLength(1);
+
+    // The member leaves, the tab is reloaded, and the same transfer is confirmed again.
+    await journey.open('/member');
+    await page().getByRole('heading', { name: '會員中心' }).first().waitFor();
+    await openTransfer('1,400');
+    await enterAndConfirm();
     await submit().click();
     await expectSuccess();
-    const keys = (await transfers()).map((entry) => entry.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[0]).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
-    expect(keys[1]).toBe(keys[0]);
+    const sent = await transfers();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.headers['idempotency-key']).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
+  });
+
+  it('refuses a recipient’s name of blanks on the page, and sends nothing', async () => {
+    await openTransfer();
+    await step(0).getByLabel('移轉點數').fill('100');
+    await step(0).getByLabel('轉入會員資訊').fill(seededAccounts.secondMember);
+    await step(0).getByLabel('轉入會員姓名').fill(' \u3000 ');
+    const confirm = step(0).getByRole('button', { name: '我要移轉' });
+    expect(await confirm.isDisabled()).toBe(true);
+    await confirm.click({ force: true });
+    await step(0).getByLabel('轉入會員姓名').fill('陳美麗');
+    await expect.poll(() => confirm.isDisabled()).toBe(false);
+    expect(await transfers()).toHaveLength(0);
   });
 
   it('lets the member go on with the fee counted as 0 when the fee cannot be read', async () => {

@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { refusedCall, startJourney } from './journey';
+import { answeredRefusal, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
+import { expectWithin } from './drawn_whole';
 
 describe('the product page', () => {
   let journey: Journey;
@@ -44,6 +45,13 @@ describe('the product page', () => {
     );
   });
 
+  it('draws 向門市預訂 whole inside the bottom bar', async () => {
+    const reserve = journey.page.locator('[data-store-reservation-button]');
+    const bar = reserve.locator('xpath=../..');
+    await expectWithin(reserve.locator('> span'), bar);
+    await expectWithin(reserve.getByText('向門市預訂'), reserve);
+  });
+
   it('opens the search for the author from the author row', async () => {
     await journey.open('/product/guid-1001');
     await journey.page.getByText('岸見一郎', { exact: true }).click();
@@ -68,12 +76,10 @@ describe('the product page', () => {
 
   it('says an unknown product is off the shelf and leaves it', async () => {
     allow(
-      ...['description', 'purchase_info', 'purchase_status'].flatMap((section) => [
-        refusedCall('GET', `/api/v4/products/:id/${section}`, 404),
-        refusedCall('GET', `/api/v4/products/guid-9999/${section}`, 404),
-      ]),
-      refusedCall('GET', '/api/v1/products/:id/gifts', 404),
-      refusedCall('GET', '/api/v1/products/guid-9999/gifts', 404),
+      ...['description', 'purchase_info', 'purchase_status'].map((section) =>
+        answeredRefusal(`/api/v4/products/guid-9999/${section}`, 404),
+      ),
+      answeredRefusal('/api/v1/products/guid-9999/gifts', 404),
     );
     await journey.open('/product/guid-9999');
     await journey.page.getByRole('dialog', { name: '此商品已下架' }).waitFor();

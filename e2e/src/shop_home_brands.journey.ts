@@ -88,7 +88,7 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
 
     // Its products have no link: a tap opens the product page. The shop's stand-in has no sections for
     // this product of the home page's seeds, so the page it opens hears 404 for them.
-    journey.allowConsole(/\/products\/(0010958474|:id)\/|caught error: type: badResponse, statusCode: 404/);
+    journey.allowConsole(/status of 404 \([^)]*\) \(\S*\/products\/0010958474\//);
     const tapped = (await recordedEvents(page)).length;
     await panel.locator('[data-ad-product="0010958474"]').click();
     await page.waitForURL(/\/product\/0010958474/);

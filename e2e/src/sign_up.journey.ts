@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { refusedCall, startJourney } from './journey';
+import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { expectAccessible } from './accessibility';
+import { expectApart, expectHintWhole } from './drawn_whole';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 const waitForPath = (journey: Journey, path: string) =>
@@ -32,12 +33,19 @@ describe('signing up', () => {
     await waitForPath(journey, '/auth/register');
     await page.getByRole('heading', { name: '註冊' }).waitFor();
     await expectAccessible(journey.page, 'the sign-up');
-    const stopAllowing = journey.allowConsole(refusedCall('POST', '/api/member/checkid'));
     await page.getByLabel('有效證件').fill('A123456789');
     await page.getByText('此身分證字號已註冊').waitFor();
     expect(await dialog().count()).toBe(0);
     journey.expectCleanConsole();
-    stopAllowing();
+  });
+
+  it("draws each password's hint whole beside its eye", async () => {
+    const fields = journey.page.locator('input[autocomplete="new-password"]');
+    expect(await fields.count()).toBe(2);
+    for (const field of await fields.all()) {
+      await expectHintWhole(field);
+      await expectApart(field, field.locator('xpath=..').getByRole('button'));
+    }
   });
 
   it('shows the terms in a frame of their own and closes them with 確定', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { refusedCall, startJourney } from './journey';
+import { answeredRefusal, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
@@ -105,8 +105,8 @@ describe('store reservations', () => {
 
   it('shows 取貨人資料有誤 for pickup data the service refuses, and sends the same transaction again', async () => {
     const { page } = journey;
-    // The refusal is logged as a failed call.
-    stopAllowing = journey.allowConsole(refusedCall('POST', '/app/v1/msm/orders', 400));
+    // The browser reports the refused call; the app writes no error for a refusal it handles.
+    stopAllowing = journey.allowConsole(answeredRefusal('/app/v1/msm/orders', 400));
     await journey.open(wizard);
     await row('台中園道店').first().click();
     await page.getByRole('button', { name: '編輯取貨人資料' }).click();
@@ -134,6 +134,115 @@ describe('store reservations', () => {
     expect(sent[1]!['transaction_id']).toBe(sent[0]!['transaction_id']);
   });
 
+  const ordersPath = '/app/v1/msm/orders';
+  const cancelPath = '/msm/v1/cancel-order';
+  const cards = () => journey.page.locator('[data-reservation-card]');
+  /** The reservations the orders page was given when it opened (its list is windowed), by number. */
+  async function ordersListed(open: () => Promise<void>): Promise<string[]> {
+    const answer = journey.page.waitForResponse(
+      (response) => response.request().method() === 'GET' && new URL(response.url()).pathname === ordersPath,
+    );
+    await open();
+    const body = (await (await answer).json()) as { readonly orders: readonly { order_no: string }[] };
+    await cards().first().waitFor();
+    return body.orders.map((order) => order.order_no);
+  }
+  const countOrders = () => ordersListed(() => journey.open('/orders/online?init-index=store-reservation'));
+  /** The console lines of a call whose answer is lost. */
+  const lost = (path: string) =>
+    [refusedCall('POST', path).source, 'Failed to load resource: net::ERR_', `connectionError ${path}`].join(
+      '|',
+    );
+  const reserveAtFlagship = async () => {
+    await journey.open(wizard);
+    await row('敦南旗艦店').first().click();
+    await pickup().getByText('+886 0912***678').waitFor();
+    await confirmSubmission();
+  };
+
+  it('tells a reservation whose answer was lost by the orders read again, and a cancellation whose answer was lost by the order', async () => {
+    const { page } = journey;
+    const before = await countOrders();
+    stopAllowing = journey.allowConsole(new RegExp(`${lost(ordersPath)}|${lost(cancelPath)}`, 'm'));
+    await journey
+      .standIn('gateway')
+      .override({ method: 'POST', path: ordersPath, dropAfter: true, times: 1 });
+    await reserveAtFlagship();
+    await page.getByText('已收到您的預訂！').waitFor();
+    expect(await orders()).toHaveLength(1);
+    const after = await ordersListed(() => page.getByRole('button', { name: '查看訂單' }).click());
+    const made = after.filter((orderNo) => !before.includes(orderNo));
+    expect(made).toHaveLength(1);
+    await page.waitForURL((url) => url.pathname === '/orders/online');
+
+    // The order just made, cancelled with its answer lost too.
+    await journey.open(`/orders/reservations/${made[0]}`);
+    await page.getByRole('heading', { name: '訂單明細' }).waitFor();
+    const status = page.getByTestId('reservation-header').locator('[data-reservation-status]');
+    await expect.poll(() => status.innerText()).toBe('處理中');
+    await journey
+      .standIn('gateway')
+      .override({ method: 'POST', path: cancelPath, dropAfter: true, times: 1 });
+    await page.getByRole('button', { name: '取消預訂' }).click();
+    await page.getByRole('button', { name: '取消訂單' }).click();
+    await page.getByText('訂單已取消').waitFor();
+    await expect.poll(() => status.innerText()).toBe('已取消');
+    const cancels = (await journey.standIn('gateway').journal()).filter((entry) => entry.path === cancelPath);
+    expect(cancels).toHaveLength(1);
+  });
+
+  it('says the outcome is not known when the orders cannot be read either, and the same reservation started again reads them and orders nothing more', async () => {
+    const { page } = journey;
+    const before = await countOrders();
+    stopAllowing = journey.allowConsole(
+      new RegExp(`${lost(ordersPath)}|${refusedCall('GET', ordersPath, 503).source}`, 'm'),
+    );
+    await journey
+      .standIn('gateway')
+      .override({ method: 'POST', path: ordersPath, dropAfter: true, times: 1 });
+    // The orders are read before the submission; the read after its lost answer fails.
+    let reads = 0;
+    const list = `**${ordersPath}`;
+    await page.route(list, (route) =>
+      route.request().method() === 'GET' && reads++ === 1
+        ? route.fulfill({ status: 503, json: {} })
+        : route.continue(),
+    );
+    await reserveAtFlagship();
+    await page
+      .getByText('目前無法確認是否預訂成功，請稍後至「我的訂單」查看，確認前請勿重複預訂。')
+      .waitFor();
+    await page.unroute(list);
+    expect(pathOf(page)).toBe(`/store-reservation/${serial}`);
+
+    // The member leaves, the tab is reloaded, and the same product is reserved at the same store again.
+    await journey.open('/member');
+    await reserveAtFlagship();
+    await page.getByText('已收到您的預訂！').waitFor();
+    expect(await orders()).toHaveLength(1);
+    expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
+  });
+
+  it('fails a reservation lost on its way, before the service had it, and the retry makes it once with the same transaction', async () => {
+    const { page } = journey;
+    stopAllowing = journey.allowConsole(new RegExp(lost(ordersPath), 'm'));
+    let lostOne: Record<string, unknown> | undefined;
+    const list = `**${ordersPath}`;
+    await page.route(list, async (route) => {
+      if (route.request().method() !== 'POST' || lostOne !== undefined) return route.continue();
+      lostOne = route.request().postDataJSON() as Record<string, unknown>;
+      return route.abort('connectionclosed');
+    });
+    await reserveAtFlagship();
+    await page.getByText('系統忙碌中，請稍後再試。').waitFor();
+    await confirmSubmission();
+    await page.getByText('已收到您的預訂！').waitFor();
+    await page.unroute(list);
+    const sent = await orders();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!['transaction_id']).toBe(lostOne?.['transaction_id']);
+  });
+
   it('shows the common error message when the stock list fails, and the stores after a retry', async () => {
     const { page } = journey;
     stopAllowing = journey.allowConsole(refusedCall('POST', '/msm/v1/list-inventories', 500));
@@ -156,7 +265,6 @@ describe('store reservations', () => {
     expect(await row('台中園道店').count()).toBe(2);
 
     // The session ends: the server has signed the member in elsewhere, and refuses its tokens.
-    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/member/ec_token'));
     const apiGateway = journey.standIn('api_gateway');
     await apiGateway.override({
       method: 'POST',

@@ -98,9 +98,6 @@ describe('the wishlist and history page', () => {
     await scrollUpTo('guid-1002');
     await row('guid-1002').getByText('原子習慣').waitFor();
     // The session ends: the cart's check with the server is answered as signed in elsewhere.
-    const stopAllowing = journey.allowConsole(
-      /\/api\/member\/(logout|ec_token)|\/accounts\/v1\/revoke|caught error: type: (unknown|badResponse), statusCode: (200|401)|AuthSessionBloc revoke token error/,
-    );
     await gateway().override({
       method: 'POST',
       path: '/api/member/ec_token',
@@ -117,6 +114,5 @@ describe('the wishlist and history page', () => {
     await tab('我的收藏 (0)').waitFor();
     await page.getByText('請先登入查看收藏商品').waitFor();
     expect(await page.getByText('原子習慣').count()).toBe(0);
-    stopAllowing();
   });
 });

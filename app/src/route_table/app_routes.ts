@@ -18,7 +18,7 @@ let cachedRoutes: readonly RouteNode[] | undefined;
 const deferredTable = () => import('./deferred_route_table');
 
 const deferredHooks = (fullPath: string) => (): Promise<RouteHooks<unknown>> =>
-  deferredTable().then(({ deferredRouteHooks }) => deferredRouteHooks(fullPath) as RouteHooks<unknown>);
+  deferredTable().then(({ deferredRouteHooks }) => deferredRouteHooks(fullPath));
 
 /** The rows of the tabs by their record's full path template. */
 function tabRows(): ReadonlyMap<string, RoutePageEntry> {
@@ -39,7 +39,7 @@ export function appRoutes(): readonly RouteNode[] {
     const children =
       node.children.length > 0 ? node.children.map((child) => toRoute(child, fullPath)) : undefined;
     const tab = tabs.get(fullPath);
-    if (tab !== undefined) return routeDef(tab.record, tab.build, children, tab.redirect);
+    if (tab !== undefined) return routeDef(tab.record, tab.build, children, tab.redirect, tab.extra);
     return defineDeferredRoute({
       path: node.path,
       ...(children && { routes: children }),

@@ -1,5 +1,4 @@
 import type { RouteHooks } from '@varnel/platform';
-import type { RouteData } from '../routes/route_data';
 import { authRoutePages } from './auth_route_pages';
 import { badgeRoutePages } from './badge_route_pages';
 import { categoryBranchRoutePages } from './category_branch_route_pages';
@@ -67,8 +66,8 @@ export function deferredRouteTemplates(): readonly string[] {
 }
 
 /** What the route at the full path template does: its record read from the state, its page, its redirect. */
-export function deferredRouteHooks(fullPath: string): RouteHooks<RouteData> {
+export function deferredRouteHooks(fullPath: string): RouteHooks<unknown> {
   const row = rowsByPath().get(fullPath);
   if (row === undefined) throw new Error(`No page for ${fullPath}`);
-  return routeHooks(row.record, row.build, row.redirect);
+  return routeHooks(row.record, row.build, row.redirect, row.extra) as RouteHooks<unknown>;
 }

@@ -9,9 +9,12 @@ import {
   GameRecordsRoute,
   GamesRoute,
 } from '../routes/game_routes';
+import { gameAwardSelectStoreExtraCodec } from '../routes/extra/game_award_select_store_extra';
+import { gameAwardSelectStoreSuccessExtraCodec } from '../routes/extra/game_award_select_store_success_extra';
+import { gameRecordDetailExtraCodec } from '../routes/extra/game_record_detail_extra';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
-import type { RoutePageEntry } from './route_pages';
+import type { MissingExtra, RoutePageEntry } from './route_pages';
 
 // The game pages come in chunks of their own, fetched when their route is first shown.
 const GamePlayPage = lazyPage(() => import('../pages/game/game_play/game_play_page'));
@@ -28,6 +31,13 @@ const GameAwardSelectStoreSuccessPage = lazyPage(
 const GameRecordDetailPage = lazyPage(
   () => import('../pages/game/game_record_detail/game_record_detail_page'),
 );
+
+/** An award's page opened without its award leads to the game records. */
+const missingAward: MissingExtra = {
+  message: (s) => s.route_extra_missing_game_award,
+  action: (s) => s.route_extra_missing_game_award_action,
+  to: () => new GameRecordsRoute().location,
+};
 
 /** The pages of the routes of `game_routes`. */
 export const gameRoutePages: readonly RoutePageEntry[] = [
@@ -48,11 +58,19 @@ export const gameRoutePages: readonly RoutePageEntry[] = [
       gameContent: route.gameContent,
     }),
   ),
-  pageFor(GameAwardSelectStoreRoute, (route) =>
-    createElement(GameAwardSelectStorePage, { extra: route.extra }),
+  pageFor(
+    GameAwardSelectStoreRoute,
+    (route) => createElement(GameAwardSelectStorePage, { extra: route.extra }),
+    {
+      extra: { codec: gameAwardSelectStoreExtraCodec, missing: missingAward },
+    },
   ),
-  pageFor(GameAwardSelectStoreSuccessRoute, (route) =>
-    createElement(GameAwardSelectStoreSuccessPage, { extra: route.extra }),
+  pageFor(
+    GameAwardSelectStoreSuccessRoute,
+    (route) => createElement(GameAwardSelectStoreSuccessPage, { extra: route.extra }),
+    { extra: { codec: gameAwardSelectStoreSuccessExtraCodec, missing: missingAward } },
   ),
-  pageFor(GameRecordDetailRoute, (route) => createElement(GameRecordDetailPage, { extra: route.extra })),
+  pageFor(GameRecordDetailRoute, (route) => createElement(GameRecordDetailPage, { extra: route.extra }), {
+    extra: { codec: gameRecordDetailExtraCodec, missing: missingAward },
+  }),
 ];

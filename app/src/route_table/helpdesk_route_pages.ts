@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { faqModelCodec } from '../features/member/helpdesk/faq_model_codec';
 import { PageViewOnce } from '../monitoring/page_view_once';
 import { FaqDetailRoute, FaqListRoute } from '../routes/helpdesk_routes';
 import { FaqDetailPage, FaqListPage } from './member_pages';
@@ -10,5 +11,14 @@ export const helpdeskRoutePages: readonly RoutePageEntry[] = [
   pageFor(FaqListRoute, () =>
     createElement(PageViewOnce, { page: 'customerserviceQa' }, createElement(FaqListPage)),
   ),
-  pageFor(FaqDetailRoute, (route) => createElement(FaqDetailPage, { faq: route.extra })),
+  pageFor(FaqDetailRoute, (route) => createElement(FaqDetailPage, { faq: route.extra }), {
+    extra: {
+      codec: faqModelCodec,
+      missing: {
+        message: (s) => s.route_extra_missing_faq,
+        action: (s) => s.route_extra_missing_faq_action,
+        to: () => new FaqListRoute().location,
+      },
+    },
+  }),
 ];

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { searchQueryParamsCodec } from '../features/search/search_query_params_codec';
 import {
   HomeCouponsRoute,
   HomeInternalWebviewRoute,
@@ -21,12 +22,15 @@ const StoreBestsellersPage = lazyPage(() => import('../pages/bestsellers/store_b
 /** The pages of the routes of `home_branch_routes` but the tab's own (see `tabRoutePages`). */
 export const homeBranchRoutePages: readonly RoutePageEntry[] = [
   pageFor(StoreBestsellersRoute, () => createElement(StoreBestsellersPage, {})),
-  pageFor(HomeSearchRoute, (route, state) =>
-    createElement(SearchRoutePage, {
-      query: state.queryParameters,
-      extra: route.extra,
-      keyword: route.keyword,
-    }),
+  pageFor(
+    HomeSearchRoute,
+    (route, state) =>
+      createElement(SearchRoutePage, {
+        query: state.queryParameters,
+        extra: route.extra,
+        keyword: route.keyword,
+      }),
+    { extra: { codec: searchQueryParamsCodec } },
   ),
   pageFor(HomeCouponsRoute, (route) => buildCouponsPage(route)),
   pageFor(HomePointRoute, () => pointPage()),

@@ -33,10 +33,24 @@ const MembershipDescriptionPage = lazyPage(
 /** The pages of the routes of `member_routes`. */
 export const memberRoutePages: readonly RoutePageEntry[] = [
   pageFor(AdditionalCardsRoute, () => createElement(AdditionalCardsPage, {})),
-  pageFor(DeleteAccountRoute, (route) => {
-    const { name, phoneNumber, phoneCountryCode, email } = route.extra;
-    return createElement(DeleteAccountPage, { name, phoneNumber, phoneCountryCode, email });
-  }),
+  // The member's contact data is never kept beyond the tab's memory: without it the member starts
+  // again from the profile.
+  pageFor(
+    DeleteAccountRoute,
+    (route) => {
+      const { name, phoneNumber, phoneCountryCode, email } = route.extra;
+      return createElement(DeleteAccountPage, { name, phoneNumber, phoneCountryCode, email });
+    },
+    {
+      extra: {
+        missing: {
+          message: (s) => s.route_extra_not_kept_delete_account,
+          action: (s) => s.route_extra_profile_action,
+          to: () => new MemberProfileRoute().location,
+        },
+      },
+    },
+  ),
   pageFor(UpdateInvoiceCarrierRoute, (route) =>
     createElement(
       PageViewOnce,

@@ -1,6 +1,13 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { TransferPointModel } from '../features/point/models/transfer_point_model';
+import { transferPointModelCodec } from '../features/point/models/transfer_point_model_codec';
+import {
+  pointExchangeActivityOrderParamsCodec,
+  pointExchangeSelectStoreParamsCodec,
+  pointExchangeSuccessParamsCodec,
+} from '../features/point_shop/point_exchange_params_codecs';
+import { pointShopFilterExtraCodec } from '../features/point_shop/point_shop_filter_extra_codec';
 import { registry } from '@varnel/platform';
 import { FeatureSwitch } from '../config/feature_switch';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
@@ -24,11 +31,11 @@ import {
   PointTransferNoticeRoute,
   PointTransferRoute,
   PointTransferSuccessRoute,
+  pointExchangeSendAddressOpenerCodec,
 } from '../routes/point_routes';
 import { lazyPage } from './lazy_page';
-import { loginGate } from './login_gate';
 import { pageFor } from './route_pages';
-import type { RoutePageEntry } from './route_pages';
+import type { MissingExtra, RoutePageEntry } from './route_pages';
 
 // The features' classes of the point routes' extras.
 declare module '../routes/route_extra' {
@@ -82,50 +89,43 @@ export function pointPage(): ReactNode {
   return createElement(PointPage);
 }
 
+/** A step of an exchange opened without what the step before handed it leads back to the point shop. */
+const missingExchange: MissingExtra = {
+  message: (s) => s.route_extra_missing_point_exchange,
+  action: (s) => s.route_extra_missing_point_exchange_action,
+  to: () => new PointShopRoute().location,
+};
+
 /** The pages of the routes of `point_routes`. */
 export const pointRoutePages: readonly RoutePageEntry[] = [
   pageFor(PointRoute, () => pointPage()),
   pageFor(PointShopRoute, () => createElement(PointShopPage)),
-  pageFor(PointShopFilterRoute, (route) => createElement(PointShopFilterPage, { extra: route.extra })),
+  pageFor(PointShopFilterRoute, (route) => createElement(PointShopFilterPage, { extra: route.extra }), {
+    extra: {
+      codec: pointShopFilterExtraCodec,
+      missing: { ...missingExchange, message: (s) => s.route_extra_missing_point_shop_filter },
+    },
+  }),
   pageFor(PointExchangeActivityDetailRoute, (route) =>
     createElement(PointExchangeActivityDetailPage, { activityId: route.activityId }),
   ),
   pageFor(
     PointExchangeActivityOrderRoute,
-    (route) =>
-      route.extra === undefined
-        ? null
-        : createElement(PointExchangeActivityOrderPage, { params: route.extra }),
-    {
-      redirect: (route, state) =>
-        loginGate(state) ?? (route.extra === undefined ? new PointShopRoute().location : undefined),
-    },
+    (route) => createElement(PointExchangeActivityOrderPage, { params: route.extra }),
+    { extra: { codec: pointExchangeActivityOrderParamsCodec, missing: missingExchange } },
   ),
   pageFor(
     PointExchangeSelectStoreRoute,
-    (route) =>
-      route.extra === undefined ? null : createElement(PointExchangeSelectStorePage, { params: route.extra }),
-    {
-      redirect: (route, state) =>
-        loginGate(state) ?? (route.extra === undefined ? new PointShopRoute().location : undefined),
-    },
+    (route) => createElement(PointExchangeSelectStorePage, { params: route.extra }),
+    { extra: { codec: pointExchangeSelectStoreParamsCodec, missing: missingExchange } },
   ),
-  pageFor(
-    PointExchangeSendAddressRoute,
-    (route) => (route.extra === undefined ? null : createElement(PointExchangeSendAddressPage)),
-    {
-      redirect: (route, state) =>
-        loginGate(state) ?? (route.extra === undefined ? new PointShopRoute().location : undefined),
-    },
-  ),
+  pageFor(PointExchangeSendAddressRoute, () => createElement(PointExchangeSendAddressPage), {
+    extra: { codec: pointExchangeSendAddressOpenerCodec, missing: missingExchange },
+  }),
   pageFor(
     PointExchangeSuccessRoute,
-    (route) =>
-      route.extra === undefined ? null : createElement(PointExchangeSuccessPage, { params: route.extra }),
-    {
-      redirect: (route, state) =>
-        loginGate(state) ?? (route.extra === undefined ? new PointShopRoute().location : undefined),
-    },
+    (route) => createElement(PointExchangeSuccessPage, { params: route.extra }),
+    { extra: { codec: pointExchangeSuccessParamsCodec, missing: missingExchange } },
   ),
   pageFor(PointExchangeRecordsRoute, (route) =>
     createElement(PointExchangeRecordsPage, { isFromSuccessPage: route.isFromSuccessPage }),
@@ -142,11 +142,16 @@ export const pointRoutePages: readonly RoutePageEntry[] = [
   ),
   pageFor(
     PointTransferSuccessRoute,
-    (route) =>
-      route.extra === undefined ? null : createElement(PointTransferSuccessPage, { model: route.extra }),
+    (route) => createElement(PointTransferSuccessPage, { model: route.extra }),
     {
-      redirect: (route, state) =>
-        loginGate(state) ?? (route.extra === undefined ? new PointRoute().location : undefined),
+      extra: {
+        codec: transferPointModelCodec,
+        missing: {
+          message: (s) => s.route_extra_missing_point_transfer,
+          action: (s) => s.route_extra_missing_point_transfer_action,
+          to: () => new PointRoute().location,
+        },
+      },
     },
   ),
   pageFor(PointTransferNoticeRoute, () => createElement(PointTransferNoticePage)),

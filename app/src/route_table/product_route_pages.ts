@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { ProductListItemModel } from '../features/product/models/product_list_item_model';
+import { productListItemModelCodec } from '../features/product/models/product_list_item_model_codec';
 import { ProductRoute } from '../routes/product_routes';
 import { fetchProductPageCalls } from '../di/deferred/page_calls';
 import { lazyPage } from './lazy_page';
@@ -21,7 +22,11 @@ export const ProductPage = lazyPage(() => import('../pages/product/product_page'
 
 /** The pages of the routes of `product_routes`. */
 export const productRoutePages: readonly RoutePageEntry[] = [
-  pageFor(ProductRoute, (route) =>
-    createElement(ProductPage, { productId: route.productId, item: route.extra }),
+  pageFor(
+    ProductRoute,
+    (route) => createElement(ProductPage, { productId: route.productId, item: route.extra }),
+    {
+      extra: { codec: productListItemModelCodec },
+    },
   ),
 ];

@@ -1,25 +1,59 @@
 import { Fragment, Suspense, createElement, lazy } from 'react';
 import type { ReactNode } from 'react';
-import { defineRoute } from '@varnel/platform';
+import { defineRoute, loadCode } from '@varnel/platform';
 import type { RouteDef, RouteHooks, RouteNode, RouteState } from '@varnel/platform';
+import { MissingExtraError } from '../routes/route_extra';
 import { RouteData } from '../routes/route_data';
 import { LoginRequireRouteData } from '../routes/login_require_route_data';
 import { SessionCheckRouteData } from '../routes/session_check_route_data';
 import type { RouteRecord } from '../routes/typed_route';
 import { loginGate } from './login_gate';
-import { preloadViewsIn } from './lazy_page';
+import { lazyPage, preloadViewsIn } from './lazy_page';
+import { keptFormOf, withKeptExtraRead } from './kept_extras';
 import { RouteTitle } from './route_title';
-import type { PageBuilder, RedirectBuilder } from './route_pages';
+import type { ExtraRow, MissingExtra, PageBuilder, RedirectBuilder } from './route_pages';
 import { Palette } from '../theme';
 import { completeAppCatalogue } from '../l10n';
 
 // The gate and its waiting page load with the first screen that needs them, like a page, and like a
-// page the gate waits for the rest of the catalogue, whose texts its dialogs show.
+// page the gate waits for the rest of the catalogue, whose texts its dialogs show. Code that fails or
+// does not come in time shows the route's error, whose retry loads the document again.
 const sessionCheckGate = () =>
   Promise.all([import('./session_check_gate'), completeAppCatalogue()]).then(([gate]) => gate);
 const SessionCheckGate = lazy(() =>
-  sessionCheckGate().then(({ SessionCheckGate: gate }) => ({ default: gate })),
+  loadCode(sessionCheckGate).then(({ SessionCheckGate: gate }) => ({ default: gate })),
 );
+
+// The page of a record whose extra cannot be had comes in a chunk of its own, like any page.
+const MissingExtraPage = lazyPage(() => import('../pages/route_extra/missing_extra_page'));
+
+/** What the route of a record holds where the record's required extra cannot be had. */
+class MissingExtraValue {
+  constructor(
+    readonly record: RouteRecord,
+    readonly missing: MissingExtra,
+  ) {}
+}
+
+/**
+ * The record of the state, its extra as the history kept it read back by the row's codec; where
+ * the required extra cannot be had and the row says what then, the page that says so.
+ */
+function readRoute(record: RouteRecord, state: RouteState, extra: ExtraRow | undefined) {
+  const read = withKeptExtraRead(state, extra?.codec);
+  try {
+    return record.fromState(read);
+  } catch (error) {
+    if (error instanceof MissingExtraError && extra?.missing !== undefined)
+      return new MissingExtraValue(record, extra.missing);
+    throw error;
+  }
+}
+
+function missingExtraPage(value: MissingExtraValue, state: RouteState): ReactNode {
+  const { message, action, to } = value.missing;
+  return createElement(MissingExtraPage, { title: value.record.spec.title, message, action, to: to(state) });
+}
 
 /** The white of the waiting page while the gate's code loads. */
 const loadingGate = createElement('div', { style: { minHeight: '100%', background: Palette.white.css() } });
@@ -75,15 +109,34 @@ export function routeHooks(
   record: RouteRecord,
   build: PageBuilder,
   redirect?: RedirectBuilder,
-): RouteHooks<RouteData> {
+  extra?: ExtraRow,
+): RouteHooks<RouteData | MissingExtraValue> {
   const guardsExit = record.prototype.onExit !== RouteData.prototype.onExit;
+  const needsMember = record.prototype instanceof LoginRequireRouteData;
   return {
-    data: (state) => record.fromState(state),
-    build: (state, data) => pageOf(data, state, build),
-    page: (state, data) => data.buildPage(state),
-    redirect: (state, data) => redirectOf(data, state, redirect),
-    load: (state, data) => loadPageOf(data, state, build),
-    ...(guardsExit ? { onExit: (state: RouteState, data: RouteData) => data.onExit(state) } : {}),
+    data: (state) => readRoute(record, state, extra),
+    build: (state, data) =>
+      data instanceof MissingExtraValue ? missingExtraPage(data, state) : pageOf(data, state, build),
+    page: (state, data) => (data instanceof MissingExtraValue ? {} : data.buildPage(state)),
+    // The page without its extra is a member's page all the same: a guest logs in first.
+    redirect: (state, data) =>
+      data instanceof MissingExtraValue
+        ? needsMember
+          ? loginGate(state)
+          : undefined
+        : redirectOf(data, state, redirect),
+    load: (state, data) =>
+      data instanceof MissingExtraValue
+        ? preloadViewsIn(missingExtraPage(data, state))
+        : loadPageOf(data, state, build),
+    keep: (_state, data) =>
+      data instanceof MissingExtraValue ? undefined : keptFormOf(extra?.codec, data.routeExtra),
+    ...(guardsExit
+      ? {
+          onExit: (state: RouteState, data: RouteData | MissingExtraValue) =>
+            data instanceof MissingExtraValue || data.onExit(state),
+        }
+      : {}),
   };
 }
 
@@ -93,10 +146,11 @@ export function routeDef(
   build: PageBuilder,
   routes?: readonly RouteNode[],
   redirect?: RedirectBuilder,
+  extra?: ExtraRow,
 ): RouteDef {
-  return defineRoute<RouteData>({
+  return defineRoute<RouteData | MissingExtraValue>({
     path: record.spec.path,
-    ...routeHooks(record, build, redirect),
+    ...routeHooks(record, build, redirect, extra),
     ...(routes ? { routes } : {}),
   });
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RedirectResult, RouteState } from '@varnel/platform';
+import type { S } from '../catalogue/l10n';
+import type { ExtraCodec } from '../routes/extra/extra_codec';
 import type { RouteData } from '../routes/route_data';
 import type { RouteRecord } from '../routes/typed_route';
 
@@ -12,23 +14,52 @@ export type RedirectBuilder<R extends RouteData = RouteData> = (
   state: RouteState,
 ) => RedirectResult;
 
+/**
+ * What a page says where its record's required extra cannot be had (a bookmark, a link from
+ * outside, a reload of a page whose extra is never kept): what is missing, and the way on.
+ */
+export interface MissingExtra {
+  /** What is missing and why, and what the member can do. */
+  readonly message: (s: S) => string;
+  /** The words of the way on. */
+  readonly action: (s: S) => string;
+  /** Where the way leads: the list the extra came from, or where the member starts the step again. */
+  readonly to: (state: RouteState) => string;
+}
+
+/** What a row says of its record's extra object. */
+export interface ExtraRow {
+  /**
+   * How the page's history entry keeps the extra, so that a reload or a move back or forward
+   * gives the page its extra again; none keeps it in memory only (a secret, a live state holder).
+   */
+  readonly codec?: ExtraCodec<unknown>;
+  /** For a record whose extra is required: the page shown without it. */
+  readonly missing?: MissingExtra;
+}
+
 /** One row of the route table: a record class, the page it shows and the redirect of its own. */
 export interface RoutePageEntry {
   readonly record: RouteRecord;
   readonly build: PageBuilder;
   /** In place of the login gate of a record that needs a member; none for most records. */
   readonly redirect?: RedirectBuilder;
+  readonly extra?: ExtraRow;
 }
 
 /** The row of the route table that shows `build` for the records of `record`. */
 export function pageFor<C extends abstract new (...args: never[]) => RouteData>(
   record: C & RouteRecord,
   build: PageBuilder<InstanceType<C>>,
-  options: { readonly redirect?: RedirectBuilder<InstanceType<C>> } = {},
+  options: {
+    readonly redirect?: RedirectBuilder<InstanceType<C>>;
+    readonly extra?: ExtraRow;
+  } = {},
 ): RoutePageEntry {
   return {
     record,
     build: build as PageBuilder,
     ...(options.redirect !== undefined && { redirect: options.redirect as RedirectBuilder }),
+    ...(options.extra !== undefined && { extra: options.extra }),
   };
 }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { searchQueryParamsCodec } from '../features/search/search_query_params_codec';
 import { ScanGoRoute, SearchRoute } from '../routes/search_route';
 import { fetchSearchPageCalls } from '../di/deferred/page_calls';
 import { lazyPage } from './lazy_page';
@@ -15,12 +16,15 @@ const ScanGoPage = lazyPage(() => import('../pages/search/scan_go_page'));
 
 /** The pages of the routes of `search_route`. */
 export const searchRoutePages: readonly RoutePageEntry[] = [
-  pageFor(SearchRoute, (route, state) =>
-    createElement(SearchRoutePage, {
-      query: state.queryParameters,
-      extra: route.extra,
-      keyword: route.keyword,
-    }),
+  pageFor(
+    SearchRoute,
+    (route, state) =>
+      createElement(SearchRoutePage, {
+        query: state.queryParameters,
+        extra: route.extra,
+        keyword: route.keyword,
+      }),
+    { extra: { codec: searchQueryParamsCodec } },
   ),
   pageFor(ScanGoRoute, () => createElement(ScanGoPage, {})),
 ];

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { preloadLeafletMap } from '@varnel/platform';
 import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
+import { storeBrandDetailExtraCodec } from '../routes/extra/store_brand_detail_extra';
+import { storePromotionDetailExtraCodec } from '../routes/extra/store_promotion_detail_extra';
 import {
   RestaurantReservationRoute,
   StoreBrandDetailRoute,
@@ -56,15 +58,20 @@ export const storeRoutePages: readonly RoutePageEntry[] = [
   pageFor(StoresRoute, () => createElement(StoresPage, {})),
   pageFor(RestaurantReservationRoute, () => createElement(RestaurantReservationPage, {})),
   pageFor(StoreDetailRoute, (route) => createElement(StoreDetailPage, { storeId: route.storeId })),
-  pageFor(StorePromotionDetailRoute, (route) =>
-    createElement(StorePromotionDetailPage, { id: route.id, extra: route.extra }),
+  pageFor(
+    StorePromotionDetailRoute,
+    (route) => createElement(StorePromotionDetailPage, { id: route.id, extra: route.extra }),
+    { extra: { codec: storePromotionDetailExtraCodec } },
   ),
-  pageFor(StoreBrandDetailRoute, (route) =>
-    createElement(StoreBrandDetailPage, {
-      id: route.id,
-      name: route.extra?.name,
-      imageUrl: route.extra?.imageUrl,
-    }),
+  pageFor(
+    StoreBrandDetailRoute,
+    (route) =>
+      createElement(StoreBrandDetailPage, {
+        id: route.id,
+        name: route.extra?.name,
+        imageUrl: route.extra?.imageUrl,
+      }),
+    { extra: { codec: storeBrandDetailExtraCodec } },
   ),
   pageFor(SubmitStoreReservationRoute, (route) =>
     createElement(SubmitStoreReservationPage, {
@@ -76,8 +83,21 @@ export const storeRoutePages: readonly RoutePageEntry[] = [
   pageFor(SubmitStoreReservationQuantityRoute, (route) =>
     createElement(SubmitStoreReservationQuantityPage, { quantity: route.quantity, stock: route.stock }),
   ),
-  pageFor(SubmitStoreReservationProfileRoute, (route) =>
-    createElement(SubmitStoreReservationProfilePage, { bloc: route.extra }),
+  // The reservation's state holder lives with the flow's pages only: without it the member chooses
+  // the store again.
+  pageFor(
+    SubmitStoreReservationProfileRoute,
+    (route) => createElement(SubmitStoreReservationProfilePage, { bloc: route.extra }),
+    {
+      extra: {
+        missing: {
+          message: (s) => s.route_extra_missing_store_reservation,
+          action: (s) => s.route_extra_missing_store_reservation_action,
+          to: (state) =>
+            new SubmitStoreReservationRoute({ productId: state.pathParameters['productId'] ?? '' }).location,
+        },
+      },
+    },
   ),
   pageFor(SubmitStoreReservationSuccessRoute, () => createElement(SubmitStoreReservationSuccessPage, {})),
 ];

@@ -1,6 +1,7 @@
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
-import { featureExtra, objectExtra, optionalExtra, requiredExtra } from './route_extra';
+import { extraCodec, recordCodec } from './extra/extra_codec';
+import { featureExtra, objectExtra, requiredExtra } from './route_extra';
 import { textParam } from './route_param';
 import { boolParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
@@ -45,43 +46,45 @@ export class PointExchangeActivityDetailRoute extends typedRoute(LoginRequireRou
   title: (s) => s.point_exchange_activity_title,
 }) {}
 
-/**
- * With the `PointExchangeActivityOrderParams` of the detail. Opened without them (a reload) it goes
- * to the point shop.
- */
+/** With the `PointExchangeActivityOrderParams` of the detail. */
 export class PointExchangeActivityOrderRoute extends typedRoute(LoginRequireRouteData, {
   path: pointExchangeActivityOrderRoutePath,
-  extra: optionalExtra(featureExtra('PointExchangeActivityOrderParams')),
+  extra: requiredExtra(featureExtra('PointExchangeActivityOrderParams')),
   title: (s) => s.point_exchange_activity_order_title,
 }) {}
 
-/**
- * With the `PointExchangeSelectStoreParams` of the order. Opened without them (a reload) it goes to
- * the point shop.
- */
+/** With the `PointExchangeSelectStoreParams` of the order. */
 export class PointExchangeSelectStoreRoute extends typedRoute(LoginRequireRouteData, {
   path: pointExchangeSelectStoreRoutePath,
-  extra: optionalExtra(featureExtra('PointExchangeSelectStoreParams')),
+  extra: requiredExtra(featureExtra('PointExchangeSelectStoreParams')),
   title: (s) => s.store_selection_title,
 }) {}
 
-/** The extra with which the order opens the send-address page; a reload has none. */
+/**
+ * The extra with which the order opens the send-address page: the page is a step of the order, and
+ * a link from outside has none.
+ */
 export const pointExchangeSendAddressOpener: object = Object.freeze({ opener: 'point_exchange_order' });
 
-/** Opened by the order; opened by itself (a reload) it goes to the point shop. */
+/** The kept form of the opener: its entry keeps only that the order opened it. */
+export const pointExchangeSendAddressOpenerCodec = extraCodec(
+  'PointExchangeSendAddressOpener',
+  1,
+  recordCodec({}, () => pointExchangeSendAddressOpener),
+  { ofMember: false },
+);
+
+/** Opened by the order, with `pointExchangeSendAddressOpener`. */
 export class PointExchangeSendAddressRoute extends typedRoute(LoginRequireRouteData, {
   path: pointExchangeSendAddressRoutePath,
-  extra: optionalExtra(objectExtra<object>('PointExchangeSendAddressOpener')),
+  extra: requiredExtra(objectExtra<object>('PointExchangeSendAddressOpener')),
   title: (s) => s.point_exchange_send_address_title,
 }) {}
 
-/**
- * With the `PointExchangeSuccessParams` of the redeem. Opened without them (a reload) it goes to the
- * point shop.
- */
+/** With the `PointExchangeSuccessParams` of the redeem. */
 export class PointExchangeSuccessRoute extends typedRoute(LoginRequireRouteData, {
   path: pointExchangeSuccessRoutePath,
-  extra: optionalExtra(featureExtra('PointExchangeSuccessParams')),
+  extra: requiredExtra(featureExtra('PointExchangeSuccessParams')),
   title: (s) => s.point_exchange_success_title,
 }) {}
 
@@ -107,13 +110,10 @@ export class PointTransferRoute extends typedRoute(LoginRequireRouteData, {
   title: (s) => s.point_transfer_title,
 }) {}
 
-/**
- * With the `TransferPointModel` of the transfer. Opened without its model (a reload) it goes to the
- * point page.
- */
+/** With the `TransferPointModel` of the transfer. */
 export class PointTransferSuccessRoute extends typedRoute(LoginRequireRouteData, {
   path: pointTransferSuccessRoutePath,
-  extra: optionalExtra(featureExtra('TransferPointModel')),
+  extra: requiredExtra(featureExtra('TransferPointModel')),
   title: (s) => s.point_transfer_success_title,
 }) {}
 

@@ -45,10 +45,16 @@ export function optionalExtra<T>(type: ExtraType<T>): ExtraSpec<T, false> {
   return { type, required: false };
 }
 
+/**
+ * A record whose required extra the router state does not hold: a location from outside (a
+ * bookmark, a link), or an entry of an earlier load that kept nothing that reads.
+ */
+export class MissingExtraError extends RouteReadError {}
+
 /** Checks the router state's extra against the declared type. */
 export function readExtra<T>(spec: ExtraSpec<T, boolean>, extra: unknown): T | undefined {
   if (extra === undefined || extra === null) {
-    if (spec.required) throw new RouteReadError(`Missing required extra ${spec.type.name}.`);
+    if (spec.required) throw new MissingExtraError(`Missing required extra ${spec.type.name}.`);
     return undefined;
   }
   if (!spec.type.is(extra)) throw new RouteReadError(`The extra is not a ${spec.type.name}.`);

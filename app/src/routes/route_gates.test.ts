@@ -110,18 +110,19 @@ describe('the login gate', () => {
   });
 
   it.each([
-    ['/point_exchange_activity_order', '/point_shop'],
-    ['/point_exchange_select_store', '/point_shop'],
-    ['/point_exchange_send_address', '/point_shop'],
-    ['/point_exchange_success', '/point_shop'],
-    ['/point_transfer/success', '/point'],
+    '/point_exchange_activity_order',
+    '/point_exchange_select_store',
+    '/point_exchange_send_address',
+    '/point_exchange_success',
+    '/point_transfer/success',
   ])(
-    'sends a guest opening %s without its opener to the login route first, a member to %s',
-    async (location, start) => {
+    'sends a guest opening %s without its extra to the login route first, and keeps a member on it',
+    async (location) => {
       await useSession('unauthenticated');
       expect(routerAt(location).location).toBe(new LoginRoute({ redirectPath: location }).location);
       await useSession('authenticated');
-      expect(routerAt(location).location).toBe(start);
+      // Where the page says what is missing (route_table/missing_extras.test.ts).
+      expect(routerAt(location).location).toBe(location);
     },
   );
 

@@ -191,13 +191,7 @@ describe('reading failures', () => {
     ['/point_exchange_records', 'Missing required parameter "is-from-success-page".'],
     ['/point_exchange_records?is-from-success-page=yes', 'Cannot convert "yes" into a bool.'],
     ['/auth/verification/mobile?type=1&should-send-at-start=TRUE', 'Cannot convert "TRUE" into a bool.'],
-    [
-      '/auth/verification/mobile?type=1&phone-number=0912345678',
-      'Missing required extra PhoneVerificationExtra.',
-    ],
     ['/badge/history?badge-type=gold', '"gold" names no BadgeType for "badge-type".'],
-    ['/auth/forget-password/set', 'Missing required extra SetPasswordExtra.'],
-    ['/auth/forget-password/set?token=abc', 'Missing required extra SetPasswordExtra.'],
   ])('%s fails', (location, message) => {
     const error = failureOf(location);
     expect(error.code).toBe('route-failed');

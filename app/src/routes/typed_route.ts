@@ -64,7 +64,7 @@ export interface RouteRecord<R extends RouteData = RouteData> {
   readonly name: string;
   readonly prototype: R;
   readonly fullPath: string;
-  readonly spec: { readonly path: string };
+  readonly spec: { readonly path: string; readonly title: (s: S) => string };
   fromState(state: RouteState): R;
 }
 

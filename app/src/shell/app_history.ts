@@ -1,6 +1,7 @@
-import { BrowserHistory, JointHistory } from '@varnel/platform';
+import { BrowserHistory, JointHistory, WebStorageExtraStore, sessionWebStorage } from '@varnel/platform';
 
 let shared: JointHistory | undefined;
+let extras: WebStorageExtraStore | undefined;
 
 /**
  * The browser history that the router and the app's overlay share, so that the back button closes
@@ -9,4 +10,14 @@ let shared: JointHistory | undefined;
 export function appHistory(): JointHistory {
   shared ??= new JointHistory(new BrowserHistory());
   return shared;
+}
+
+/**
+ * Where the entries of that history keep what their pages' extras were: the tab's session
+ * storage, so that a reload or a tab the browser discarded gives each page its extra again. The
+ * logout forgets it all.
+ */
+export function appExtraStore(): WebStorageExtraStore {
+  extras ??= new WebStorageExtraStore(sessionWebStorage());
+  return extras;
 }

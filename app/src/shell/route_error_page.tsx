@@ -1,4 +1,5 @@
-import { useRouteState, useRouter } from '@varnel/platform';
+import type { CSSProperties } from 'react';
+import { useRouter } from '@varnel/platform';
 import type { RouterError } from '@varnel/platform';
 import { S } from '../catalogue/l10n';
 import { DocumentTitle } from '../ui/common/page_heading';
@@ -11,10 +12,29 @@ function errorTitle(error: RouterError | undefined, s: S): string {
   return error?.code === 'no-match' ? s.error_page_not_found : s.error_page_failed;
 }
 
-/** Shown for a location the app cannot show: one that matches no route or whose parameters do not read. */
-export function RouteErrorPage() {
+const buttonStyle: CSSProperties = {
+  height: 40,
+  padding: '0 24px',
+  border: `1px solid ${Palette.gold.css()}`,
+  borderRadius: 20,
+  background: Palette.white.css(),
+  color: Palette.gold.css(),
+  fontSize: 14,
+};
+
+const retryStyle: CSSProperties = {
+  ...buttonStyle,
+  background: Palette.gold.css(),
+  color: Palette.white.css(),
+};
+
+/**
+ * Shown for a location the app cannot show: one that matches no route or whose parameters do not
+ * read, and one whose code did not come, which offers a retry that loads the app again at the
+ * location (and so fetches its code anew) beside the way home.
+ */
+export function RouteErrorPage({ error }: { readonly error?: RouterError }) {
   const router = useRouter();
-  const { error } = useRouteState();
   const s = S.current;
   return (
     <div role="alert" style={centredColumn}>
@@ -23,19 +43,13 @@ export function RouteErrorPage() {
         {s.error_failed}
       </h1>
       <p style={{ margin: 0, fontSize: 14, color: Palette.grey.css(500) }}>{s.error_try_again_hint}</p>
-      <button
-        type="button"
-        onClick={() => void new HomeRoute().go(router)}
-        style={{
-          height: 40,
-          padding: '0 24px',
-          border: `1px solid ${Palette.gold.css()}`,
-          borderRadius: 20,
-          background: Palette.white.css(),
-          color: Palette.gold.css(),
-          fontSize: 14,
-        }}
-      >
+      {error?.code === 'load-failed' && (
+        // Without a network the page stays as it is, with its retry.
+        <button type="button" onClick={() => void router.reload()} style={retryStyle}>
+          {s.error_app_initial_retry}
+        </button>
+      )}
+      <button type="button" onClick={() => void new HomeRoute().go(router)} style={buttonStyle}>
         {s.common_back_to_homepage}
       </button>
     </div>

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { analyticsLogger } from '@varnel/common';
-import { sprintf, useBlocState, useCurrentRouteState, useRouter } from '@varnel/platform';
+import { sprintf, useAppService, useBlocState, useCurrentRouteState, useRouter } from '@varnel/platform';
 import type { ShellHandle } from '@varnel/platform';
 import { S } from '../l10n';
 import { images } from '../assets';
 import { authSessionBloc, isAuthenticated } from '../features/auth_session/auth_session_bloc';
-import { useCartCountBloc } from '../features/cart_count/cart_count_bloc';
+import { CartCountBloc } from '../features/cart_count/cart_count_bloc';
 import { memberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import {
   currentTabIndex,
@@ -35,7 +35,7 @@ export interface ScaffoldWithBottomNavigationProps {
 
 /** The tab shell's frame: the shown branch above the bottom bar of five items. */
 export function ScaffoldWithBottomNavigation({ shell, children }: ScaffoldWithBottomNavigationProps) {
-  const cartCount = useCartCountBloc();
+  const cartCount = useAppService(CartCountBloc);
   const router = useRouter();
   const location = useCurrentRouteState();
   const cart = useBlocState(cartCount);

@@ -12,7 +12,10 @@ describe("the page's launch screen", () => {
     const page = appPage();
     const screen = page.querySelector('#root > .launch-screen');
     expect(screen?.getAttribute('aria-label')).toBe('Varnel');
-    expect(page.getElementById('root')?.children).toHaveLength(1);
+    expect([...page.getElementById('root')!.children].map((child) => child.className)).toEqual([
+      'launch-screen',
+      'launch-failed',
+    ]);
     expect([...page.scripts].map((script) => [script.type, script.getAttribute('src')])).toEqual([
       ['module', '/src/main.tsx'],
     ]);
@@ -30,5 +33,25 @@ describe("the page's launch screen", () => {
     expect(page.querySelector('meta[name="theme-color"]')?.getAttribute('content')?.toUpperCase()).toBe(
       Palette.white.css(),
     );
+  });
+
+  it('says after 15 s without the app, in catalogue texts and theme colours, that a reload of the page may help', () => {
+    const page = appPage();
+    const failed = page.querySelector('#root > .launch-failed')!;
+    expect(failed.getAttribute('role')).toBe('alert');
+    // The texts are written in by the build from the catalogues (app/src/build/launch_screen_texts.ts).
+    expect(failed.innerHTML.match(/<!--\s*text:\s*\w+\s*-->/g)).toEqual([
+      '<!-- text: error_busy -->',
+      '<!-- text: error_app_initial_retry -->',
+    ]);
+    expect(failed.querySelector('a')?.getAttribute('href')).toBe('');
+    const style = page.querySelector('style')!.textContent;
+    const rule = (selector: string) =>
+      new RegExp(`${selector.replace('.', '\\.')}\\s*\\{([^}]*)\\}`).exec(style)?.[1] ?? '';
+    expect(rule('.launch-failed')).toMatch(
+      /visibility: hidden;[^]*animation: launch-failed 0s 15s forwards;/,
+    );
+    expect(/color: ([^;]+);/.exec(rule('.launch-failed p'))?.[1]?.toUpperCase()).toBe(Palette.grey.css(500));
+    expect(/ color: ([^;]+);/.exec(rule('.launch-failed a'))?.[1]?.toUpperCase()).toBe(Palette.gold.css());
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { CODE_TIMEOUT_MS, MemoryHistory, Router, RouterView, defineRoute } from '@varnel/platform';
 import { S } from '../l10n';
 import { lazyView, preloadViewsIn } from './lazy_view';
 
@@ -95,6 +96,50 @@ describe('lazyView', () => {
     await code.release();
     expect(screen.getByText('the page')).toBeTruthy();
   });
+
+  it('shows the error and its retry once its code has not come within the time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const code = moduleOnCall('the page');
+      const Page = lazyView(code.load);
+      render(<Page />);
+      await act(async () => vi.advanceTimersByTimeAsync(CODE_TIMEOUT_MS - 1));
+      expect(screen.queryByRole('alert')).toBeNull();
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByRole('alert').textContent).toBe(S.current.error_busy);
+      // Code that comes after the member was told leaves the error where it is.
+      await code.release();
+      expect(screen.queryByText('the page')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    { network: true, reloads: 1 },
+    { network: false, reloads: 0 },
+  ])(
+    'on a page, retries by loading the document again at its address (network: $network)',
+    async ({ network, reloads }) => {
+      const code = moduleOnCall('the page');
+      const Page = lazyView(code.load);
+      const history = new MemoryHistory('/coupons');
+      history.reachable = network;
+      const router = new Router({
+        routes: [defineRoute({ path: '/coupons', build: () => <Page /> })],
+        history,
+      });
+      render(<RouterView router={router} />);
+      await code.fail();
+      fireEvent.click(screen.getByText(S.current.error_app_initial_retry));
+      await act(async () => undefined);
+      expect(history.reloads).toBe(reloads);
+      // Nothing is fetched again in place, where a failed import of a file the chunk imports stays failed.
+      expect(code.load).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('alert').textContent).toBe(S.current.error_busy);
+      router.dispose();
+    },
+  );
 
   it('starts the code of its first calls with its own, once per fetch, and shows despite a failing start', async () => {
     const code = moduleOnCall('the page');

@@ -1,5 +1,6 @@
-import { createElement, isValidElement, startTransition, useEffect, useState } from 'react';
+import { createElement, isValidElement, startTransition, useContext, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { RouterContext, loadCode } from '@varnel/platform';
 import { S, appCatalogueIsWhole, completeAppCatalogue } from '../l10n';
 import { AppButton, TextStyles, outlinedButtonStyle, Palette } from '../theme';
 import { LoadingIndicator } from './scaffold/loading_indicators';
@@ -46,8 +47,11 @@ const loadingCard = () => (
  * A view whose code comes in a chunk of its own: fetched when `preload` asks (a route that matched,
  * a tap toward it) or else when it is first built, with the code of its first calls beside it
  * (`alongside`); a loading card
- * while it comes, the common error with a retry when the fetch fails, and the view once it is there
- * (at once on later builds). A view that is not on the first screen also waits for the rest of the
+ * while it comes, the common error with a retry when the fetch fails or does not come within the
+ * code's time-out, and the view once it is there (at once on later builds). The retry loads the
+ * app's document again at the same address, which fetches the code anew (a browser keeps a failed
+ * fetch of a file that the chunk imports for the whole life of its document); outside a router it
+ * fetches again in place. A view that is not on the first screen also waits for the rest of the
  * catalogue, so that it reads no text before it is there. It never suspends, so the views around it
  * show at once and nothing waits for a fallback to be revealed.
  */
@@ -68,7 +72,7 @@ export function lazyView<P extends object>(
       pending = undefined;
       throw error;
     };
-    pending = load().then((module) => {
+    pending = loadCode(load).then((module) => {
       const show = () => {
         loaded = module.default;
       };
@@ -79,6 +83,7 @@ export function lazyView<P extends object>(
   };
 
   function LazyView(props: P): ReactNode {
+    const router = useContext(RouterContext);
     const [failed, setFailed] = useState(false);
     const [, setReady] = useState(loaded !== undefined);
     const [attempt, setAttempt] = useState(0);
@@ -112,6 +117,11 @@ export function lazyView<P extends object>(
         <AppButton
           style={outlinedButtonStyle()}
           onPress={() => {
+            // Without a network the page stays as it is, the error and its retry with it.
+            if (router !== null) {
+              void router.reload();
+              return;
+            }
             setFailed(false);
             setAttempt((value) => value + 1);
           }}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppCheckTokenProvider } from '../attestation/app_check_token_provider';
-import { MemoryLogOutput } from './log_output';
+import { ConsoleLogOutput, MemoryLogOutput } from './log_output';
 import type { LogOutput } from './log_output';
 import { Logger, keptLogOutputKey } from './logger';
 
@@ -56,6 +56,23 @@ describe('Logger', () => {
     const messages = (texts: string[]) => texts.map((text) => text.split('\n').at(-2));
     expect(messages(output.texts())).toEqual(['│ kept', '│ kept too']);
     expect(messages(written)).toEqual(['│ written']);
+  });
+
+  it.each([
+    ['i', 'info', 'info'],
+    ['w', 'warn', 'warning'],
+    ['e', 'error', 'error'],
+  ] as const)('writes %s entries in every build, through console.%s as %s', (method, call, level) => {
+    const output = new MemoryLogOutput();
+    new Logger({ output, debugEnabled: false })[method]('a line');
+    expect(output.entries.map((e) => e.level)).toEqual([level]);
+    const written = vi.spyOn(console, call).mockImplementation(() => undefined);
+    try {
+      new ConsoleLogOutput().write(level, ['a line']);
+      expect(written).toHaveBeenCalledWith('a line');
+    } finally {
+      written.mockRestore();
+    }
   });
 
   it('writes debug lines in development builds', () => {

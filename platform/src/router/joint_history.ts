@@ -93,6 +93,7 @@ export class JointHistory {
           ),
         ),
       go: (delta) => this.enqueue(() => this.goRouter(delta)),
+      reload: () => raw.reload(),
       listen: (listener) => {
         this.routerListeners.add(listener);
         return () => this.routerListeners.delete(listener);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorSlot } from './navigator_slot';
 import type { RouterError } from './router_error';
+import { loadCode } from './code_loading';
 
 /** How a page enters and leaves the screen. */
 export type PageTransition =
@@ -28,7 +29,11 @@ export interface RouteState {
   /** Decoded query; a repeated key keeps its last value. */
   readonly queryParameters: Readonly<Record<string, string>>;
   readonly queryParametersAll: Readonly<Record<string, readonly string[]>>;
-  /** The object handed to the navigation call; kept in memory only, never in the address. */
+  /**
+   * The object handed to the navigation call; never in the address. Where the location came back
+   * from a history entry of an earlier load (a reload, back or forward to it), the `KeptExtra` that
+   * the entry kept, for the route to read back.
+   */
   readonly extra: unknown;
   /** Identifies the page: the matched location for a declarative page, unique for a pushed one. */
   readonly pageKey: string;
@@ -64,6 +69,11 @@ export interface RouteSpec<D> {
    * it must only start what is not under way yet, and must not throw.
    */
   readonly load?: (state: RouteState, data: D) => void;
+  /**
+   * What the page's history entry keeps of its extra object (plain JSON data), so that a reload or
+   * a move back or forward to the entry can hand it back as a `KeptExtra`; none keeps nothing.
+   */
+  readonly keep?: (state: RouteState, data: D) => unknown;
   readonly routes?: readonly RouteNode[];
 }
 
@@ -109,15 +119,18 @@ export class RouteDef {
 
   /**
    * Fetches a deferred route's hooks, once (a navigation does so by itself); settles when they are
-   * there or the fetch failed, never rejecting. The router shows a failure once as the location's
-   * error, and the next call fetches again.
+   * there, or when the fetch failed or did not come within the code's time-out, never rejecting. The
+   * router shows a failure once as the location's error, and the next call fetches again. Hooks that
+   * come after the time-out are kept for the next navigation; the one that gave up stays given up.
    */
   load(): Promise<void> {
     if (this.hooks !== undefined) return Promise.resolve();
-    this.loading ??= this.deferred!().then(
-      (hooks) => {
-        this.hooks = { ...hooks, ...pick(this.declared) };
-      },
+    this.loading ??= loadCode(() =>
+      this.deferred!().then((hooks) => {
+        this.hooks ??= { ...hooks, ...pick(this.declared) };
+      }),
+    ).then(
+      () => undefined,
       (cause: unknown) => {
         this.failure = { cause };
         this.loading = undefined;

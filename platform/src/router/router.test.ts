@@ -730,7 +730,7 @@ describe('deferred routes', () => {
     failNext();
     void router.go('/category');
     await release();
-    expect(router.currentState.error?.code).toBe('route-failed');
+    expect(router.currentState.error?.code).toBe('load-failed');
     void router.go('/category');
     await settle();
     expect(fetched).toEqual(['/category', '/category']);

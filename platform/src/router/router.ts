@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ExtraStore } from './extra_store';
 import { HistorySync } from './history_sync';
 import type { HistoryFrame } from './history_sync';
 import { historyLocationOf, isAppPath, parseLocation } from './location';
@@ -22,7 +23,17 @@ export interface RouterConfig {
   readonly history: RouterHistory;
   /** Where the router starts; the history's current location when not given (a reload opens its URL). */
   readonly initialLocation?: string;
+  /**
+   * The extra of the initial location; when not given, and the router starts at the history's
+   * current location, the extra that its entry kept (see `extraStore`).
+   */
   readonly initialExtra?: unknown;
+  /**
+   * Where each history entry keeps what its page's route writes of the page's extra (`keep`), so
+   * that a reload, or a move back or forward to an entry of an earlier load, hands it back; without
+   * one, extras stay in memory only.
+   */
+  readonly extraStore?: ExtraStore;
   /** Asked first for every location the router is asked to show. */
   readonly redirect?: (state: RouteState) => RedirectResult;
   /** Most redirects allowed in one navigation (5 when not given); one more is an error. */
@@ -35,7 +46,10 @@ export interface RouterConfig {
 }
 
 export interface NavigateOptions {
-  /** Carried with the location in memory and handed to the route's state; never written to the address. */
+  /**
+   * Carried with the location in memory and handed to the route's state; never written to the
+   * address. What the route keeps of it (`keep`) goes to the extra store with the history entry.
+   */
   readonly extra?: unknown;
 }
 
@@ -69,6 +83,12 @@ interface Change {
 }
 
 const DEFAULT_REDIRECT_LIMIT = 5;
+
+/** Where the history shows a push that waits: the location asked for and its extra. */
+interface PendingEntry {
+  readonly location: string;
+  readonly extra: unknown;
+}
 
 /** Thrown while resolving a location whose routes wait for their hooks; `loaded` settles once they came. */
 class RoutesPending {
@@ -107,13 +127,20 @@ export class Router {
       // The router view draws error pages itself (with the configured error builder).
       build: () => null,
     });
-    this.sync = new HistorySync(this.history, {
-      frames: () => this.frames(),
-      pop: () => this.navigate(() => this.popFromHistory(), false),
-      push: (location, extra) => this.placed(() => void this.push(location, { extra })),
-      go: (location) => this.placed(() => void this.go(location)),
+    this.sync = new HistorySync(
+      this.history,
+      {
+        frames: () => this.frames(),
+        pop: () => this.navigate(() => this.popFromHistory(), false),
+        push: (location, extra) => this.placed(() => void this.pushing(location, { extra }, false)),
+        go: (location, extra) => this.placed(() => void this.go(location, { extra })),
+      },
+      config.extraStore,
+    );
+    const initialLocation = config.initialLocation ?? this.history.location;
+    void this.go(initialLocation, {
+      extra: config.initialExtra ?? this.sync.extraArrivedWith(initialLocation),
     });
-    void this.go(config.initialLocation ?? this.history.location, { extra: config.initialExtra });
   }
 
   // ---- reading ----
@@ -195,15 +222,27 @@ export class Router {
     return this.transition(this.rootForGo(resolution));
   }
 
-  /** Pushes the location's page; completes with the result it is popped with (undefined when it goes another way). */
+  /**
+   * Pushes the location's page; completes with the result it is popped with (undefined when it goes
+   * another way). A push that waits for its route's code has its history entry at once: a move back
+   * meanwhile drops it, and the member stays where they were.
+   */
   push<T = unknown>(location: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.navigate(() => {
-      if (this.disposedFlag) return Promise.resolve(undefined);
-      const resolution = this.resolve(location, options.extra, this.nextKey('push'));
-      const root = this.snapshot.root;
-      const leaf = this.leafOf(resolution, root);
-      return this.awaitResult<T>(leaf, this.transition(this.placeLeaf(root, resolution, leaf)));
-    }, undefined);
+    return this.pushing<T>(location, options, true);
+  }
+
+  private pushing<T>(location: string, options: NavigateOptions, reserve: boolean): Promise<T | undefined> {
+    return this.navigate(
+      () => {
+        if (this.disposedFlag) return Promise.resolve(undefined);
+        const resolution = this.resolve(location, options.extra, this.nextKey('push'));
+        const root = this.snapshot.root;
+        const leaf = this.leafOf(resolution, root);
+        return this.awaitResult<T>(leaf, this.transition(this.placeLeaf(root, resolution, leaf)));
+      },
+      undefined,
+      reserve ? pendingEntryOf(location, options.extra) : undefined,
+    );
   }
 
   /** Replaces the top page with the location's page; completes with the result the new page is popped with. */
@@ -229,17 +268,29 @@ export class Router {
     return this.awaitResult<T>(leaf, this.transition(this.placeLeaf(base, resolution, leaf), { replaced }));
   }
 
+  /**
+   * Whether the page on top can go: popped, or, where it is the only page and came from an entry of
+   * an earlier load (a reload), by a step back to the entry of the app behind it.
+   */
   canPop(): boolean {
-    return this.popTarget() !== null;
+    return this.popTarget() !== null || this.sync.canStepBack();
   }
 
-  /** Pops the page on top with the result; false when nothing can be popped or its exit hook kept it. */
+  /**
+   * Pops the page on top with the result; false when nothing can be popped or its exit hook kept it.
+   * The only page, opened again from an entry of an earlier load, goes by a step back in the history
+   * to the entry behind it, whose page comes afresh (the result has no one to go to).
+   */
   pop(result?: unknown): Promise<boolean> {
     return this.navigate(() => this.popNow(result), false);
   }
 
   private popNow(result?: unknown): Promise<boolean> {
     const target = this.popTarget();
+    if (!target && this.sync.canStepBack()) {
+      this.sync.stepBack();
+      return Promise.resolve(true);
+    }
     if (!target || this.disposedFlag) return Promise.resolve(false);
     return this.transition(removePage(this.snapshot.root, target), { popped: target, result });
   }
@@ -277,7 +328,7 @@ export class Router {
 
   /** Whether one navigator (root, or a branch by its id) can pop its own top page. */
   canPopNavigator(navigator: string): boolean {
-    return this.navigatorTop(navigator) !== null;
+    return this.navigatorTop(navigator) !== null || this.stepsBackFrom(navigator);
   }
 
   popNavigator(navigator: string, result?: unknown): Promise<boolean> {
@@ -286,6 +337,10 @@ export class Router {
 
   private popNavigatorNow(navigator: string, result?: unknown): Promise<boolean> {
     const target = this.navigatorTop(navigator);
+    if (!target && this.stepsBackFrom(navigator)) {
+      this.sync.stepBack();
+      return Promise.resolve(true);
+    }
     if (!target || this.disposedFlag) return Promise.resolve(false);
     const root = this.snapshot.root;
     const next = target.kind === 'page' ? removePage(root, target) : root.filter((entry) => entry !== target);
@@ -355,6 +410,17 @@ export class Router {
     this.notify();
   }
 
+  /**
+   * Loads the app's document again at the address on top, which fetches all of its code anew: the
+   * retry of a page whose code did not come (a browser keeps a failed fetch of a file that code
+   * imports for the whole life of its document). False when the page would not come now; the app
+   * stays as it is.
+   */
+  reload(): Promise<boolean> {
+    if (this.disposedFlag) return Promise.resolve(false);
+    return this.history.reload();
+  }
+
   /** Detaches from the history; pages waiting for a result complete with undefined. */
   dispose(): void {
     if (this.disposedFlag) return;
@@ -373,31 +439,47 @@ export class Router {
    * and every navigation asked for while one waits runs after it, so that they apply in the order
    * they were asked for, each as it would have at once.
    */
-  private navigate<T>(attempt: () => Promise<T>, idle: T): Promise<T> {
+  private navigate<T>(attempt: () => Promise<T>, idle: T, entry?: PendingEntry): Promise<T> {
     if (this.disposedFlag) return Promise.resolve(idle);
-    if (this.waiting !== undefined) return this.later(this.waiting, attempt, idle);
+    if (this.waiting !== undefined) return this.later(this.waiting, attempt, idle, entry);
     try {
       return attempt();
     } catch (error) {
       if (!(error instanceof RoutesPending)) throw error;
-      return this.later(error.loaded, attempt, idle);
+      return this.later(error.loaded, attempt, idle, entry);
     }
   }
 
-  private later<T>(first: Promise<unknown>, attempt: () => Promise<T>, idle: T): Promise<T> {
+  private later<T>(
+    first: Promise<unknown>,
+    attempt: () => Promise<T>,
+    idle: T,
+    entry: PendingEntry | undefined,
+  ): Promise<T> {
+    let running = false;
+    let dropped = false;
+    // A push's entry is made now; a move back over it drops the push until it runs.
+    const placed = entry && this.sync.reserve(entry.location, entry.extra, () => (dropped = !running));
     // The navigation is wrapped so that it counts as run once it has started, not once it is done
     // (a page's exit hook may still be asked).
     const started = (async (): Promise<{ readonly result: Promise<T> }> => {
       let wait = first;
-      for (;;) {
-        await wait;
-        if (this.disposedFlag) return { result: Promise.resolve(idle) };
-        try {
-          return { result: attempt() };
-        } catch (error) {
-          if (!(error instanceof RoutesPending)) return { result: Promise.reject(error as Error) };
-          wait = error.loaded;
+      try {
+        for (;;) {
+          await wait;
+          if (this.disposedFlag || dropped) return { result: Promise.resolve(idle) };
+          running = true;
+          try {
+            return { result: attempt() };
+          } catch (error) {
+            running = false;
+            if (!(error instanceof RoutesPending)) return { result: Promise.reject(error as Error) };
+            wait = error.loaded;
+          }
         }
+      } finally {
+        // Run (its page is on the stack by now) or dropped: its entry is the pages' again.
+        placed?.();
       }
     })();
     const done = started.then(() => undefined);
@@ -438,7 +520,7 @@ export class Router {
             if (failed !== undefined)
               return this.failure(
                 uri,
-                'route-failed',
+                'load-failed',
                 `The route for "${current}" could not be loaded: ${describe(failed.cause)}`,
                 failed.cause,
               );
@@ -753,7 +835,14 @@ export class Router {
     return visibleChain(this.snapshot.root).map((entry) => ({
       location: entry.location,
       extra: entry.state.extra,
+      keep: () => entry.route.spec.keep?.(entry.state, entry.data),
     }));
+  }
+
+  /** Whether the navigator holds the only page, which goes by a step back (see `pop`). */
+  private stepsBackFrom(navigator: string): boolean {
+    const top = visibleChain(this.snapshot.root).at(-1);
+    return top !== undefined && top.navigator === navigator && this.sync.canStepBack();
   }
 
   private branchId(shell: ShellRouteDef, branch: number): string {
@@ -789,6 +878,15 @@ function removePage(root: readonly RootEntry[], page: PageEntry, keepShell = fal
     result.push({ ...entry, branches: entry.branches.map((s, i) => (i === index ? stack : s)) });
   }
   return result;
+}
+
+/** The entry of a push of the location, as the address bar shows it; none for what is not a location. */
+function pendingEntryOf(location: string, extra: unknown): PendingEntry | undefined {
+  try {
+    return { location: historyLocationOf(parseLocation(location)), extra };
+  } catch {
+    return undefined;
+  }
 }
 
 function topState(location: ParsedLocation, extra: unknown): RouteState {

@@ -8,7 +8,12 @@ export type RouterErrorCode =
   /** A redirect returned something that is not a location of the app. */
   | 'invalid-redirect'
   /** A route's value factory or redirect failed, or the matched route shows no page. */
-  | 'route-failed';
+  | 'route-failed'
+  /**
+   * The code of the location's route or page could not be fetched, or did not come in time: loading
+   * the app's document again at the location fetches it anew.
+   */
+  | 'load-failed';
 
 /** Why the router could not show a location; carried by the error page's state. */
 export class RouterError extends Error {

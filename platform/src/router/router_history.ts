@@ -13,4 +13,10 @@ export interface RouterHistory {
   go(delta: number): void;
   /** Reports every move to another entry (the browser's back and forward buttons, and `go`). */
   listen(listener: (state: unknown) => void): () => void;
+  /**
+   * Loads the app's document again at the current entry, which fetches all of its code anew; false
+   * when it would not come now (no network, and nothing that keeps the page answers it), and the
+   * document stays.
+   */
+  reload(): Promise<boolean>;
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHistory } from './browser/browser_history';
+import { loadCode } from './code_loading';
 import { MemoryHistory } from './memory/memory_history';
 import { NavigatorKey } from './navigator_key';
 import { PAGE_TRANSITION_MS } from './page_transition_styles';
@@ -77,6 +78,11 @@ function Scaffold({ shell, children }: { shell: ShellHandle; children: ReactNode
 function Broken(): ReactNode {
   throw new Error('Invalid value: 9');
 }
+
+// A page whose code comes in a chunk of its own, which cannot be fetched.
+const UnfetchedPage = lazy(() =>
+  loadCode<{ default: () => ReactNode }>(() => Promise.reject(new TypeError('offline'))),
+);
 
 const rootKey = new NavigatorKey('root');
 
@@ -167,6 +173,25 @@ describe('RouterView', () => {
     expect(screen.getByRole('alert').textContent).toBe('No route matches the location "/nowhere".');
     act(() => void router.go('/home'));
     expect(screen.getByText('home 0')).toBeTruthy();
+  });
+
+  it.each([
+    { page: 'whose build fails', Page: Broken, code: 'route-failed' },
+    { page: 'whose code does not come', Page: UnfetchedPage, code: 'load-failed' },
+  ])('tells the error page the cause of a page $page', async ({ Page, code }) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = new Router({
+      routes: [defineRoute({ path: '/page', build: () => <Page /> })],
+      history: new MemoryHistory('/page'),
+      errorBuilder: (_state, error) => <p role="alert">{error.code}</p>,
+    });
+    render(
+      <Suspense fallback="waiting">
+        <RouterView router={router} />
+      </Suspense>,
+    );
+    expect((await screen.findByRole('alert')).textContent).toBe(code);
+    consoleError.mockRestore();
   });
 
   it('names to the root the page whose build failed, by its route, and no page for another boundary', () => {

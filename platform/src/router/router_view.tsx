@@ -17,6 +17,7 @@ import {
 } from './router_context';
 import { RouterError } from './router_error';
 import { StackView } from './stack_view';
+import { CodeLoadError } from './code_loading';
 
 export interface RouterViewProps {
   readonly router: Router;
@@ -195,7 +196,8 @@ class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
     const { entry } = this.props;
     const message = cause instanceof Error ? cause.message : String(cause);
     const error = new RouterError(
-      'route-failed',
+      // Code of the page that did not come (a lazily loaded part of it) is fetched anew on a reload.
+      cause instanceof CodeLoadError ? 'load-failed' : 'route-failed',
       `The page for "${entry.location}" failed: ${message}`,
       entry.state.uri,
       {

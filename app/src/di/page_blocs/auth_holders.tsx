@@ -27,7 +27,7 @@ import { newGetMgmActivityAvailableBloc } from './new_mgm_blocs';
  * and of the forgotten password, and the invitation code's use case over `app_retrofit_api`; what
  * is registered already (a host's, a test's) is kept.
  */
-export function registerAuthHolders(registry: ServiceRegistry = appRegistry): void {
+function registerAuthHolders(registry: ServiceRegistry = appRegistry): void {
   bindLogin(registry);
   bindFacade(registry, RegistrationFC);
   bindFacade(registry, ForgetPasswordFC);

@@ -4,7 +4,7 @@ import { CartEbookCheckoutHelper } from '../../features/cart/cart_ebook_checkout
 import { appendEbookCheckout } from '../../features/webview/webview_cart';
 import type { CartWebviewServices } from '../../features/webview/webview_page_services';
 import { afterFrame } from '../../shell/logout_flow';
-import { registerCartAddInjection } from '../registrations/cart/cart_add_injection';
+import { registerCartEbookCheckout } from '../registrations/cart/cart_add_injection';
 
 import {
   analyticsBridge,
@@ -24,7 +24,7 @@ export const cartWebviewServices: CartWebviewServices = {
   cookies,
   analyticsBridge,
   appendEbookCheckout: (url) => {
-    registerCartAddInjection(registry);
+    registerCartEbookCheckout(registry);
     return appendEbookCheckout(
       url,
       registry.isRegistered(CartEbookCheckoutHelper) ? registry.get(CartEbookCheckoutHelper) : undefined,

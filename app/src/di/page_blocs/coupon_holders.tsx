@@ -42,7 +42,7 @@ import { bindFacade } from './bind_facade';
  * facade (the online e-coupons' use cases are the coupon features'); what is registered already (a
  * host's, a test's) is kept.
  */
-export function registerCouponHolders(registry: ServiceRegistry = appRegistry): void {
+function registerCouponHolders(registry: ServiceRegistry = appRegistry): void {
   const couponApi = () => new CouponApi(resolveAppApiDio(registry));
   const gateway = () => new KrakendApi(resolveAppApiDio(registry));
   registry.registerFactoryIfAbsent(GetAppCouponsUC, () => new GetAppCouponsUC(couponApi()));

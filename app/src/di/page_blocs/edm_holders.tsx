@@ -10,7 +10,7 @@ import { resolveGwRetrofitDio } from '../../networking/client_lookups';
 // The door of the newsletter settings, the member's and the guest's.
 
 /** The newsletter use cases over `gw_retrofit`; what is registered already (a host's, a test's) is kept. */
-export function registerEdmHolders(registry: ServiceRegistry = appRegistry): void {
+function registerEdmHolders(registry: ServiceRegistry = appRegistry): void {
   const api = () => new EdmApi(resolveGwRetrofitDio(registry));
   registry.registerFactoryIfAbsent(GetEdmSettingsUC, () => new GetEdmSettingsUC(api()));
   registry.registerFactoryIfAbsent(UpdateEdmSettingsUC, () => new UpdateEdmSettingsUC(api()));

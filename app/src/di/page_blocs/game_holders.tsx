@@ -42,7 +42,7 @@ import { resolveZorpaRetrofitDio } from '../../networking/client_lookups';
 // The door of the game pages: every holder each page's own, over the campaign service's `zorpa_retrofit`.
 
 /** The game use cases over `zorpa_retrofit`; what is registered already (a host's, a test's) is kept. */
-export function registerGameHolders(registry: ServiceRegistry = appRegistry): void {
+function registerGameHolders(registry: ServiceRegistry = appRegistry): void {
   const dio = () => resolveZorpaRetrofitDio(registry);
   registry.registerFactoryIfAbsent(GetGamesUseCase, () => new GetGamesUC(dio()));
   registry.registerFactoryIfAbsent(GetGameWinRecordsUseCase, () => new GetGameWinRecordsUC(dio()));

@@ -1,11 +1,11 @@
 import { Status } from '@varnel/common';
 import { SystemTimers, registry } from '@varnel/platform';
 import { FeatureSwitch } from '../../config/feature_switch';
-import { CartAddBloc } from '../../features/cart/cart_add_bloc';
+import { UpdateCartUseCase } from '@varnel/domain';
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import type { InternalWebviewServices } from '../../features/webview/webview_page_services';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
-import { registerCartAddInjection } from '../registrations/cart/cart_add_injection';
+import { newCartAddBloc } from './new_cart_blocs';
 
 import {
   analyticsBridge,
@@ -37,11 +37,8 @@ export const internalWebviewServices: InternalWebviewServices = {
   loginResultEnabled: () =>
     registry.maybeGet(FeatureSwitch)?.isEnabled('webview_app_login_result_enabled', false) ?? false,
   analyticsBridge,
-  // A new add-to-cart holder of the page (the registry makes one per lookup).
-  createCartAddBloc: () => {
-    registerCartAddInjection(registry);
-    return registry.isRegistered(CartAddBloc) ? registry.get(CartAddBloc) : undefined;
-  },
+  // A new add-to-cart holder of the page; none without the cart module.
+  createCartAddBloc: () => (registry.isRegistered(UpdateCartUseCase) ? newCartAddBloc() : undefined),
   onProfileLoaded,
   launcher,
   jsBridge: varnelJsBridgeServices,

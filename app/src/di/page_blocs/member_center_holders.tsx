@@ -18,7 +18,7 @@ import { registerMemberPageHolders } from '../registrations/member/member_page_h
  * holders, and the banners' use case over `gw_retrofit`; what is registered already (a host's, a
  * test's) is kept.
  */
-export function registerMemberCenterHolders(registry: ServiceRegistry = appRegistry): void {
+function registerMemberCenterHolders(registry: ServiceRegistry = appRegistry): void {
   registerMemberPageHolders(registry);
   registry.registerFactoryIfAbsent(
     GetMemberCenterBannerUC,

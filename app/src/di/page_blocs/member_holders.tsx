@@ -76,7 +76,7 @@ import { newOwnMgmActivityAvailableBloc } from './new_mgm_blocs';
  * `gw`, `gw_retrofit` and `app_retrofit_api`, and the facades of the profile, the password, the
  * carrier, the account and the counties; what is registered already (a host's, a test's) is kept.
  */
-export function registerMemberHolders(registry: ServiceRegistry = appRegistry): void {
+function registerMemberHolders(registry: ServiceRegistry = appRegistry): void {
   registerMemberPageHolders(registry);
   const memberApi = () => new VarnelMemberApi(resolveGwDio(registry)).getMemberApi();
   registry.registerFactoryIfAbsent(GetAdditionalCardsUC, () => new GetAdditionalCardsUC(memberApi()));
@@ -279,6 +279,15 @@ function newUpdateProfileBloc(): UpdateProfileBloc {
   return startWith(bloc, new UpdateProfileInitial());
 }
 
+/** The change of password of the profile's second tab, over `ResetPasswordFC`. */
+export function ResetPasswordHolders({ children }: Children) {
+  return (
+    <BlocProvider create={() => new ResetPasswordBloc(appRegistry.get(ResetPasswordFC))}>
+      {children}
+    </BlocProvider>
+  );
+}
+
 /**
  * "/member/profile": the counties of the address, the profile form, the change of password and
  * whether the member's invitation activity is open.
@@ -287,9 +296,9 @@ export function MemberProfileHolders({ children }: Children) {
   return (
     <BlocProvider create={() => startWith(new CountyBloc(appRegistry.get(CountiesFC)), new FetchCounties())}>
       <BlocProvider create={newUpdateProfileBloc}>
-        <BlocProvider create={() => new ResetPasswordBloc(appRegistry.get(ResetPasswordFC))}>
+        <ResetPasswordHolders>
           <BlocProvider create={() => newOwnMgmActivityAvailableBloc()}>{children}</BlocProvider>
-        </BlocProvider>
+        </ResetPasswordHolders>
       </BlocProvider>
     </BlocProvider>
   );

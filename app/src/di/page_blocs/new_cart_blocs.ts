@@ -1,18 +1,27 @@
-import { registry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { GetProductEcouponTagStatusUseCase, UpdateCartUseCase } from '@varnel/domain';
+import { authSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
-import { registerCartAddInjection } from '../registrations/cart/cart_add_injection';
-import { registerWishlistInjection } from '../registrations/wishlist/wishlist_injection';
+import { cartCountCheck } from '../registrations/cart/cart_add_injection';
+import { wishlistSources } from '../registrations/wishlist/wishlist_sources';
 
-// The add-to-cart and wishlist holders of the product lists' pages: each page its own, made by the
-// registrations of the cart and wishlist features, which these pages make at their first holder.
+// The add-to-cart and wishlist holders of the pages that list products, each page its own.
 
-export function newCartAddBloc(): CartAddBloc {
-  registerCartAddInjection(registry);
-  return registry.get(CartAddBloc);
+/** A page's add-to-cart holder over the cart module's `UpdateCartUseCase` and the member's cart count. */
+export function newCartAddBloc(registry: ServiceRegistry = appRegistry): CartAddBloc {
+  return new CartAddBloc(registry.get(UpdateCartUseCase), cartCountCheck(registry));
 }
 
-export function newWishlistBloc(): WishlistBloc {
-  registerWishlistInjection(registry);
-  return registry.get(WishlistBloc);
+/**
+ * A page's wishlist over the wishlist's use cases (their code fetched with the first that runs),
+ * the registered e-coupon tag use case and the session, whose end resets it.
+ */
+export function newWishlistBloc(registry: ServiceRegistry = appRegistry): WishlistBloc {
+  return new WishlistBloc(
+    wishlistSources(registry),
+    () => registry.maybeGet(GetProductEcouponTagStatusUseCase),
+    authSessionBloc(),
+  );
 }

@@ -33,13 +33,33 @@ type Family = 'modalAd' | 'modalAdSticker' | 'appAdSticker';
 
 type AdAnswer = ReturnType<HomeAdSources['load']>;
 
+/** Each family's banner call, the use case that stores its status, and its time in the stored status. */
+const families = {
+  modalAd: [GetModalAdUC, UpdateModalAdStatusUC, 'modalAdPlayedAt'],
+  modalAdSticker: [GetModalFloatingStickerUC, UpdateModalAdStickerStatusUC, 'modalAdStickerClosedAt'],
+  appAdSticker: [GetAppFloatingStickerUC, UpdateAppAdStickerStatusUC, 'appAdStickerClosedAt'],
+} as const;
+
+/**
+ * Binds the home's banner calls over the e-commerce banners on `ec_halvet_dio` and their stored
+ * status, unless bound already (a host's, a test's).
+ */
+export function bindHomeAds(registry: ServiceRegistry = appRegistry): void {
+  const banners = () => new BannersApi(resolveDio(DioInstanceName.ecHalvetDio, registry));
+  const status = () => new AdStickersStatusSrc(registry.get(DataSource).store);
+  for (const [load, store] of Object.values(families)) {
+    registry.registerFactoryIfAbsent<{ call(): AdAnswer }>(load, () => new load(banners()));
+    registry.registerFactoryIfAbsent<StatusStore>(store, () => new store(status()));
+  }
+  registry.registerFactoryIfAbsent(GetAdStickersStatusUC, () => new GetAdStickersStatusUC(status()));
+}
+
+type StatusStore = {
+  call(params: Parameters<HomeAdSources['store']>[0]): ReturnType<HomeAdSources['store']>;
+};
+
 function loaderOf(family: Family, registry: ServiceRegistry): () => AdAnswer {
-  const banners = new BannersApi(resolveDio(DioInstanceName.ecHalvetDio, registry));
-  const loader = new {
-    modalAd: GetModalAdUC,
-    modalAdSticker: GetModalFloatingStickerUC,
-    appAdSticker: GetAppFloatingStickerUC,
-  }[family](banners);
+  const loader = registry.get<{ call(): AdAnswer }>(families[family][0]);
   return () => loader.call();
 }
 
@@ -51,6 +71,7 @@ const sentEarly = new Map<Family, AdAnswer>();
  * the first holder of each family then takes its answer instead of calling again.
  */
 export function sendHomeAdCalls(registry: ServiceRegistry = appRegistry): void {
+  bindHomeAds(registry);
   for (const family of ['modalAd', 'modalAdSticker', 'appAdSticker'] as const) {
     if (sentEarly.has(family)) continue;
     const answer = loaderOf(family, registry)();
@@ -64,30 +85,19 @@ export function sendHomeAdCalls(registry: ServiceRegistry = appRegistry): void {
 }
 
 function sourcesOf(family: Family, registry: ServiceRegistry): HomeAdSources {
-  const store = registry.get(DataSource).store;
-  const status = new GetAdStickersStatusUC(new AdStickersStatusSrc(store));
+  const status = registry.get(GetAdStickersStatusUC);
   const call = loaderOf(family, registry);
   const load = () => {
     const early = sentEarly.get(family);
     sentEarly.delete(family);
     return early ?? call();
   };
-  const updates = new AdStickersStatusSrc(store);
-  const storing = {
-    modalAd: new UpdateModalAdStatusUC(updates),
-    modalAdSticker: new UpdateModalAdStickerStatusUC(updates),
-    appAdSticker: new UpdateAppAdStickerStatusUC(updates),
-  };
+  const store = registry.get<StatusStore>(families[family][1]);
   return {
     load,
     status: () => status.call(),
-    storedTime: (times) =>
-      family === 'modalAd'
-        ? times.modalAdPlayedAt
-        : family === 'modalAdSticker'
-          ? times.modalAdStickerClosedAt
-          : times.appAdStickerClosedAt,
-    store: (params) => storing[family].call(params),
+    storedTime: (times) => times[families[family][2]],
+    store: (params) => store.call(params),
     now: appNow,
   };
 }

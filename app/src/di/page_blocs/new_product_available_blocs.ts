@@ -12,21 +12,28 @@ import { resolveGwDio } from '../../networking/client_lookups';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
 import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 
-const noticeApi = (registry: ServiceRegistry) =>
-  new VarnelMemberApi(resolveGwDio(registry)).getProductAvailableApi();
+/** Binds the restock notices' use cases over the member API of `gw`, unless bound already (a host's, a test's). */
+export function bindProductAvailable(registry: ServiceRegistry = appRegistry): void {
+  const api = () => new VarnelMemberApi(resolveGwDio(registry)).getProductAvailableApi();
+  registry.registerFactoryIfAbsent(GetProductAvailableUC, () => new GetProductAvailableUC(api()));
+  registry.registerFactoryIfAbsent(DeleteProductAvailableUC, () => new DeleteProductAvailableUC(api()));
+  registry.registerFactoryIfAbsent(AddProductAvailableUC, () => new AddProductAvailableUC(api()));
+  registry.registerFactoryIfAbsent(GetInProductAvailableUC, () => new GetInProductAvailableUC(api()));
+}
 
-/** The notice list of a screen, over the member API of `gw` and the registered e-coupon tags. */
+/** The notice list of a screen, with the registered e-coupon tags. */
 export function newProductAvailableBloc(registry: ServiceRegistry = appRegistry): ProductAvailableBloc {
-  const api = noticeApi(registry);
   return new ProductAvailableBloc(
-    new GetProductAvailableUC(api),
-    new DeleteProductAvailableUC(api),
+    registry.get(GetProductAvailableUC),
+    registry.get(DeleteProductAvailableUC),
     registry.get(GetProductEcouponTagStatusUseCase),
   );
 }
 
-/** The notice flags and requests of a screen, over the member API of `gw`. */
+/** The notice flags and requests of a screen. */
 export function newInProductAvailableBloc(registry: ServiceRegistry = appRegistry): InProductAvailableBloc {
-  const api = noticeApi(registry);
-  return new InProductAvailableBloc(new AddProductAvailableUC(api), new GetInProductAvailableUC(api));
+  return new InProductAvailableBloc(
+    registry.get(AddProductAvailableUC),
+    registry.get(GetInProductAvailableUC),
+  );
 }

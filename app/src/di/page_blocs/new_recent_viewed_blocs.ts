@@ -13,13 +13,25 @@ import {
   SaveProductRecentViewedBloc,
 } from '../../features/recent_viewed/recent_viewed_blocs';
 
-const sourceOf = (registry: ServiceRegistry) => new ProductRecentViewedSrc(registry.get(DataSource).store);
+/**
+ * Binds the recently viewed products' use cases over the registered object store, unless bound
+ * already (a host's, a test's).
+ */
+export function bindRecentViewed(registry: ServiceRegistry = appRegistry): void {
+  const source = () => new ProductRecentViewedSrc(registry.get(DataSource).store);
+  registry.registerFactoryIfAbsent(SaveProductRecentViewedUC, () => new SaveProductRecentViewedUC(source()));
+  registry.registerFactoryIfAbsent(GetProductRecentViewedUC, () => new GetProductRecentViewedUC(source()));
+  registry.registerFactoryIfAbsent(
+    DeleteProductRecentViewedUC,
+    () => new DeleteProductRecentViewedUC(source()),
+  );
+}
 
-/** A screen's writer of the recently viewed products, over the registered object store. */
+/** A screen's writer of the recently viewed products. */
 export function newSaveProductRecentViewedBloc(
   registry: ServiceRegistry = appRegistry,
 ): SaveProductRecentViewedBloc {
-  return new SaveProductRecentViewedBloc(new SaveProductRecentViewedUC(sourceOf(registry)));
+  return new SaveProductRecentViewedBloc(registry.get(SaveProductRecentViewedUC));
 }
 
 /** A screen's reader of the recently viewed products, with the registered e-coupon tags. */
@@ -27,14 +39,14 @@ export function newGetProductRecentViewedBloc(
   registry: ServiceRegistry = appRegistry,
 ): GetProductRecentViewedBloc {
   return new GetProductRecentViewedBloc(
-    new GetProductRecentViewedUC(sourceOf(registry)),
+    registry.get(GetProductRecentViewedUC),
     registry.get(GetProductEcouponTagStatusUseCase),
   );
 }
 
-/** A screen's eraser of recently viewed products, over the registered object store. */
+/** A screen's eraser of recently viewed products. */
 export function newDeleteProductRecentViewedBloc(
   registry: ServiceRegistry = appRegistry,
 ): DeleteProductRecentViewedBloc {
-  return new DeleteProductRecentViewedBloc(new DeleteProductRecentViewedUC(sourceOf(registry)));
+  return new DeleteProductRecentViewedBloc(registry.get(DeleteProductRecentViewedUC));
 }

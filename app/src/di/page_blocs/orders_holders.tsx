@@ -16,7 +16,7 @@ import { registerStoreReservationInjection } from '../registrations/store_reserv
 // The door of the orders pages: the web shop's orders with the store reservations, and one reservation.
 
 /** The store-reservation module, which the orders' holders are made over; a binding already made is kept. */
-export function registerOrdersHolders(registry: ServiceRegistry = appRegistry): void {
+function registerOrdersHolders(registry: ServiceRegistry = appRegistry): void {
   registerStoreReservationInjection(registry);
 }
 registerOrdersHolders();

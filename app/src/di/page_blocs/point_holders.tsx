@@ -5,6 +5,8 @@ import {
   GetLmsMemberUC,
   GetLmsPointTransferFeeUC,
   GetLmsPointTransferFeeUseCase,
+  GetPointTransactionHistoryUC,
+  GetPointTransactionHistoryUseCase,
   TransferLmsPointUC,
   TransferLmsPointUseCase,
 } from '@varnel/domain';
@@ -18,13 +20,15 @@ import { TransferPointInitial } from '../../features/point/transfer/transfer_poi
 import { TimerBloc } from '../../features/timer/timer_bloc';
 import { TimerInitial } from '../../features/timer/timer_event';
 import { appRetrofitDio } from '../../networking/client_lookups';
+import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
 import { registerMemberPageHolders } from '../registrations/member/member_page_holders_injection';
 
 // The door of the point pages (the member's points and the point transfer).
 
 /**
  * What the point pages' holders are made of: the member's point and badge holders and the transfer's
- * use cases over `app_retrofit_api`; what is registered already (a host's, a test's) is kept.
+ * use cases over `app_retrofit_api`, with the point history and the loyalty record that tell a
+ * transfer whose answer was lost; what is registered already (a host's, a test's) is kept.
  */
 export function registerPointHolders(registry: ServiceRegistry = appRegistry): void {
   registerMemberPageHolders(registry);
@@ -35,6 +39,10 @@ export function registerPointHolders(registry: ServiceRegistry = appRegistry): v
   registry.registerFactoryIfAbsent(
     GetLmsPointTransferFeeUseCase,
     () => new GetLmsPointTransferFeeUC(appRetrofitDio(registry)),
+  );
+  registry.registerFactoryIfAbsent(
+    GetPointTransactionHistoryUseCase,
+    () => new GetPointTransactionHistoryUC(appRetrofitDio(registry)),
   );
   registry.registerFactoryIfAbsent(
     GetLmsMemberUC,
@@ -59,9 +67,13 @@ export function PointHolders({ children }: Children) {
 const newTimerBloc = () => startWith(new TimerBloc(), new TimerInitial());
 
 function newTransferPointBloc(): TransferPointBloc {
+  const history = appRegistry.get(GetPointTransactionHistoryUseCase);
+  const member = appRegistry.get(GetLmsMemberUC);
   const bloc = new TransferPointBloc(
     appRegistry.get(TransferLmsPointUseCase),
     appRegistry.get(GetLmsPointTransferFeeUseCase),
+    { history: (params) => history.call(params), member: () => member.call() },
+    actionsInDoubt(appRegistry),
   );
   return startWith(bloc, new TransferPointInitial());
 }

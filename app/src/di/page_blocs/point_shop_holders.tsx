@@ -15,7 +15,9 @@ import {
   GetPointExchangeRecordDetailUseCase,
   GetPointExchangeRecordsUC,
   GetPointExchangeRecordsUseCase,
+  GetLmsMemberUC,
 } from '@varnel/domain';
+import { MemberApi } from '@varnel/krakend_retrofit_api';
 import { CountyBloc } from '../../features/county/county_bloc';
 import { CountyInitial } from '../../features/county/county_event';
 import { GetPointInfoBloc } from '../../features/member/point_info/get_point_info_bloc';
@@ -41,6 +43,7 @@ import {
 import type { PointShopFilterExtra } from '../../features/point_shop/point_shop_filter_bloc';
 import { PointShopBloc, PointShopInitial } from '../../features/point_shop/point_shop_bloc';
 import { appRetrofitDio } from '../../networking/client_lookups';
+import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
 import { registerMemberPageHolders } from '../registrations/member/member_page_holders_injection';
 import { bindFacade } from './bind_facade';
 
@@ -48,8 +51,9 @@ import { bindFacade } from './bind_facade';
 
 /**
  * What the point shop's holders are made of: its use cases over `app_retrofit_api`, the counties of
- * the mailing address and the member's point holders, which an exchange reads again; what is
- * registered already (a host's, a test's) is kept.
+ * the mailing address and the member's point holders, which an exchange reads again, and the
+ * loyalty record whose balance tells, with the records, an exchange whose answer was lost; what
+ * is registered already (a host's, a test's) is kept.
  */
 export function registerPointShopHolders(registry: ServiceRegistry = appRegistry): void {
   registerMemberPageHolders(registry);
@@ -78,6 +82,7 @@ export function registerPointShopHolders(registry: ServiceRegistry = appRegistry
     GetPointExchangeRecordDetailUseCase,
     () => new GetPointExchangeRecordDetailUC(dio()),
   );
+  registry.registerFactoryIfAbsent(GetLmsMemberUC, () => new GetLmsMemberUC(new MemberApi(dio())));
   bindFacade(registry, CountiesFC);
 }
 registerPointShopHolders();
@@ -129,6 +134,22 @@ export function PointExchangeActivityDetailHolders({ children }: Children) {
   );
 }
 
+/** An exchange, with the member's records and balance that tell one whose answer was lost. */
+function newExchangeBloc(): DoPointActivityExchangeBloc {
+  const records = appRegistry.get(GetPointExchangeRecordsUseCase);
+  const record = appRegistry.get(GetPointExchangeRecordDetailUseCase);
+  const member = appRegistry.get(GetLmsMemberUC);
+  return new DoPointActivityExchangeBloc(
+    appRegistry.get(DoPointActivityExchangeUseCase),
+    {
+      records: () => records.call(),
+      record: (params) => record.call(params),
+      member: () => member.call(),
+    },
+    actionsInDoubt(appRegistry),
+  );
+}
+
 /**
  * "/point_exchange_activity_order": the order of the chosen products, seeded from the route's
  * params and the member's balance, and the member's point information and history, which a
@@ -145,7 +166,7 @@ export function PointExchangeActivityOrderHolders({
 }) {
   const create = () =>
     startWith(
-      new DoPointActivityExchangeBloc(appRegistry.get(DoPointActivityExchangeUseCase)),
+      newExchangeBloc(),
       new DoPointActivityExchangeInit({
         activityId: params.activityId,
         mainTitle: params.mainTitle,

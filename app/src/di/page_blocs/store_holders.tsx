@@ -40,7 +40,7 @@ import { resolveAppApiDio } from '../../networking/client_lookups';
  * stores' details over `app_api` (the banners' use case is the retail features'); what is
  * registered already (a host's, a test's) is kept.
  */
-export function registerStoreHolders(registry: ServiceRegistry = appRegistry): void {
+function registerStoreHolders(registry: ServiceRegistry = appRegistry): void {
   bindStoreList(registry);
   const gateway = () => new KrakendApi(resolveAppApiDio(registry));
   registry.registerFactoryIfAbsent(GetStoreDetailUC, () => new GetStoreDetailUC(gateway().getStoreApi()));

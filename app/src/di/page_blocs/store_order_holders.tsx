@@ -9,7 +9,7 @@ import { bindFacade } from './bind_facade';
 // The door of the member's purchases at the stores' tills.
 
 /** The facades of the store purchases; what is registered already (a host's, a test's) is kept. */
-export function registerStoreOrderHolders(registry: ServiceRegistry = appRegistry): void {
+function registerStoreOrderHolders(registry: ServiceRegistry = appRegistry): void {
   bindFacade(registry, StoreOrdersFC);
   bindFacade(registry, StoreOrderFC);
 }

@@ -4,6 +4,7 @@ import type { ServiceRegistry } from '@varnel/platform';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import {
   GetLatestReservedStoreIdUC,
+  GetStoreReservationListUseCase,
   SubmitStoreReservationUseCase,
   UpdateLatestReservedStoreIdUseCase,
 } from '@varnel/domain';
@@ -12,7 +13,9 @@ import { GetProductStockQuery } from '../../features/product_stock/get_product_s
 import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';
 import { GetLastReservedStoreIdQuery } from '../../features/store_reservation/get_last_reserved_store_event';
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
+import type { StoreReservationDoubt } from '../../features/store_reservation/submit_store_reservation_bloc';
 import type { SubmitStoreReservationInitial } from '../../features/store_reservation/submit_store_reservation_event';
+import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
 import { registerLocation } from '../registrations/location/register_location';
 import { registerStoreReservationInjection } from '../registrations/store_reservation/store_reservation_injection';
 import { bindProductStock, newGetProductStockBloc } from './new_product_stock_bloc';
@@ -35,10 +38,16 @@ export function registerStoreReservationHolders(registry: ServiceRegistry = appR
 }
 registerStoreReservationHolders();
 
+/** The member's orders that tell a reservation whose answer was lost, and the tab's actions in doubt. */
+function newReservationDoubt(): StoreReservationDoubt {
+  const orders = appRegistry.get(GetStoreReservationListUseCase);
+  return { orders: () => orders.call(), actions: actionsInDoubt(appRegistry) };
+}
+
 /**
  * The reservation's page: the device position (the app's), the product's stock in the stores, the
  * store last reserved at (each asked for once shown) and the reservation, starting from what the
- * product page passed on.
+ * product page passed on, with the member's orders that tell one whose answer was lost.
  */
 export function SubmitStoreReservationHolders({
   productId,
@@ -55,6 +64,7 @@ export function SubmitStoreReservationHolders({
         productId,
         appRegistry.get(SubmitStoreReservationUseCase),
         appRegistry.get(UpdateLatestReservedStoreIdUseCase),
+        newReservationDoubt(),
       ),
       initial(),
     );

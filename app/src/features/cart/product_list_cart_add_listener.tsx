@@ -7,7 +7,7 @@ import { images } from '../../assets';
 import { useViewContext } from '../../ui/util/view_context';
 import { setAppLoading } from '../../ui/loading/set_app_loading';
 import { MessageManager } from '../message_manager/message_manager';
-import { useCartCountBloc } from '../cart_count/cart_count_bloc';
+import { CartCountBloc } from '../cart_count/cart_count_bloc';
 import { CartCountQuery } from '../cart_count/cart_count_event';
 import { CartAddBloc } from './cart_add_bloc';
 
@@ -18,7 +18,7 @@ import { CartAddBloc } from './cart_add_bloc';
  */
 export function ProductListCartAddListener({ children }: { readonly children?: ReactNode }) {
   const messages = useAppService(MessageManager, { optional: true });
-  const cartCount = useCartCountBloc();
+  const cartCount = useAppService(CartCountBloc);
   const bloc = useBloc(CartAddBloc);
   const context = useViewContext();
   const overlayOn = useRef(false);

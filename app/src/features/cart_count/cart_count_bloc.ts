@@ -1,4 +1,3 @@
-import { useAppService } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import type { GetCartTotalEntity, UseCaseResult } from '@varnel/domain';
 import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
@@ -53,20 +52,4 @@ export class CartCountBloc extends AuthOwnedBloc<CartCountEvent, CartCountState>
   protected get clearEvent(): CartCountEvent {
     return new CartCountUpdated(0);
   }
-}
-
-let detached: CartCountBloc | undefined;
-
-/**
- * The app-wide cart count that start-up registered, for a view; before that (a view shown on its
- * own), one that knows no count and reads none.
- */
-export function useCartCountBloc(): CartCountBloc {
-  return (
-    useAppService(CartCountBloc, { optional: true }) ??
-    (detached ??= new CartCountBloc(
-      { call: () => Promise.resolve({ exception: CommonException.unknown('no cart count registered') }) },
-      () => undefined,
-    ))
-  );
 }

@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, MemoryWebStorage } from '@varnel/platform';
 import type { HttpResponse, RequestOptions } from '@varnel/platform';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
 import type { UseCaseResult, DoPointActivityExchangeParams } from '@varnel/domain';
-import { PickupMethodEnum, DoPointActivityExchangeEntity, PointExchangeProductEntity } from '@varnel/domain';
+import {
+  PickupMethodEnum,
+  DoPointActivityExchangeEntity,
+  GetLmsMemberEntity,
+  PointExchangeProductEntity,
+  PointExchangeRecordDetailEntity,
+  PointExchangeRecordEntity,
+  RedeemItemEntity,
+} from '@varnel/domain';
+import { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import {
   DoPointActivityExchangeBloc,
   DoPointActivityExchangeInit,
@@ -38,11 +47,46 @@ class FakeRedeem {
   }
 }
 
+/** The member's exchange records and balance; `readable` false makes every read fail. */
+class FakeShop {
+  records: PointExchangeRecordEntity[] = [];
+  balance = 1000;
+  readable = true;
+
+  /** A redemption of the activity, as the gateway records one. */
+  record(id: string, pointAmount = 600): void {
+    this.records = [
+      new PointExchangeRecordEntity({ activityTitle: '帆布提袋兌換', pointAmount, redemptionId: id }),
+      ...this.records,
+    ];
+    this.balance -= pointAmount;
+  }
+
+  readonly reads = {
+    records: () => Promise.resolve(this.readable ? { data: this.records } : this.unreadable),
+    record: () =>
+      Promise.resolve({
+        data: new PointExchangeRecordDetailEntity({ items: [new RedeemItemEntity({ itemId: 'A' })] }),
+      }),
+    member: () =>
+      Promise.resolve(
+        this.readable ? { data: new GetLmsMemberEntity({ varnelPoint: this.balance }) } : this.unreadable,
+      ),
+  };
+
+  private readonly unreadable = { exception: CommonException.network('no answer') };
+}
+
 async function seeded(
   method: PickupMethodEnum,
-  { memberPoint = 1000, source = new FakeRedeem() }: { memberPoint?: number; source?: FakeRedeem } = {},
+  {
+    memberPoint = 1000,
+    source = new FakeRedeem(),
+    shop = new FakeShop(),
+    actions = new ActionsInDoubt(new MemoryWebStorage()),
+  }: { memberPoint?: number; source?: FakeRedeem; shop?: FakeShop; actions?: ActionsInDoubt } = {},
 ) {
-  const bloc = new DoPointActivityExchangeBloc(source);
+  const bloc = new DoPointActivityExchangeBloc(source, shop.reads, actions);
   bloc.add(
     new DoPointActivityExchangeInit({
       activityId: 'R1',
@@ -60,7 +104,7 @@ async function seeded(
     }),
   );
   await settle();
-  return { bloc, source };
+  return { bloc, source, shop, actions };
 }
 
 describe('DoPointActivityExchangeBloc', () => {
@@ -166,6 +210,54 @@ describe('DoPointActivityExchangeBloc', () => {
     bloc.add(new DoPointActivityExchangeStart());
     await settle();
     expect(isUnknownOutcome(bloc.state.exception)).toBe(true);
+  });
+
+  it.each<[string, boolean, boolean, Status, string | undefined, boolean]>([
+    ['went through: the success, with the points read', true, true, Status.success, '400', false],
+    ['did not go through: the failure, to be tried again', false, true, Status.failure, undefined, false],
+    ['cannot be read again: the outcome unknown', true, false, Status.failure, undefined, true],
+  ])('tells a redeem whose answer was lost that %s', async (_, made, readable, status, balance, unknown) => {
+    const source = new FakeRedeem();
+    const { bloc, shop } = await seeded(PickupMethodEnum.none, { source });
+    source.answer = () => {
+      if (made) shop.record('RD9');
+      shop.readable = readable;
+      return Promise.resolve({ exception: CommonException.network('lost') });
+    };
+    bloc.add(new DoPointActivityExchangeStart());
+    await settle();
+    expect([bloc.state.status, bloc.state.pointBalance, bloc.state.outcomeUnknown]).toEqual([
+      status,
+      balance,
+      unknown,
+    ]);
+    if (made && readable) expect([bloc.state.pointUsed, bloc.state.redemptionId]).toEqual(['600', 'RD9']);
+  });
+
+  it('resolves an exchange in doubt before a later order of the same activity redeems it again', async () => {
+    const shop = new FakeShop();
+    const actions = new ActionsInDoubt(new MemoryWebStorage());
+    const first = await seeded(PickupMethodEnum.none, { shop, actions });
+    first.source.answer = () => {
+      shop.record('RD9');
+      shop.readable = false;
+      return Promise.resolve({ exception: CommonException.network('lost') });
+    };
+    first.bloc.add(new DoPointActivityExchangeStart());
+    await settle();
+    expect(first.bloc.state.outcomeUnknown).toBe(true);
+    shop.readable = true;
+    const later = await seeded(PickupMethodEnum.none, { shop, actions });
+    later.bloc.add(new DoPointActivityExchangeStart());
+    await settle();
+    expect(later.source.asked).toHaveLength(0);
+    expect([later.bloc.state.status, later.bloc.state.redemptionId]).toEqual([Status.success, 'RD9']);
+    // Known to be done, the same activity is a new exchange.
+    const again = await seeded(PickupMethodEnum.none, { shop, actions });
+    again.bloc.add(new DoPointActivityExchangeStart());
+    await settle();
+    expect(again.source.asked).toHaveLength(1);
+    expect(again.source.asked[0]!.key).not.toBe(first.source.asked[0]!.key);
   });
 
   it('keeps the recipient out of its text forms', async () => {

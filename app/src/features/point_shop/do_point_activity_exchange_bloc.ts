@@ -1,10 +1,15 @@
 import { Bloc, droppable, newUlid } from '@varnel/platform';
-import { CommonException, Status, ValueRecord } from '@varnel/common';
+import { Status, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
 import type { UseCaseResult, DoPointActivityExchangeEntity } from '@varnel/domain';
 import { PickupMethodEnum, DoPointActivityExchangeParams, ItemParam } from '@varnel/domain';
 import type { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
 import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
-import { settledAnswer } from '../settled_answer/settled_answer';
+import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
+import { moveOnce } from '../action_in_doubt/move_once';
+import { settledData } from '../settled_answer/settled_answer';
+import { pointExchangeCheck } from './point_exchange_check';
+import type { PointExchangeReads } from './point_exchange_check';
 
 /** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */
 export interface PointExchangeRedeemSource {
@@ -111,6 +116,8 @@ export interface DoPointActivityExchangeCopy {
   readonly recipientName?: string;
   readonly recipientAddress?: string;
   readonly recipientPhone?: string;
+  /** The last redeem may have spent the points: neither its answer nor the records read again tell. */
+  readonly outcomeUnknown?: boolean;
 }
 
 type Fields = Seed & DoPointActivityExchangeCopy;
@@ -137,6 +144,7 @@ const exchangeKeys = fieldKeys<Fields>()(
   'recipientName',
   'recipientAddress',
   'recipientPhone',
+  'outcomeUnknown',
 );
 
 /** One order of an exchange activity: what is exchanged, how it comes, the totals and the redeem. */
@@ -168,8 +176,12 @@ export class DoPointActivityExchangeState extends stateEntity(exchangeKeys) {
 
 /**
  * The order page's exchange. One redeem per order: a start while one runs is dropped, a finished
- * order starts nothing, and every start of the order carries the order's one idempotency key, so
- * a retry after an unknown outcome never spends the points twice.
+ * order starts nothing, and every start of the order carries the order's one idempotency key.
+ * The member's exchange records and balance are read before each redeem; when its answer is lost
+ * they are read again, and an exchange they show done is the success, with the points read. One
+ * whose outcome stays unknown is kept in doubt for the tab's session: the same activity with the
+ * same pickup started again, from this order or a later one, first reads the records again and
+ * is not redeemed when the exchange is done.
  */
 export class DoPointActivityExchangeBloc extends Bloc<
   DoPointActivityExchangeEvent,
@@ -177,7 +189,11 @@ export class DoPointActivityExchangeBloc extends Bloc<
 > {
   private idempotencyKey = newUlid();
 
-  constructor(private readonly redeem: PointExchangeRedeemSource) {
+  constructor(
+    private readonly redeem: PointExchangeRedeemSource,
+    private readonly reads: PointExchangeReads,
+    private readonly actions: ActionsInDoubt,
+  ) {
     super(DoPointActivityExchangeState.initial);
     this.on(DoPointActivityExchangeInit, (event, emit) => {
       this.idempotencyKey = newUlid();
@@ -212,19 +228,41 @@ export class DoPointActivityExchangeBloc extends Bloc<
 
   private async start(emit: (state: DoPointActivityExchangeState) => void): Promise<void> {
     if (this.state.status === Status.success) return;
-    emit(this.state.copyWith({ status: Status.loading }));
+    emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
     const state = this.state;
+    const method = state.pickupMethod?.method ?? PickupMethodEnum.none;
+    const storeId = method === PickupMethodEnum.storePickup ? state.pickupStore?.storeId : undefined;
+    const products = state.products ?? [];
     const params = new DoPointActivityExchangeParams({
       activityNumber: state.activityId ?? '',
-      redemptionType: PickupMethodEnum.wireOf(state.pickupMethod?.method ?? PickupMethodEnum.none),
+      redemptionType: PickupMethodEnum.wireOf(method),
       recipientName: state.recipientName ?? '',
       recipientAddress: state.recipientAddress ?? '',
       recipientMobile: state.recipientPhone ?? '',
       redemptionStoreId: state.pickupStore?.storeId ?? '',
-      items: (state.products ?? []).map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
+      items: products.map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
     });
-    const { data, exception } = await this.ask(params);
-    if (exception === undefined && data !== undefined) {
+    const { key, moved } = await moveOnce({
+      actions: this.actions,
+      kind: 'point_exchange',
+      intent: [params.activityNumber, params.redemptionType, storeId ?? ''],
+      key: this.idempotencyKey,
+      check: pointExchangeCheck(this.reads, {
+        mainTitle: state.mainTitle ?? '',
+        productIds: products.map((p) => p.redeemProdNo),
+        storeId,
+        totalPoint: state.totalPoint ?? 0,
+      }),
+      send: (key) =>
+        settledData(
+          () => this.redeem.call(params, key),
+          'No point activity exchange data',
+          'Unreadable exchange redeem answer',
+        ),
+    });
+    this.idempotencyKey = key;
+    if ('answered' in moved) {
+      const data = moved.answered;
       emit(
         this.state.copyWith({
           status: Status.success,
@@ -234,21 +272,21 @@ export class DoPointActivityExchangeBloc extends Bloc<
           redemptionId: data.redemptionId,
         }),
       );
-      return;
+    } else if ('readBack' in moved) {
+      const recorded = moved.readBack;
+      emit(
+        this.state.copyWith({
+          status: Status.success,
+          pointUsed: String(recorded.pointUsed),
+          pointBalance: String(recorded.pointBalance),
+          redemptionId: recorded.redemptionId,
+        }),
+      );
+    } else {
+      const unknown = 'inDoubt' in moved;
+      const exception = 'inDoubt' in moved ? moved.inDoubt : moved.failed;
+      emit(this.state.copyWith({ status: Status.failure, exception, outcomeUnknown: unknown }));
     }
-    emit(
-      this.state.copyWith({
-        status: Status.failure,
-        exception: exception ?? CommonException.noData('No point activity exchange data'),
-      }),
-    );
-  }
-
-  private ask(params: DoPointActivityExchangeParams): Promise<UseCaseResult<DoPointActivityExchangeEntity>> {
-    return settledAnswer(
-      () => this.redeem.call(params, this.idempotencyKey),
-      'Unreadable exchange redeem answer',
-    );
   }
 }
 

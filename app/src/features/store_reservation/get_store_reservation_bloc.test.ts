@@ -16,6 +16,9 @@ import type {
   ReservationStatus,
   UseCaseResult,
 } from '@varnel/domain';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
+import type { RequestOptions } from '@varnel/platform';
+import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
 import { GetStoreReservationBloc } from './get_store_reservation_bloc';
 import {
   GetStoreReservationInitial,
@@ -153,12 +156,16 @@ describe('GetStoreReservationBloc', () => {
   });
 
   it('fails a refused cancellation, keeps the order, and sends the same transaction id on the retry', async () => {
-    const { bloc, cancels } = page(new Details([{ data: order('processing') }]));
+    const details = new Details([{ data: order('processing') }]);
+    const { bloc, cancels } = page(details);
     await tick();
     bloc.add(new StoreReservationCanceled());
     await tick();
-    cancels.answer(CommonException.unknown('此訂單無法取消'));
+    const answer = RspCancelReservationOrder.create({ result: 'N', errorMessage: '此訂單無法取消' });
+    cancels.answer(CommonException.unknown('此訂單無法取消', answer));
     await tick();
+    // A refusal the service answered is known: the order is not read again.
+    expect(details.asked).toEqual(['A003']);
     expect([
       bloc.state.step,
       bloc.state.status,
@@ -169,6 +176,46 @@ describe('GetStoreReservationBloc', () => {
     bloc.add(new StoreReservationCanceled());
     await tick();
     expect(cancels.sent.map((p) => p.transactionId)).toEqual(['ULID1', 'ULID1']);
+  });
+
+  it.each<[string, UseCaseResult<GetStoreReservationDetailEntity>, Status, boolean, ReservationStatus]>([
+    [
+      'cancelled it: the success, and the order read again',
+      { data: order('canceled') },
+      Status.success,
+      false,
+      'canceled',
+    ],
+    [
+      'left it open: the failure, to be tried again',
+      { data: order('processing') },
+      Status.failure,
+      false,
+      'processing',
+    ],
+    [
+      'cannot be read: the outcome unknown',
+      { exception: CommonException.network('down') },
+      Status.failure,
+      true,
+      'processing',
+    ],
+  ])('tells a cancellation whose answer was lost that %s', async (_, readAgain, status, unknown, shown) => {
+    const details = new Details([{ data: order('processing') }, readAgain, { data: order('canceled') }]);
+    const { bloc, cancels, states } = page(details);
+    await tick();
+    bloc.add(new StoreReservationCanceled());
+    await tick();
+    const requestOptions = {} as RequestOptions;
+    cancels.answer(
+      CommonException.fromError(
+        new HttpClientFailure({ requestOptions, kind: HttpFailureKind.connectionError }),
+      ),
+    );
+    await tick();
+    const told = states.find((s) => s.step === 'cancel' && s.status !== Status.loading);
+    expect([told?.status, told?.outcomeUnknown]).toEqual([status, unknown]);
+    expect([bloc.state.reservation?.orderStatus, bloc.state.cancelling]).toEqual([shown, false]);
   });
 
   it('refuses to cancel without a loaded order, sending nothing', async () => {

@@ -1,10 +1,16 @@
 import { Bloc, droppable, newUlid, restartable } from '@varnel/platform';
-import { CommonException, Status } from '@varnel/common';
-import { CancelStoreReservationParams, GetStoreReservationDetailParams } from '@varnel/domain';
+import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
+import {
+  CancelStoreReservationParams,
+  GetStoreReservationDetailParams,
+  ReservationStatus,
+  isCancelRefusal,
+} from '@varnel/domain';
 import type {
   CancelStoreReservationUseCase,
   GetMsmStoresUseCase,
   GetProductBatchPhotoUseCase,
+  GetStoreReservationDetailEntity,
   GetStoreReservationDetailUseCase,
   UseCaseResult,
 } from '@varnel/domain';
@@ -17,6 +23,7 @@ import {
 import type { GetStoreReservationEvent } from './get_store_reservation_event';
 import { GetStoreReservationState, GetStoreReservationStep } from './get_store_reservation_state';
 import { storeNameMapOf } from './store_name_map';
+import { settledAnswer } from '../settled_answer/settled_answer';
 
 type Emit = (state: GetStoreReservationState) => void;
 
@@ -27,6 +34,10 @@ const noStores: UseCaseResult<readonly MsmStoreEntity[]> = { data: [] };
  * transaction id when it is created, and every cancellation from the page sends it. A second
  * cancellation while one (or the reload after it) is on its way is dropped; a newer load
  * supersedes an older one. Nothing is reloaded once the page has closed the holder.
+ *
+ * A cancellation whose answer is lost reads the reservation again before anything is said: one
+ * now cancelled is the success; one still open fails, to be tried again with the same id; one
+ * that cannot be read leaves the outcome unknown.
  */
 export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetStoreReservationState> {
   readonly transactionId: string;
@@ -47,9 +58,7 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
 
   private async load(orderNumber: string, emit: Emit): Promise<void> {
     emit(this.state.copyWith(Status.loading, { step: GetStoreReservationStep.query }));
-    const result = await this.detail
-      .call(new GetStoreReservationDetailParams(orderNumber))
-      .catch((e: unknown) => ({ data: undefined, exception: CommonException.fromError(e) }));
+    const result = await this.readDetail(orderNumber);
     if (result.exception !== undefined) {
       emit(this.state.copyWith(Status.failure, { exception: result.exception }));
       return;
@@ -85,7 +94,13 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
   }
 
   private async cancelReservation(emit: Emit): Promise<void> {
-    emit(this.state.copyWith(Status.loading, { step: GetStoreReservationStep.cancel, cancelling: true }));
+    emit(
+      this.state.copyWith(Status.loading, {
+        step: GetStoreReservationStep.cancel,
+        cancelling: true,
+        outcomeUnknown: false,
+      }),
+    );
     const orderNumber = this.state.reservation?.orderNo;
     if (orderNumber === undefined) {
       emit(
@@ -96,16 +111,41 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
       );
       return;
     }
-    const exception = await this.cancel
-      .call(new CancelStoreReservationParams(orderNumber, this.transactionId))
-      .catch((e: unknown) => CommonException.fromError(e));
+    const { exception } = await settledAnswer(async () => ({
+      exception: await this.cancel.call(new CancelStoreReservationParams(orderNumber, this.transactionId)),
+    }));
     if (exception !== undefined) {
-      emit(this.state.copyWith(Status.failure, { exception, cancelling: false }));
-      return;
+      // A refusal that the service answered is known: nothing was cancelled.
+      const refused = isCancelRefusal(exception.exception);
+      const outcome = !refused && isUnknownOutcome(exception) ? await this.cancelledNow(orderNumber) : false;
+      if (outcome !== true) {
+        emit(
+          this.state.copyWith(Status.failure, {
+            exception,
+            cancelling: false,
+            outcomeUnknown: outcome === undefined,
+          }),
+        );
+        return;
+      }
     }
     emit(this.state.copyWith(Status.success, { step: GetStoreReservationStep.cancel }));
     // The cancel button stays disabled until the reservation has been read again.
     if (!this.isClosed) await this.load(orderNumber, emit);
     emit(this.state.copyWith(this.state.status, { cancelling: false }));
+  }
+
+  /** Whether the reservation, read again, is cancelled; none when it cannot be read. */
+  private async cancelledNow(orderNumber: string): Promise<boolean | undefined> {
+    const { data, exception } = await this.readDetail(orderNumber);
+    if (exception !== undefined || data === undefined) return undefined;
+    return data.orderStatus === ReservationStatus.canceled;
+  }
+
+  private readDetail(orderNumber: string): Promise<UseCaseResult<GetStoreReservationDetailEntity>> {
+    return settledAnswer(
+      () => this.detail.call(new GetStoreReservationDetailParams(orderNumber)),
+      'Unreadable reservation',
+    );
   }
 }

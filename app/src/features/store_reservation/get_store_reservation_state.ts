@@ -17,6 +17,8 @@ interface GetStoreReservationFields {
   readonly exception?: CommonException;
   readonly step?: GetStoreReservationStep;
   readonly cancelling?: boolean;
+  /** The last cancellation may have gone through: neither its answer nor the reservation read again tell. */
+  readonly outcomeUnknown?: boolean;
 }
 
 const getStoreReservationKeys = fieldKeys<GetStoreReservationFields>()(
@@ -26,6 +28,7 @@ const getStoreReservationKeys = fieldKeys<GetStoreReservationFields>()(
   'exception',
   'step',
   'cancelling',
+  'outcomeUnknown',
 );
 
 /**
@@ -36,6 +39,7 @@ const getStoreReservationKeys = fieldKeys<GetStoreReservationFields>()(
 export class GetStoreReservationState extends stateEntity(getStoreReservationKeys, {
   step: GetStoreReservationStep.query,
   cancelling: false,
+  outcomeUnknown: false,
 }) {
   readonly [sensitiveLogData] = true as const;
 

@@ -4,6 +4,9 @@ import { UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
 import type { UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import { SubmitStoreReservationBloc } from './submit_store_reservation_bloc';
 import { FakeSubmit } from './testing/fake_submit';
+import { FakeOrders } from './testing/fake_orders';
+import { MemoryWebStorage } from '@varnel/platform';
+import { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import {
   SubmitStoreReservationInitial,
   SubmitStoreReservationSubmit,
@@ -89,15 +92,26 @@ class FakeHistory extends UpdateLatestReservedStoreIdUseCase {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function visit(history = new FakeHistory()) {
+function visit(
+  history = new FakeHistory(),
+  orders = new FakeOrders(),
+  actions?: ActionsInDoubt,
+  idPrefix = 'ULID',
+) {
   const submit = new FakeSubmit();
   let ids = 0;
-  const bloc = new SubmitStoreReservationBloc('2680012345678', submit, history, () => `ULID${++ids}`);
+  const bloc = new SubmitStoreReservationBloc(
+    '2680012345678',
+    submit,
+    history,
+    orders.doubt(actions),
+    () => `${idPrefix}${++ids}`,
+  );
   bloc.add(new SubmitStoreReservationInitial('一本書', '/p/1.jpg'));
   bloc.add(
     new SubmitStoreReservationUpdate({ name: '王小明', title: 'M', phone: '0912345678', dialCode: '+886' }),
   );
-  return { bloc, submit, history };
+  return { bloc, submit, history, orders };
 }
 
 describe('SubmitStoreReservationBloc', () => {
@@ -135,9 +149,9 @@ describe('SubmitStoreReservationBloc', () => {
       ['M001', '2680012345678', 2, '王小明', 'M', '+886912345678', undefined, 'ULID1'],
     ]);
     expect(visit().bloc.transactionId).toBe('ULID1');
-    expect(new SubmitStoreReservationBloc('1', submit, new FakeHistory()).transactionId).toMatch(
-      /^[0-9A-Z]{26}$/,
-    );
+    expect(
+      new SubmitStoreReservationBloc('1', submit, new FakeHistory(), new FakeOrders().doubt()).transactionId,
+    ).toMatch(/^[0-9A-Z]{26}$/);
   });
 
   it('drops a second submission while one is on its way, and keeps inputs changed meanwhile', async () => {
@@ -173,10 +187,63 @@ describe('SubmitStoreReservationBloc', () => {
       '1',
       { call: () => Promise.reject(new Error('unreadable answer')) },
       new FakeHistory(),
+      new FakeOrders().doubt(),
     );
     bloc.add(new SubmitStoreReservationSubmit());
     await tick();
     await tick();
     expect(bloc.state.status).toBe(Status.failure);
+  });
+
+  it.each<[string, boolean, boolean, Status, string | undefined, boolean]>([
+    ['made the order: the success, with its number', true, true, Status.success, 'A005', false],
+    ['made none: the failure, to be tried again', false, true, Status.failure, undefined, false],
+    ['cannot be read again: the outcome unknown', true, false, Status.failure, undefined, true],
+  ])(
+    'tells a submission whose answer was lost that %s',
+    async (_, made, readable, status, orderNo, unknown) => {
+      const { bloc, submit, orders } = visit();
+      orders.add('A001', '2680012345678', 'M002');
+      bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
+      bloc.add(new SubmitStoreReservationSubmit());
+      await tick();
+      if (made) orders.add('A005', '2680012345678', 'M001');
+      orders.readable = readable;
+      submit.answer({ exception: CommonException.network('lost') });
+      await tick();
+      expect([bloc.state.status, bloc.state.orderNo, bloc.state.outcomeUnknown]).toEqual([
+        status,
+        orderNo,
+        unknown,
+      ]);
+    },
+  );
+
+  it('resolves a reservation in doubt before a later visit sends the same product and store again', async () => {
+    const actions = new ActionsInDoubt(new MemoryWebStorage());
+    const orders = new FakeOrders();
+    const first = visit(new FakeHistory(), orders, actions, 'FIRST');
+    first.bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
+    first.bloc.add(new SubmitStoreReservationSubmit());
+    await tick();
+    orders.readable = false;
+    first.submit.answer({ exception: CommonException.network('lost') });
+    await tick();
+    expect(first.bloc.state.outcomeUnknown).toBe(true);
+    orders.readable = true;
+
+    // Another store is another reservation: it goes at once, with its own id.
+    const other = visit(new FakeHistory(), orders, actions, 'OTHER');
+    other.bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M002' }));
+    other.bloc.add(new SubmitStoreReservationSubmit());
+    await tick();
+    expect(other.submit.sent.map((p) => p.transactionId)).toEqual(['OTHER1']);
+
+    // The same product and store: the orders show none made, so it goes with the first id.
+    const again = visit(new FakeHistory(), orders, actions, 'AGAIN');
+    again.bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
+    again.bloc.add(new SubmitStoreReservationSubmit());
+    await tick();
+    expect(again.submit.sent.map((p) => p.transactionId)).toEqual(['FIRST1']);
   });
 });

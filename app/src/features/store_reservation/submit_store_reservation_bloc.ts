@@ -1,8 +1,12 @@
 import { Bloc, droppable, newUlid } from '@varnel/platform';
-import { CommonException, Status } from '@varnel/common';
+import { Status } from '@varnel/common';
 import { SubmitStoreReservationParams, UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import type { SubmitStoreReservationUseCase, UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
-import { settledAnswer } from '../settled_answer/settled_answer';
+import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
+import { moveOnce } from '../action_in_doubt/move_once';
+import { settledData } from '../settled_answer/settled_answer';
+import { storeReservationCheck } from './store_reservation_check';
+import type { StoreReservationOrders } from './store_reservation_check';
 import {
   SubmitStoreReservationInitial,
   SubmitStoreReservationSubmit,
@@ -11,26 +15,39 @@ import {
 import type { SubmitStoreReservationEvent } from './submit_store_reservation_event';
 import { SubmitStoreReservationState } from './submit_store_reservation_state';
 
+/** What tells a reservation whose answer was lost: the member's orders, and the tab's actions in doubt. */
+export interface StoreReservationDoubt {
+  readonly orders: StoreReservationOrders;
+  readonly actions: ActionsInDoubt;
+}
+
 /**
  * Everything a member enters for one reservation and its submission to the MSM service. One
  * holder serves one visit of the reservation pages: its transaction id is made once and goes
  * with every submission of the visit, so a retry is recognised as the same order. Each store
  * chosen is recorded as the latest reserved store on the device.
+ *
+ * The member's orders are read before each submission; when its answer is lost they are read
+ * again, and an order they show made for the product at the store is the success. One whose
+ * outcome stays unknown is kept in doubt for the tab's session: the same product at the same
+ * store submitted again, on this visit or a later one, first reads the orders again and is not
+ * sent when the order is made; otherwise it goes with the first transaction id.
  */
 export class SubmitStoreReservationBloc extends Bloc<
   SubmitStoreReservationEvent,
   SubmitStoreReservationState
 > {
-  readonly transactionId: string;
+  private transaction: string;
 
   constructor(
     productId: string,
     private readonly submitUseCase: SubmitStoreReservationUseCase,
     private readonly updateLatestReservedStoreId: UpdateLatestReservedStoreIdUseCase,
+    private readonly doubt: StoreReservationDoubt,
     newTransactionId: () => string = newUlid,
   ) {
     super(new SubmitStoreReservationState({ productId }));
-    this.transactionId = newTransactionId();
+    this.transaction = newTransactionId();
     this.on(SubmitStoreReservationInitial, (event, emit) =>
       emit(
         new SubmitStoreReservationState({
@@ -51,28 +68,46 @@ export class SubmitStoreReservationBloc extends Bloc<
     this.on(SubmitStoreReservationSubmit, (_, emit) => this.submit(emit), droppable());
   }
 
+  /** The transaction id of the visit's submissions: that of the same reservation in doubt, once sent. */
+  get transactionId(): string {
+    return this.transaction;
+  }
+
   private async submit(emit: (state: SubmitStoreReservationState) => void): Promise<void> {
-    emit(this.state.copyWith({ status: Status.loading }));
+    emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
     const state = this.state;
-    const params = new SubmitStoreReservationParams({
-      storeId: state.storeId ?? '',
-      varnelSn: state.productId,
-      quantity: state.quantity,
-      name: state.name ?? '',
-      gender: state.title ?? '',
-      mobile: state.mobile,
-      remark: state.notes,
-      transactionId: this.transactionId,
+    const storeId = state.storeId ?? '';
+    const { key, moved } = await moveOnce({
+      actions: this.doubt.actions,
+      kind: 'store_reservation',
+      intent: [state.productId, storeId],
+      key: this.transaction,
+      check: storeReservationCheck(this.doubt.orders, { productId: state.productId, storeId }),
+      // An answer without an order number is no answer: the orders tell.
+      send: (transactionId) =>
+        settledData(async () => {
+          const answer = await this.submitUseCase.call(
+            new SubmitStoreReservationParams({
+              storeId,
+              varnelSn: state.productId,
+              quantity: state.quantity,
+              name: state.name ?? '',
+              gender: state.title ?? '',
+              mobile: state.mobile,
+              remark: state.notes,
+              transactionId,
+            }),
+          );
+          return answer.data === '' ? {} : answer;
+        }, 'The reservation answer has no order number'),
     });
-    const result = await settledAnswer(() => this.submitUseCase.call(params));
-    const orderNo = result.data;
-    if (result.exception === undefined && orderNo !== undefined && orderNo !== '') {
+    this.transaction = key;
+    if ('answered' in moved || 'readBack' in moved) {
+      const orderNo = 'answered' in moved ? moved.answered : moved.readBack;
       emit(this.state.copyWith({ status: Status.success, orderNo }));
       return;
     }
-    // An answer without an order number is no order: the member sees the busy text and may retry.
-    const exception =
-      result.exception ?? CommonException.noData('The reservation answer has no order number');
-    emit(this.state.copyWith({ status: Status.failure, exception }));
+    const exception = 'inDoubt' in moved ? moved.inDoubt : moved.failed;
+    emit(this.state.copyWith({ status: Status.failure, exception, outcomeUnknown: 'inDoubt' in moved }));
   }
 }

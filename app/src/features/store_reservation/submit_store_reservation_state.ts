@@ -29,6 +29,7 @@ export interface SubmitStoreReservationChange extends SubmitStoreReservationInpu
   readonly status?: Status;
   readonly orderNo?: string;
   readonly exception?: CommonException;
+  readonly outcomeUnknown?: boolean;
 }
 
 interface FieldTexts {
@@ -53,6 +54,8 @@ interface SubmitStoreReservationFields {
   readonly status?: Status;
   readonly orderNo?: string;
   readonly exception?: CommonException;
+  /** The last submission may have made the order: neither its answer nor the orders read again tell. */
+  readonly outcomeUnknown?: boolean;
 }
 
 const submitStoreReservationKeys = fieldKeys<SubmitStoreReservationFields>()(
@@ -69,6 +72,7 @@ const submitStoreReservationKeys = fieldKeys<SubmitStoreReservationFields>()(
   'status',
   'orderNo',
   'exception',
+  'outcomeUnknown',
 );
 
 /**
@@ -78,6 +82,7 @@ const submitStoreReservationKeys = fieldKeys<SubmitStoreReservationFields>()(
 export class SubmitStoreReservationState extends stateEntity(submitStoreReservationKeys, {
   quantity: 1,
   dialCode: taiwanDialCode,
+  outcomeUnknown: false,
 }) {
   /** The given fields change; a field left out, or given as none, keeps its value. */
   copyWith(change: SubmitStoreReservationChange): SubmitStoreReservationState {

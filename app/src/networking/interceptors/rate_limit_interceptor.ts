@@ -9,7 +9,7 @@ import type {
   TimerHandle,
   Timers,
 } from '@varnel/platform';
-import { Logger } from '@varnel/common';
+import { logFailedCall } from '@varnel/common';
 
 interface Waiting {
   readonly options: RequestOptions;
@@ -66,8 +66,9 @@ export class RateLimitInterceptor extends HttpInterceptor {
   }
 
   override onError(failure: HttpClientFailure, handler: ErrorHandler): void {
-    Logger.instance.e(
+    logFailedCall(
       `RateLimitInterceptor caught error: type: ${failure.kind}, statusCode: ${failure.response?.status ?? 'null'}`,
+      failure,
     );
     this.release(failure.requestOptions);
     handler.next(failure);

@@ -1,23 +1,25 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineRoute, registry } from '@varnel/platform';
+import { defineRoute } from '@varnel/platform';
 import { AnalyticsLogger, CommonException, CommonExceptionType } from '@varnel/common';
 import {
   GetPriceEntity,
+  GetPriceUC,
   GetBestsellersByCategoryEntity,
+  GetBestsellersByCategoryUC,
   GetBestsellersCategoriesEntity,
+  GetBestsellersCategoriesUC,
   StoreBestsellerEntity,
 } from '@varnel/domain';
 import type { GetPriceParams, UseCaseResult } from '@varnel/domain';
 import { OperationContentConfig } from '../../config/operation_content_config';
-import { StoreBestsellersBloc } from '../../features/bestsellers/store_bestsellers_bloc';
-import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
 import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { EventsLogged } from '../../ui/testing/events_logged';
 import StoreBestsellersPage from './store_bestsellers_page';
+import { provideService, resetServices } from '../../testing/provided_services';
 
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -43,40 +45,40 @@ let logged: EventsLogged;
 beforeEach(() => {
   world = registerWebLinkWorld('production');
   logged = new EventsLogged();
-  registry.registerSingleton(AnalyticsLogger, logged);
+  provideService(AnalyticsLogger, logged);
   const texts: Readonly<Record<string, string>> = {
     store_reservation_banner: 'https://img.example/banner.jpg',
     store_bestsellers: '/store-bestsellers',
   };
-  registry.registerSingleton(OperationContentConfig, {
+  provideService(OperationContentConfig, {
     require: (key: string) => texts[key]!,
   } as unknown as OperationContentConfig);
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 function show(lines: UseCaseResult<GetBestsellersCategoriesEntity>[]) {
   let linesAsked = 0;
   const priced: string[][] = [];
-  const bestsellers = () =>
-    new StoreBestsellersBloc(
-      { call: async () => lines[Math.min(linesAsked++, lines.length - 1)]! },
-      { call: async ({ tab }) => ({ data: lists[tab] ?? [] }) },
-    );
-  const prices = () =>
-    new GetPriceBloc({
-      call: async ({ ids }: GetPriceParams) => {
-        priced.push([...ids]);
-        return { data: ids.map((guid) => new GetPriceEntity({ guid, retailPrice: 300, finalPrice: 380 })) };
-      },
-    });
+  provideService(GetBestsellersCategoriesUC, {
+    call: async () => lines[Math.min(linesAsked++, lines.length - 1)]!,
+  } as Partial<GetBestsellersCategoriesUC> as GetBestsellersCategoriesUC);
+  provideService(GetBestsellersByCategoryUC, {
+    call: async ({ tab }) => ({ data: lists[tab] ?? [] }),
+  } as Partial<GetBestsellersByCategoryUC> as GetBestsellersByCategoryUC);
+  provideService(GetPriceUC, {
+    call: async ({ ids }: GetPriceParams) => {
+      priced.push([...ids]);
+      return { data: ids.map((guid) => new GetPriceEntity({ guid, retailPrice: 300, finalPrice: 380 })) };
+    },
+  } as Partial<GetPriceUC> as GetPriceUC);
   const router = showRoutes('/home', [
     defineRoute({ path: '/home', build: () => <p>home</p> }),
     defineRoute({
       path: '/store/bestsellers',
-      build: () => <StoreBestsellersPage createBestsellers={bestsellers} createPrices={prices} />,
+      build: () => <StoreBestsellersPage />,
     }),
     defineRoute({ path: '/product/:productId', build: () => <p>product</p> }),
   ]);

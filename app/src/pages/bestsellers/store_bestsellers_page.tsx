@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
   useAddOnce,
   useAppService,
   useBloc,
@@ -26,7 +25,6 @@ import { setAppLoading } from '../../ui/loading/set_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
-import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
 import type { ProductPriceModel } from '../../features/product/models/product_price_model';
 import { SimplePrice } from '../../features/product/views/product_prices';
@@ -44,7 +42,7 @@ import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useScreenWidth } from '../../ui/util/use_screen_width';
-import { newStoreBestsellersBloc } from '../../di/page_blocs/new_store_bestsellers_bloc';
+import { StoreBestsellersHolders } from '../../di/page_blocs/store_bestsellers_holders';
 
 const gold = Palette.gold.css();
 const grey = Palette.grey.css(400);
@@ -87,21 +85,13 @@ function StoreBestsellersListeners({ children }: { readonly children: ReactNode 
 }
 
 /** "/store/bestsellers": the bookstore's bestseller lists, one per product line. */
-export default function StoreBestsellersPage({
-  createBestsellers = newStoreBestsellersBloc,
-  createPrices = newGetPriceBloc,
-}: {
-  readonly createBestsellers?: () => StoreBestsellersBloc;
-  readonly createPrices?: () => GetPriceBloc;
-}) {
+export default function StoreBestsellersPage() {
   return (
-    <BlocProvider create={createBestsellers}>
-      <BlocProvider create={() => createPrices()}>
-        <StoreBestsellersListeners>
-          <StoreBestsellersView />
-        </StoreBestsellersListeners>
-      </BlocProvider>
-    </BlocProvider>
+    <StoreBestsellersHolders>
+      <StoreBestsellersListeners>
+        <StoreBestsellersView />
+      </StoreBestsellersListeners>
+    </StoreBestsellersHolders>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineRoute, registry } from '@varnel/platform';
+import { defineRoute } from '@varnel/platform';
 import { AnalyticsLogger, CommonException, CommonExceptionType } from '@varnel/common';
 import {
   BrandGroupEntity,
@@ -8,18 +8,17 @@ import {
   CategoriesAndBrandsEntity,
   CategoryEntity,
   CategoryIndexEntity,
+  GetCategoryIndexUC,
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
-import {
-  CategoriesAndBrandsBloc,
-  CategoriesAndBrandsQuery,
-} from '../../features/category/categories_and_brands_bloc';
-import { IndexesBloc } from '../../features/category/category_selection_bloc';
+import { CategoriesAndBrandsQuery } from '../../features/category/categories_and_brands_bloc';
+import { provideCategories } from '../../features/category/testing/categories_test_kit';
 import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { showRoutes } from '../../routes/testing/show_routes';
 import CategoryPage from './category_page';
 import { EventsLogged } from '../../ui/testing/events_logged';
+import { provideService, resetServices } from '../../testing/provided_services';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const shop = (path: string) => `https://www.varnel.com.tw${path}`;
@@ -70,11 +69,11 @@ let logged: EventsLogged;
 beforeEach(() => {
   world = registerWebLinkWorld('production');
   logged = new EventsLogged();
-  registry.registerSingleton(AnalyticsLogger, logged);
+  provideService(AnalyticsLogger, logged);
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 /** The page over a tree that answers each query in turn, and banners. */
@@ -82,27 +81,20 @@ async function show(
   answers: UseCaseResult<CategoriesAndBrandsEntity>[],
   banners: readonly CategoryIndexEntity[] = [],
 ) {
-  let asked = 0;
-  const categories = registry.registerSingleton(
-    CategoriesAndBrandsBloc,
-    new CategoriesAndBrandsBloc({
-      call: () => Promise.resolve(answers[Math.min(asked++, answers.length - 1)]!),
-    }),
-  );
+  const { categories, asked } = provideCategories(answers);
+  provideService(GetCategoryIndexUC, {
+    call: async () => ({ data: banners }),
+  } as Partial<GetCategoryIndexUC> as GetCategoryIndexUC);
   categories.add(new CategoriesAndBrandsQuery());
   await settle();
   const router = showRoutes('/category', [
     defineRoute({
       path: '/category',
-      build: () => (
-        <CategoryPage
-          createIndexes={() => new IndexesBloc({ call: async () => ({ data: banners }) } as never)}
-        />
-      ),
+      build: () => <CategoryPage />,
     }),
   ]);
   await settle();
-  return { router, asked: () => asked };
+  return { router, asked };
 }
 
 const entry = (name: string) => screen.getByRole('tab', { name });

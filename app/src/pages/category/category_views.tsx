@@ -1,13 +1,6 @@
 import { Fragment, useRef } from 'react';
 import type { ReactNode } from 'react';
-import {
-  BlocProvider,
-  useAddOnce,
-  useAppService,
-  useBloc,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { useAddOnce, useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Logger, Status, analyticsLogger } from '@varnel/common';
 import type { BrandGroupEntity, BrandItemEntity, CategoryEntity, CategoryIndexEntity } from '@varnel/domain';
 
@@ -33,7 +26,7 @@ import { ListRowGap } from '../../ui/common/list_row_gap';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
 import { brandDepth, tapCategory } from './category_tap';
-import { newIndexesBloc } from '../../di/page_blocs/new_category_blocs';
+import { CategoryIndexesHolders } from '../../di/page_blocs/category_holders';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { tabListProps, tabProps } from '../../ui/roving_focus';
 
@@ -46,7 +39,7 @@ const card = { background: Palette.white.css(), borderRadius: 4 } as const;
  * The tab's body: the banners and the two columns once the category tree is there; nothing while
  * it loads; after a failed load the common error message with "重新載入", which asks again.
  */
-export function CategoryView({ createIndexes }: { readonly createIndexes?: () => IndexesBloc }) {
+export function CategoryView() {
   const bloc = useBloc(CategoriesAndBrandsBloc);
   const { status, exception } = useBlocState(bloc);
   const s = S.of(useLocalizationsScope());
@@ -66,7 +59,7 @@ export function CategoryView({ createIndexes }: { readonly createIndexes?: () =>
       data-category-view=""
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
-      <IndexesView createBloc={createIndexes} />
+      <IndexesView />
       <div style={{ flex: '0 0 8px' }} />
       <Categories />
     </div>
@@ -74,11 +67,11 @@ export function CategoryView({ createIndexes }: { readonly createIndexes?: () =>
 }
 
 /** The index banners, asked for when the row is first shown; nothing when there are none or the ask failed. */
-function IndexesView({ createBloc = newIndexesBloc }: { readonly createBloc?: () => IndexesBloc }) {
+function IndexesView() {
   return (
-    <BlocProvider create={createBloc}>
+    <CategoryIndexesHolders>
       <IndexesRow />
-    </BlocProvider>
+    </CategoryIndexesHolders>
   );
 }
 

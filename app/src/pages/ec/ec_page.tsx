@@ -16,9 +16,7 @@ import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { BestSellersBloc, BestSellersQuery } from '../../features/ec/best_sellers/best_sellers_bloc';
 import type { BestSellersState } from '../../features/ec/best_sellers/best_sellers_bloc';
-import { newBestSellersBloc } from '../../di/page_blocs/new_best_sellers_bloc';
-import { newFraudPreventionBloc } from '../../di/page_blocs/new_fraud_prevention_bloc';
-import { productInfoBlocRegistered } from '../../di/page_blocs/product_info_bloc';
+import { ShopHomeHolders } from '../../di/page_blocs/shop_home_holders';
 import {
   AdSlotFirstQuery,
   AdSlotLoadMore,
@@ -430,19 +428,9 @@ function ECContent() {
   );
 }
 
-/** The page's own category selection, starting from the app-wide category tree as it stands. */
-function categorySelectionOf(state: CategoriesAndBrandsState): CategorySelectionBloc {
-  const bloc = new CategorySelectionBloc();
-  bloc.add(new CategorySelectionUpdated(state.majorCategories ?? [], state.brandCategoryTitle));
-  return bloc;
-}
-
 /** The online shop tab of the home shell, with the holders its sections read. */
 export default function ECPage() {
   const adSlots = useAppService(AdSlotBloc);
-  const categories = useAppService(CategoriesAndBrandsBloc);
-  productInfoBlocRegistered();
-  const productInfo = useAppService(ProductInfoBloc);
   const authSession = useAppService(AuthSessionBloc);
   const slots = adSlots;
   // Every build asks; the holder loads only stale content and drops a query while one runs. The
@@ -450,19 +438,11 @@ export default function ECPage() {
   useEffect(() => slots.add(new AdSlotFirstQuery()));
   return (
     <BlocProvider value={slots}>
-      <BlocProvider value={productInfo}>
-        <BlocProvider create={newBestSellersBloc}>
-          <BlocProvider create={newFraudPreventionBloc}>
-            <BlocProvider value={categories}>
-              <BlocProvider create={() => categorySelectionOf(categories.state)}>
-                <BlocProvider value={authSession}>
-                  <ECContent />
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
+      <ShopHomeHolders>
+        <BlocProvider value={authSession}>
+          <ECContent />
         </BlocProvider>
-      </BlocProvider>
+      </ShopHomeHolders>
     </BlocProvider>
   );
 }

@@ -1,9 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, OverlayService, registry } from '@varnel/platform';
+import { BlocProvider, OverlayService } from '@varnel/platform';
 import {
   AdProductEntity,
-  AdSlotsEntity,
   BestSellerEntity,
   BestSellerMapEntity,
   CategoriesAndBrandsEntity,
@@ -15,22 +14,28 @@ import {
 } from '@varnel/domain';
 import type { AdSlotValues, UseCaseResult } from '@varnel/domain';
 import { CommonException, CommonExceptionType } from '@varnel/common';
-import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
+import type { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery, AdSlotLoadMore } from '../../features/ec/ad_slot_event';
 import { BestSellersBloc, BestSellersQuery } from '../../features/ec/best_sellers/best_sellers_bloc';
-import {
-  CategoriesAndBrandsBloc,
-  CategoriesAndBrandsQuery,
-} from '../../features/category/categories_and_brands_bloc';
+import type { CategoriesAndBrandsBloc } from '../../features/category/categories_and_brands_bloc';
+import { CategoriesAndBrandsQuery } from '../../features/category/categories_and_brands_bloc';
 import { CategorySelectionBloc } from '../../features/category/category_selection_bloc';
+import { provideCategories } from '../../features/category/testing/categories_test_kit';
+import { memberCentreOver } from '../../features/member/member_center/testing/member_centre_holders';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
-import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
+import { OperationContentConfig } from '../../config/operation_content_config';
+import { ShopHomeHolders } from '../../di/page_blocs/shop_home_holders';
+import { HolderProbe } from '../../testing/provided_services';
+import { provideShopHomeAnswers } from './testing/shop_home_fakes';
 import { MemberCenterDataQuery } from '../../features/member/member_center/member_center_event';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import type { InfoMessage } from '../../ui/message/message_records';
 import { TestViews } from '../../ui/testing/view_kit';
 import { setTestSession } from '../../testing/view_services';
 import { ProductInfoListeners, useMemberCentreFailures } from './ec_page';
+import { provideService, resetServices } from '../../testing/provided_services';
+import { adSlotsAnswering } from '../../features/ec/testing/ad_slot_test_kit';
+import { productInfoOver } from '../../features/product_info/testing/product_info_test_kit';
 
 const settle = async () => {
   for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -54,47 +59,45 @@ beforeEach(() => {
   answer = {};
   leaderboards = [];
   queried = [];
-  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
-  categories = new CategoriesAndBrandsBloc({
-    call: async () => ({
+  slots = adSlotsAnswering(() => answer);
+  ({ categories } = provideCategories([
+    {
       data: new CategoriesAndBrandsEntity([
         new CategoryEntity({ id: 1, depth: 1, description: '中文書' }),
         new CategoryEntity({ id: 900, depth: 1, description: '品牌', isBrand: true, children: [] }),
       ]),
-    }),
+    },
+  ]));
+  provideService(OperationContentConfig, { b015Whitelist: [] } as unknown as OperationContentConfig);
+  provideShopHomeAnswers({
+    bestSellers: async () => leaderboards.shift() ?? { data: new BestSellerMapEntity(new Map()) },
   });
-  selection = new CategorySelectionBloc();
 });
 afterEach(async () => {
   cleanup();
-  await Promise.all([slots.close(), categories.close(), selection.close()]);
-  await registry.reset();
+  await Promise.all([slots.close(), categories.close()]);
+  await resetServices();
 });
 
 async function listen(groups: number) {
-  const infos = new ProductInfoBloc({
-    call: async ({ ids }) => {
-      queried.push(ids);
-      return { data: [] };
-    },
-  });
-  bestSellers = new BestSellersBloc(
-    { call: async () => leaderboards.shift() ?? { data: new BestSellerMapEntity(new Map()) } },
-    [],
+  provideService(
+    ProductInfoBloc,
+    productInfoOver({
+      call: async ({ ids }) => {
+        queried.push(ids);
+        return { data: [] };
+      },
+    }),
   );
   render(
     <BlocProvider value={slots}>
-      <BlocProvider value={infos}>
-        <BlocProvider value={bestSellers}>
-          <BlocProvider value={categories}>
-            <BlocProvider value={selection}>
-              <ProductInfoListeners>
-                <p>shop</p>
-              </ProductInfoListeners>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+      <ShopHomeHolders>
+        <HolderProbe of={BestSellersBloc} take={(holder) => (bestSellers = holder)} />
+        <HolderProbe of={CategorySelectionBloc} take={(holder) => (selection = holder)} />
+        <ProductInfoListeners>
+          <p>shop</p>
+        </ProductInfoListeners>
+      </ShopHomeHolders>
     </BlocProvider>,
   );
   slots.add(new AdSlotFirstQuery());
@@ -147,9 +150,8 @@ describe('the shop page’s product-information listeners', () => {
       { data: ranking },
       { exception: new CommonException(CommonExceptionType.network, 'offline') },
     ];
+    // The door asks for the ranking once the page is shown; then a reload.
     await listen(1);
-    bestSellers.add(new BestSellersQuery());
-    await settle();
     bestSellers.add(new BestSellersQuery());
     await settle();
     expect([bestSellers.state.bestSellers, queried]).toEqual([
@@ -181,7 +183,7 @@ describe('the shop page’s member-centre failures', () => {
   it('show the network text and a legacy failure’s common text at the bottom, nothing for the session’s own end', async () => {
     await setTestSession('authenticated');
     const shown: InfoMessage[] = [];
-    registry.registerSingleton(MessageManager, {
+    provideService(MessageManager, {
       showInfoMessage: async (message: InfoMessage) => void shown.push(message),
     } as unknown as MessageManager);
     const failures = [
@@ -192,7 +194,7 @@ describe('the shop page’s member-centre failures', () => {
     ];
     const claims = { userId: 'M1', loginToken: 'l', ecToken: 'e', exp: Math.trunc(Date.now() / 1000) + 3600 };
     const token = `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
-    const memberCenter = new MemberCenterBloc(
+    const memberCenter = memberCentreOver(
       {
         getMemberData: async () => ({ exception: failures.shift() }),
         getMemberInfo: async () => ({}),

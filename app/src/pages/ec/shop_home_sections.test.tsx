@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
 import { CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, defineRoute } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import {
   AdEntity,
   AdProductEntity,
   AdSlotsEntity,
   BestSellerMapEntity,
+  CategoriesAndBrandsEntity,
   DiscountType,
   GetProductInfoEntity,
   HotspotRegionEntity,
@@ -16,20 +17,24 @@ import {
 } from '@varnel/domain';
 import type { AdSlotValues } from '@varnel/domain';
 import { S } from '../../l10n';
-import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
+import type { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotState } from '../../features/ec/ad_slot_state';
-import { BestSellersBloc } from '../../features/ec/best_sellers/best_sellers_bloc';
-import { FraudPreventionBloc } from '../../features/ec/fraud_prevention/fraud_prevention_bloc';
+import { OperationContentConfig } from '../../config/operation_content_config';
+import { HomeHolders } from '../../di/page_blocs/home_holders';
+import { ShopHomeHolders } from '../../di/page_blocs/shop_home_holders';
+import { provideCategories } from '../../features/category/testing/categories_test_kit';
+import { provideShopHomeAnswers } from './testing/shop_home_fakes';
 import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/product_info_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { registerViewServices } from '../../testing/view_services';
 import { ECView, canLoadMore, shouldShowLoadingMoreIndicator } from './ec_page';
-import { showShopSection } from '../../features/ec/testing/ad_slot_test_kit';
-import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
+import { showShopSection, adSlotsAnswering, adSlotsOver } from '../../features/ec/testing/ad_slot_test_kit';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
 import { Hotspots, hotspotBox } from './sections/hotspot_sections';
 import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
 import { AdSlotFirstQuery } from '../../features/ec/ad_slot_event';
+import { provideService, resetServices } from '../../testing/provided_services';
+import { productInfoOver } from '../../features/product_info/testing/product_info_test_kit';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -45,8 +50,8 @@ beforeAll(() => {
 beforeEach(() => {
   ({ events } = registerViewServices());
   answer = {};
-  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
-  infos = new ProductInfoBloc({
+  slots = adSlotsAnswering(() => answer);
+  infos = productInfoOver({
     call: async () => ({
       data: [
         new GetProductInfoEntity({
@@ -65,7 +70,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   await slots.close();
-  await registry.reset();
+  await resetServices();
 });
 
 function show(section: React.ReactNode, groups = 1): Promise<Router> {
@@ -138,7 +143,7 @@ describe('the sections at the top while the first slots are on their way', () =>
     '$name keeps its place until the answer, then shows what came',
     async ({ view, reserves: kept }) => {
       let answerNow!: () => void;
-      slots = new AdSlotBloc({
+      slots = adSlotsOver({
         call: () => new Promise((resolve) => (answerNow = () => resolve({ data: new AdSlotsEntity({}) }))),
       });
       await showOver(view);
@@ -151,7 +156,7 @@ describe('the sections at the top while the first slots are on their way', () =>
   );
 
   it.each(sections)('$name gives its place up when the first load fails', async ({ view }) => {
-    slots = new AdSlotBloc({ call: async () => ({ exception: CommonException.network() }) });
+    slots = adSlotsOver({ call: async () => ({ exception: CommonException.network() }) });
     await showOver(view);
     expect(slots.state.status).toBe(Status.failure);
     expect(reserves()).toEqual([]);
@@ -301,39 +306,38 @@ describe('the shop list', () => {
   it('shows the common error message with a retry when the first load fails, and the retry loads', async () => {
     const answers = [{ exception: CommonException.network() }, { data: new AdSlotsEntity({ B010: [] }) }];
     const asked: string[][] = [];
-    slots = new AdSlotBloc({
+    slots = adSlotsOver({
       call: async (params) => {
         asked.push([...params.slotCodes]);
         return answers.shift() ?? { data: new AdSlotsEntity({}) };
       },
     });
-    const quickAccess = new QuickAccessBloc({ call: () => ({ exception: CommonException.noData() }) });
     let leaderboards = 0;
-    const bestSellers = new BestSellersBloc(
-      {
-        call: async () => {
-          leaderboards += 1;
-          return { data: new BestSellerMapEntity(new Map()) };
-        },
+    provideShopHomeAnswers({
+      bestSellers: async () => {
+        leaderboards += 1;
+        return { data: new BestSellerMapEntity(new Map()) };
       },
-      [],
-    );
-    const notices = new FraudPreventionBloc({ call: () => ({ exception: CommonException.noData() }) });
+      notices: () => ({ exception: CommonException.noData() }),
+    });
+    provideService(ProductInfoBloc, infos);
+    provideService(OperationContentConfig, { b015Whitelist: [] } as unknown as OperationContentConfig);
+    provideCategories([{ data: new CategoriesAndBrandsEntity([]) }]);
     await show(
-      <BlocProvider value={quickAccess}>
-        <BlocProvider value={bestSellers}>
-          <BlocProvider value={notices}>
-            <ECView />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>,
+      <HomeHolders>
+        <ShopHomeHolders>
+          <ECView />
+        </ShopHomeHolders>
+      </HomeHolders>,
     );
     const failure = document.querySelector('[data-load-failed]');
     expect(failure?.textContent).toContain('系統忙碌中，請稍後再試。');
+    // The page asked for the leaderboards once shown; the retry asks for them once more.
+    const shown = leaderboards;
     fireEvent.click(screen.getByRole('button', { name: '重試' }));
     await settle();
     expect(asked).toHaveLength(2);
-    expect(leaderboards).toBe(1);
+    expect(leaderboards).toBe(shown + 1);
     expect(document.querySelector('[data-load-failed]')).toBeNull();
     expect(screen.getByText('超划算限搶')).toBeTruthy();
   });

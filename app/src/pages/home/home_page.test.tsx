@@ -16,9 +16,11 @@ import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { registerIdleMemberCentre } from '../../features/member/member_center/testing/member_centre_holders';
 import { DioInstanceName, DioProvider, EcHalvetDioProvider } from '../../networking/dio_provider';
 import { registerViewServices } from '../../testing/view_services';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { renderPageStrictly } from '../../ui/testing/view_kit';
 import HomePage from './home_page';
+import { registerHomeHolders } from '../../di/page_blocs/home_holders';
+import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
+import { adSlotsOver } from '../../features/ec/testing/ad_slot_test_kit';
 
 // The two tabs' pages are their own tests' part: here they only say which one shows.
 vi.mock('../ec/ec_page', () => ({ default: () => <p>shop</p> }));
@@ -30,9 +32,9 @@ let slotQueries: GetAdSlotParams[];
 
 /** Registers the slot holder over a source that answers `answer` to every query. */
 function registerSlots(answer: UseCaseResult<AdSlotsEntity>): void {
-  registry.registerSingleton(
+  provideService(
     AdSlotBloc,
-    new AdSlotBloc({
+    adSlotsOver({
       call: (params) => {
         slotQueries.push(params);
         return Promise.resolve(answer);
@@ -44,23 +46,21 @@ function registerSlots(answer: UseCaseResult<AdSlotsEntity>): void {
 beforeEach(() => {
   ({ overlay } = registerViewServices());
   registerIdleMemberCentre(registry);
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  registry.registerSingleton(
-    DataSource,
-    new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
-  );
+  provideLoadingState();
+  provideService(DataSource, new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())));
   // The modal ad and the two stickers: no banner.
   transport = new MemoryTransport(() => ({ json: {} }));
-  registry.registerSingleton(
+  provideService(
     DioProvider,
     new EcHalvetDioProvider(new HttpClient({ baseUrl: 'https://shop.test', transport })),
     { instanceName: DioInstanceName.ecHalvetDio },
   );
   slotQueries = [];
+  registerHomeHolders();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -4,8 +4,6 @@ import type { FAValue } from '@varnel/common';
 import { analyticsLogger } from '@varnel/common';
 import {
   BlocProvider,
-  LazyBlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -17,19 +15,9 @@ import { S } from '../../l10n';
 import { consumePendingPath } from '../../features/deferred_route/consume_pending_path';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery } from '../../features/ec/ad_slot_event';
-import {
-  AppAdStickerBloc,
-  ModalAdBloc,
-  ModalAdStickerBloc,
-} from '../../features/home/ad_stickers/home_ad_bloc';
-import {
-  newAppAdStickerBloc,
-  newModalAdBloc,
-  newModalAdStickerBloc,
-} from '../../di/page_blocs/new_home_ad_blocs';
+import { HomeHolders } from '../../di/page_blocs/home_holders';
 import { PrimaryScrollContext } from '../../features/home/primary_scroll';
 import type { PrimaryScroll } from '../../features/home/primary_scroll';
-import { QuickAccessBloc, QuickAccessQuery } from '../../features/home/quick_access/quick_access_bloc';
 import { HomeCardBackground, homeBackgroundColor } from '../../features/home/views/home_card_background';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { setSelectedHomeTabIndex } from '../../features/navigation_state/tab_indexes';
@@ -41,7 +29,6 @@ import { useStartOnce } from '../../ui/util/use_start_once';
 import { VersionUpdate } from '../../version/version_update_helper';
 import { HomeAppBar } from './home_app_bar';
 import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
-import { newQuickAccessBloc } from '../../di/page_blocs/new_home_blocs';
 import { fetchShopHomeCalls } from '../../di/deferred/page_calls';
 import { fetchImagesAhead } from '../../ui/image';
 import { shopTopPictures } from './shop_top_pictures';
@@ -174,18 +161,9 @@ export default function HomePage() {
   const memberCenter = useAppService(MemberCenterBloc);
   return (
     <BlocProvider value={memberCenter}>
-      <LazyBlocProvider
-        type={QuickAccessBloc}
-        create={() => startWith(newQuickAccessBloc(), new QuickAccessQuery())}
-      >
-        <LazyBlocProvider type={ModalAdBloc} create={() => newModalAdBloc()}>
-          <LazyBlocProvider type={AppAdStickerBloc} create={() => newAppAdStickerBloc()}>
-            <LazyBlocProvider type={ModalAdStickerBloc} create={() => newModalAdStickerBloc()}>
-              <HomeView />
-            </LazyBlocProvider>
-          </LazyBlocProvider>
-        </LazyBlocProvider>
-      </LazyBlocProvider>
+      <HomeHolders>
+        <HomeView />
+      </HomeHolders>
     </BlocProvider>
   );
 }

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Status } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import { AdEntity, HotspotAdEntity, TopCarouselEntity } from '@varnel/domain';
 import { AdSlotState } from '../../features/ec/ad_slot_state';
 import type { AdSlotValue } from '../../features/ec/ad_slot_state';
@@ -8,15 +7,14 @@ import { AdSlotType } from '../../features/ec/ad_slot_type';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { testEndpoints } from '../../features/webview/testing/web_link_test_kit';
 import { shopTopPictures } from './shop_top_pictures';
+import { provideService, resetServices } from '../../testing/provided_services';
 
 const stateWith = (slots: [AdSlotType, AdSlotValue][]) =>
   AdSlotState.initial.copyWith(Status.success, { slotMap: new Map(slots) });
 
 describe('shopTopPictures', () => {
-  beforeAll(() =>
-    registry.registerSingleton(ServiceEndpoint, testEndpoints({ gcp_photo: 'https://photo.test/' })),
-  );
-  afterAll(() => registry.reset());
+  beforeAll(() => provideService(ServiceEndpoint, testEndpoints({ gcp_photo: 'https://photo.test/' })));
+  afterAll(() => resetServices());
 
   it.each<[string, [AdSlotType, AdSlotValue][], readonly string[]]>([
     ['no slots yet', [], []],

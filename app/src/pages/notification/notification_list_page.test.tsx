@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BlocProvider, defineRoute, registry, useBlocSelector } from '@varnel/platform';
+import { defineRoute, useBloc, useBlocSelector } from '@varnel/platform';
 import { AnalyticsLogger, CommonException } from '@varnel/common';
-import { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
+import { GetNotificationEntity, GetNotificationListEntity, NotificationListFC } from '@varnel/domain';
 import type { GetNotificationListParams, UseCaseResult } from '@varnel/domain';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';
@@ -10,33 +10,39 @@ import { LoadActivity } from '../../features/notification_list/notification_list
 import { NotificationListView } from './notification_list_page';
 import { EventsLogged } from '../../ui/testing/events_logged';
 import { registerLinkLauncher } from '../../testing/view_services';
+import { HolderProbe, provideService, resetServices } from '../../testing/provided_services';
+import { NotificationListHolders } from '../../di/page_blocs/notification_holders';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function show(answer: (params: GetNotificationListParams) => UseCaseResult<GetNotificationListEntity>) {
   const marked: (string | undefined)[] = [];
-  const bloc = new NotificationListBloc(
-    {
-      getNotificationList: async (params) => answer(params),
-      updateNotificationStatus: async (params) => void marked.push(params.pushId),
-    },
-    () => undefined,
-  );
+  provideService(NotificationListFC, {
+    getNotificationList: async (params: GetNotificationListParams) => answer(params),
+    updateNotificationStatus: async (params: { pushId?: string }) => void marked.push(params.pushId),
+  } as Partial<NotificationListFC> as NotificationListFC);
+  let bloc!: NotificationListBloc;
   showRoutes('/n', [
     defineRoute({
       path: '/n',
       build: () => (
-        <BlocProvider value={bloc}>
-          <Listed bloc={bloc} />
-        </BlocProvider>
+        <NotificationListHolders>
+          <HolderProbe of={NotificationListBloc} take={(holder) => (bloc = holder)} />
+          <Listed />
+        </NotificationListHolders>
       ),
     }),
   ]);
   return { bloc, marked };
 }
 
-function Listed({ bloc }: { readonly bloc: NotificationListBloc }) {
-  return <NotificationListView list={useBlocSelector(bloc, (state) => state.activity)} isActivity />;
+function Listed() {
+  return (
+    <NotificationListView
+      list={useBlocSelector(useBloc(NotificationListBloc), (state) => state.activity)}
+      isActivity
+    />
+  );
 }
 
 const page = (items: GetNotificationEntity[]) => ({
@@ -50,7 +56,7 @@ const page = (items: GetNotificationEntity[]) => ({
 
 afterEach(async () => {
   cleanup();
-  if (registry.isRegistered(AnalyticsLogger)) await registry.unregister(AnalyticsLogger);
+  await resetServices();
 });
 
 describe('an inbox tab', () => {
@@ -76,7 +82,7 @@ describe('an inbox tab', () => {
 
   it('marks only unread items with an id, and reports only the taps on links it opens', async () => {
     const logged = new EventsLogged();
-    registry.registerSingleton(AnalyticsLogger, logged);
+    provideService(AnalyticsLogger, logged);
     registerLinkLauncher();
     const { bloc, marked } = show(() =>
       page([

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAddOnce } from '../../ui/util/use_add_once';
 import type { KeyboardEvent } from 'react';
-import { BlocProvider, useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger, Status } from '@varnel/common';
 import type { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
 import { NotificationSource, NotificationSourceType } from '@varnel/domain';
@@ -22,7 +22,7 @@ import {
   ReadAllNotification,
   ReadNotification,
 } from '../../features/notification_list/notification_list_event';
-import { newNotificationListBloc } from '../../di/page_blocs/new_notification_list_bloc';
+import { NotificationListHolders } from '../../di/page_blocs/notification_holders';
 import { openPushLink } from '../../features/notification_list/open_push_link';
 import { useLinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
@@ -222,8 +222,8 @@ function NotificationListScreen() {
 /** The notification inbox of "/notifications": activity notifications and personal messages. */
 export default function NotificationListPage() {
   return (
-    <BlocProvider create={() => newNotificationListBloc()}>
+    <NotificationListHolders>
       <NotificationListScreen />
-    </BlocProvider>
+    </NotificationListHolders>
   );
 }

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAddOnce } from '../../ui/util/use_add_once';
 import {
-  BlocProvider,
   useAppService,
   useBloc,
   useBlocListener,
@@ -24,7 +23,7 @@ import {
   ChangePersonalSetting,
   FetchNotificationSettings,
 } from '../../features/notification_settings/notification_settings_event';
-import { newNotificationSettingsBloc } from '../../di/page_blocs/new_notification_settings_bloc';
+import { NotificationSettingsHolders } from '../../di/page_blocs/notification_holders';
 
 /** A row with the label at the start and the switch at the end. */
 function CustomSwitch({
@@ -175,11 +174,11 @@ function NotificationSettingsBody() {
 export default function NotificationSettingsPage() {
   const s = S.of(useLocalizationsScope());
   return (
-    <BlocProvider create={() => newNotificationSettingsBloc()}>
+    <NotificationSettingsHolders>
       <BaseScaffold
         appBar={<CommonAppBar title={s.notification_settings_title} />}
         body={<NotificationSettingsBody />}
       />
-    </BlocProvider>
+    </NotificationSettingsHolders>
   );
 }

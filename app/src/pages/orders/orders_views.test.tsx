@@ -1,15 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  BlocProvider,
-  DateTime,
-  MemoryHistory,
-  RouterView,
-  createRouter,
-  defineRoute,
-  registry,
-} from '@varnel/platform';
+import { DateTime, MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
 import {
@@ -20,13 +12,12 @@ import {
   GetStoreReservationDetailUseCase,
   GetStoreReservationListItemEntity,
 } from '@varnel/domain';
-import type { GetStoreReservationListUseCase, UseCaseResult } from '@varnel/domain';
+import { GetStoreReservationListUseCase } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import { CoreConfig } from '../../config/core_config';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { ServiceEndpoint } from '../../config/service_endpoint';
-import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
 import { GetStoreReservationState } from '../../features/store_reservation/get_store_reservation_state';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { TestCoreConfig, testEndpoints } from '../../features/webview/testing/web_link_test_kit';
 import { S } from '../../l10n';
 import { TestViews } from '../../ui/testing/view_kit';
@@ -34,10 +25,12 @@ import { registerViewServices } from '../../testing/view_services';
 import OnlineOrdersPage, { onlineOrdersUrl } from './online_orders_page';
 import StoreReservationPage, { cancelFailureText, isCancelBusy } from './store_reservation_page';
 import { StoreReservationsView, reservationRouteOf } from './store_reservations_page';
+import { OnlineOrdersHolders } from '../../di/page_blocs/orders_holders';
+import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 class Never<T> {
@@ -48,7 +41,7 @@ class Never<T> {
 
 function showPage(page: ReactNode, path = '/here') {
   const { overlay } = registerViewServices();
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   const router = createRouter({
     history: new MemoryHistory(path),
     initialLocation: path,
@@ -62,15 +55,13 @@ function showPage(page: ReactNode, path = '/here') {
 }
 
 function showTab(view: Parameters<typeof StoreReservationsView>[0]) {
-  const bloc = new GetStoreReservationsBloc(
-    new (Never as new () => GetStoreReservationListUseCase)(),
-    new (Never as new () => GetProductBatchPhotoUseCase)(),
-    new (Never as new () => GetMsmStoresUseCase)(),
-  );
+  provideService(GetStoreReservationListUseCase, new (Never as new () => GetStoreReservationListUseCase)());
+  provideService(GetProductBatchPhotoUseCase, new (Never as new () => GetProductBatchPhotoUseCase)());
+  provideService(GetMsmStoresUseCase, new (Never as new () => GetMsmStoresUseCase)());
   showPage(
-    <BlocProvider value={bloc}>
+    <OnlineOrdersHolders>
       <StoreReservationsView {...view} />
-    </BlocProvider>,
+    </OnlineOrdersHolders>,
     '/orders/online',
   );
 }
@@ -91,7 +82,7 @@ describe('StoreReservationsView', () => {
     showTab({ rows: undefined, onRetry: () => undefined });
     expect(document.querySelector('[data-reservation-placeholder]')).not.toBeNull();
     cleanup();
-    await registry.reset();
+    await resetServices();
     const retry = vi.fn();
     showTab({ rows: undefined, failure: { exception: CommonException.network('down') }, onRetry: retry });
     await screen.findByText('系統忙碌中，請稍後再試。');
@@ -146,7 +137,7 @@ describe('the reservation pages’ rules', () => {
     expect(reservationRouteOf(orderNumber)?.location).toBe(location);
   });
 
-  it('says the service’s reason of a refused cancellation, and the common text for every other failure', () => {
+  it('says the service’s reason of a refused cancellation, where to look when its outcome is unknown, and the common text for every other failure', () => {
     const s = S.current;
     const refused = (cause?: unknown) =>
       new GetStoreReservationState({
@@ -158,6 +149,8 @@ describe('the reservation pages’ rules', () => {
     expect(cancelFailureText(refused(answer('此訂單無法取消')), s)).toBe('此訂單無法取消');
     expect(cancelFailureText(refused(answer()), s)).toBe('系統忙碌中，請稍後再試。');
     expect(cancelFailureText(refused(), s)).toBe('系統忙碌中，請稍後再試。');
+    const unknown = refused().copyWith(Status.failure, { outcomeUnknown: true });
+    expect(cancelFailureText(unknown, s)).toBe('目前無法確認訂單是否已取消，請稍後重新查看此訂單。');
   });
 
   it('keeps the cancel button busy while a cancellation or its reload runs', () => {
@@ -182,8 +175,8 @@ describe('the reservation pages’ rules', () => {
     ['javascript:alert(1)', 'https://www.varnel.com.tw/javascript:alert(1)'],
     [undefined, undefined],
   ])('opens the online orders of %j at %j', (path, url) => {
-    registry.registerSingleton(ServiceEndpoint, testEndpoints());
-    registry.registerSingleton(CoreConfig, new TestCoreConfig('production'));
+    provideService(ServiceEndpoint, testEndpoints());
+    provideService(CoreConfig, new TestCoreConfig('production'));
     expect(onlineOrdersUrl({ optionalText: () => path })).toBe(url);
   });
 
@@ -199,16 +192,10 @@ describe('StoreReservationPage', () => {
       { data: new GetStoreReservationDetailEntity({ orderStatus: 'available', orderNo: 'A001' }) },
     ];
     const detail = vi.fn(() => Promise.resolve(answers.shift() ?? {}));
-    registry.registerSingleton(GetStoreReservationDetailUseCase, { call: detail });
-    registry.registerSingleton(
-      GetProductBatchPhotoUseCase,
-      new (Never as new () => GetProductBatchPhotoUseCase)(),
-    );
-    registry.registerSingleton(
-      CancelStoreReservationUseCase,
-      new (Never as new () => CancelStoreReservationUseCase)(),
-    );
-    registry.registerSingleton(GetMsmStoresUseCase, { call: () => Promise.resolve({ data: [] }) });
+    provideService(GetStoreReservationDetailUseCase, { call: detail });
+    provideService(GetProductBatchPhotoUseCase, new (Never as new () => GetProductBatchPhotoUseCase)());
+    provideService(CancelStoreReservationUseCase, new (Never as new () => CancelStoreReservationUseCase)());
+    provideService(GetMsmStoresUseCase, { call: () => Promise.resolve({ data: [] }) });
     showPage(<StoreReservationPage reservationNo="A001" />);
     expect((await screen.findByRole('alert')).textContent).toContain('系統忙碌中，請稍後再試。');
     fireEvent.click(screen.getByRole('button', { name: '重試' }));
@@ -220,9 +207,9 @@ describe('StoreReservationPage', () => {
 
 describe('OnlineOrdersPage', () => {
   it('says the busy text on the online tab when the shop has no order page, its tabs still there', async () => {
-    registry.registerSingleton(ServiceEndpoint, testEndpoints());
-    registry.registerSingleton(CoreConfig, new TestCoreConfig('production'));
-    registry.registerSingleton(OperationContentConfig, {
+    provideService(ServiceEndpoint, testEndpoints());
+    provideService(CoreConfig, new TestCoreConfig('production'));
+    provideService(OperationContentConfig, {
       optionalText: () => undefined,
     } as unknown as OperationContentConfig);
     showPage(<OnlineOrdersPage />);

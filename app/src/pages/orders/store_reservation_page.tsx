@@ -9,8 +9,8 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { NameMaskRule, Status } from '@varnel/common';
+import { cancelRefusalMessage } from '@varnel/domain';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
-import { cancelRefusalMessage } from '@varnel/krakend_retrofit_api';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
@@ -54,8 +54,12 @@ const cancelledGrey = Palette.grey.css(600);
 const divider = <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />;
 const text14 = TextStyles.textStyle14({ color: dark });
 
-/** The text of a failed cancellation: the service's own reason when it gave one, else the common one. */
+/**
+ * The text of a failed cancellation: where to look when its outcome is not known, else the
+ * service's own reason when it gave one, else the common one.
+ */
 export function cancelFailureText(state: GetStoreReservationState, s: S): string {
+  if (state.outcomeUnknown) return s.store_reservation_cancel_outcome_unknown;
   return cancelRefusalMessage(state.exception?.exception) ?? commonErrorMessage(state.exception, s);
 }
 

@@ -14,7 +14,7 @@ import { ProductRoute } from '../../routes/product_routes';
 import { LoginRequiredProductPage, UnderAgeProductPage } from './product_gate_pages';
 import { ProductListeners } from './product_listeners';
 import { ProductPageFrame } from './product_page_actions';
-import { ProductPageBlocs } from './product_page_blocs';
+import { ProductPageHolders } from '../../di/page_blocs/product_holders';
 import { ProductView } from './product_view';
 
 const noProfile: StateStreamable<GetProfileState> = { state: GetProfileState.initial, stream: NEVER };
@@ -78,7 +78,7 @@ export default function ProductPage({ productId, item }: ProductPageProps) {
     );
   }
   return (
-    <ProductPageBlocs productId={params.productId} initialQuery={query} isAuthenticated={isAuthenticated}>
+    <ProductPageHolders productId={params.productId} initialQuery={query} isAuthenticated={isAuthenticated}>
       <ProductPageFrame>
         <ProductListeners query={query}>
           <ProductPageBody
@@ -89,6 +89,6 @@ export default function ProductPage({ productId, item }: ProductPageProps) {
           />
         </ProductListeners>
       </ProductPageFrame>
-    </ProductPageBlocs>
+    </ProductPageHolders>
   );
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { ProductTrialEntity, PurchaseStatusEnum, VerId } from '@varnel/domain';
 import { CartAddPriceUpdated } from '../../features/cart/cart_add_event';
@@ -12,6 +11,7 @@ import { openCrossSell } from './product_page_sheets';
 import { addOn, flush, productPage, registerPageServices } from './testing/product_page_harness';
 import { ShowMallButton } from './widgets/show_mall_button';
 import { TrialSheet } from './widgets/trial_sheet';
+import { resetServices } from '../../testing/provided_services';
 
 let overlay: OverlayService;
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   act(() => overlay.dispose());
-  await registry.reset();
+  await resetServices();
 });
 
 function CrossSellOpener() {
@@ -61,10 +61,11 @@ describe('the product page actions', () => {
 
   it('加入購物車 opens the sheet; a colour loads its variant, and closing asks for the new offer', async () => {
     await setTestSession('authenticated');
-    const { views, described, offersAsked, cartAdd } = productPage();
-    views(overlay, <ShowMallButton />);
+    const page = productPage();
+    const { described, offersAsked } = page;
+    page.views(overlay, <ShowMallButton />);
     // A normally supplied product: the sheet offers the store reservation, which needs the page's router.
-    cartAdd.add(
+    page.cartAdd.add(
       new CartAddPriceUpdated(
         new ProductPriceModel({
           guid: 'R',

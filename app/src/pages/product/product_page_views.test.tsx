@@ -1,17 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  BlocProvider,
-  MemoryHistory,
-  RouterView,
-  createRouter,
-  defineRoute,
-  registry,
-  RouterContext,
-} from '@varnel/platform';
+import { MemoryHistory, RouterView, createRouter, defineRoute, RouterContext } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import {
+  LoadProductBookExhibitsUseCase,
+  LoadProductDescriptionUseCase,
+  LoadProductGiftsUseCase,
+  LoadProductPurchaseInfoUseCase,
+  LoadProductPurchaseStatusUseCase,
   ProductBookExhibitsEntity,
   ProductContentEntity,
   ProductGiftsEntity,
@@ -24,10 +21,8 @@ import type { UseCaseResult } from '@varnel/domain';
 import { CommonException } from '@varnel/common';
 import { TestViews } from '../../ui/testing/view_kit';
 import { registerViewServices } from '../../testing/view_services';
-import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
+import { registerIdleCartCount } from '../../features/cart_count/testing/counting_cart_count';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
-import type { ProductSectionUseCases } from '../../features/product/product_map/product_map_bloc';
 import { ProductMapQuery } from '../../features/product/product_map/product_map_event';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
 import { priceIds } from './product_listeners';
@@ -37,6 +32,13 @@ import { ProductTags, tagColor } from './widgets/product_basic_info';
 import { ProductMapSectionRetry } from './widgets/product_section_retry';
 import { Specifications } from './widgets/specifications';
 import { ProductSectionKind } from '../../features/product/product_map/product_map_state';
+import {
+  HolderProbe,
+  provideLoadingState,
+  provideService,
+  resetServices,
+} from '../../testing/provided_services';
+import { ProductPageHolders } from '../../di/page_blocs/product_holders';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -49,45 +51,69 @@ const router = {
 
 beforeEach(() => {
   overlay = registerViewServices().overlay;
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
+  registerIdleCartCount();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
-function Views({ map, children }: { map?: ProductMapBloc; children: ReactNode }) {
-  const content = map === undefined ? children : <BlocProvider value={map}>{children}</BlocProvider>;
+function Views({ children }: { children: ReactNode }) {
   return (
     <TestViews overlay={overlay}>
-      <RouterContext.Provider value={router}>{content}</RouterContext.Provider>
+      <RouterContext.Provider value={router}>{children}</RouterContext.Provider>
     </TestViews>
   );
 }
 
-/** A map whose sections answer at once: a product that is restricted or not, with gifts failing the first time. */
-function mapWith({ restricted = false, giftsFail = 0, adult = false } = {}) {
+const ok = <T,>(data: T): Promise<UseCaseResult<T>> => Promise.resolve({ data });
+const fake = <T,>(use: object) => use as T;
+
+/**
+ * The product page's door on product A, whose sections answer at once: a product that is
+ * restricted or not, with gifts failing the first time; `Door` draws views inside it, and `held`
+ * gives its map once drawn.
+ */
+function mapWith({ restricted = false, giftsFail = 0 } = {}) {
   const gifts: string[] = [];
-  const ok = <T,>(data: T): Promise<UseCaseResult<T>> => Promise.resolve({ data });
-  const useCases = {
-    description: {
+  provideService(
+    LoadProductDescriptionUseCase,
+    fake({
       call: (id: string) => ok(new ProductContentEntity({ productGuid: id, restricted, varnelSn: '2601' })),
-    },
-    purchaseInfo: { call: () => ok(new ProductPurchaseInfoEntity()) },
-    purchaseStatus: { call: (id: string) => ok(new ProductPurchaseStatusEntity({ productGuid: id })) },
-    bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
-    gifts: {
+    }),
+  );
+  provideService(LoadProductPurchaseInfoUseCase, fake({ call: () => ok(new ProductPurchaseInfoEntity()) }));
+  provideService(
+    LoadProductPurchaseStatusUseCase,
+    fake({ call: (id: string) => ok(new ProductPurchaseStatusEntity({ productGuid: id })) }),
+  );
+  provideService(LoadProductBookExhibitsUseCase, fake({ call: () => ok(new ProductBookExhibitsEntity()) }));
+  provideService(
+    LoadProductGiftsUseCase,
+    fake({
       call: (id: string) => {
         gifts.push(id);
         return gifts.length <= giftsFail
           ? Promise.resolve({ exception: CommonException.network() })
           : ok(new ProductGiftsEntity({ guid: id }));
       },
-    },
-  } as unknown as ProductSectionUseCases;
-  const map = new ProductMapBloc(useCases, () => adult);
-  map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
-  return { map, gifts };
+    }),
+  );
+  const held = {} as { map: ProductMapBloc };
+  function Door({ children }: { children: ReactNode }) {
+    return (
+      <ProductPageHolders
+        productId="A"
+        initialQuery={new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true })}
+        isAuthenticated={false}
+      >
+        <HolderProbe of={ProductMapBloc} take={(holder) => (held.map = holder)} />
+        {children}
+      </ProductPageHolders>
+    );
+  }
+  return { Door, held, gifts };
 }
 
 describe('ProductPageBody', () => {
@@ -98,33 +124,37 @@ describe('ProductPageBody', () => {
   ])(
     'shows %s the gate of a restricted product, or the product',
     async (_, isAuthenticated, isUnderAge, text) => {
-      const { map } = mapWith({ restricted: true });
+      const { Door, held } = mapWith({ restricted: true });
       render(
-        <Views map={map}>
-          <ProductPageBody
-            child={<p>the product</p>}
-            isAuthenticated={isAuthenticated}
-            isUnderAge={isUnderAge}
-            loginRedirectLocation="/product/A"
-          />
+        <Views>
+          <Door>
+            <ProductPageBody
+              child={<p>the product</p>}
+              isAuthenticated={isAuthenticated}
+              isUnderAge={isUnderAge}
+              loginRedirectLocation="/product/A"
+            />
+          </Door>
         </Views>,
       );
       await flush();
-      expect(map.state.isBlocked).toBe(true);
+      expect(held.map.state.isBlocked).toBe(true);
       expect(screen.getByText(text)).toBeTruthy();
     },
   );
 
   it('shows the product of an unrestricted load', async () => {
-    const { map } = mapWith();
+    const { Door } = mapWith();
     render(
-      <Views map={map}>
-        <ProductPageBody
-          child={<p>the product</p>}
-          isAuthenticated={false}
-          isUnderAge
-          loginRedirectLocation="/"
-        />
+      <Views>
+        <Door>
+          <ProductPageBody
+            child={<p>the product</p>}
+            isAuthenticated={false}
+            isUnderAge
+            loginRedirectLocation="/"
+          />
+        </Door>
       </Views>,
     );
     await flush();
@@ -134,12 +164,12 @@ describe('ProductPageBody', () => {
 
 describe('ProductTopActions', () => {
   it("names its round buttons in the member's language", () => {
-    const { map } = mapWith();
+    const { Door } = mapWith();
     render(
-      <Views map={map}>
-        <BlocProvider value={new CartCountBloc({ call: () => Promise.resolve({}) }, () => undefined)}>
+      <Views>
+        <Door>
           <ProductTopActions />
-        </BlocProvider>
+        </Door>
       </Views>,
     );
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
@@ -152,25 +182,23 @@ describe('ProductTopActions', () => {
 
 describe('the product page while its product loads', () => {
   it('leaves on the system back', async () => {
-    const map = new ProductMapBloc(
-      { description: { call: () => new Promise(() => undefined) } } as unknown as ProductSectionUseCases,
-      () => true,
-    );
-    map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
+    const { Door, held } = mapWith();
+    // The description never answers: the product is still loading.
+    provideService(LoadProductDescriptionUseCase, fake({ call: () => new Promise(() => undefined) }));
     const history = new MemoryHistory('/');
     const routes = [
       defineRoute({ path: '/', build: () => <p>home</p> }),
       defineRoute({
         path: '/product/:productId',
         build: () => (
-          <BlocProvider value={map}>
+          <Door>
             <ProductPageBody
               child={<ProductView />}
               isAuthenticated
               isUnderAge={false}
               loginRedirectLocation="/product/A"
             />
-          </BlocProvider>
+          </Door>
         ),
       }),
     ];
@@ -182,7 +210,7 @@ describe('the product page while its product loads', () => {
     );
     act(() => void shown.push('/product/A'));
     await flush();
-    expect(map.state.requestedGuid).toBe('A');
+    expect(held.map.state.requestedGuid).toBe('A');
     expect(document.querySelector('[data-product-view]')).not.toBeNull();
     history.back();
     await flush();
@@ -205,11 +233,13 @@ describe('priceIds', () => {
 
 describe('ProductMapSectionRetry', () => {
   it('shows the row while the section has failed; its reload asks for that section again by the serial', async () => {
-    const { map, gifts } = mapWith({ giftsFail: 1 });
+    const { Door, gifts } = mapWith({ giftsFail: 1 });
     render(
-      <Views map={map}>
-        <ProductMapSectionRetry section={ProductSectionKind.gifts} />
-        <ProductMapSectionRetry section={ProductSectionKind.bookExhibits} />
+      <Views>
+        <Door>
+          <ProductMapSectionRetry section={ProductSectionKind.gifts} />
+          <ProductMapSectionRetry section={ProductSectionKind.bookExhibits} />
+        </Door>
       </Views>,
     );
     await flush();

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
@@ -12,18 +12,13 @@ import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
-import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
 import { InProductAvailableUpdate } from '../../features/product_available/in_product_available_event';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
-import {
-  newInProductAvailableBloc,
-  newProductAvailableBloc,
-} from '../../di/page_blocs/new_product_available_blocs';
 import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 import { ProductAvailableQuery } from '../../features/product_available/product_available_event';
 import type { ProductAvailableState } from '../../features/product_available/product_available_state';
 import { ProductAvailableView } from './product_available_view';
-import { newCartAddBloc } from '../../di/page_blocs/new_cart_blocs';
+import { ProductAvailableHolders } from '../../di/page_blocs/product_available_holders';
 
 /** The guids of the cards of the page loaded last. */
 function guidsOfCurrentPage(state: ProductAvailableState): string[] {
@@ -104,18 +99,12 @@ function ProductAvailableListeners({ children }: { readonly children: ReactNode 
 /** The restock-notice page of "/product-available". */
 export default function ProductAvailablePage() {
   return (
-    <BlocProvider create={() => newProductAvailableBloc()}>
-      <BlocProvider create={() => newGetPriceBloc()}>
-        <BlocProvider create={() => newInProductAvailableBloc()}>
-          <BlocProvider create={newCartAddBloc}>
-            <ProductAvailableListeners>
-              <ProductListCartAddListener>
-                <ProductAvailableView />
-              </ProductListCartAddListener>
-            </ProductAvailableListeners>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <ProductAvailableHolders>
+      <ProductAvailableListeners>
+        <ProductListCartAddListener>
+          <ProductAvailableView />
+        </ProductListCartAddListener>
+      </ProductAvailableListeners>
+    </ProductAvailableHolders>
   );
 }

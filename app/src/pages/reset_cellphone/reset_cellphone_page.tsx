@@ -1,7 +1,5 @@
 import { useId, useState } from 'react';
 import {
-  BlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -19,8 +17,6 @@ import {
   CellphoneVerified,
   ChangePhoneNumber,
   ClearAutoVerify,
-  ResetCellphoneInitial,
-  ResetCellphoneLocked,
 } from '../../features/reset_cellphone/reset_cellphone_event';
 import { PhoneVerificationRoute } from '../../routes/auth_routes';
 import { PhoneVerificationExtra } from '../../routes/extra/phone_verification_extra';
@@ -31,6 +27,7 @@ import { TextInputBox } from '../auth/widgets/text_input_box';
 import { digitsOnly } from '../auth/widgets/account_fields';
 import { Verified } from './verified_view';
 import { DocumentTitle } from '../../ui/common/page_heading';
+import { ResetCellphoneHolders } from '../../di/page_blocs/reset_cellphone_holders';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
 
@@ -226,16 +223,8 @@ function ResetCellphoneView() {
  */
 export default function ResetCellphonePage({ isLocked, phoneNumber, autoVerify }: ResetCellphonePageProps) {
   return (
-    <BlocProvider
-      create={() =>
-        startWith(
-          new ResetCellphoneBloc(),
-          ...(phoneNumber === undefined ? [] : [new ResetCellphoneInitial(phoneNumber, autoVerify ?? false)]),
-          ...(isLocked === true ? [new ResetCellphoneLocked()] : []),
-        )
-      }
-    >
+    <ResetCellphoneHolders phoneNumber={phoneNumber} autoVerify={autoVerify} isLocked={isLocked}>
       <ResetCellphoneView />
-    </BlocProvider>
+    </ResetCellphoneHolders>
   );
 }

@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient, MemoryTransport, RouterView, registry } from '@varnel/platform';
+import { HttpClient, MemoryTransport, RouterView } from '@varnel/platform';
 import { Domain } from '@varnel/domain';
 import type { DomainParts, FacadeType } from '@varnel/domain';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { DioInstanceName, DioProvider, GwDioProvider } from '../../networking/dio_provider';
 import { WithdrawRetentionRoute } from '../../routes/member_routes';
 import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_routes';
@@ -11,6 +10,8 @@ import { routerAt, useSession } from '../../route_table/testing/route_test_kit';
 import { TestViews } from '../../ui/testing/view_kit';
 import { registerViewServices } from '../../testing/view_services';
 import { registerRetentionHolders } from '../../di/page_blocs/retention_holders';
+import { registerIdleCartCount } from '../../features/cart_count/testing/counting_cart_count';
+import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = { code: 1, msg: 'success' };
@@ -26,8 +27,8 @@ beforeEach(async () => {
     .on('POST', '/api/bank/branch', { json: { ro: ok, data: [{ code: '0040037', name: '營業部' }] } })
     .on('POST', '/api/retention_fee/withdraw', { json: { ro: ok } });
   const gw = new HttpClient({ baseUrl: 'http://gw.test', transport });
-  registry.registerSingleton(DioProvider, new GwDioProvider(gw), { instanceName: DioInstanceName.gw });
-  registry.registerSingleton(
+  provideService(DioProvider, new GwDioProvider(gw), { instanceName: DioInstanceName.gw });
+  provideService(
     Domain,
     new (class extends Domain {
       facade<F>(type: FacadeType<F>): F {
@@ -35,13 +36,14 @@ beforeEach(async () => {
       }
     })(),
   );
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   registerRetentionHolders();
+  registerIdleCartCount();
   await useSession('authenticated');
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 function open(location: string) {

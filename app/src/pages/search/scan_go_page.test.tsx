@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryScannerService, ScannerService, defineRoute, registry } from '@varnel/platform';
+import { MemoryScannerService, ScannerService, defineRoute } from '@varnel/platform';
 import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { appOverlay } from '../../shell/app_overlay';
 import { TestViews } from '../../ui/testing/view_kit';
 import ScanGoPage from './scan_go_page';
 import { ScanGoTutorial, snappedSize } from './scan_go_tutorial';
+import { provideService, resetServices } from '../../testing/provided_services';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -14,11 +15,11 @@ let scanner: MemoryScannerService;
 beforeEach(() => {
   registerWebLinkWorld('production');
   scanner = new MemoryScannerService();
-  registry.registerSingleton(ScannerService, scanner);
+  provideService(ScannerService, scanner);
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 async function scanPage() {

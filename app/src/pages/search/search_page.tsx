@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  BlocProvider,
-  startWith,
   useAppService,
   useBloc,
   useBlocListener,
@@ -21,31 +19,19 @@ import { CommonAppBar } from '../../ui/app_bar';
 import { RetryButton } from '../../ui/common/retry_button';
 import { BaseScaffold } from '../../ui/scaffold';
 import { useViewContext } from '../../ui/util/view_context';
-import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
-import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
-import { newInProductAvailableBloc } from '../../di/page_blocs/new_product_available_blocs';
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
-import { WishlistQuery } from '../../features/wishlist/wishlist_event';
 import { WishlistActionStatus } from '../../features/wishlist/wishlist_state';
-import {
-  newSearchBloc,
-  newSearchHistoryBloc,
-  newSearchItemBloc,
-  newSearchSuggestionsBloc,
-  newSensationBloc,
-} from '../../di/page_blocs/new_search_blocs';
+import { SearchHolders } from '../../di/page_blocs/search_holders';
 import { SearchBloc } from '../../features/search/search_bloc';
 import {
   SearchAdvanceQuery,
-  SearchInitial,
   SearchQueryParamsApplied,
   SearchSimpleQuery,
   SearchUpdateQ,
@@ -64,7 +50,6 @@ import {
 import { SearchBarTitle } from '../../features/search/views/search_bar';
 import { SearchInitialView, SearchSuggestionsView, logSearch } from './search_initial_view';
 import { SearchResultView } from './search_result_view';
-import { newCartAddBloc, newWishlistBloc } from '../../di/page_blocs/new_cart_blocs';
 
 const changed =
   <T,>(pick: (state: SearchState) => T) =>
@@ -345,42 +330,15 @@ function SearchView({ keyword }: { readonly keyword: string | undefined }) {
 
 /** The page of "/search" and "/home/search", with the state holders of one search. */
 export default function SearchPage({ params }: { readonly params: SearchQueryParams }) {
-  const profile = useAppService(GetProfileBloc);
-  const authSession = useAppService(AuthSessionBloc);
-  const [authenticated] = useState(() => authSession.state.status === 'authenticated');
   return (
-    <BlocProvider create={() => startWith(newSearchBloc(), new SearchInitial())}>
-      <BlocProvider create={() => newSearchSuggestionsBloc()}>
-        <BlocProvider create={() => newSensationBloc()}>
-          <BlocProvider create={() => newSearchHistoryBloc()}>
-            <BlocProvider create={() => newSearchItemBloc()}>
-              <BlocProvider create={() => newInProductAvailableBloc()}>
-                <BlocProvider create={() => newGetPriceBloc()}>
-                  <BlocProvider value={profile}>
-                    <BlocProvider create={newCartAddBloc}>
-                      <BlocProvider
-                        create={() =>
-                          authenticated
-                            ? startWith(newWishlistBloc(), new WishlistQuery())
-                            : newWishlistBloc()
-                        }
-                      >
-                        <SearchListeners params={params}>
-                          <SearchResultMonitor>
-                            <ProductListCartAddListener>
-                              <SearchView keyword={params.keyword} />
-                            </ProductListCartAddListener>
-                          </SearchResultMonitor>
-                        </SearchListeners>
-                      </BlocProvider>
-                    </BlocProvider>
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <SearchHolders>
+      <SearchListeners params={params}>
+        <SearchResultMonitor>
+          <ProductListCartAddListener>
+            <SearchView keyword={params.keyword} />
+          </ProductListCartAddListener>
+        </SearchResultMonitor>
+      </SearchListeners>
+    </SearchHolders>
   );
 }

@@ -1,13 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  BlocProvider,
-  startWith,
-  useAppService,
-  useBloc,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { ManufacturerDateRange } from '@varnel/domain';
 import { S } from '../../l10n';
@@ -48,8 +41,8 @@ import {
   refreshIcon,
   uncheckedIcon,
 } from '../../features/search/views/search_icons';
-import { tabListProps, tabProps } from '../../ui/roving_focus';
-import { radioGroupProps } from '../../ui/roving_focus';
+import { AdvanceSearchHolders } from '../../di/page_blocs/search_holders';
+import { radioGroupProps, tabListProps, tabProps } from '../../ui/roving_focus';
 
 const sheetStyle = {
   background: Palette.white.css(),
@@ -521,23 +514,20 @@ function AdvanceSheet({
 function openAdvanceSheet(search: SearchBloc): Promise<AdvanceResult | undefined> {
   const state = search.state;
   return appOverlay().showBottomSheet<AdvanceResult>((route) => (
-    <BlocProvider
-      create={() =>
-        startWith(
-          new AdvanceSearchBloc(),
-          new InitialAdvanceSearch({
-            authors: state.authors,
-            authorFacets: state.authorFacets,
-            dateRange: state.manufacturerDateRange ?? ManufacturerDateRange.unlimited,
-            minPrice: state.minPrice,
-            maxPrice: state.maxPrice,
-            isProductAvailable: state.isProductAvailable,
-          }),
-        )
+    <AdvanceSearchHolders
+      initial={() =>
+        new InitialAdvanceSearch({
+          authors: state.authors,
+          authorFacets: state.authorFacets,
+          dateRange: state.manufacturerDateRange ?? ManufacturerDateRange.unlimited,
+          minPrice: state.minPrice,
+          maxPrice: state.maxPrice,
+          isProductAvailable: state.isProductAvailable,
+        })
       }
     >
       <AdvanceSheet onDone={(result) => route.close(result)} onClose={() => route.close(undefined)} />
-    </BlocProvider>
+    </AdvanceSearchHolders>
   ));
 }
 

@@ -1,18 +1,21 @@
 import { CommonException } from '@varnel/common';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
-import { GetStorePromotionEntity, UseCaseResult } from '@varnel/domain';
-import type {
+import { defineRoute, registry } from '@varnel/platform';
+import {
   GetDMListUC,
+  GetStoreAdListUseCase,
+  GetStoreListUC,
+  GetStorePromotionEntity,
+  GetStorePromotionsUC,
+  UseCaseResult,
+} from '@varnel/domain';
+import type {
   GetDmEntity,
   GetDmListParams,
-  GetStoreAdListUseCase,
   GetStoreEntity,
   GetStoreListParams,
-  GetStoreListUC,
   GetStorePromotionsParams,
-  GetStorePromotionsUC,
   StoreAdEntity,
 } from '@varnel/domain';
 import type { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
@@ -21,19 +24,22 @@ import {
   AuthSessionLogoutRequested,
 } from '../../features/auth_session/auth_session_event';
 import { sessionAt } from '../../features/auth_session/testing/session_at';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
-import { DmsBloc } from '../../features/store/dms_bloc';
-import { StoreAdBloc } from '../../features/store/store_ad_bloc';
-import { StorePickerBloc } from '../../features/store/store_picker_bloc';
 import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc';
 import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
-import { StoresBloc } from '../../features/store/stores_bloc';
 import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
 import { StoreView } from './store_page';
-import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
 import { registerLinkLauncher } from '../../testing/view_services';
+import {
+  HolderProbe,
+  provideLoadingState,
+  provideService,
+  resetServices,
+} from '../../testing/provided_services';
+import { HomeHolders } from '../../di/page_blocs/home_holders';
+import { StoreTabHolders } from '../../di/page_blocs/store_holders';
+import { provideShopHomeAnswers } from '../ec/testing/shop_home_fakes';
 
 const promotions = (from: number, count: number) =>
   Array.from(
@@ -41,36 +47,28 @@ const promotions = (from: number, count: number) =>
     (_, i) => new GetStorePromotionEntity({ id: `P${from + i}`, title: `活動 ${from + i}` }),
   );
 
+/** The store tab inside the page's door over use cases whose answers the test gives, one per request. */
 function world() {
   const ads = new ScriptedUseCase<boolean, readonly StoreAdEntity[]>();
   const dms = new ScriptedUseCase<GetDmListParams, readonly GetDmEntity[]>();
   const stores = new ScriptedUseCase<GetStoreListParams, readonly GetStoreEntity[]>();
   const promotionsUC = new ScriptedUseCase<GetStorePromotionsParams, readonly GetStorePromotionEntity[]>();
-  const blocs = {
-    ads: new StoreAdBloc(ads as unknown as GetStoreAdListUseCase),
-    dms: new DmsBloc(dms as unknown as GetDMListUC),
-    stores: new StoresBloc(stores as unknown as GetStoreListUC),
-    picker: new StorePickerBloc(),
-    promotions: new StorePromotionsBloc(promotionsUC as unknown as GetStorePromotionsUC),
-    quickAccess: new QuickAccessBloc({ call: () => ({ exception: CommonException.noData('none') }) }),
-  };
+  provideService(GetStoreAdListUseCase, ads as unknown as GetStoreAdListUseCase);
+  provideService(GetDMListUC, dms as unknown as GetDMListUC);
+  provideService(GetStoreListUC, stores as unknown as GetStoreListUC);
+  provideService(GetStorePromotionsUC, promotionsUC as unknown as GetStorePromotionsUC);
+  provideShopHomeAnswers({ quickAccess: () => ({ exception: CommonException.noData('none') }) });
+  const blocs = {} as { promotions: StorePromotionsBloc };
   showRoutes('/home', [
     defineRoute({
       path: '/home',
       build: () => (
-        <BlocProvider value={blocs.quickAccess}>
-          <BlocProvider value={blocs.ads}>
-            <BlocProvider value={blocs.dms}>
-              <BlocProvider value={blocs.stores}>
-                <BlocProvider value={blocs.picker}>
-                  <BlocProvider value={blocs.promotions}>
-                    <StoreView />
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
+        <HomeHolders>
+          <StoreTabHolders>
+            <HolderProbe of={StorePromotionsBloc} take={(holder) => (blocs.promotions = holder)} />
+            <StoreView />
+          </StoreTabHolders>
+        </HomeHolders>
       ),
     }),
   ]);
@@ -94,19 +92,19 @@ const pull = (distance: number) => {
 
 let session: AuthSessionBloc;
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   registerLinkLauncher();
   session = registerAuthSessionBloc(registry, sessionAt('unauthenticated').session);
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('the store tab', () => {
   it('asks for the next page on every scroll near the end, never at the top, one page at a time', async () => {
+    // The tab asks for the promotions of every store once shown.
     const w = world();
-    w.blocs.promotions.add(new StorePromotionsQuery());
     await act(settle);
     w.promotionsUC.answer(0, UseCaseResult.success(promotions(1, 10)));
     await screen.findByText('活動 10');
@@ -127,19 +125,23 @@ describe('the store tab', () => {
 
   it('reloads every section on a pull and keeps refreshing until the promotions it asked for ended', async () => {
     const w = world();
-    w.blocs.promotions.add(new StorePromotionsQuery('S002'));
     await act(settle);
     w.promotionsUC.answer(0, UseCaseResult.success(promotions(1, 3)));
+    // A store is picked: its promotions.
+    act(() => w.blocs.promotions.add(new StorePromotionsQuery('S002')));
+    await act(settle);
+    w.promotionsUC.answer(1, UseCaseResult.success(promotions(1, 3)));
     await screen.findByText('活動 3');
+    const shown = [w.ads.calls.length, w.dms.calls.length, w.stores.calls.length];
     pull(80);
     await act(settle);
     expect(document.querySelector('[data-pull-refresh]')?.getAttribute('data-pull-refresh')).toBe(
       'refreshing',
     );
-    expect([w.ads.calls.length, w.dms.calls.length, w.stores.calls.length]).toEqual([1, 1, 1]);
+    expect([w.ads.calls.length, w.dms.calls.length, w.stores.calls.length]).toEqual(shown.map((n) => n + 1));
     // All stores again, whatever store was picked.
     expect(w.promotionsUC.calls.at(-1)?.arg.storeId).toBeUndefined();
-    w.promotionsUC.answer(1, UseCaseResult.success(promotions(1, 10)));
+    w.promotionsUC.answer(2, UseCaseResult.success(promotions(1, 10)));
     await waitFor(() =>
       expect(document.querySelector('[data-pull-refresh]')?.getAttribute('data-pull-refresh')).toBe('idle'),
     );
@@ -152,6 +154,7 @@ describe('the store tab', () => {
     await act(settle);
     act(() => session.add(new AuthSessionLogoutRequested('manual')));
     await act(settle);
-    expect(w.ads.calls.map(({ arg }) => arg)).toEqual([true, false]);
+    // A guest's banners once shown, then the member's, then a guest's again.
+    expect(w.ads.calls.map(({ arg }) => arg)).toEqual([false, true, false]);
   });
 });

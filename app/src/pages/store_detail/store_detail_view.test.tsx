@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { defineRoute } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import {
   GetStoreDetailEntity,
@@ -9,29 +9,30 @@ import {
   StoreFloorEntity,
   UseCaseResult,
 } from '@varnel/domain';
-import type { GetStoreDetailParams, GetStoreDetailUC } from '@varnel/domain';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
-import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
-import { StoreDetailQuery } from '../../features/store/store_detail_event';
+import { GetStoreDetailUC } from '@varnel/domain';
+import type { GetStoreDetailParams } from '@varnel/domain';
 import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
 import { StoreDetailBrands, StoreDetailFacilities } from './store_detail_pager';
 import { showRoutes } from '../../routes/testing/show_routes';
+import { provideLoadingState, provideService, resetServices } from '../../testing/provided_services';
+import { StoreDetailHolders } from '../../di/page_blocs/store_holders';
 
 function show(view: React.ReactNode) {
-  const uc = new ScriptedUseCase<GetStoreDetailParams, GetStoreDetailEntity>();
-  const bloc = new StoreDetailBloc(uc as unknown as GetStoreDetailUC);
+  const uc = provideService(
+    GetStoreDetailUC,
+    new ScriptedUseCase<GetStoreDetailParams, GetStoreDetailEntity>() as unknown as GetStoreDetailUC,
+  ) as unknown as ScriptedUseCase<GetStoreDetailParams, GetStoreDetailEntity>;
   showRoutes('/stores/S001', [
     defineRoute({
       path: '/stores/:storeId',
-      build: () => <BlocProvider value={bloc}>{view}</BlocProvider>,
+      build: () => <StoreDetailHolders storeId="S001">{view}</StoreDetailHolders>,
     }),
     defineRoute({
       path: '/stores/brands/:id',
       build: (state) => <p>brand {state.pathParameters['id']}</p>,
     }),
   ]);
-  bloc.add(new StoreDetailQuery('S001'));
-  return { uc, bloc };
+  return { uc };
 }
 
 const store = (floors?: StoreFloorEntity[], facilities?: StoreFacilityEntity[]) =>
@@ -39,11 +40,11 @@ const store = (floors?: StoreFloorEntity[], facilities?: StoreFacilityEntity[]) 
 const spinners = () => screen.queryAllByRole('status');
 
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('the store detail tabs', () => {

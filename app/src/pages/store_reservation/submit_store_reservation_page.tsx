@@ -410,8 +410,9 @@ function SubmitStoreReservationListeners() {
           });
           return;
         }
-        const text =
-          exception?.type === CommonExceptionType.product
+        const text = state.outcomeUnknown
+          ? s.submit_store_reservation_outcome_unknown
+          : exception?.type === CommonExceptionType.product
             ? s.submit_store_reservation_error_product
             : exception?.type === CommonExceptionType.transaction
               ? s.submit_store_reservation_error_transaction

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   BlocProvider,
   LocalizationsScope,
-  MemoryAppLifecycle,
   MemoryGeolocator,
   MemoryHistory,
   MemoryObjectStoreBackend,
@@ -11,14 +10,15 @@ import {
   RouterView,
   createRouter,
   defineRoute,
-  registry,
 } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import type { MemoryEventLogger, ApigwAuthTokenValidator } from '@varnel/common';
-import { StoreReservationHistorySrc } from '@varnel/db';
+import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import {
-  GetLatestReservedStoreIdUC,
+  GetProductStockUC,
+  GetStoreReservationListUseCase,
+  SubmitStoreReservationUseCase,
   GetMemberDataEntity,
   GetMemberInfoEntity,
   GetProductStockEntity,
@@ -28,21 +28,20 @@ import {
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery } from '../../features/location/location_event';
-import { LocationHelper } from '../../features/location/location_helper';
-import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
+import { locationOver } from '../../features/location/testing/location_test_kit';
+import {
+  SubmitStoreReservationHolders,
+  registerStoreReservationHolders,
+} from '../../di/page_blocs/store_reservation_holders';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { MemberCenterRefresh } from '../../features/member/member_center/member_center_event';
 import type { MemberCenterEvent } from '../../features/member/member_center/member_center_event';
-import { GetProductStockBloc } from '../../features/product_stock/get_product_stock_bloc';
-import { GetProductStockQuery } from '../../features/product_stock/get_product_stock_event';
-import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';
-import { GetLastReservedStoreIdQuery } from '../../features/store_reservation/get_last_reserved_store_event';
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
 import { SubmitStoreReservationInitial } from '../../features/store_reservation/submit_store_reservation_event';
 import { FakeSubmit } from '../../features/store_reservation/testing/fake_submit';
+import { FakeOrders } from '../../features/store_reservation/testing/fake_orders';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import {
   SubmitStoreReservationProfileRoute,
@@ -59,6 +58,12 @@ import SubmitStoreReservationQuantityPage from './submit_store_reservation_quant
 // The routes load the pages' chunks; loaded here once, every push shows its page at once.
 import './submit_store_reservation_profile_page';
 import './submit_store_reservation_success_page';
+import {
+  HolderProbe,
+  provideLoadingState,
+  provideService,
+  resetServices,
+} from '../../testing/provided_services';
 
 /** A route of the table with the page the table gives it. */
 const tableRoute = (record: RouteRecord) =>
@@ -140,20 +145,21 @@ function show(options: Options = {}) {
   );
   const geolocator = new MemoryGeolocator();
   geolocator.answers = [taipei];
-  const foreground = new WidgetsAppForeground(new MemoryAppLifecycle());
-  const location = new LocationBloc(new LocationHelper(geolocator, { foreground: () => foreground }));
+  const location = provideService(LocationBloc, locationOver(geolocator));
   if (options.located === true) location.add(new LocationQuery());
-  const stock = new GetProductStockBloc({ call: () => Promise.resolve(stockAnswer()) });
-  stock.add(new GetProductStockQuery(serial));
-  const last = new GetLastReservedStoreBloc(new GetLatestReservedStoreIdUC(history));
-  last.add(new GetLastReservedStoreIdQuery());
-  const reservation = new SubmitStoreReservationBloc(
-    serial,
-    submit,
-    new UpdateLatestReservedStoreIdUC(history),
-    () => 'ULID1',
+  // The page's door over the same object store, the stock answering as given and the submission faked.
+  provideService(DataSource, new DataSource(store));
+  provideService(GetProductStockUC, {
+    call: () => Promise.resolve(stockAnswer()),
+  } as Partial<GetProductStockUC> as GetProductStockUC);
+  provideService(SubmitStoreReservationUseCase, submit);
+  // The member's orders, read only when an answer is lost.
+  provideService(
+    GetStoreReservationListUseCase,
+    new FakeOrders() as Partial<GetStoreReservationListUseCase> as GetStoreReservationListUseCase,
   );
-  reservation.add(new SubmitStoreReservationInitial('一本好書'));
+  registerStoreReservationHolders();
+  const held = {} as { reservation: SubmitStoreReservationBloc };
   const router: Router = createRouter({
     history: new MemoryHistory(`/store-reservation/${serial}`),
     initialLocation: `/store-reservation/${serial}`,
@@ -163,16 +169,14 @@ function show(options: Options = {}) {
       defineRoute({
         path: '/store-reservation/:productId',
         build: () => (
-          <BlocProvider value={location}>
-            <BlocProvider value={member}>
-              <BlocProvider value={stock}>
-                <BlocProvider value={last}>
-                  <BlocProvider value={reservation}>
-                    <SubmitStoreReservationScreen />
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
+          <BlocProvider value={member}>
+            <SubmitStoreReservationHolders
+              productId={serial}
+              initial={() => new SubmitStoreReservationInitial('一本好書')}
+            >
+              <HolderProbe of={SubmitStoreReservationBloc} take={(holder) => (held.reservation = holder)} />
+              <SubmitStoreReservationScreen />
+            </SubmitStoreReservationHolders>
           </BlocProvider>
         ),
         routes: [
@@ -189,7 +193,7 @@ function show(options: Options = {}) {
       <RouterView router={router} />
     </TestViews>,
   );
-  return { router, submit, reservation, history, stock, infoCalls };
+  return { router, submit, held, history, infoCalls };
 }
 
 class FailingAtOnce extends MemberCenterBloc {
@@ -207,12 +211,12 @@ let events: MemoryEventLogger;
 beforeEach(async () => {
   // The reservation's pages are a member's.
   await setTestSession('authenticated');
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   ({ overlay, events } = registerViewServices());
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 /** Chooses 敦南旗艦店 once the member's data is in, and confirms the submission. */
@@ -292,7 +296,7 @@ describe('the reservation wizard', () => {
     await waitFor(() => expect(submit.sent).toHaveLength(1));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect((submitBar() as HTMLButtonElement).disabled).toBe(true);
-    expect(submit.sent[0]!.props).toEqual([
+    expect(submit.sent[0]!.props.slice(0, 7)).toEqual([
       'M001',
       serial,
       1,
@@ -300,8 +304,9 @@ describe('the reservation wizard', () => {
       'M',
       '+886912345678',
       undefined,
-      'ULID1',
     ]);
+    // The submission's own key, which a retry of it would carry again.
+    expect(submit.sent[0]!.props[7]).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
 
     act(() => submit.answer({ data: 'A005' }));
     await screen.findByText('已收到您的預訂！');
@@ -358,7 +363,7 @@ describe('the reservation wizard', () => {
   );
 
   it('edits the quantity of a chosen store, with the stock hint in the list', async () => {
-    const { reservation } = show();
+    const { held } = show();
     const edit = await screen.findByRole('button', { name: '編輯數量' });
     expect((edit as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click((await screen.findAllByRole('button', { name: /^板橋店/ }))[0]!);
@@ -369,7 +374,7 @@ describe('the reservation wizard', () => {
     expect(screen.getByText('門市已無庫存，預訂後需等待確認')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '確認' }));
     await waitFor(() => expect(screen.getByTestId('reservation-quantity').textContent).toBe('3'));
-    expect(reservation.state.quantity).toBe(3);
+    expect(held.reservation.state.quantity).toBe(3);
     expect(storeRows('板橋店')[0]!.textContent).toContain('門市已無庫存，預訂後需等待確認');
   });
 });

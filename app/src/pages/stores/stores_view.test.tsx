@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  BlocProvider,
-  MemoryAppLifecycle,
   MemoryGeolocator,
   MemoryObjectStoreBackend,
   ObjectStore,
@@ -11,19 +9,24 @@ import {
 } from '@varnel/platform';
 import { DataSource } from '@varnel/db';
 import { GetStoreEntity } from '@varnel/domain';
-import type { GetStoreListParams, GetStoreListUC } from '@varnel/domain';
+import { GetStoreListUC } from '@varnel/domain';
+import type { GetStoreListParams } from '@varnel/domain';
 import { LocationBloc } from '../../features/location/location_bloc';
-import { LocationHelper } from '../../features/location/location_helper';
-import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
-import { StoreFollowLoad } from '../../features/store/store_follow_event';
+import { LocationQuery } from '../../features/location/location_event';
+import { locationOver } from '../../features/location/testing/location_test_kit';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresQuery } from '../../features/store/stores_event';
 import { registerMessageManager } from '../../di/registrations/register_message_manager';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { StoresView } from './stores_page';
 import { showRoutes } from '../../routes/testing/show_routes';
-import { bindStoreFollows, newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
+import { StoresHolders, registerStoresHolders } from '../../di/page_blocs/stores_holders';
+import {
+  HolderProbe,
+  provideService,
+  provideLoadingState,
+  resetServices,
+} from '../../testing/provided_services';
 
 const taipei = { latitude: 25.0478, longitude: 121.517 };
 
@@ -58,26 +61,23 @@ function storeList(asked: GetStoreListParams[]): GetStoreListUC {
 interface World {
   readonly geolocator: MemoryGeolocator;
   readonly location: LocationBloc;
-  readonly stores: StoresBloc;
   readonly asked: GetStoreListParams[];
+  /** The page's store list, as its door made it once shown. */
+  stores: StoresBloc;
 }
 
+/** The stores page's view inside the page's door; the device position known when `world` said so. */
 function show(world: World) {
-  registry.registerSingleton(DataSource, new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())));
-  bindStoreFollows(registry);
-  const follow = newStoreFollowBloc(registry);
-  follow.add(new StoreFollowLoad('none'));
+  provideService(DataSource, new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())));
+  registerStoresHolders();
   return showRoutes('/stores', [
     defineRoute({
       path: '/stores',
       build: () => (
-        <BlocProvider value={world.stores}>
-          <BlocProvider value={world.location}>
-            <BlocProvider value={follow}>
-              <StoresView />
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
+        <StoresHolders>
+          <HolderProbe of={StoresBloc} take={(holder) => (world.stores = holder)} />
+          <StoresView />
+        </StoresHolders>
       ),
     }),
     defineRoute({
@@ -87,34 +87,37 @@ function show(world: World) {
   ]);
 }
 
-function world(position?: typeof taipei): World {
+/** The device (at Taipei when asked) and the store list; the position already known at `position`. */
+async function world(position?: typeof taipei): Promise<World> {
   const geolocator = new MemoryGeolocator();
   geolocator.answers = [taipei];
-  const foreground = new WidgetsAppForeground(new MemoryAppLifecycle());
-  const location = new LocationBloc(new LocationHelper(geolocator, { foreground: () => foreground }));
+  const location = provideService(LocationBloc, locationOver(geolocator));
+  if (position !== undefined) {
+    location.add(new LocationQuery());
+    await waitFor(() => expect(location.state.position).toBeDefined());
+  }
   const asked: GetStoreListParams[] = [];
-  const stores = new StoresBloc(storeList(asked));
-  stores.add(new StoresQuery({ latitude: position?.latitude, longitude: position?.longitude }));
-  return { geolocator, location, stores, asked };
+  provideService(GetStoreListUC, storeList(asked));
+  return { geolocator, location, asked, stores: undefined as unknown as StoresBloc };
 }
 
 const decode = HTMLImageElement.prototype.decode;
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   registerMessageManager(registry, rootNavigatorKey);
   HTMLImageElement.prototype.decode = () => Promise.resolve();
 });
 afterEach(async () => {
   cleanup();
   HTMLImageElement.prototype.decode = decode;
-  await registry.reset();
+  await resetServices();
 });
 
 const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 
 describe('the stores page', () => {
   it('lists the areas without a position, and moves to the map once a position is asked for and arrives', async () => {
-    const w = world();
+    const w = await world();
     show(w);
     await screen.findByRole('heading', { name: '東部' });
     expect(sectionTitles()).toEqual(['北部', '中部', '南部', '東部']);
@@ -127,7 +130,7 @@ describe('the stores page', () => {
   });
 
   it('puts the nearest store first with a position, and shows the followed-only filter empty', async () => {
-    const w = world(taipei);
+    const w = await world(taipei);
     show(w);
     act(() => w.stores.add(new StoresQuery()));
     act(() => w.stores.add(new StoresQuery({ latitude: taipei.latitude, longitude: taipei.longitude })));
@@ -155,7 +158,7 @@ describe('the stores page', () => {
   });
 
   it('draws a marker per store with a position, and a tap on one selects its store', async () => {
-    const w = world(taipei);
+    const w = await world(taipei);
     const router = show(w);
     await screen.findByTestId('store-card');
     await waitFor(() => expect(document.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(4));
@@ -170,7 +173,7 @@ describe('the stores page', () => {
   });
 
   it('asks for the position from the list button and stays on the list when none comes', async () => {
-    const w = world();
+    const w = await world();
     w.geolocator.permission = 'denied';
     show(w);
     await screen.findByRole('heading', { name: '北部' });

@@ -1,15 +1,13 @@
-import { BlocProvider, startWith, useBloc, useBlocSelector } from '@varnel/platform';
+import { useBloc, useBlocSelector } from '@varnel/platform';
 import { EmailMaskRule } from '@varnel/common';
 import { S } from '../../l10n';
 import { EmailVerificationBloc } from '../../features/verification/code_check_bloc';
 import {
   EmailVerificationChangeCode,
-  EmailVerificationInitial,
   EmailVerificationVerify,
 } from '../../features/verification/code_check_event';
 import { SendVerifyCodeBloc } from '../../features/verification/send_verify_code_bloc';
 import { SendVerifyCodeRequested } from '../../features/verification/send_verify_code_event';
-import { VerifyMethod } from '../../features/verification/verify_method';
 import type { VerificationType } from '../../routes/route_enums';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { startSending } from './start_sending';
@@ -25,7 +23,7 @@ import {
   useSendCodeListener,
 } from './verification_parts';
 import { VerifyCodeInput } from './verify_code_input';
-import { newSendVerifyCodeBloc, newEmailVerificationBloc } from '../../di/page_blocs/new_verification_blocs';
+import { EmailVerificationHolders } from '../../di/page_blocs/verification_holders';
 
 export interface EmailVerificationPageProps {
   readonly verificationType: VerificationType;
@@ -72,14 +70,8 @@ export default function EmailVerificationPage({
   sendAtStart,
 }: EmailVerificationPageProps) {
   return (
-    <BlocProvider
-      create={() =>
-        startWith(newEmailVerificationBloc(), new EmailVerificationInitial(verificationType, email))
-      }
-    >
-      <BlocProvider create={() => newSendVerifyCodeBloc(VerifyMethod.email)}>
-        <EmailVerificationView verificationType={verificationType} email={email} sendAtStart={sendAtStart} />
-      </BlocProvider>
-    </BlocProvider>
+    <EmailVerificationHolders verificationType={verificationType} email={email}>
+      <EmailVerificationView verificationType={verificationType} email={email} sendAtStart={sendAtStart} />
+    </EmailVerificationHolders>
   );
 }

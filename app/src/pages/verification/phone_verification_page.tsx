@@ -1,23 +1,14 @@
-import {
-  BlocProvider,
-  startWith,
-  useAppService,
-  useBloc,
-  useBlocSelector,
-  useRouter,
-} from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useRouter } from '@varnel/platform';
 import { CellphoneMaskRule, Logger } from '@varnel/common';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { PhoneVerificationBloc } from '../../features/verification/code_check_bloc';
 import {
   PhoneVerificationChangeCode,
-  PhoneVerificationInitial,
   PhoneVerificationVerify,
 } from '../../features/verification/code_check_event';
 import { SendVerifyCodeBloc } from '../../features/verification/send_verify_code_bloc';
 import { SendVerifyCodeRequested } from '../../features/verification/send_verify_code_event';
-import { VerifyMethod } from '../../features/verification/verify_method';
 import { EmailVerificationRoute } from '../../routes/auth_routes';
 import { EmailVerificationExtra } from '../../routes/extra/email_verification_extra';
 import type { VerificationType } from '../../routes/route_enums';
@@ -38,7 +29,7 @@ import {
   useSendCodeListener,
 } from './verification_parts';
 import { VerifyCodeInput } from './verify_code_input';
-import { newSendVerifyCodeBloc, newPhoneVerificationBloc } from '../../di/page_blocs/new_verification_blocs';
+import { PhoneVerificationHolders } from '../../di/page_blocs/verification_holders';
 
 export interface PhoneVerificationPageProps {
   readonly verificationType: VerificationType;
@@ -134,19 +125,13 @@ export default function PhoneVerificationPage({
   sendAtStart,
 }: PhoneVerificationPageProps) {
   return (
-    <BlocProvider
-      create={() =>
-        startWith(newPhoneVerificationBloc(), new PhoneVerificationInitial(verificationType, phoneNumber))
-      }
-    >
-      <BlocProvider create={() => newSendVerifyCodeBloc(VerifyMethod.phone)}>
-        <PhoneVerificationView
-          verificationType={verificationType}
-          phoneNumber={phoneNumber}
-          email={email}
-          sendAtStart={sendAtStart}
-        />
-      </BlocProvider>
-    </BlocProvider>
+    <PhoneVerificationHolders verificationType={verificationType} phoneNumber={phoneNumber}>
+      <PhoneVerificationView
+        verificationType={verificationType}
+        phoneNumber={phoneNumber}
+        email={email}
+        sendAtStart={sendAtStart}
+      />
+    </PhoneVerificationHolders>
   );
 }

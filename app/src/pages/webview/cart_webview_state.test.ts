@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
-import { MemoryAppLifecycle, SystemTimers, registry } from '@varnel/platform';
+import { MemoryAppLifecycle, SystemTimers } from '@varnel/platform';
 import type { MemoryWebViewController, PageEntry } from '@varnel/platform';
 import { CartWebviewSettings } from '../../config/cart_webview_settings';
 import { CountingCookieProvider } from '../../features/webview/testing/counting_cookie_provider';
@@ -13,6 +13,7 @@ import {
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { CartWebviewState, paymentReturnCheckMs } from './cart_webview_state';
 import { cartWebviewServices } from '../../di/page_blocs/cart_webview_services';
+import { provideService, resetServices } from '../../testing/provided_services';
 
 Logger.reset({ output: new MemoryLogOutput() });
 
@@ -31,7 +32,7 @@ const ownPage = { key: 'cart' } as PageEntry;
 beforeEach(() => {
   vi.useFakeTimers();
   world = registerWebLinkWorld('production');
-  registry.registerSingleton(
+  provideService(
     CartWebviewSettings,
     new CartWebviewSettings(
       ['onlinepay.jkopay.com', 'web-pay.line.me'],
@@ -54,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   state?.dispose();
-  await registry.reset();
+  await resetServices();
   vi.useRealTimers();
 });
 

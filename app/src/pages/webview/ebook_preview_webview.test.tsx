@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';
+import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
 import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import EbookPreviewWebview from './ebook_preview_webview';
+import { resetServices } from '../../testing/provided_services';
 
 let world: WebLinkTestWorld;
 beforeEach(() => {
   world = registerWebLinkWorld('production');
 });
-afterEach(() => registry.reset());
+afterEach(() => resetServices());
 
 function show(url: string) {
   const router = createRouter({

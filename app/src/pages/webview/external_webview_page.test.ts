@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '@varnel/platform';
 import {
   registerWebLinkWorld,
   testLinkContext,
@@ -10,12 +9,13 @@ import {
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { decodedInitialUrl } from '../../features/webview/webview_helpers';
 import { decideFirstAddress } from './external_webview_page';
+import { resetServices } from '../../testing/provided_services';
 
 let world: WebLinkTestWorld;
 beforeEach(() => {
   world = registerWebLinkWorld('production');
 });
-afterEach(() => registry.reset());
+afterEach(() => resetServices());
 
 interface Outcome {
   readonly visits: readonly string[];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
-import { NavigatorKey, SystemTimers, registry } from '@varnel/platform';
+import { NavigatorKey, SystemTimers } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
 import { CountingCookieProvider } from '../../features/webview/testing/counting_cookie_provider';
 import {
@@ -13,6 +13,7 @@ import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/t
 import { InternalWebviewState } from './internal_webview_state';
 import type { InternalWebviewConfig } from './internal_webview_state';
 import { internalWebviewServices } from '../../di/page_blocs/internal_webview_services';
+import { resetServices } from '../../testing/provided_services';
 
 Logger.reset({ output: new MemoryLogOutput() });
 
@@ -33,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   state?.dispose();
-  await registry.reset();
+  await resetServices();
   vi.useRealTimers();
 });
 

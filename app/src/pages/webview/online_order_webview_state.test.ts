@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
-import { MemoryAppLifecycle, NavigatorKey, SystemTimers, registry } from '@varnel/platform';
+import { MemoryAppLifecycle, NavigatorKey, SystemTimers } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
 import { CartWebviewSettings } from '../../config/cart_webview_settings';
 import {
@@ -12,6 +12,7 @@ import {
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { OnlineOrderWebviewState } from './online_order_webview_state';
 import { varnelJsBridgeServices } from '../../di/page_blocs/webview_services';
+import { provideService, resetServices } from '../../testing/provided_services';
 
 Logger.reset({ output: new MemoryLogOutput() });
 
@@ -25,7 +26,7 @@ let state: OnlineOrderWebviewState;
 beforeEach(() => {
   vi.useFakeTimers();
   world = registerWebLinkWorld('production');
-  registry.registerSingleton(
+  provideService(
     CartWebviewSettings,
     new CartWebviewSettings(['onlinepay.jkopay.com'], [], 'emap.example', 'eservice.example'),
   );
@@ -34,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   state.dispose();
-  await registry.reset();
+  await resetServices();
   vi.useRealTimers();
 });
 

@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';
+import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
 import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import CartWebview from './cart_webview';
 import { InternalWebview } from './internal_webview';
 import { cartWebviewServices } from '../../di/page_blocs/cart_webview_services';
+import { resetServices } from '../../testing/provided_services';
 
 let world: WebLinkTestWorld;
 beforeEach(() => {
   world = registerWebLinkWorld('production');
 });
-afterEach(() => registry.reset());
+afterEach(() => resetServices());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,58 +1,71 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
-import { ProductRecentViewedSrc } from '@varnel/db';
+import { defineRoute } from '@varnel/platform';
+import { DataSource, ProductRecentViewedSrc } from '@varnel/db';
 import { openTestStore } from '@varnel/db/testing';
 import {
-  DeleteProductRecentViewedUC,
+  AddProductAvailableUC,
+  DeleteProductAvailableUC,
+  GetInProductAvailableUC,
   GetPriceEntity,
+  GetPriceUC,
+  GetProductAvailableUC,
+  GetProductEcouponTagStatusUseCase,
   GetProductInfoEntity,
   GetProductRecentViewedUC,
   SaveProductRecentViewedParams,
   SaveProductRecentViewedUC,
+  UpdateCartUseCase,
 } from '@varnel/domain';
 import type { GetPriceParams, GetProductInfoParams } from '@varnel/domain';
 import { showRoutes } from '../../routes/testing/show_routes';
-import { GetPriceBloc } from '../../features/price/get_price_bloc';
-import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
+import { WishlistAndHistoryHolders, registerWishlistHolders } from '../../di/page_blocs/wishlist_holders';
+import { FakeUpdateCart } from '../../features/cart/testing/fake_update_cart';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
-import { DeleteProductRecentViewedBloc } from '../../features/recent_viewed/delete_product_recent_viewed_bloc';
-import {
-  GetProductRecentViewedBloc,
-  SaveProductRecentViewedBloc,
-} from '../../features/recent_viewed/recent_viewed_blocs';
+import { productInfoOver } from '../../features/product_info/testing/product_info_test_kit';
 import { HistoryListeners } from './wishlist_and_history_page';
 import { RecentViewedView } from './wishlist_and_history_view';
-import { registerViewServices } from '../../testing/view_services';
+import { registerViewServices, setTestSession } from '../../testing/view_services';
+import { provideService, resetServices } from '../../testing/provided_services';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(() => {
+beforeEach(async () => {
   registerViewServices();
+  await setTestSession('unauthenticated');
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('the history tab', () => {
   it('gives a row saved without a name its name from the price and product answers, and keeps it', async () => {
-    const source = new ProductRecentViewedSrc(openTestStore());
+    const store = openTestStore();
+    const source = new ProductRecentViewedSrc(store);
     new SaveProductRecentViewedUC(source).call(new SaveProductRecentViewedParams({ guid: 'G1' }));
     const priced: string[][] = [];
     const described: string[][] = [];
     const reader = new GetProductRecentViewedUC(source);
-    const blocs = {
-      history: new GetProductRecentViewedBloc(reader, { call: async () => ({ data: new Map() }) }),
-      save: new SaveProductRecentViewedBloc(new SaveProductRecentViewedUC(source)),
-      erase: new DeleteProductRecentViewedBloc(new DeleteProductRecentViewedUC(source)),
-      prices: new GetPriceBloc({
+    // The page's door over the same object store, the prices and product information answering so.
+    const fake = <T,>(use: object) => use as T;
+    provideService(DataSource, new DataSource(store));
+    provideService(
+      GetProductEcouponTagStatusUseCase,
+      fake<GetProductEcouponTagStatusUseCase>({ call: async () => ({ data: new Map() }) }),
+    );
+    provideService(
+      GetPriceUC,
+      fake<GetPriceUC>({
         call: async (params: GetPriceParams) => {
           priced.push([...params.ids]);
           return { data: [new GetPriceEntity({ guid: 'G1', varnelSn: 'SN1', finalPrice: 300 })] };
         },
       }),
-      info: new ProductInfoBloc({
+    );
+    provideService(
+      ProductInfoBloc,
+      productInfoOver({
         call: async (params: GetProductInfoParams) => {
           described.push([...params.ids]);
           return {
@@ -66,30 +79,26 @@ describe('the history tab', () => {
           };
         },
       }),
-    };
-    const notices = new InProductAvailableBloc(
-      { call: async () => undefined } as never,
-      { call: async () => ({ data: [] }) } as never,
     );
+    // The notices, the wishlist and the cart, which the history tab does not use.
+    provideService(AddProductAvailableUC, fake<AddProductAvailableUC>({ call: async () => undefined }));
+    provideService(
+      GetInProductAvailableUC,
+      fake<GetInProductAvailableUC>({ call: async () => ({ data: [] }) }),
+    );
+    provideService(GetProductAvailableUC, fake<GetProductAvailableUC>({}));
+    provideService(DeleteProductAvailableUC, fake<DeleteProductAvailableUC>({}));
+    provideService(UpdateCartUseCase, new FakeUpdateCart());
+    registerWishlistHolders();
     showRoutes('/h', [
       defineRoute({
         path: '/h',
         build: () => (
-          <BlocProvider value={blocs.history}>
-            <BlocProvider value={blocs.save}>
-              <BlocProvider value={blocs.erase}>
-                <BlocProvider value={blocs.prices}>
-                  <BlocProvider value={blocs.info}>
-                    <BlocProvider value={notices}>
-                      <HistoryListeners>
-                        <RecentViewedView />
-                      </HistoryListeners>
-                    </BlocProvider>
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
+          <WishlistAndHistoryHolders>
+            <HistoryListeners>
+              <RecentViewedView />
+            </HistoryListeners>
+          </WishlistAndHistoryHolders>
         ),
       }),
     ]);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
@@ -11,8 +11,6 @@ import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
-import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
-import { productInfoBlocRegistered } from '../../di/page_blocs/product_info_bloc';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
 import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/product_info_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
@@ -20,21 +18,12 @@ import {
   InProductAvailableInitial,
   InProductAvailableUpdate,
 } from '../../features/product_available/in_product_available_event';
-import {
-  newInProductAvailableBloc,
-  newProductAvailableBloc,
-} from '../../di/page_blocs/new_product_available_blocs';
 import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 import {
   ProductAvailableInitial,
   ProductAvailableQuery,
 } from '../../features/product_available/product_available_event';
 import { DeleteProductRecentViewedBloc } from '../../features/recent_viewed/delete_product_recent_viewed_bloc';
-import {
-  newDeleteProductRecentViewedBloc,
-  newGetProductRecentViewedBloc,
-  newSaveProductRecentViewedBloc,
-} from '../../di/page_blocs/new_recent_viewed_blocs';
 import {
   GetProductRecentViewedBloc,
   SaveProductRecentViewedBloc,
@@ -51,7 +40,7 @@ import { useAddOnce } from '../../ui/util/use_add_once';
 import { useViewContext } from '../../ui/util/view_context';
 import { ShellTabVisibilityDetector } from '../../ui/visibility';
 import { WishlistAndHistoryView } from './wishlist_and_history_view';
-import { newCartAddBloc, newWishlistBloc } from '../../di/page_blocs/new_cart_blocs';
+import { WishlistAndHistoryHolders } from '../../di/page_blocs/wishlist_holders';
 
 const picture = (image: typeof images.productSuccess) => image.toSvgPicture({ width: 40, height: 40 });
 
@@ -253,35 +242,17 @@ function VisibilityReload({ children }: { readonly children: ReactNode }) {
 
 /** "/wishlist" and "/member/wishlist": the member's wishlist and the products viewed on this device. */
 export default function WishlistAndHistoryPage() {
-  productInfoBlocRegistered();
-  const productInfo = useAppService(ProductInfoBloc);
   return (
-    <BlocProvider create={newWishlistBloc}>
-      <BlocProvider create={() => newGetPriceBloc()}>
-        <BlocProvider create={() => newInProductAvailableBloc()}>
-          <BlocProvider create={() => newProductAvailableBloc()}>
-            <BlocProvider create={newCartAddBloc}>
-              <BlocProvider value={productInfo}>
-                <BlocProvider create={() => newGetProductRecentViewedBloc()}>
-                  <BlocProvider create={() => newSaveProductRecentViewedBloc()}>
-                    <BlocProvider create={() => newDeleteProductRecentViewedBloc()}>
-                      <VisibilityReload>
-                        <ProductListCartAddListener>
-                          <WishlistListeners>
-                            <HistoryListeners>
-                              <WishlistAndHistoryView />
-                            </HistoryListeners>
-                          </WishlistListeners>
-                        </ProductListCartAddListener>
-                      </VisibilityReload>
-                    </BlocProvider>
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <WishlistAndHistoryHolders>
+      <VisibilityReload>
+        <ProductListCartAddListener>
+          <WishlistListeners>
+            <HistoryListeners>
+              <WishlistAndHistoryView />
+            </HistoryListeners>
+          </WishlistListeners>
+        </ProductListCartAddListener>
+      </VisibilityReload>
+    </WishlistAndHistoryHolders>
   );
 }

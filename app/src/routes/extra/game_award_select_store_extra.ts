@@ -1,4 +1,5 @@
 import { RouteExtraValue } from './route_extra_value';
+import { boolCodec, extraCodec, recordCodec, textCodec } from './extra_codec';
 
 /** The award whose pickup store is chosen, and whether it was opened from a game record. */
 export class GameAwardSelectStoreExtra extends RouteExtraValue {
@@ -13,3 +14,28 @@ export class GameAwardSelectStoreExtra extends RouteExtraValue {
     super();
   }
 }
+
+export const gameAwardSelectStoreExtraCodec = extraCodec(
+  'GameAwardSelectStoreExtra',
+  1,
+  recordCodec(
+    {
+      winRecordId: textCodec,
+      awardId: textCodec,
+      gameId: textCodec,
+      awardName: textCodec,
+      awardImageUrl: textCodec,
+      fromGameRecord: boolCodec,
+    },
+    (f) =>
+      new GameAwardSelectStoreExtra(
+        f.winRecordId,
+        f.awardId,
+        f.gameId,
+        f.awardName,
+        f.awardImageUrl,
+        f.fromGameRecord,
+      ),
+  ),
+  { ofMember: true },
+);

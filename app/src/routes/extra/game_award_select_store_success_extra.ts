@@ -1,4 +1,5 @@
 import { RouteExtraValue } from './route_extra_value';
+import { extraCodec, recordCodec, textCodec } from './extra_codec';
 
 /** The award and the store the member chose, with its pickup period ready to show. */
 export class GameAwardSelectStoreSuccessExtra extends RouteExtraValue {
@@ -11,3 +12,13 @@ export class GameAwardSelectStoreSuccessExtra extends RouteExtraValue {
     super();
   }
 }
+
+export const gameAwardSelectStoreSuccessExtraCodec = extraCodec(
+  'GameAwardSelectStoreSuccessExtra',
+  1,
+  recordCodec(
+    { awardName: textCodec, awardImageUrl: textCodec, storeName: textCodec, pickupTime: textCodec },
+    (f) => new GameAwardSelectStoreSuccessExtra(f.awardName, f.awardImageUrl, f.storeName, f.pickupTime),
+  ),
+  { ofMember: true },
+);

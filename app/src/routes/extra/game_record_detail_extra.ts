@@ -1,5 +1,6 @@
-import type { GameAwardStatus, GameAwardType } from '@varnel/domain';
+import { GameAwardStatus, GameAwardType } from '@varnel/domain';
 import { RouteExtraValue } from './route_extra_value';
+import { extraCodec, memberCodec, recordCodec, textCodec } from './extra_codec';
 
 /**
  * The game win record shown, as the record list had it. Its award type and state are the domain's,
@@ -19,3 +20,30 @@ export class GameRecordDetailExtra extends RouteExtraValue {
     super();
   }
 }
+
+export const gameRecordDetailExtraCodec = extraCodec(
+  'GameRecordDetailExtra',
+  1,
+  recordCodec(
+    {
+      recordId: textCodec,
+      awardType: memberCodec<GameAwardType>(GameAwardType.members),
+      awardStatus: memberCodec<GameAwardStatus | 'other'>([...GameAwardStatus.members, 'other']),
+      awardImageUrl: textCodec,
+      awardName: textCodec,
+      gameName: textCodec,
+      pickupTime: textCodec,
+    },
+    (f) =>
+      new GameRecordDetailExtra(
+        f.recordId,
+        f.awardType,
+        f.awardStatus,
+        f.awardImageUrl,
+        f.awardName,
+        f.gameName,
+        f.pickupTime,
+      ),
+  ),
+  { ofMember: true },
+);

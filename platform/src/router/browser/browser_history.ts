@@ -31,9 +31,36 @@ export class BrowserHistory implements RouterHistory {
     this.#win.history.go(delta);
   }
 
+  /**
+   * Reloads the page when its address answers: at once under a service worker, which answers it from
+   * its copy when the network fails; else once the host answered a request for it (any status), so
+   * that a member without a network keeps the app's own page rather than the browser's.
+   */
+  async reload(): Promise<boolean> {
+    const win = this.#win;
+    if (!controlledByWorker(win)) {
+      try {
+        await win.fetch(win.location.href, { method: 'HEAD', cache: 'no-store' });
+      } catch {
+        return false;
+      }
+    }
+    win.location.reload();
+    return true;
+  }
+
   listen(listener: (state: unknown) => void): () => void {
     const onPopState = (event: PopStateEvent): void => listener(event.state);
     this.#win.addEventListener('popstate', onPopState);
     return () => this.#win.removeEventListener('popstate', onPopState);
+  }
+}
+
+function controlledByWorker(win: Window): boolean {
+  try {
+    return 'serviceWorker' in win.navigator && win.navigator.serviceWorker.controller !== null;
+  } catch {
+    // A browser that refuses the site its storage may refuse its workers by throwing.
+    return false;
   }
 }

@@ -62,6 +62,16 @@ export class MemoryHistory implements RouterHistory {
     this.go(1);
   }
 
+  /** How many times the document was loaded again. */
+  reloads = 0;
+  /** Whether a reload would come now; true unless a test takes the network away. */
+  reachable = true;
+
+  reload(): Promise<boolean> {
+    if (this.reachable) this.reloads++;
+    return Promise.resolve(this.reachable);
+  }
+
   listen(listener: (state: unknown) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

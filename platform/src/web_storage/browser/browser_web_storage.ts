@@ -23,9 +23,19 @@ export function usableWebStorage(open: () => Storage | null | undefined): WebSto
 }
 
 let local: WebStorage | undefined;
+let session: WebStorage | undefined;
 
 /** The window's localStorage, or where the browser refuses it one storage in memory for the visit; chosen once. */
 export function localWebStorage(): WebStorage {
   local ??= usableWebStorage(() => globalThis.localStorage);
   return local;
+}
+
+/**
+ * The tab's sessionStorage, or where the browser refuses it one storage in memory for the visit;
+ * chosen once. What it holds lasts as long as the tab, across reloads, and is the tab's alone.
+ */
+export function sessionWebStorage(): WebStorage {
+  session ??= usableWebStorage(() => globalThis.sessionStorage);
+  return session;
 }

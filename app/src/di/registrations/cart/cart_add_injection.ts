@@ -2,7 +2,6 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { UpdateCartUseCase } from '@varnel/domain';
 import { OperationContentConfig } from '../../../config/operation_content_config';
-import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import type { CartCountCheck } from '../../../features/cart/cart_add_bloc';
 import { CartEbookCheckoutHelper } from '../../../features/cart/cart_ebook_checkout_helper';
 import { CartCountBloc } from '../../../features/cart_count/cart_count_bloc';
@@ -11,7 +10,7 @@ import { AppReviewVersion } from '../../../version/app_review_version';
 import { DeferredCartTotal } from './cart_injection';
 
 /** The cart count that an add reads over `ec_halvet_dio`, shown on the app-wide count. */
-function cartCountCheck(registry: ServiceRegistry): CartCountCheck {
+export function cartCountCheck(registry: ServiceRegistry = appRegistry): CartCountCheck {
   const total = new DeferredCartTotal(registry);
   return {
     read: async () => (await total.call()).data?.totalQuantity,
@@ -20,18 +19,13 @@ function cartCountCheck(registry: ServiceRegistry): CartCountCheck {
 }
 
 /**
- * The add-to-cart module: `CartAddBloc`, a new holder at every lookup over the registered
- * `UpdateCartUseCase` and the member's cart count, and `CartEbookCheckoutHelper` with this build's
- * version. The pages that add to the cart register it before their first lookup, so that its code
- * comes with them rather than with the first screen; a registration already made (a host's, a
- * test's) is kept. Without the cart module (`registerCartInjection`) nothing is registered.
+ * `CartEbookCheckoutHelper` with this build's version, for the cart page's e-book checkout, which
+ * registers it before its first use, so that its code comes with that page rather than with the
+ * first screen; a registration already made (a host's, a test's) is kept. Without the cart module
+ * (`registerCartInjection`) nothing is registered.
  */
-export function registerCartAddInjection(registry: ServiceRegistry = appRegistry): void {
+export function registerCartEbookCheckout(registry: ServiceRegistry = appRegistry): void {
   if (!registry.isRegistered(UpdateCartUseCase)) return;
-  registry.registerFactoryIfAbsent(
-    CartAddBloc,
-    () => new CartAddBloc(registry.get(UpdateCartUseCase), cartCountCheck(registry)),
-  );
   registry.registerFactoryIfAbsent(
     CartEbookCheckoutHelper,
     () =>

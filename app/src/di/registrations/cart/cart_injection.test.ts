@@ -14,7 +14,7 @@ import {
 } from '../../../networking/dio_provider';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { registerCartCountBloc, registerCartInjection } from './cart_injection';
-import { registerCartAddInjection } from './cart_add_injection';
+import { newCartAddBloc } from '../../page_blocs/new_cart_blocs';
 
 const accessToken = standInTokens.access({ customerNo: 'M0012345' });
 const suite = standInSuite(startStandIns, {
@@ -39,16 +39,14 @@ function cartRegistry(): ServiceRegistry {
 }
 
 describe('registerCartInjection', () => {
-  it('binds UpdateCartUseCase, and CartAddBloc once a page registers it, to new instances at every lookup, adding over gw', async () => {
+  it('binds UpdateCartUseCase to a new use case at every lookup, adding over gw, which each page’s add-to-cart holder takes', async () => {
     const registry = cartRegistry();
     registerCartInjection(registry);
     expect(registry.isRegistered(CartAddBloc)).toBe(false);
-    registerCartAddInjection(registry);
-    registerCartAddInjection(registry);
 
     const useCase = registry.get(UpdateCartUseCase);
     expect(registry.get(UpdateCartUseCase)).not.toBe(useCase);
-    expect(registry.get(CartAddBloc)).not.toBe(registry.get(CartAddBloc));
+    expect(newCartAddBloc(registry)).not.toBe(newCartAddBloc(registry));
     expect(await useCase.call(new UpdateCartParams({ productGuid: 'P-0001', quantity: 1 }))).toEqual({});
     expect(suite.running.apps.api_gateway.journal.entries().at(-1)?.path).toBe('/api/cart/add');
   });

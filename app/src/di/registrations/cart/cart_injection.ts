@@ -47,8 +47,8 @@ export class DeferredCartTotal implements CartTotalSource {
 }
 
 /**
- * The cart module: `UpdateCartUseCase`, a new use case at every lookup. The add-to-cart holders
- * register with the pages that add to the cart (`registerCartAddInjection`).
+ * The cart module: `UpdateCartUseCase`, a new use case at every lookup, over which the doors of the
+ * pages that add to the cart make their add-to-cart holders.
  */
 export function registerCartInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactory(UpdateCartUseCase, () => new DeferredUpdateCartUC(registry));

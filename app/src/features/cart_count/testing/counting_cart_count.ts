@@ -19,3 +19,11 @@ export function registerCountingCartCount(): { readonly queries: number } {
   );
   return counter;
 }
+
+/** Registers the app-wide cart count over a cart total that never answers, for views that show the count. */
+export function registerIdleCartCount(): CartCountBloc {
+  return registry.registerSingleton(
+    CartCountBloc,
+    new CartCountBloc({ call: () => new Promise(() => undefined) }, () => undefined),
+  );
+}

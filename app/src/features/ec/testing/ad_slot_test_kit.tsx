@@ -12,6 +12,7 @@ import type { WebLinkTestWorld } from '../../webview/testing/web_link_test_kit';
 import { ProductInfoQuery } from '../../product_info/product_info_bloc';
 import type { ProductInfoBloc } from '../../product_info/product_info_bloc';
 import { AdSlotBloc } from '../ad_slot_bloc';
+import type { AdSlotSource } from '../ad_slot_bloc';
 import { AdSlotFirstQuery, AdSlotLoadMore } from '../ad_slot_event';
 
 /** Lets the queued work of the holders and the views, timers of 0 ms included, run `rounds` tasks deep. */
@@ -28,6 +29,16 @@ export function recordProductQueries(infos: ProductInfoBloc): (readonly string[]
     add(event);
   };
   return queries;
+}
+
+/** Tests: the app-wide slots over `source`, as start-up's would be over the app API. */
+export function adSlotsOver(source: AdSlotSource): AdSlotBloc {
+  return new AdSlotBloc(source);
+}
+
+/** Tests: the app-wide slots, every request answered with the slots `answer` gives at that moment. */
+export function adSlotsAnswering(answer: () => AdSlotValues): AdSlotBloc {
+  return adSlotsOver({ call: async () => ({ data: new AdSlotsEntity(answer()) }) });
 }
 
 /** The world of a shop-home section's view test: links that open in memory, the events it logged. */
@@ -49,7 +60,7 @@ export function registerAdSlotWorld(): AdSlotTestWorld {
     logged,
     links,
     answer: {},
-    slots: new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(world.answer) }) }),
+    slots: adSlotsAnswering(() => world.answer),
   };
   return world;
 }

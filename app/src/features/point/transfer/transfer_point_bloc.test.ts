@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, MemoryWebStorage } from '@varnel/platform';
 import type { HttpResponse, RequestOptions } from '@varnel/platform';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
 import type { UseCaseResult, TransferLmsPointParams } from '@varnel/domain';
-import { GetLmsPointTransferFeeEntity, TransferLmsPointEntity } from '@varnel/domain';
+import {
+  GetLmsMemberEntity,
+  GetLmsPointTransferFeeEntity,
+  PointTransactionEntity,
+  TransferLmsPointEntity,
+} from '@varnel/domain';
 import { S } from '../../../l10n';
 import {
   transferFailureText,
   transferableMaximum,
 } from '../../../pages/point/point_transfer/point_transfer_texts';
+import { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { TransferPointBloc } from './transfer_point_bloc';
 import {
   TransferPointAmountChanged,
@@ -28,23 +34,51 @@ function failureOf(kind: HttpFailureKind, status?: number, data?: unknown): Comm
   return CommonException.fromError(new HttpClientFailure({ requestOptions, kind, response }));
 }
 
-/** A holder over answers given in turn; records the keys the transfers carried. */
+/** What the service does with a transfer: answers, or moves the points and loses the answer, or loses it unseen. */
+type Taken = UseCaseResult<TransferLmsPointEntity> | 'movedLost' | 'lost';
+
+/**
+ * A holder over answers given in turn, over a member whose balance and history the transfers
+ * change; records the keys the transfers carried. Holders made with `visitAgain` share the tab's
+ * actions in doubt.
+ */
 function over(
-  transfers: UseCaseResult<TransferLmsPointEntity>[],
+  transfers: Taken[],
   fee: UseCaseResult<GetLmsPointTransferFeeEntity>,
+  member = { balance: 1520, rows: [] as PointTransactionEntity[], readable: true },
+  actions = new ActionsInDoubt(new MemoryWebStorage()),
 ) {
   const sent: { params: TransferLmsPointParams; key: string | undefined }[] = [];
   let now = start;
   let release: (() => void) | undefined;
+  const move = (amount: number) => {
+    member.balance -= amount + 10;
+    member.rows = [
+      new PointTransactionEntity({ createdDate: '2024-05-31', pointAmount: -(amount + 10) }),
+      ...member.rows,
+    ];
+  };
+  const unreadable = { exception: CommonException.network('no answer') };
   const bloc = new TransferPointBloc(
     {
       call: async (params, key) => {
         sent.push({ params, key });
         await new Promise<void>((resolve) => (release = resolve));
-        return transfers.shift() ?? {};
+        const taken = transfers.shift() ?? {};
+        if (taken === 'lost') return { exception: failureOf(HttpFailureKind.connectionError) };
+        move(params.pointAmount);
+        return taken === 'movedLost' ? { exception: failureOf(HttpFailureKind.receiveTimeout) } : taken;
       },
     },
     { call: () => Promise.resolve(fee) },
+    {
+      history: () => Promise.resolve(member.readable ? { data: member.rows } : unreadable),
+      member: () =>
+        Promise.resolve(
+          member.readable ? { data: new GetLmsMemberEntity({ varnelPoint: member.balance }) } : unreadable,
+        ),
+    },
+    actions,
     () => now,
   );
   const submit = async () => {
@@ -60,9 +94,11 @@ function over(
     bloc.add(new TransferPointAmountChanged(amount));
     await settled();
   };
-  return { bloc, sent, submit, enter, setNow: (at: Date) => (now = at) };
+  const visitAgain = (again: Taken[]) => over(again, fee, member, actions);
+  return { bloc, sent, submit, enter, member, visitAgain, setNow: (at: Date) => (now = at) };
 }
 
+const tenPoints = { data: new GetLmsPointTransferFeeEntity(10) };
 const ok = (balance?: number) => ({ data: new TransferLmsPointEntity(balance) });
 
 describe('TransferPointBloc', () => {
@@ -79,6 +115,7 @@ describe('TransferPointBloc', () => {
   it.each([
     ['', '陳美麗', 100, 'recipient_identifier'],
     ['0955666777', '', 25, 'recipient_name'],
+    ['0955666777', ' \u3000 ', 100, 'recipient_name'],
     ['0955666777', '陳美麗', 25, 'point_amount'],
     ['0955666777', '陳美麗', 0, 'point_amount'],
   ])('refuses %j, %j, %i with "%s" and sends nothing', async (identifier, name, amount, field) => {
@@ -103,8 +140,7 @@ describe('TransferPointBloc', () => {
   });
 
   it('keeps the key for a retry after a failure, and takes a new one after a success or a changed entry', async () => {
-    const lost = failureOf(HttpFailureKind.connectionError);
-    const { bloc, sent, submit, enter } = over([{ exception: lost }, ok(1410), ok(1300), ok()], {});
+    const { bloc, sent, submit, enter } = over(['lost', ok(1410), ok(1300), ok()], {});
     await enter('0955666777', '陳美麗', 100);
     await submit();
     expect([bloc.state.status, bloc.state.step]).toEqual([Status.failure, PointTransferStep.input]);
@@ -123,6 +159,59 @@ describe('TransferPointBloc', () => {
     // An answer without a balance leaves the one before.
     expect(bloc.state.remainingPoints).toBe(1300);
   });
+
+  it.each<[string, Taken, boolean, Status, number | undefined, boolean]>([
+    ['moved the points: the success, with the balance read', 'movedLost', true, Status.success, 1410, false],
+    ['moved nothing: the failure, to be tried again', 'lost', true, Status.failure, undefined, false],
+    ['cannot be read again: the outcome unknown', 'movedLost', false, Status.failure, undefined, true],
+  ])('tells a lost answer that %s', async (_, taken, readable, status, remaining, unknown) => {
+    const { bloc, submit, enter, member } = over([taken], tenPoints);
+    bloc.add(new TransferPointInitial());
+    await enter('0955666777', '陳美麗', 100);
+    member.readable = true;
+    bloc.add(TransferPointSubmitted.instance);
+    await settled();
+    member.readable = readable;
+    await submit();
+    expect([bloc.state.status, bloc.state.remainingPoints, bloc.state.outcomeUnknown]).toEqual([
+      status,
+      remaining,
+      unknown,
+    ]);
+  });
+
+  it.each<[string, boolean, number, string]>([
+    ['moved the points, is the success without a second transfer', true, 0, '1410'],
+    ['moved nothing, goes again with its first key', false, 1, '1410'],
+  ])(
+    'resolves a transfer in doubt before the same entries go again on a later visit: one that %s',
+    async (_, moved, again, left) => {
+      const first = over(['lost'], tenPoints);
+      first.bloc.add(new TransferPointInitial());
+      await first.enter('0955666777', '陳美麗', 100);
+      first.member.readable = true;
+      first.bloc.add(TransferPointSubmitted.instance);
+      await settled();
+      // The answer is lost and the points cannot be read: the transfer stays in doubt.
+      first.member.readable = false;
+      if (moved) first.member.balance = 1410;
+      if (moved)
+        first.member.rows = [new PointTransactionEntity({ createdDate: '2024-05-31', pointAmount: -110 })];
+      await first.submit();
+      expect(first.bloc.state.outcomeUnknown).toBe(true);
+      first.member.readable = true;
+      const second = first.visitAgain([ok(1410)]);
+      second.bloc.add(new TransferPointInitial());
+      await second.enter('0955666777', '陳美麗', 100);
+      await second.submit();
+      expect(second.sent.length).toBe(again);
+      if (again > 0) expect(second.sent[0]?.key).toBe(first.sent[0]?.key);
+      expect([second.bloc.state.status, String(second.bloc.state.remainingPoints)]).toEqual([
+        Status.success,
+        left,
+      ]);
+    },
+  );
 
   it('sends nothing after the window', async () => {
     const { bloc, sent, submit, enter, setNow } = over([ok(1410)], {

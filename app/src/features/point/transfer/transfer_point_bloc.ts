@@ -3,7 +3,9 @@ import { CommonException, Status } from '@varnel/common';
 import type { UseCaseResult, GetLmsPointTransferFeeEntity, TransferLmsPointEntity } from '@varnel/domain';
 import { GetLmsPointTransferFeeParams, TransferLmsPointParams } from '@varnel/domain';
 import { appNow } from '../../../config/app_now';
-import { settledAnswer } from '../../settled_answer/settled_answer';
+import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
+import { moveOnce } from '../../action_in_doubt/move_once';
+import { settledAnswer, settledData } from '../../settled_answer/settled_answer';
 import {
   TransferPointAmountChanged,
   TransferPointInitial,
@@ -15,6 +17,8 @@ import {
 import type { TransferPointEvent } from './transfer_point_event';
 import { PointTransferStep, TransferPointState } from './transfer_point_state';
 import type { TransferPointCopy } from './transfer_point_state';
+import { transferPointCheck } from './transfer_point_check';
+import type { PointTransferReads } from './transfer_point_check';
 
 /** What the holder needs of `TransferLmsPointUC` (POST /app/v1/lms/points/transfer). */
 export interface PointTransferSource {
@@ -32,7 +36,7 @@ export interface PointTransferFeeSource {
 /** The first entry a transfer lacks, by its wire name; none when the entries may be sent. */
 function missingEntry(params: TransferLmsPointParams): string | undefined {
   if (params.recipientIdentifier === '') return 'recipient_identifier';
-  if (params.recipientName === '') return 'recipient_name';
+  if (params.recipientName.trim() === '') return 'recipient_name';
   if (params.pointAmount <= 0 || params.pointAmount % 10 !== 0) return 'point_amount';
   return undefined;
 }
@@ -42,9 +46,12 @@ function missingEntry(params: TransferLmsPointParams): string | undefined {
  * fee, which opens a window of `expireDuration`, the entries, the step and the submit.
  *
  * One transfer per confirmation: a submit while one is on its way is dropped, and every try of
- * the same entries carries one idempotency key, so a retry after an unknown outcome cannot move
- * the points twice; a success or a changed entry takes a new key. After the window no transfer is
- * sent.
+ * the same entries carries one idempotency key; a success or a changed entry takes a new key.
+ * After the window no transfer is sent. The member's point history and balance are read before
+ * each transfer; when its answer is lost they are read again, and a transfer they show done is
+ * the success, with the balance read. A transfer whose outcome stays unknown is kept in doubt for
+ * the tab's session: the same entries confirmed again, on this visit or a later one, first read
+ * the points again and are not sent when the transfer is done.
  */
 export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointState> {
   static readonly expireDuration = 300_000;
@@ -54,6 +61,8 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
   constructor(
     private readonly transfer: PointTransferSource,
     private readonly transferFee: PointTransferFeeSource,
+    private readonly reads: PointTransferReads,
+    private readonly actions: ActionsInDoubt,
     private readonly now: () => Date = appNow,
   ) {
     super(TransferPointState.initial);
@@ -85,37 +94,47 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
 
   private changeEntry(emit: (state: TransferPointState) => void, copy: TransferPointCopy): void {
     const next = this.state.copyWith(copy);
-    if (
-      next.recipientIdentifier !== this.state.recipientIdentifier ||
-      next.recipientName !== this.state.recipientName ||
-      next.pointAmount !== this.state.pointAmount
-    ) {
-      this.idempotencyKey = undefined;
-    }
+    if (!sameEntries(next, this.state)) this.idempotencyKey = undefined;
     emit(next);
   }
 
   private async submit(emit: (state: TransferPointState) => void): Promise<void> {
     const expireAt = this.state.expireAt;
     if (expireAt !== undefined && this.now().getTime() > expireAt.getTime()) return;
-    emit(this.state.copyWith({ status: Status.loading }));
+    emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
+    const entries = this.state;
     const params = new TransferLmsPointParams({
-      recipientIdentifier: this.state.recipientIdentifier ?? '',
-      recipientName: this.state.recipientName ?? '',
-      pointAmount: this.state.pointAmount ?? 0,
+      recipientIdentifier: entries.recipientIdentifier ?? '',
+      recipientName: entries.recipientName ?? '',
+      pointAmount: entries.pointAmount ?? 0,
     });
     const missing = missingEntry(params);
-    const key = (this.idempotencyKey ??= newUlid());
-    const { data, exception } =
-      missing === undefined
-        ? await settledAnswer(() => this.transfer.call(params, key), 'Unreadable transfer answer')
-        : { data: undefined, exception: CommonException.invalidInput(missing) };
-    if (exception !== undefined) {
-      emit(this.state.copyWith({ step: PointTransferStep.input, status: Status.failure, exception }));
+    if (missing !== undefined) {
+      this.fail(emit, CommonException.invalidInput(missing), false);
+      return;
+    }
+    const { key, moved } = await moveOnce({
+      actions: this.actions,
+      kind: 'point_transfer',
+      intent: [params.recipientIdentifier, params.recipientName.trim(), params.pointAmount],
+      key: (this.idempotencyKey ??= newUlid()),
+      check: transferPointCheck(this.reads, { amount: params.pointAmount, fee: entries.fee ?? 0 }, this.now),
+      send: (key) =>
+        settledData(
+          () => this.transfer.call(params, key),
+          'No transfer answer',
+          'Unreadable transfer answer',
+        ),
+    });
+    if ('failed' in moved || 'inDoubt' in moved) {
+      // A retry of the same entries goes with the same key.
+      this.idempotencyKey = sameEntries(this.state, entries) ? key : undefined;
+      if ('failed' in moved) this.fail(emit, moved.failed, false);
+      else this.fail(emit, moved.inDoubt, true);
       return;
     }
     this.idempotencyKey = undefined;
-    const balance = data?.pointBalance;
+    const balance = 'answered' in moved ? moved.answered.pointBalance : moved.readBack;
     emit(
       this.state.copyWith({
         status: Status.success,
@@ -124,4 +143,28 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
       }),
     );
   }
+
+  private fail(
+    emit: (state: TransferPointState) => void,
+    exception: CommonException,
+    outcomeUnknown: boolean,
+  ): void {
+    emit(
+      this.state.copyWith({
+        step: PointTransferStep.input,
+        status: Status.failure,
+        exception,
+        outcomeUnknown,
+      }),
+    );
+  }
+}
+
+/** Whether two states hold the same recipient and amount. */
+function sameEntries(a: TransferPointState, b: TransferPointState): boolean {
+  return (
+    a.recipientIdentifier === b.recipientIdentifier &&
+    a.recipientName === b.recipientName &&
+    a.pointAmount === b.pointAmount
+  );
 }

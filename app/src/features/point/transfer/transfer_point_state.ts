@@ -24,6 +24,8 @@ interface TransferPointFields {
   readonly step?: PointTransferStep;
   readonly status?: Status;
   readonly exception?: CommonException;
+  /** The last transfer may have moved the points: neither its answer nor the points read again tell. */
+  readonly outcomeUnknown?: boolean;
 }
 
 const transferPointKeys = fieldKeys<TransferPointFields>()(
@@ -36,14 +38,18 @@ const transferPointKeys = fieldKeys<TransferPointFields>()(
   'step',
   'status',
   'exception',
+  'outcomeUnknown',
 );
 
 /**
  * One transfer of the member's points: the entries, the fee and the end of its window, the step
- * and the life of the transfer request. A field once set is only replaced. The recipient's data
+ * and the life of the transfer request, whose failure may leave it unknown whether the points moved. A field once set is only replaced. The recipient's data
  * never reaches the log.
  */
-export class TransferPointState extends stateEntity(transferPointKeys, { step: PointTransferStep.input }) {
+export class TransferPointState extends stateEntity(transferPointKeys, {
+  step: PointTransferStep.input,
+  outcomeUnknown: false,
+}) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new TransferPointState();

@@ -15,13 +15,17 @@ export interface MallAttributeAxis {
 
 const inStock = (stock: number | undefined) => (stock ?? 0) > 0;
 
-/** The first axis: its distinct non-empty values in order of first appearance. */
-export function firstAxisOf(state: MallAttributesState): MallAttributeAxis {
+/**
+ * The first axis, when it has a name and a value to offer: its distinct non-empty values in order
+ * of first appearance. An axis with nothing to choose is not drawn.
+ */
+export function firstAxisOf(state: MallAttributesState): MallAttributeAxis | undefined {
   const products = state.mallProducts ?? [];
   const chosen = state.selectedProduct?.featureOne;
   const values = [...new Set(products.map((p) => p.featureOne ?? ''))].filter((v) => v !== '');
+  if ((state.featureOne ?? '') === '' || values.length === 0) return undefined;
   return {
-    title: state.featureOne ?? '',
+    title: state.featureOne!,
     options: values.map((value) => ({
       label: value,
       selected: value === chosen,
@@ -32,17 +36,21 @@ export function firstAxisOf(state: MallAttributesState): MallAttributeAxis {
 
 /**
  * The second axis, when it has a name: the variants that share the chosen first value, in list
- * order, each by its second value.
+ * order, each by its second value; a variant without one offers no choice here, and an axis left
+ * with none is not drawn.
  */
 export function secondAxisOf(state: MallAttributesState): MallAttributeAxis | undefined {
   if ((state.featureTwo ?? '') === '') return undefined;
   const chosen = state.selectedProduct;
-  const products = (state.mallProducts ?? []).filter((p) => p.featureOne === chosen?.featureOne);
+  const products = (state.mallProducts ?? []).filter(
+    (p) => p.featureOne === chosen?.featureOne && (p.featureTwo ?? '') !== '',
+  );
+  if (products.length === 0) return undefined;
   return {
     title: state.featureTwo!,
     options: products.map((p) => ({
-      label: p.featureTwo ?? '',
-      selected: (p.featureTwo ?? '') === chosen?.featureTwo,
+      label: p.featureTwo!,
+      selected: p.featureTwo === chosen?.featureTwo,
       enabled: inStock(p.stock),
     })),
   };

@@ -138,7 +138,7 @@ describe('the attribute options', () => {
         variant('R4', 'B', 'y', 0),
       ],
     });
-    expect(firstAxisOf(state).options).toEqual([
+    expect(firstAxisOf(state)?.options).toEqual([
       { label: 'A', selected: false, enabled: true },
       { label: 'B', selected: true, enabled: false },
     ]);
@@ -147,6 +147,29 @@ describe('the attribute options', () => {
       { label: 'y', selected: true, enabled: false },
     ]);
     expect(secondAxisOf(new MallAttributesState({ featureOne: '顏色' }))).toBeUndefined();
+  });
+
+  it.each([
+    ['no names', {}],
+    ['names and no variants', { featureOne: '顏色', featureTwo: '尺寸', mallProducts: [] }],
+    [
+      'names over variants without values',
+      {
+        featureOne: '顏色',
+        featureTwo: '尺寸',
+        selectedGuid: 'A',
+        mallProducts: [variant('A'), variant('B')],
+      },
+    ],
+    [
+      'a chosen variant outside the list',
+      { featureOne: '顏色', featureTwo: '尺寸', selectedGuid: 'Z', mallProducts: [variant('A', '紅', 'A5')] },
+    ],
+  ])('draws no empty group of choices for %s', (_, fields) => {
+    const state = new MallAttributesState(fields);
+    expect(secondAxisOf(state)).toBeUndefined();
+    const first = firstAxisOf(state);
+    expect(first === undefined || first.options.length > 0).toBe(true);
   });
 
   it.each([

@@ -32,6 +32,8 @@ function isPathSafe(serialNumber: string): boolean {
 }
 
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+/** The label under the picture of a panel: one line as high as its letters, so both fit a 40 box. */
+const panelLabel: CSSProperties = { lineHeight: 1, whiteSpace: 'nowrap' };
 
 function look(
   props: StoreReservationButtonProps,
@@ -68,9 +70,9 @@ function look(
     ...centred,
     flexDirection: 'column',
     gap: 2,
+    // It fills the place its panel gives it, and no more: the product page's 44 and the mall's 40.
     width: '100%',
     height: '100%',
-    minHeight: 48,
     borderRadius: shape === ButtonShape.rounded ? 2 : 0,
   };
   if (theme === StoreReservationTheme.white) {
@@ -84,7 +86,9 @@ function look(
       content: (
         <>
           {images.productStoreReservation.toSvgPicture({ width: 24, height: 24, color: greyBrown })}
-          <span style={TextStyles.textStyle12({ color: greyBrown })}>{s.common_store_reservation}</span>
+          <span style={{ ...TextStyles.textStyle12({ color: greyBrown }), ...panelLabel }}>
+            {s.common_store_reservation}
+          </span>
         </>
       ),
     };
@@ -94,7 +98,7 @@ function look(
     content: (
       <>
         {images.productStoreReservationWhite.toSvgPicture({ width: 24, height: 24 })}
-        <span style={TextStyles.textStyle12({ color: Palette.white.css() })}>
+        <span style={{ ...TextStyles.textStyle12({ color: Palette.white.css() }), ...panelLabel }}>
           {s.store_reservation_button}
         </span>
       </>

@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  BlocProvider,
   LocalizationsScope,
   MemoryHistory,
   OverlayHost,
@@ -11,18 +10,19 @@ import {
   registry,
 } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
+import { ResetPasswordFC } from '@varnel/domain';
 import type { ResetPasswordParams } from '@varnel/domain';
 import { S } from '../../../l10n';
 import type { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
-import { ResetPasswordBloc } from '../../../features/auth/reset_password/reset_password_bloc';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { registerMessageManager } from '../../../di/registrations/register_message_manager';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import { ResetPasswordView, useResetPasswordListener } from './reset_password_view';
 import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
+import { provideLoadingState, provideService, resetServices } from '../../../testing/provided_services';
+import { ResetPasswordHolders } from '../../../di/page_blocs/member_holders';
 
 const oldPassword = 'abc123';
 const newPassword = 'Varnel#2026x';
@@ -35,12 +35,12 @@ function Host() {
 /** The view on a profile-like page above "/member", with the change answered by `answer`. */
 function show(answer: () => Promise<CommonException | undefined>) {
   const sent: ResetPasswordParams[] = [];
-  const bloc = new ResetPasswordBloc({
-    resetPassword: (params) => {
+  provideService(ResetPasswordFC, {
+    resetPassword: (params: ResetPasswordParams) => {
       sent.push(params);
       return answer();
     },
-  });
+  } as Partial<ResetPasswordFC> as ResetPasswordFC);
   const router = createRouter({
     history: new MemoryHistory('/member'),
     initialLocation: '/member',
@@ -49,9 +49,9 @@ function show(answer: () => Promise<CommonException | undefined>) {
       defineRoute({
         path: '/profile',
         build: () => (
-          <BlocProvider value={bloc}>
+          <ResetPasswordHolders>
             <Host />
-          </BlocProvider>
+          </ResetPasswordHolders>
         ),
       }),
       defineRoute({ path: '/set-password/success', build: () => <p>success page</p> }),
@@ -85,7 +85,7 @@ async function submit(old: string, next: string, confirm: string) {
 
 let session: AuthSessionBloc;
 beforeEach(async () => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   registerMessageManager(registry, rootNavigatorKey);
   await usePasswordMode(true);
   session = sessionAt('authenticated').session;
@@ -93,7 +93,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('the change of password', () => {

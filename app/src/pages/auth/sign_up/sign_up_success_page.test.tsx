@@ -16,24 +16,24 @@ import { AuthorizeUseCase } from '@varnel/domain';
 import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import { TimezoneService } from '../../../version/timezone_service';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { registerMessageManager } from '../../../di/registrations/register_message_manager';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import SignUpSuccessPage from './sign_up_success_page';
 import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
+import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 /** The success page over a login that fails as given, counting the logins asked for. */
 function show(account: string, password: string, failure: CommonException) {
   const asked: string[] = [];
-  registry.registerSingleton(AuthorizeUseCase, {
+  provideService(AuthorizeUseCase, {
     call: (params) => {
       asked.push(params.account);
       return Promise.resolve({ exception: failure });
     },
   });
-  registry.registerSingleton(GetMgmActivityAvailableUseCase, { call: () => Promise.resolve({}) });
-  registry.registerSingleton(TimezoneService, { timezone: 'Asia/Taipei' } as TimezoneService);
+  provideService(GetMgmActivityAvailableUseCase, { call: () => Promise.resolve({}) });
+  provideService(TimezoneService, { timezone: 'Asia/Taipei' } as TimezoneService);
   const router = createRouter({
     history: new MemoryHistory('/auth/register/success'),
     initialLocation: '/auth/register/success',
@@ -60,15 +60,15 @@ const enabled = () => !shop().hasAttribute('disabled') && shop().getAttribute('a
 
 beforeEach(async () => {
   // Afresh: importing the page registered its door's bindings, which these tests replace.
-  await registry.reset();
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  await resetServices();
+  provideLoadingState();
   registerMessageManager(registry, rootNavigatorKey);
   await usePasswordMode(true);
   registerAuthSessionBloc(registry, sessionAt('unauthenticated').session);
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('the sign-up success page', () => {

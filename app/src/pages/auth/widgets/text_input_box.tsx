@@ -77,9 +77,13 @@ export function TextInputBox(props: TextInputBoxProps) {
             outline: 'none',
             background: 'transparent',
             padding: 0,
+            // A hint longer than the field ends in an ellipsis before the suffix, not cut under it.
+            textOverflow: 'ellipsis',
           }}
         />
-        {props.suffix}
+        {props.suffix !== undefined && (
+          <div style={{ display: 'flex', flexShrink: 0, marginLeft: 8 }}>{props.suffix}</div>
+        )}
       </div>
       {decoration.errorText !== undefined && (
         <div role="alert" style={errorTextStyle(decoration.errorMaxLines)}>

@@ -1,7 +1,7 @@
 import { useLocalizationsScope, useRouter, LinearBarcode } from '@varnel/platform';
 import type { ReactNode } from 'react';
 import { AppCouponExchangeType } from '@varnel/domain';
-import { images, loadingAnimation } from '../../../assets';
+import { images } from '../../../assets';
 import type { AvailableAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
 import { CouponArc, CouponCarousel, CouponCarouselOptions } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
@@ -38,7 +38,6 @@ function HotelBarcode({ serialNumber }: { readonly serialNumber: string }) {
       <div style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), textAlign: 'center' }}>
         {s.coupon_store_barcode_hint}
       </div>
-      {loadingAnimation({ width: 32, height: 32 })}
       {/* As wide as the card inside its padding. */}
       <div style={{ alignSelf: 'stretch' }}>
         <AppBarcode data={serialNumber} width="100%" />

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, DateTime, defineRoute, registry } from '@varnel/platform';
+import { DateTime, defineRoute } from '@varnel/platform';
 import type { PageEntry } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
@@ -11,12 +11,14 @@ import {
   AppCouponExchangeType,
   AppCouponStatus,
   GetAppCouponDescriptionEntity,
+  GetAppCouponDescriptionUC,
+  GetAppCouponHistoryUC,
+  GetAppCouponsUC,
 } from '@varnel/domain';
 import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
-import { AppCouponHistoryBloc } from '../../../features/coupon/app_coupon/app_coupon_history_bloc';
 import { AvailableAppCoupon, HistoryAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
+import type { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { S } from '../../../l10n';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { appCouponPeriodText } from './app_coupon_item';
@@ -24,7 +26,13 @@ import { AppCouponBarcode } from './app_coupon_barcode';
 import { redeemSuccessLocation } from './app_coupon_redeem_notice';
 import { AppCouponView } from './app_coupon_view';
 import { AppCouponDetailContent } from './app_coupon_detail_page';
-import { AppCouponDescriptionBloc } from '../../../features/coupon/app_coupon/app_coupon_description_bloc';
+import {
+  HolderProbe,
+  provideLoadingState,
+  provideService,
+  resetServices,
+} from '../../../testing/provided_services';
+import { AppCouponDetailHolders, AppCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
 
 const busy = '系統忙碌中，請稍後再試。';
 const now = new Date(2025, 5, 1, 12, 0);
@@ -33,17 +41,22 @@ const now = new Date(2025, 5, 1, 12, 0);
 function showAppTab() {
   const valid: ((r: UseCaseResult<GetAppCouponListEntity>) => void)[] = [];
   const history: ((r: UseCaseResult<readonly GetAppCouponHistoryEntity[]>) => void)[] = [];
-  const bloc = new AppCouponBloc({ call: () => new Promise((answer) => valid.push(answer)) });
-  const historyBloc = new AppCouponHistoryBloc({ call: () => new Promise((answer) => history.push(answer)) });
+  provideService(GetAppCouponsUC, {
+    call: () => new Promise<UseCaseResult<GetAppCouponListEntity>>((answer) => valid.push(answer)),
+  } as Partial<GetAppCouponsUC> as GetAppCouponsUC);
+  provideService(GetAppCouponHistoryUC, {
+    call: () =>
+      new Promise<UseCaseResult<readonly GetAppCouponHistoryEntity[]>>((answer) => history.push(answer)),
+  } as Partial<GetAppCouponHistoryUC> as GetAppCouponHistoryUC);
+  let bloc!: AppCouponBloc;
   showRoutes('/coupons', [
     defineRoute({
       path: '/coupons',
       build: () => (
-        <BlocProvider value={bloc}>
-          <BlocProvider value={historyBloc}>
-            <AppCouponView source={undefined} />
-          </BlocProvider>
-        </BlocProvider>
+        <AppCouponTabHolders>
+          <HolderProbe of={AppCouponBloc} take={(holder) => (bloc = holder)} />
+          <AppCouponView source={undefined} />
+        </AppCouponTabHolders>
       ),
     }),
   ]);
@@ -61,11 +74,11 @@ const coupon = (code: string, stores: string) =>
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 let loadingState: LoadingCubit;
 beforeEach(() => {
-  loadingState = registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  loadingState = provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('AppCouponView', () => {
@@ -113,24 +126,24 @@ describe('AppCouponView', () => {
 describe('AppCouponDetailContent', () => {
   const showDetail = (fields: { code?: string; serialNumber?: string }, answer?: Promise<unknown>) => {
     const asked: string[] = [];
-    const bloc = new AppCouponDescriptionBloc({
-      call: (params) => {
+    provideService(GetAppCouponDescriptionUC, {
+      call: (params: { code: string }) => {
         asked.push(params.code);
         return (answer ??
           Promise.resolve({
             data: GetAppCouponDescriptionEntity.fromJson({ desc: '說明文字', is_transfer: true }),
           })) as never;
       },
-    });
+    } as Partial<GetAppCouponDescriptionUC> as GetAppCouponDescriptionUC);
     const coupon = AvailableAppCoupon.fromEntity(new GetAppCouponEntity({ title: '券', ...fields }));
     const router = showRoutes('/coupons/app', [
       defineRoute({ path: '/', build: () => <div>home</div> }),
       defineRoute({
         path: '/coupons/app',
         build: () => (
-          <BlocProvider value={bloc}>
+          <AppCouponDetailHolders>
             <AppCouponDetailContent coupon={coupon} source={undefined} />
-          </BlocProvider>
+          </AppCouponDetailHolders>
         ),
       }),
     ]);
@@ -259,10 +272,12 @@ describe('AppCouponBarcode', () => {
     ['a hotel coupon of another code', 'carousel', 'HT0001', AppCouponExchangeType.hotel],
     ['a gift coupon of a CT code', 'carousel', 'CT0002', AppCouponExchangeType.gift],
     ['a hotel coupon of a lower-case ct code', 'carousel', 'ct0003', AppCouponExchangeType.hotel],
-  ])('shows %s as the %s', (_, form, code, type) => {
+  ])('shows %s as the %s, its bars drawn with nothing left loading', (_, form, code, type) => {
     show(code, type);
     expect(document.querySelector('[data-hotel-barcode]') !== null).toBe(form === 'hotel');
     expect(screen.queryByRole('button', { name: '我要使用' }) !== null).toBe(form === 'carousel');
+    expect(document.querySelectorAll('svg[data-barcode]')).toHaveLength(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('opens the redeem page of code and serial, one encoded segment, with the source', async () => {

@@ -1,7 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayService, registry } from '@varnel/platform';
-import { ClaimCouponEntity } from '@varnel/domain';
+import { OverlayService } from '@varnel/platform';
+import {
+  ClaimCouponEntity,
+  ClaimCouponUseCase,
+  GetOnlineEcouponListEntity,
+  GetOnlineEcouponsUseCase,
+} from '@varnel/domain';
 import type { ClaimCouponParams, UseCaseResult } from '@varnel/domain';
 import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_coupon_bloc';
 import type { LinkContext } from '../../../features/webview/link_context';
@@ -9,24 +14,37 @@ import { TestViews } from '../../../ui/testing/view_kit';
 import { showOnlineEcouponClaimDialog } from './online_ecoupon_claim_dialog';
 import { registerLinkLauncher } from '../../../testing/view_services';
 import { OperationContentConfig } from '../../../config/operation_content_config';
+import { HolderProbe, provideService, resetServices } from '../../../testing/provided_services';
+import { OnlineEcouponTabHolders } from '../../../di/page_blocs/coupon_holders';
 
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 /** The claim dialog over a holder whose answers the test gives. */
 function showDialog() {
   const asked: { params: ClaimCouponParams; answer: (r: UseCaseResult<ClaimCouponEntity>) => void }[] = [];
-  const bloc = new ClaimCouponBloc({
+  provideService(ClaimCouponUseCase, {
     call: (params) => new Promise((answer) => asked.push({ params, answer })),
   });
+  // The usable online e-coupons, counted before a claim: none.
+  provideService(GetOnlineEcouponsUseCase, {
+    call: async () => ({ data: new GetOnlineEcouponListEntity({ total: 0 }) }),
+  } as Partial<GetOnlineEcouponsUseCase> as GetOnlineEcouponsUseCase);
   const overlay = new OverlayService();
   registerLinkLauncher();
-  registry.registerSingleton(OperationContentConfig, {
+  provideService(OperationContentConfig, {
     require: () => 'https://www.varnel.com.tw/coupon',
   } as unknown as OperationContentConfig);
-  render(<TestViews overlay={overlay} />);
+  let bloc!: ClaimCouponBloc;
+  render(
+    <TestViews overlay={overlay}>
+      <OnlineEcouponTabHolders>
+        <HolderProbe of={ClaimCouponBloc} take={(holder) => (bloc = holder)} />
+      </OnlineEcouponTabHolders>
+    </TestViews>,
+  );
   let closed = false;
   act(() => {
     void showOnlineEcouponClaimDialog(bloc, {} as LinkContext, overlay).then(() => {

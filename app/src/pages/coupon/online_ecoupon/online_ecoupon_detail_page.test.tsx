@@ -1,23 +1,23 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineRoute, registry } from '@varnel/platform';
+import { defineRoute } from '@varnel/platform';
 import { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { AppWebLinkLauncher } from '../../../features/webview/app_web_link_launcher';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { HtmlViewEnvironmentContext } from '../../../ui/html_view';
 import type { HtmlViewEnvironment } from '../../../ui/html_view';
 import { OnlineEcouponDetailView } from './online_ecoupon_detail_page';
 import { registerLinkLauncher } from '../../../testing/view_services';
+import { provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   registerLinkLauncher();
 });
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
-  await registry.reset();
+  await resetServices();
 });
 
 /**

@@ -5,15 +5,20 @@ import { CouponArc, CouponCarousel, CouponCarouselOptions } from '../../../featu
 import { S } from '../../../l10n';
 import { TextStyles, textStyle14Bold, textStyle16Bold, Palette } from '../../../theme';
 
-/** A barcode card: the hint, the loading animation, the bars and the caption in bold. */
+/**
+ * A barcode card: the hint, the bars and the caption in bold. While its data is still on its way
+ * the loading animation stands in the bars' place, which keeps their height.
+ */
 function Barcode({
   hint,
   data,
   caption,
+  pending,
 }: {
   readonly hint: string;
   readonly data: string;
   readonly caption: string;
+  readonly pending: boolean;
 }) {
   return (
     <div
@@ -34,10 +39,15 @@ function Barcode({
       <div style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), textAlign: 'center' }}>
         {hint}
       </div>
-      {loadingAnimation({ width: 40, height: 40 })}
-      {/* The caption below already says what the bars hold, so data they cannot carry leaves an
-          empty box of their height. */}
-      <LinearBarcode symbology="code128" data={data} height={60} fallbackStyle={{ visibility: 'hidden' }} />
+      {pending ? (
+        <div style={{ height: 60, display: 'flex', alignItems: 'center' }}>
+          {loadingAnimation({ width: 40, height: 40 })}
+        </div>
+      ) : (
+        // The caption below already says what the bars hold, so data they cannot carry leaves an
+        // empty box of their height.
+        <LinearBarcode symbology="code128" data={data} height={60} fallbackStyle={{ visibility: 'hidden' }} />
+      )}
       <div
         data-barcode-caption=""
         style={{
@@ -58,18 +68,20 @@ function BarcodeItem({
   hint,
   caption,
   page,
+  pending = false,
 }: {
   readonly data: string;
   readonly hint: string;
   readonly caption: string;
   readonly page: number;
+  readonly pending?: boolean;
 }) {
   return (
     <div
       data-barcode-page={page}
       style={{ position: 'relative', width: '100%', aspectRatio: `${CouponCarouselOptions.aspectRatio}` }}
     >
-      <Barcode hint={hint} data={data} caption={caption} />
+      <Barcode hint={hint} data={data} caption={caption} pending={pending} />
       <div style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' }}>
         <CouponArc width={80}>
           <span style={textStyle16Bold({ color: Palette.grey.css() })}>{page}</span>
@@ -79,13 +91,23 @@ function BarcodeItem({
   );
 }
 
-/** Page 1: the member card number of the app-wide member centre, empty until it has a card. */
+/**
+ * Page 1: the member card number of the app-wide member centre, empty until it has a card; the
+ * loading animation shows until the member's data has come or failed.
+ */
 function CardNo({ hint }: { readonly hint: string }) {
   const memberCenter = useAppService(MemberCenterBloc);
   const s = S.of(useLocalizationsScope());
-  const cardNo = useBlocState(memberCenter).card?.cardNo ?? '';
+  const state = useBlocState(memberCenter);
+  const cardNo = state.card?.cardNo ?? '';
   return (
-    <BarcodeItem data={cardNo} hint={hint} caption={`${s.coupon_member_card_number}：${cardNo}`} page={1} />
+    <BarcodeItem
+      data={cardNo}
+      hint={hint}
+      caption={`${s.coupon_member_card_number}：${cardNo}`}
+      page={1}
+      pending={cardNo === '' && state.dataQueryException === undefined}
+    />
   );
 }
 

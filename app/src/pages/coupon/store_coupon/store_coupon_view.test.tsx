@@ -1,12 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, DateTime, defineRoute, registry, LinearBarcode } from '@varnel/platform';
+import { DateTime, defineRoute, LinearBarcode } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import type { UseCaseResult, GetStoreCouponListParams } from '@varnel/domain';
 import {
+  GetMemberDataEntity,
   GetStoreCouponEntity,
   GetStoreCouponListEntity,
   GetStoreCouponDescriptionEntity,
+  GetStoreCouponDescriptionUC,
+  StoreCouponFC,
 } from '@varnel/domain';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponInitial } from '../../../features/coupon/store_coupon/store_coupon_event';
@@ -14,13 +17,21 @@ import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupo
 import { StoreCouponDescriptionInitial } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
+import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { StoreCouponDescriptionQuery } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { appOverlay } from '../../../shell/app_overlay';
 import { StoreCouponView } from './store_coupon_view';
 import { StoreCouponDetailView } from './store_coupon_detail_page';
+import {
+  HolderProbe,
+  provideService,
+  provideLoadingState,
+  resetServices,
+} from '../../../testing/provided_services';
+import { StoreCouponDetailHolders, StoreCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { memberCentreOver } from '../../../features/member/member_center/testing/member_centre_holders';
 
 const busy = '系統忙碌中，請稍後再試。';
 const failed = { exception: CommonException.noData() };
@@ -34,16 +45,19 @@ function showStoreTab() {
     params: GetStoreCouponListParams;
     answer: (r: UseCaseResult<GetStoreCouponListEntity>) => void;
   }[] = [];
-  const bloc = new StoreCouponBloc({
-    getStoreCoupons: (params) => new Promise((answer) => asked.push({ params, answer })),
-  });
+  provideService(StoreCouponFC, {
+    getStoreCoupons: (params: GetStoreCouponListParams) =>
+      new Promise<UseCaseResult<GetStoreCouponListEntity>>((answer) => asked.push({ params, answer })),
+  } as Partial<StoreCouponFC> as StoreCouponFC);
+  let bloc!: StoreCouponBloc;
   showRoutes('/coupons', [
     defineRoute({
       path: '/coupons',
       build: () => (
-        <BlocProvider value={bloc}>
+        <StoreCouponTabHolders>
+          <HolderProbe of={StoreCouponBloc} take={(holder) => (bloc = holder)} />
           <StoreCouponView />
-        </BlocProvider>
+        </StoreCouponTabHolders>
       ),
     }),
   ]);
@@ -57,11 +71,11 @@ function showStoreTab() {
 }
 
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('StoreCouponView', () => {
@@ -126,33 +140,46 @@ describe('StoreCouponDetailView', () => {
       isFromValidList: true,
     });
   };
-  const showDetail = async (model: StoreCouponModel) => {
-    // An idle member centre: the card page shows no card number.
-    const idle = () => new Promise<never>(() => undefined);
-    registry.registerSingleton(
+  const idle = () => new Promise<never>(() => undefined);
+  const jwt = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+  /** The member centre: idle by default, so that the card page shows no card number. */
+  const showDetail = async (
+    model: StoreCouponModel,
+    getMemberData: () => Promise<UseCaseResult<GetMemberDataEntity>> = idle,
+  ) => {
+    const token = jwt({
+      userId: 'M1',
+      loginToken: 'l',
+      ecToken: 'e',
+      exp: Math.trunc(Date.now() / 1000) + 3600,
+    });
+    const memberCenter = provideService(
       MemberCenterBloc,
-      new MemberCenterBloc({ getMemberData: idle, getMemberInfo: idle }, {
-        apigwToken: () => undefined,
+      memberCentreOver({ getMemberData, getMemberInfo: idle }, {
+        apigwToken: () => token,
       } as never),
     );
-    const bloc = new StoreCouponDescriptionBloc({
+    memberCenter.add(new MemberCenterDataQuery());
+    provideService(GetStoreCouponDescriptionUC, {
       call: () =>
         Promise.resolve({
           data: new GetStoreCouponDescriptionEntity({ isTransfer: true, useDesc: '限門市' }),
         }),
-    });
-    bloc.add(new StoreCouponDescriptionInitial(undefined, model.isExpiredForTransfer()));
-    bloc.add(new StoreCouponDescriptionQuery('any'));
+    } as Partial<GetStoreCouponDescriptionUC> as GetStoreCouponDescriptionUC);
+    let bloc!: StoreCouponDescriptionBloc;
     showRoutes('/coupons/store', [
       defineRoute({
         path: '/coupons/store',
         build: () => (
-          <BlocProvider value={bloc}>
+          <StoreCouponDetailHolders>
+            <HolderProbe of={StoreCouponDescriptionBloc} take={(holder) => (bloc = holder)} />
             <StoreCouponDetailView coupon={model} />
-          </BlocProvider>
+          </StoreCouponDetailHolders>
         ),
       }),
     ]);
+    bloc.add(new StoreCouponDescriptionInitial(undefined, model.isExpiredForTransfer()));
+    bloc.add(new StoreCouponDescriptionQuery('any'));
     await screen.findByText('限門市');
   };
 
@@ -160,6 +187,25 @@ describe('StoreCouponDetailView', () => {
     await showDetail(coupon('SC1', 30));
     expect(screen.getByRole('button', { name: '轉贈' })).toBeTruthy();
   });
+
+  it.each([
+    ['on its way', 1, 1, idle],
+    [
+      'come',
+      2,
+      0,
+      () => Promise.resolve({ data: GetMemberDataEntity.fromJson({ CardNo: '2900012345678' }) }),
+    ],
+    ['failed', 2, 0, () => Promise.resolve({ exception: CommonException.noData() })],
+  ])(
+    'with the member data %s draws %s barcodes and %s loading animations in their place',
+    async (_, bars, loading, getMemberData) => {
+      await showDetail(coupon('SC1', 30), getMemberData);
+      const barcodes = '[data-store-coupon-barcodes] :is(svg[data-barcode], [data-barcode-unreadable])';
+      await waitFor(() => expect(document.querySelectorAll(barcodes)).toHaveLength(bars));
+      expect(screen.queryAllByRole('progressbar')).toHaveLength(loading);
+    },
+  );
 
   it('offers no transfer for a coupon without serial number, and draws no bars for it', async () => {
     await showDetail(coupon(undefined, 30));

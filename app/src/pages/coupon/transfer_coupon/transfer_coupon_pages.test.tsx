@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, OverlayService, defineRoute, registry } from '@varnel/platform';
+import { OverlayService, defineRoute } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { TransferCouponBloc } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import {
@@ -8,46 +8,59 @@ import {
   TransferCouponNameChanged,
   TransferCouponSubmitted,
 } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
-import { TimerInitial, TimerSet } from '../../../features/timer/timer_event';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { registerViewServices } from '../../../testing/view_services';
 import { TransferListeners } from './transfer_coupon_pages';
 import { CouponTransferTimer } from './transfer_coupon_views';
+import {
+  HolderProbe,
+  provideService,
+  provideLoadingState,
+  resetServices,
+} from '../../../testing/provided_services';
+import { TransferCouponHolders } from '../../../di/page_blocs/coupon_holders';
+import {
+  GetStoreCouponEntity,
+  GetStoreCouponListEntity,
+  StoreCouponFC,
+  TransferCouponUC,
+} from '@varnel/domain';
 
 beforeEach(() => {
-  registry.registerSingleton(OverlayService, registerViewServices().overlay);
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideService(OverlayService, registerViewServices().overlay);
+  provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 /** A store coupon's transfer page with its countdown; the sends wait for the test's answers. */
 function showTransfer() {
   const answers: ((exception: CommonException | undefined) => void)[] = [];
-  const transfer = new TransferCouponBloc(
-    'SC1',
-    { call: () => new Promise((answer) => answers.push(answer)) },
-    'store',
-    () => Promise.resolve(true),
-  );
+  provideService(TransferCouponUC, {
+    call: () => new Promise<CommonException | undefined>((answer) => answers.push(answer)),
+  } as Partial<TransferCouponUC> as TransferCouponUC);
+  // The member still holds the coupon.
+  provideService(StoreCouponFC, {
+    getStoreCoupons: async () => ({
+      data: new GetStoreCouponListEntity({ ecoupons: [new GetStoreCouponEntity({ serialNumber: 'SC1' })] }),
+    }),
+  } as Partial<StoreCouponFC> as StoreCouponFC);
   const deadline = new Date(Date.now() + 300_000);
-  const timer = new TimerBloc();
-  timer.add(new TimerInitial());
-  timer.add(new TimerSet(deadline));
+  let transfer!: TransferCouponBloc;
+  let timer!: TimerBloc;
   showRoutes('/transfer', [
     defineRoute({
       path: '/transfer',
       build: () => (
-        <BlocProvider value={transfer}>
-          <BlocProvider value={timer}>
-            <TransferListeners returnTab={1} deadline={deadline} />
-            <CouponTransferTimer />
-          </BlocProvider>
-        </BlocProvider>
+        <TransferCouponHolders couponId="SC1" couponType="store" deadline={deadline}>
+          <HolderProbe of={TransferCouponBloc} take={(holder) => (transfer = holder)} />
+          <HolderProbe of={TimerBloc} take={(holder) => (timer = holder)} />
+          <TransferListeners returnTab={1} deadline={deadline} />
+          <CouponTransferTimer />
+        </TransferCouponHolders>
       ),
     }),
   ]);

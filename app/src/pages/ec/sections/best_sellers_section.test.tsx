@@ -1,19 +1,28 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsLogger } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
-import { BestSellerEntity, BestSellerMapEntity, GetProductInfoEntity } from '@varnel/domain';
+import { defineRoute } from '@varnel/platform';
+import {
+  BestSellerEntity,
+  BestSellerMapEntity,
+  CategoriesAndBrandsEntity,
+  GetProductInfoEntity,
+} from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { B015WhitelistItem } from '../../../config/operation_content_values';
 import { S } from '../../../l10n';
-import { BestSellersBloc, BestSellersQuery } from '../../../features/ec/best_sellers/best_sellers_bloc';
 import { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import { ProductInfoBloc, ProductInfoQuery } from '../../../features/product_info/product_info_bloc';
+import { provideCategories } from '../../../features/category/testing/categories_test_kit';
+import { ShopHomeHolders } from '../../../di/page_blocs/shop_home_holders';
+import { provideShopHomeAnswers } from '../testing/shop_home_fakes';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
 import { BestSellers } from './best_sellers_section';
+import { provideService, resetServices } from '../../../testing/provided_services';
+import { productInfoOver } from '../../../features/product_info/testing/product_info_test_kit';
 
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -40,31 +49,33 @@ beforeEach(() => {
   registerWebLinkWorld('production');
   logged = new EventsLogged();
   more = '/bestsellers';
-  registry.registerSingleton(AnalyticsLogger, logged);
-  registry.registerSingleton(OperationContentConfig, {
+  provideService(AnalyticsLogger, logged);
+  provideService(OperationContentConfig, {
     require: (key: string) => ({ b015_more: more })[key]!,
+    b015Whitelist: whitelist,
   } as unknown as OperationContentConfig);
+  provideCategories([{ data: new CategoriesAndBrandsEntity([]) }]);
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 async function show(answer: UseCaseResult<BestSellerMapEntity>) {
-  const infos = new ProductInfoBloc({
-    call: async ({ ids }) => ({ data: ids.map((varnelSn) => new GetProductInfoEntity({ varnelSn })) }),
-  });
-  const bloc = new BestSellersBloc({ call: async () => answer }, whitelist);
-  bloc.add(new BestSellersQuery());
+  const infos = provideService(
+    ProductInfoBloc,
+    productInfoOver({
+      call: async ({ ids }) => ({ data: ids.map((varnelSn) => new GetProductInfoEntity({ varnelSn })) }),
+    }),
+  );
+  provideShopHomeAnswers({ bestSellers: async () => answer });
   const router = showRoutes('/home', [
     defineRoute({
       path: '/home',
       build: () => (
-        <BlocProvider value={infos}>
-          <BlocProvider value={bloc}>
-            <BestSellers />
-          </BlocProvider>
-        </BlocProvider>
+        <ShopHomeHolders>
+          <BestSellers />
+        </ShopHomeHolders>
       ),
     }),
     defineRoute({ path: '/product/:productId', build: () => <p>product page</p> }),

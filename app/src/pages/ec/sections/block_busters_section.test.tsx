@@ -10,9 +10,10 @@ import {
   showAdSlotSection,
 } from '../../../features/ec/testing/ad_slot_test_kit';
 import type { AdSlotTestWorld } from '../../../features/ec/testing/ad_slot_test_kit';
-import { ProductInfoBloc, ProductInfoQuery } from '../../../features/product_info/product_info_bloc';
+import { ProductInfoQuery } from '../../../features/product_info/product_info_bloc';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
 import { BlockBusters } from './block_busters_section';
+import { productInfoOver } from '../../../features/product_info/testing/product_info_test_kit';
 
 const shop = 'https://www.varnel.com.tw';
 const group = (
@@ -46,7 +47,7 @@ afterEach(async () => {
 
 /** The section with groups 1 and 2 loaded, live product information answering every serial. */
 async function show() {
-  const infos = new ProductInfoBloc({
+  const infos = productInfoOver({
     call: async ({ ids }) => ({
       data: ids.map((varnelSn) => new GetProductInfoEntity({ varnelSn, productName: `即時 ${varnelSn}` })),
     }),

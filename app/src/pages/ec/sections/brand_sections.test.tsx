@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Router } from '@varnel/platform';
 import { AdEntity, AdProductEntity, BrandsAdEntity, TopicProductAdEntity, TopicType } from '@varnel/domain';
 import type { ReactNode } from 'react';
-import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
 import {
   closeAdSlotWorld,
   registerAdSlotWorld,
@@ -18,6 +17,7 @@ import {
   ExclusiveBrands,
   EyeCatchers,
 } from './brand_sections';
+import { productInfoOver } from '../../../features/product_info/testing/product_info_test_kit';
 
 const shop = 'https://www.varnel.com.tw';
 const internal = (link: string) => `/internal/${encodeURIComponent(link)}`;
@@ -39,7 +39,7 @@ afterEach(() => closeAdSlotWorld(world));
 const show = (section: ReactNode, groups = 4): Promise<Router> =>
   showShopSection(section, {
     slots: world.slots,
-    infos: new ProductInfoBloc({ call: async () => ({ data: [] }) }),
+    infos: productInfoOver({ call: async () => ({ data: [] }) }),
     groups,
   });
 

@@ -1,26 +1,21 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsLogger } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, defineRoute } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
-import {
-  AdEntity,
-  AdProductEntity,
-  AdSlotsEntity,
-  CategoryAdEntity,
-  TopicProductAdEntity,
-  TopicType,
-} from '@varnel/domain';
+import { AdEntity, AdProductEntity, CategoryAdEntity, TopicProductAdEntity, TopicType } from '@varnel/domain';
 import type { AdSlotValues } from '@varnel/domain';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { B026FloorPaletteItem } from '../../../config/operation_content_values';
-import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
+import type { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery, AdSlotLoadMore, AdSlotRefresh } from '../../../features/ec/ad_slot_event';
-import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
 import { Categories, selectedTopic } from './categories_section';
+import { provideService, resetServices } from '../../../testing/provided_services';
+import { adSlotsAnswering } from '../../../features/ec/testing/ad_slot_test_kit';
+import { productInfoOver } from '../../../features/product_info/testing/product_info_test_kit';
 
 const settle = async () => {
   for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -51,23 +46,23 @@ let queried: (readonly string[])[];
 beforeEach(() => {
   registerWebLinkWorld('production');
   logged = new EventsLogged();
-  registry.registerSingleton(AnalyticsLogger, logged);
-  registry.registerSingleton(OperationContentConfig, {
+  provideService(AnalyticsLogger, logged);
+  provideService(OperationContentConfig, {
     floorPalette: palette,
   } as unknown as OperationContentConfig);
   answer = {};
   queried = [];
-  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+  slots = adSlotsAnswering(() => answer);
 });
 afterEach(async () => {
   cleanup();
   await slots.close();
-  await registry.reset();
+  await resetServices();
 });
 
 /** The floors with all five groups loaded. */
 async function show(): Promise<Router> {
-  const infos = new ProductInfoBloc({
+  const infos = productInfoOver({
     call: async ({ ids }) => {
       queried.push(ids);
       return { data: [] };

@@ -1,15 +1,18 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
-import { FraudPreventionEntity } from '@varnel/domain';
+import { defineRoute } from '@varnel/platform';
+import { CategoriesAndBrandsEntity, FraudPreventionEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
-import {
-  FraudPreventionBloc,
-  FraudPreventionQuery,
-} from '../../../features/ec/fraud_prevention/fraud_prevention_bloc';
+import { ShopHomeHolders } from '../../../di/page_blocs/shop_home_holders';
+import { OperationContentConfig } from '../../../config/operation_content_config';
+import { provideCategories } from '../../../features/category/testing/categories_test_kit';
+import { productInfoOver } from '../../../features/product_info/testing/product_info_test_kit';
+import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
+import { provideShopHomeAnswers } from '../testing/shop_home_fakes';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { FraudPrevention } from './fraud_prevention_section';
+import { provideService, resetServices } from '../../../testing/provided_services';
 
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -24,23 +27,26 @@ function layOut(top = 100) {
 
 beforeEach(() => {
   registerWebLinkWorld('production');
+  // What the shop home's other holders read: no best sellers, products or categories.
+  provideService(OperationContentConfig, { b015Whitelist: [] } as unknown as OperationContentConfig);
+  provideService(ProductInfoBloc, productInfoOver({ call: async () => ({ data: [] }) }));
+  provideCategories([{ data: new CategoriesAndBrandsEntity([]) }]);
 });
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
-  await registry.reset();
+  await resetServices();
 });
 
 async function show(answer: UseCaseResult<readonly FraudPreventionEntity[]>) {
-  const bloc = new FraudPreventionBloc({ call: () => answer });
-  bloc.add(new FraudPreventionQuery());
+  provideShopHomeAnswers({ notices: () => answer });
   const router = showRoutes('/home', [
     defineRoute({
       path: '/home',
       build: () => (
-        <BlocProvider value={bloc}>
+        <ShopHomeHolders>
           <FraudPrevention />
-        </BlocProvider>
+        </ShopHomeHolders>
       ),
     }),
   ]);

@@ -1,18 +1,19 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsLogger, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import { defineRoute, registry } from '@varnel/platform';
-import { AdEntity, AdSlotsEntity, HashtagAdEntity } from '@varnel/domain';
+import { defineRoute } from '@varnel/platform';
+import { AdEntity, HashtagAdEntity } from '@varnel/domain';
 import type { AdSlotValues } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
+import type { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
 import { AdSlotState } from '../../../features/ec/ad_slot_state';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
-import { showShopSection } from '../../../features/ec/testing/ad_slot_test_kit';
+import { showShopSection, adSlotsAnswering } from '../../../features/ec/testing/ad_slot_test_kit';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
 import { shouldShowHomeFooter } from '../ec_page';
 import { Hashtags, HomeFooter, firstLineCount } from './hashtags_section';
+import { provideService, resetServices } from '../../../testing/provided_services';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -27,14 +28,14 @@ beforeAll(() => {
 beforeEach(() => {
   registerWebLinkWorld('production');
   events = new EventsLogged();
-  registry.registerSingleton(AnalyticsLogger, events);
+  provideService(AnalyticsLogger, events);
   answer = {};
-  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+  slots = adSlotsAnswering(() => answer);
 });
 afterEach(async () => {
   cleanup();
   await slots.close();
-  await registry.reset();
+  await resetServices();
 });
 
 /** The hashtags of the second group, once both groups are in. */
@@ -118,7 +119,7 @@ describe('the hashtags section', () => {
     cleanup();
     await slots.close();
     answer = {};
-    slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+    slots = adSlotsAnswering(() => answer);
     await show();
     expect(document.querySelector('[data-section="hashtags"]')).toBeNull();
   });

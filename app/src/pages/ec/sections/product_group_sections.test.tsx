@@ -2,17 +2,22 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
 import { Logger, MemoryLogOutput } from '@varnel/common';
-import { registry } from '@varnel/platform';
-import { AdProductEntity, AdSlotsEntity, GroupedProductAdEntity } from '@varnel/domain';
+import { AdProductEntity, GroupedProductAdEntity } from '@varnel/domain';
 import type { AdSlotValues } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
+import type { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
 import { AdSlotRefresh } from '../../../features/ec/ad_slot_event';
-import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
 import { registerViewServices } from '../../../testing/view_services';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
-import { recordProductQueries, settle, showShopSection } from '../../../features/ec/testing/ad_slot_test_kit';
+import {
+  recordProductQueries,
+  settle,
+  showShopSection,
+  adSlotsAnswering,
+} from '../../../features/ec/testing/ad_slot_test_kit';
 import { NewBooks, TopicReadings } from './product_group_sections';
+import { resetServices } from '../../../testing/provided_services';
+import { productInfoOver } from '../../../features/product_info/testing/product_info_test_kit';
 
 const product = (sn: string, link = '') =>
   new AdProductEntity({ link, sort: 1, title: `標 ${sn}`, varnelSn: sn, productName: `書 ${sn}` });
@@ -34,17 +39,17 @@ beforeAll(() => {
 beforeEach(() => {
   ({ events } = registerViewServices());
   answer = {};
-  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+  slots = adSlotsAnswering(() => answer);
 });
 afterEach(async () => {
   cleanup();
   setTabSelectionRandom(undefined);
   await slots.close();
-  await registry.reset();
+  await resetServices();
 });
 
 function show(section: React.ReactNode, groups: number) {
-  const infos = new ProductInfoBloc({ call: async () => ({ data: [] }) });
+  const infos = productInfoOver({ call: async () => ({ data: [] }) });
   queries = recordProductQueries(infos);
   return showShopSection(section, { slots, infos, groups });
 }

@@ -1,29 +1,33 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsFacade, AnalyticsLogger, Logger, MemoryEventLogger, MemoryLogOutput } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import {
   AdProductEntity,
-  AdSlotsEntity,
   GetProductInfoEntity,
   SpotlightProductAdEntity,
   TopicSelectionEntity,
 } from '@varnel/domain';
 import type { AdSlotValues } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
+import type { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
 import { AdSlotRefresh } from '../../../features/ec/ad_slot_event';
-import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
 import { topicSelectionsSerials } from '../ec_page';
-import { recordProductQueries, settle, showShopSection } from '../../../features/ec/testing/ad_slot_test_kit';
+import {
+  recordProductQueries,
+  settle,
+  showShopSection,
+  adSlotsAnswering,
+} from '../../../features/ec/testing/ad_slot_test_kit';
 import {
   TopicSelections,
   spotlightHeight,
   spotlightMinHeight,
   topicSelectionSerials,
 } from './topic_selections_section';
+import { provideService, resetServices } from '../../../testing/provided_services';
+import { productInfoOver } from '../../../features/product_info/testing/product_info_test_kit';
 
 const sub = (sn: string | undefined, sort: number, link = '') =>
   new AdProductEntity({
@@ -62,19 +66,19 @@ beforeAll(() => {
 beforeEach(() => {
   registerWebLinkWorld('production');
   events = new MemoryEventLogger();
-  registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
+  provideService(AnalyticsLogger, new AnalyticsFacade([events]));
   answer = {};
-  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+  slots = adSlotsAnswering(() => answer);
 });
 afterEach(async () => {
   cleanup();
   setTabSelectionRandom(undefined);
   await slots.close();
-  await registry.reset();
+  await resetServices();
 });
 
 async function show() {
-  const infos = new ProductInfoBloc({
+  const infos = productInfoOver({
     call: async ({ ids }) => ({
       data: ids
         .filter((id) => id === 'M1')

@@ -1,37 +1,37 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, LocalizationsScope, registry } from '@varnel/platform';
+import { LocalizationsScope } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
-import { AdditionalCardEntity, GetAdditionalCardsEntity } from '@varnel/domain';
+import { AdditionalCardEntity, GetAdditionalCardsEntity, GetAdditionalCardsUC } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
-import { AdditionalCardsBloc } from '../../../features/member/additional_cards/additional_cards_bloc';
-import { AdditionalCardsInitial } from '../../../features/member/additional_cards/additional_cards_event';
+import type { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { AdditionalCardList } from './additional_cards_page';
+import { provideLoadingState, provideService, resetServices } from '../../../testing/provided_services';
+import { AdditionalCardsHolders } from '../../../di/page_blocs/member_holders';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let loading: LoadingCubit;
 beforeEach(() => {
-  loading = registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  loading = provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 function show(answers: (() => Promise<UseCaseResult<GetAdditionalCardsEntity>>)[]) {
-  const bloc = new AdditionalCardsBloc({ call: () => answers.shift()!() });
-  bloc.add(new AdditionalCardsInitial());
+  provideService(GetAdditionalCardsUC, {
+    call: () => answers.shift()!(),
+  } as Partial<GetAdditionalCardsUC> as GetAdditionalCardsUC);
   render(
     <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
-      <BlocProvider value={bloc}>
+      <AdditionalCardsHolders>
         <AdditionalCardList />
-      </BlocProvider>
+      </AdditionalCardsHolders>
     </LocalizationsScope>,
   );
-  return bloc;
 }
 
 const card = (fields: Record<string, unknown>) => AdditionalCardEntity.fromJson(fields);

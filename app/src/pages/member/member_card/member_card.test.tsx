@@ -12,13 +12,13 @@ import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
 import { GetMemberDataEntity, GetMemberInfoEntity as InfoEntity } from '@varnel/domain';
 import type { UseCaseResult, GetMemberInfoEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import {
   MemberCenterDataQuery,
   MemberCenterInfoQuery,
 } from '../../../features/member/member_center/member_center_event';
 import { MemberCard } from './member_card';
 import { progressValues } from './member_card_kinds';
+import { memberCentreOver } from '../../../features/member/member_center/testing/member_centre_holders';
 
 const jwt = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 const token = jwt({ userId: 'M1', loginToken: 'l', ecToken: 'e', exp: Math.trunc(Date.now() / 1000) + 3600 });
@@ -34,7 +34,7 @@ async function cardOf(
   data: UseCaseResult<GetMemberDataEntity> | undefined,
   info?: UseCaseResult<GetMemberInfoEntity>,
 ) {
-  const bloc = new MemberCenterBloc(
+  const bloc = memberCentreOver(
     {
       getMemberData: () => Promise.resolve(data ?? {}),
       getMemberInfo: () => Promise.resolve(info ?? {}),

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registry } from '@varnel/platform';
 import type { LinkContext } from '../../../features/webview/link_context';
 import type { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { routerAt } from '../../../route_table/testing/route_test_kit';
 import { openMemberCenterLink } from './open_member_center_link';
+import { resetServices } from '../../../testing/provided_services';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => registry.reset());
+afterEach(() => resetServices());
 
 describe('openMemberCenterLink', () => {
   it.each([

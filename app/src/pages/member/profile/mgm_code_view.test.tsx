@@ -1,33 +1,64 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BlocProvider } from '@varnel/platform';
-import { GetMgmActivityAvailableEntity } from '@varnel/domain';
+import {
+  CountiesFC,
+  GetMemberInfoEntity,
+  GetMgmActivityAvailableEntity,
+  ResetPasswordFC,
+  UpdateProfileFC,
+} from '@varnel/domain';
+import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import { S } from '../../../l10n';
+import { FeatureSwitch } from '../../../config/feature_switch';
+import { MemberProfileHolders } from '../../../di/page_blocs/member_holders';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
-import { GetMgmActivityAvailableFetch } from '../../../features/member/mgm/mgm_events';
 import { UpdateProfileBloc } from '../../../features/member/member_profile/update_profile_bloc';
-import type { UpdateProfileSource } from '../../../features/member/member_profile/update_profile_bloc';
-import { ChangeInvitationCode } from '../../../features/member/member_profile/update_profile_event';
+import { SessionProvider } from '../../../networking/session/session_provider';
+import { TimezoneService } from '../../../version/timezone_service';
+import { HolderProbe, provideService, resetServices } from '../../../testing/provided_services';
 import { MgmCodeView } from './mgm_code_view';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await resetServices();
+});
 
-/** The view with the stored code "INV123" and an activity open or not. */
+/** The member of the stored session, account "uuid-1". */
+class MemberSession extends SessionProvider {
+  apigwToken = () => undefined;
+  accessToken = () => `h.${btoa(JSON.stringify({ account_uuid: 'uuid-1' }))}.s`;
+}
+
+/** The view inside the profile page's door, the member info holding the code "INV123", an activity open or not. */
 async function show(isAvailable: boolean | undefined) {
-  const availability = new GetMgmActivityAvailableBloc(
-    { call: () => Promise.resolve({ data: new GetMgmActivityAvailableEntity(isAvailable) }) },
-    { timezone: 'Asia/Taipei' },
+  const fake = <T,>(use: object) => use as T;
+  provideService(SessionProvider, new MemberSession());
+  provideService(TimezoneService, fake<TimezoneService>({ timezone: 'Asia/Taipei' }));
+  provideService(FeatureSwitch, fake<FeatureSwitch>({ isEnabled: () => true }));
+  provideService(
+    GetMgmActivityAvailableUseCase,
+    fake<GetMgmActivityAvailableUseCase>({
+      call: () => Promise.resolve({ data: new GetMgmActivityAvailableEntity(isAvailable) }),
+    }),
   );
-  const profile = new UpdateProfileBloc({} as UpdateProfileSource, false);
-  profile.add(new ChangeInvitationCode('INV123'));
-  availability.add(new GetMgmActivityAvailableFetch('uuid-1'));
+  provideService(
+    UpdateProfileFC,
+    fake<UpdateProfileFC>({
+      getMemberInfo: () =>
+        Promise.resolve({ data: GetMemberInfoEntity.fromJson({ invitation_code: 'INV123' }) }),
+    }),
+  );
+  provideService(CountiesFC, fake<CountiesFC>({ fetchCounties: () => new Promise(() => undefined) }));
+  provideService(ResetPasswordFC, fake<ResetPasswordFC>({}));
+  let profile!: UpdateProfileBloc;
+  let availability!: GetMgmActivityAvailableBloc;
   render(
-    <BlocProvider value={availability}>
-      <BlocProvider value={profile}>
-        <MgmCodeView />
-      </BlocProvider>
-    </BlocProvider>,
+    <MemberProfileHolders>
+      <HolderProbe of={UpdateProfileBloc} take={(holder) => (profile = holder)} />
+      <HolderProbe of={GetMgmActivityAvailableBloc} take={(holder) => (availability = holder)} />
+      <MgmCodeView />
+    </MemberProfileHolders>,
   );
   await waitFor(() => expect(availability.state.status).toBe('success'));
   const field = () => screen.getByLabelText('邀請碼') as HTMLInputElement;

@@ -8,7 +8,6 @@ import {
   UrlLauncher,
   createRouter,
   defineRoute,
-  registry,
 } from '@varnel/platform';
 import { PointTransactionModel } from '../../../features/point/models/point_transaction_model';
 import { DateRangeFilter } from '../../../ui/date_range_filter';
@@ -17,10 +16,11 @@ import { registerViewServices } from '../../../testing/view_services';
 import { PointDescription } from '../about/about_varnel_point_page';
 import { PointTransactionList } from './point_view';
 import { isAskableRange, pointHistoryBounds } from './point_transaction_range';
+import { provideService, resetServices } from '../../../testing/provided_services';
 
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 function inViews(view: ReactNode) {
@@ -144,7 +144,7 @@ describe('the range of the point history', () => {
 describe('PointDescription', () => {
   it('leaves raw HTML out and follows only https and app links', async () => {
     const launcher = new MemoryUrlLauncher();
-    registry.registerSingleton(UrlLauncher, launcher);
+    provideService(UrlLauncher, launcher);
     const router = inViews(
       <PointDescription
         markdown={[

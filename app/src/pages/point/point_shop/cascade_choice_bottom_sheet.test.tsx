@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LocalizationsScope, OverlayHost, registry } from '@varnel/platform';
+import { LocalizationsScope, OverlayHost } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { appOverlay } from '../../../shell/app_overlay';
 import { CascadeChoiceBottomSheet } from './cascade_choice_bottom_sheet';
+import { resetServices } from '../../../testing/provided_services';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 const counties = ['臺北市', '新北市', '桃園市', '臺中市'];

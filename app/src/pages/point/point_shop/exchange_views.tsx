@@ -202,11 +202,16 @@ export function showExchangeRefusal(
 }
 
 /**
- * "很抱歉！" with the busy text: a failure whose outcome is not known (the redeem may have gone
- * through), whatever text its answer carried.
+ * "很抱歉！" with the busy text: a redeem that did not go through although its answer was lost
+ * (whatever text a server error's answer carried).
  */
-export function showExchangeUnknownOutcome(messages: MessageManager, context: ViewContext): void {
+export function showExchangeBusy(messages: MessageManager, context: ViewContext): void {
   showExchangeFailure(messages, context, S.current.error_busy);
+}
+
+/** "很抱歉！" with where to look: whether the redeem went through is not known yet. */
+export function showExchangeUnknownOutcome(messages: MessageManager, context: ViewContext): void {
+  showExchangeFailure(messages, context, S.current.point_exchange_outcome_unknown);
 }
 
 function showExchangeFailure(messages: MessageManager, context: ViewContext, content: string): void {

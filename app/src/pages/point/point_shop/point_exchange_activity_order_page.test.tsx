@@ -7,13 +7,11 @@ import {
   RouterView,
   createRouter,
   defineRoute,
-  registry,
 } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import type { ApigwAuthTokenValidator } from '@varnel/common';
 import { GetMemberDataEntity, PickupMethodEnum, PointExchangeProductEntity } from '@varnel/domain';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
 import { PickupMethod, PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
@@ -23,8 +21,12 @@ import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
 import { registerPointShopHolders } from '../../../di/page_blocs/point_shop_holders';
 import PointExchangeActivityOrderPage from './point_exchange_activity_order_page';
+import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
+import { memberCentreOver } from '../../../features/member/member_center/testing/member_centre_holders';
 
 const redeemPath = '/app/v1/wds/points/activities/R1/redeem';
+const recordsPath = '/app/v1/wds/points/redemptions';
+const lmsPath = '/app/v1/lms/member';
 
 let overlay: OverlayService;
 let transport: MemoryTransport;
@@ -32,20 +34,20 @@ let memberDataReads: number;
 
 beforeEach(() => {
   ({ overlay } = registerViewServices());
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  registry.registerSingleton(ServiceEndpoint, {
+  provideLoadingState();
+  provideService(ServiceEndpoint, {
     require: () => 'https://vip.test',
   } as unknown as ServiceEndpoint);
   transport = new MemoryTransport();
-  registry.registerSingleton(
+  provideService(
     DioProvider,
     new KrakenDRetrofitDioProvider(new HttpClient({ baseUrl: 'https://gw.test', transport })),
     { instanceName: DioInstanceName.appRetrofitApi },
   );
   memberDataReads = 0;
-  registry.registerSingleton(
+  provideService(
     MemberCenterBloc,
-    new MemberCenterBloc(
+    memberCentreOver(
       {
         getMemberData: () => {
           memberDataReads += 1;
@@ -59,9 +61,18 @@ beforeEach(() => {
   );
   registerPointShopHolders();
 });
+
+/** The member's exchange records and balance as the gateway answers them, read before and after a redeem. */
+function recordsAnswer(...answers: readonly { readonly status: number; readonly json: unknown }[]) {
+  let asked = 0;
+  transport
+    .on('GET', recordsPath, () => answers[Math.min(asked++, answers.length - 1)]!)
+    .on('GET', lmsPath, { json: { varnel_point: '1220' } });
+}
+const noRecords = { status: 200, json: { records: [] } };
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 /** The order of one 300-point product, sent by the app account, redeemed by its answers in turn. */
@@ -112,24 +123,52 @@ class MemberSession extends SessionProvider {
 }
 
 describe('the exchange order page', () => {
-  it('shows the busy text for a server error, though its answer carries a text, and reads the member data again', async () => {
+  it('shows the busy text for a server error whose redeem the records do not show, though its answer carries a text', async () => {
+    recordsAnswer(noRecords);
     showOrder({ status: 503, json: { rm: '伺服器維護中' } });
     await confirm();
     expect(await screen.findByText('系統忙碌中，請稍後再試。')).toBeTruthy();
     expect(screen.queryByText('伺服器維護中')).toBeNull();
+    expect(sentPaths().filter((path) => path === recordsPath)).toHaveLength(2);
+  });
+
+  it('opens the success for a lost answer whose redeem the records show, with the points read', async () => {
+    const record = {
+      activity_title: '帆布提袋兌換',
+      point_amount: 300,
+      redemption_id: 'X1',
+      status: '處理中',
+    };
+    recordsAnswer(noRecords, { status: 200, json: { records: [record] } });
+    transport.on('GET', `${recordsPath}/X1`, { json: { items: [{ item_id: 'A', quantity: 1 }] } });
+    showOrder({ status: 502, json: {} });
+    await confirm();
+    expect(await screen.findByText('兌換成功')).toBeTruthy();
+    expect(redeems()).toHaveLength(1);
+  });
+
+  it('says where to look when the records cannot be read after a lost answer, and reads the member data again', async () => {
+    recordsAnswer(noRecords, { status: 503, json: {} });
+    showOrder({ status: 502, json: {} });
+    await confirm();
+    expect(await screen.findByText(/目前無法確認是否兌換成功，請稍後至「兌換紀錄」查看/)).toBeTruthy();
     await waitFor(() => expect(memberDataReads).toBe(1));
   });
 
   it('reads the member’s point information and history again after a redemption, with no other page before it', async () => {
-    registry.registerSingleton(SessionProvider, new MemberSession());
+    provideService(SessionProvider, new MemberSession());
+    recordsAnswer(noRecords);
     transport
       .on('POST', '/lms/v1/points/get-point-info', { json: { rc: '0' } })
       .on('GET', '/app/v1/lms/points/transaction-details', { json: { rc: '0' } });
     showOrder({ status: 200, json: { point_used: '300', point_balance: '920', redemption_id: 'X1' } });
     await confirm();
     expect(await screen.findByText('兌換成功')).toBeTruthy();
+    // The records and the balance are read before the redeem, the point information and history after it.
     await waitFor(() =>
       expect(sentPaths()).toEqual([
+        recordsPath,
+        lmsPath,
         redeemPath,
         '/lms/v1/points/get-point-info',
         '/app/v1/lms/points/transaction-details',
@@ -139,6 +178,7 @@ describe('the exchange order page', () => {
   });
 
   it('retries with the same idempotency key after an unknown outcome', async () => {
+    recordsAnswer(noRecords);
     showOrder({ status: 502, json: {} });
     await confirm();
     fireEvent.click(await screen.findByRole('button', { name: '我知道了' }));
@@ -151,6 +191,7 @@ describe('the exchange order page', () => {
   });
 
   it('shows the refusal’s own text when the points do not cover the order, without reading the member data', async () => {
+    recordsAnswer(noRecords);
     showOrder({ status: 400, json: { rm: '點數不足，無法兌換' } });
     await confirm();
     expect(await screen.findByText('點數不足，無法兌換')).toBeTruthy();

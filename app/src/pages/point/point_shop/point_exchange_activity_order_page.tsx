@@ -63,6 +63,7 @@ import {
   ProductRow,
   centredNote,
   fourLines,
+  showExchangeBusy,
   showExchangeRefusal,
   showExchangeUnknownOutcome,
 } from './exchange_views';
@@ -377,14 +378,18 @@ function OrderListeners() {
     (state) => {
       if (state.status === Status.failure) {
         if (isSessionUnauthorizedError(state.exception)) return;
-        if (isUnknownOutcome(state.exception)) {
-          // The redeem may have gone through: the balance is read again before the member retries,
-          // and no text of the answer (a server error's "rm") is shown as if it were a refusal.
+        if (state.outcomeUnknown) {
+          // The redeem may have gone through: the balance is read again, and the member is told
+          // where to look.
           memberCenter.add(new MemberCenterDataQuery());
           showExchangeUnknownOutcome(messages, context);
-          return;
+        } else if (isUnknownOutcome(state.exception)) {
+          // The records read again show no redeem: no text of the answer (a server error's "rm")
+          // is shown as if it were a refusal.
+          showExchangeBusy(messages, context);
+        } else {
+          showExchangeRefusal(messages, context, state.exception);
         }
-        showExchangeRefusal(messages, context, state.exception);
         return;
       }
       memberCenter.add(new MemberCenterDataQuery());

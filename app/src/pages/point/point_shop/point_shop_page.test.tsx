@@ -7,12 +7,10 @@ import {
   RouterView,
   createRouter,
   defineRoute,
-  registry,
 } from '@varnel/platform';
 import type { ApigwAuthTokenValidator } from '@varnel/common';
 import { MemberCenterProfile } from '@varnel/domain';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import type { MemberCenterEvent } from '../../../features/member/member_center/member_center_event';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
@@ -21,6 +19,7 @@ import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
 import { registerPointShopHolders } from '../../../di/page_blocs/point_shop_holders';
 import PointShopPage from './point_shop_page';
+import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 const listPath = '/wds/v1/points/list-activities';
 
@@ -46,19 +45,19 @@ beforeEach(() => {
   // The tab strip scrolls its selected tab into view; the test's document does not scroll.
   Element.prototype.scrollTo ??= () => undefined;
   const { overlay } = registerViewServices();
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  registry.registerSingleton(ServiceEndpoint, {
+  provideLoadingState();
+  provideService(ServiceEndpoint, {
     require: () => 'https://vip.test',
   } as unknown as ServiceEndpoint);
   transport = new MemoryTransport().on('POST', listPath, {
     json: { rc: '0', redeemList: [{ mainTitle: '帆布提袋兌換', redeemTypeName: '生活小物', point: '300' }] },
   });
-  registry.registerSingleton(
+  provideService(
     DioProvider,
     new KrakenDRetrofitDioProvider(new HttpClient({ baseUrl: 'https://gw.test', transport })),
     { instanceName: DioInstanceName.appRetrofitApi },
   );
-  registry.registerSingleton(
+  provideService(
     MemberCenterBloc,
     new AnsweringMemberCenter(
       {
@@ -83,7 +82,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('the point shop', () => {

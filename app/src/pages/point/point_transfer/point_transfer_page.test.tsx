@@ -1,13 +1,13 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient, MemoryTransport, registry } from '@varnel/platform';
+import { HttpClient, MemoryTransport } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { renderPageStrictly } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
 import { registerPointHolders } from '../../../di/page_blocs/point_holders';
 import PointTransferPage from './point_transfer_page';
+import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 const feePath = '/lms/v1/points/get-transfer-fee';
 const memberPath = '/app/v1/lms/member';
@@ -17,11 +17,11 @@ let transport: MemoryTransport;
 
 beforeEach(() => {
   ({ overlay } = registerViewServices());
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   transport = new MemoryTransport()
     .on('POST', feePath, { json: { rc: '0', fee: 10, expireTime: '2099-01-01 00:00:00' } })
     .on('GET', memberPath, { json: { rc: '0' } });
-  registry.registerSingleton(
+  provideService(
     DioProvider,
     new KrakenDRetrofitDioProvider(new HttpClient({ baseUrl: 'https://gw.test', transport })),
     { instanceName: DioInstanceName.appRetrofitApi },
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

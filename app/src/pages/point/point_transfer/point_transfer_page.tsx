@@ -7,12 +7,11 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { Status, analyticsLogger, isUnknownOutcome } from '@varnel/common';
+import { Status, analyticsLogger } from '@varnel/common';
 
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { GetLmsMemberDataBloc } from '../../../features/member/lms_member/get_lms_member_data_bloc';
-import { GetLmsMemberDataQuery } from '../../../features/member/lms_member/get_lms_member_data_event';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
@@ -131,16 +130,15 @@ function TransferPointListeners() {
       }
       if (state.status !== Status.failure) return;
       if (isSessionUnauthorizedError(state.exception)) return;
-      if (isUnknownOutcome(state.exception)) {
-        // The points may have moved: what the page shows is read again.
-        lms.add(new GetLmsMemberDataQuery());
-        queryOwnPoints(pointInfo, session);
-      }
+      // Neither the answer nor the points read again tell whether the points moved: said so first,
+      // also when the window has ended meanwhile.
+      if (state.outcomeUnknown) void showFailure(messages, context, S.current.point_transfer_outcome_unknown);
       if (timedOut.current) {
         void leaveOnTimeout();
         return;
       }
-      void showFailure(messages, context, transferFailureText(state.exception, S.current));
+      if (!state.outcomeUnknown)
+        void showFailure(messages, context, transferFailureText(state.exception, S.current));
     },
     changed((state) => state.status),
   );

@@ -32,4 +32,20 @@ describe('the amount of a transfer', () => {
     });
     expect(canConfirm(state, 1520)).toBe(confirms);
   });
+
+  it.each([
+    ['陳美麗', true],
+    [' 陳美麗 ', true],
+    ['', false],
+    ['   ', false],
+    ['\u3000', false],
+  ])('goes on to the confirm step with the name %j: %s', (name, confirms) => {
+    const state = new TransferPointState({
+      recipientIdentifier: '0955666777',
+      recipientName: name,
+      pointAmount: 100,
+      fee: 10,
+    });
+    expect(canConfirm(state, 1520)).toBe(confirms);
+  });
 });

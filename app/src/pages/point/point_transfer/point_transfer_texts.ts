@@ -65,13 +65,14 @@ export function amountErrorText(
 }
 
 /**
- * Whether the entries may go on to the confirm step. A fee not known (still asked for, or its query
+ * Whether the entries may go on to the confirm step: a recipient (a name of blanks is none) and
+ * an amount the balance pays for with the fee. A fee not known (still asked for, or its query
  * failed) counts as 0: the member is not held up by it, and the service charges and checks the fee.
  */
 export function canConfirm(state: TransferPointState, balance: number): boolean {
   return (
     (state.recipientIdentifier ?? '') !== '' &&
-    (state.recipientName ?? '') !== '' &&
+    (state.recipientName ?? '').trim() !== '' &&
     (state.pointAmount ?? 0) >= 1 &&
     new PointTransferValidator(balance, state.fee ?? 0).validate(String(state.pointAmount))
   );

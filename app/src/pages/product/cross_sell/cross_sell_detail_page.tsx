@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, startWith, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import type { MallProductEntity, ProductDescriptionEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { AppColors, TextStyles, Palette, ScreenColors } from '../../../theme';
@@ -10,8 +10,6 @@ import type { CrossSellModel } from '../../../features/product/cross_sell/cross_
 import { MallAttributesBloc } from '../../../features/product/mall_attributes/mall_attributes_bloc';
 import {
   MallAttributesFirstAttributeSelected,
-  MallAttributesInitial,
-  MallAttributesQuery,
   MallAttributesSecondAttributeSelected,
 } from '../../../features/product/mall_attributes/mall_attributes_event';
 import { ProductDetailModel } from '../../../features/product/models/product_detail_model';
@@ -25,7 +23,7 @@ import { SimplePrice } from '../../../features/product/views/product_prices';
 import { RevealingHtml } from '../widgets/html_blocks';
 import { Specifications } from '../widgets/specifications';
 import { CloseWhiteIcon } from './cross_sell_icons';
-import { newMallAttributesBloc } from '../../../di/page_blocs/new_product_blocs';
+import { CrossSellDetailHolders } from '../../../di/page_blocs/product_holders';
 
 /** A variant's values on its two axes, the absent and empty ones left out, joined by "/". */
 export function variantLabel(product: MallProductEntity | undefined): string {
@@ -273,35 +271,27 @@ function Content({ model, onClose }: { readonly model: CrossSellModel; readonly 
 export function CrossSellDetailPage({
   model,
   onClose,
-  newMallAttributes = newMallAttributesBloc,
 }: {
   readonly model: CrossSellModel;
   readonly onClose: () => void;
-  readonly newMallAttributes?: () => MallAttributesBloc;
 }): ReactNode {
   return (
-    <BlocProvider create={() => new GiftsBloc()}>
-      <BlocProvider
-        create={() =>
-          startWith(newMallAttributes(), new MallAttributesInitial(model.guid), new MallAttributesQuery())
-        }
+    <CrossSellDetailHolders productId={model.guid}>
+      <div
+        data-cross-sell-detail-page=""
+        style={{
+          height: '95dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          background: Palette.white.css(),
+          borderRadius: '16px 16px 0 0',
+          overflow: 'hidden',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
       >
-        <div
-          data-cross-sell-detail-page=""
-          style={{
-            height: '95dvh',
-            display: 'flex',
-            flexDirection: 'column',
-            background: Palette.white.css(),
-            borderRadius: '16px 16px 0 0',
-            overflow: 'hidden',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          <BottomSheetDragHandle bottomPadding={4} height={4} radius={2} />
-          <Content model={model} onClose={onClose} />
-        </div>
-      </BlocProvider>
-    </BlocProvider>
+        <BottomSheetDragHandle bottomPadding={4} height={4} radius={2} />
+        <Content model={model} onClose={onClose} />
+      </div>
+    </CrossSellDetailHolders>
   );
 }

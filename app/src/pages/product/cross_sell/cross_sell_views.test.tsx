@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, registry } from '@varnel/platform';
+import { registry } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
-import { GetProductMallAttributesEntity } from '@varnel/domain';
 import { setTestSession } from '../../../testing/view_services';
 import { GetProfileBloc } from '../../../features/member/member_profile/get_profile_bloc';
-import { MallAttributesBloc } from '../../../features/product/mall_attributes/mall_attributes_bloc';
 import { CrossSellModel } from '../../../features/product/cross_sell/cross_sell_model';
 import { MallCrossSell } from '../mall/mall_cross_sell';
 import { MallPage } from '../mall/mall_page';
-import { addOn, flush, productPage, registerPageServices, variant } from '../testing/product_page_harness';
+import { addOn, flush, productPage, registerPageServices } from '../testing/product_page_harness';
 import { CrossSellCartHeaderTitle } from './cross_sell_cart';
 import { CrossSellDetailPage, variantLabel } from './cross_sell_detail_page';
 import { CrossSellPage } from './cross_sell_page';
 import { ProductMapQuery } from '../../../features/product/product_map/product_map_event';
+import { resetServices } from '../../../testing/provided_services';
 
 let overlay: OverlayService;
 
@@ -23,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   act(() => overlay.dispose());
-  await registry.reset();
+  await resetServices();
 });
 
 const text = (selector: string) => document.querySelector(selector)?.textContent ?? null;
@@ -199,23 +198,7 @@ describe('CrossSellDetailPage', () => {
   it('shows progress until the product map holds the add-on, then 加購價 and its variant', async () => {
     const page = productPage({ addOns: [addOn('B')] });
     const model = CrossSellModel.fromEntity(addOn('B'));
-    const variants = new MallAttributesBloc({
-      call: () =>
-        Promise.resolve({
-          data: new GetProductMallAttributesEntity({
-            featureOne: '顏色',
-            name: 'n',
-            featureTwo: '尺寸',
-            mallProducts: [variant('R', '紅', 3), variant('B', '藍', 1)],
-          }),
-        }),
-    });
-    page.views(
-      overlay,
-      <BlocProvider value={page.map}>
-        <CrossSellDetailPage model={model} onClose={() => undefined} newMallAttributes={() => variants} />
-      </BlocProvider>,
-    );
+    page.views(overlay, <CrossSellDetailPage model={model} onClose={() => undefined} />);
     await flush();
     expect(document.querySelector('[data-loading-indicator]')).not.toBeNull();
     page.map.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: false }));

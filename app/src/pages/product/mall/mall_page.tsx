@@ -150,18 +150,15 @@ function AttributeRow({
   );
 }
 
-function MallFirstAttributes() {
+function MallFirstAttributes({ axis }: { readonly axis: MallAttributeAxis }) {
   const bloc = useBloc(MallAttributesBloc);
-  const axis = firstAxisOf(useBlocState(bloc));
   return (
     <AttributeRow axis={axis} onTap={(value) => bloc.add(new MallAttributesFirstAttributeSelected(value))} />
   );
 }
 
-function MallSecondAttributes() {
+function MallSecondAttributes({ axis }: { readonly axis: MallAttributeAxis }) {
   const bloc = useBloc(MallAttributesBloc);
-  const axis = secondAxisOf(useBlocState(bloc));
-  if (axis === undefined) return null;
   return (
     <AttributeRow axis={axis} onTap={(value) => bloc.add(new MallAttributesSecondAttributeSelected(value))} />
   );
@@ -290,8 +287,8 @@ interface MallViewProps {
 function MallView({ guid, onClose, onOpenCrossSell }: MallViewProps) {
   const attributes = useBlocState(useBloc(MallAttributesBloc));
   const submitting = useBlocSelector(useBloc(CartAddBloc), (s) => s.status === Status.loading);
-  const hasFirst = (attributes.featureOne ?? '') !== '';
-  const hasSecond = (attributes.featureTwo ?? '') !== '';
+  const first = firstAxisOf(attributes);
+  const second = secondAxisOf(attributes);
   return (
     <div
       data-mall-view=""
@@ -301,21 +298,21 @@ function MallView({ guid, onClose, onOpenCrossSell }: MallViewProps) {
       <div style={{ height: 8 }} />
       <Divider />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-overlay-no-drag="">
-        {hasFirst && (
+        {first !== undefined && (
           <>
             <div style={{ height: 8 }} />
-            <MallFirstAttributes />
+            <MallFirstAttributes axis={first} />
             <div style={{ height: 8 }} />
           </>
         )}
-        {hasSecond && (
+        {second !== undefined && (
           <>
             <div style={{ height: 8 }} />
-            <MallSecondAttributes />
+            <MallSecondAttributes axis={second} />
             <div style={{ height: 8 }} />
           </>
         )}
-        {hasFirst && <Divider />}
+        {first !== undefined && <Divider />}
         <Quantity />
         <MallCrossSell onOpenCrossSell={onOpenCrossSell} />
       </div>

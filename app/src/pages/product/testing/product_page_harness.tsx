@@ -1,14 +1,23 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { BlocProvider, OverlayService, registry, RouterContext } from '@varnel/platform';
+import { OverlayService, RouterContext } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import {
+  AddProductAvailableUC,
   CrossSellParams,
   CrossSellProductEntity,
   GetCrossSellProductsEntity,
+  GetCrossSellProductsUC,
+  GetInProductAvailableUC,
   GetProductMallAttributesEntity,
+  GetProductMallAttributesUC,
+  LoadProductBookExhibitsUseCase,
+  LoadProductDescriptionUseCase,
+  LoadProductGiftsUseCase,
+  LoadProductPurchaseInfoUseCase,
+  LoadProductPurchaseStatusUseCase,
   MallProductEntity,
   ProductBookExhibitsEntity,
   ProductContentEntity,
@@ -16,10 +25,13 @@ import {
   ProductPurchaseInfoEntity,
   ProductPurchaseStatusEntity,
   PurchaseStatusEnum,
+  UpdateCartUseCase,
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
+import { ProductPageHolders } from '../../../di/page_blocs/product_holders';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
+import { HolderProbe, provideLoadingState, provideService } from '../../../testing/provided_services';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import {
   CartAddCrossSellLimit,
@@ -30,34 +42,28 @@ import {
   CartAddUpdateQuantity,
 } from '../../../features/cart/cart_add_event';
 import { FakeUpdateCart } from '../../../features/cart/testing/fake_update_cart';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
+import { registerIdleCartCount } from '../../../features/cart_count/testing/counting_cart_count';
 import { CrossSellBloc } from '../../../features/product/cross_sell/cross_sell_bloc';
 import { CrossSellRefresh } from '../../../features/product/cross_sell/cross_sell_event';
 import { MallAttributesBloc } from '../../../features/product/mall_attributes/mall_attributes_bloc';
-import {
-  MallAttributesInitial,
-  MallAttributesQuery,
-} from '../../../features/product/mall_attributes/mall_attributes_event';
 import { ProductPriceModel } from '../../../features/product/models/product_price_model';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
-import type { ProductSectionUseCases } from '../../../features/product/product_map/product_map_bloc';
 import { ProductMapQuery } from '../../../features/product/product_map/product_map_event';
-import { InProductAvailableBloc } from '../../../features/product_available/in_product_available_bloc';
-import { WishlistBloc } from '../../../features/wishlist/wishlist_bloc';
 import { ProductPageFrame } from '../product_page_actions';
 
 export const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const ok = <T,>(data: T): Promise<UseCaseResult<T>> => Promise.resolve({ data });
 
-/** Registers the overlay, the messages and the loading holder of the views; returns the overlay. */
+/** Registers the overlay, the messages, the loading holder and the cart count of the views; returns the overlay. */
 export function registerPageServices(): OverlayService {
   const overlay = registerViewServices().overlay;
-  registry.registerSingleton(OverlayService, overlay);
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideService(OverlayService, overlay);
+  provideLoadingState();
+  registerIdleCartCount();
   return overlay;
 }
 
-export const variant = (guid: string, colour: string, stock: number) =>
+const variant = (guid: string, colour: string, stock: number) =>
   new MallProductEntity({
     featureOne: colour,
     varnelSn: `sn-${guid}`,
@@ -92,9 +98,18 @@ export interface PageOptions {
   readonly failing?: readonly string[];
 }
 
+/** The holders of the product page that its views are tested over, as its door made them. */
+interface PageHolders {
+  map: ProductMapBloc;
+  mall: MallAttributesBloc;
+  crossSell: CrossSellBloc;
+  cartAdd: CartAddBloc;
+}
+
 /**
- * The holders of a product page on product R, sold in red (R) and blue (B), with its add-on
- * offer; `views` draws what it is given below them, the page's frame and a recording router.
+ * A product page on product R (for anyone), sold in red (R) and blue (B), with its add-on offer: its
+ * door over use cases that answer so, drawn at the harness's first use; `views` draws what it is
+ * given below the page's holders, its frame and a recording router.
  */
 export function productPage({ addOns = [addOn('P1')], majorLimit = 2, failing = [] }: PageOptions = {}) {
   const described: string[] = [];
@@ -105,67 +120,101 @@ export function productPage({ addOns = [addOn('P1')], majorLimit = 2, failing = 
     pop: vi.fn(),
     push: vi.fn(() => Promise.resolve(undefined)),
   };
-  const map = new ProductMapBloc(
-    {
-      description: {
-        call: (id: string) => {
-          described.push(id);
-          if (failing.includes(id)) return Promise.resolve({ exception: CommonException.network() });
-          return ok(new ProductContentEntity({ productGuid: id, productName: `筆記本 ${id}` }));
-        },
+  const fake = <T,>(use: object) => use as T;
+  provideService(
+    LoadProductDescriptionUseCase,
+    fake({
+      call: (id: string) => {
+        described.push(id);
+        if (failing.includes(id)) return Promise.resolve({ exception: CommonException.network() });
+        return ok(
+          new ProductContentEntity({ productGuid: id, productName: `筆記本 ${id}`, restricted: false }),
+        );
       },
-      purchaseInfo: { call: () => ok(new ProductPurchaseInfoEntity()) },
-      purchaseStatus: {
-        call: (id: string) => ok(new ProductPurchaseStatusEntity({ productGuid: id, retailPrice: 100 })),
-      },
-      bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
-      gifts: { call: (id: string) => ok(new ProductGiftsEntity({ guid: id })) },
-    } as unknown as ProductSectionUseCases,
-    () => true,
+    }),
   );
-  map.add(new ProductMapQuery({ guid: 'R', varnelSn: '', makeCurrent: true }));
-  const mall = new MallAttributesBloc({
-    call: () =>
-      ok(
-        new GetProductMallAttributesEntity({
-          featureOne: '顏色',
-          name: '筆記本',
-          featureTwo: '尺寸',
-          mallProducts: [variant('R', '紅', 3), variant('B', '藍', 0)],
-        }),
-      ),
-  });
-  mall.add(new MallAttributesInitial('R'));
-  mall.add(new MallAttributesQuery());
-  const crossSell = new CrossSellBloc({
-    call: (params) => {
-      offersAsked.push(params.productGuid);
-      return ok(
-        new GetCrossSellProductsEntity({ quantityLimitPerProduct: majorLimit, crossSellItems: addOns }),
-      );
-    },
-  });
-  crossSell.add(new CrossSellRefresh('R'));
-  const cartAdd = new CartAddBloc(new FakeUpdateCart());
-  const holders = [
-    map,
-    mall,
-    crossSell,
-    cartAdd,
-    new WishlistBloc({} as never, () => undefined),
-    new InProductAvailableBloc({} as never, {} as never),
-  ];
+  provideService(LoadProductPurchaseInfoUseCase, fake({ call: () => ok(new ProductPurchaseInfoEntity()) }));
+  provideService(
+    LoadProductPurchaseStatusUseCase,
+    fake({
+      call: (id: string) => ok(new ProductPurchaseStatusEntity({ productGuid: id, retailPrice: 100 })),
+    }),
+  );
+  provideService(LoadProductBookExhibitsUseCase, fake({ call: () => ok(new ProductBookExhibitsEntity()) }));
+  provideService(
+    LoadProductGiftsUseCase,
+    fake({ call: (id: string) => ok(new ProductGiftsEntity({ guid: id })) }),
+  );
+  provideService(
+    GetProductMallAttributesUC,
+    fake({
+      call: () =>
+        ok(
+          new GetProductMallAttributesEntity({
+            featureOne: '顏色',
+            name: '筆記本',
+            featureTwo: '尺寸',
+            mallProducts: [variant('R', '紅', 3), variant('B', '藍', 0)],
+          }),
+        ),
+    }),
+  );
+  provideService(
+    GetCrossSellProductsUC,
+    fake({
+      call: (params: { productGuid: string }) => {
+        offersAsked.push(params.productGuid);
+        return ok(
+          new GetCrossSellProductsEntity({ quantityLimitPerProduct: majorLimit, crossSellItems: addOns }),
+        );
+      },
+    }),
+  );
+  provideService(UpdateCartUseCase, new FakeUpdateCart());
+  // The restock notices, which these views never ask.
+  provideService(AddProductAvailableUC, fake({}));
+  provideService(GetInProductAvailableUC, fake({}));
+  const held: Partial<PageHolders> = {};
+  const page = (content: ReactNode) => (
+    <ProductPageHolders
+      productId="R"
+      initialQuery={new ProductMapQuery({ guid: 'R', varnelSn: '', makeCurrent: true })}
+      isAuthenticated={false}
+    >
+      <HolderProbe of={ProductMapBloc} take={(holder) => (held.map = holder)} />
+      <HolderProbe of={MallAttributesBloc} take={(holder) => (held.mall = holder)} />
+      <HolderProbe of={CrossSellBloc} take={(holder) => (held.crossSell = holder)} />
+      <HolderProbe of={CartAddBloc} take={(holder) => (held.cartAdd = holder)} />
+      {content}
+    </ProductPageHolders>
+  );
+  // The page is drawn first without views, so that what a test sends its holders before drawing
+  // its views reaches them first, as on a page whose sheet opens later.
+  let drawn: ReturnType<typeof render> | undefined;
+  const holders = (): PageHolders => {
+    if (drawn === undefined) {
+      drawn = render(page(null));
+      // The offer of product R, as the page's listeners ask for it.
+      held.crossSell!.add(new CrossSellRefresh('R'));
+    }
+    return held as PageHolders;
+  };
   const views = (overlay: OverlayService, children: ReactNode) => {
-    let tree: ReactNode = (
-      <RouterContext.Provider value={router as unknown as Router}>
-        <ProductPageFrame>{children}</ProductPageFrame>
-      </RouterContext.Provider>
+    holders();
+    drawn!.rerender(
+      page(
+        <TestViews overlay={overlay}>
+          <RouterContext.Provider value={router as unknown as Router}>
+            <ProductPageFrame>{children}</ProductPageFrame>
+          </RouterContext.Provider>
+        </TestViews>,
+      ),
     );
-    for (const holder of holders) tree = <BlocProvider value={holder as never}>{tree}</BlocProvider>;
-    return render(<TestViews overlay={overlay}>{tree}</TestViews>);
+    return drawn!;
   };
   /** A main product on sale with the quantity, the per-unit limit and the confirmed picks. */
   const selling = (quantity: number, picks: readonly [string, number][] = [], perProduct = majorLimit) => {
+    const { cartAdd } = holders();
     cartAdd.add(new CartAddProductUpdated({ guid: 'R', stock: 10 }));
     cartAdd.add(
       new CartAddPriceUpdated(
@@ -179,5 +228,23 @@ export function productPage({ addOns = [addOn('P1')], majorLimit = 2, failing = 
     // The picks were confirmed earlier.
     cartAdd.add(new CartAddResetCrossSellInteracted());
   };
-  return { views, described, offersAsked, map, mall, crossSell, cartAdd, router, selling };
+  return {
+    views,
+    described,
+    offersAsked,
+    router,
+    selling,
+    get map() {
+      return holders().map;
+    },
+    get mall() {
+      return holders().mall;
+    },
+    get crossSell() {
+      return holders().crossSell;
+    },
+    get cartAdd() {
+      return holders().cartAdd;
+    },
+  };
 }

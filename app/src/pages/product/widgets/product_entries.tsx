@@ -1,11 +1,4 @@
-import {
-  BlocProvider,
-  useAppService,
-  useBloc,
-  useBlocSelector,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 
 import { analyticsLogger } from '@varnel/common';
@@ -36,7 +29,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import { TrialIcon, WarningTriangleCircleIcon } from './product_icons';
 import { StoreStockView } from './store_stock_view';
 import { openTrialSheet } from './trial_sheet';
-import { newGetProductStockBloc } from '../../../di/page_blocs/new_product_blocs';
+import { ProductStoreStockHolders } from '../../../di/page_blocs/product_holders';
 import { runtimeEndpoints, runtimeEnv } from '../../../config/runtime_values';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 
@@ -236,9 +229,9 @@ function StockSheet({ varnelSn, onClose }: { readonly varnelSn: string; readonly
         background: Palette.white.css(),
       }}
     >
-      <BlocProvider create={() => newGetProductStockBloc()}>
+      <ProductStoreStockHolders>
         <StockQuery varnelSn={varnelSn} onClose={onClose} />
-      </BlocProvider>
+      </ProductStoreStockHolders>
     </div>
   );
 }

@@ -1,9 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, registry, RouterContext } from '@varnel/platform';
+import { RouterContext } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import {
+  AddProductAvailableUC,
+  ClaimProductPageEcouponUseCase,
+  GetCrossSellProductsUC,
+  GetInProductAvailableUC,
+  GetPriceUC,
+  GetProductDisplayEcouponsUseCase,
+  GetProductMallAttributesUC,
+  LoadProductBookExhibitsUseCase,
+  LoadProductDescriptionUseCase,
+  LoadProductGiftsUseCase,
+  LoadProductPurchaseInfoUseCase,
+  LoadProductPurchaseStatusUseCase,
+  UpdateCartUseCase,
   ExhibitEntity,
   GiftEntity,
   InstallmentEntity,
@@ -31,16 +44,13 @@ import { CartAddPriceUpdated, CartAddProductUpdated } from '../../../features/ca
 import { FakeUpdateCart } from '../../../features/cart/testing/fake_update_cart';
 import { ProductEcouponBloc } from '../../../features/coupon/product_ecoupon/product_ecoupon_bloc';
 import { ProductEcouponQuery } from '../../../features/coupon/product_ecoupon/product_ecoupon_event';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import type { MessageManager } from '../../../features/message_manager/message_manager';
 import { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import { ProductPriceModel } from '../../../features/product/models/product_price_model';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
-import type { ProductSectionUseCases } from '../../../features/product/product_map/product_map_bloc';
 import { ProductMapQuery } from '../../../features/product/product_map/product_map_event';
 import { ExhibitsBloc, GiftsBloc } from '../../../features/product/related/related_list_blocs';
 import { ExhibitsUpdated, GiftsUpdated } from '../../../features/product/related/related_list_events';
-import { GetPriceBloc } from '../../../features/price/get_price_bloc';
 import { DualProducts } from './dual_products';
 import {
   ExpandableAttachmentSection,
@@ -55,10 +65,15 @@ import { Gifts } from './promotion_sections';
 import { CartNumberPicker } from './cart_number_picker';
 import { ProductActionPanel } from './purchase_panel';
 import { ProductPageFrame } from '../product_page_actions';
-import { CrossSellBloc } from '../../../features/product/cross_sell/cross_sell_bloc';
-import { MallAttributesBloc } from '../../../features/product/mall_attributes/mall_attributes_bloc';
-import { InProductAvailableBloc } from '../../../features/product_available/in_product_available_bloc';
-import { WishlistBloc } from '../../../features/wishlist/wishlist_bloc';
+import {
+  HolderProbe,
+  provideService,
+  provideLoadingState,
+  resetServices,
+} from '../../../testing/provided_services';
+import { ProductPageHolders } from '../../../di/page_blocs/product_holders';
+import { FeatureSwitch } from '../../../config/feature_switch';
+import { registerIdleCartCount } from '../../../features/cart_count/testing/counting_cart_count';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const flush = () => act(settle);
@@ -78,71 +93,137 @@ let manager: MessageManager;
 let endpoints: ServiceEndpoint;
 beforeEach(() => {
   ({ overlay, messages: manager } = registerViewServices());
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   const configured = new ConfigCatServiceEndpoint();
   configured.apply({
     ...Object.fromEntries(serviceEndpointKeys.map((key) => [key, `https://${key}.example.test`])),
     ec_shorts: '[]',
   });
-  endpoints = registry.registerSingleton(ServiceEndpoint, configured);
+  endpoints = provideService(ServiceEndpoint, configured);
+  registerIdleCartCount();
   vi.mocked(router.push).mockClear();
 });
 afterEach(async () => {
   act(() => overlay.dispose());
-  await registry.reset();
+  await resetServices();
 });
 
-function show(view: ReactNode, ...blocs: { close(): Promise<void> }[]) {
-  let tree = view;
-  for (const bloc of blocs) tree = <BlocProvider value={bloc as never}>{tree}</BlocProvider>;
+function show(view: ReactNode) {
   return render(
     <TestViews overlay={overlay}>
-      <RouterContext.Provider value={router}>{tree}</RouterContext.Provider>
+      <RouterContext.Provider value={router}>{view}</RouterContext.Provider>
     </TestViews>,
   );
 }
 
-/** A product map over sections that answer at once; `answer` decides each product's description. */
-function mapOf(products: Record<string, { isEbook?: boolean; dual?: [string, number]; price?: number }>) {
-  const ok = <T,>(data: T): Promise<UseCaseResult<T>> => Promise.resolve({ data });
+const ok = <T,>(data: T): Promise<UseCaseResult<T>> => Promise.resolve({ data });
+const fake = <T,>(use: object) => use as T;
+const unanswered = () => new Promise<never>(() => undefined);
+
+interface Sections {
+  readonly description: (id: string) => ProductContentEntity;
+  readonly status?: (id: string) => ProductPurchaseStatusEntity;
+}
+
+/**
+ * The product page's door's use cases: the sections answer at once as `sections` says (a guid in
+ * `failing` fails its description), the others never or with nothing.
+ */
+function provideProductUseCases(sections: Sections): { failing: Set<string> } {
   const failing = new Set<string>();
-  const useCases = {
-    description: {
+  provideService(
+    LoadProductDescriptionUseCase,
+    fake({
       call: (id: string) =>
         failing.has(id)
           ? Promise.resolve({ exception: CommonException.network('down') })
-          : ok(
-              new ProductContentEntity({ productGuid: id, isEbook: products[id]?.isEbook, varnelSn: '2601' }),
-            ),
-    },
-    purchaseInfo: { call: () => ok(new ProductPurchaseInfoEntity()) },
-    purchaseStatus: {
-      call: (id: string) => {
-        const p = products[id];
-        return ok(
-          new ProductPurchaseStatusEntity({
-            productGuid: id,
-            hasDualBook: p?.dual !== undefined,
-            dualBookGuid: p?.dual?.[0],
-            dualBookDisplayPrice: p?.dual?.[1],
-            retailPrice: p?.price,
-          }),
-        );
-      },
-    },
-    bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
-    gifts: { call: (id: string) => ok(new ProductGiftsEntity({ guid: id })) },
-  } as unknown as ProductSectionUseCases;
-  const map = new ProductMapBloc(useCases, () => true);
-  return { map, failing };
+          : ok(sections.description(id)),
+    }),
+  );
+  provideService(LoadProductPurchaseInfoUseCase, fake({ call: () => ok(new ProductPurchaseInfoEntity()) }));
+  provideService(
+    LoadProductPurchaseStatusUseCase,
+    fake({
+      call: (id: string) => ok(sections.status?.(id) ?? new ProductPurchaseStatusEntity({ productGuid: id })),
+    }),
+  );
+  provideService(LoadProductBookExhibitsUseCase, fake({ call: () => ok(new ProductBookExhibitsEntity()) }));
+  provideService(
+    LoadProductGiftsUseCase,
+    fake({ call: (id: string) => ok(new ProductGiftsEntity({ guid: id })) }),
+  );
+  provideService(UpdateCartUseCase, new FakeUpdateCart());
+  provideService(GetPriceUC, fake({ call: vi.fn() }));
+  provideService(GetProductMallAttributesUC, fake({ call: unanswered }));
+  provideService(GetCrossSellProductsUC, fake({ call: unanswered }));
+  provideService(AddProductAvailableUC, fake({}));
+  provideService(GetInProductAvailableUC, fake({}));
+  provideService(GetProductDisplayEcouponsUseCase, fake({ call: () => ok([]) }));
+  provideService(ClaimProductPageEcouponUseCase, fake({ call: vi.fn(unanswered) }));
+  provideService(FeatureSwitch, fake({ isEnabled: () => true }));
+  return { failing };
 }
+
+/** The product page's holders that a test reaches, as its door made them. */
+interface Held {
+  map: ProductMapBloc;
+  cart: CartAddBloc;
+  exhibits: ExhibitsBloc;
+  gifts: GiftsBloc;
+  ecoupons: ProductEcouponBloc;
+}
+const heldTypes = {
+  map: ProductMapBloc,
+  cart: CartAddBloc,
+  exhibits: ExhibitsBloc,
+  gifts: GiftsBloc,
+  ecoupons: ProductEcouponBloc,
+} as const;
+
+/** `view` inside the product page's door on product `guid`; the holders named in `taking` are made and handed back. */
+function showInDoor<K extends keyof Held>(
+  view: ReactNode,
+  guid: string,
+  taking: readonly K[],
+): Pick<Held, K> {
+  const held = {} as Pick<Held, K>;
+  render(
+    <TestViews overlay={overlay}>
+      <RouterContext.Provider value={router}>
+        <ProductPageHolders
+          productId={guid}
+          initialQuery={new ProductMapQuery({ guid, varnelSn: '', makeCurrent: true })}
+          isAuthenticated={false}
+        >
+          {taking.map((key) => (
+            <HolderProbe
+              key={key}
+              of={heldTypes[key] as never}
+              take={(holder: Held[K]) => (held[key] = holder)}
+            />
+          ))}
+          {view}
+        </ProductPageHolders>
+      </RouterContext.Provider>
+    </TestViews>,
+  );
+  return held;
+}
+
+/** Descriptions of products for anyone: e-books where `products` says so. */
+const described = (products: Record<string, { isEbook?: boolean }>) => (id: string) =>
+  new ProductContentEntity({
+    productGuid: id,
+    isEbook: products[id]?.isEbook,
+    varnelSn: '2601',
+    restricted: false,
+  });
 
 describe('CartNumberPicker', () => {
   async function picker({ stock = 5, isEbook = false, min = 1, step = 1 } = {}) {
     await setTestSession('authenticated');
-    const { map } = mapOf({ A: { isEbook } });
-    map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
-    const cart = new CartAddBloc(new FakeUpdateCart());
+    provideProductUseCases({ description: described({ A: { isEbook } }) });
+    const { cart } = showInDoor(<CartNumberPicker />, 'A', ['map', 'cart']);
     cart.add(new CartAddProductUpdated({ guid: 'A', stock }));
     cart.add(
       new CartAddPriceUpdated(
@@ -154,7 +235,6 @@ describe('CartNumberPicker', () => {
         }),
       ),
     );
-    show(<CartNumberPicker />, cart, map);
     await flush();
     await flush();
     return cart;
@@ -201,10 +281,22 @@ describe('CartNumberPicker', () => {
 
 describe('DualProducts', () => {
   it('marks the paper book, switches to the e-book in place, and shows a failed switch once', async () => {
-    const { map, failing } = mapOf({ P: { dual: ['E', 250], price: 380 }, E: { isEbook: true } });
-    map.add(new ProductMapQuery({ guid: 'P', varnelSn: '', makeCurrent: true }));
+    const products: Record<string, { dual?: [string, number]; price?: number }> = {
+      P: { dual: ['E', 250], price: 380 },
+    };
+    const { failing } = provideProductUseCases({
+      description: described({ E: { isEbook: true } }),
+      status: (id) =>
+        new ProductPurchaseStatusEntity({
+          productGuid: id,
+          hasDualBook: products[id]?.dual !== undefined,
+          dualBookGuid: products[id]?.dual?.[0],
+          dualBookDisplayPrice: products[id]?.dual?.[1],
+          retailPrice: products[id]?.price,
+        }),
+    });
     const messages: string[] = [];
-    show(<DualProducts />, map);
+    const { map } = showInDoor(<DualProducts />, 'P', ['map']);
     await flush();
     const card = (label: string) =>
       document.querySelector<HTMLButtonElement>(`[data-format-card="${label}"]`)!;
@@ -234,11 +326,11 @@ describe('Exhibitions', () => {
     [3, 2, true],
     [2, 2, false],
   ])('of %s shows %s folded, with the expand button: %s', async (count, shown, button) => {
-    const exhibits = new ExhibitsBloc();
+    provideProductUseCases({ description: described({}) });
+    const { exhibits } = showInDoor(<Exhibitions />, 'A', ['exhibits']);
     exhibits.add(
       new ExhibitsUpdated(Array.from({ length: count }, (_, i) => new ExhibitEntity({ name: `策展 ${i}` }))),
     );
-    show(<Exhibitions />, exhibits);
     await flush();
     expect(document.querySelectorAll('[data-exhibition]')).toHaveLength(shown);
     expect(screen.queryByRole('button', { name: /展開看更多/ }) !== null).toBe(button);
@@ -294,14 +386,14 @@ describe('the folding texts', () => {
 
 describe('Gifts and product cards', () => {
   it('shows the stock of each gift and opens only a gift with a guid', async () => {
-    const gifts = new GiftsBloc();
+    provideProductUseCases({ description: described({}) });
+    const { gifts } = showInDoor(<Gifts />, 'A', ['gifts']);
     gifts.add(
       new GiftsUpdated([
         new GiftEntity({ qty: 2, name: '書籤', guid: 'gift-1', stock: 3 }),
         new GiftEntity({ name: '帆布袋', stock: 0 }),
       ]),
     );
-    show(<Gifts />, gifts);
     await flush();
     const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-gift]')];
     expect(first?.textContent).toBe('書籤 X 2贈品剩餘數量：3');
@@ -317,23 +409,19 @@ describe('Gifts and product cards', () => {
     ['only a serial', { varnelSn: '2601' }, '/product/2601'],
     ['neither', {}, undefined],
   ])('opens a card with %s by it', async (_, ids, location) => {
-    show(
-      <ProductRowItem item={new ProductListItemModel({ ...ids, name: '書' })} />,
-      new GetPriceBloc({ call: vi.fn() } as never),
-    );
+    provideProductUseCases({ description: described({}) });
+    showInDoor(<ProductRowItem item={new ProductListItemModel({ ...ids, name: '書' })} />, 'A', []);
     fireEvent.click(document.querySelector('[data-product-row-item]')!);
     expect(vi.mocked(router.push).mock.calls[0]?.[0]).toEqual(location);
   });
 });
 
 describe('claimProductEcoupon', () => {
-  const ecoupons = () =>
-    new ProductEcouponBloc({
-      getEcoupons: { call: () => Promise.resolve({ data: [] }) },
-      claimEcoupon: { call: vi.fn(() => new Promise<never>(() => undefined)) },
-      now: () => new Date(),
-      isEnabled: () => true,
-    });
+  /** The page's e-coupons, as its door made them: none to show, a claim that never answers. */
+  const ecoupons = () => {
+    provideProductUseCases({ description: described({}) });
+    return showInDoor(<p />, 'A', ['ecoupons']).ecoupons;
+  };
 
   it('claims at once for a member', async () => {
     const session = await setTestSession('authenticated');
@@ -355,7 +443,6 @@ describe('claimProductEcoupon', () => {
     const session = await setTestSession('unauthenticated');
     const bloc = ecoupons();
     bloc.add(new ProductEcouponQuery('A'));
-    show(<p />);
     const claim = claimProductEcoupon(
       { messages: manager, session },
       { mounted: true, isCurrentPage: true },
@@ -374,35 +461,22 @@ describe('claimProductEcoupon', () => {
 describe('ProductActionPanel', () => {
   async function panel(status: PurchaseStatusEnum, stock: number | undefined) {
     await setTestSession('authenticated');
-    const ok = <T,>(data: T): Promise<UseCaseResult<T>> => Promise.resolve({ data });
-    const map = new ProductMapBloc(
-      {
-        description: {
-          call: (id: string) =>
-            ok(new ProductContentEntity({ productGuid: id, varnelSn: '2680000000001', verId: VerId.normal })),
-        },
-        purchaseInfo: { call: () => ok(new ProductPurchaseInfoEntity()) },
-        purchaseStatus: {
-          call: (id: string) => ok(new ProductPurchaseStatusEntity({ productGuid: id, retailPrice: 300 })),
-        },
-        bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
-        gifts: { call: (id: string) => ok(new ProductGiftsEntity({ guid: id })) },
-      } as unknown as ProductSectionUseCases,
-      () => true,
-    );
-    map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
-    const cart = new CartAddBloc(new FakeUpdateCart());
+    provideProductUseCases({
+      description: (id) =>
+        new ProductContentEntity({
+          productGuid: id,
+          varnelSn: '2680000000001',
+          verId: VerId.normal,
+          restricted: false,
+        }),
+      status: (id) => new ProductPurchaseStatusEntity({ productGuid: id, retailPrice: 300 }),
+    });
+    const { cart } = showInDoor(<ProductPageFrame>{<ProductActionPanel guid="A" />}</ProductPageFrame>, 'A', [
+      'map',
+      'cart',
+    ]);
     if (stock !== undefined) cart.add(new CartAddProductUpdated({ guid: 'A', stock }));
     cart.add(new CartAddPriceUpdated(new ProductPriceModel({ guid: 'A', purchaseStatus: status })));
-    const holders = [
-      map,
-      cart,
-      new MallAttributesBloc({ call: vi.fn() }),
-      new CrossSellBloc({ call: vi.fn() }),
-      new WishlistBloc({} as never, () => undefined),
-      new InProductAvailableBloc({} as never, {} as never),
-    ];
-    show(<ProductPageFrame>{<ProductActionPanel guid="A" />}</ProductPageFrame>, ...holders);
     await flush();
     await flush();
     const bar = document.querySelector('[data-product-action-panel]');
@@ -436,7 +510,7 @@ describe('ebookPreviewAddress', () => {
     ['https://evil.example.org/read/1', undefined],
     ['javascript:alert(1)', 'https://ebook_preview.example.test/javascript:alert(1)'],
   ])('takes %s as %s', (manufacturerSn, address) => {
-    registry.registerSingleton(CoreConfig, { env: 'production' } as unknown as CoreConfig);
+    provideService(CoreConfig, { env: 'production' } as unknown as CoreConfig);
     expect(ebookPreviewAddress(manufacturerSn, endpoints)).toBe(address);
   });
 });

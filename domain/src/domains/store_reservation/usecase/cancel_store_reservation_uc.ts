@@ -1,3 +1,4 @@
+import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
 import type { CommonException } from '@varnel/common';
 import type { CancelStoreReservationParams } from '../entities/store_reservation_params';
 import type { StoreReservationOrderRepository } from '../repository/store_reservation_order_repository';
@@ -15,4 +16,12 @@ export class CancelStoreReservationUC extends CancelStoreReservationUseCase {
   call(params: CancelStoreReservationParams): Promise<CommonException | undefined> {
     return this.repository.cancelStoreReservation(params);
   }
+}
+
+/** The service's own reason of a refused cancellation, when the refusal carries one. */
+export { cancelRefusalMessage } from '@varnel/krakend_retrofit_api';
+
+/** Whether a failed cancellation is the service's own refusal (nothing cancelled), not a lost answer. */
+export function isCancelRefusal(cause: unknown): boolean {
+  return RspCancelReservationOrder.is(cause);
 }

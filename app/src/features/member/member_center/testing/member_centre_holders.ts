@@ -2,6 +2,19 @@ import type { ServiceRegistry } from '@varnel/platform';
 import { GetBadgesBloc } from '../../../badges/get_badges_bloc';
 import { CouponCountBloc } from '../../../coupon/coupon_count/coupon_count_bloc';
 import { MemberCenterBloc } from '../member_center_bloc';
+import type { ApigwAuthTokenValidator } from '@varnel/common';
+
+/**
+ * Tests: the app-wide member centre over `sources` and the stored token `session` gives, as start-up's
+ * would be over the member API.
+ */
+export function memberCentreOver(
+  sources: ConstructorParameters<typeof MemberCenterBloc>[0],
+  session: ConstructorParameters<typeof MemberCenterBloc>[1],
+  validator?: ApigwAuthTokenValidator,
+): MemberCenterBloc {
+  return new MemberCenterBloc(sources, session, validator);
+}
 
 /**
  * The member centre's app-wide holders over sources that answer nothing and no stored token, for
@@ -10,7 +23,7 @@ import { MemberCenterBloc } from '../member_center_bloc';
 export function registerIdleMemberCentre(registry: ServiceRegistry): void {
   registry.registerSingleton(
     MemberCenterBloc,
-    new MemberCenterBloc(
+    memberCentreOver(
       { getMemberData: () => Promise.resolve({}), getMemberInfo: () => Promise.resolve({}) },
       { apigwToken: () => undefined },
     ),

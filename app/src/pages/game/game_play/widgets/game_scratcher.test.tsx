@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { registry, useBloc } from '@varnel/platform';
+import { useBloc } from '@varnel/platform';
 import {
   DoGamePlayEntity,
   DoGamePlayUseCase,
@@ -21,6 +21,7 @@ import {
 } from '../../../../features/game/game_play/game_play_event';
 import { GameTypeEnum } from '../../../../features/game/models/game_type_enum';
 import { GameScratcher } from './game_scratcher';
+import { provideService, resetServices } from '../../../../testing/provided_services';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const image = { width: 580, height: 356 } as unknown as HTMLImageElement;
@@ -35,20 +36,20 @@ beforeEach(async () => {
   // jsdom draws nothing; the card works without a drawing context.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   // Afresh: the play page's door registered its use cases as it was imported; these replace them.
-  await registry.reset();
-  registry.registerSingleton(DoGamePlayUseCase, {
+  await resetServices();
+  provideService(DoGamePlayUseCase, {
     call: () => Promise.resolve({ data: new DoGamePlayEntity({ gameResult: GameAwardType.lose }) }),
   });
   // The member's plays before this one: none.
-  registry.registerSingleton(GetGamePlayRecordsUseCase, { call: () => Promise.resolve({ data: [] }) });
-  registry.registerSingleton(GetGameDetailUseCase, unanswered);
-  registry.registerSingleton(GetGameWinRecordsUseCase, unanswered);
-  registry.registerSingleton(GetGameRecordDetailUseCase, unanswered);
+  provideService(GetGamePlayRecordsUseCase, { call: () => Promise.resolve({ data: [] }) });
+  provideService(GetGameDetailUseCase, unanswered);
+  provideService(GetGameWinRecordsUseCase, unanswered);
+  provideService(GetGameRecordDetailUseCase, unanswered);
 });
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  await registry.reset();
+  await resetServices();
 });
 
 /** The play page's own holder, as its door made it for the views below. */

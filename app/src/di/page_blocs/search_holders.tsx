@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { BlocProvider, registry as appRegistry, startWith, useAppService } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { SearchApi as BriselSearchApi } from '@varnel/krakend_retrofit_api';
+import { VarnelMemberApi } from '@varnel/member_api';
+import {
+  BriselSearchUC,
+  GetProductEcouponTagStatusUseCase,
+  GetSensationUC,
+  GwSearchUC,
+  PostEventUC,
+  SearchHistoryFC,
+  SearchSuggestionsFC,
+} from '@varnel/domain';
+import { FeatureSwitch } from '../../config/feature_switch';
+import { ServiceEndpoint } from '../../config/service_endpoint';
+import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
+import { AdvanceSearchBloc } from '../../features/search/advance_search_bloc';
+import type { InitialAdvanceSearch } from '../../features/search/advance_search_bloc';
+import { SearchBloc } from '../../features/search/search_bloc';
+import { SearchInitial } from '../../features/search/search_event';
+import { SearchGroupResolver } from '../../features/search/search_group_resolver';
+import { SearchHistoryBloc } from '../../features/search/search_history_bloc';
+import { SearchItemBloc } from '../../features/search/search_item_bloc';
+import { SearchSuggestionsBloc } from '../../features/search/search_suggestions_bloc';
+import { SensationBloc } from '../../features/search/sensation_bloc';
+import { WishlistQuery } from '../../features/wishlist/wishlist_event';
+import { appRetrofitDio, resolveAppApiDio, resolveGwDio } from '../../networking/client_lookups';
+import { DeviceInfo } from '../../networking/device_info';
+import { bindFacade } from './bind_facade';
+import { newCartAddBloc, newWishlistBloc } from './new_cart_blocs';
+import { bindPrices, newGetPriceBloc } from './new_get_price_bloc';
+import { bindProductAvailable, newInProductAvailableBloc } from './new_product_available_blocs';
+
+// The door of the search page and its sheets.
+
+/**
+ * What the search's holders are made of: both searches (the search backend's on
+ * `app_retrofit_api`, the member API's on `gw` with its photos after "aws_photo"), the sensation
+ * and the event reports, the suggestions' and the history's facades, the prices and the restock
+ * notices; what is registered already (a host's, a test's) is kept.
+ */
+function registerSearchHolders(registry: ServiceRegistry = appRegistry): void {
+  const memberSearch = () => new VarnelMemberApi(resolveGwDio(registry)).getSearchApi();
+  registry.registerFactoryIfAbsent(
+    BriselSearchUC,
+    () => new BriselSearchUC(new BriselSearchApi(appRetrofitDio(registry))),
+  );
+  registry.registerFactoryIfAbsent(
+    GwSearchUC,
+    () => new GwSearchUC(memberSearch(), registry.get(ServiceEndpoint).awsPhoto),
+  );
+  registry.registerFactoryIfAbsent(GetSensationUC, () => new GetSensationUC(memberSearch()));
+  registry.registerFactoryIfAbsent(PostEventUC, () => new PostEventUC(resolveAppApiDio(registry)));
+  bindFacade(registry, SearchSuggestionsFC);
+  bindFacade(registry, SearchHistoryFC);
+  bindPrices(registry);
+  bindProductAvailable(registry);
+}
+registerSearchHolders();
+
+/** The search of one page: its group drawn from "search_brisel_rate", the search backend for group b, the member API for a and o. */
+function newSearchBloc(): SearchBloc {
+  const group = new SearchGroupResolver(appRegistry.get(FeatureSwitch)).resolve();
+  const device = new DeviceInfo();
+  const bloc = new SearchBloc({
+    group,
+    search: group === 'b' ? appRegistry.get(BriselSearchUC) : appRegistry.get(GwSearchUC),
+    ecouponTags: appRegistry.get(GetProductEcouponTagStatusUseCase),
+    androidId: () => device.androidId,
+  });
+  return startWith(bloc, new SearchInitial());
+}
+
+/**
+ * "/search": the search, its suggestions, sensation, history and event reports, the notice flags,
+ * the prices, the profile (the app's), the add to cart and the wishlist (asked for when the member
+ * was logged in as the page opened).
+ */
+export function SearchHolders({ children }: { readonly children?: ReactNode }) {
+  const authSession = useAppService(AuthSessionBloc);
+  const wishlist = () =>
+    authSession.state.status === 'authenticated'
+      ? startWith(newWishlistBloc(), new WishlistQuery())
+      : newWishlistBloc();
+  return (
+    <BlocProvider create={newSearchBloc}>
+      <BlocProvider create={() => new SearchSuggestionsBloc(appRegistry.get(SearchSuggestionsFC))}>
+        <BlocProvider create={() => new SensationBloc(appRegistry.get(GetSensationUC))}>
+          <BlocProvider create={() => new SearchHistoryBloc(appRegistry.get(SearchHistoryFC))}>
+            <BlocProvider create={() => new SearchItemBloc(appRegistry.get(PostEventUC))}>
+              <BlocProvider create={() => newInProductAvailableBloc()}>
+                <BlocProvider create={() => newGetPriceBloc()}>
+                  <BlocProvider value={useAppService(GetProfileBloc)}>
+                    <BlocProvider create={() => newCartAddBloc()}>
+                      <BlocProvider create={wishlist}>{children}</BlocProvider>
+                    </BlocProvider>
+                  </BlocProvider>
+                </BlocProvider>
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The advanced search sheet, starting from the search's conditions. */
+export function AdvanceSearchHolders({
+  initial,
+  children,
+}: {
+  readonly initial: () => InitialAdvanceSearch;
+  readonly children?: ReactNode;
+}) {
+  return <BlocProvider create={() => startWith(new AdvanceSearchBloc(), initial())}>{children}</BlocProvider>;
+}

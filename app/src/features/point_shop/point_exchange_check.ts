@@ -1,0 +1,131 @@
+import { GetPointExchangeRecordDetailParams } from '@varnel/domain';
+import type {
+  GetLmsMemberEntity,
+  PointExchangeRecordDetailEntity,
+  PointExchangeRecordEntity,
+  UseCaseResult,
+} from '@varnel/domain';
+import type { Plain } from '../action_in_doubt/actions_in_doubt';
+import type { MoveCheck, Verdict } from '../action_in_doubt/move_once';
+import { settledData } from '../settled_answer/settled_answer';
+import type { SettledData } from '../settled_answer/settled_answer';
+
+/** What tells whether an exchange happened: the member's exchange records and balance. */
+export interface PointExchangeReads {
+  /** The member's exchange records (`GetPointExchangeRecordsUC`). */
+  records(): Promise<UseCaseResult<readonly PointExchangeRecordEntity[]>>;
+  /** One record in full, with its items and pickup (`GetPointExchangeRecordDetailUC`). */
+  record(params: GetPointExchangeRecordDetailParams): Promise<UseCaseResult<PointExchangeRecordDetailEntity>>;
+  /** The loyalty record, whose balance the exchange spends (`GetLmsMemberUC`). */
+  member(): Promise<UseCaseResult<GetLmsMemberEntity>>;
+}
+
+/** What an exchange keeps of the state before it: the records it found and the balance. */
+export interface PointExchangeEvidence {
+  readonly [key: string]: Plain;
+  readonly ids: readonly string[];
+  readonly balance: number;
+}
+
+/** What the records show of an exchange that happened. */
+export interface RecordedExchange {
+  readonly redemptionId: string;
+  readonly pointUsed: number;
+  /** The balance read with the records. */
+  readonly pointBalance: number;
+}
+
+/** The records and the balance now, with in full the records that are new since the evidence. */
+interface PointExchangeNow {
+  readonly records: readonly PointExchangeRecordEntity[];
+  readonly added: readonly (readonly [PointExchangeRecordEntity, PointExchangeRecordDetailEntity])[];
+  readonly balance: number;
+}
+
+/** The exchange to tell: its activity by title and products, the store of a pickup, its points. */
+export interface PointExchangeOrder {
+  readonly mainTitle: string;
+  readonly productIds: readonly string[];
+  /** The store of a store pickup; none for the other methods. */
+  readonly storeId?: string;
+  readonly totalPoint: number;
+}
+
+/**
+ * How to tell an exchange from the member's records: one that was not there before, of the
+ * activity's title, holding one of its products and, for a store pickup, picked up at its store
+ * (each new record of that title is read in full). Without one it did not happen, unless the
+ * balance has fallen by the points it spends, which cannot tell.
+ */
+export function pointExchangeCheck(
+  reads: PointExchangeReads,
+  order: PointExchangeOrder,
+): MoveCheck<PointExchangeNow, RecordedExchange, PointExchangeEvidence> {
+  const idOf = (record: PointExchangeRecordEntity) => record.redemptionId ?? '';
+  const isOrder = (detail: PointExchangeRecordDetailEntity) =>
+    (detail.items ?? []).some(
+      (item) => item.itemId !== undefined && order.productIds.includes(item.itemId),
+    ) &&
+    (order.storeId === undefined || detail.pickupStoreId === order.storeId);
+  return {
+    async read(before): Promise<SettledData<PointExchangeNow>> {
+      const [records, member] = await Promise.all([
+        settledData(() => reads.records(), 'No exchange records', 'Unreadable exchange records'),
+        settledData(() => reads.member(), 'No loyalty member data', 'Unreadable loyalty member data'),
+      ]);
+      if ('exception' in records) return records;
+      if ('exception' in member) return member;
+      const known = new Set(before?.ids ?? []);
+      const fresh =
+        before === undefined
+          ? []
+          : records.data.filter(
+              (r) => !known.has(idOf(r)) && idOf(r) !== '' && r.activityTitle === order.mainTitle,
+            );
+      const details = await Promise.all(
+        fresh.map((r) =>
+          settledData(
+            () => reads.record(new GetPointExchangeRecordDetailParams(idOf(r))),
+            'No exchange record',
+            'Unreadable exchange record',
+          ),
+        ),
+      );
+      const added: [PointExchangeRecordEntity, PointExchangeRecordDetailEntity][] = [];
+      for (const [index, detail] of details.entries()) {
+        if ('exception' in detail) return detail;
+        added.push([fresh[index]!, detail.data]);
+      }
+      const balance = Math.trunc(member.data.varnelPoint ?? 0);
+      return { data: { records: records.data, added, balance } };
+    },
+    evidence(state) {
+      return { ids: state.records.map(idOf).filter((id) => id !== ''), balance: state.balance };
+    },
+    isEvidence(value): value is PointExchangeEvidence {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+      const evidence = value as Readonly<Record<string, Plain>>;
+      const ids = evidence['ids'];
+      return (
+        Array.isArray(ids) &&
+        ids.every((id) => typeof id === 'string') &&
+        typeof evidence['balance'] === 'number'
+      );
+    },
+    verdict(before, state): Verdict<RecordedExchange> {
+      const found = state.added.find(([, detail]) => isOrder(detail));
+      if (found !== undefined) {
+        const [record] = found;
+        return {
+          happened: {
+            redemptionId: idOf(record),
+            pointUsed: Math.trunc(record.pointAmount ?? 0),
+            pointBalance: state.balance,
+          },
+        };
+      }
+      const fallen = order.totalPoint > 0 && state.balance <= before.balance - order.totalPoint;
+      return fallen ? 'unknown' : 'notHappened';
+    },
+  };
+}

@@ -1,0 +1,51 @@
+import type { GetStoreReservationListEntity, UseCaseResult } from '@varnel/domain';
+import type { Plain } from '../action_in_doubt/actions_in_doubt';
+import type { MoveCheck, Verdict } from '../action_in_doubt/move_once';
+import { settledData } from '../settled_answer/settled_answer';
+import type { SettledData } from '../settled_answer/settled_answer';
+
+/** The member's reservation orders (`GetStoreReservationListUC`), which tell whether one was made. */
+export type StoreReservationOrders = () => Promise<UseCaseResult<GetStoreReservationListEntity>>;
+
+/** What a reservation keeps of the orders before it: their numbers. */
+export interface StoreReservationEvidence {
+  readonly [key: string]: Plain;
+  readonly orderNos: readonly string[];
+}
+
+/**
+ * How to tell a reservation of `productId` at `storeId` from the member's orders: an order that was
+ * not there before, for that product at that store, is the one made; its number is what the
+ * service would have answered. Without one it was not made.
+ */
+export function storeReservationCheck(
+  orders: StoreReservationOrders,
+  reservation: { readonly productId: string; readonly storeId: string },
+): MoveCheck<GetStoreReservationListEntity, string, StoreReservationEvidence> {
+  const numbers = (list: GetStoreReservationListEntity) =>
+    list.items.flatMap((item) => (item.orderNumber === undefined ? [] : [item.orderNumber]));
+  return {
+    read(): Promise<SettledData<GetStoreReservationListEntity>> {
+      return settledData(orders, 'No reservation orders', 'Unreadable reservation orders');
+    },
+    evidence(list) {
+      return { orderNos: numbers(list) };
+    },
+    isEvidence(value): value is StoreReservationEvidence {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+      const orderNos = (value as Readonly<Record<string, Plain>>)['orderNos'];
+      return Array.isArray(orderNos) && orderNos.every((no) => typeof no === 'string');
+    },
+    verdict(before, list): Verdict<string> {
+      const known = new Set(before.orderNos);
+      const made = list.items.find(
+        (item) =>
+          item.orderNumber !== undefined &&
+          !known.has(item.orderNumber) &&
+          item.varnelSn === reservation.productId &&
+          item.storeId === reservation.storeId,
+      );
+      return made?.orderNumber === undefined ? 'notHappened' : { happened: made.orderNumber };
+    },
+  };
+}

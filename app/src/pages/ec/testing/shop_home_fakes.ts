@@ -1,0 +1,27 @@
+import { BestSellerMapEntity, BestSellersUC, FraudPreventionUC, QuickAccessMenuUC } from '@varnel/domain';
+import type { FraudPreventionEntity, QuickAccessEntity, UseCaseResult } from '@varnel/domain';
+import { CommonException } from '@varnel/common';
+import { provideService } from '../../../testing/provided_services';
+
+export interface ShopHomeAnswers {
+  /** The leaderboards' answer; none by default. */
+  readonly bestSellers?: () => Promise<UseCaseResult<BestSellerMapEntity>>;
+  /** The notices' answer; none by default. */
+  readonly notices?: () => UseCaseResult<readonly FraudPreventionEntity[]>;
+  /** The quick access menu's answer; none by default. */
+  readonly quickAccess?: () => UseCaseResult<readonly QuickAccessEntity[]>;
+}
+
+/**
+ * Tests: the use cases that the home's and the shop home's doors make their holders over,
+ * answering as given.
+ */
+export function provideShopHomeAnswers({
+  bestSellers = async () => ({ data: new BestSellerMapEntity(new Map()) }),
+  notices = () => ({ data: [] }),
+  quickAccess = () => ({ exception: CommonException.noData() }),
+}: ShopHomeAnswers = {}): void {
+  provideService(BestSellersUC, { call: bestSellers } as Partial<BestSellersUC> as BestSellersUC);
+  provideService(FraudPreventionUC, { call: notices } as Partial<FraudPreventionUC> as FraudPreventionUC);
+  provideService(QuickAccessMenuUC, { call: quickAccess } as Partial<QuickAccessMenuUC> as QuickAccessMenuUC);
+}
