@@ -77,6 +77,9 @@ const playPage = `/member/game/play?${new URLSearchParams({
   'game-content': '每日免費刮一次',
 })}`;
 
+/** The first step of a store reservation: the stores that can take it, by area. */
+const reservationStep = `/store-reservation/2680012345678?${new URLSearchParams({ name: '城市散步地圖' })}`;
+
 describe('the screens for the keyboard and assistive technology', () => {
   let journey: Journey;
   const page = () => journey.page;
@@ -194,6 +197,7 @@ describe('the screens for the keyboard and assistive technology', () => {
     ['the home', '/home', '首頁', 'ArrowRight'],
     ['the categories', '/category', '商品分類', 'ArrowDown'],
     ['the point shop', '/point_shop', '點數兌換', 'ArrowRight'],
+    ['a reservation step', reservationStep, '地區', 'ArrowRight'],
   ];
 
   it.each(tabRows)(
@@ -305,6 +309,7 @@ describe('the screens for the keyboard and assistive technology', () => {
     ['the categories', '/category', (p) => p.locator('[data-major-entry]').nth(1), '分類'],
     ['a product', '/product/guid-1001', (p) => p.locator('[data-mall-attributes-row]'), '被討厭的勇氣'],
     ['the point shop', '/point_shop', (p) => p.locator('[data-point-shop-item]').first(), '點數兌換'],
+    ['the games', '/member/game', (p) => p.getByRole('heading', { name: '遊戲任務' }), '遊戲任務'],
     ['a game’s play page', playPage, (p) => p.locator('[data-game-start-title]'), '夏日刮刮樂'],
     ['an address that is no page', '/ec', (p) => p.getByRole('alert'), '找不到此頁面'],
   ];
@@ -358,6 +363,7 @@ describe('the screens for the keyboard and assistive technology', () => {
       (p) => p.locator('[data-search-count]'),
     ],
     ['a game’s play page', playPage, (p) => p.locator('[data-game-start-title]')],
+    ['a reservation step', reservationStep, (p) => p.getByRole('button', { name: /^台中園道店/ }).first()],
   ];
 
   it.each(screens)('passes axe on %s', async (name, location, ready) => {
