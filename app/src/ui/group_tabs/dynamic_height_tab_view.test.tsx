@@ -81,6 +81,8 @@ describe('DynamicHeightTabView', () => {
     expect(document.activeElement).toBe(screen.getByRole('tab', { name: '童書' }));
     expect(changed).toHaveBeenCalledWith(2);
     expect(pages()).toEqual([true, true, false]);
+    // Only the page shown is in the accessibility tree.
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
   });
 
   it('goes to the last page left and reports it when the children shrink', async () => {
