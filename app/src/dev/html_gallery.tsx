@@ -50,7 +50,7 @@ export function HtmlGallery() {
       />
       <div data-testid="leak">
         <SmallHeightHtml
-          title="Gallery"
+          title="Fragment"
           html={
             '<p>fragment</p><script>top.__leaked = localStorage.getItem("secret");</script>' +
             '<img src="x" onerror="top.__leaked = localStorage.getItem(\'secret\')">'

@@ -395,7 +395,7 @@ export function StoreDetailPager({ promotions }: { readonly promotions: () => Re
             aria-label={labels[index]}
             // A page out of view takes no focus, so the keyboard never scrolls the pages to it.
             inert={index !== tab}
-            aria-hidden={index !== tab ? true : undefined}
+            aria-hidden={index !== tab}
             style={{ flex: '0 0 100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
           >
             {index === 1 && !promotionsShown ? null : content}

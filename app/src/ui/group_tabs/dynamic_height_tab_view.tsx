@@ -158,7 +158,7 @@ export function DynamicHeightTabView({
             role="tabpanel"
             // A page out of view takes no focus, so the keyboard never scrolls the pages to it.
             inert={index !== current}
-            aria-hidden={index !== current ? true : undefined}
+            aria-hidden={index !== current}
             style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
           >
             <SizeReporter onChange={(size) => onPageHeight(index, size.height)}>{child}</SizeReporter>

@@ -116,7 +116,7 @@ export function DynamicHeightPageView({ children, loop = false }: DynamicHeightP
               key={slide}
               // A looping copy is drawn for the swipe only: the keyboard and readers meet each page once.
               inert={infinite && (slide === 0 || slide === count + 1)}
-              aria-hidden={infinite && (slide === 0 || slide === count + 1) ? true : undefined}
+              aria-hidden={infinite && (slide === 0 || slide === count + 1)}
               style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
             >
               <MeasuredPage index={child} onHeight={onHeight}>

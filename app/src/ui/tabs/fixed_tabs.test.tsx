@@ -46,6 +46,8 @@ describe('FixedTabPages', () => {
         page.hasAttribute('inert'),
       );
       expect(inert).toEqual([0, 1, 2].map((at) => at !== selected));
+      // The page shown is reached by Tab even when it holds no control.
+      expect(screen.getByRole('tabpanel').tabIndex).toBe(0);
     },
   );
 });

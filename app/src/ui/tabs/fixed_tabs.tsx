@@ -120,8 +120,12 @@ export function FixedTabPages({
         <div
           key={index}
           role="tabpanel"
+          // The page shown is a Tab stop of its own, as the authoring practices have it, so that the
+          // keyboard reaches a page that holds no control; those out of view are inert.
+          tabIndex={0}
+          data-focus-inset=""
           inert={index !== selected}
-          aria-hidden={index !== selected ? true : undefined}
+          aria-hidden={index !== selected}
           // A page out of view is neither styled nor laid out until a swipe brings it near.
           style={{
             flex: '0 0 100%',

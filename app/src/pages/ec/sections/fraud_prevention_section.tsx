@@ -267,7 +267,7 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
             <div
               key={i}
               inert={i === count}
-              aria-hidden={i === count ? true : undefined}
+              aria-hidden={i === count}
               style={{ flex: '0 0 100%', minWidth: 0 }}
             >
               <NoticeHtml

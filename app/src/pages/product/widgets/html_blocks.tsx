@@ -26,7 +26,7 @@ export function RevealingHtml({
     // Folded, the document is out of sight: neither the keyboard nor assistive technology reaches it.
     <div
       inert={!isExpanded}
-      aria-hidden={isExpanded ? undefined : true}
+      aria-hidden={!isExpanded}
       style={{ height: isExpanded ? (contentHeight ?? 1) : 1, overflow: 'hidden' }}
     >
       <ContinuousHtml
