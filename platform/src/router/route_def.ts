@@ -65,6 +65,12 @@ export interface RouteSpec<D> {
    * it must only start what is not under way yet, and must not throw.
    */
   readonly load?: (state: RouteState, data: D) => void;
+  /**
+   * Starts what the page asks for first where its location says what that is (a call for the id in
+   * its path), once a navigation to it has matched: never for a prefetch or a refresh of the pages
+   * in place. Called after `load`; must not throw.
+   */
+  readonly begin?: (state: RouteState, data: D) => void;
   readonly routes?: readonly RouteNode[];
 }
 
