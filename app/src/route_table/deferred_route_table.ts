@@ -70,5 +70,5 @@ export function deferredRouteTemplates(): readonly string[] {
 export function deferredRouteHooks(fullPath: string): RouteHooks<RouteData> {
   const row = rowsByPath().get(fullPath);
   if (row === undefined) throw new Error(`No page for ${fullPath}`);
-  return routeHooks(row.record, row.build, row.redirect);
+  return routeHooks(row.record, row.build, row.redirect, row.begin);
 }

@@ -8,7 +8,7 @@ import { SessionCheckRouteData } from '../routes/session_check_route_data';
 import type { RouteRecord } from '../routes/typed_route';
 import { loginGate } from './login_gate';
 import { preloadViewsIn } from './lazy_page';
-import type { PageBuilder, RedirectBuilder } from './route_pages';
+import type { PageBeginning, PageBuilder, RedirectBuilder } from './route_pages';
 import { Palette } from '../theme';
 import { completeAppCatalogue } from '../l10n';
 
@@ -63,6 +63,7 @@ export function routeHooks(
   record: RouteRecord,
   build: PageBuilder,
   redirect?: RedirectBuilder,
+  begin?: PageBeginning,
 ): RouteHooks<RouteData> {
   const guardsExit = record.prototype.onExit !== RouteData.prototype.onExit;
   return {
@@ -71,6 +72,12 @@ export function routeHooks(
     page: (state, data) => data.buildPage(state),
     redirect: (state, data) => redirectOf(data, state, redirect),
     load: (state, data) => loadPageOf(data, state, build),
+    // A page behind the session check asks for nothing before the server has accepted the session.
+    ...(begin !== undefined && {
+      begin: (state: RouteState, data: RouteData) => {
+        if (!(data instanceof SessionCheckRouteData)) begin(data, state);
+      },
+    }),
     ...(guardsExit ? { onExit: (state: RouteState, data: RouteData) => data.onExit(state) } : {}),
   };
 }
