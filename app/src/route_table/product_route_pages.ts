@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { ProductListItemModel } from '../features/product/models/product_list_item_model';
 import { ProductRoute } from '../routes/product_routes';
 import { fetchProductPageCalls } from '../di/deferred/page_calls';
+import { beginProductPage } from '../di/deferred/product/product_page_calls';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
@@ -21,7 +22,10 @@ export const ProductPage = lazyPage(() => import('../pages/product/product_page'
 
 /** The pages of the routes of `product_routes`. */
 export const productRoutePages: readonly RoutePageEntry[] = [
-  pageFor(ProductRoute, (route) =>
-    createElement(ProductPage, { productId: route.productId, item: route.extra }),
+  pageFor(
+    ProductRoute,
+    (route) => createElement(ProductPage, { productId: route.productId, item: route.extra }),
+    // The product's sections go out as the navigation begins, beside the page's code.
+    { begin: (route) => beginProductPage(route.productId, route.extra) },
   ),
 ];
