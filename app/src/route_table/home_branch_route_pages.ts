@@ -13,7 +13,7 @@ import { lazyPage } from './lazy_page';
 import { pointPage } from './point_route_pages';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
-import { SearchRoutePage } from './search_route_pages';
+import { SearchRoutePage, beginSearch } from './search_route_pages';
 
 // The store bestsellers page comes in a chunk of its own, fetched when "/store/bestsellers" is first shown.
 const StoreBestsellersPage = lazyPage(() => import('../pages/bestsellers/store_bestsellers_page'));
@@ -21,12 +21,15 @@ const StoreBestsellersPage = lazyPage(() => import('../pages/bestsellers/store_b
 /** The pages of the routes of `home_branch_routes` but the tab's own (see `tabRoutePages`). */
 export const homeBranchRoutePages: readonly RoutePageEntry[] = [
   pageFor(StoreBestsellersRoute, () => createElement(StoreBestsellersPage, {})),
-  pageFor(HomeSearchRoute, (route, state) =>
-    createElement(SearchRoutePage, {
-      query: state.queryParameters,
-      extra: route.extra,
-      keyword: route.keyword,
-    }),
+  pageFor(
+    HomeSearchRoute,
+    (route, state) =>
+      createElement(SearchRoutePage, {
+        query: state.queryParameters,
+        extra: route.extra,
+        keyword: route.keyword,
+      }),
+    { begin: beginSearch },
   ),
   pageFor(HomeCouponsRoute, (route) => buildCouponsPage(route)),
   pageFor(HomePointRoute, () => pointPage()),
