@@ -58,6 +58,7 @@ describe('the UI kit catalogue beside the app catalogue', () => {
       'product_ecoupon_login_title',
       'product_notice_title',
       'registration_password_personal_info_error',
+      'retention_withdraw_outcome_unknown',
       'route_extra_missing_coupon',
       'route_extra_missing_coupon_action',
       'route_extra_missing_faq',
