@@ -39,6 +39,7 @@ describe('the UI kit catalogue beside the app catalogue', () => {
       'game_play_record_empty',
       'game_select_store_outcome_unknown',
       'home_footer_copyright',
+      'invitation_code_outcome_unknown',
       'login_account_locked_by_system_title',
       'login_invalid_password',
       'maintenance_default_message',

@@ -74,6 +74,8 @@ export const ownEntries = {
   game_select_store_outcome_unknown: '目前無法確認是否已送出領取門市，請稍後至「遊戲紀錄」查看。',
   game_win_coupon: '電子兌換券已匯入會員帳戶，請於「我的-電子券」查看使用說明。',
   home_footer_copyright: '線上購物\n客服資訊請見官方網站',
+  invitation_code_outcome_unknown:
+    '目前無法確認邀請碼是否已送出，請稍後至「會員資料」查看邀請碼，確認前請勿重複送出。',
   login_account_locked_by_system_title: '帳戶安全升級：\n請重新設定高強度密碼\n以繼續使用會員服務',
   login_invalid_password: '您輸入的密碼錯誤',
   maintenance_default_message: '系統維護中，請稍後再試。',
