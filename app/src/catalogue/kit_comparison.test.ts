@@ -43,6 +43,8 @@ describe('the UI kit catalogue beside the app catalogue', () => {
       'login_account_locked_by_system_title',
       'login_invalid_password',
       'maintenance_default_message',
+      'member_claim_invoice_outcome_unknown',
+      'member_delete_account_outcome_unknown',
       'member_profile_id_number_tutorial_3',
       'member_profile_update_success',
       'navigation_main_menu',

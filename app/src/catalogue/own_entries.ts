@@ -80,6 +80,8 @@ export const ownEntries = {
   login_invalid_password: '您輸入的密碼錯誤',
   maintenance_default_message: '系統維護中，請稍後再試。',
   member_center_card_main_card_tooltip: m12,
+  member_claim_invoice_outcome_unknown: '目前無法確認發票是否補登成功，請稍後至「消費紀錄」查看。',
+  member_delete_account_outcome_unknown: '目前無法確認是否已申請刪除帳號，請稍後重新登入或洽客服中心確認。',
   member_delete_account_step: m13,
   member_profile_id_number_failed_times: m14,
   member_profile_id_number_tutorial_3: '。',
