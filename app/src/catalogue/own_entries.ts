@@ -58,10 +58,13 @@ export const ownEntries = {
   common_increase: '增加',
   common_picture: '圖片',
   common_share: '分享',
+  coupon_app_redeem_outcome_unknown: '目前無法確認電子券是否已核銷，請稍後至「我的-電子券」查看使用紀錄。',
   coupon_date_range: m5,
   coupon_expiring_period: m6,
   coupon_max_discount: m7,
   coupon_serial_number: m8,
+  coupon_transfer_outcome_unknown:
+    '目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。',
   coupon_used_time: m9,
   coupon_valid_period: m10,
   error_app_initial_connection_failed: '連線失敗，請按下方按鈕重新連線，或關閉APP重啟。',
