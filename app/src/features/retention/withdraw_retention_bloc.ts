@@ -31,7 +31,7 @@ export interface RetentionAmountSource {
  * How to tell a withdrawal of `amount` from the amount held: asked for when the amount has fallen
  * by it since it was read before; not when it has not fallen at all; a smaller fall cannot tell.
  */
-export function withdrawRetentionCheck(
+function withdrawRetentionCheck(
   held: RetentionAmountSource,
   amount: number,
 ): MoveCheck<number, true, number> {

@@ -70,7 +70,7 @@ const keptStatusOf = (status: GameAwardStatus | undefined): KeptStatus =>
  * record's status is one of `doneStatuses`; not done when it is still the status read before;
  * any other status, or a record missing, cannot tell.
  */
-export function gameStoreCheck(
+function gameStoreCheck(
   wins: GameWinRecordsRead,
   recordId: string,
   doneStatuses: readonly GameAwardStatus[],

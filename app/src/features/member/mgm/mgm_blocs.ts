@@ -58,7 +58,7 @@ export interface JoinMgmActivityReads {
  * an activity open before and closed now is the code taken; one still open is not; anything else
  * (no account, no answer of openness) cannot tell.
  */
-export function joinMgmActivityCheck(
+function joinMgmActivityCheck(
   reads: JoinMgmActivityReads,
   timezone: string,
 ): MoveCheck<boolean | null, true, boolean | null> {
