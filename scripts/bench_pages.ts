@@ -52,7 +52,7 @@ const cases: readonly PageCase[] = [
   },
   { name: 'shop home', location: '/home', content: '[data-section="top-carousel"] [data-ad-index]' },
   { name: 'store list', location: '/stores', content: '[data-testid="stores-list"]', text: '北部' },
-  { name: 'store detail', location: '/stores/S001', content: 'h1, h2, [role="heading"]', text: '重南門市' },
+  { name: 'store detail', location: '/stores/S001', content: 'h1, h2, [role="heading"]', text: '敦南旗艦店' },
   { name: 'game list', location: '/member/game', content: '[data-game-tile]' },
   {
     name: 'notification inbox',

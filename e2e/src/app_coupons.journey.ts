@@ -237,4 +237,46 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
       ],
     ]);
   });
+
+  it('says a transfer whose answer is lost is not known while the coupons cannot be read, and the list shows the truth after', async () => {
+    // The coupons as seeded: the app list's and the campaign service's.
+    await gateway().resetMemberState();
+    await campaign().resetCoupons();
+    await openAppTab(5);
+    await card('CT2001-000103').click();
+    await page().getByRole('button', { name: '轉贈' }).click();
+    await page().getByLabel('轉入會員資訊').fill('0987654321');
+    await page().getByLabel('轉入會員姓名').fill('陳美麗');
+    await page().getByRole('button', { name: '下一步' }).click();
+    const confirm = page().getByRole('button', { name: '確認移轉' });
+    await confirm.waitFor();
+    await campaign().override({ method: 'POST', path: '/coupon/transaction', dropAfter: true, times: 1 });
+    // The coupons read after the lost answer fail too.
+    const coupons = (url: URL) => url.pathname === '/app/v1/coupons';
+    await page().route(coupons, (route) => route.fulfill({ status: 503, json: {} }));
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', '/coupon/transaction').source,
+          'Failed to load resource: net::ERR_',
+          refusedCall('GET', '/app/v1/coupons', 503).source,
+        ].join('|'),
+        'm',
+      ),
+    );
+    await confirm.click();
+    const dialog = page().getByRole('dialog');
+    await dialog
+      .getByText('目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。')
+      .waitFor();
+    await dialog.getByRole('button', { name: '我知道了' }).click();
+    await page().unroute(coupons);
+    expect((await campaign().journal()).filter((entry) => entry.path === '/coupon/transaction')).toHaveLength(
+      1,
+    );
+
+    // Where the member is told to look, the coupon is gone.
+    await openAppTab(4);
+    expect(await shownIds('available')).not.toContain('CT2001-000103');
+  });
 });

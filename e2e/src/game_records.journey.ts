@@ -149,6 +149,75 @@ describe('the game list, the records, the store choice and the pickup', () => {
     expect(new URL(page().url()).pathname).toBe('/member/game/records');
   });
 
+  /** The console lines of a campaign call whose answer is lost, and of a records read that fails. */
+  const lostAnswer = (path: string) =>
+    new RegExp(
+      [
+        refusedCall('POST', path).source,
+        'Failed to load resource: net::ERR_',
+        `e: connectionError ${path}$`,
+        refusedCall('GET', '/game/record', 503).source,
+      ].join('|'),
+      'm',
+    );
+
+  it('tells a store choice whose answer is lost by the records read again', async () => {
+    await openRecords();
+    await winRecord('REC3').click();
+    await page().getByText('未選擇').click();
+    await page().getByRole('heading', { name: '選擇領取門市' }).waitFor();
+    await page().getByRole('option', { name: '敦南旗艦店' }).click();
+    stopAllowing = journey.allowConsole(lostAnswer('/game/awardSubmit'));
+    await campaign().override({ method: 'POST', path: '/game/awardSubmit', dropAfter: true, times: 1 });
+    await campaign().clearJournal();
+    await button('確認送出').click();
+
+    // The store was recorded: the records read after the lost answer say so, and the detail shows it.
+    await page().getByRole('heading', { name: '中獎明細' }).waitFor();
+    await page().locator('[data-pickup-row="領取門市"]', { hasText: '敦南旗艦店' }).waitFor();
+    const paths = (await campaign().journal()).map((entry) => entry.path);
+    const submitAt = paths.indexOf('/game/awardSubmit');
+    expect([paths.slice(0, submitAt), paths.slice(submitAt + 1)]).toEqual([
+      ['/game/record'],
+      expect.arrayContaining(['/game/record']),
+    ]);
+    expect(await calls('/game/awardSubmit')).toHaveLength(1);
+    expect(await toast('系統忙碌中').count()).toBe(0);
+  });
+
+  it('says a pickup whose answer is lost is not known while the records cannot be read, and the same code scanned again reads them and sends nothing more', async () => {
+    await openRecords();
+    await winRecord('REC1').click();
+    await button('我要領取').click();
+    await page().getByRole('heading', { name: '領取獎品' }).waitFor();
+    await page().waitForFunction(() => window.__varnelScanner !== undefined);
+    const feed = (text: string) => page().evaluate((code) => window.__varnelScanner?.feed(code), text);
+    stopAllowing = journey.allowConsole(lostAnswer('/game/pickup'));
+    await campaign().override({ method: 'POST', path: '/game/pickup', dropAfter: true, times: 1 });
+    // The records are read before the pickup; the read after its lost answer fails.
+    let reads = 0;
+    const records = '**/game/record?*';
+    await page().route(records, (route) =>
+      reads++ === 1 ? route.fulfill({ status: 503, json: {} }) : route.continue(),
+    );
+    await feed('S001');
+    const unknown = dialog().filter({
+      hasText: '目前無法確認是否已領取獎品，請稍後至「遊戲紀錄」查看，確認前請勿重複掃描。',
+    });
+    await unknown.waitFor();
+    expect(await dialog().filter({ hasText: '核銷失敗' }).count()).toBe(0);
+    await unknown.getByRole('button', { name: '確定' }).click();
+    await page().unroute(records);
+
+    // Scanned again, the records tell the prize handed over: the success, and no second pickup.
+    await feed('S001');
+    const done = dialog().filter({ hasText: '兌換成功' });
+    await done.waitFor();
+    expect(await calls('/game/pickup')).toHaveLength(1);
+    await done.getByRole('button', { name: '確定' }).click();
+    await expect.poll(() => winRecord('REC1').locator('[data-award-status]').innerText()).toBe('已領取');
+  });
+
   it('keeps the pickup closed for an expired award and lets the member leave a store list without stores', async () => {
     await openRecords();
     await winRecord('REC4').click();

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { answeredRefusal, startJourney } from './journey';
+import { answeredRefusal, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { dialledNumbers, noteDialling } from './outside_world';
@@ -128,6 +128,32 @@ describe('the member services', () => {
     await page.getByText('查無此發票資料').waitFor();
     await page.getByRole('button', { name: '確定' }).click();
     await page.getByText('發票補登失敗').waitFor({ state: 'detached' });
+  });
+
+  it('says a claim whose answer is lost is not known yet and where to look, never that it failed', async () => {
+    const { page } = journey;
+    const claimPath = '/lms/v1/purchases/backfill-invoice';
+    await journey.open('/member/claim-invoice');
+    await page.getByTestId('scan-window').waitFor();
+    await page.waitForFunction(() => window.__varnelScanner !== undefined);
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', claimPath).source,
+          'Failed to load resource: net::ERR_',
+          `e: \\w+ ${claimPath}$`,
+        ].join('|'),
+        'm',
+      ),
+    );
+    await journey.standIn('gateway').override({ method: 'POST', path: claimPath, dropAfter: true, times: 1 });
+    await page.evaluate(() => window.__varnelScanner?.feed('AB12345678 1130501 0001 00000174'));
+    await page.getByText('目前無法確認發票是否補登成功，請稍後至「消費紀錄」查看。').waitFor();
+    const claims = (await journey.standIn('gateway').journal()).filter((entry) => entry.path === claimPath);
+    expect(claims.length).toBeGreaterThan(0);
+    expect(await page.getByText('發票補登失敗').count()).toBe(0);
+    await page.getByRole('button', { name: '確定' }).click();
+    await page.getByText('目前無法確認發票是否補登成功').waitFor({ state: 'detached' });
   });
 
   it('withdraws the held money once, however often "送出" is tapped, and reads the amount again', async () => {

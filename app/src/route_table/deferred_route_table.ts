@@ -69,5 +69,5 @@ export function deferredRouteTemplates(): readonly string[] {
 export function deferredRouteHooks(fullPath: string): RouteHooks<unknown> {
   const row = rowsByPath().get(fullPath);
   if (row === undefined) throw new Error(`No page for ${fullPath}`);
-  return routeHooks(row.record, row.build, row.redirect, row.extra) as RouteHooks<unknown>;
+  return routeHooks(row.record, row.build, row.redirect, row.extra, row.begin) as RouteHooks<unknown>;
 }

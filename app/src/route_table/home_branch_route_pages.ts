@@ -14,7 +14,7 @@ import { lazyPage } from './lazy_page';
 import { pointPage } from './point_route_pages';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
-import { SearchRoutePage } from './search_route_pages';
+import { SearchRoutePage, beginSearch } from './search_route_pages';
 
 // The store bestsellers page comes in a chunk of its own, fetched when "/store/bestsellers" is first shown.
 const StoreBestsellersPage = lazyPage(() => import('../pages/bestsellers/store_bestsellers_page'));
@@ -30,7 +30,7 @@ export const homeBranchRoutePages: readonly RoutePageEntry[] = [
         extra: route.extra,
         keyword: route.keyword,
       }),
-    { extra: { codec: searchQueryParamsCodec } },
+    { extra: { codec: searchQueryParamsCodec }, begin: beginSearch },
   ),
   pageFor(HomeCouponsRoute, (route) => buildCouponsPage(route)),
   pageFor(HomePointRoute, () => pointPage()),

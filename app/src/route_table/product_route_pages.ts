@@ -3,6 +3,7 @@ import type { ProductListItemModel } from '../features/product/models/product_li
 import { productListItemModelCodec } from '../features/product/models/product_list_item_model_codec';
 import { ProductRoute } from '../routes/product_routes';
 import { fetchProductPageCalls } from '../di/deferred/page_calls';
+import { beginProductPage } from '../di/deferred/product/product_page_calls';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
@@ -27,6 +28,8 @@ export const productRoutePages: readonly RoutePageEntry[] = [
     (route) => createElement(ProductPage, { productId: route.productId, item: route.extra }),
     {
       extra: { codec: productListItemModelCodec },
+      // The product's sections go out as the navigation begins, beside the page's code.
+      begin: (route) => beginProductPage(route.productId, route.extra),
     },
   ),
 ];

@@ -11,7 +11,7 @@ import { loginGate } from './login_gate';
 import { lazyPage, preloadViewsIn } from './lazy_page';
 import { keptFormOf, withKeptExtraRead } from './kept_extras';
 import { RouteTitle } from './route_title';
-import type { ExtraRow, MissingExtra, PageBuilder, RedirectBuilder } from './route_pages';
+import type { ExtraRow, MissingExtra, PageBeginning, PageBuilder, RedirectBuilder } from './route_pages';
 import { Palette } from '../theme';
 import { completeAppCatalogue } from '../l10n';
 
@@ -110,6 +110,7 @@ export function routeHooks(
   build: PageBuilder,
   redirect?: RedirectBuilder,
   extra?: ExtraRow,
+  begin?: PageBeginning,
 ): RouteHooks<RouteData | MissingExtraValue> {
   const guardsExit = record.prototype.onExit !== RouteData.prototype.onExit;
   const needsMember = record.prototype instanceof LoginRequireRouteData;
@@ -131,6 +132,13 @@ export function routeHooks(
         : loadPageOf(data, state, build),
     keep: (_state, data) =>
       data instanceof MissingExtraValue ? undefined : keptFormOf(extra?.codec, data.routeExtra),
+    // A page behind the session check asks for nothing before the server has accepted the session.
+    ...(begin !== undefined && {
+      begin: (state: RouteState, data: RouteData | MissingExtraValue) => {
+        if (!(data instanceof MissingExtraValue) && !(data instanceof SessionCheckRouteData))
+          begin(data, state);
+      },
+    }),
     ...(guardsExit
       ? {
           onExit: (state: RouteState, data: RouteData | MissingExtraValue) =>

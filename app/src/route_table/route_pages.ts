@@ -37,6 +37,8 @@ export interface ExtraRow {
   /** For a record whose extra is required: the page shown without it. */
   readonly missing?: MissingExtra;
 }
+/** What a page asks for first, started as a navigation to the record's location begins. */
+export type PageBeginning<R extends RouteData = RouteData> = (route: R, state: RouteState) => void;
 
 /** One row of the route table: a record class, the page it shows and the redirect of its own. */
 export interface RoutePageEntry {
@@ -45,6 +47,12 @@ export interface RoutePageEntry {
   /** In place of the login gate of a record that needs a member; none for most records. */
   readonly redirect?: RedirectBuilder;
   readonly extra?: ExtraRow;
+  /**
+   * The page's first calls that its location names (the product, the keyword), sent as the
+   * navigation begins rather than once the page's code has come; the page's holders take their
+   * answers. None for most records.
+   */
+  readonly begin?: PageBeginning;
 }
 
 /** The row of the route table that shows `build` for the records of `record`. */
@@ -54,6 +62,7 @@ export function pageFor<C extends abstract new (...args: never[]) => RouteData>(
   options: {
     readonly redirect?: RedirectBuilder<InstanceType<C>>;
     readonly extra?: ExtraRow;
+    readonly begin?: PageBeginning<InstanceType<C>>;
   } = {},
 ): RoutePageEntry {
   return {
@@ -61,5 +70,6 @@ export function pageFor<C extends abstract new (...args: never[]) => RouteData>(
     build: build as PageBuilder,
     ...(options.redirect !== undefined && { redirect: options.redirect as RedirectBuilder }),
     ...(options.extra !== undefined && { extra: options.extra }),
+    ...(options.begin !== undefined && { begin: options.begin as PageBeginning }),
   };
 }

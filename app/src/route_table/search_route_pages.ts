@@ -1,7 +1,10 @@
 import { createElement } from 'react';
 import { searchQueryParamsCodec } from '../features/search/search_query_params_codec';
+import type { RouteState } from '@varnel/platform';
 import { ScanGoRoute, SearchRoute } from '../routes/search_route';
 import { fetchSearchPageCalls } from '../di/deferred/page_calls';
+import { beginSearchPage } from '../di/deferred/search/search_page_calls';
+import { SearchQueryParams } from '../features/search/search_query_params';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
@@ -14,6 +17,12 @@ export const SearchRoutePage = lazyPage(() => import('../pages/search/search_rou
 // So does the scan-to-search page, when "/scan-go" is first shown.
 const ScanGoPage = lazyPage(() => import('../pages/search/scan_go_page'));
 
+/** The search of a search route's keyword, sent as the navigation begins, beside the page's code. */
+export const beginSearch = (
+  route: { readonly extra: object | undefined; readonly keyword: string | undefined },
+  state: RouteState,
+) => beginSearchPage(SearchQueryParams.ofRoute(state.queryParameters, route.extra, route.keyword));
+
 /** The pages of the routes of `search_route`. */
 export const searchRoutePages: readonly RoutePageEntry[] = [
   pageFor(
@@ -24,7 +33,7 @@ export const searchRoutePages: readonly RoutePageEntry[] = [
         extra: route.extra,
         keyword: route.keyword,
       }),
-    { extra: { codec: searchQueryParamsCodec } },
+    { extra: { codec: searchQueryParamsCodec }, begin: beginSearch },
   ),
   pageFor(ScanGoRoute, () => createElement(ScanGoPage, {})),
 ];

@@ -74,6 +74,12 @@ export interface RouteSpec<D> {
    * a move back or forward to the entry can hand it back as a `KeptExtra`; none keeps nothing.
    */
   readonly keep?: (state: RouteState, data: D) => unknown;
+  /**
+   * Starts what the page asks for first where its location says what that is (a call for the id in
+   * its path), once a navigation to it has matched: never for a prefetch or a refresh of the pages
+   * in place. Called after `load`; must not throw.
+   */
+  readonly begin?: (state: RouteState, data: D) => void;
   readonly routes?: readonly RouteNode[];
 }
 

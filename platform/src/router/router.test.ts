@@ -563,12 +563,14 @@ describe('loading what a page needs', () => {
         data: (state) => state.pathParameters['productId'],
         build: page,
         load: (state, data) => loads.push(`product ${data} for ${state.uri}`),
+        begin: (_, data) => loads.push(`calls of product ${data}`),
       }),
       defineRoute({
         path: '/cart',
         build: page,
         redirect: () => (loggedIn ? null : '/auth/login'),
         load: () => loads.push('cart'),
+        begin: () => loads.push('calls of the cart'),
       }),
       defineRoute({ path: '/auth/login', build: page, load: () => loads.push('login') }),
       defineRoute({
@@ -583,12 +585,26 @@ describe('loading what a page needs', () => {
     return { router, loads, logIn: () => (loggedIn = true) };
   }
 
-  it('starts when a navigation matches the page, with its state and value', async () => {
+  it('starts when a navigation matches the page, with its state and value, its first calls after its code', async () => {
     const { router, loads } = loading();
     void router.push('/product/7?from=list');
-    expect(loads).toEqual(['product 7 for /product/7?from=list']);
+    expect(loads).toEqual(['product 7 for /product/7?from=list', 'calls of product 7']);
     await settle();
     expect(router.currentState.fullPath).toBe('/product/:productId');
+  });
+
+  it.each([
+    ['a push', (router: Router) => void router.push('/product/9'), ['calls of product 9']],
+    ['a go', (router: Router) => void router.go('/product/9'), ['calls of product 9']],
+    ['a prefetch', (router: Router) => router.prefetch('/product/9'), []],
+    ['a redirect away from the page', (router: Router) => void router.push('/cart'), []],
+  ])('sends the first calls of a page for %s only when it navigates to it', async (_, act, calls) => {
+    const { router, loads } = loading();
+    act(router);
+    await settle();
+    router.refresh();
+    await settle();
+    expect(loads.filter((entry) => entry.startsWith('calls'))).toEqual(calls);
   });
 
   it('starts for a prefetched location without navigating, at the end of its redirects', () => {

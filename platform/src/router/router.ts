@@ -218,7 +218,7 @@ export class Router {
 
   private goNow(location: string, options: GoOptions = {}): Promise<boolean> {
     if (this.disposedFlag) return Promise.resolve(false);
-    const resolution = this.resolve(location, options.extra, options.fresh ? this.nextKey('go') : null);
+    const resolution = this.resolve(location, options.extra, options.fresh ? this.nextKey('go') : null, true);
     return this.transition(this.rootForGo(resolution));
   }
 
@@ -235,7 +235,7 @@ export class Router {
     return this.navigate(
       () => {
         if (this.disposedFlag) return Promise.resolve(undefined);
-        const resolution = this.resolve(location, options.extra, this.nextKey('push'));
+        const resolution = this.resolve(location, options.extra, this.nextKey('push'), true);
         const root = this.snapshot.root;
         const leaf = this.leafOf(resolution, root);
         return this.awaitResult<T>(leaf, this.transition(this.placeLeaf(root, resolution, leaf)));
@@ -252,7 +252,7 @@ export class Router {
 
   private pushReplacementNow<T>(location: string, options: NavigateOptions): Promise<T | undefined> {
     if (this.disposedFlag) return Promise.resolve(undefined);
-    const resolution = this.resolve(location, options.extra, this.nextKey('push'));
+    const resolution = this.resolve(location, options.extra, this.nextKey('push'), true);
     const old = this.top();
     const target =
       resolution.ok && resolution.match.shell
@@ -498,7 +498,8 @@ export class Router {
 
   // ---- resolving a location ----
 
-  private resolve(uri: string, extra: unknown, pushKey: string | null): Resolution {
+  /** `navigating`: the location is being navigated to (not prefetched, nor its pages refreshed). */
+  private resolve(uri: string, extra: unknown, pushKey: string | null, navigating = false): Resolution {
     const visited = [uri];
     let current = uri;
     for (;;) {
@@ -528,7 +529,7 @@ export class Router {
           }
           const step = this.runChain(location, found, extra, pushKey, current);
           if (step.kind === 'done') {
-            loadPages(step.links);
+            loadPages(step.links, navigating);
             return { ok: true, location, match: found, links: step.links };
           }
           if (step.kind === 'fail') return this.failure(uri, 'route-failed', step.message);
@@ -913,12 +914,19 @@ function describe(cause: unknown): string {
 }
 
 // What the matched pages need starts loading; a failing loader leaves it to the page when it shows.
-function loadPages(links: readonly ResolvedLink[]): void {
+// On a navigation, what the pages ask for first starts as well.
+function loadPages(links: readonly ResolvedLink[], navigating: boolean): void {
   for (const link of links) {
     try {
       link.route.spec.load?.(link.state, link.data);
     } catch {
       // The page fetches its code again when it is built.
+    }
+    if (!navigating) continue;
+    try {
+      link.route.spec.begin?.(link.state, link.data);
+    } catch {
+      // The page asks for it itself when it is built.
     }
   }
 }

@@ -18,7 +18,8 @@ import { appRetrofitDio } from '../../networking/client_lookups';
 import { TimezoneService } from '../../version/timezone_service';
 import { bindFacade } from './bind_facade';
 import { bindLogin, newLoginBloc } from './new_login_bloc';
-import { newGetMgmActivityAvailableBloc } from './new_mgm_blocs';
+import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
+import { mgmActivityReads, newGetMgmActivityAvailableBloc } from './new_mgm_blocs';
 
 // The door of the pages that log in, sign up and set a forgotten password.
 
@@ -77,7 +78,12 @@ export function SignUpJoinMgmActivityHolders({ children }: Children) {
   return (
     <BlocProvider
       create={() =>
-        new JoinMgmActivityBloc(appRegistry.get(JoinMgmActivityUC), appRegistry.get(TimezoneService))
+        new JoinMgmActivityBloc(
+          appRegistry.get(JoinMgmActivityUC),
+          appRegistry.get(TimezoneService),
+          mgmActivityReads(),
+          actionsInDoubt(appRegistry),
+        )
       }
     >
       {children}

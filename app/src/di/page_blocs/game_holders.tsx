@@ -38,6 +38,7 @@ import {
 } from '../../features/game/game_records/game_records_blocs';
 import { GetGamesBloc } from '../../features/game/games/get_games_bloc';
 import { resolveZorpaRetrofitDio } from '../../networking/client_lookups';
+import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
 
 // The door of the game pages: every holder each page's own, over the campaign service's `zorpa_retrofit`.
 
@@ -104,10 +105,18 @@ export function GamePlayHolders({ children }: Children) {
   );
 }
 
+/** The member's win records, which tell a lost answer's store choice or pickup. */
+function winRecords() {
+  const wins = appRegistry.get(GetGameWinRecordsUseCase);
+  return () => wins.call();
+}
+
 /** "/game_pickup": the pickup of an award. */
 export function GamePickupHolders({ children }: Children) {
   return (
-    <BlocProvider create={() => new GamePickupBloc(appRegistry.get(DoGamePickupUseCase))}>
+    <BlocProvider
+      create={() => new GamePickupBloc(appRegistry.get(DoGamePickupUseCase), winRecords(), actionsInDoubt())}
+    >
       {children}
     </BlocProvider>
   );
@@ -135,7 +144,11 @@ export function GameRecordDetailHolders({ children }: Children) {
 export function GameAwardSelectStoreHolders({ children }: Children) {
   return (
     <BlocProvider create={() => new GetGameAwardStoreListBloc(appRegistry.get(GetGameAwardStoreListUseCase))}>
-      <BlocProvider create={() => new DoGameAwardSubmitBloc(appRegistry.get(DoGameAwardSubmitUseCase))}>
+      <BlocProvider
+        create={() =>
+          new DoGameAwardSubmitBloc(appRegistry.get(DoGameAwardSubmitUseCase), winRecords(), actionsInDoubt())
+        }
+      >
         {children}
       </BlocProvider>
     </BlocProvider>

@@ -2,6 +2,7 @@ import { registry as appRegistry, startWith } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import { GetMgmActivityAvailableBloc } from '../../features/member/mgm/mgm_blocs';
+import type { JoinMgmActivityReads } from '../../features/member/mgm/mgm_blocs';
 import { GetMgmActivityAvailableFetch } from '../../features/member/mgm/mgm_events';
 import { SessionProvider } from '../../networking/session/session_provider';
 import { TimezoneService } from '../../version/timezone_service';
@@ -23,4 +24,13 @@ export function newOwnMgmActivityAvailableBloc(
   const bloc = newGetMgmActivityAvailableBloc(registry);
   const uuid = registry.maybeGet(SessionProvider)?.accountUuid;
   return uuid === undefined || uuid === '' ? bloc : startWith(bloc, new GetMgmActivityAvailableFetch(uuid));
+}
+
+/** What tells a join whose answer is lost: the stored session's account and the activity's openness. */
+export function mgmActivityReads(registry: ServiceRegistry = appRegistry): JoinMgmActivityReads {
+  const available = registry.get(GetMgmActivityAvailableUseCase);
+  return {
+    accountUuid: () => registry.maybeGet(SessionProvider)?.accountUuid,
+    available: (params) => available.call(params),
+  };
 }

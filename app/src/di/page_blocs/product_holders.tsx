@@ -16,11 +16,6 @@ import {
   GetProductDisplayEcouponsUseCase,
   GetProductMallAttributesUC,
   GetProductRecommendsUC,
-  LoadProductBookExhibitsUseCase,
-  LoadProductDescriptionUseCase,
-  LoadProductGiftsUseCase,
-  LoadProductPurchaseInfoUseCase,
-  LoadProductPurchaseStatusUseCase,
 } from '@varnel/domain';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { appNow } from '../../config/app_now';
@@ -60,6 +55,7 @@ import { GetProductRecentViewedQuery } from '../../features/recent_viewed/recent
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { WishlistQuery } from '../../features/wishlist/wishlist_event';
 import { resolveGwDio } from '../../networking/client_lookups';
+import { productSectionsTakingAhead } from '../deferred/product/product_page_calls';
 import { newCartAddBloc, newWishlistBloc } from './new_cart_blocs';
 import { bindPrices, newGetPriceBloc } from './new_get_price_bloc';
 import { bindProductAvailable, newInProductAvailableBloc } from './new_product_available_blocs';
@@ -96,17 +92,10 @@ function registerProductHolders(registry: ServiceRegistry = appRegistry): void {
 }
 registerProductHolders();
 
-/** The product page's sections over the product use cases the features registered. */
+/** The product page's sections over the product use cases the features registered, taking the answers sent as the navigation began. */
 function newProductMapBloc(): ProductMapBloc {
-  return new ProductMapBloc(
-    {
-      description: appRegistry.get(LoadProductDescriptionUseCase),
-      purchaseInfo: appRegistry.get(LoadProductPurchaseInfoUseCase),
-      purchaseStatus: appRegistry.get(LoadProductPurchaseStatusUseCase),
-      bookExhibits: appRegistry.get(LoadProductBookExhibitsUseCase),
-      gifts: appRegistry.get(LoadProductGiftsUseCase),
-    },
-    () => isAdultMember(appRegistry.maybeGet(AuthSessionBloc), appRegistry.maybeGet(GetProfileBloc)),
+  return new ProductMapBloc(productSectionsTakingAhead(appRegistry), () =>
+    isAdultMember(appRegistry.maybeGet(AuthSessionBloc), appRegistry.maybeGet(GetProfileBloc)),
   );
 }
 

@@ -9,6 +9,7 @@ import { GetBankBranchBloc } from '../../features/bank/get_bank_branch_bloc';
 import { GetRetentionBloc } from '../../features/retention/get_retention_bloc';
 import { GetRetentionInitial, LoadRetention } from '../../features/retention/get_retention_event';
 import { WithdrawRetentionBloc } from '../../features/retention/withdraw_retention_bloc';
+import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
 import { WithdrawRetentionInitial } from '../../features/retention/withdraw_retention_event';
 import { resolveGwDio } from '../../networking/client_lookups';
 import { bindFacade } from './bind_facade';
@@ -52,7 +53,11 @@ export function WithdrawRetentionHolders({ children }: Children) {
       <BlocProvider
         create={() =>
           startWith(
-            new WithdrawRetentionBloc(appRegistry.get(WithdrawRetentionFC)),
+            new WithdrawRetentionBloc(
+              appRegistry.get(WithdrawRetentionFC),
+              appRegistry.get(GetRetentionFC),
+              actionsInDoubt(appRegistry),
+            ),
             new WithdrawRetentionInitial(),
           )
         }

@@ -1,32 +1,27 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, registry as appRegistry, startWith, useAppService } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { SearchApi as BriselSearchApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
 import {
-  BriselSearchUC,
   GetProductEcouponTagStatusUseCase,
   GetSensationUC,
-  GwSearchUC,
   PostEventUC,
   SearchHistoryFC,
   SearchSuggestionsFC,
 } from '@varnel/domain';
-import { FeatureSwitch } from '../../config/feature_switch';
-import { ServiceEndpoint } from '../../config/service_endpoint';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import { AdvanceSearchBloc } from '../../features/search/advance_search_bloc';
 import type { InitialAdvanceSearch } from '../../features/search/advance_search_bloc';
 import { SearchBloc } from '../../features/search/search_bloc';
 import { SearchInitial } from '../../features/search/search_event';
-import { SearchGroupResolver } from '../../features/search/search_group_resolver';
 import { SearchHistoryBloc } from '../../features/search/search_history_bloc';
 import { SearchItemBloc } from '../../features/search/search_item_bloc';
 import { SearchSuggestionsBloc } from '../../features/search/search_suggestions_bloc';
 import { SensationBloc } from '../../features/search/sensation_bloc';
 import { WishlistQuery } from '../../features/wishlist/wishlist_event';
-import { appRetrofitDio, resolveAppApiDio, resolveGwDio } from '../../networking/client_lookups';
+import { resolveAppApiDio, resolveGwDio } from '../../networking/client_lookups';
+import { bindSearches, searchTakingAhead, takeSearchGroup } from '../deferred/search/search_page_calls';
 import { DeviceInfo } from '../../networking/device_info';
 import { bindFacade } from './bind_facade';
 import { newCartAddBloc, newWishlistBloc } from './new_cart_blocs';
@@ -36,21 +31,13 @@ import { bindProductAvailable, newInProductAvailableBloc } from './new_product_a
 // The door of the search page and its sheets.
 
 /**
- * What the search's holders are made of: both searches (the search backend's on
- * `app_retrofit_api`, the member API's on `gw` with its photos after "aws_photo"), the sensation
+ * What the search's holders are made of: both searches, the sensation
  * and the event reports, the suggestions' and the history's facades, the prices and the restock
  * notices; what is registered already (a host's, a test's) is kept.
  */
 function registerSearchHolders(registry: ServiceRegistry = appRegistry): void {
   const memberSearch = () => new VarnelMemberApi(resolveGwDio(registry)).getSearchApi();
-  registry.registerFactoryIfAbsent(
-    BriselSearchUC,
-    () => new BriselSearchUC(new BriselSearchApi(appRetrofitDio(registry))),
-  );
-  registry.registerFactoryIfAbsent(
-    GwSearchUC,
-    () => new GwSearchUC(memberSearch(), registry.get(ServiceEndpoint).awsPhoto),
-  );
+  bindSearches(registry);
   registry.registerFactoryIfAbsent(GetSensationUC, () => new GetSensationUC(memberSearch()));
   registry.registerFactoryIfAbsent(PostEventUC, () => new PostEventUC(resolveAppApiDio(registry)));
   bindFacade(registry, SearchSuggestionsFC);
@@ -60,13 +47,16 @@ function registerSearchHolders(registry: ServiceRegistry = appRegistry): void {
 }
 registerSearchHolders();
 
-/** The search of one page: its group drawn from "search_brisel_rate", the search backend for group b, the member API for a and o. */
+/**
+ * The search of one page: its group drawn from "search_brisel_rate" (as its navigation began, if it
+ * did), the search backend for group b, the member API for a and o.
+ */
 function newSearchBloc(): SearchBloc {
-  const group = new SearchGroupResolver(appRegistry.get(FeatureSwitch)).resolve();
+  const group = takeSearchGroup(appRegistry);
   const device = new DeviceInfo();
   const bloc = new SearchBloc({
     group,
-    search: group === 'b' ? appRegistry.get(BriselSearchUC) : appRegistry.get(GwSearchUC),
+    search: searchTakingAhead(group, appRegistry),
     ecouponTags: appRegistry.get(GetProductEcouponTagStatusUseCase),
     androidId: () => device.androidId,
   });

@@ -16,6 +16,7 @@ import { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import {
   DoPointActivityExchangeBloc,
   DoPointActivityExchangeInit,
+  DoPointActivityExchangeMemberPoint,
   DoPointActivityExchangeSetSendAddress,
   DoPointActivityExchangeSetStore,
   DoPointActivityExchangeStart,
@@ -117,6 +118,16 @@ describe('DoPointActivityExchangeBloc', () => {
   it('never leaves fewer than 0 points', async () => {
     const { bloc } = await seeded(PickupMethodEnum.send, { memberPoint: 500 });
     expect(bloc.state.remainingPoint).toBe(0);
+  });
+
+  it('counts the remaining points again from a balance that answers after the page opened', async () => {
+    const { bloc } = await seeded(PickupMethodEnum.send, { memberPoint: 0 });
+    expect(bloc.state.remainingPoint).toBe(0);
+    bloc.add(new DoPointActivityExchangeMemberPoint(1520));
+    await settle();
+    expect([bloc.state.memberPoint, bloc.state.totalPoint, bloc.state.remainingPoint]).toEqual([
+      1520, 600, 920,
+    ]);
   });
 
   it.each([

@@ -90,6 +90,17 @@ export class DoPointActivityExchangeSetStore extends DoPointActivityExchangeEven
 /** Redeems the order. */
 export class DoPointActivityExchangeStart extends DoPointActivityExchangeEvent {}
 
+/** The member's balance as the member centre holds it now (it may answer after the page opened). */
+export class DoPointActivityExchangeMemberPoint extends DoPointActivityExchangeEvent {
+  constructor(readonly memberPoint: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.memberPoint];
+  }
+}
+
 interface Seed {
   readonly activityId?: string;
   readonly imageUrl?: string;
@@ -108,6 +119,8 @@ export interface DoPointActivityExchangeCopy {
   readonly remainingPoint?: number;
   readonly totalPoint?: number;
   readonly totalMoney?: number;
+  /** The member's balance the order counts from. */
+  readonly memberPoint?: number;
   readonly pickupStore?: PointExchangeRedeemStore;
   readonly pointUsed?: string;
   readonly pointBalance?: string;
@@ -212,6 +225,11 @@ export class DoPointActivityExchangeBloc extends Bloc<
       emit(seeded.copyWith(totalsOf(seeded)));
     });
     this.on(DoPointActivityExchangeStart, (_, emit) => this.start(emit), droppable());
+    this.on(DoPointActivityExchangeMemberPoint, (event, emit) => {
+      if (event.memberPoint === this.state.memberPoint) return;
+      const next = this.state.copyWith({ memberPoint: event.memberPoint });
+      emit(next.copyWith(totalsOf(next)));
+    });
     this.on(DoPointActivityExchangeSetStore, (event, emit) =>
       emit(this.state.copyWith({ pickupStore: event.pickupStore })),
     );

@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import { MemoryWebStorage } from '@varnel/platform';
 import { GetRetentionEntity, WithdrawRetentionParams } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import { GetRetentionBloc } from './get_retention_bloc';
 import { LoadRetention } from './get_retention_event';
 import { WithdrawRetentionBloc } from './withdraw_retention_bloc';
+import type { WithdrawRetentionState } from './withdraw_retention_state';
 import {
   ChangeAccountCode,
   ChangeAccountName,
@@ -15,8 +19,15 @@ import {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function filledForm(call: (params: WithdrawRetentionParams) => Promise<CommonException | undefined>) {
-  const bloc = new WithdrawRetentionBloc({ call });
+/** A held amount of 1500 that never falls: a withdrawal sent through a fake is not done there. */
+const heldAmount = () => Promise.resolve({ data: new GetRetentionEntity(1500) });
+
+function filledForm(
+  call: (params: WithdrawRetentionParams) => Promise<CommonException | undefined>,
+  held: () => Promise<UseCaseResult<GetRetentionEntity>> = heldAmount,
+  actions = new ActionsInDoubt(new MemoryWebStorage()),
+) {
+  const bloc = new WithdrawRetentionBloc({ call }, { call: held }, actions);
   bloc.add(new ChangeAccountName('王 小明'));
   bloc.add(new ChangeBank('臺灣銀行', '004'));
   bloc.add(new ChangeBranch('營業部', '0040037'));
@@ -65,9 +76,71 @@ describe('WithdrawRetentionBloc', () => {
     expect(bloc.state.isComplete).toBe(false);
   });
 
+  /** How the member API takes the withdrawal: done and answered, refused, done with the answer lost, lost unseen. */
+  type Send = 'answered' | 'refused' | 'doneLost' | 'lost';
+
+  /** A member API holding 1500 whose withdrawals take it all; the reads after the first fail when told. */
+  function memberApi(sends: readonly Send[], readsFail = false) {
+    let held = 1500;
+    let reads = 0;
+    const sent: number[] = [];
+    const left = [...sends];
+    const call = (params: WithdrawRetentionParams) => {
+      sent.push(params.amount ?? 0);
+      const how = left.shift() ?? 'answered';
+      if (how === 'answered' || how === 'doneLost') held -= params.amount ?? 0;
+      if (how === 'answered') return Promise.resolve(undefined);
+      return Promise.resolve(
+        how === 'refused'
+          ? CommonException.invalidInput('提領金額超過保留款餘額')
+          : CommonException.network('connection closed'),
+      );
+    };
+    const read = () =>
+      reads++ > 0 && readsFail
+        ? Promise.resolve({ exception: CommonException.network('down') })
+        : Promise.resolve({ data: new GetRetentionEntity(held) });
+    return { call, read, sent, readsAnswer: () => (readsFail = false) };
+  }
+
+  const outcomeOf = (state: WithdrawRetentionState) =>
+    state.status === Status.success ? 'success' : state.outcomeUnknown ? 'unknown' : 'failure';
+
+  it.each<[string, Send, boolean, string]>([
+    ['answered', 'answered', false, 'success'],
+    ['refused', 'refused', false, 'failure'],
+    ['lost after the money was asked for', 'doneLost', false, 'success'],
+    ['lost before it was', 'lost', false, 'failure'],
+    ['lost, the amount not read again', 'doneLost', true, 'unknown'],
+  ])('tells a withdrawal %s by the amount held', async (_, send, readsFail, outcome) => {
+    const api = memberApi([send], readsFail);
+    const bloc = filledForm(api.call, api.read);
+    bloc.add(new SubmitWithdraw());
+    await flush();
+    expect([outcomeOf(bloc.state), api.sent]).toEqual([outcome, [1500]]);
+  });
+
+  it('reads the amount before the same withdrawal left in doubt is sent again on a later visit', async () => {
+    const storage = new MemoryWebStorage();
+    const api = memberApi(['doneLost'], true);
+    const first = filledForm(api.call, api.read, new ActionsInDoubt(storage));
+    first.add(new SubmitWithdraw());
+    await flush();
+    expect(outcomeOf(first.state)).toBe('unknown');
+    api.readsAnswer();
+    const again = filledForm(api.call, api.read, new ActionsInDoubt(storage));
+    again.add(new SubmitWithdraw());
+    await flush();
+    expect([outcomeOf(again.state), api.sent]).toEqual(['success', [1500]]);
+  });
+
   it('refuses an incomplete form without a call', async () => {
     const call = vi.fn(() => Promise.resolve(undefined));
-    const bloc = new WithdrawRetentionBloc({ call });
+    const bloc = new WithdrawRetentionBloc(
+      { call },
+      { call: heldAmount },
+      new ActionsInDoubt(new MemoryWebStorage()),
+    );
     bloc.add(new ChangeAccountName('王小明'));
     bloc.add(new SubmitWithdraw());
     await flush();

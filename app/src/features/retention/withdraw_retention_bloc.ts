@@ -1,6 +1,10 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { WithdrawRetentionParams } from '@varnel/domain';
+import type { GetRetentionEntity, UseCaseResult, WithdrawRetentionParams } from '@varnel/domain';
+import type { ActionsInDoubt, Plain } from '../action_in_doubt/actions_in_doubt';
+import { moveOnce } from '../action_in_doubt/move_once';
+import type { MoveCheck, Verdict } from '../action_in_doubt/move_once';
+import { settledAnswer, settledData } from '../settled_answer/settled_answer';
 import {
   ChangeAccountCode,
   ChangeAccountName,
@@ -18,12 +22,46 @@ export interface WithdrawRetentionSource {
   call(params: WithdrawRetentionParams): Promise<CommonException | undefined>;
 }
 
+/** What the holder needs of `GetRetentionFC` (POST /api/retention_fee/query): the amount held now. */
+export interface RetentionAmountSource {
+  call(): Promise<UseCaseResult<GetRetentionEntity>>;
+}
+
+/**
+ * How to tell a withdrawal of `amount` from the amount held: asked for when the amount has fallen
+ * by it since it was read before; not when it has not fallen at all; a smaller fall cannot tell.
+ */
+function withdrawRetentionCheck(
+  held: RetentionAmountSource,
+  amount: number,
+): MoveCheck<number, true, number> {
+  return {
+    async read() {
+      const now = await settledData(() => held.call(), 'No retention', 'Unreadable retention');
+      return 'exception' in now ? now : { data: now.data.retention };
+    },
+    evidence: (now) => now,
+    isEvidence: (value: Plain): value is number => typeof value === 'number',
+    verdict(before, now): Verdict<true> {
+      if (now <= before - amount) return { happened: true };
+      return now >= before ? 'notHappened' : 'unknown';
+    },
+  };
+}
+
 /**
  * The withdrawal form. A submission while one is under way is dropped, so the held money is asked
- * for once however often "送出" is pressed.
+ * for once however often "送出" is pressed. The held amount is read before each withdrawal; when
+ * its answer is lost it is read again, and an amount fallen by the withdrawal is the success. A
+ * withdrawal whose outcome stays unknown is kept in doubt for the tab's session: the same form
+ * sent again, on this visit or a later one, first reads the amount and is not sent when it is done.
  */
 export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, WithdrawRetentionState> {
-  constructor(private readonly withdraw: WithdrawRetentionSource) {
+  constructor(
+    private readonly withdraw: WithdrawRetentionSource,
+    private readonly held: RetentionAmountSource,
+    private readonly actions: ActionsInDoubt,
+  ) {
     super(WithdrawRetentionState.initial);
     this.on(WithdrawRetentionInitial, (_, emit) => emit(WithdrawRetentionState.initial));
     this.on(ChangeAccountCode, ({ account }, emit) => emit(this.state.copyWith({ account })));
@@ -49,10 +87,34 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
           );
           return;
         }
-        emit(this.state.copyWith({ status: Status.loading }));
-        const failure = await this.withdraw.call(this.state.params);
-        if (failure === undefined) emit(this.state.copyWith({ status: Status.success }));
-        else emit(this.state.copyWith({ status: Status.failure, exception: failure }));
+        emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
+        const params = this.state.params;
+        const { moved } = await moveOnce({
+          actions: this.actions,
+          kind: 'retention_withdrawal',
+          intent: [
+            params.accountName ?? '',
+            params.account ?? '',
+            params.bankCode ?? '',
+            params.branchCode ?? '',
+            params.amount ?? 0,
+          ],
+          // The member API takes no key; the form alone names the withdrawal.
+          key: '',
+          check: withdrawRetentionCheck(this.held, params.amount ?? 0),
+          send: async () => {
+            const { exception } = await settledAnswer(async () => ({
+              exception: await this.withdraw.call(params),
+            }));
+            return exception === undefined ? { data: true } : { exception };
+          },
+        });
+        if ('failed' in moved) emit(this.state.copyWith({ status: Status.failure, exception: moved.failed }));
+        else if ('inDoubt' in moved)
+          emit(
+            this.state.copyWith({ status: Status.failure, exception: moved.inDoubt, outcomeUnknown: true }),
+          );
+        else emit(this.state.copyWith({ status: Status.success }));
       },
       droppable(),
     );

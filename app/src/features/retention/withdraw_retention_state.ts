@@ -15,6 +15,8 @@ interface WithdrawRetentionFields {
   readonly amount?: number;
   readonly status?: Status;
   readonly exception?: CommonException;
+  /** The failure leaves it unknown whether the money was asked for: the held amount could not tell. */
+  readonly outcomeUnknown?: boolean;
 }
 
 const withdrawRetentionKeys = fieldKeys<WithdrawRetentionFields>()(
@@ -27,6 +29,7 @@ const withdrawRetentionKeys = fieldKeys<WithdrawRetentionFields>()(
   'amount',
   'status',
   'exception',
+  'outcomeUnknown',
 );
 
 /** The withdrawal form and the life of its submission. */

@@ -26,6 +26,7 @@ import {
   SearchUpdateSortOption,
 } from './search_event';
 import { SearchQueryParams } from './search_query_params';
+import { SearchState } from './search_state';
 
 const rows = (from: number, count: number) =>
   Array.from(
@@ -194,6 +195,29 @@ describe('SearchBloc', () => {
     await settle();
     expect(bloc.state.authorFacets?.map((f) => f.value)).toEqual(['林']);
   });
+
+  it.each([
+    ['a keyword', new SearchQueryParams({ keyword: '咖啡' })],
+    [
+      'a keyword with filters and an order',
+      new SearchQueryParams({ keyword: '咖啡', authors: ['林'], minPrice: 100 }),
+    ],
+    ['no keyword', new SearchQueryParams({})],
+  ])(
+    'sends as its first call for %s the one that the state works out from the parameters alone',
+    async (_, params) => {
+      const { bloc, search } = await searchBloc();
+      bloc.add(new SearchQueryParamsApplied(params));
+      await settle();
+      const expected = SearchState.fresh('a', 'device-1')
+        .withQueryParams(params)
+        .firstRequest(new Date('2026-03-10T12:00:00+08:00'));
+      const first = search.calls[0]?.arg;
+      expect(first === undefined ? undefined : first.equals(expected)).toBe(
+        expected === undefined ? undefined : true,
+      );
+    },
+  );
 
   it('tags the rows the e-coupon lookup marks, unless a newer search replaced them; group b rows carry their context', async () => {
     const { bloc, search, tags, keyword } = await searchBloc('b');

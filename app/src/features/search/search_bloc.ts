@@ -101,30 +101,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
     this.on(SearchQueryParamsApplied, async ({ params }, emit) => {
       const generation = this.startSearch();
-      emit(
-        this.state.copyWith({
-          q: params.keyword ?? '',
-          authors: params.authors?.map((name) => new FacetItemModel(undefined, name)),
-          editor: params.editor,
-          translator: params.translator,
-          painter: params.painter,
-          attrBrands: params.attrBrands,
-          attrIngredients: params.attrIngredients,
-          attrTypes: params.attrTypes,
-          attrFeatures: params.attrFeatures,
-          attrSizes: params.attrSizes,
-          attrColors: params.attrColors,
-          attrTargets: params.attrTargets,
-          attrWeights: params.attrWeights,
-          attrCapacities: params.attrCapacities,
-          minPrice: params.minPrice,
-          maxPrice: params.maxPrice,
-          manufacturerDateRange: params.publishDate,
-          sortOption: params.sortOption,
-          isProductAvailable: params.isProductAvailable,
-          status: Status.loading,
-        }),
-      );
+      emit(this.state.withQueryParams(params).copyWith({ status: Status.loading }));
       const request = this.state.firstPageParams(this.now());
       if (request === undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception: invalidInput() }));

@@ -152,6 +152,19 @@ export class SearchQueryParams extends valueEntity(fieldNames, { isProductAvaila
     Object.freeze(this);
   }
 
+  /**
+   * The parameters of a search route: those handed over as its extra, else those of its location's
+   * query; the route's own keyword replaces theirs.
+   */
+  static ofRoute(
+    query: Readonly<Record<string, string>>,
+    extra: object | undefined,
+    keyword: string | undefined,
+  ): SearchQueryParams {
+    const params = extra instanceof SearchQueryParams ? extra : SearchQueryParams.fromQueryParameters(query);
+    return params.withKeyword(keyword);
+  }
+
   /** Never fails: unknown keys are ignored, undecodable values used raw, bad values left absent. */
   static fromQueryParameters(query: Readonly<Record<string, string>>): SearchQueryParams {
     const fields: { -readonly [K in keyof SearchQueryParamsFields]: SearchQueryParamsFields[K] } = {};

@@ -2,9 +2,10 @@ import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { ManufacturerDateRange, ProductStatus, SearchParams, fieldKeys, stateEntity } from '@varnel/domain';
 import type { CategoryEntity, EventGroup } from '@varnel/domain';
-import { FacetCategoryModel } from './search_models';
-import type { FacetItemModel, SearchResultModel } from './search_models';
+import { FacetCategoryModel, FacetItemModel } from './search_models';
+import type { SearchResultModel } from './search_models';
 import { publishedAfterOf } from './search_models';
+import type { SearchQueryParams } from './search_query_params';
 import { sortSpecOf } from './search_sort_option';
 import type { SearchSortOption } from './search_sort_option';
 
@@ -225,6 +226,42 @@ export class SearchState extends stateEntity(searchKeys) {
       if (facet?.count === undefined || facet.count === 0) return [];
       return [new FacetCategoryModel({ count: facet.count, value: facet.value, name: category.description })];
     });
+  }
+
+  /** The conditions of a route's parameters, over this state: the keyword and every filter and order they set or leave out. */
+  withQueryParams(params: SearchQueryParams): SearchState {
+    return this.copyWith({
+      q: params.keyword ?? '',
+      authors: params.authors?.map((name) => new FacetItemModel(undefined, name)),
+      editor: params.editor,
+      translator: params.translator,
+      painter: params.painter,
+      attrBrands: params.attrBrands,
+      attrIngredients: params.attrIngredients,
+      attrTypes: params.attrTypes,
+      attrFeatures: params.attrFeatures,
+      attrSizes: params.attrSizes,
+      attrColors: params.attrColors,
+      attrTargets: params.attrTargets,
+      attrWeights: params.attrWeights,
+      attrCapacities: params.attrCapacities,
+      minPrice: params.minPrice,
+      maxPrice: params.maxPrice,
+      manufacturerDateRange: params.publishDate,
+      sortOption: params.sortOption,
+      isProductAvailable: params.isProductAvailable,
+    });
+  }
+
+  /**
+   * The first call of a search on these conditions: the keyword alone while filters are set (its
+   * facets are kept by the filtered search that follows), else the search itself; none without a
+   * keyword.
+   */
+  firstRequest(now: Date = new Date()): SearchParams | undefined {
+    const request = this.firstPageParams(now);
+    if (request === undefined || !this.hasFilters) return request;
+    return SearchState.fresh(this.group, this.visitorId, this.q ?? '').firstPageParams(now);
   }
 
   /** The request of the first page; none without a keyword or page size. */

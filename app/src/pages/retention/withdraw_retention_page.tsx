@@ -306,7 +306,12 @@ function WithdrawListeners() {
         return;
       }
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
-      showShort(messages, commonErrorMessage(state.exception, { error_busy: s.retention_withdraw_failed }));
+      showShort(
+        messages,
+        state.outcomeUnknown === true
+          ? s.retention_withdraw_outcome_unknown
+          : commonErrorMessage(state.exception, { error_busy: s.retention_withdraw_failed }),
+      );
       // The outcome may be unknown: read the held amount again before another try.
       retention.add(new LoadRetention());
     },

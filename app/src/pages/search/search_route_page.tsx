@@ -14,6 +14,5 @@ export default function SearchRoutePage({
   readonly extra: object | undefined;
   readonly keyword: string | undefined;
 }) {
-  const params = extra instanceof SearchQueryParams ? extra : SearchQueryParams.fromQueryParameters(query);
-  return <SearchPage params={params.withKeyword(keyword)} />;
+  return <SearchPage params={SearchQueryParams.ofRoute(query, extra, keyword)} />;
 }

@@ -268,14 +268,15 @@ describe('AppCouponRedeemBloc', () => {
   });
 
   it.each([
-    ['no longer listed: it was redeemed', listOf(coupon('B1')), Status.success],
-    ['still listed: it was not', listOf(coupon('A123', { serial: '000045' })), Status.failure],
+    ['no longer listed: it was redeemed', listOf(coupon('B1')), Status.success, false],
+    ['still listed: it was not', listOf(coupon('A123', { serial: '000045' })), Status.failure, false],
     [
-      'not readable: the first failure stands',
+      'not readable: the first failure stands, its outcome unknown',
       { exception: CommonException.network('down') },
       Status.failure,
+      true,
     ],
-  ])('after an unknown outcome reads the coupons again; the coupon %s', async (_, list, status) => {
+  ])('after an unknown outcome reads the coupons again; the coupon %s', async (_, list, status, unknown) => {
     const { bloc, redeem, coupons } = start();
     bloc.add(new AppCouponRedeemScanned('S001'));
     await settled();
@@ -285,7 +286,7 @@ describe('AppCouponRedeemBloc', () => {
     bloc.add(new AppCouponRedeemScanned('S001'));
     coupons[0]!.answer(list);
     await settled();
-    expect(bloc.state.status).toBe(status);
+    expect([bloc.state.status, bloc.state.outcomeUnknown === true]).toEqual([status, unknown]);
     expect(redeem).toHaveLength(1);
     if (status === Status.failure) expect(bloc.state.exception?.message).toBe('RedeemAppCouponUC: dropped');
   });

@@ -1,6 +1,5 @@
 import { Bloc } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
 import { RedeemAppCouponParams } from '@varnel/domain';
 import type { GetAppCouponsUC, RedeemAppCouponUC } from '@varnel/domain';
 import {
@@ -10,6 +9,7 @@ import {
 } from './app_coupon_redeem_event';
 import type { AppCouponRedeemEvent } from './app_coupon_redeem_event';
 import { AppCouponRedeemState } from './app_coupon_redeem_state';
+import { settledAnswer } from '../../settled_answer/settled_answer';
 
 /** What the holder needs: the write-off, and the valid coupons to look the coupon up again. */
 export interface AppCouponRedeemSources {
@@ -32,7 +32,9 @@ const unknownOutcomes: ReadonlySet<CommonExceptionType> = new Set([
  * that store. One write-off runs at a time; a scan or a retry meanwhile is dropped. When the
  * outcome is not known, the valid coupons are read again: a coupon no longer among them was
  * redeemed, so the attempt succeeds; one still there fails with the first failure, and the page
- * scans again.
+ * scans again; a list that cannot be read leaves the outcome unknown. A write-off needs no keeping
+ * in doubt across visits: a coupon redeemed leaves the valid list, and the campaign service
+ * refuses a coupon already used.
  */
 export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRedeemState> {
   private inFlight = false;
@@ -40,17 +42,20 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
   constructor(couponId: string, sources: AppCouponRedeemSources) {
     super(new AppCouponRedeemState({ couponId }));
     const redeem = async (emit: (state: AppCouponRedeemState) => void, isDone: () => boolean) => {
-      emit(this.state.copyWith({ status: Status.loading }));
+      emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
       const params = new RedeemAppCouponParams(this.state.couponId, this.state.storeCode ?? '');
-      let failure = await sources.redeem.call(params);
-      if (failure !== undefined && unknownOutcomes.has(failure.type)) {
-        failure = await this.confirmStillHeld(sources, failure);
-      }
+      const failure = await sources.redeem.call(params);
+      const held =
+        failure !== undefined && unknownOutcomes.has(failure.type) ? await this.stillHeld(sources) : true;
       if (isDone() || this.isClosed) return;
       emit(
-        failure === undefined
+        failure === undefined || held === false
           ? this.state.copyWith({ status: Status.success })
-          : this.state.copyWith({ status: Status.failure, exception: failure }),
+          : this.state.copyWith({
+              status: Status.failure,
+              exception: failure,
+              outcomeUnknown: held === undefined,
+            }),
       );
     };
     const once = async (run: () => Promise<void>) => {
@@ -76,18 +81,12 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
   }
 
   /**
-   * None when the coupon is no longer among the valid ones (it was redeemed); the first failure
-   * while it is still there or when the list cannot be read.
+   * Whether the coupon is still among the valid ones (false: it was redeemed); none when the list
+   * cannot be read.
    */
-  private async confirmStillHeld(
-    sources: AppCouponRedeemSources,
-    failure: CommonException,
-  ): Promise<CommonException | undefined> {
-    const { data } = await sources.coupons.call();
-    if (data === undefined) return failure;
-    const held = data.coupons.some(
-      (coupon) => `${coupon.code}-${coupon.serialNumber}` === this.state.couponId,
-    );
-    return held ? failure : undefined;
+  private async stillHeld(sources: AppCouponRedeemSources): Promise<boolean | undefined> {
+    const { data } = await settledAnswer(() => sources.coupons.call());
+    if (data === undefined) return undefined;
+    return data.coupons.some((coupon) => `${coupon.code}-${coupon.serialNumber}` === this.state.couponId);
   }
 }

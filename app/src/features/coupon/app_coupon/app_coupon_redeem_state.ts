@@ -8,6 +8,8 @@ interface AppCouponRedeemFields {
   readonly storeCode?: string;
   readonly status?: Status;
   readonly exception?: CommonException;
+  /** The failure leaves it unknown whether the coupon was written off: the valid coupons could not be read. */
+  readonly outcomeUnknown?: boolean;
 }
 
 const appCouponRedeemKeys = fieldKeys<AppCouponRedeemFields>()(
@@ -15,6 +17,7 @@ const appCouponRedeemKeys = fieldKeys<AppCouponRedeemFields>()(
   'storeCode',
   'status',
   'exception',
+  'outcomeUnknown',
 );
 
 /** One redeem attempt of one coupon: the store scanned, the attempt's life and its failure. */

@@ -104,10 +104,10 @@ describe('TransferCouponBloc', () => {
   });
 
   it.each([
-    ['gone from the list', false, Status.success],
-    ['still in the list', true, Status.failure],
-    ['in a list that could not be read', undefined, Status.failure],
-  ])('after a dropped answer takes a coupon %s as %s', async (_, held, status) => {
+    ['gone from the list', false, Status.success, false],
+    ['still in the list', true, Status.failure, false],
+    ['in a list that could not be read', undefined, Status.failure, true],
+  ])('after a dropped answer takes a coupon %s as %s', async (_, held, status, outcomeUnknown) => {
     const s = scripted(() => Promise.resolve(held));
     s.bloc.add(new TransferCouponIdentifierChanged('0912345678'));
     s.bloc.add(new TransferCouponNameChanged('王小明'));
@@ -116,7 +116,7 @@ describe('TransferCouponBloc', () => {
     s.sent[0]!.answer(CommonException.network('TransferCouponUC: timeout'));
     await settled();
     expect(s.checked).toEqual(['APP100-SN-APP-0001']);
-    expect(s.bloc.state.status).toBe(status);
+    expect([s.bloc.state.status, s.bloc.state.outcomeUnknown]).toEqual([status, outcomeUnknown]);
     if (status === Status.failure) expect(s.bloc.state.exception?.type).toBe(CommonExceptionType.network);
   });
 

@@ -41,7 +41,10 @@ export function isUnknownTransferOutcome(exception: CommonException | undefined)
 /**
  * The transfer of one app coupon or store coupon to another member: the recipient typed, the
  * confirmation, then one send. A send while one is on its way is dropped. After a send of unknown
- * outcome the member's valid list is read again: a coupon no longer there was transferred.
+ * outcome the member's valid list is read again: a coupon no longer there was transferred; one
+ * still there was not; a list that cannot be read leaves the outcome unknown. A transfer needs no
+ * keeping in doubt across visits: a coupon transferred leaves the member's list, and the campaign
+ * service refuses a coupon the member no longer holds.
  */
 export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCouponState> {
   constructor(
@@ -83,7 +86,7 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
       );
       return;
     }
-    emit(state.copyWith({ status: Status.loading }));
+    emit(state.copyWith({ status: Status.loading, outcomeUnknown: false }));
     const params = new TransferCouponParams({
       serialNumber: state.couponId,
       memberInfo: state.memberIdentifier ?? '',
@@ -99,6 +102,11 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
       const held = await this.heldAfterAll(state.couponId);
       if (held === false) {
         emit(this.state.copyWith({ status: Status.success }));
+        return;
+      }
+      // The list not read either: whether the coupon went is not known yet.
+      if (held === undefined) {
+        emit(this.state.copyWith({ status: Status.failure, exception, outcomeUnknown: true }));
         return;
       }
     }

@@ -13,6 +13,8 @@ interface TransferCouponFields {
   readonly isLocked?: boolean;
   readonly status?: Status;
   readonly exception?: CommonException;
+  /** The failure leaves it unknown whether the coupon went: the member's coupons could not be read. */
+  readonly outcomeUnknown?: boolean;
 }
 
 const transferCouponKeys = fieldKeys<TransferCouponFields>()(
@@ -23,13 +25,17 @@ const transferCouponKeys = fieldKeys<TransferCouponFields>()(
   'isLocked',
   'status',
   'exception',
+  'outcomeUnknown',
 );
 
 /**
  * One coupon's transfer: the coupon (its id as the campaign service knows it, and its kind), the
  * recipient as typed, whether the confirmation step shows, and the life of the send.
  */
-export class TransferCouponState extends stateEntity(transferCouponKeys, { isLocked: false }) {
+export class TransferCouponState extends stateEntity(transferCouponKeys, {
+  isLocked: false,
+  outcomeUnknown: false,
+}) {
   /** Both texts are there; they are not trimmed, so a space counts as filled in. */
   get isInputComplete(): boolean {
     return (this.memberIdentifier ?? '') !== '' && (this.memberName ?? '') !== '';

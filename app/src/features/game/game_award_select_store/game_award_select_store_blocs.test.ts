@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import { GameAwardStoreEntity } from '@varnel/domain';
+import { MemoryWebStorage } from '@varnel/platform';
+import { GameAwardStatus, GameAwardStoreEntity, GetGameWinRecordEntity } from '@varnel/domain';
+import { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import type { DoGameAwardSubmitParams, GetGameAwardStoreListParams } from '@varnel/domain';
 import {
   DoGameAwardSubmitBloc,
@@ -13,6 +15,12 @@ import {
 } from './game_award_select_store_blocs';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Win records that name no store for the record R1. */
+const noStoreYet = () =>
+  Promise.resolve({
+    data: [new GetGameWinRecordEntity({ recordID: 'R1', awardStatus: GameAwardStatus.noStoreSelected })],
+  });
 
 describe('the pickup store choice', () => {
   it('asks for the stores of the page’s award and game, and names the chosen one', async () => {
@@ -63,12 +71,16 @@ describe('the pickup store choice', () => {
   it('sends one submission while one is in flight, and another after it failed', async () => {
     const sent: DoGameAwardSubmitParams[] = [];
     const answers: ((failure: CommonException | undefined) => void)[] = [];
-    const bloc = new DoGameAwardSubmitBloc({
-      call: (params) => {
-        sent.push(params);
-        return new Promise((resolve) => answers.push(resolve));
+    const bloc = new DoGameAwardSubmitBloc(
+      {
+        call: (params) => {
+          sent.push(params);
+          return new Promise((resolve) => answers.push(resolve));
+        },
       },
-    });
+      noStoreYet,
+      new ActionsInDoubt(new MemoryWebStorage()),
+    );
     bloc.add(new DoGameAwardSubmitStart('S1', 'R1'));
     bloc.add(new DoGameAwardSubmitStart('S1', 'R1'));
     await flush();

@@ -3,6 +3,7 @@ import type { Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import {
   DoGameAwardSubmitParams,
+  GameAwardStatus,
   GetGameAwardStoreListParams,
   fieldKeys,
   valueEntity,
@@ -12,7 +13,8 @@ import type { DoGameAwardSubmitUseCase, GetGameAwardStoreListUseCase } from '@va
 import { LatestRun } from '../../latest_run/latest_run';
 import { GameAwardStore } from '../models/game_record_models';
 import { GameStoreActionBloc, GameStoreActionEvent, GameStoreRecordEvent } from '../models/game_store_action';
-import type { GameStoreActionState } from '../models/game_store_action';
+import type { GameStoreActionState, GameWinRecordsRead } from '../models/game_store_action';
+import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 
 interface GameAwardSelectStoreParamsFields {
   readonly gameId: string;
@@ -147,11 +149,18 @@ export class DoGameAwardSubmitStart extends GameStoreRecordEvent {}
 /** How the last submission went. */
 export type DoGameAwardSubmitState = GameStoreActionState;
 
-/** Submits the chosen pickup store; a store is recorded once, so one submission runs at a time. */
+/**
+ * Submits the chosen pickup store; a store is recorded once, so one submission runs at a time, and
+ * one whose answer is lost is told by the win records: a record that names a store now is done.
+ */
 export class DoGameAwardSubmitBloc extends GameStoreActionBloc {
-  constructor(submit: DoGameAwardSubmitUseCase) {
-    super(DoGameAwardSubmitInit, DoGameAwardSubmitStart, (storeId, recordId) =>
-      submit.call(new DoGameAwardSubmitParams(storeId, recordId)),
-    );
+  constructor(submit: DoGameAwardSubmitUseCase, wins: GameWinRecordsRead, actions: ActionsInDoubt) {
+    super(DoGameAwardSubmitInit, DoGameAwardSubmitStart, {
+      kind: 'game_award_store',
+      send: (storeId, recordId) => submit.call(new DoGameAwardSubmitParams(storeId, recordId)),
+      doneStatuses: [GameAwardStatus.notPickedUp, GameAwardStatus.pickedUp],
+      wins,
+      actions,
+    });
   }
 }

@@ -1,7 +1,8 @@
-import { DoGamePickupParams } from '@varnel/domain';
+import { DoGamePickupParams, GameAwardStatus } from '@varnel/domain';
 import type { DoGamePickupUseCase } from '@varnel/domain';
+import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { GameStoreActionBloc, GameStoreActionEvent, GameStoreRecordEvent } from '../models/game_store_action';
-import type { GameStoreActionState } from '../models/game_store_action';
+import type { GameStoreActionState, GameWinRecordsRead } from '../models/game_store_action';
 
 class GamePickupInitial extends GameStoreActionEvent {}
 
@@ -10,11 +11,15 @@ export class GamePickupExchange extends GameStoreRecordEvent {}
 
 export type GamePickupState = GameStoreActionState;
 
-/** The in-store pickup of a won award; one pickup request at a time. */
+/** The in-store pickup of a won award; one pickup request at a time, told by the records when its answer is lost. */
 export class GamePickupBloc extends GameStoreActionBloc {
-  constructor(pickup: DoGamePickupUseCase) {
-    super(GamePickupInitial, GamePickupExchange, (storeId, recordId) =>
-      pickup.call(new DoGamePickupParams(storeId, recordId)),
-    );
+  constructor(pickup: DoGamePickupUseCase, wins: GameWinRecordsRead, actions: ActionsInDoubt) {
+    super(GamePickupInitial, GamePickupExchange, {
+      kind: 'game_award_pickup',
+      send: (storeId, recordId) => pickup.call(new DoGamePickupParams(storeId, recordId)),
+      doneStatuses: [GameAwardStatus.pickedUp],
+      wins,
+      actions,
+    });
   }
 }

@@ -59,4 +59,20 @@ describe('AdCarousel', () => {
     fireEvent.scroll(container.querySelector('[data-ad-carousel] > div')!);
     expect(reads[0]).toHaveBeenCalled();
   });
+
+  it.each([
+    ['the same banners in a new list stay where they are', ['a.jpg', 'b.jpg'], 0],
+    ['other banners go back to the first', ['a.jpg', 'c.jpg'], 1],
+    ['one banner fewer goes back to the first', ['a.jpg'], 1],
+  ])('drawn again: %s', (_, pictures, scrolls) => {
+    const scrollTo = vi.fn();
+    HTMLElement.prototype.scrollTo = scrollTo;
+    const banners = (names: readonly string[]) =>
+      names.map((name) => new AdCarouselModel(name, `https://${name}`));
+    const { rerender } = render(
+      <AdCarousel items={banners(['a.jpg', 'b.jpg'])} options={{ autoPlay: false }} />,
+    );
+    rerender(<AdCarousel items={banners(pictures)} options={{ autoPlay: false }} />);
+    expect(scrollTo).toHaveBeenCalledTimes(scrolls);
+  });
 });

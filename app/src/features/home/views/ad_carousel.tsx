@@ -17,6 +17,17 @@ export class AdCarouselModel {
   ) {}
 }
 
+/** Whether two lists show the same banners: the same pictures, links and texts in the same order. */
+function sameBanners(a: readonly AdCarouselModel[], b: readonly AdCarouselModel[]): boolean {
+  return (
+    a === b ||
+    (a.length === b.length &&
+      a.every(
+        (item, i) => item.imageUrl === b[i]!.imageUrl && item.link === b[i]!.link && item.alt === b[i]!.alt,
+      ))
+  );
+}
+
 /** A banner's name: its picture's text, else "廣告" and its place. */
 function bannerName(item: AdCarouselModel, index: number): string {
   const alt = item.alt?.trim() ?? '';
@@ -138,9 +149,10 @@ export function AdCarousel<T extends AdCarouselModel>({
   const looping = count >= 2;
   const index = count === 0 ? 0 : current % count;
 
-  // Other banners: back to the first, without animation.
+  // Other banners: back to the first, without animation. The same banners drawn again (a parent's
+  // new list of equal items) keep their place and read no layout.
   useEffect(() => {
-    if (shownItems.current === items) return;
+    if (sameBanners(shownItems.current, items)) return;
     const hadItems = shownItems.current.length > 0;
     shownItems.current = items;
     setCurrent(0);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryWebStorage } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
+import { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { UseCaseResult, GetMgmActivityAvailableEntity } from '@varnel/domain';
 import type { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
 import { GetMgmActivityAvailableBloc, JoinMgmActivityBloc } from './mgm_blocs';
@@ -10,6 +12,13 @@ import {
 } from './mgm_events';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** An activity open to the account A1 throughout: a join through a fake is never taken there. */
+const stillOpen = {
+  accountUuid: () => 'A1',
+  available: () => Promise.resolve({ data: new GetMgmActivityAvailableEntity(true) }),
+};
+const noDoubts = () => new ActionsInDoubt(new MemoryWebStorage());
 
 describe('GetMgmActivityAvailableBloc', () => {
   function availability(...answers: UseCaseResult<GetMgmActivityAvailableEntity>[]) {
@@ -60,6 +69,8 @@ describe('JoinMgmActivityBloc', () => {
     const bloc = new JoinMgmActivityBloc(
       { call: (params) => (calls.push(params), Promise.resolve(undefined)) },
       { timezone: 'Asia/Taipei' },
+      stillOpen,
+      noDoubts(),
     );
     bloc.add(new JoinMgmActivityCodeChanged('邀請INVITE'));
     bloc.add(new JoinMgmActivitySubmitted());
@@ -73,6 +84,8 @@ describe('JoinMgmActivityBloc', () => {
     const bloc = new JoinMgmActivityBloc(
       { call: () => Promise.resolve(CommonException.network('refused')) },
       { timezone: undefined },
+      stillOpen,
+      noDoubts(),
     );
     const statuses: Status[] = [];
     bloc.stream.subscribe((state) => statuses.push(state.status));
@@ -89,5 +102,77 @@ describe('JoinMgmActivityBloc', () => {
       Status.failure,
     ]);
     expect(bloc.state.mgmCode).toBe('WRONG');
+  });
+
+  /** How the gateway takes the code: joined and answered, refused, joined with the answer lost, lost unseen. */
+  type Send = 'answered' | 'refused' | 'doneLost' | 'lost';
+
+  /** An activity open to A1 until a code is taken; the reads after the first fail when told. */
+  function gateway(send: Send, readsFail = false, accountUuid = 'A1') {
+    let open = true;
+    let reads = 0;
+    const sent: string[] = [];
+    const join = {
+      call: (params: JoinMgmActivityParams) => {
+        sent.push(params.code);
+        if (send === 'answered' || send === 'doneLost') open = false;
+        if (send === 'answered') return Promise.resolve(undefined);
+        return Promise.resolve(
+          send === 'refused'
+            ? CommonException.invalidInput('邀請碼無效或已使用')
+            : CommonException.network('lost'),
+        );
+      },
+    };
+    const reads$ = {
+      accountUuid: () => accountUuid,
+      available: (params: GetMgmActivityAvailableParams) => {
+        expect(params.accountUuid).toBe(accountUuid);
+        return reads++ > 0 && readsFail
+          ? Promise.resolve({ exception: CommonException.network('down') })
+          : Promise.resolve({ data: new GetMgmActivityAvailableEntity(open) });
+      },
+    };
+    return { join, reads: reads$, sent, readsAnswer: () => (readsFail = false) };
+  }
+
+  const outcomeOf = (bloc: JoinMgmActivityBloc) =>
+    bloc.state.status === Status.success ? 'success' : bloc.state.outcomeUnknown ? 'unknown' : 'failure';
+
+  it.each<[string, Send, boolean, string, string]>([
+    ['answered', 'answered', false, 'A1', 'success'],
+    ['refused', 'refused', false, 'A1', 'failure'],
+    ['lost after the code was taken', 'doneLost', false, 'A1', 'success'],
+    ['lost before it was', 'lost', false, 'A1', 'failure'],
+    ['lost, the activity not read again', 'doneLost', true, 'A1', 'unknown'],
+    ['lost, without an account to read', 'doneLost', false, '', 'unknown'],
+  ])('tells a code %s by the activity read again', async (_, send, readsFail, uuid, outcome) => {
+    const service = gateway(send, readsFail, uuid);
+    const bloc = new JoinMgmActivityBloc(
+      service.join,
+      { timezone: 'Asia/Taipei' },
+      service.reads,
+      noDoubts(),
+    );
+    bloc.add(new JoinMgmActivityCodeChanged('INVITE2024'));
+    bloc.add(new JoinMgmActivitySubmitted());
+    await settled();
+    expect([outcomeOf(bloc), service.sent]).toEqual([outcome, ['INVITE2024']]);
+  });
+
+  it('reads the activity before the same code left in doubt is sent again', async () => {
+    const actions = noDoubts();
+    const service = gateway('doneLost', true);
+    const first = new JoinMgmActivityBloc(service.join, { timezone: undefined }, service.reads, actions);
+    first.add(new JoinMgmActivityCodeChanged('INVITE2024'));
+    first.add(new JoinMgmActivitySubmitted());
+    await settled();
+    expect(outcomeOf(first)).toBe('unknown');
+    service.readsAnswer();
+    const again = new JoinMgmActivityBloc(service.join, { timezone: undefined }, service.reads, actions);
+    again.add(new JoinMgmActivityCodeChanged('INVITE2024'));
+    again.add(new JoinMgmActivitySubmitted());
+    await settled();
+    expect([outcomeOf(again), service.sent]).toEqual(['success', ['INVITE2024']]);
   });
 });

@@ -1,7 +1,11 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
-import type { JoinMgmActivityUC } from '@varnel/domain';
+import type { GetMgmActivityAvailableEntity, JoinMgmActivityUC, UseCaseResult } from '@varnel/domain';
+import type { ActionsInDoubt, Plain } from '../../action_in_doubt/actions_in_doubt';
+import { moveOnce } from '../../action_in_doubt/move_once';
+import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
+import { settledAnswer, settledData } from '../../settled_answer/settled_answer';
 import type { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import type { TimezoneService } from '../../../version/timezone_service';
 import {
@@ -42,11 +46,55 @@ export class GetMgmActivityAvailableBloc extends Bloc<
   }
 }
 
-/** Sends an invitation code. A submission while one runs is dropped, so a double tap joins once. */
+/** What tells whether a code was taken: the member's account and whether an activity is still open to it. */
+export interface JoinMgmActivityReads {
+  /** The `account_uuid` of the stored session; none without one. */
+  accountUuid(): string | undefined;
+  available(params: GetMgmActivityAvailableParams): Promise<UseCaseResult<GetMgmActivityAvailableEntity>>;
+}
+
+/**
+ * How to tell a code taken from the activity's state: a member takes part in one activity only, so
+ * an activity open before and closed now is the code taken; one still open is not; anything else
+ * (no account, no answer of openness) cannot tell.
+ */
+function joinMgmActivityCheck(
+  reads: JoinMgmActivityReads,
+  timezone: string,
+): MoveCheck<boolean | null, true, boolean | null> {
+  return {
+    async read() {
+      const uuid = reads.accountUuid();
+      if (uuid === undefined || uuid === '') return { data: null };
+      const params = new GetMgmActivityAvailableParams(uuid, timezone);
+      const answer = await settledData(
+        () => reads.available(params),
+        'No activity availability',
+        'Unreadable activity availability',
+      );
+      return 'exception' in answer ? answer : { data: answer.data.isAvailable ?? null };
+    },
+    evidence: (now) => now,
+    isEvidence: (value: Plain): value is boolean | null => value === null || typeof value === 'boolean',
+    verdict(before, now): Verdict<true> {
+      if (before === true && now === false) return { happened: true };
+      return now === true ? 'notHappened' : 'unknown';
+    },
+  };
+}
+
+/**
+ * Sends an invitation code. A submission while one runs is dropped, so a double tap joins once.
+ * Whether the activity is open is read before the code is sent; when its answer is lost it is read
+ * again, and an activity closed since is the code taken. A code whose outcome stays unknown is kept
+ * in doubt for the tab's session: the same code sent again first reads the activity's state.
+ */
 export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActivityState> {
   constructor(
     private readonly join: Pick<JoinMgmActivityUC, 'call'>,
     private readonly timezone: Pick<TimezoneService, 'timezone'>,
+    private readonly reads: JoinMgmActivityReads,
+    private readonly actions: ActionsInDoubt,
   ) {
     super(JoinMgmActivityState.initial);
     this.on(JoinMgmActivityInitial, (_, emit) => emit(JoinMgmActivityState.initial));
@@ -54,15 +102,29 @@ export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActiv
     this.on(
       JoinMgmActivitySubmitted,
       async (_, emit) => {
-        emit(this.state.copyWith({ status: Status.loading }));
-        const failure = await this.join.call(
-          new JoinMgmActivityParams(this.state.mgmCode ?? '', mgmTimezone(this.timezone)),
-        );
-        emit(
-          failure === undefined
-            ? this.state.copyWith({ status: Status.success })
-            : this.state.copyWith({ status: Status.failure, exception: failure }),
-        );
+        emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
+        const zone = mgmTimezone(this.timezone);
+        const params = new JoinMgmActivityParams(this.state.mgmCode ?? '', zone);
+        const { moved } = await moveOnce({
+          actions: this.actions,
+          kind: 'mgm_activity_join',
+          intent: [params.code],
+          // The gateway takes no key for a join; the code alone names it.
+          key: '',
+          check: joinMgmActivityCheck(this.reads, zone),
+          send: async () => {
+            const { exception } = await settledAnswer(async () => ({
+              exception: await this.join.call(params),
+            }));
+            return exception === undefined ? { data: true } : { exception };
+          },
+        });
+        if ('failed' in moved) emit(this.state.copyWith({ status: Status.failure, exception: moved.failed }));
+        else if ('inDoubt' in moved)
+          emit(
+            this.state.copyWith({ status: Status.failure, exception: moved.inDoubt, outcomeUnknown: true }),
+          );
+        else emit(this.state.copyWith({ status: Status.success }));
       },
       droppable(),
     );

@@ -32,16 +32,28 @@ interface JoinMgmActivityFields {
   readonly mgmCode?: string;
   readonly status?: Status;
   readonly exception?: CommonException;
+  /** The failure leaves it unknown whether the code was taken: the activity's state could not tell. */
+  readonly outcomeUnknown?: boolean;
 }
 
-const joinMgmActivityKeys = fieldKeys<JoinMgmActivityFields>()('mgmCode', 'status', 'exception');
+const joinMgmActivityKeys = fieldKeys<JoinMgmActivityFields>()(
+  'mgmCode',
+  'status',
+  'exception',
+  'outcomeUnknown',
+);
 
 /** The invitation code as typed and its last submission. */
 export class JoinMgmActivityState extends stateEntity(joinMgmActivityKeys) {
   static readonly initial = new JoinMgmActivityState();
 
   /** A copy; a field left out, or given as absent, keeps its value. */
-  copyWith(copy: { mgmCode?: string; status?: Status; exception?: CommonException }): JoinMgmActivityState {
+  copyWith(copy: {
+    mgmCode?: string;
+    status?: Status;
+    exception?: CommonException;
+    outcomeUnknown?: boolean;
+  }): JoinMgmActivityState {
     return this.with(copy);
   }
 }

@@ -63,7 +63,9 @@ function useJoinListener(goHome: () => void) {
       } else if (state.status === Status.failure) {
         await messages.showConfirmMessage(context, {
           headerView: dialogHeader(images.errorProfile.toSvgPicture({ width: 96, height: 96 })),
-          contentView: text(s.invitation_code_failed),
+          contentView: text(
+            state.outcomeUnknown === true ? s.invitation_code_outcome_unknown : s.invitation_code_failed,
+          ),
           confirmButton: ok,
         });
       }

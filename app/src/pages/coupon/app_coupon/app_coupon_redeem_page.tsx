@@ -73,8 +73,11 @@ function AppCouponRedeemView({ source }: { readonly source: RedeemSource }) {
         await messages.showBlockMessage(
           context,
           {
-            title: s.coupon_app_redeem_failed,
-            content: commonErrorMessage(state.exception, s),
+            title: state.outcomeUnknown === true ? s.coupon_app_redeem_title : s.coupon_app_redeem_failed,
+            content:
+              state.outcomeUnknown === true
+                ? s.coupon_app_redeem_outcome_unknown
+                : commonErrorMessage(state.exception, s),
             image: images.errorDefault.toSvgPicture({ width: 96, height: 96 }),
             buttonText: s.common_i_see,
           },

@@ -45,8 +45,12 @@ import { TransferCouponHolders } from '../../../di/page_blocs/coupon_holders';
 /** How long a transfer page may stay open. */
 const transferWindowMillis = 300_000;
 
-/** The text of a failed transfer: the busy text when it may have gone through, else the service's, else the input's. */
+/**
+ * The text of a failed transfer: where to look when its outcome is not known, the busy text when
+ * the coupon was found still held after a lost answer, else the service's, else the input's.
+ */
 export function transferFailureText(state: TransferCouponState, s: S): string {
+  if (state.outcomeUnknown === true) return s.coupon_transfer_outcome_unknown;
   if (isUnknownTransferOutcome(state.exception)) return s.error_busy;
   return state.exception?.serverMessage ?? s.coupon_transfer_failure_message;
 }

@@ -99,7 +99,9 @@ function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectSt
     (state: DoGameAwardSubmitState) => {
       setAppLoading(state.status === Status.loading, submit);
       if (state.status === Status.failure) {
-        void showGameFailure(messages, state.exception);
+        if (state.outcomeUnknown === true)
+          void showGameInfo(messages, S.current.game_select_store_outcome_unknown);
+        else void showGameFailure(messages, state.exception);
       } else if (state.status === Status.success) {
         void onSubmitted();
       }

@@ -58,14 +58,14 @@ function GamePickupView({ recordId }: { readonly recordId: string }) {
         });
       } else if (state.status === Status.failure) {
         if (isSessionUnauthorizedError(state.exception)) return;
-        void messages
-          .showBlockMessage(context, {
-            title: S.current.coupon_app_redeem_failed,
-            content: S.current.game_pickup_error,
-          })
-          .then(() => {
-            if (context.mounted) scanEnabled.value = true;
-          });
+        // Whether the prize was handed over may be unknown: then the member is told where to look.
+        const failure =
+          state.outcomeUnknown === true
+            ? { title: S.current.game_pickup, content: S.current.game_pickup_outcome_unknown }
+            : { title: S.current.coupon_app_redeem_failed, content: S.current.game_pickup_error };
+        void messages.showBlockMessage(context, failure).then(() => {
+          if (context.mounted) scanEnabled.value = true;
+        });
       }
     },
     (previous, next) => !previous.equals(next),

@@ -6,7 +6,7 @@ import {
   useBlocSelector,
   useRouter,
 } from '@varnel/platform';
-import { Status } from '@varnel/common';
+import { Status, isUnknownOutcome } from '@varnel/common';
 import { S } from '../../../l10n';
 import { ClaimInvoiceBloc } from '../../../features/member/claim_invoice/claim_invoice_bloc';
 import { ClaimInvoiceRequested } from '../../../features/member/claim_invoice/claim_invoice_event';
@@ -76,9 +76,13 @@ function ClaimInvoiceView() {
       if (state.status !== Status.failure) return;
       if (isSessionUnauthorizedError(state.exception)) return;
       void (async () => {
+        // No read tells a receipt claimed: a lost answer says where the claim shows once made.
+        const inDoubt = isUnknownOutcome(state.exception);
         await messages.showBlockMessage(context, {
-          title: s.member_claim_invoice_failure,
-          content: claimFailureText(state.exception) ?? s.error_busy,
+          title: inDoubt ? s.member_claim_invoice_title : s.member_claim_invoice_failure,
+          content: inDoubt
+            ? s.member_claim_invoice_outcome_unknown
+            : (claimFailureText(state.exception) ?? s.error_busy),
           image: memberImages.claimInvoiceFailure.toSvgPicture({ width: 80, height: 80 }),
           buttonText: s.common_ok,
         });

@@ -10,7 +10,7 @@ import {
   useNavigator,
 } from '@varnel/platform';
 import type { Clock, Timers } from '@varnel/platform';
-import { Status, TaiwanCellphoneValidator, VerifyCodeValidator } from '@varnel/common';
+import { Status, TaiwanCellphoneValidator, VerifyCodeValidator, isUnknownOutcome } from '@varnel/common';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
 import {
@@ -313,7 +313,14 @@ function useDeleteAccountListeners() {
     bloc,
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void messages.showFillDialog(context, { title: commonErrorMessage(state.exception, s) });
+      // No read of the member's state tells a deletion asked for: a lost answer says where to look.
+      const deletionInDoubt =
+        state.step === DeleteAccountStep.phoneVerified && isUnknownOutcome(state.exception);
+      void messages.showFillDialog(context, {
+        title: deletionInDoubt
+          ? s.member_delete_account_outcome_unknown
+          : commonErrorMessage(state.exception, s),
+      });
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );

@@ -21,6 +21,7 @@ import { GetPointTransactionHistoryBloc } from '../../../features/point/blocs/ge
 import { GetPointTransactionHistoryQuery } from '../../../features/point/blocs/get_point_transaction_history_event';
 import {
   DoPointActivityExchangeBloc,
+  DoPointActivityExchangeMemberPoint,
   DoPointActivityExchangeSetSendAddress,
   DoPointActivityExchangeSetStore,
   DoPointActivityExchangeStart,
@@ -373,6 +374,17 @@ function OrderListeners() {
   const pointInfo = useBloc(GetPointInfoBloc);
   const history = useBloc(GetPointTransactionHistoryBloc);
   useAppLoading(useBlocSelector(bloc, (state) => state.status === Status.loading));
+  // The balance the order counts from follows the member centre, which may answer after the page
+  // opened (a reload, a link); an order already redeemed keeps the figures it was sent with.
+  useBlocListener(
+    memberCenter,
+    (state) => {
+      const point = state.point?.point;
+      if (point === undefined || bloc.state.status === Status.success) return;
+      bloc.add(new DoPointActivityExchangeMemberPoint(Math.trunc(point)));
+    },
+    (previous, current) => previous.point?.point !== current.point?.point,
+  );
   useBlocListener(
     bloc,
     (state) => {

@@ -1,5 +1,6 @@
+import { HttpClientFailure, HttpFailureKind, RecordRegistry, gatewayProfile } from '@varnel/platform';
 import type { HttpClient } from '@varnel/platform';
-import { bodyJsonMapOf } from '@varnel/common';
+import { AccountApi, ReqToken, RspToken } from '@varnel/krakend_api';
 
 /** The gateway's answer to a token call: "access_token" and "refresh_token", either may be absent. */
 export interface RenewedTokens {
@@ -13,23 +14,32 @@ export interface TokenApi {
   token(refreshToken: string): Promise<RenewedTokens | undefined>;
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+// The token call's own records only: the renewal runs on the start path, before any page's code.
+const tokenRecords = new RecordRegistry('token', [ReqToken, RspToken], gatewayProfile);
 
-/** POST "/accounts/v1/token" with {"refresh_token"} as JSON, on the token-refresh instance. */
+/** POST "/accounts/v1/token" with {"refresh_token"} as JSON, through the gateway's account API. */
 export class KrakendTokenApi implements TokenApi {
-  constructor(private readonly client: HttpClient) {}
+  private readonly api: AccountApi;
+
+  constructor(client: HttpClient) {
+    this.api = new AccountApi(client, tokenRecords);
+  }
 
   async token(refreshToken: string): Promise<RenewedTokens | undefined> {
-    const response = await this.client.post('/accounts/v1/token', {
-      contentType: 'application/json',
-      body: { refresh_token: refreshToken },
-      extras: { secure: [] },
-      responseType: 'text',
-    });
-    const body = bodyJsonMapOf(response.data);
-    if (body === undefined) return undefined;
-    return { accessToken: textOf(body.get('access_token')), refreshToken: textOf(body.get('refresh_token')) };
+    try {
+      const body = (await this.api.token(ReqToken.create({ refreshToken }))).data;
+      if (body === undefined) return undefined;
+      return { accessToken: body.accessToken ?? undefined, refreshToken: body.refreshToken ?? undefined };
+    } catch (thrown) {
+      // An answer that came but does not read as a token pair holds no pair, as an empty one.
+      if (isUnreadableAnswer(thrown)) return undefined;
+      throw thrown;
+    }
   }
+}
+
+function isUnreadableAnswer(thrown: unknown): boolean {
+  if (!(thrown instanceof HttpClientFailure) || thrown.kind !== HttpFailureKind.unknown) return false;
+  const status = thrown.response?.status;
+  return status !== undefined && status >= 200 && status < 300;
 }

@@ -1,0 +1,60 @@
+import { appNow } from '../../config/app_now';
+
+/**
+ * The first calls of one page, sent as the navigation to it begins, where its location says what
+ * they are, and kept until the page's holders make the same calls: each answer is taken once, by the
+ * first call with its key, instead of sending that call again. A newer navigation to the page drops
+ * the calls of the one before that nothing took; an answer that nothing took within `keepMs` is
+ * dropped too, so that a page built later asks again.
+ */
+export class CallsAhead {
+  private calls = new Map<string, Promise<unknown>>();
+  private startedAt = 0;
+
+  constructor(
+    private readonly keepMs = 10_000,
+    private readonly now: () => number = () => appNow().getTime(),
+  ) {}
+
+  /** Drops what the previous navigation sent and sends `calls` (each by its key) for this one. */
+  begin(calls: readonly (readonly [key: string, send: () => Promise<unknown>])[]): void {
+    this.calls = new Map();
+    this.startedAt = this.now();
+    for (const [key, send] of calls) {
+      let answer: Promise<unknown>;
+      try {
+        answer = send();
+      } catch (error) {
+        answer = Promise.reject(error as Error);
+      }
+      // Heard here; the holder that takes it hears it as its own call's failure.
+      answer.catch(() => undefined);
+      this.calls.set(key, answer);
+    }
+  }
+
+  /** The answer of the call sent ahead under `key`, once; undefined when there is none to take. */
+  take<R>(key: string): Promise<R> | undefined {
+    if (this.now() - this.startedAt > this.keepMs) this.calls.clear();
+    const answer = this.calls.get(key);
+    this.calls.delete(key);
+    return answer as Promise<R> | undefined;
+  }
+}
+
+interface Callable<A extends unknown[], R> {
+  call(...args: A): Promise<R>;
+}
+
+/**
+ * The use case as a holder calls it: an answer sent ahead under the key of its arguments is taken,
+ * else the use case is called.
+ */
+export function takingAhead<A extends unknown[], R, U extends Callable<A, R>>(
+  ahead: CallsAhead,
+  useCase: U,
+  keyOf: (...args: A) => string,
+): U {
+  const call = (...args: A): Promise<R> => ahead.take<R>(keyOf(...args)) ?? useCase.call(...args);
+  return Object.assign(Object.create(useCase) as U, { call });
+}
