@@ -105,7 +105,7 @@ describe('the start-up chunks', () => {
     expect(chunkHolding('body.ts')!.imports).not.toContain(later.fileName);
   });
 
-  it('let the entry run without the start-up chunks, and preload the first steps, the first screen and the later steps', () => {
+  it('let the entry run without the start-up chunks, and preload the first steps with the first screen', () => {
     const entry = chunkHolding('main.ts')!;
     const startUp = chunkHolding('body.ts')!;
     const later = chunkHolding('later.ts')!;
@@ -115,17 +115,13 @@ describe('the start-up chunks', () => {
     expect(html).toContain(
       `<link rel="modulepreload" crossorigin href="/${chunkHolding('home.ts')!.fileName}">`,
     );
+    // The later steps' chunk is fetched by the entry once it runs, after what the page preloads.
+    expect(html).not.toContain(`href="/${later.fileName}"`);
     expect(html).not.toContain(`href="/${chunkHolding('other.ts')!.fileName}"`);
-    // Each file once, though the bundler preloads what the entry imports by itself as well; the later
-    // steps' chunk too, after every other, so that it does not hold up the first steps' code.
+    // Each file once, though the bundler preloads what the entry imports by itself as well.
     const preloaded = [...html.matchAll(/rel="modulepreload" crossorigin href="([^"]+)"/g)].map((m) => m[1]);
     expect(entry.imports.length).toBeGreaterThan(0);
     expect(preloaded).toEqual([...new Set(preloaded)]);
-    const head = html.split('<template')[0]!;
-    const fetchedAtOnce = [...head.matchAll(/rel="modulepreload" crossorigin href="([^"]+)"/g)].map(
-      (m) => m[1],
-    );
-    expect(fetchedAtOnce.at(-1)).toBe(`/${later.fileName}`);
   });
 
   it('give the SDK a preloaded chunk with what the app runs of it, and leave what it imports when needed to later', () => {

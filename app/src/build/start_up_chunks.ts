@@ -73,9 +73,8 @@ function parseModule(program: { readonly body: readonly object[] }): ParsedModul
  * - React, and what start-up runs of the remote-configuration SDK (with the app's module that imports it),
  *   have a chunk each;
  * - the first screen's pages stay chunks of their own, as every page.
- * A module preload in the page fetches the start-up chunk, React, the SDK, the first screen's pages and,
- * last, the later steps' chunk together with the entry, so that none waits for the code that imports it
- * to run. Code that start-up
+ * A module preload in the page fetches the start-up chunk, React, the SDK and the first screen's pages
+ * together with the entry, so that none waits for the code that imports it to run. Code that start-up
  * only starts in the background, and every other page, is left to the usual splitting and fetched when
  * it is first needed.
  *
@@ -115,8 +114,7 @@ export function startUpChunks(options: {
   const laterName = 'first_screen';
   const nextName = 'shown_next';
   const callsName = 'shown_next_calls';
-  // The later steps' chunk comes last: the first steps, which send the start-up calls, do not wait for it.
-  const preloaded = [bodyName, 'react', 'configcat', laterName];
+  const preloaded = [bodyName, 'react', 'configcat'];
 
   const plugin: Plugin = {
     name: 'varnel:start-up-chunks',
@@ -274,22 +272,20 @@ export function startUpChunks(options: {
       handler(html, context) {
         const bundle = context.bundle;
         if (bundle === undefined) return [];
-        // Every chunk that start-up runs before its first screen is fetched with the entry, so that
-        // none waits for the code that imports it to run; the later steps' chunk, the largest, last.
+        // The later steps' chunk is fetched by the entry once it runs, after what the page preloads.
         const files = new Set<string>();
-        const add = (fileName: string, withLater: boolean) => {
+        const add = (fileName: string) => {
           const chunk = bundle[fileName];
           if (files.has(fileName) || chunk?.type !== 'chunk') return;
-          if (chunk.name === bootName || (chunk.name === laterName && !withLater)) return;
+          if (chunk.name === bootName || chunk.name === laterName) return;
           files.add(fileName);
-          for (const imported of chunk.imports) add(imported, withLater);
+          for (const imported of chunk.imports) add(imported);
         };
-        for (const withLater of [false, true])
-          for (const output of Object.values(bundle)) {
-            if (output.type !== 'chunk') continue;
-            const page = output.isDynamicEntry && pages.includes(output.facadeModuleId ?? '');
-            if (page || preloaded.includes(output.name)) add(output.fileName, withLater);
-          }
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          const page = output.isDynamicEntry && pages.includes(output.facadeModuleId ?? '');
+          if (page || preloaded.includes(output.name)) add(output.fileName);
+        }
         const names = [...files].map((file) => bundle[file]?.name);
         if (!names.includes(bodyName) || files.size < pages.length + 1)
           throw new Error('A start-up chunk is missing');
@@ -308,7 +304,7 @@ export function startUpChunks(options: {
         const addLater = (fileName: string) => {
           const chunk = bundle[fileName];
           if (later.has(fileName) || files.has(fileName) || chunk?.type !== 'chunk') return;
-          if (chunk.name === bootName) return;
+          if (chunk.name === bootName || chunk.name === laterName) return;
           later.add(fileName);
           for (const imported of chunk.imports) addLater(imported);
         };

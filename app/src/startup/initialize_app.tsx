@@ -28,9 +28,8 @@ import { completeAppCatalogue } from '../l10n';
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
 
-// The init body's later steps, the root view and the first screen come in a chunk of their own, which
-// the page preloads after this one: the first steps, up to the launch maintenance check, run while it
-// comes.
+// The init body's later steps, the root view and the first screen come in a chunk of their own, fetched
+// as soon as this one runs: the first steps, up to the launch maintenance check, run while it comes.
 const laterSteps = import('./initialize_app_features');
 laterSteps.catch(() => undefined);
 

@@ -55,8 +55,8 @@ export async function main(): Promise<void> {
     return;
   }
 
-  // The init body comes in two chunks of its own, its first steps and its later steps with the root
-  // view, both preloaded by the page with the first script: they come while the runtime configuration
+  // The init body comes in two chunks of its own: its first steps, fetched with the first script, and
+  // its later steps with the root view, fetched from here. Both come while the runtime configuration
   // loads.
   const initBody = import('./initialize_app');
   import('./initialize_app_features').catch(() => undefined);
