@@ -5,8 +5,11 @@
 // contentful paint and the layout shift once the page has settled, and the number and gzip size of the
 // scripts whose fetch started before that frame, in all and by chunk, so that a grown chunk shows. A first
 // pass runs as the machine is; a second under phone conditions set through the Chrome DevTools protocol
-// (4x CPU slowdown, 150 ms round trip, 1.6 Mbps down, 750 kbps up). Prints medians and the app's ratios to
-// the empty page (the goal: within 2x).
+// (4x CPU slowdown, 150 ms round trip, 1.6 Mbps down, 750 kbps up). A third pass opens each page again
+// under phone conditions in the context of an earlier open (a warm cache, and for the app its offline
+// shell's service worker installed and in control; the earlier open runs without the phone's conditions,
+// so that the worker's install does not take half a minute). Prints medians and the app's ratios to the
+// empty page (the goals: within 2x on the desktop, 1.7x on the phone, 1.3x for a repeat open).
 //
 // `npm run bench:startup -- 21` takes 21 desktop loads of each instead of 15 (the phone pass takes half as
 // many, at least 3); `-- --against ../other-checkout` adds the app of another checkout of the repository
@@ -28,16 +31,21 @@ const { count: loads, against } = benchArguments(process.argv.slice(2), 15);
 
 interface Conditions {
   readonly name: string;
+  /** The ratio to the empty page that the pass aims at. */
+  readonly goal: string;
   readonly loads: number;
+  /** Whether each measured open comes after an earlier one in the same context. */
+  readonly repeat?: boolean;
   /** How long the page must stay still after the network went quiet before its paints count as final. */
   readonly settleMs: number;
   readonly apply?: (context: BrowserContext, page: Page) => Promise<void>;
 }
 
-const desktop: Conditions = { name: 'desktop', loads, settleMs: 500 };
+const desktop: Conditions = { name: 'desktop', goal: 'within 2x', loads, settleMs: 500 };
 
 const phone: Conditions = {
   name: 'phone (4x CPU, 150 ms RTT, 1.6 Mbps down)',
+  goal: 'within 1.7x',
   loads: Math.max(3, Math.ceil(loads / 2)),
   settleMs: 1_500,
   apply: async (context, page) => {
@@ -179,9 +187,36 @@ function readFigures(page: Page): Promise<PageFigures> {
   });
 }
 
+const emptyPageName = 'empty page';
+
+const repeatPhone: Conditions = {
+  ...phone,
+  name: 'phone, repeat open (warm cache, offline shell installed)',
+  goal: 'within 1.3x',
+  repeat: true,
+};
+
+/** Opens the page once as the machine is and waits for its offline shell's worker, when it has one, to control it. */
+async function openBefore(context: BrowserContext, target: BenchPage): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(target.url);
+  await page.waitForSelector(bottomBar, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+  // The app registers its worker once the browser is idle after the first screen; the empty page has none.
+  if (target.name !== emptyPageName)
+    await page.evaluate(() =>
+      Promise.race([
+        navigator.serviceWorker.ready,
+        new Promise((_, reject) => setTimeout(() => reject(new Error('No offline shell took over')), 60_000)),
+      ]),
+    );
+  await page.close();
+}
+
 async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditions): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
   try {
+    if (conditions.repeat === true) await openBefore(context, target);
     const page = await context.newPage();
     await conditions.apply?.(context, page);
     const problems: string[] = [];
@@ -255,7 +290,7 @@ function report(conditions: Conditions, pages: readonly BenchPage[], figures: Ma
   const width = Math.max(...pages.map((page) => page.name.length)) + 2;
   const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
   const lines = [
-    `${conditions.name}, ${conditions.loads} alternated cold loads each (medians):`,
+    `${conditions.name}, ${conditions.loads} alternated ${conditions.repeat === true ? 'repeat' : 'cold'} loads each (medians):`,
     `  ${''.padEnd(width)}first screen       FCP       LCP  layout shift  scripts before the first screen`,
   ];
   for (const page of pages) {
@@ -267,13 +302,13 @@ function report(conditions: Conditions, pages: readonly BenchPage[], figures: Ma
         `   [first screen ${Math.min(...firstScreens).toFixed(0)}–${Math.max(...firstScreens).toFixed(0)} ms]`,
     );
   }
-  const empty = pages.find((page) => page.name === 'empty page')!;
+  const empty = pages.find((page) => page.name === emptyPageName)!;
   for (const page of pages) {
     if (page === empty) continue;
     const ratio = (key: 'firstScreen' | 'fcp' | 'lcp') => `${(of(page, key) / of(empty, key)).toFixed(2)}x`;
     lines.push(
       `  ratio ${page.name} / empty page: first screen ${ratio('firstScreen')}, FCP ${ratio('fcp')}, ` +
-        `LCP ${ratio('lcp')} (goal: within 2x; layout shift under 0.1)`,
+        `LCP ${ratio('lcp')} (goal: ${conditions.goal}; layout shift under 0.1)`,
     );
     const elements = new Map<string, number>();
     for (const load of figures.get(page)!)
@@ -308,7 +343,7 @@ try {
       '--disable-component-update',
     ],
   });
-  for (const conditions of [desktop, phone]) {
+  for (const conditions of [desktop, phone, repeatPhone]) {
     const figures = new Map(bench.pages.map((page) => [page, [] as LoadFigures[]]));
     // One load of each first, not counted: it warms the servers' file caches alike.
     for (const page of bench.pages) await coldLoad(browser, page, conditions);

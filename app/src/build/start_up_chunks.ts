@@ -272,7 +272,10 @@ export function startUpChunks(options: {
       handler(html, context) {
         const bundle = context.bundle;
         if (bundle === undefined) return [];
-        // The later steps' chunk is fetched by the entry once it runs, after what the page preloads.
+        // The later steps' chunk is fetched by the entry once it runs, after what the page preloads. On a
+        // phone's bandwidth, preloading it with the others made the entry, React and the start-up chunk
+        // (which the configuration's calls and the first steps wait for) come later, and the first
+        // screen with them: it is needed only once the first steps have run.
         const files = new Set<string>();
         const add = (fileName: string) => {
           const chunk = bundle[fileName];

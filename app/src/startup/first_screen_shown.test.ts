@@ -19,19 +19,40 @@ describe('the moment start-up has shown its screen', () => {
     vi.unstubAllGlobals();
   });
 
-  it('comes only once the screen was handed over and the next frame was drawn', async () => {
-    const frames: (() => void)[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+  it.each([
+    ['handed over, then a root view drawn', ['handedOver', 'committed']],
+    ['a root view drawn, then handed over', ['committed', 'handedOver']],
+  ] as const)(
+    'comes only once the screen was handed over and a frame of a committed root view was drawn: %s',
+    async (_, order) => {
+      const frames: (() => void)[] = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+      const { afterFirstScreen, firstScreenHandedOver, rootViewCommitted } = await freshModule();
+      const shown = settled(afterFirstScreen());
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(shown.done).toBe(false);
+      for (const step of order) {
+        if (step === 'handedOver') firstScreenHandedOver();
+        else {
+          rootViewCommitted();
+          // Committed is not painted: the moment waits for the frame.
+          await vi.advanceTimersByTimeAsync(1_000);
+          expect(shown.done).toBe(false);
+          frames.shift()!();
+        }
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(shown.done).toBe(true);
+    },
+  );
+
+  it('comes 5 seconds after the hand-over when no root view is ever drawn', async () => {
     const { afterFirstScreen, firstScreenHandedOver } = await freshModule();
     const shown = settled(afterFirstScreen());
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(shown.done).toBe(false);
-
     firstScreenHandedOver();
-    await vi.advanceTimersByTimeAsync(5_000);
+    await vi.advanceTimersByTimeAsync(4_999);
     expect(shown.done).toBe(false);
-    frames.shift()!();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(1);
     expect(shown.done).toBe(true);
   });
 
@@ -45,11 +66,13 @@ describe('the moment start-up has shown its screen', () => {
         setTimeout(callback, Math.min(idleAfter ?? timeout, timeout)),
       );
     else vi.stubGlobal('requestIdleCallback', undefined);
-    const { whenIdleAfterFirstScreen, firstScreenHandedOver } = await freshModule();
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    const { whenIdleAfterFirstScreen, firstScreenHandedOver, rootViewCommitted } = await freshModule();
     const idle = settled(whenIdleAfterFirstScreen());
     await vi.advanceTimersByTimeAsync(10_000);
     expect(idle.done).toBe(false);
 
+    rootViewCommitted();
     firstScreenHandedOver();
     // Without a frame callback the moment comes after a turn of the loop.
     await vi.advanceTimersByTimeAsync(0);

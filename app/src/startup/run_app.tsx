@@ -1,13 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import type { Root, RootOptions } from 'react-dom/client';
-import { StrictMode } from 'react';
-import type { ReactElement } from 'react';
+import { StrictMode, useEffect } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { registry } from '@varnel/platform';
 import { Logger, typeNameOf } from '@varnel/common';
 import { ServiceEndpoint, serviceEndpointKeys } from '../config/service_endpoint';
 import { normalizeEndpointHost } from '../config/endpoint_hosts';
 import { MaintenanceGate } from '../networking/maintenance_gate';
 import { S } from '../l10n';
+import { rootViewCommitted } from './first_screen_shown';
 
 let root: Root | undefined;
 let container: Element | undefined;
@@ -35,6 +36,12 @@ export function setAppContainer(element: Element | undefined): void {
   container = element;
 }
 
+/** Tells start-up once the root view it holds was committed to the document. */
+function CommittedRoot({ children }: { readonly children: ReactNode }) {
+  useEffect(rootViewCommitted, []);
+  return children;
+}
+
 /** Makes the view the root of the UI, replacing whatever is shown. */
 export function runApp(view: ReactElement): void {
   if (root === undefined) {
@@ -43,7 +50,11 @@ export function runApp(view: ReactElement): void {
     // Errors that no boundary catches reach the window's error event, and its handler reports them.
     root = createRoot(element, { onCaughtError: (error, info) => caughtViewError(error, info) });
   }
-  root.render(<StrictMode>{view}</StrictMode>);
+  root.render(
+    <StrictMode>
+      <CommittedRoot>{view}</CommittedRoot>
+    </StrictMode>,
+  );
 }
 
 /**

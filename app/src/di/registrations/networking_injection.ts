@@ -1,6 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { HttpClient, ServiceRegistry } from '@varnel/platform';
 import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
+import { InfraApi } from '@varnel/apigw_retrofit_api';
 import {
   CheckApigwMaintenanceUC,
   HalvetTokenPairRepo,
@@ -47,5 +48,7 @@ export function registerAppNetworking(options: Omit<NetworkingOptions, 'useCases
 export function startAppLaunchMaintenanceCheck(
   registry: ServiceRegistry = appRegistry,
 ): LaunchMaintenanceCheck {
-  return startLaunchMaintenanceCheck(new CheckApigwMaintenanceUC(resolveGwRetrofitDio(registry)));
+  return startLaunchMaintenanceCheck(
+    new CheckApigwMaintenanceUC(new InfraApi(resolveGwRetrofitDio(registry))),
+  );
 }

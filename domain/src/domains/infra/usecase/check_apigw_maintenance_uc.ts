@@ -1,23 +1,19 @@
-import type { HttpClient } from '@varnel/platform';
 import { convertCaught } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import type { InfraApi } from '@varnel/apigw_retrofit_api';
 
 /**
- * The launch maintenance check: POST "/api/infra/init" as a form on `gw_retrofit`. A maintenance
- * answer closes the maintenance gate on its way through the chain; an expired or refused token does
- * not end the session here. It posts on the instance itself rather than through the declarative
- * infra client, whose code would otherwise come before the first screen.
+ * The launch maintenance check: the infra client's init on `gw_retrofit`, with the extra that keeps an
+ * expired or refused token from ending the session. A maintenance answer closes the maintenance gate
+ * on its way through the instance's chain.
  */
 export class CheckApigwMaintenanceUC {
-  /** `gwRetrofit`: the API gateway's instance of its declarative client. */
-  constructor(private readonly gwRetrofit: HttpClient) {}
+  /** `api`: the API gateway's infra client over the `gw_retrofit` instance. */
+  constructor(private readonly api: InfraApi) {}
 
   async call(): Promise<CommonException | undefined> {
     try {
-      await this.gwRetrofit.post('/api/infra/init', {
-        contentType: 'application/x-www-form-urlencoded',
-        extras: { suppress_session_kickout: true },
-      });
+      await this.api.init({ suppress_session_kickout: true });
       return undefined;
     } catch (thrown) {
       return convertCaught(thrown);
