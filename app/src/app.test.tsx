@@ -124,6 +124,7 @@ describe('the shell', () => {
     startSession('unauthenticated');
     open('/member/coupons');
     expect(screen.getByRole('alert').textContent).toContain('發生錯誤');
+    await waitFor(() => expect(document.title).toMatch(/^找不到此頁面 -/));
     fireEvent.click(screen.getByText('回首頁'));
     expect(await homeTab()).toBe('true');
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectHeadingsInOrder } from './accessibility';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -17,6 +17,68 @@ const focused = (page: Page) =>
 /** Whether the keyboard focus lies inside the element. */
 const holdsFocus = (locator: Locator) =>
   locator.evaluate((element) => element.contains(document.activeElement));
+
+/**
+ * Where the keyboard focus is: its role and name, whether it lies in a part hidden from assistive
+ * technology, and the name of the row of tabs it is a tab of.
+ */
+const focusStop = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element === null || element === document.body) return { stop: 'body', hidden: false, row: null };
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    return {
+      stop: `${element.getAttribute('role') ?? element.localName}:${name.slice(0, 24)}`,
+      hidden: element.closest('[inert], [aria-hidden="true"]') !== null,
+      row:
+        element.getAttribute('role') === 'tab'
+          ? (element.closest('[role="tablist"]')?.getAttribute('aria-label') ?? '')
+          : null,
+    };
+  });
+
+/** The ring that the control with the keyboard focus draws: its outline and the band around it. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return {
+      outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      band: style.boxShadow,
+    };
+  });
+
+/** The ring of the theme: 2 px of its focus colour, with a white band of 2 px against the control. */
+const themeRing = {
+  outline: 'solid 2px rgb(33, 34, 36)',
+  band: expect.stringMatching(/^rgb\(255, 255, 255\) 0px 0px 0px 2px( inset)?$/),
+};
+
+/** The names of the tabs of a row, in order. */
+const tabNames = (row: Locator) =>
+  row
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs.map((tab) => (tab.getAttribute('aria-label') ?? tab.textContent ?? '').trim()),
+    );
+
+/** The name of the tab that has the keyboard focus, once the row has selected it. */
+const focusedSelectedTab = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (element?.getAttribute('role') !== 'tab' || element.getAttribute('aria-selected') !== 'true')
+      return undefined;
+    return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+  });
+
+/** A game's play page, as the games page opens it. */
+const playPage = `/member/game/play?${new URLSearchParams({
+  'game-id': 'G001',
+  'game-name': '夏日刮刮樂',
+  'game-content': '每日免費刮一次',
+})}`;
+
+/** The first step of a store reservation: the stores that can take it, by area. */
+const reservationStep = `/store-reservation/2680012345678?${new URLSearchParams({ name: '城市散步地圖' })}`;
 
 describe('the screens for the keyboard and assistive technology', () => {
   let journey: Journey;
@@ -57,7 +119,8 @@ describe('the screens for the keyboard and assistive technology', () => {
   });
 
   it('keeps the keyboard in a bottom sheet and gives focus back to the button that opened it', async () => {
-    await journey.open('/coupons?initial-tab=2');
+    // The online coupons' tab, the first, is the one shown: its filter is on the screen.
+    await journey.open('/coupons');
     const filter = page().locator('[data-online-ecoupon-view] [data-filter-button]');
     await page().locator('[data-online-ecoupon="201"]').waitFor();
     await filter.focus();
@@ -82,10 +145,184 @@ describe('the screens for the keyboard and assistive technology', () => {
       await page().keyboard.press(key);
       expect(await holdsFocus(sheet)).toBe(true);
     }
+    // The options are one stop: the arrow keys, Home and End move the check, as the authoring practices say.
+    const options = sheet.getByRole('radiogroup', { name: '篩選條件' });
+    const radios = await options.getByRole('radio').allInnerTexts();
+    await options.getByRole('radio', { checked: true }).focus();
+    for (const [key, reached] of [
+      ['ArrowDown', radios[1]],
+      ['End', radios.at(-1)],
+      ['ArrowDown', radios[0]],
+      ['ArrowUp', radios.at(-1)],
+      ['Home', radios[0]],
+    ] as const) {
+      await page().keyboard.press(key);
+      const checked = options.getByRole('radio', { checked: true });
+      expect([
+        await checked.innerText(),
+        await checked.evaluate((radio) => radio === document.activeElement),
+      ]).toEqual([reached, true]);
+    }
+    expect(await options.getByRole('radio').evaluateAll((all) => all.map((radio) => radio.tabIndex))).toEqual(
+      radios.map((_, at) => (at === 0 ? 0 : -1)),
+    );
     await page().keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     expect(await filter.evaluate((button) => button === document.activeElement)).toBe(true);
   });
+
+  it('keeps Tab on one tab of a row and out of the pages not shown, never switching a tab, and shows its ring', async () => {
+    await journey.open('/coupons?initial-tab=1');
+    const coupons = page().getByRole('tablist', { name: '優惠券', exact: true });
+    await coupons.getByRole('tab', { name: '門市優惠券(3)', selected: true }).waitFor();
+    await page().locator('[data-store-coupon="SC24110001"]').waitFor();
+    const stops: Awaited<ReturnType<typeof focusStop>>[] = [];
+    for (let i = 0; i < 24; i++) {
+      await page().keyboard.press('Tab');
+      const stop = await focusStop(page());
+      stops.push(stop);
+      if (stop.stop !== 'body') expect(await focusRing(page()), stop.stop).toEqual(themeRing);
+    }
+    expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+    // Each round of Tab stops once on the row of the coupon kinds: on the selected kind.
+    const onKinds = stops.filter((stop) => stop.row === '優惠券').map((stop) => stop.stop);
+    expect(new Set(onKinds)).toEqual(new Set(['tab:門市優惠券(3)']));
+    expect(await coupons.getByRole('tab', { selected: true }).innerText()).toBe('門市優惠券(3)');
+  });
+
+  const tabRows: readonly (readonly [string, string, string, string])[] = [
+    ['the coupons', '/coupons', '優惠券', 'ArrowRight'],
+    ['the coupon kind', '/coupons?initial-tab=1', '門市優惠券', 'ArrowRight'],
+    ['the inbox', '/notifications', '通知中心', 'ArrowRight'],
+    ['the home', '/home', '首頁', 'ArrowRight'],
+    ['the categories', '/category', '商品分類', 'ArrowDown'],
+    ['the point shop', '/point_shop', '點數兌換', 'ArrowRight'],
+    ['a reservation step', reservationStep, '地區', 'ArrowRight'],
+  ];
+
+  it.each(tabRows)(
+    'moves along the named tab row of %s with the arrow keys, Home and End',
+    async (_, location, name, next) => {
+      await journey.open(location);
+      const row = page().getByRole('tablist', { name, exact: true });
+      await row.getByRole('tab', { selected: true }).waitFor();
+      const tabs = await tabNames(row);
+      expect(tabs.length).toBeGreaterThan(1);
+      const first = await row
+        .getByRole('tab', { selected: true })
+        .evaluate((tab) =>
+          [...tab.closest('[role="tablist"]')!.querySelectorAll('[role="tab"]')].indexOf(tab),
+        );
+      expect(
+        await row.getByRole('tab').evaluateAll((all) => all.filter((tab) => tab.tabIndex === 0).length),
+      ).toBe(1);
+      await row.getByRole('tab', { selected: true }).focus();
+      const back = next === 'ArrowDown' ? 'ArrowUp' : 'ArrowLeft';
+      for (const [key, at] of [
+        [next, (first + 1) % tabs.length],
+        ['End', tabs.length - 1],
+        [next, 0],
+        [back, tabs.length - 1],
+        ['Home', 0],
+      ] as const) {
+        await page().keyboard.press(key);
+        await expect.poll(() => focusedSelectedTab(page()), { message: `${key} on ${name}` }).toBe(tabs[at]);
+      }
+    },
+  );
+
+  it('titles a store coupon by its own title, passes axe there, and lets the keyboard scroll its barcodes', async () => {
+    await journey.open('/member-center/coupons?initial-tab=1');
+    await page().locator('[data-store-coupon="SC24110002"]').click();
+    await page().waitForURL((url) => url.pathname === '/coupons/store');
+    const barcodes = page().getByRole('region', { name: '結帳條碼' });
+    await barcodes.locator('svg[data-barcode="code128"]').first().waitFor();
+    await expect.poll(() => page().title()).toBe('門市滿額折 200 元 - Varnel');
+    await expectAccessible(page(), 'the store coupon detail');
+    await expectHeadingsInOrder(page(), 'the store coupon detail');
+    for (let i = 0; i < 8 && !(await holdsFocus(barcodes)); i++) await page().keyboard.press('Tab');
+    expect(await barcodes.evaluate((region) => region === document.activeElement)).toBe(true);
+    expect(await focusRing(page())).toEqual(themeRing);
+    await page().keyboard.press('ArrowRight');
+    await expect.poll(() => barcodes.evaluate((region) => region.scrollLeft)).toBeGreaterThan(0);
+  });
+
+  it('names the member card’s carrier dialog by its title and passes axe on it', async () => {
+    await journey.open('/member/barcode');
+    await page().getByRole('heading', { name: 'Varnel會員卡', level: 1 }).waitFor();
+    const opener = page().getByRole('button', { name: '手機條碼載具' });
+    await opener.focus();
+    await page().keyboard.press('Enter');
+    const dialog = page().getByRole('dialog', { name: '手機條碼載具' });
+    await dialog.locator('[data-carrier-text]').waitFor();
+    expect(await holdsFocus(dialog)).toBe(true);
+    await expectAccessible(page(), 'the member card’s carrier dialog');
+    // The page's own close button lies under the dialog, inert: one "關閉" within reach.
+    const closeButtons = await page()
+      .getByRole('button', { name: '關閉', exact: true })
+      .evaluateAll((all) => all.filter((button) => button.closest('[inert]') === null).length);
+    expect(closeButtons).toBe(1);
+    await page().keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await opener.evaluate((button) => button === document.activeElement)).toBe(true);
+  });
+
+  it('names the home’s notices, ads, cards, frames, tabs and counts by what they are', async () => {
+    await journey.open('/home');
+    const p = page();
+    await p.getByRole('button', { name: '【防詐騙提醒】本公司不會要求您操作ATM或提供帳戶密碼。' }).waitFor();
+    await p.getByRole('tablist', { name: '首頁' }).waitFor();
+    await p.getByRole('tablist', { name: '新書焦點' }).waitFor();
+    await p
+      .getByRole('navigation', { name: '主選單' })
+      .getByRole('button', { name: '購物車，3 件商品' })
+      .waitFor();
+    expect(
+      await p
+        .locator('[data-hotspot-region]')
+        .evaluateAll((all) => all.map((r) => r.getAttribute('aria-label'))),
+    ).toEqual(['廣告 1', '廣告 2']);
+    // Two stickers stand on the screen: each close button names its ad, and none is a bare "關閉".
+    await p.locator('[data-ad-sticker]').nth(1).waitFor();
+    expect(
+      await p.locator('[data-ad-close]').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label'))),
+    ).toEqual(['關閉 領券', '關閉 App 專屬']);
+    expect(await p.getByRole('button', { name: '關閉', exact: true }).count()).toBe(0);
+    // A product card reads its name once, though its title line repeats it.
+    const card = await p.locator('[data-ad-product="0010958473"]').first().ariaSnapshot();
+    expect(card.split('\n')[0]!.match(/挪威的森林/g)).toHaveLength(1);
+    expect(
+      await p.locator('iframe').evaluateAll((frames) => frames.map((frame) => frame.getAttribute('title'))),
+    ).toEqual(['防詐騙提醒']);
+  });
+
+  // The pages of the app, each titled by what it shows, under one first-level heading.
+  const titled: readonly (readonly [string, string, (page: Page) => Locator, string])[] = [
+    ['the home', '/home', (p) => p.locator('[data-ad-index="0"]').first(), '首頁'],
+    ['the search', '/search', (p) => p.getByRole('heading', { name: '熱門搜尋' }), '搜尋'],
+    [
+      'the search results',
+      `/search?keyword=${encodeURIComponent('小王子')}`,
+      (p) => p.locator('[data-search-count]'),
+      '搜尋',
+    ],
+    ['the categories', '/category', (p) => p.locator('[data-major-entry]').nth(1), '分類'],
+    ['a product', '/product/guid-1001', (p) => p.locator('[data-mall-attributes-row]'), '被討厭的勇氣'],
+    ['the point shop', '/point_shop', (p) => p.locator('[data-point-shop-item]').first(), '點數兌換'],
+    ['the games', '/member/game', (p) => p.getByRole('heading', { name: '遊戲任務' }), '遊戲任務'],
+    ['a game’s play page', playPage, (p) => p.locator('[data-game-start-title]'), '夏日刮刮樂'],
+    ['an address that is no page', '/ec', (p) => p.getByRole('alert'), '找不到此頁面'],
+  ];
+
+  it.each(titled)(
+    'titles %s by what it shows, its headings in order',
+    async (name, location, ready, title) => {
+      await journey.open(location);
+      await ready(page()).waitFor();
+      await expect.poll(() => page().title()).toBe(`${title} - Varnel`);
+      await expectHeadingsInOrder(page(), name);
+    },
+  );
 
   it('names the document after each page and every icon button in the catalogue’s words', async () => {
     await journey.open('/home');
@@ -120,6 +357,13 @@ describe('the screens for the keyboard and assistive technology', () => {
     ['the notifications', '/notifications', (p) => p.getByRole('heading', { name: '通知中心' })],
     ['the store orders', '/orders/store', (p) => p.getByRole('heading', { name: '消費紀錄' })],
     ['the helpdesk', '/helpdesk', (p) => p.getByRole('heading', { name: '客服專區' })],
+    [
+      'the search results',
+      `/search?keyword=${encodeURIComponent('小王子')}`,
+      (p) => p.locator('[data-search-count]'),
+    ],
+    ['a game’s play page', playPage, (p) => p.locator('[data-game-start-title]')],
+    ['a reservation step', reservationStep, (p) => p.getByRole('button', { name: /^台中園道店/ }).first()],
   ];
 
   it.each(screens)('passes axe on %s', async (name, location, ready) => {

@@ -51,3 +51,34 @@ export async function expectAccessibleOnce(page: Page, screen: string): Promise<
   screens.add(screen);
   await expectAccessible(page, screen);
 }
+
+/** The headings that assistive technology meets on the page now, as level and name, in order. */
+async function headingOutline(page: Page): Promise<(readonly [number, string])[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const headings: (readonly [number, string])[] = [];
+  for (const line of tree.split('\n')) {
+    const match = /- heading(?: "((?:[^"\\]|\\.)*)")? \[level=(\d)\]/.exec(line);
+    if (match !== null) headings.push([Number(match[2]), (match[1] ?? '').trim()]);
+  }
+  return headings;
+}
+
+/**
+ * Fails unless the page's headings start with one heading of the first level that has a name, hold
+ * no second one, and never go down more than one level at a time.
+ */
+export async function expectHeadingsInOrder(page: Page, screen: string): Promise<void> {
+  const outline = await headingOutline(page);
+  const faults: string[] = [];
+  const first = outline.filter(([level]) => level === 1);
+  if (first.length !== 1 || first[0]![1] === '') faults.push('not one named heading of the first level');
+  if (outline[0]?.[0] !== 1) faults.push('a heading before the first-level one');
+  outline.forEach(([level], at) => {
+    const before = at === 0 ? 0 : outline[at - 1]![0];
+    if (level > before + 1) faults.push(`a heading of level ${level} after one of level ${before}`);
+  });
+  if (faults.length > 0)
+    throw new Error(
+      `The headings of ${screen} are out of order (${faults.join('; ')}): ${JSON.stringify(outline)}`,
+    );
+}

@@ -24,7 +24,7 @@ describe('HTML fragments in their frames', () => {
     const { page } = journey;
     await journey.open('/__gallery/html-links');
     await expect.poll(() => reportedHeights(page)).not.toBe('');
-    const frame = await frameOf(page, 'html-block-0');
+    const frame = await frameOf(page, 'Gallery');
     await frame.locator('#marker').waitFor();
     // A mark on the document: gone if the frame ever loads another one.
     await frame.evaluate(() => ((window as unknown as { mark: string }).mark = 'the document we wrote'));
@@ -78,12 +78,12 @@ describe('HTML fragments in their frames', () => {
     await journey.open('/__gallery/html-links');
     await expect.poll(() => reportedHeights(page)).not.toBe('');
     const heightsBefore = await reportedHeights(page);
-    const frame = await frameOf(page, 'html-block-0');
+    const frame = await frameOf(page, 'Gallery');
     await frame.evaluate((address) => window.location.assign(address), elsewhere);
 
     await expect.poll(() => namesSeen).toEqual(['']);
-    await expect.poll(async () => (await frameOf(page, 'html-block-0')).locator('#marker').count()).toBe(1);
-    const reloaded = await frameOf(page, 'html-block-0');
+    await expect.poll(async () => (await frameOf(page, 'Gallery')).locator('#marker').count()).toBe(1);
+    const reloaded = await frameOf(page, 'Gallery');
     expect(reloaded.url()).toBe('about:srcdoc');
     expect(await recordedLinks(page)).toEqual([]);
     expect(await reportedHeights(page)).not.toContain('24000');
@@ -105,7 +105,7 @@ describe('HTML fragments in their frames', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await journey.open('/__gallery/html-tall');
-    const blocks = page.locator('iframe[title^="html-block-"]');
+    const blocks = page.locator('iframe[title^="Gallery"]');
     await expect.poll(() => reportedHeights(page)).toBe('40000');
     expect(await page.evaluate(() => (window as unknown as { frameCounts: number[] }).frameCounts)).toEqual([
       1, 50,
@@ -116,7 +116,7 @@ describe('HTML fragments in their frames', () => {
     );
     expect(boxes.every((height) => height === 800)).toBe(true);
 
-    const last = await frameOf(page, 'html-block-49');
+    const last = await frameOf(page, 'Gallery 50');
     await last.waitForSelector('#end', { state: 'attached' });
     const endShown = await last.evaluate(() => {
       document.body.scrollTop = document.body.scrollHeight;

@@ -232,6 +232,17 @@ describe('logging in by the keyboard', () => {
     expect(await page.getByRole('button', { name: '登入', exact: true }).isDisabled()).toBe(true);
     expect((await apiGateway.journal()).some((entry) => entry.path === '/api/member/login')).toBe(false);
     await page.locator('#login-password').fill(memberPassword());
+    // The eye is named for what it does to the password, and pressed while the password shows.
+    const eye = page.getByRole('button', { name: '顯示密碼', exact: true });
+    expect([
+      await eye.getAttribute('aria-pressed'),
+      await page.locator('#login-password').getAttribute('type'),
+    ]).toEqual(['false', 'password']);
+    await eye.click();
+    expect([
+      await eye.getAttribute('aria-pressed'),
+      await page.locator('#login-password').getAttribute('type'),
+    ]).toEqual(['true', 'text']);
     await page.locator('#login-password').press('Enter');
     await page.waitForURL((url) => url.pathname !== '/auth/login');
     const logins = (await apiGateway.journal()).filter((entry) => entry.path === '/api/member/login');

@@ -65,10 +65,10 @@ describe('the member services', () => {
     await page.getByText('1. 如何加入會員？').click();
     await page.waitForURL((url) => url.pathname === '/helpdesk/detail');
     await page.getByRole('heading', { name: '1. 如何加入會員？' }).waitFor();
-    const answer = page.frameLocator('iframe[title="html-pane"]');
+    const answer = page.frameLocator('iframe[title="1. 如何加入會員？"]');
     await answer.getByText('下載 App 並以手機號碼註冊即可。').waitFor();
     // The answer never shares the app's origin.
-    expect(await page.locator('iframe[title="html-pane"]').getAttribute('sandbox')).not.toContain(
+    expect(await page.locator('iframe[title="1. 如何加入會員？"]').getAttribute('sandbox')).not.toContain(
       'allow-same-origin',
     );
   });

@@ -78,6 +78,8 @@ describe('the notification inbox and its settings', () => {
     const bellDot = () => journey.page.locator('[data-unread-dot]');
     await journey.open('/member');
     await bellDot().waitFor();
+    // The bell says the count that its dot stands for.
+    await journey.page.getByRole('button', { name: /^通知中心，\d+ 則未讀$/ }).waitFor();
     await journey.open('/notifications');
     await tab('activity').getByText('週年慶開跑', { exact: true }).waitFor();
     expect(await unreadDots().count()).toBeGreaterThan(0);
@@ -87,7 +89,7 @@ describe('the notification inbox and its settings', () => {
     expect(await calls('/api/push/update', ['push_id', 'status'])).toEqual([{ status: '1' }]);
     await expect.poll(async () => (await calls('/api/push/unread', [])).length).toBe(1);
     await journey.open('/member');
-    await journey.page.getByRole('button', { name: '通知中心' }).waitFor();
+    await journey.page.getByRole('button', { name: '通知中心', exact: true }).waitFor();
     expect(await bellDot().count()).toBe(0);
   });
 

@@ -178,7 +178,7 @@ describe('the pages that come with what the tap handed them, across reloads, bac
         await page().getByText('1. 如何加入會員？').click();
         await onPath('/helpdesk/detail');
         await page()
-          .frameLocator('iframe[title="html-pane"]')
+          .frameLocator('iframe[title="1. 如何加入會員？"]')
           .locator('body')
           .getByText(/\S/)
           .first()

@@ -66,12 +66,12 @@ describe('the point shop', () => {
     await expect
       .poll(() => detail().getByRole('tab').allInnerTexts())
       .toEqual(['活動說明', '領取方式', '注意事項', '可換商品']);
-    const description = detail().frameLocator('iframe[title="html-block-0"]');
+    const description = detail().frameLocator('iframe[title="活動說明"]');
     await description.getByText('本活動兌換品數量有限，兌完為止。').waitFor();
     await expectPicturesLoaded(description.locator('body'));
     await expectPicturesLoaded(detail().locator('header'));
     await page().getByRole('tab', { name: '領取方式' }).click();
-    await description.getByText('兌換後 7 日內至門市取貨').waitFor();
+    await detail().frameLocator('iframe[title="領取方式"]').getByText('兌換後 7 日內至門市取貨').waitFor();
     await expectAccessible(journey.page, 'an exchange activity');
     await page().getByRole('tab', { name: '可換商品' }).click();
     const bag = detail().locator('[data-product="帆布提袋"]');

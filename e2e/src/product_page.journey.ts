@@ -82,7 +82,12 @@ describe('the product page', () => {
       answeredRefusal('/api/v1/products/guid-9999/gifts', 404),
     );
     await journey.open('/product/guid-9999');
-    await journey.page.getByText('此商品已下架').waitFor();
+    await journey.page.getByRole('dialog', { name: '此商品已下架' }).waitFor();
+    // The page behind the message is named by why it shows no product.
+    await journey.page
+      .getByRole('heading', { name: '此商品已下架', level: 1 })
+      .waitFor({ state: 'attached' });
+    await expect.poll(() => journey.page.title()).toBe('此商品已下架 - Varnel');
     await journey.page
       .getByRole('button')
       .filter({ hasText: /確認|我知道了|確定/ })

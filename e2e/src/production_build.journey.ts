@@ -29,7 +29,7 @@ describe('the production build', () => {
     // has an event attribute).
     journey.allowConsole(sanitisedEventAttribute);
     await journey.open('/__gallery/html');
-    const block = page.locator('iframe[title="html-block-0"]');
+    const block = page.locator('iframe[title="Gallery"]');
     await block.waitFor();
     const frameDocument = (await block.getAttribute('srcdoc')) ?? '';
     expect(frameDocument).toContain('<script nonce=');

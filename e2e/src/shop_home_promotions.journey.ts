@@ -99,10 +99,7 @@ describe('the shop home’s promotions', () => {
     const [banner] = await eventsSince(page, before, 'Home_Recommend_2');
     expect(banner?.parameters).toMatchObject({ event_no: '1', b1_name: '本週強檔' });
     expect(String(banner?.parameters['b1_url'])).toMatch(/\/activity\/b020_1$/);
-    await page
-      .frameLocator('iframe[title="web view"]')
-      .getByRole('heading', { name: '活動 b020_1' })
-      .waitFor();
+    await page.frameLocator('[data-web-view] iframe').getByRole('heading', { name: '活動 b020_1' }).waitFor();
     await backToShop();
 
     before = (await recordedEvents(page)).length;
@@ -128,10 +125,7 @@ describe('the shop home’s promotions', () => {
     expect((await section.locator('[data-ad-image]').first().boundingBox())?.width).toBe(229);
     const before = (await recordedEvents(page)).length;
     await section.getByRole('button', { name: '行動支付回饋' }).click();
-    await page
-      .frameLocator('iframe[title="web view"]')
-      .getByRole('heading', { name: '活動 b021_2' })
-      .waitFor();
+    await page.frameLocator('[data-web-view] iframe').getByRole('heading', { name: '活動 b021_2' }).waitFor();
     const events = await eventsSince(page, before, 'Home_Bank');
     expect(events).toHaveLength(1);
     expect(events[0]?.parameters).toMatchObject({ event_name: '行動支付回饋', event_content: '2' });

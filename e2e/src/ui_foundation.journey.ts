@@ -14,7 +14,7 @@ describe('the shared views', () => {
     journey.allowConsole(sanitisedEventAttribute);
     await journey.open('/__gallery/html');
     await page.evaluate(() => localStorage.setItem('secret', 'member-token'));
-    const blocks = page.locator('iframe[title^="html-block-"]');
+    const blocks = page.locator('iframe[title^="Gallery"]');
     await expect.poll(() => blocks.count()).toBe(2);
     await expect.poll(async () => (await blocks.nth(1).boundingBox())?.height).toBe(200);
     expect((await blocks.nth(0).boundingBox())?.height).toBe(800);

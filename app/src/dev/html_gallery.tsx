@@ -43,12 +43,14 @@ export function HtmlGallery() {
     <div style={{ height: '100%', overflow: 'auto' }}>
       <Heights heights={heights} />
       <ContinuousHtml
+        title="Gallery"
         data={`<div style="height: 1000px; background: linear-gradient(${Palette.gold.css(100)}, ${Palette.gold.css()})"><a href="https://shop.example/item">item</a></div>`}
         contentPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
         onLoaded={(height) => setHeights((all) => [...all, height])}
       />
       <div data-testid="leak">
         <SmallHeightHtml
+          title="Fragment"
           html={
             '<p>fragment</p><script>top.__leaked = localStorage.getItem("secret");</script>' +
             '<img src="x" onerror="top.__leaked = localStorage.getItem(\'secret\')">'
@@ -77,6 +79,7 @@ export function HtmlLinksGallery() {
     <RecordedLinks>
       <Heights heights={heights} />
       <ContinuousHtml
+        title="Gallery"
         data={navigatingFragment}
         documentUrl="https://shop.example/promo/1"
         onLoaded={(height) => setHeights((all) => [...all, height])}
@@ -91,6 +94,7 @@ export function HtmlTallGallery() {
     <div data-testid="tall-page" style={{ height: '100%', overflow: 'auto' }}>
       <Heights heights={heights} />
       <ContinuousHtml
+        title="Gallery"
         data={
           `<div style="height: 400000px; background: repeating-linear-gradient(${Palette.gold.css(100)} 0 400px, ${Palette.gold.css()} 400px 800px)">` +
           '<p>top</p></div><p id="end">end of the fragment</p>'

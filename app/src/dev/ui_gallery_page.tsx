@@ -190,7 +190,7 @@ function ListGallery() {
         ))}
       </DynamicHeightPageView>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <GroupedList groups={groups} />
+        <GroupedList groups={groups} label="Groups" />
       </div>
     </div>
   );

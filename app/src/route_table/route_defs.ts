@@ -1,4 +1,4 @@
-import { Suspense, createElement, lazy } from 'react';
+import { Fragment, Suspense, createElement, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { defineRoute, loadCode } from '@varnel/platform';
 import type { RouteDef, RouteHooks, RouteNode, RouteState } from '@varnel/platform';
@@ -10,6 +10,7 @@ import type { RouteRecord } from '../routes/typed_route';
 import { loginGate } from './login_gate';
 import { lazyPage, preloadViewsIn } from './lazy_page';
 import { keptFormOf, withKeptExtraRead } from './kept_extras';
+import { RouteTitle } from './route_title';
 import type { ExtraRow, MissingExtra, PageBeginning, PageBuilder, RedirectBuilder } from './route_pages';
 import { Palette } from '../theme';
 import { completeAppCatalogue } from '../l10n';
@@ -57,8 +58,20 @@ function missingExtraPage(value: MissingExtraValue, state: RouteState): ReactNod
 /** The white of the waiting page while the gate's code loads. */
 const loadingGate = createElement('div', { style: { minHeight: '100%', background: Palette.white.css() } });
 
-/** The page of a record; a session-checked record's page is shown once the server accepted the session. */
+/**
+ * The page of a record, under its route's title; a session-checked record's page is shown once the
+ * server accepted the session.
+ */
 function pageOf(route: RouteData, state: RouteState, build: PageBuilder): ReactNode {
+  return createElement(
+    Fragment,
+    null,
+    createElement(RouteTitle, { route }),
+    checkedPageOf(route, state, build),
+  );
+}
+
+function checkedPageOf(route: RouteData, state: RouteState, build: PageBuilder): ReactNode {
   if (!(route instanceof SessionCheckRouteData)) return build(route, state);
   return createElement(
     Suspense,

@@ -11,6 +11,8 @@ export interface AppBottomNavigationItem {
   readonly label: string;
   /** A badge shows only for a count above 0. */
   readonly badgeCount?: number;
+  /** The item's name while its badge shows, which tells the count (the badge itself is a picture). */
+  readonly badgeLabel?: (count: number) => string;
   /** Where a tap leads, so that its page's code starts loading as the tap begins. */
   readonly location?: string;
 }
@@ -72,6 +74,7 @@ function AppBottomNavigationItemView({
       <button
         type="button"
         aria-current={isSelected ? 'page' : undefined}
+        aria-label={badge === undefined ? undefined : item.badgeLabel?.(badge)}
         onClick={onTap}
         {...leadsTo(item.location)}
         style={{

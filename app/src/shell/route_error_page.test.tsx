@@ -35,6 +35,7 @@ describe('RouteErrorPage', () => {
       const history = openAt('/coupons', network);
       await act(async () => undefined);
       expect(screen.getByRole('heading').textContent).toBe(S.current.error_failed);
+      expect(document.title).toContain(S.current.error_page_failed);
       fireEvent.click(retry()!);
       await act(async () => undefined);
       expect([history.reloads, history.location]).toEqual([reloads, '/coupons']);
@@ -47,6 +48,7 @@ describe('RouteErrorPage', () => {
     openAt('/nowhere');
     await act(async () => undefined);
     expect(screen.getByRole('heading').textContent).toBe(S.current.error_failed);
+    expect(document.title).toContain(S.current.error_page_not_found);
     expect(retry()).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: S.current.common_back_to_homepage }));
     await act(async () => undefined);

@@ -2,9 +2,15 @@ import type { CSSProperties } from 'react';
 import { useRouter } from '@varnel/platform';
 import type { RouterError } from '@varnel/platform';
 import { S } from '../catalogue/l10n';
+import { DocumentTitle } from '../ui/common/page_heading';
 import { HomeRoute } from '../routes/shell_routes/tab_routes';
 import { centredColumn } from '../ui/centred_column';
 import { Palette } from '../theme';
+
+/** The document's title for the kind of failure: no such page, or one that cannot be opened. */
+function errorTitle(error: RouterError | undefined, s: S): string {
+  return error?.code === 'no-match' ? s.error_page_not_found : s.error_page_failed;
+}
 
 const buttonStyle: CSSProperties = {
   height: 40,
@@ -32,6 +38,7 @@ export function RouteErrorPage({ error }: { readonly error?: RouterError }) {
   const s = S.current;
   return (
     <div role="alert" style={centredColumn}>
+      <DocumentTitle title={errorTitle(error, s)} />
       <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: Palette.grey.css() }}>
         {s.error_failed}
       </h1>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsFacade, Logger, MemoryEventLogger, MemoryLogOutput, AnalyticsLogger } from '@varnel/common';
 import {
@@ -110,6 +110,14 @@ describe('ScaffoldWithBottomNavigation', () => {
     await frame();
     expect(events.pageViews()).toEqual(['home_ec', 'type']);
     expect(document.querySelector('[data-badge]')?.textContent).toBe('3');
+  });
+
+  it('names the cart item with its count while the badge shows it', async () => {
+    const cart = () => within(screen.getByRole('navigation', { name: '主選單' }));
+    expect(cart().getByRole('button', { name: '購物車' })).toBeTruthy();
+    act(() => registry.get(CartCountBloc).add(new CartCountUpdated(3)));
+    await frame();
+    expect(cart().getByRole('button', { name: '購物車，3 件商品' })).toBeTruthy();
   });
 
   it('returns the shown branch to its first page when its item is tapped again', async () => {

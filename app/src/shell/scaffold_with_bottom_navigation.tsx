@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { analyticsLogger } from '@varnel/common';
-import { useAppService, useBlocState, useCurrentRouteState, useRouter } from '@varnel/platform';
+import { sprintf, useAppService, useBlocState, useCurrentRouteState, useRouter } from '@varnel/platform';
 import type { ShellHandle } from '@varnel/platform';
 import { S } from '../l10n';
 import { images } from '../assets';
@@ -81,6 +81,7 @@ export function ScaffoldWithBottomNavigation({ shell, children }: ScaffoldWithBo
     {
       ...item(s.navigation_cart, images.navCartOutlined, images.navCart, new CartRoute().location),
       badgeCount: cart.count,
+      badgeLabel: (count) => sprintf(s.navigation_cart_count, [count]),
     },
     item(
       s.navigation_member_center,

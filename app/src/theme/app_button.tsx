@@ -10,6 +10,8 @@ export interface AppButtonProps {
   /** Extra layout of the button box (width, flex). */
   readonly boxStyle?: CSSProperties;
   readonly ariaLabel?: string;
+  /** For a button that stays chosen (one of a row of choices): whether it is the chosen one. */
+  readonly pressed?: boolean;
   /**
    * The submit button of the form it stands in: the form's submission runs the action (a tap, or
    * Enter in a field while the button is enabled), so the form's own handler calls `onPress`.
@@ -29,6 +31,7 @@ export function AppButton({
   children,
   boxStyle,
   ariaLabel,
+  pressed,
   submits = false,
 }: AppButtonProps) {
   const enabled = onPress !== undefined;
@@ -55,6 +58,7 @@ export function AppButton({
       className="varnel-button"
       disabled={!enabled}
       aria-label={ariaLabel}
+      aria-pressed={pressed}
       onClick={submits ? undefined : onPress}
       style={css}
     >

@@ -17,4 +17,14 @@ export const AppColors = {
   },
   /** Selling prices, sale labels and remaining counts. */
   priceRed: '#E60012',
+  /**
+   * The keyboard focus ring and the white band between it and the control: the ring stands out on
+   * light grounds, the band on dark ones, so that the ring shows on every ground at 3:1 or more.
+   */
+  get focusRing(): string {
+    return argb(Palette.grey.shade(900));
+  },
+  get focusHalo(): string {
+    return argb(Palette.white.primary);
+  },
 };

@@ -5,6 +5,19 @@ import { Palette, argb, withAlpha } from './palette';
 import { AppTheme } from './app_theme';
 import { textStyle18Bold } from './text_styles';
 
+/** The contrast ratio of two opaque colours "#RRGGBB", as WCAG reckons it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
 describe('theme', () => {
   it('reads primaries and shades as the palette lists them', () => {
     expect(Palette.grey.css()).toBe('#333333');
@@ -45,5 +58,20 @@ describe('theme', () => {
       height: 48,
     });
     expect(appButtonStyle().side).toEqual({ width: 1, color: 'transparent' });
+  });
+
+  it.each([
+    ['white', '#FFFFFF'],
+    ['the warm ground', '#F5F3F1'],
+    ['the light grey', Palette.grey.css(50)],
+    ['the gold', Palette.gold.css()],
+    ['the brand red', Palette.brandRed.css()],
+    ['the black card', AppColors.blackCardBackground],
+    ['black', '#000000'],
+  ])('shows the focus ring at 3:1 or more on %s, by the ring or the band around the control', (_, ground) => {
+    const ring = AppColors.focusRing;
+    const band = AppColors.focusHalo;
+    expect(contrast(ring, band)).toBeGreaterThanOrEqual(3);
+    expect(Math.max(contrast(ring, ground), contrast(band, ground))).toBeGreaterThanOrEqual(3);
   });
 });

@@ -10,6 +10,8 @@ export function themeCustomProperties(): Record<string, string> {
     '--varnel-black-card-background': AppColors.blackCardBackground,
     '--varnel-gold-card-background': AppColors.goldCardBackground,
     '--varnel-error': AppColors.error,
+    '--varnel-focus-ring': AppColors.focusRing,
+    '--varnel-focus-halo': AppColors.focusHalo,
   };
   const swatches = { gold: Palette.gold, 'warm-grey': Palette.warmGrey, grey: Palette.grey };
   for (const [name, swatch] of Object.entries(swatches)) {
@@ -28,8 +30,19 @@ export function themeCustomProperties(): Record<string, string> {
 }
 
 /**
- * The app's base style sheet: custom properties, the default font, the button press look, and
- * search fields without the browser's clear button.
+ * The keyboard's focus on every control, over whatever outline a control draws for itself: a ring
+ * of 2 px with a white band of 2 px between it and the control. Tabs, which fill the bars that hold
+ * them, and a control marked `data-focus-inset` (one that fills a box which clips what lies
+ * outside it) draw both inside their own edge. A dialog, which takes the focus to hold it, draws none.
+ */
+const focusRules = [
+  `:focus-visible:not([role="dialog"]) { outline: 2px solid var(--varnel-focus-ring) !important; outline-offset: 2px !important; box-shadow: 0 0 0 2px var(--varnel-focus-halo) !important; }`,
+  `[role="tab"]:focus-visible, [data-focus-inset]:focus-visible { outline-offset: -4px !important; box-shadow: inset 0 0 0 2px var(--varnel-focus-halo) !important; }`,
+];
+
+/**
+ * The app's base style sheet: custom properties, the default font, the button press look, the
+ * keyboard's focus ring and search fields without the browser's clear button.
  */
 export function themeCssText(): string {
   const declarations = Object.entries(themeCustomProperties())
@@ -39,7 +52,7 @@ export function themeCssText(): string {
     `:root { ${declarations} }`,
     `body { font-family: var(--varnel-font-family); color: #000000; }`,
     `.varnel-button:not(:disabled):active { filter: brightness(0.9); }`,
-    `.varnel-button:focus-visible { outline: 2px solid var(--varnel-gold-300); outline-offset: 1px; }`,
+    ...focusRules,
     `@keyframes varnel-fade-in { from { opacity: 0; } to { opacity: 1; } }`,
     // The search fields draw their own clear button; the browser's would be a second one.
     `input[type="search"]::-webkit-search-cancel-button { -webkit-appearance: none; appearance: none; }`,

@@ -1,4 +1,5 @@
 export { sanitizeHtmlFragment, sanitizeHtmlDocument } from './html_sanitizer';
+export { htmlText } from './html_text';
 export type { SanitizeOptions } from './html_sanitizer';
 export { videoFrameHosts, isAllowedVideoFrameSrc } from './video_frame_hosts';
 export { frameMessageChannel, parseFrameMessage } from './frame_message';

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useDocumentTitle } from './document_title';
-import { PageActiveContext } from './router_context';
+import { useDocumentTitle, useFallbackDocumentTitle } from './document_title';
+import type { PageEntry } from './page_entry';
+import { PageActiveContext, PageContext } from './router_context';
 
 function Named({ text }: { text: string | undefined }) {
   useDocumentTitle(text);
@@ -52,5 +53,45 @@ describe('useDocumentTitle', () => {
     expect(document.title).toBe('首頁 - Varnel');
     unmount();
     expect(document.title).toBe('Varnel');
+  });
+
+  it('puts a page’s own title over its route’s, whichever comes first, and the route’s back when it goes', () => {
+    const entry = {} as PageEntry;
+    const Fallback = ({ text }: { text: string }) => {
+      useFallbackDocumentTitle(text);
+      return null;
+    };
+    const page = (own: string | undefined, ownFirst: boolean) => (
+      <PageContext.Provider value={entry}>
+        {/* Views below a page claim before it: the page's own title is asked for first. */}
+        {ownFirst ? (
+          <>
+            <Named text={own} />
+            <Fallback text="優惠券" />
+          </>
+        ) : (
+          <>
+            <Fallback text="優惠券" />
+            <Named text={own} />
+          </>
+        )}
+      </PageContext.Provider>
+    );
+    const { rerender } = render(page('週年慶折價券', true));
+    expect(document.title).toBe('週年慶折價券 - Varnel');
+    rerender(page(undefined, true));
+    expect(document.title).toBe('優惠券 - Varnel');
+    rerender(page('門市折價券', false));
+    expect(document.title).toBe('門市折價券 - Varnel');
+    // Another page shown over it names the document by its route's title alone.
+    rerender(
+      <>
+        {page('門市折價券', false)}
+        <PageContext.Provider value={{} as PageEntry}>
+          <Fallback text="商品" />
+        </PageContext.Provider>
+      </>,
+    );
+    expect(document.title).toBe('商品 - Varnel');
   });
 });

@@ -45,4 +45,4 @@ export {
   useShell,
 } from './router_context';
 export { useBackGuard, usePageEntry } from './back_guard';
-export { useDocumentTitle } from './document_title';
+export { useDocumentTitle, useFallbackDocumentTitle } from './document_title';

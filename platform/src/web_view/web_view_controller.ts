@@ -92,6 +92,8 @@ export interface WebViewController {
   addDocumentStartCall(call: PageCall, allowedOriginRules: readonly string[]): Promise<boolean>;
   /** Shows the page inside the element; the returned function takes it out again. */
   attach(container: HTMLElement): () => void;
+  /** Names the page's frame for assistive technology: what the page is, as the view showing it says. */
+  setFrameTitle(title: string): void;
   /** Ends the page; the controller does nothing afterwards. */
   dispose(): void;
 }

@@ -193,9 +193,9 @@ export function ProductEcouponLayout({ coupons, onClaim }: ProductEcouponLayoutP
         }}
       />
       <section style={{ background: KitColors.white, paddingBottom: 8 }}>
-        <h3 style={{ margin: 0, padding: '12px 16px 8px', fontSize: 16, fontWeight: 500 }}>
+        <h2 style={{ margin: 0, padding: '12px 16px 8px', fontSize: 16, fontWeight: 500 }}>
           {t.product_ecoupon_title}
-        </h3>
+        </h2>
         <div
           ref={setTrack}
           style={{

@@ -28,6 +28,7 @@ import { CustomNetworkImage } from '../../ui/image';
 import { brandDepth, tapCategory } from './category_tap';
 import { CategoryIndexesHolders } from '../../di/page_blocs/category_holders';
 import { MessageManager } from '../../features/message_manager/message_manager';
+import { tabListProps, tabProps } from '../../ui/roving_focus';
 
 const gold = Palette.gold.css();
 const lightGold = Palette.gold.css(100);
@@ -207,7 +208,10 @@ function MajorCategoryView({
   readonly onSelected: (id: number | undefined) => void;
 }) {
   return (
-    <ul role="tablist" aria-orientation="vertical" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul
+      {...tabListProps(S.current.navigation_category, 'vertical')}
+      style={{ listStyle: 'none', margin: 0, padding: 0 }}
+    >
       <MajorItem selected={currentId === undefined} title={brandTitle} onTap={() => onSelected(undefined)} />
       {categories.map((category, i) => (
         <MajorItem
@@ -235,8 +239,7 @@ function MajorItem({
     <li ref={entry} role="none" style={{ display: 'block' }}>
       <button
         type="button"
-        role="tab"
-        aria-selected={selected}
+        {...tabProps(selected)}
         data-major-entry={title}
         onClick={() => {
           if (onTap === undefined) return;
@@ -416,9 +419,9 @@ function BrandGroupView({ group }: { readonly group: BrandGroupEntity }) {
     tapCategory(links, context, { depth: brandDepth, description: item.name, link: item.link });
   return (
     <section data-brand-group={group.name ?? ''} style={{ ...card, padding: 12 }}>
-      <h3 style={{ ...TextStyles.textStyle14Medium({ color: gold }), margin: '0 0 8px' }}>
+      <h2 style={{ ...TextStyles.textStyle14Medium({ color: gold }), margin: '0 0 8px' }}>
         {group.name ?? ''}
-      </h3>
+      </h2>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
         {(group.items ?? []).map((item, i) => (
           <BrandCell key={i} item={item} onTap={() => tap(item)} />

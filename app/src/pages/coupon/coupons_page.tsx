@@ -11,6 +11,7 @@ import type { CouponTabHost } from './coupon_tab_hosts';
 import { onlineEcouponTab } from './online_ecoupon/online_ecoupon_tab';
 import { appCouponTab } from './app_coupon/app_coupon_tab';
 import { storeCouponTab } from './store_coupon/store_coupon_tab';
+import { tabListProps, tabProps } from '../../ui/roving_focus';
 
 /**
  * The coupons page's tabs in index order: 0 online e-coupons, 1 store coupons, 2 app coupons (the
@@ -37,8 +38,7 @@ function TabLabel({
   return (
     <button
       type="button"
-      role="tab"
-      aria-selected={selected}
+      {...tabProps(selected)}
       data-coupon-tab={index}
       onClick={() => onTap(index)}
       style={{
@@ -59,9 +59,10 @@ function TabLabel({
 }
 
 function CouponsTabBar({ controller }: { readonly controller: TabController }) {
+  const s = S.of(useLocalizationsScope());
   const index = useTabIndex(controller);
   return (
-    <div role="tablist" style={{ display: 'flex', background: Palette.white.css() }}>
+    <div {...tabListProps(s.coupon_title)} style={{ display: 'flex', background: Palette.white.css() }}>
       {couponTabHosts.map((host, i) => (
         <TabLabel
           key={i}

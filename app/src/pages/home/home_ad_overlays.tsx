@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { FAValue, analyticsLogger } from '@varnel/common';
-import { ModalScope, useAppService, useBloc, useBlocState } from '@varnel/platform';
+import { ModalScope, sprintf, useAppService, useBloc, useBlocState } from '@varnel/platform';
 import type { BlocClass } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
@@ -211,6 +211,7 @@ function Sticker<S extends HomeAdState>({
         ) : (
           <button
             type="button"
+            aria-label={adName(ad)}
             onClick={() => report(ad)?.()}
             style={{ border: 'none', background: 'none', padding: 0, display: 'block', cursor: 'pointer' }}
           >
@@ -222,7 +223,8 @@ function Sticker<S extends HomeAdState>({
         <AdCloseButton
           iconSize={24}
           size={52}
-          label={S.current.common_close}
+          // Two stickers may stand on the screen at once: each close button names its ad.
+          label={sprintf(S.current.common_close_named, [adName(ad)])}
           onTap={() => bloc.add(dismiss())}
         />
       </div>

@@ -8,6 +8,7 @@ import { homeSearchLocation } from '../../routes/route_locations';
 import { HomeBarcodeButton } from '../../features/member/views/barcode_buttons';
 import { TextStyles, Palette } from '../../theme';
 import { PageHeading } from '../../ui/common/page_heading';
+import { tabListProps, tabProps } from '../../ui/roving_focus';
 
 const brandRed = Palette.brandRed.css();
 
@@ -24,7 +25,7 @@ function Tabs({
   const s = S.of(useLocalizationsScope());
   const labels = [s.home_tab_ec, s.home_tab_store];
   return (
-    <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
+    <div {...tabListProps(s.navigation_home)} style={{ display: 'flex', flexShrink: 0 }}>
       {labels.map((label, index) => {
         const current = index === selected;
         const colour = light ? (current ? brandRed : Palette.grey.css(400)) : Palette.white.css();
@@ -32,8 +33,7 @@ function Tabs({
           <button
             key={index}
             type="button"
-            role="tab"
-            aria-selected={current}
+            {...tabProps(current)}
             onClick={() => onSelect(index)}
             style={{
               ...TextStyles.textStyle16Medium({ color: colour }),

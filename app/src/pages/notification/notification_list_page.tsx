@@ -198,6 +198,7 @@ function NotificationListScreen() {
             preferredHeight: fixedTabBarHeight,
             view: (
               <FixedTabBar
+                label={s.notification_list_title}
                 labels={[s.notification_type_activity, s.notification_type_personal]}
                 selected={tab}
                 onSelect={setTab}

@@ -21,6 +21,7 @@ import { StoreReservationFilter } from './store_reservation_filter';
 import { StoreReservationsPage } from './store_reservations_page';
 import { loadedEndpoints, loadedOperationContent } from '../../config/runtime_values';
 import { OnlineOrdersHolders } from '../../di/page_blocs/orders_holders';
+import { tabListProps, tabProps } from '../../ui/roving_focus';
 
 /** The operation content that holds the path of the web shop's order page. */
 const ecOrderKey = 'ec_order';
@@ -72,7 +73,7 @@ function OrdersTabBar({ controller }: { readonly controller: TabController }) {
   const labels = [s.online_order_tab_online, s.common_store_reservation];
   return (
     <div
-      role="tablist"
+      {...tabListProps(s.online_order_title)}
       style={{
         display: 'flex',
         background: Palette.white.css(),
@@ -83,8 +84,7 @@ function OrdersTabBar({ controller }: { readonly controller: TabController }) {
         <button
           key={i}
           type="button"
-          role="tab"
-          aria-selected={i === index}
+          {...tabProps(i === index)}
           onClick={() => controller.animateTo(i)}
           style={{
             ...TextStyles.textStyle14Medium({

@@ -79,7 +79,7 @@ const noProfile: StateStreamable<GetProfileState> = {
 };
 
 /** The text of a product that cannot be shown. */
-function productLoadFailureText(exception: CommonException | undefined): string {
+export function productLoadFailureText(exception: CommonException | undefined): string {
   const s = S.current;
   if (exception?.type === CommonExceptionType.notFound) return s.error_product_off_shelf;
   if (exception?.type === CommonExceptionType.network) return s.error_network;

@@ -1,11 +1,13 @@
 import { useDeferredValue } from 'react';
 import type { ReactNode } from 'react';
-import { useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
+import { sprintf, useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../l10n';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
 import { DocumentTitle, FullBleedBar } from '../../ui/common';
+import { PageHeading } from '../../ui/common/page_heading';
+import { productLoadFailureText } from './product_listeners';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
@@ -150,7 +152,7 @@ function GoToCartButton() {
   return (
     <RoundedIcon
       // The name holds the count the badge shows.
-      label={count > 0 ? `${S.current.navigation_cart} ${count}` : S.current.navigation_cart}
+      label={count > 0 ? sprintf(S.current.navigation_cart_count, [count]) : S.current.navigation_cart}
       onPress={() => {
         analyticsLogger()?.logProduct('productGoCart');
         void new CartRoute().push(router);
@@ -428,9 +430,22 @@ function ProductPromoSections({ canAddToCart }: { readonly canAddToCart: boolean
   );
 }
 
+/** A product that cannot be shown is named, on the document and for readers, by why it cannot. */
+function ProductFailureHeading() {
+  const failure = useBlocSelector(useBloc(ProductMapBloc), (state) =>
+    state.status === Status.failure ? productLoadFailureText(state.exception) : undefined,
+  );
+  return failure === undefined ? null : <PageHeading title={failure} />;
+}
+
 function Body() {
   const detail = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail);
-  if (detail === undefined) return <div data-product-view="empty" />;
+  if (detail === undefined)
+    return (
+      <div data-product-view="empty">
+        <ProductFailureHeading />
+      </div>
+    );
   return (
     <div data-product-view="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -44,7 +44,10 @@ describe('the page of a coupon opened without its coupon', () => {
         <RouterView router={router} />
       </TestViews>,
     );
-    expect(screen.getByRole('heading', { name: '兌換券' })).toBeTruthy();
+    // One first-level heading, the page's title, which also names the document.
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['兌換券']);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('無法顯示此頁面');
+    expect(document.title).toContain('兌換券');
     const alert = screen.getByRole('alert');
     expect(alert.textContent).toContain('無法顯示此頁面');
     expect(alert.textContent).toContain('找不到這張優惠券的資料，請從優惠券列表重新開啟。');

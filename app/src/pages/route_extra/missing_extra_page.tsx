@@ -43,9 +43,10 @@ export default function MissingExtraPage({ title, message, action, to }: Missing
           }}
         >
           {images.placeholderNotFound.toSvgPicture()}
-          <h1 style={{ margin: 0, ...TextStyles.textStyle18Bold({ color: Palette.grey.css(800) }) }}>
+          {/* The page's own heading is its title in the bar; this one stands under it. */}
+          <h2 style={{ margin: 0, ...TextStyles.textStyle18Bold({ color: Palette.grey.css(800) }) }}>
             {s.route_extra_missing_title}
-          </h1>
+          </h2>
           <p style={{ margin: 0, ...TextStyles.textStyle14({ color: Palette.grey.css(500) }) }}>
             {message(s)}
           </p>

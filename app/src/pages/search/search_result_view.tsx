@@ -86,7 +86,8 @@ function SearchResultHeader() {
       <button
         type="button"
         data-search-layout={isGrid ? 'grid' : 'list'}
-        aria-label={isGrid ? 'grid' : 'list'}
+        aria-label={s.search_grid_layout}
+        aria-pressed={isGrid}
         onClick={() => search.add(new SearchToggleGrid())}
         style={plain}
       >
@@ -241,7 +242,8 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
       data-search-result={result.id ?? result.varnelSn ?? ''}
       {...leadsTo(result.id === undefined ? undefined : new ProductRoute({ productId: result.id }).location)}
       onClick={() => open(result)}
-      onKeyDown={(event) => event.key === 'Enter' && open(result)}
+      // Enter on a button of the card is that button's, not the card's.
+      onKeyDown={(event) => event.target === event.currentTarget && event.key === 'Enter' && open(result)}
       style={{
         position: 'relative',
         background: Palette.white.css(),

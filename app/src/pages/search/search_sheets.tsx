@@ -42,6 +42,7 @@ import {
   uncheckedIcon,
 } from '../../features/search/views/search_icons';
 import { AdvanceSearchHolders } from '../../di/page_blocs/search_holders';
+import { radioGroupProps, tabListProps, tabProps } from '../../ui/roving_focus';
 
 const sheetStyle = {
   background: Palette.white.css(),
@@ -90,9 +91,12 @@ function ChoiceRow({
   label,
   padding,
   onTap,
+  focusable = true,
 }: {
   readonly role: 'radio' | 'checkbox';
   readonly checked: boolean;
+  /** Whether Tab stops here; a radio group has one stop. */
+  readonly focusable?: boolean;
   readonly mark: ReactNode;
   readonly label: ReactNode;
   readonly padding?: string;
@@ -103,6 +107,7 @@ function ChoiceRow({
       type="button"
       role={role}
       aria-checked={checked}
+      tabIndex={focusable ? 0 : -1}
       onClick={onTap}
       style={{
         ...plain,
@@ -143,14 +148,26 @@ function radioMark(checked: boolean) {
 
 function Radio({
   checked,
+  focusable = checked,
   label,
   onTap,
 }: {
   readonly checked: boolean;
+  /** The group's one Tab stop: the checked radio, or the first while none is. */
+  readonly focusable?: boolean;
   readonly label: ReactNode;
   readonly onTap: () => void;
 }) {
-  return <ChoiceRow role="radio" checked={checked} mark={radioMark(checked)} label={label} onTap={onTap} />;
+  return (
+    <ChoiceRow
+      role="radio"
+      checked={checked}
+      focusable={focusable}
+      mark={radioMark(checked)}
+      label={label}
+      onTap={onTap}
+    />
+  );
 }
 
 /** "排序": one row per order, the current one checked; a tap searches again in that order. */
@@ -159,7 +176,7 @@ function SortSheet({ onClose }: { readonly onClose: () => void }) {
   const search = useBloc(SearchBloc);
   const current = useBlocState(search).sortOption ?? 'relevance';
   return (
-    <div role="radiogroup" aria-label={s.search_sort_title} style={sheetStyle}>
+    <div {...radioGroupProps(s.search_sort_title, 'manual')} style={sheetStyle}>
       <SheetTitle title={s.search_sort_title} onClose={onClose} />
       <div style={{ height: 4 }} />
       {searchSortOptions.map((option) => (
@@ -206,13 +223,14 @@ function CategorySheet({
   const s = S.of(useLocalizationsScope());
   const all = new FacetCategoryModel({ name: s.search_category_all });
   return (
-    <div role="radiogroup" aria-label={s.search_advance_category} style={sheetStyle}>
+    <div {...radioGroupProps(s.search_advance_category, 'manual')} style={sheetStyle}>
       <SheetTitle title={s.search_advance_category} onClose={onClose} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16, padding: 16 }}>
         {[all, ...choices].map((choice, index) => (
           <Radio
             key={index}
             checked={choice.value === selected?.value}
+            focusable={choice.value === selected?.value || (selected === undefined && index === 0)}
             label={`${choice.name ?? ''} ${choice.count === undefined ? '' : `(${choice.count})`}`}
             onTap={() => {
               onSelect(index === 0 ? undefined : choice);
@@ -427,13 +445,12 @@ function AdvanceSheet({
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start' }}>
-        <div role="tablist" style={{ width: '33%' }}>
+        <div {...tabListProps(s.search_advance_advance, 'vertical')} style={{ width: '33%' }}>
           {menu.map(([item, label, marked]) => (
             <button
               key={item}
               type="button"
-              role="tab"
-              aria-selected={item === type}
+              {...tabProps(item === type)}
               onClick={() => setType(item)}
               style={{
                 ...plain,

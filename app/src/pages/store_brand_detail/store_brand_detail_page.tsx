@@ -72,7 +72,11 @@ function BrandDescription() {
   if (description === undefined) return null;
   return (
     <div style={{ padding: 8 }}>
-      <ContinuousHtml data={description} applyContentDisplayRules />
+      <ContinuousHtml
+        data={description}
+        title={S.current.store_brand_detail_description}
+        applyContentDisplayRules
+      />
     </div>
   );
 }

@@ -18,6 +18,7 @@ import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { GroupTabs } from '../../ui/group_tabs';
 import { SmallHeightHtml } from '../../ui/html_view';
 import { CustomNetworkImage } from '../../ui/image';
+import { tabListProps, tabProps } from '../../ui/roving_focus';
 
 const switchMillis = 300;
 
@@ -140,6 +141,7 @@ export function StoreDetailBrands() {
         currentIndex={selected}
         onTap={setSelected}
         showSeparator={false}
+        label={s.store_detail_floors}
       />
       {brands.length === 0 ? (
         <EmptyTab text={s.store_detail_brands_empty} />
@@ -238,7 +240,7 @@ function FacilityDialog({
       </div>
       {facility.remark !== undefined && (
         <div style={{ marginTop: 8 }}>
-          <SmallHeightHtml html={facility.remark} css="body{font-size:90%;}" />
+          <SmallHeightHtml html={facility.remark} title={facility.name ?? ''} css="body{font-size:90%;}" />
         </div>
       )}
     </div>
@@ -331,7 +333,7 @@ export function StoreDetailPager({ promotions }: { readonly promotions: () => Re
   return (
     <div data-store-detail-pager="" style={{ height: '70vh', display: 'flex', flexDirection: 'column' }}>
       <div
-        role="tablist"
+        {...tabListProps(s.store_title)}
         data-store-detail-tabs=""
         style={{
           display: 'flex',
@@ -343,8 +345,7 @@ export function StoreDetailPager({ promotions }: { readonly promotions: () => Re
           <button
             key={index}
             type="button"
-            role="tab"
-            aria-selected={index === tab}
+            {...tabProps(index === tab)}
             onClick={() => onTap(index)}
             style={{
               ...TextStyles.textStyle16Medium({
@@ -392,6 +393,9 @@ export function StoreDetailPager({ promotions }: { readonly promotions: () => Re
             key={index}
             role="tabpanel"
             aria-label={labels[index]}
+            // A page out of view takes no focus, so the keyboard never scrolls the pages to it.
+            inert={index !== tab}
+            aria-hidden={index !== tab}
             style={{ flex: '0 0 100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
           >
             {index === 1 && !promotionsShown ? null : content}

@@ -125,6 +125,7 @@ function Content() {
   return (
     <ContinuousHtml
       data={content}
+      title={promotion?.title ?? S.current.store_promotions_title}
       contentPadding={{ top: 16, right: 8, bottom: 16, left: 8 }}
       applyContentDisplayRules
       enableAnchorScroll

@@ -257,7 +257,13 @@ export function StoresList() {
   }
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <GroupTabs tabs={tabs} currentIndex={currentIndex} onTap={scrollToGroup} showSeparator={false} />
+      <GroupTabs
+        tabs={tabs}
+        currentIndex={currentIndex}
+        onTap={scrollToGroup}
+        showSeparator={false}
+        label={s.store_areas}
+      />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div
           inert={noneFollowed}

@@ -1,4 +1,5 @@
 import { WebView } from '@varnel/platform';
+import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
 import { useStartedState } from '../../features/webview/webview_page_hooks';
 import { OnlineOrderWebviewState } from './online_order_webview_state';
@@ -20,7 +21,9 @@ export function OnlineOrderWebView({ url, services }: OnlineOrderWebViewProps) {
   );
   return (
     <div data-online-order-webview="" style={{ height: '100%', touchAction: 'pan-y' }}>
-      {state !== undefined && <WebView controller={state.controller} />}
+      {state !== undefined && (
+        <WebView controller={state.controller} title={S.current.online_order_tab_online} />
+      )}
     </div>
   );
 }

@@ -207,7 +207,14 @@ export function WishlistAndHistoryView() {
           title={s.member_center_wishlist_title}
           bottom={{
             preferredHeight: fixedTabBarHeight,
-            view: <FixedTabBar labels={labels} selected={tab} onSelect={setTab} />,
+            view: (
+              <FixedTabBar
+                label={s.member_center_wishlist_title}
+                labels={labels}
+                selected={tab}
+                onSelect={setTab}
+              />
+            ),
           }}
         />
       }

@@ -1,10 +1,12 @@
-import { render } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../l10n';
 import { CommonAppBar, commonAppBarHeight } from './common_app_bar';
 import { preferredBarHeight } from './preferred_height';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
+afterEach(cleanup);
 
 const gaps = () =>
   [...document.querySelectorAll('[data-gap]')].map((gap) => Number(gap.getAttribute('data-gap')));
@@ -36,12 +38,34 @@ describe('CommonAppBar', () => {
     expect(document.querySelector<HTMLElement>('[data-common-app-bar]')!.style.height).toBe('98px');
   });
 
-  it('shows an empty title and no heading when none is given, and the title view over the title', () => {
-    const { rerender } = render(<CommonAppBar />);
-    expect(document.querySelector('h1')).toBeNull();
-    expect(document.querySelector('[data-common-app-bar]')!.textContent).toBe('');
-    rerender(<CommonAppBar title="plain" titleView={<b>view</b>} />);
-    expect(document.querySelector('h1')!.textContent).toBe('view');
+  it.each<[string, { title?: string; titleView?: ReactNode; documentTitle?: string }, string | null, string]>(
+    [
+      ['no heading without a title', {}, null, ''],
+      ['its title as the heading', { title: '會員資料' }, '會員資料', '會員資料'],
+      [
+        'the title view in place of the title, under an unseen heading of the title',
+        { title: 'plain', titleView: <b>view</b> },
+        'plain',
+        'plainview',
+      ],
+      [
+        'a search bar for a title, under an unseen heading of the page’s name',
+        { titleView: <input aria-label="請輸入關鍵字" />, documentTitle: '搜尋' },
+        '搜尋',
+        '搜尋',
+      ],
+      [
+        'no heading for a title view of a page without a name',
+        { titleView: <b>1,520 點</b> },
+        null,
+        '1,520 點',
+      ],
+    ],
+  )('shows %s', (_, props, heading, text) => {
+    render(<CommonAppBar {...props} />);
+    const headings = [...document.querySelectorAll('h1, h2, h3')];
+    expect(headings.map((h) => h.textContent)).toEqual(heading === null ? [] : [heading]);
+    expect(document.querySelector('[data-common-app-bar]')!.textContent).toBe(text);
   });
 
   it('names the document after its page while it is shown', () => {

@@ -5,6 +5,7 @@ import { S } from '../../l10n';
 import { images } from '../../assets';
 import { AppTheme, Palette } from '../../theme';
 import { preferredBarHeight } from './preferred_height';
+import { UnseenHeading } from '../common/page_heading';
 import { useBackAction } from './use_can_go_back';
 
 /** A view under the toolbar (tab bar, progress bar, step bar) with the height it reports. */
@@ -84,10 +85,14 @@ export function CommonAppBar(props: CommonAppBarProps) {
     actionSpacing = 16,
   } = props;
   const back = useBackAction();
-  useDocumentTitle(props.documentTitle ?? title);
+  const pageName = props.documentTitle ?? title;
+  useDocumentTitle(pageName);
   const height = commonAppBarHeight(props);
-  // A bar without a title has no heading: an empty one would name nothing.
-  const Heading = titleView !== undefined || (title ?? '') !== '' ? 'h1' : 'div';
+  // The page's heading is the title shown; a view shown in its place (a search bar, a count) is no
+  // heading, and the page's name stands in an unseen one. A bar without a name has no heading: an
+  // empty one would name nothing.
+  const Heading = titleView === undefined && (title ?? '') !== '' ? 'h1' : 'div';
+  const unseenHeading = titleView !== undefined && (pageName ?? '').trim() !== '';
   const reserved = bottom === undefined ? height : height - bottom.preferredHeight - 8;
   // The scaffold gives the bar its reported height; a taller toolbar is cut to it.
   const toolbarHeight = Math.min(props.toolbarHeight ?? reserved, reserved);
@@ -131,6 +136,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 48 }}>{lead}</div>
+        {unseenHeading && <UnseenHeading text={pageName!} />}
         <Heading
           style={{
             ...AppTheme.textStyle18Bold({ color: foregroundColor }),

@@ -14,13 +14,18 @@ const unseen: CSSProperties = {
   border: 0,
 };
 
+/** A page's heading for readers, drawn nowhere: for a page whose design shows no title. */
+export function UnseenHeading({ text }: { readonly text: string }) {
+  return <h1 style={unseen}>{text}</h1>;
+}
+
 /**
  * The name of a page whose design shows no title (a logo, a search bar, tabs): its heading for
  * readers, unseen, and its name on the document while the page is shown.
  */
 export function PageHeading({ title }: { readonly title: string }) {
   useDocumentTitle(title);
-  return <h1 style={unseen}>{title}</h1>;
+  return <UnseenHeading text={title} />;
 }
 
 /** Names the document after the page it is drawn in, for a page that draws its own heading. */

@@ -16,7 +16,13 @@ function view(titles: readonly string[], shuffleKey?: number) {
   const changed = vi.fn();
   const drawn = vi.fn();
   const element = (key?: number, names = titles) => (
-    <DynamicHeightTabView tabs={names} onPageChanged={changed} onRandomPageSelected={drawn} shuffleKey={key}>
+    <DynamicHeightTabView
+      label="新書焦點"
+      tabs={names}
+      onPageChanged={changed}
+      onRandomPageSelected={drawn}
+      shuffleKey={key}
+    >
       {names.map((title) => (
         <p key={title}>{title}</p>
       ))}
@@ -62,6 +68,21 @@ describe('DynamicHeightTabView', () => {
     expect(selected()).toBe(1);
     expect(drawn.mock.calls).toEqual([[0], [1]]);
     expect(changed).not.toHaveBeenCalled();
+  });
+
+  it('names its strip, moves with the arrow keys and keeps the keyboard out of the pages not shown', () => {
+    const { changed } = view(['文學', '商管', '童書']);
+    expect(screen.getByRole('tablist', { name: '新書焦點' })).toBeTruthy();
+    const pages = () =>
+      [...document.querySelectorAll('[role="tabpanel"]')].map((page) => page.hasAttribute('inert'));
+    expect(pages()).toEqual([false, true, true]);
+    screen.getByRole('tab', { name: '文學' }).focus();
+    fireEvent.keyDown(screen.getByRole('tab', { name: '文學' }), { key: 'End' });
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: '童書' }));
+    expect(changed).toHaveBeenCalledWith(2);
+    expect(pages()).toEqual([true, true, false]);
+    // Only the page shown is in the accessibility tree.
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
   });
 
   it('goes to the last page left and reports it when the children shrink', async () => {

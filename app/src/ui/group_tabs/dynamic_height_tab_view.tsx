@@ -8,6 +8,8 @@ import type { TabOptions } from './group_tabs';
 export interface DynamicHeightTabViewProps {
   /** One per page; plain titles take the shop home's tab look. */
   readonly tabs: readonly (TabOptions | string)[];
+  /** The strip's accessible name: the section's title. */
+  readonly label: string;
   readonly children: readonly ReactNode[];
   /** Every page change the pages report (a swipe, a tab tap), never the jump after a reshuffle. */
   readonly onPageChanged: (index: number) => void;
@@ -25,6 +27,7 @@ const initialIndex = (shuffled: boolean, count: number) => (shuffled ? randomTab
  */
 export function DynamicHeightTabView({
   tabs,
+  label,
   children,
   onPageChanged,
   onRandomPageSelected,
@@ -129,7 +132,13 @@ export function DynamicHeightTabView({
   const options = tabs.map((tab) => (typeof tab === 'string' ? homeTabOptions(tab) : tab));
   return (
     <div data-dynamic-height-tab-view="">
-      <GroupTabs tabs={options} currentIndex={current} onTap={onTab} metrics={homeGroupTabsMetrics} />
+      <GroupTabs
+        tabs={options}
+        currentIndex={current}
+        onTap={onTab}
+        metrics={homeGroupTabsMetrics}
+        label={label}
+      />
       <div
         ref={pager}
         onScroll={onScroll}
@@ -147,6 +156,8 @@ export function DynamicHeightTabView({
           <div
             key={index}
             role="tabpanel"
+            // A page out of view takes no focus, so the keyboard never scrolls the pages to it.
+            inert={index !== current}
             aria-hidden={index !== current}
             style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
           >

@@ -34,6 +34,7 @@ describe('GroupTabs', () => {
         currentIndex={selected}
         onTap={() => undefined}
         metrics={homeGroupTabsMetrics}
+        label="新書焦點"
       />,
     );
     await nextFrame();

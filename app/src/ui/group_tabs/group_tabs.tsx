@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { Palette } from '../../theme';
+import { tabListProps, tabProps } from '../roving_focus';
 
 /** The label and look of one chip tab. */
 export interface TabOptions {
@@ -61,7 +62,7 @@ export interface GroupTabsProps {
   readonly metrics?: GroupTabsMetrics;
   readonly showSeparator?: boolean;
   /** The strip's accessible name. */
-  readonly label?: string;
+  readonly label: string | undefined;
 }
 
 const selectedBackground = Palette.warmGrey.css();
@@ -99,8 +100,7 @@ export function GroupTabs({
   return (
     <div
       ref={strip}
-      role="tablist"
-      aria-label={label}
+      {...tabListProps(label)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -130,9 +130,8 @@ export function GroupTabs({
             {index > 0 && <span style={{ width: metrics.gap }} />}
             <button
               type="button"
-              role="tab"
+              {...tabProps(selected)}
               data-tab-index={index}
-              aria-selected={selected}
               onClick={() => {
                 if (!selected) onTap(index);
               }}

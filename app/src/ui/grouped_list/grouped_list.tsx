@@ -2,9 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { flattenGroups, headerTileHeight, stickyLayoutFor } from './grouped_list_layout';
 import type { GroupedListModel, ItemPosition } from './grouped_list_layout';
 import { AppTheme, Palette } from '../../theme';
+import { tabListProps, tabProps } from '../roving_focus';
 
 export interface GroupedListProps {
   readonly groups: readonly GroupedListModel[];
+  /** The name of the row of group tabs. */
+  readonly label: string;
 }
 
 const warmGrey = Palette.warmGrey.css();
@@ -30,10 +33,12 @@ function HeaderTile({ title }: { readonly title: string }) {
 
 /** A row of tabs, one per group title; the selected one is a warm-grey pill. */
 function GroupTabList({
+  label,
   titles,
   selectedIndex,
   onTap,
 }: {
+  readonly label: string;
   readonly titles: readonly string[];
   readonly selectedIndex: number;
   readonly onTap: (index: number) => void;
@@ -42,15 +47,14 @@ function GroupTabList({
   return (
     <div
       ref={row}
-      role="tablist"
+      {...tabListProps(label)}
       style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px', scrollbarWidth: 'none' }}
     >
       {titles.map((title, index) => (
         <button
           key={index}
           type="button"
-          role="tab"
-          aria-selected={index === selectedIndex}
+          {...tabProps(index === selectedIndex)}
           onClick={(event) => {
             if (index === selectedIndex) return;
             event.currentTarget.scrollIntoView({ inline: 'nearest', block: 'nearest' });
@@ -101,7 +105,7 @@ export function animateScroll(
  * Items under group headers in one list, with group tabs above it and a sticky header that shows the
  * title of the group at the top and is pushed out by the next group's header.
  */
-export function GroupedList({ groups }: GroupedListProps) {
+export function GroupedList({ groups, label }: GroupedListProps) {
   const { entries, headerIndices } = useMemo(() => flattenGroups(groups), [groups]);
   const [selectedGroup, setSelectedGroup] = useState(0);
   const [stickyGroup, setStickyGroup] = useState(0);
@@ -171,6 +175,7 @@ export function GroupedList({ groups }: GroupedListProps) {
     <div ref={root} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: 12, flex: 'none' }} />
       <GroupTabList
+        label={label}
         titles={groups.map((group) => group.title)}
         selectedIndex={selectedGroup}
         onTap={scrollToGroup}

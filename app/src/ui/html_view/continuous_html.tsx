@@ -10,6 +10,8 @@ import { scrollPageToOffset } from './scroll_to_anchor';
 
 export interface ContinuousHtmlProps {
   readonly data: string;
+  /** What the fragment is (the section it fills), which names its frames for assistive technology. */
+  readonly title: string;
   /** Told the measured content height, again whenever it changes. */
   readonly onLoaded?: (height: number) => void;
   readonly backgroundColor?: string;
@@ -134,7 +136,7 @@ export function ContinuousHtml(props: ContinuousHtmlProps) {
       {Array.from({ length: blockCount }, (_, index) => (
         <SandboxedHtmlFrame
           key={`${generation}:${index}`}
-          title={`html-block-${index}`}
+          title={index === 0 ? props.title : `${props.title} ${index + 1}`}
           document={documentOf(index, index === scrollingBlock)}
           heightMode={index === 0 ? 'container' : 'none'}
           anchorScroll={enableAnchorScroll}

@@ -7,10 +7,12 @@ import { useHtmlViewEnvironment } from './html_view_environment';
 export interface HtmlContentPaneProps {
   /** The page to show; none shows an empty pane. */
   readonly html?: string;
+  /** What the page is, which names its frame for assistive technology. */
+  readonly title: string;
 }
 
 /** A pane filled by one short backend document, such as a page of a trial-reading sheet. */
-export function HtmlContentPane({ html }: HtmlContentPaneProps) {
+export function HtmlContentPane({ html, title }: HtmlContentPaneProps) {
   const environment = useHtmlViewEnvironment();
   const baseUrl = HtmlHelper.defaultBaseUrl(environment.endpoints);
   const document = useMemo(
@@ -31,12 +33,6 @@ export function HtmlContentPane({ html }: HtmlContentPaneProps) {
     });
   };
   return (
-    <SandboxedHtmlFrame
-      title="html-pane"
-      document={document}
-      height="100%"
-      scrollable
-      onMessage={onMessage}
-    />
+    <SandboxedHtmlFrame title={title} document={document} height="100%" scrollable onMessage={onMessage} />
   );
 }

@@ -7,6 +7,8 @@ import { useHtmlViewEnvironment } from './html_view_environment';
 
 export interface SmallHeightHtmlProps {
   readonly html: string;
+  /** What the document is, which names its frame for assistive technology. */
+  readonly title: string;
   /** Style text placed first of all in the document's head. */
   readonly css?: string;
   /**
@@ -20,7 +22,7 @@ export interface SmallHeightHtmlProps {
  * A short backend HTML document inside a scrolling page, in one frame that follows its height up to
  * the cap of the continuous view; a taller document scrolls inside the frame.
  */
-export function SmallHeightHtml({ html, css, stylesheet }: SmallHeightHtmlProps) {
+export function SmallHeightHtml({ html, title, css, stylesheet }: SmallHeightHtmlProps) {
   const environment = useHtmlViewEnvironment();
   const baseUrl = HtmlHelper.defaultBaseUrl(environment.endpoints);
   const key = JSON.stringify([html, css ?? null, stylesheet ?? null]);
@@ -54,7 +56,7 @@ export function SmallHeightHtml({ html, css, stylesheet }: SmallHeightHtmlProps)
   return (
     <SandboxedHtmlFrame
       key={key}
-      title="html-content"
+      title={title}
       document={document}
       heightMode="body"
       scrollable={cut}

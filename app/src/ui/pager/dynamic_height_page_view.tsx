@@ -112,7 +112,13 @@ export function DynamicHeightPageView({ children, loop = false }: DynamicHeightP
           }}
         >
           {slides.map((child, slide) => (
-            <div key={slide} style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
+            <div
+              key={slide}
+              // A looping copy is drawn for the swipe only: the keyboard and readers meet each page once.
+              inert={infinite && (slide === 0 || slide === count + 1)}
+              aria-hidden={infinite && (slide === 0 || slide === count + 1)}
+              style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
+            >
               <MeasuredPage index={child} onHeight={onHeight}>
                 {children[child]}
               </MeasuredPage>
@@ -120,12 +126,12 @@ export function DynamicHeightPageView({ children, loop = false }: DynamicHeightP
           ))}
         </div>
       </div>
-      <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: 8, padding: 8 }}>
+      {/* The dots only picture where the pages stand: they take no taps, and readers meet the pages. */}
+      <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', gap: 8, padding: 8 }}>
         {children.map((_, index) => (
           <span
             key={index}
-            role="tab"
-            aria-selected={index === dotIndex}
+            data-page-dot={index === dotIndex ? 'current' : ''}
             style={{
               width: 8,
               height: 8,

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FixedTabPages } from './fixed_tabs';
 
@@ -28,4 +28,26 @@ describe('FixedTabPages', () => {
     );
     expect(scrollTo).toHaveBeenCalledWith({ left: 780, behavior: 'smooth' });
   });
+
+  it.each([0, 1, 2])(
+    'shows assistive technology and the keyboard only the selected page (%i)',
+    (selected) => {
+      const pages = ['a', 'b', 'c'].map((name) => <button key={name}>{name}</button>);
+      render(
+        <FixedTabPages selected={selected} onSelect={() => undefined}>
+          {pages}
+        </FixedTabPages>,
+      );
+      expect(screen.getAllByRole('tabpanel').map((page) => page.textContent)).toEqual([pages[selected]!.key]);
+      expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+        pages[selected]!.key,
+      ]);
+      const inert = [...document.querySelectorAll('[role="tabpanel"]')].map((page) =>
+        page.hasAttribute('inert'),
+      );
+      expect(inert).toEqual([0, 1, 2].map((at) => at !== selected));
+      // The page shown is reached by Tab even when it holds no control.
+      expect(screen.getByRole('tabpanel').tabIndex).toBe(0);
+    },
+  );
 });

@@ -1,23 +1,26 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { AppTheme, MaterialColors, Palette, ScreenColors } from '../../theme';
+import { tabListProps, tabProps } from '../roving_focus';
 
 /** The height of `FixedTabBar`, for the app bar's bottom. */
 export const fixedTabBarHeight = 44;
 
-/** Tabs of equal width whose red indicator spans the selected tab. */
+/** Tabs of equal width whose red indicator spans the selected tab; `label` names the row. */
 export function FixedTabBar({
+  label,
   labels,
   selected,
   onSelect,
 }: {
+  readonly label: string;
   readonly labels: readonly string[];
   readonly selected: number;
   readonly onSelect: (index: number) => void;
 }) {
   return (
     <div
-      role="tablist"
+      {...tabListProps(label)}
       style={{
         display: 'flex',
         height: fixedTabBarHeight,
@@ -31,8 +34,7 @@ export function FixedTabBar({
           <button
             key={index}
             type="button"
-            role="tab"
-            aria-selected={active}
+            {...tabProps(active)}
             onClick={() => onSelect(index)}
             style={{
               flex: '1 1 0',
@@ -57,7 +59,9 @@ export function FixedTabBar({
 
 /**
  * The tabs' pages side by side: the selected one is shown, and a swipe that settles on another
- * page selects its tab. Every page stays mounted, so each keeps its scroll position.
+ * page selects its tab. Every page stays mounted, so each keeps its scroll position; a page out of
+ * view is inert, so that neither the keyboard nor assistive technology reaches into it (and the
+ * keyboard never scrolls the pages to another tab).
  */
 export function FixedTabPages({
   selected,
@@ -116,6 +120,11 @@ export function FixedTabPages({
         <div
           key={index}
           role="tabpanel"
+          // The page shown is a Tab stop of its own, as the authoring practices have it, so that the
+          // keyboard reaches a page that holds no control; those out of view are inert.
+          tabIndex={0}
+          data-focus-inset=""
+          inert={index !== selected}
           aria-hidden={index !== selected}
           // A page out of view is neither styled nor laid out until a swipe brings it near.
           style={{

@@ -55,6 +55,8 @@ export class BrowserWebViewController implements WebViewController {
   private container: HTMLElement | undefined;
   private address: string | undefined;
   private title: string | undefined;
+  /** The name of the page's frame, which the view that shows it gives. */
+  private frameTitle: string | undefined;
   private disposed = false;
   private trusted: ((url: string) => boolean) | undefined;
   private readonly channels = new Map<string, JavaScriptChannel>();
@@ -210,6 +212,11 @@ export class BrowserWebViewController implements WebViewController {
     return Promise.resolve(true);
   }
 
+  setFrameTitle(title: string): void {
+    this.frameTitle = title;
+    if (this.frame !== undefined) this.frame.title = title;
+  }
+
   attach(container: HTMLElement): () => void {
     this.container = container;
     if (this.frame !== undefined) container.appendChild(this.frame);
@@ -243,7 +250,7 @@ export class BrowserWebViewController implements WebViewController {
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', this.sandbox());
     frame.referrerPolicy = 'no-referrer';
-    frame.title = 'web view';
+    if (this.frameTitle !== undefined) frame.title = this.frameTitle;
     // Like a native web view, a page without a background of its own shows on white.
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;background:#FFFFFF;';
     frame.addEventListener('load', () => {

@@ -24,6 +24,8 @@ export class MemoryWebViewController implements WebViewController {
   cacheClears = 0;
   reloads = 0;
   attached = false;
+  /** The name that the view showing the page gave its frame. */
+  frameTitle: string | undefined;
   disposed = false;
   trustedPages: ((url: string) => boolean) | undefined;
   readonly channels = new Map<string, JavaScriptChannel>();
@@ -142,6 +144,10 @@ export class MemoryWebViewController implements WebViewController {
   /** The page went to an address the web view does not keep. */
   leaveTrustedPages(): void {
     this.delegate.onLeftTrustedPages?.();
+  }
+
+  setFrameTitle(title: string): void {
+    this.frameTitle = title;
   }
 
   attach(): () => void {

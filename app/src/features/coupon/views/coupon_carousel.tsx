@@ -16,18 +16,28 @@ export const CouponCarouselOptions = {
   enlargeCenterPage: false,
 } as const;
 
-/** The pages of a coupon's barcodes side by side, one a view: they snap and stop at both ends. */
+/**
+ * The pages of a coupon's barcodes side by side, one a view: they snap and stop at both ends. The
+ * row is a named region that the keyboard reaches and scrolls with the arrow keys.
+ */
 export function CouponCarousel({
   pages,
+  label,
   marker,
 }: {
   readonly pages: readonly ReactNode[];
+  /** What the pages hold, which names the region. */
+  readonly label: string;
   /** The data attribute that names the carousel, as "data-…". */
   readonly marker: `data-${string}`;
 }) {
   return (
     <div
       {...{ [marker]: '' }}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      data-focus-inset=""
       style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
     >
       {pages.map((page, i) => (

@@ -2,6 +2,7 @@ import { Palette } from '../../../theme';
 import { TextStyles } from '../../../theme';
 import type { ReactNode } from 'react';
 import { useTabController, useTabIndex } from '../../../ui/tabs';
+import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 /** One status chip: gold with a white label when selected, else white with a gold border and label. */
 function CouponChip({
@@ -17,8 +18,7 @@ function CouponChip({
   return (
     <button
       type="button"
-      role="tab"
-      aria-selected={selected}
+      {...tabProps(selected)}
       onClick={onTap}
       style={{
         ...TextStyles.textStyle14({ color: selected ? Palette.white.css() : gold }),
@@ -42,9 +42,12 @@ function CouponChip({
  * selected index sits at the right end.
  */
 export function CouponStatusTabBar({
+  label,
   labels,
   trailingBuilder,
 }: {
+  /** The name of the row: the coupon kind. */
+  readonly label: string;
   readonly labels: readonly string[];
   readonly trailingBuilder?: (index: number) => ReactNode;
 }) {
@@ -56,7 +59,7 @@ export function CouponStatusTabBar({
       data-coupon-status-tabs=""
       style={{ display: 'flex', alignItems: 'center', height: 36, padding: '8px 8px 8px 16px' }}
     >
-      <div role="tablist" style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8 }}>
+      <div {...tabListProps(label)} style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8 }}>
         {labels.map((label, i) => (
           <CouponChip key={i} label={label} selected={i === index} onTap={() => controller.animateTo(i)} />
         ))}

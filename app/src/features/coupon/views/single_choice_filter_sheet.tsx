@@ -14,6 +14,7 @@ import {
   withAlpha,
 } from '../../../theme';
 import { BottomSheetDragHandle, RadioButton } from '../../../ui/common';
+import { radioGroupProps, radioProps } from '../../../ui/roving_focus';
 
 /** One choice of a filter sheet; the value none usually stands for all items. */
 export interface FilterOption<T> {
@@ -45,6 +46,7 @@ function SingleChoiceFilterSheet<T>({
   const s = S.of(useLocalizationsScope());
   const route = useOverlayRoute<SelectedResult<T>>();
   const [selection, setSelection] = useState<T | undefined>(selected);
+  const checkedIndex = options.findIndex((option) => option.value === selection);
   const titleId = useModalTitleId();
   return (
     <div
@@ -90,20 +92,16 @@ function SingleChoiceFilterSheet<T>({
           {images.closeDialog.toSvgPicture({ width: 16, height: 16 })}
         </button>
       </div>
-      <div role="radiogroup" aria-label={title}>
+      <div {...radioGroupProps(title)}>
         {options.map((option, i) => (
           <Fragment key={i}>
             <div
               data-filter-option={i}
-              role="radio"
-              aria-checked={selection === option.value}
-              tabIndex={0}
+              {...radioProps(
+                selection === option.value,
+                selection === option.value || (checkedIndex < 0 && i === 0),
+              )}
               onClick={() => setSelection(option.value)}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter' && event.key !== ' ') return;
-                event.preventDefault();
-                setSelection(option.value);
-              }}
               style={{ display: 'flex', alignItems: 'center', gap: 24, padding: '0 24px', cursor: 'pointer' }}
             >
               <RadioButton selected={selection === option.value} dotFactor={0.5} />

@@ -166,6 +166,8 @@ export function AdProduct({
         {showTitle && (
           <div
             data-ad-product-title=""
+            // A title that only repeats the name below it is drawn, not read twice.
+            aria-hidden={title === name ? true : undefined}
             style={{
               ...titleLook,
               height: lineHeightOf(titleLook),

@@ -38,6 +38,8 @@ export interface ProductNameProps {
   readonly maxLines?: number;
   readonly minLines?: number;
   readonly overflow?: 'ellipsis' | 'clip';
+  /** The name is the page's heading (the product page's own product). */
+  readonly heading?: boolean;
 }
 
 /** A product's name, with the e-book label before it when asked. */
@@ -48,7 +50,9 @@ export function ProductName({
   maxLines,
   minLines = 1,
   overflow,
+  heading = false,
 }: ProductNameProps) {
+  const Element = heading ? 'h1' : 'div';
   const text = style ?? AppTheme.textStyle14();
   const fontSize = typeof text.fontSize === 'number' ? text.fontSize : 16;
   const lineHeight = typeof text.lineHeight === 'number' ? text.lineHeight : 1.2;
@@ -63,17 +67,18 @@ export function ProductName({
           textOverflow: overflow === 'clip' ? 'clip' : 'ellipsis',
         };
   return (
-    <div
+    <Element
       data-product-name=""
       style={{
         ...text,
         ...clamp,
         minHeight: minLines === 1 ? undefined : fontSize * lineHeight * 1.2 * minLines,
         wordBreak: 'break-word',
+        margin: 0,
       }}
     >
       {isEbook && <EBookTag fontSize={fontSize} />}
       {name}
-    </div>
+    </Element>
   );
 }

@@ -192,7 +192,13 @@ export function StoreSelector() {
         <StoresLoadState bloc={bloc} state={state} />
       ) : (
         <>
-          <GroupTabs tabs={tabs} currentIndex={currentIndex} onTap={scrollToGroup} showSeparator={false} />
+          <GroupTabs
+            tabs={tabs}
+            currentIndex={currentIndex}
+            onTap={scrollToGroup}
+            showSeparator={false}
+            label={s.store_areas}
+          />
           <div style={{ flex: 1, minHeight: 0 }}>
             <WindowedList
               handle={list}

@@ -143,7 +143,7 @@ function StockGroups({
       ...productStockAreaGroups(state.groups, s, row),
     ];
   }, [state, position, lastReserved, s]);
-  if (groups !== undefined) return <GroupedList groups={groups} />;
+  if (groups !== undefined) return <GroupedList groups={groups} label={s.store_areas} />;
   if (state.status === Status.failure)
     return <LoadFailure exception={state.exception} onRetry={() => stock.retry()} />;
   if (state.status === Status.success) return <EmptyResult text={s.common_not_found} />;

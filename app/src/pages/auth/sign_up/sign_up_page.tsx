@@ -146,6 +146,7 @@ function ChoiceButtons<T>({
         {options.map(([option, text]) => (
           <AppButton
             key={text}
+            pressed={option === value}
             style={
               option === value
                 ? goldButtonStyle({ minSize: { width: 0, height: 44 } })

@@ -1,9 +1,11 @@
 import { images } from '../../../assets';
+import { S } from '../../../l10n';
 
 /**
  * The eye button of a password field: the closed eye while the text is hidden, the open eye while
  * it shows; a tap toggles the field. `tapSize` widens the tap area around the 24-point picture.
- * It is named after its field; pressed means the text shows.
+ * It is named for what it does to its field ("顯示密碼" for the field `label` "密碼"); pressed
+ * means the text shows.
  */
 export function ObscureExchange({
   obscured,
@@ -19,7 +21,7 @@ export function ObscureExchange({
   return (
     <button
       type="button"
-      aria-label={label}
+      aria-label={`${S.current.common_show}${label}`}
       aria-pressed={!obscured}
       onClick={onToggle}
       style={{

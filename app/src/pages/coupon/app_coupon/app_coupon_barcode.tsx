@@ -164,7 +164,7 @@ function CarouselBarcode({
       <AppBarcode data={serialNumber} />
     </CarouselItem>,
   ];
-  return <CouponCarousel pages={pages} marker="data-app-coupon-barcodes" />;
+  return <CouponCarousel pages={pages} label={S.current.coupon_barcodes} marker="data-app-coupon-barcodes" />;
 }
 
 /**

@@ -91,7 +91,15 @@ function AppCouponDetailView({
   return (
     <BaseScaffold
       backgroundColor={detailBackground}
-      appBar={<CommonAppBar title={s.coupon_title} toolbarHeight={40} actions={actions} />}
+      appBar={
+        <CommonAppBar
+          title={s.coupon_title}
+          // The page shows this coupon: its own title names the document.
+          documentTitle={coupon.title || s.coupon_title}
+          toolbarHeight={40}
+          actions={actions}
+        />
+      }
       body={
         <div
           data-app-coupon-detail=""

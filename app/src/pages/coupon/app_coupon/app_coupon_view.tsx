@@ -136,6 +136,7 @@ export function AppCouponView({ source }: { readonly source: RedeemSource | unde
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: couponPageColor }}
       >
         <CouponStatusTabBar
+          label={s.coupon_app_title}
           labels={[s.coupon_available, s.coupon_history]}
           trailingBuilder={(i) =>
             i === historyTab ? null : (

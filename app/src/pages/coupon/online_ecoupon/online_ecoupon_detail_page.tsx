@@ -52,7 +52,13 @@ export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEco
   return (
     <BaseScaffold
       backgroundColor={couponPageColor}
-      appBar={<CommonAppBar title={s.coupon_title} />}
+      appBar={
+        <CommonAppBar
+          title={s.coupon_title}
+          // The page shows this coupon: its own name names the document.
+          documentTitle={coupon.name || s.coupon_title}
+        />
+      }
       body={
         <div
           data-online-ecoupon-detail=""
@@ -103,6 +109,7 @@ export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEco
               <HtmlViewEnvironmentContext.Provider value={noticeEnvironment}>
                 <ContinuousHtml
                   data={onlineEcouponNoticeHtml(coupon.notice)}
+                  title={s.coupon_notice}
                   backgroundColor={darkGrey}
                   contentPadding={{ top: 0, right: 0, bottom: 0, left: 0 }}
                 />

@@ -205,6 +205,7 @@ function OnlineEcouponPageView() {
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: couponPageColor }}
       >
         <CouponStatusTabBar
+          label={s.coupon_online_title}
           labels={[s.coupon_available, s.coupon_used, s.coupon_expired]}
           trailingBuilder={(i) => (
             <FilterIconButton onPressed={() => void openFilter(onlineEcouponStatuses[i]!)} />

@@ -128,5 +128,5 @@ export function StoreCouponBarcode({ serialNumber }: { readonly serialNumber: st
       page={2}
     />,
   ];
-  return <CouponCarousel pages={pages} marker="data-store-coupon-barcodes" />;
+  return <CouponCarousel pages={pages} label={s.coupon_barcodes} marker="data-store-coupon-barcodes" />;
 }

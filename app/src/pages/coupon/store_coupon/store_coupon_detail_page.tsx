@@ -63,7 +63,14 @@ export function StoreCouponDetailView({ coupon }: { readonly coupon: StoreCoupon
   return (
     <BaseScaffold
       backgroundColor={couponPageColor}
-      appBar={<CommonAppBar title={s.coupon_title} actions={transfer === undefined ? [] : [transfer]} />}
+      appBar={
+        <CommonAppBar
+          title={s.coupon_title}
+          // The page shows this coupon: its own title names the document.
+          documentTitle={coupon.title || s.coupon_title}
+          actions={transfer === undefined ? [] : [transfer]}
+        />
+      }
       body={
         <div data-store-coupon-detail="" style={{ minHeight: '100%', overflowY: 'auto', paddingBottom: 24 }}>
           <div style={{ padding: 16 }}>

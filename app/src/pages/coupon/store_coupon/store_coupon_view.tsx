@@ -200,6 +200,7 @@ export function StoreCouponView() {
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: couponPageColor }}
       >
         <CouponStatusTabBar
+          label={s.coupon_store_title}
           labels={[s.coupon_available, s.coupon_history]}
           trailingBuilder={(i) =>
             i === historyTab ? <FilterIconButton onPressed={() => void openFilter()} /> : null

@@ -98,6 +98,7 @@ function BlockBusterTabs({ groups }: { readonly groups: readonly GroupedProductA
     <div style={{ background: Palette.white.css(), display: 'flex', flexDirection: 'column', width: '100%' }}>
       <SectionTitle title={s.ad_slot_b020_title} />
       <DynamicHeightTabView
+        label={s.ad_slot_b020_title}
         tabs={groups.map((group) => group.tabName ?? '')}
         shuffleKey={shuffleVersion}
         onPageChanged={onPageChanged}

@@ -208,6 +208,7 @@ function Category({
       )}
       <div style={{ height: 12 }} />
       <DynamicHeightTabView
+        label={category.groupName ?? ''}
         tabs={topics.map((topic) => topicTabOptions(topic, colors))}
         onPageChanged={onPageChanged}
       >

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { MouseEvent, PointerEvent } from 'react';
+import type { FocusEvent, MouseEvent, PointerEvent } from 'react';
 import {
   useAppService,
   useBloc,
   useBlocState,
   SandboxedHtmlFrame,
   buildFrameDocument,
+  htmlText,
   sanitizeHtmlDocument,
 } from '@varnel/platform';
 import type { FraudPreventionEntity } from '@varnel/domain';
@@ -19,6 +20,7 @@ import { HtmlHelper } from '../../../ui/html_view/html_helper';
 import { useHtmlViewEnvironment } from '../../../ui/html_view/html_view_environment';
 import { LocalVisibilityDetector } from '../../../ui/visibility';
 import { Palette } from '../../../theme';
+import { S } from '../../../l10n';
 
 const lineHeight = 32;
 // The page is laid out 40 high and centred in the line, so 4 px of it are cut off above and below.
@@ -60,6 +62,7 @@ function NoticeHtml({
   /** Whether the carousel shows this page now; without it the notice watches the screen itself. */
   readonly onScreen?: boolean;
 }) {
+  const s = S.current;
   const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const baseUrl = useNoticeBaseUrl();
@@ -72,6 +75,11 @@ function NoticeHtml({
         ? buildFrameDocument(sanitizeHtmlDocument(buildAdHtmlDocument(notice.content ?? ''), { baseUrl }))
         : undefined,
     [seen, notice.content, baseUrl],
+  );
+  // The notice's own words name its line; the frame only pictures them.
+  const name = useMemo(
+    () => htmlText(sanitizeHtmlDocument(notice.content ?? '')) || s.home_fraud_prevention,
+    [notice.content, s],
   );
   const link = notice.link;
   // An empty link is no link: the line does not react.
@@ -97,7 +105,7 @@ function NoticeHtml({
             <div style={{ height: pageHeight }} />
           ) : (
             <SandboxedHtmlFrame
-              title="fraud-prevention"
+              title={s.home_fraud_prevention}
               document={document}
               height={pageHeight}
               style={{ pointerEvents: 'none' }}
@@ -110,7 +118,8 @@ function NoticeHtml({
           <button
             type="button"
             data-fraud-notice-tap=""
-            aria-label={link}
+            data-focus-inset=""
+            aria-label={name}
             onClick={open}
             style={{
               position: 'absolute',
@@ -136,6 +145,8 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
   const [visible, setVisible] = useState(false);
   const [lineOnScreen, setLineOnScreen] = useState(false);
   const [touched, setTouched] = useState(false);
+  // While the keyboard is on a notice, the line stands on it.
+  const [focused, setFocused] = useState(false);
   // The position on a track of the notices followed by the first once more, so that the turn after
   // the last still moves forward; once there, the track jumps back to the first without animation.
   const [position, setPosition] = useState(0);
@@ -144,13 +155,13 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
   const swiped = useRef(false);
 
   useEffect(() => {
-    if (count < 2 || !visible || touched) return;
+    if (count < 2 || !visible || touched || focused) return;
     const timer = setInterval(() => {
       setAnimated(true);
       setPosition((p) => Math.min(p + 1, count));
     }, noticeTurnMillis);
     return () => clearInterval(timer);
-  }, [count, visible, touched]);
+  }, [count, visible, touched, focused]);
 
   // After a jump without animation, animate again from the next frame on.
   useEffect(() => {
@@ -201,6 +212,17 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
     swiped.current = true;
     step(dx < 0 ? 1 : -1);
   };
+  const onFocus = (event: FocusEvent) => {
+    setFocused(true);
+    const page = Number(event.target.closest('[data-fraud-page]')?.getAttribute('data-fraud-page'));
+    if (Number.isInteger(page) && page !== position) {
+      setAnimated(true);
+      setPosition(page);
+    }
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+  };
   const onClickCapture = (event: MouseEvent) => {
     // A swipe is not a tap on the notice it started on.
     if (swiped.current) event.stopPropagation();
@@ -219,7 +241,7 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
       <div
         data-fraud-carousel=""
         data-fraud-carousel-index={position % count}
-        data-fraud-carousel-playing={visible && !touched ? 'true' : 'false'}
+        data-fraud-carousel-playing={visible && !touched && !focused ? 'true' : 'false'}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         onPointerCancel={() => {
@@ -227,6 +249,8 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
           setTouched(false);
         }}
         onClickCapture={onClickCapture}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={{ height: lineHeight, overflow: 'hidden', touchAction: 'pan-y' }}
       >
         <div
@@ -239,7 +263,13 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
           }}
         >
           {[...notices, notices[0]!].map((notice, i) => (
-            <div key={i} style={{ flex: '0 0 100%', minWidth: 0 }}>
+            // The first notice again after the last is drawn for the turn only.
+            <div
+              key={i}
+              inert={i === count}
+              aria-hidden={i === count}
+              style={{ flex: '0 0 100%', minWidth: 0 }}
+            >
               <NoticeHtml
                 notice={notice}
                 index={i % count}

@@ -14,6 +14,7 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../../ui/image';
 import { argb } from '../../../theme';
 import { useAppService } from '@varnel/platform';
+import { S } from '../../../l10n';
 
 /** The picture's height to its width until the picture tells its own. */
 const unknownPictureShape = 0.55;
@@ -90,7 +91,9 @@ function Hotspot({ entity }: { readonly entity: HotspotAdEntity }) {
             key={index}
             type="button"
             data-hotspot-region={index}
-            aria-label={link}
+            data-focus-inset=""
+            // The regions come with no words: each is named as the ad it opens, by its number.
+            aria-label={`${S.current.common_ad} ${index + 1}`}
             style={{ ...style, cursor: 'pointer' }}
             onClick={() => {
               analyticsLogger()?.logEvent('Home_Html', { event_url: link });

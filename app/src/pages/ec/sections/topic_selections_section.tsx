@@ -112,7 +112,8 @@ function SpotlightThumbnail({
         height={height}
         fit="cover"
         fadeDuration={100}
-        alt={product.productName ?? ''}
+        // The name beside it names the product; the picture is not read as a second name.
+        alt=""
       />
       {promotion !== undefined && (
         <div style={{ position: 'absolute', left: 0, top: 0 }}>
@@ -287,6 +288,7 @@ function TopicSelectionTabs({ selections }: { readonly selections: readonly Topi
     <div style={{ background: Palette.white.css() }}>
       <SectionTitle title={s.ad_slot_b024_title} />
       <DynamicHeightTabView
+        label={s.ad_slot_b024_title}
         tabs={selections.map((selection) => selection.tabTitle ?? '')}
         shuffleKey={tabShuffleVersion}
         onPageChanged={onPageChanged}

@@ -36,6 +36,7 @@ import type {
   GameResultKind,
 } from './widgets/game_result_dialogs';
 import { GameScratchContent } from './widgets/game_scratch_content';
+import { DocumentTitle } from '../../../ui/common/page_heading';
 
 const lightGrey = Palette.grey.css(50);
 const darkGrey = Palette.grey.css(700);
@@ -108,6 +109,7 @@ function GameScratchArea({
   const detail = useBlocState(useBloc(GetGameDetailBloc));
   return (
     <div style={{ position: 'relative' }}>
+      <DocumentTitle title={detail.gameName} />
       {isStartGame && (
         <div
           aria-hidden

@@ -40,6 +40,7 @@ import { FixedTabPages } from '../../../ui/tabs/fixed_tabs';
 import { FilterIcon, GameRecordEmpty, NextArrow, showGameFailure } from '../game_page_helpers';
 import { useOnce } from '../use_once';
 import { GameRecordsHolders } from '../../../di/page_blocs/game_holders';
+import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 const gold = Palette.gold.css(400);
 const lightGrey = Palette.grey.css(50);
@@ -86,13 +87,15 @@ function GameRecordsView(): ReactNode {
   const [index, setIndex] = useState(0);
   const tabs = [s.game_records_win_records_title, s.game_records_play_records_title];
   const tabBar = (
-    <div role="tablist" style={{ display: 'flex', height: 44, background: Palette.white.css() }}>
+    <div
+      {...tabListProps(s.game_records_title)}
+      style={{ display: 'flex', height: 44, background: Palette.white.css() }}
+    >
       {tabs.map((label, tab) => (
         <button
           key={label}
           type="button"
-          role="tab"
-          aria-selected={tab === index}
+          {...tabProps(tab === index)}
           onClick={() => setIndex(tab)}
           style={{
             flex: 1,

@@ -1,4 +1,11 @@
-import { BlocProvider, useBloc, useBlocListener, useBlocState, LinearBarcode } from '@varnel/platform';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useModalTitleId,
+  LinearBarcode,
+} from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { S } from '../../../l10n';
 import { images, loadingAnimation } from '../../../assets';
@@ -62,7 +69,8 @@ function MemberCarrierWidget({
   const s = S.current;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
-      <span style={{ ...TextStyles.textStyle16Medium(), textAlign: 'center' }}>
+      {/* The dialog's name. */}
+      <span id={useModalTitleId()} style={{ ...TextStyles.textStyle16Medium(), textAlign: 'center' }}>
         {s.member_center_invoice_carrier}
       </span>
       {carrier !== '' ? (

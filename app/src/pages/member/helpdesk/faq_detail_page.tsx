@@ -34,7 +34,7 @@ export default function FaqDetailPage({ faq }: { readonly faq: unknown }) {
             <h2 style={{ margin: 0, ...TextStyles.textStyle16Medium() }}>{question.heading}</h2>
             <div style={{ height: 16 }} />
             <div style={{ flex: 1, minHeight: 0, background: ScreenColors.warmGround }}>
-              <HtmlContentPane html={question.answer ?? ''} />
+              <HtmlContentPane html={question.answer ?? ''} title={question.heading ?? ''} />
             </div>
           </div>
         )

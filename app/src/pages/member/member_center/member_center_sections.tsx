@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppService, useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { sprintf, useAppService, useBloc, useBlocState, useRouter } from '@varnel/platform';
 import { NameMaskRule, analyticsLogger, formatThousands } from '@varnel/common';
 import type { FAValue } from '@varnel/common';
 import { S } from '../../../l10n';
@@ -84,13 +84,26 @@ async function pushThenQueryMemberData(
   if (context.mounted) memberCenter.add(new MemberCenterDataQuery());
 }
 
-/** The notification inbox's bell. */
+/** The notification inbox's bell, named with the unread count that its dot stands for. */
 function NotificationButton() {
+  const unread = useAppService(NotificationUnreadBloc, { optional: true });
+  return unread === undefined ? <NotificationBell unread={0} /> : <CountedNotificationBell unread={unread} />;
+}
+
+function CountedNotificationBell({ unread }: { readonly unread: NotificationUnreadBloc }) {
+  return <NotificationBell unread={useBlocState(unread).count ?? 0} />;
+}
+
+function NotificationBell({ unread }: { readonly unread: number }) {
   const router = useRouter();
   return (
     <button
       type="button"
-      aria-label={S.current.notification_list_title}
+      aria-label={
+        unread > 0
+          ? sprintf(S.current.notification_unread_count, [unread])
+          : S.current.notification_list_title
+      }
       {...leadsTo(new NotificationListRoute().location)}
       onClick={() => {
         logMember('memberNotificationcenter');
@@ -99,33 +112,21 @@ function NotificationButton() {
       style={{ ...plainButton, display: 'flex', position: 'relative' }}
     >
       {memberImages.notificationOutlined.toSvgPicture({ width: 24, height: 24 })}
-      <UnreadDot />
+      {unread > 0 && (
+        <span
+          data-unread-dot=""
+          style={{
+            position: 'absolute',
+            top: 1,
+            right: 1,
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            background: Palette.red.css(),
+          }}
+        />
+      )}
     </button>
-  );
-}
-
-/** A small red dot at the bell's top right while the member has unread notifications. */
-function UnreadDot() {
-  const unread = useAppService(NotificationUnreadBloc, { optional: true });
-  return unread === undefined ? null : <UnreadDotOf unread={unread} />;
-}
-
-function UnreadDotOf({ unread }: { unread: NotificationUnreadBloc }) {
-  const count = useBlocState(unread).count ?? 0;
-  if (count <= 0) return null;
-  return (
-    <span
-      data-unread-dot=""
-      style={{
-        position: 'absolute',
-        top: 1,
-        right: 1,
-        width: 8,
-        height: 8,
-        borderRadius: 4,
-        background: Palette.red.css(),
-      }}
-    />
   );
 }
 

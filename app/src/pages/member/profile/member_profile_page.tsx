@@ -58,6 +58,7 @@ import {
   TelephoneView,
 } from './profile_form_parts';
 import { MemberProfileHolders } from '../../../di/page_blocs/member_holders';
+import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 /**
  * The verification of the profile's cellphone: the phone page with the code sent at once, then the
@@ -311,13 +312,15 @@ function UpdateProfileView() {
 function Tabs({ index, onSelect }: { readonly index: number; readonly onSelect: (index: number) => void }) {
   const s = S.current;
   return (
-    <div role="tablist" style={{ height: 44, display: 'flex', background: Palette.white.css() }}>
+    <div
+      {...tabListProps(s.member_profile_title)}
+      style={{ height: 44, display: 'flex', background: Palette.white.css() }}
+    >
       {[s.member_profile_update_title, s.member_reset_password_title].map((label, at) => (
         <button
           key={label}
           type="button"
-          role="tab"
-          aria-selected={at === index}
+          {...tabProps(at === index)}
           onClick={() => onSelect(at)}
           style={{
             flex: 1,

@@ -49,6 +49,7 @@ import { SingleChoiceBottomSheet } from '../../../ui/message/single_choice_botto
 import { useViewContext } from '../../../ui/util/view_context';
 import { VerifyIdNumberRoute } from '../../../routes/member_routes';
 import { digitsOnly } from '../../auth/widgets/account_fields';
+import { radioGroupProps, radioProps } from '../../../ui/roving_focus';
 
 const emails = new EmailValidator();
 const taiwanCellphone = new TaiwanCellphoneValidator();
@@ -191,16 +192,16 @@ function ChoiceRow<T extends string>({
   readonly selected: T;
   readonly onSelect: (value: T) => void;
 }) {
+  const checkedIndex = choices.findIndex(([value]) => value === selected);
   return (
-    <div role="radiogroup" aria-label={title} style={{ display: 'grid', gap: 4 }}>
+    <div {...radioGroupProps(title)} style={{ display: 'grid', gap: 4 }}>
       <SectionTitle>{title}</SectionTitle>
       <div style={{ display: 'flex' }}>
-        {choices.map(([value, label]) => (
+        {choices.map(([value, label], index) => (
           <button
             key={value}
             type="button"
-            role="radio"
-            aria-checked={value === selected}
+            {...radioProps(value === selected, value === selected || (checkedIndex < 0 && index === 0))}
             onClick={() => onSelect(value)}
             style={{
               flex: 1,

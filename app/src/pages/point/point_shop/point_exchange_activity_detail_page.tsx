@@ -63,6 +63,7 @@ import {
 } from './exchange_views';
 import { useFailureToast } from '../use_failure_toast';
 import { PointExchangeActivityDetailHolders } from '../../../di/page_blocs/point_shop_holders';
+import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 const dark = Palette.grey.css(800);
 const accent = Palette.warmGrey.css(400);
@@ -101,9 +102,9 @@ function ProductHeader() {
   );
 }
 
-function TabWebviewContent({ text }: { readonly text: string }) {
+function TabWebviewContent({ text, title }: { readonly text: string; readonly title: string }) {
   if (text === '') return null;
-  return <ContinuousHtml key={text} data={buildAdHtmlDocument(text)} />;
+  return <ContinuousHtml key={text} data={buildAdHtmlDocument(text)} title={title} />;
 }
 
 function QtyButton({
@@ -221,7 +222,7 @@ function StickyTabBar({
 }) {
   return (
     <div
-      role="tablist"
+      {...tabListProps(S.current.point_exchange_activity_title)}
       style={{
         position: 'sticky',
         top: 0,
@@ -238,8 +239,7 @@ function StickyTabBar({
           <button
             key={index}
             type="button"
-            role="tab"
-            aria-selected={active}
+            {...tabProps(active)}
             onClick={() => onSelect(index)}
             style={{
               flex: '1 1 0',
@@ -276,9 +276,9 @@ function PointExchangeActivityDetailBody() {
   ];
   // Only the shown tab is built: a frame measures its content only while it is laid out.
   const contents = [
-    () => <TabWebviewContent text={state.redeemDesc ?? ''} />,
-    () => <TabWebviewContent text={state.pickupInfo ?? ''} />,
-    () => <TabWebviewContent text={state.attention ?? ''} />,
+    () => <TabWebviewContent text={state.redeemDesc ?? ''} title={labels[0]!} />,
+    () => <TabWebviewContent text={state.pickupInfo ?? ''} title={labels[1]!} />,
+    () => <TabWebviewContent text={state.attention ?? ''} title={labels[2]!} />,
     () => <TabProductList />,
   ];
   return (

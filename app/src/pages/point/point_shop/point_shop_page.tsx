@@ -36,6 +36,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import { MemberPoints, StatusTaggedImage, customerNoOf } from './exchange_views';
 import { FilterIcon, SearchEmptyIcon } from './point_shop_icons';
 import { PointShopHolders } from '../../../di/page_blocs/point_shop_holders';
+import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 const dark = Palette.grey.css(800);
 const brand = ScreenColors.darkBrown;
@@ -108,6 +109,7 @@ function PointShopCategoryTabBar() {
   const state = useBlocState(bloc);
   const strip = useRef<HTMLDivElement>(null);
   const selected = state.selectedCategory;
+  const selectedIndex = state.categories.findIndex((name) => name === selected);
   useEffect(() => {
     const index = state.categories.indexOf(selected ?? '');
     const tab = index < 0 ? undefined : strip.current?.children.item(index);
@@ -120,7 +122,7 @@ function PointShopCategoryTabBar() {
   return (
     <div
       ref={strip}
-      role="tablist"
+      {...tabListProps(S.current.point_shop_title)}
       style={{
         display: 'flex',
         gap: 8,
@@ -136,8 +138,7 @@ function PointShopCategoryTabBar() {
           <button
             key={index}
             type="button"
-            role="tab"
-            aria-selected={isSelected}
+            {...tabProps(isSelected, isSelected || (selectedIndex < 0 && index === 0))}
             // An activity without a category makes a tab without a name: readers hear "其他".
             aria-label={name === '' ? S.current.point_shop_category_other : undefined}
             onClick={() => bloc.add(new PointShopCategorySelected(name))}

@@ -181,10 +181,10 @@ function Document({
   const stylesheet = descriptionStylesheet();
   const body =
     foldedHeight === undefined ? (
-      <RevealingHtml html={html} isExpanded={open} stylesheet={stylesheet} />
+      <RevealingHtml html={html} title={entity.name ?? ''} isExpanded={open} stylesheet={stylesheet} />
     ) : (
       <div style={{ maxHeight: open ? undefined : foldedHeight, overflow: 'hidden' }}>
-        <RevealingHtml html={html} isExpanded stylesheet={stylesheet} />
+        <RevealingHtml html={html} title={entity.name ?? ''} isExpanded stylesheet={stylesheet} />
       </div>
     );
   return (

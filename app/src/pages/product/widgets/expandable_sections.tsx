@@ -144,6 +144,7 @@ export function Abstract({
       <div style={{ position: 'relative', height, overflow: 'hidden' }}>
         <ContinuousHtml
           data={cleanProductHtml(description.description ?? '')}
+          title={s.product_detail_abstract}
           applyContentDisplayRules
           stylesheet={descriptionStylesheet()}
           onLoaded={(h) => setContentHeight((old) => (old === h ? old : h))}
@@ -174,6 +175,7 @@ function Description({ description }: { readonly description: ProductDescription
       {hasHtml && (
         <RevealingHtml
           html={cleanProductHtml(html)}
+          title={description.name ?? ''}
           isExpanded={isExpanded}
           stylesheet={descriptionStylesheet()}
         />
@@ -270,14 +272,18 @@ export function Exhibitions() {
 
 function AttachmentContent({
   content,
+  title,
   isExpanded,
 }: {
   readonly content: string;
+  /** The section's title, which names its document. */
+  readonly title: string;
   readonly isExpanded: boolean;
 }) {
   const text = content.trim();
   if (text === '') return null;
-  if (/<[^>]*>/.test(text)) return <RevealingHtml html={cleanProductHtml(text)} isExpanded={isExpanded} />;
+  if (/<[^>]*>/.test(text))
+    return <RevealingHtml html={cleanProductHtml(text)} title={title} isExpanded={isExpanded} />;
   if (!isExpanded) return null;
   return (
     <div style={{ padding: '0 8px' }}>
@@ -302,7 +308,7 @@ export function ExpandableAttachmentSection({
       <HeaderRow title={title} open={isExpanded} onTap={() => setExpanded((v) => !v)} />
       <div>
         {shown.map((content, i) => (
-          <AttachmentContent key={i} content={content} isExpanded={isExpanded} />
+          <AttachmentContent key={i} content={content} title={title} isExpanded={isExpanded} />
         ))}
       </div>
     </div>

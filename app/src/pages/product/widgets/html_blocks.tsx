@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ProductSpotlightEntity } from '@varnel/domain';
 import { ContinuousHtml, SmallHeightHtml } from '../../../ui/html_view';
 import { spotlightStylesheet } from '../../../features/product/models/product_documents';
+import { S } from '../../../l10n';
 
 /**
  * A document laid out at its full height while folded to 1 point, so that it measures itself
@@ -10,18 +11,27 @@ import { spotlightStylesheet } from '../../../features/product/models/product_do
  */
 export function RevealingHtml({
   html,
+  title,
   isExpanded,
   stylesheet,
 }: {
   readonly html: string;
+  /** The document's title, which names its frames. */
+  readonly title: string;
   readonly isExpanded: boolean;
   readonly stylesheet?: string;
 }) {
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   return (
-    <div style={{ height: isExpanded ? (contentHeight ?? 1) : 1, overflow: 'hidden' }}>
+    // Folded, the document is out of sight: neither the keyboard nor assistive technology reaches it.
+    <div
+      inert={!isExpanded}
+      aria-hidden={!isExpanded}
+      style={{ height: isExpanded ? (contentHeight ?? 1) : 1, overflow: 'hidden' }}
+    >
       <ContinuousHtml
         data={html}
+        title={title}
         applyContentDisplayRules
         stylesheet={stylesheet}
         onLoaded={(height) => setContentHeight((old) => (old === height ? old : height))}
@@ -32,5 +42,11 @@ export function RevealingHtml({
 
 /** The product's spotlight document, in its serif font. */
 export function Spotlight({ spotlight }: { readonly spotlight: ProductSpotlightEntity }) {
-  return <SmallHeightHtml html={spotlight.content ?? ''} stylesheet={spotlightStylesheet()} />;
+  return (
+    <SmallHeightHtml
+      html={spotlight.content ?? ''}
+      title={S.current.product_detail_spotlight_title}
+      stylesheet={spotlightStylesheet()}
+    />
+  );
 }

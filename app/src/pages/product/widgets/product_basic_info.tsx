@@ -110,6 +110,7 @@ export function ProductBasicInfo(): ReactNode {
       style={{ display: 'flex', flexDirection: 'column', padding: '8px 8px 0' }}
     >
       <ProductName
+        heading
         name={detail.name ?? ''}
         isEbook={detail.isEbook}
         minLines={1}

@@ -111,7 +111,7 @@ export function StoreStockView({ onClose }: { readonly onClose?: () => void }) {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Description />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <GroupedList groups={groups} />
+          <GroupedList groups={groups} label={s.store_areas} />
         </div>
       </div>
     );

@@ -4,6 +4,7 @@ import { appOverlay } from '../../../shell/app_overlay';
 import { S } from '../../../l10n';
 import { HtmlContentPane } from '../../../ui/html_view';
 import { Palette, ScreenColors } from '../../../theme';
+import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 function CloseIcon() {
   return (
@@ -59,7 +60,7 @@ export function TrialSheet({
         </button>
       </div>
       <div
-        role="tablist"
+        {...tabListProps(S.current.product_detail_trial)}
         data-overlay-no-drag=""
         style={{
           height: 50,
@@ -78,8 +79,7 @@ export function TrialSheet({
             <button
               key={index}
               type="button"
-              role="tab"
-              aria-selected={selected}
+              {...tabProps(selected)}
               onClick={() => {
                 if (!selected) setSelectedTrial(index);
               }}
@@ -101,7 +101,7 @@ export function TrialSheet({
       </div>
       <div style={{ flex: 1, minHeight: 0 }} data-overlay-no-drag="">
         {trial?.content !== undefined && trial.content !== '' && (
-          <HtmlContentPane key={selectedTrial} html={trial.content} />
+          <HtmlContentPane key={selectedTrial} html={trial.content} title={trial.title ?? ''} />
         )}
       </div>
     </div>

@@ -82,7 +82,8 @@ export function GameScratchContent({ gameName, gameContent, onRetry }: GameScrat
         <div style={{ ...centred, top: 0, width: blinkingBackgroundSize.width }}>
           <BlinkingBackground />
         </div>
-        <h2
+        {/* The page's heading: the game is what it shows. */}
+        <h1
           data-game-name=""
           style={{
             ...centred,
@@ -98,7 +99,7 @@ export function GameScratchContent({ gameName, gameContent, onRetry }: GameScrat
           }}
         >
           {gameName}
-        </h2>
+        </h1>
         <span style={{ ...centred, top: scratchBackgroundTop }}>
           {images.scratchBg.toSvgPicture(scratchBackgroundSize)}
         </span>

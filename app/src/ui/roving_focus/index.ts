@@ -1,0 +1,1 @@
+export { radioGroupProps, radioProps, tabListProps, tabProps } from './roving_focus';
