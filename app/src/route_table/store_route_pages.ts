@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { preloadLeafletMap } from '@varnel/platform';
+import { beginStoreDetailPage } from '../di/deferred/store/store_detail_calls';
 import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
 import { storeBrandDetailExtraCodec } from '../routes/extra/store_brand_detail_extra';
 import { storePromotionDetailExtraCodec } from '../routes/extra/store_promotion_detail_extra';
@@ -57,7 +58,10 @@ export const storeRoutePages: readonly RoutePageEntry[] = [
   pageFor(StoreDmRoute, () => createElement(StoreDmPage, {})),
   pageFor(StoresRoute, () => createElement(StoresPage, {})),
   pageFor(RestaurantReservationRoute, () => createElement(RestaurantReservationPage, {})),
-  pageFor(StoreDetailRoute, (route) => createElement(StoreDetailPage, { storeId: route.storeId })),
+  pageFor(StoreDetailRoute, (route) => createElement(StoreDetailPage, { storeId: route.storeId }), {
+    // The store's detail goes out as the navigation begins, beside the page's code.
+    begin: (route) => beginStoreDetailPage(route.storeId),
+  }),
   pageFor(
     StorePromotionDetailRoute,
     (route) => createElement(StorePromotionDetailPage, { id: route.id, extra: route.extra }),

@@ -5,7 +5,6 @@ import {
   GetDMListUC,
   GetStoreAdListUseCase,
   GetStoreBrandDetailUC,
-  GetStoreDetailUC,
   GetStorePromotionDetailUC,
   GetStorePromotionsUC,
 } from '@varnel/domain';
@@ -29,6 +28,7 @@ import { StorePromotionDetailQuery } from '../../features/store/store_promotion_
 import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc';
 import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
 import { StoresQuery } from '../../features/store/stores_event';
+import { bindStoreDetail, storeDetailTakingAhead } from '../deferred/store/store_detail_calls';
 import { bindStoreList, newStoresBloc } from './new_stores_bloc';
 import { resolveAppApiDio } from '../../networking/client_lookups';
 
@@ -42,8 +42,8 @@ import { resolveAppApiDio } from '../../networking/client_lookups';
  */
 function registerStoreHolders(registry: ServiceRegistry = appRegistry): void {
   bindStoreList(registry);
+  bindStoreDetail(registry);
   const gateway = () => new KrakendApi(resolveAppApiDio(registry));
-  registry.registerFactoryIfAbsent(GetStoreDetailUC, () => new GetStoreDetailUC(gateway().getStoreApi()));
   registry.registerFactoryIfAbsent(
     GetStoreBrandDetailUC,
     () => new GetStoreBrandDetailUC(gateway().getStoreApi()),
@@ -105,12 +105,12 @@ export function StoreDmHolders({ children }: Children) {
   );
 }
 
-/** A store's page: the store, asked for once shown. */
+/** A store's page: the store, asked for once shown, taking the answer sent as the navigation began. */
 export function StoreDetailHolders({ storeId, children }: Children & { readonly storeId: string }) {
   return (
     <BlocProvider
       create={() =>
-        startWith(new StoreDetailBloc(appRegistry.get(GetStoreDetailUC)), new StoreDetailQuery(storeId))
+        startWith(new StoreDetailBloc(storeDetailTakingAhead(appRegistry)), new StoreDetailQuery(storeId))
       }
     >
       {children}
