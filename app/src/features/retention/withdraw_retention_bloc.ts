@@ -4,7 +4,7 @@ import type { GetRetentionEntity, UseCaseResult, WithdrawRetentionParams } from 
 import type { ActionsInDoubt, Plain } from '../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../action_in_doubt/move_once';
 import type { MoveCheck, Verdict } from '../action_in_doubt/move_once';
-import { settledAnswer, settledData } from '../settled_answer/settled_answer';
+import { settledData, settledDone } from '../settled_answer/settled_answer';
 import {
   ChangeAccountCode,
   ChangeAccountName,
@@ -102,12 +102,7 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
           // The member API takes no key; the form alone names the withdrawal.
           key: '',
           check: withdrawRetentionCheck(this.held, params.amount ?? 0),
-          send: async () => {
-            const { exception } = await settledAnswer(async () => ({
-              exception: await this.withdraw.call(params),
-            }));
-            return exception === undefined ? { data: true } : { exception };
-          },
+          send: () => settledDone(() => this.withdraw.call(params)),
         });
         if ('failed' in moved) emit(this.state.copyWith({ status: Status.failure, exception: moved.failed }));
         else if ('inDoubt' in moved)

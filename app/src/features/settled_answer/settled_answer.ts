@@ -49,3 +49,14 @@ export async function settledData<T>(
   if (data === undefined) return { exception: CommonException.noData(noDataMessage) };
   return { data };
 }
+
+/**
+ * `settledData` for a use case that answers only its failure (none when done): done is the value
+ * `true`, so that a moving action's send reads it as any other.
+ */
+export async function settledDone(
+  call: () => Promise<CommonException | undefined>,
+): Promise<SettledData<true>> {
+  const { exception } = await settledAnswer(async () => ({ exception: await call() }));
+  return exception === undefined ? { data: true } : { exception };
+}

@@ -6,7 +6,7 @@ import type { GetGameWinRecordEntity, UseCaseResult } from '@varnel/domain';
 import type { ActionsInDoubt, Plain } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
 import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
-import { settledAnswer, settledData } from '../../settled_answer/settled_answer';
+import { settledData, settledDone } from '../../settled_answer/settled_answer';
 
 interface GameStoreActionFields {
   readonly status?: Status;
@@ -121,12 +121,7 @@ export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, Gam
         // The campaign service takes no key; the intent alone names the action.
         key: '',
         check: gameStoreCheck(move.wins, event.recordId, move.doneStatuses),
-        send: async () => {
-          const { exception } = await settledAnswer(async () => ({
-            exception: await move.send(event.storeId, event.recordId),
-          }));
-          return exception === undefined ? { data: true } : { exception };
-        },
+        send: () => settledDone(() => move.send(event.storeId, event.recordId)),
       });
       if ('failed' in moved) emit(this.state.copyWith(Status.failure, moved.failed));
       else if ('inDoubt' in moved) emit(this.state.copyWith(Status.failure, moved.inDoubt, true));

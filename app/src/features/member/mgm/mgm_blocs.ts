@@ -5,7 +5,7 @@ import type { GetMgmActivityAvailableEntity, JoinMgmActivityUC, UseCaseResult } 
 import type { ActionsInDoubt, Plain } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
 import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
-import { settledAnswer, settledData } from '../../settled_answer/settled_answer';
+import { settledData, settledDone } from '../../settled_answer/settled_answer';
 import type { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import type { TimezoneService } from '../../../version/timezone_service';
 import {
@@ -112,12 +112,7 @@ export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActiv
           // The gateway takes no key for a join; the code alone names it.
           key: '',
           check: joinMgmActivityCheck(this.reads, zone),
-          send: async () => {
-            const { exception } = await settledAnswer(async () => ({
-              exception: await this.join.call(params),
-            }));
-            return exception === undefined ? { data: true } : { exception };
-          },
+          send: () => settledDone(() => this.join.call(params)),
         });
         if ('failed' in moved) emit(this.state.copyWith({ status: Status.failure, exception: moved.failed }));
         else if ('inDoubt' in moved)
