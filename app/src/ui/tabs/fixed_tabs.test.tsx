@@ -5,6 +5,7 @@ import { FixedTabPages } from './fixed_tabs';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('FixedTabPages', () => {
@@ -27,6 +28,39 @@ describe('FixedTabPages', () => {
       </FixedTabPages>,
     );
     expect(scrollTo).toHaveBeenCalledWith({ left: 780, behavior: 'smooth' });
+  });
+
+  it('brings a pager that had no width when its tab was selected to that page once it is laid out', () => {
+    let width = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    const scrollTo = vi.fn();
+    HTMLElement.prototype.scrollTo = scrollTo;
+    const sized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly changed: () => void) {}
+        observe() {
+          sized.push(() => this.changed());
+        }
+        disconnect() {
+          sized.length = 0;
+        }
+      },
+    );
+    const pages = ['a', 'b', 'c'].map((name) => <p key={name}>{name}</p>);
+    render(
+      <FixedTabPages selected={1} onSelect={() => undefined}>
+        {pages}
+      </FixedTabPages>,
+    );
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    width = 390;
+    sized.forEach((changed) => changed());
+    expect(scrollTo).toHaveBeenCalledWith({ left: 390, behavior: 'instant' });
+    // Once there, later size changes scroll nothing more.
+    expect(sized).toEqual([]);
   });
 
   it.each([0, 1, 2])(

@@ -81,12 +81,25 @@ export function FixedTabPages({
   useEffect(() => {
     const element = pager.current;
     if (element === null || shown.current === selected) return;
-    shown.current = selected;
-    if (element.clientWidth === 0) return;
-    const left = selected * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) <= 1) return;
-    target.current = selected;
-    element.scrollTo?.({ left, behavior: 'smooth' });
+    /** Brings the pages to the one selected; false while the pager has no width to scroll by. */
+    const bring = (behavior: ScrollBehavior): boolean => {
+      const width = element.clientWidth;
+      if (width === 0) return false;
+      shown.current = selected;
+      const left = selected * width;
+      if (Math.abs(element.scrollLeft - left) <= 1) return true;
+      target.current = selected;
+      element.scrollTo?.({ left, behavior });
+      return true;
+    };
+    if (bring('smooth') || typeof ResizeObserver === 'undefined') return;
+    // Not laid out yet (the pager sits in a page out of view): it is brought to the selected page at
+    // once when it gets its width, so that the page it shows is never one of the inert ones.
+    const observer = new ResizeObserver(() => {
+      if (bring('instant')) observer.disconnect();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [selected]);
   const onScrollEnd = () => {
     const element = pager.current;
