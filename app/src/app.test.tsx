@@ -37,6 +37,7 @@ import { appViewContext } from './ui/util/view_context';
 import { registerAuthSessionBloc } from './features/auth_session/auth_session_ends';
 import { registerDeviceDataCleaners } from './di/registrations/device_data_injection';
 import { ActionsInDoubt } from './features/action_in_doubt/actions_in_doubt';
+import { registerLinkLauncher } from './testing/view_services';
 
 function startSession(status: AuthSessionStatus): AuthSessionBloc {
   return registerAuthSessionBloc(registry, sessionAt(status).session);
@@ -247,7 +248,11 @@ class ScriptedChecker extends SessionChecker {
 describe('the session gate', () => {
   // The orders page behind the gate shows the app-wide loading layer; its chunk may take a while
   // to load the first time.
-  beforeEach(() => registry.registerSingleton(LoadingCubit, new LoadingCubit()));
+  beforeEach(() => {
+    registry.registerSingleton(LoadingCubit, new LoadingCubit());
+    // The member centre, where the fallback leads, opens its service links through the launcher.
+    registerLinkLauncher();
+  });
 
   it('shows the waiting page until the session is valid, then the page', async () => {
     startSession('authenticated');
