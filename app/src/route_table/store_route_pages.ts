@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { preloadLeafletMap } from '@varnel/platform';
 import { beginStoreDetailPage } from '../di/deferred/store/store_detail_calls';
+import { beginStoresPage } from '../di/deferred/store/store_list_calls';
 import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
 import { storeBrandDetailExtraCodec } from '../routes/extra/store_brand_detail_extra';
 import { storePromotionDetailExtraCodec } from '../routes/extra/store_promotion_detail_extra';
@@ -56,7 +57,10 @@ const SubmitStoreReservationSuccessPage = lazyPage(
 /** The pages of the routes of `store_routes`. */
 export const storeRoutePages: readonly RoutePageEntry[] = [
   pageFor(StoreDmRoute, () => createElement(StoreDmPage, {})),
-  pageFor(StoresRoute, () => createElement(StoresPage, {})),
+  pageFor(StoresRoute, () => createElement(StoresPage, {}), {
+    // The store list goes out as the navigation begins, beside the page's code.
+    begin: () => beginStoresPage(),
+  }),
   pageFor(RestaurantReservationRoute, () => createElement(RestaurantReservationPage, {})),
   pageFor(StoreDetailRoute, (route) => createElement(StoreDetailPage, { storeId: route.storeId }), {
     // The store's detail goes out as the navigation begins, beside the page's code.
