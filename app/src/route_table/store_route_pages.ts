@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { preloadLeafletMap } from '@varnel/platform';
 import { beginStoreDetailPage } from '../di/deferred/store/store_detail_calls';
-import { beginStoresPage } from '../di/deferred/store/store_list_calls';
+import { beginStoresPage, storesOpenOnMap } from '../di/deferred/store/store_list_calls';
 import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
 import { storeBrandDetailExtraCodec } from '../routes/extra/store_brand_detail_extra';
 import { storePromotionDetailExtraCodec } from '../routes/extra/store_promotion_detail_extra';
@@ -29,10 +29,13 @@ declare module '../routes/route_extra' {
 }
 
 // Each store page comes in a chunk of its own, fetched when a navigation matches its route or a tap
-// toward it begins; each page logs its page view once. The map of the stores page comes beside it, in
-// a chunk of its own.
+// toward it begins; each page logs its page view once. The map of the stores page, in a chunk of its
+// own, comes beside it when the page would open on the map; the list needs none of it, and fetched
+// beside the list it would only take the bandwidth that the page's own code needs first.
 const StoresPage = lazyPage(() => import('../pages/stores/stores_page'), {
-  alongside: () => void preloadLeafletMap(),
+  alongside: () => {
+    if (storesOpenOnMap()) void preloadLeafletMap();
+  },
 });
 const RestaurantReservationPage = lazyPage(() => import('../pages/restaurant/restaurant_reservation_page'));
 const StoreDmPage = lazyPage(() => import('../pages/store_dm/store_dm_page'));

@@ -6,7 +6,7 @@ import { Status } from '@varnel/common';
 import { LocationBloc } from '../../../features/location/location_bloc';
 import { StoresBloc } from '../../../features/store/stores_bloc';
 import { StoresQuery } from '../../../features/store/stores_event';
-import { beginStoresPage, storeListTakingAhead } from './store_list_calls';
+import { beginStoresPage, storeListTakingAhead, storesOpenOnMap } from './store_list_calls';
 
 type Position = readonly [number, number] | undefined;
 
@@ -84,5 +84,12 @@ describe('the store list sent ahead of the stores page', () => {
     await settle();
     expect(asked).toEqual(['anywhere', 'anywhere']);
     await bloc.close();
+  });
+
+  it.each<[string, Position, boolean]>([
+    ['opens on the map with the position known', [25, 121], true],
+    ['opens on the list without one', undefined, false],
+  ])('the page %s', (_, position, onMap) => {
+    expect(storesOpenOnMap(storesAsked(position).registry)).toBe(onMap);
   });
 });

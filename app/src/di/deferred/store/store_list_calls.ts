@@ -25,6 +25,10 @@ bindStoreList();
 /** The device position as the app-wide device location holds it now; none before it is known. */
 const positionNow = (registry: ServiceRegistry) => registry.maybeGet(LocationBloc)?.state.position;
 
+/** Whether the stores page would open on the map now: its first query has the device position. */
+export const storesOpenOnMap = (registry: ServiceRegistry = appRegistry): boolean =>
+  positionNow(registry) !== undefined;
+
 /**
  * Sends the stores page's first query ahead of the page: with the position that the app-wide
  * device location holds now, else without, and no filter; a newer navigation drops it.
