@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { preloadLeafletMap } from '@varnel/platform';
 import { beginStoreDetailPage } from '../di/deferred/store/store_detail_calls';
+import { beginStoresPage, storesOpenOnMap } from '../di/deferred/store/store_list_calls';
 import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
 import { storeBrandDetailExtraCodec } from '../routes/extra/store_brand_detail_extra';
 import { storePromotionDetailExtraCodec } from '../routes/extra/store_promotion_detail_extra';
@@ -28,10 +29,13 @@ declare module '../routes/route_extra' {
 }
 
 // Each store page comes in a chunk of its own, fetched when a navigation matches its route or a tap
-// toward it begins; each page logs its page view once. The map of the stores page comes beside it, in
-// a chunk of its own.
+// toward it begins; each page logs its page view once. The map of the stores page, in a chunk of its
+// own, comes beside it when the page would open on the map; the list needs none of it, and fetched
+// beside the list it would only take the bandwidth that the page's own code needs first.
 const StoresPage = lazyPage(() => import('../pages/stores/stores_page'), {
-  alongside: () => void preloadLeafletMap(),
+  alongside: () => {
+    if (storesOpenOnMap()) void preloadLeafletMap();
+  },
 });
 const RestaurantReservationPage = lazyPage(() => import('../pages/restaurant/restaurant_reservation_page'));
 const StoreDmPage = lazyPage(() => import('../pages/store_dm/store_dm_page'));
@@ -56,7 +60,10 @@ const SubmitStoreReservationSuccessPage = lazyPage(
 /** The pages of the routes of `store_routes`. */
 export const storeRoutePages: readonly RoutePageEntry[] = [
   pageFor(StoreDmRoute, () => createElement(StoreDmPage, {})),
-  pageFor(StoresRoute, () => createElement(StoresPage, {})),
+  pageFor(StoresRoute, () => createElement(StoresPage, {}), {
+    // The store list goes out as the navigation begins, beside the page's code.
+    begin: () => beginStoresPage(),
+  }),
   pageFor(RestaurantReservationRoute, () => createElement(RestaurantReservationPage, {})),
   pageFor(StoreDetailRoute, (route) => createElement(StoreDetailPage, { storeId: route.storeId }), {
     // The store's detail goes out as the navigation begins, beside the page's code.

@@ -29,7 +29,8 @@ import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc'
 import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
 import { StoresQuery } from '../../features/store/stores_event';
 import { bindStoreDetail, storeDetailTakingAhead } from '../deferred/store/store_detail_calls';
-import { bindStoreList, newStoresBloc } from './new_stores_bloc';
+import { bindStoreList } from '../deferred/store/store_list_calls';
+import { newStoresBloc } from './new_stores_bloc';
 import { resolveAppApiDio } from '../../networking/client_lookups';
 
 // The door of the store pages: the store tab, a store and its brands, promotions and DMs (the

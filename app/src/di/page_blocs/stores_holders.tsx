@@ -11,7 +11,8 @@ import { StorePickerBloc } from '../../features/store/store_picker_bloc';
 import { StoresQuery } from '../../features/store/stores_event';
 import { resolveAppApiDio } from '../../networking/client_lookups';
 import { registerLocation } from '../registrations/location/register_location';
-import { bindStoreList, newStoresBloc } from './new_stores_bloc';
+import { bindStoreList, storeListTakingAhead } from '../deferred/store/store_list_calls';
+import { newStoresBloc } from './new_stores_bloc';
 import { bindStoreFollows, newStoreFollowBloc } from './new_store_follow_bloc';
 
 // The door of the stores page and the restaurants' page, which start from the device position.
@@ -39,14 +40,18 @@ interface Children {
 const newFollowsBloc = () => startWith(newStoreFollowBloc(), new StoreFollowLoad('none'));
 
 /**
- * "/stores": the stores, the nearest first when the device position was known as the page opened,
- * the device position (the app's) and the followed stores.
+ * "/stores": the stores, the nearest first when the device position was known as the page opened
+ * (taking the list sent as the navigation began), the device position (the app's) and the followed
+ * stores.
  */
 export function StoresHolders({ children }: Children) {
   const location = useAppService(LocationBloc);
   const create = () => {
     const position = location.state.position;
-    return newStoresBloc(new StoresQuery({ latitude: position?.[0], longitude: position?.[1] }));
+    return newStoresBloc(
+      new StoresQuery({ latitude: position?.[0], longitude: position?.[1] }),
+      storeListTakingAhead(appRegistry),
+    );
   };
   return (
     <BlocProvider create={create}>
