@@ -33,6 +33,26 @@ describe('calls sent ahead of a page', () => {
     expect(await ahead.take(key)).toBe(expected);
   });
 
+  it.each([
+    ['the same member', 'm1', 'm1', 'old'],
+    ['a guest still', undefined, undefined, 'old'],
+    ['after a logout', 'm1', undefined, undefined],
+    ['to another member', 'm1', 'm2', undefined],
+  ])(
+    'hands an answer over to %s only in the session it was sent in',
+    async (_, sentFor, takenBy, expected) => {
+      let member: string | undefined = sentFor;
+      const ahead = new CallsAhead(
+        10_000,
+        () => 0,
+        () => member,
+      );
+      ahead.begin([['p1', () => Promise.resolve('old')]]);
+      member = takenBy;
+      expect(await ahead.take('p1')).toBe(expected);
+    },
+  );
+
   it('keeps a failed call for the holder that takes it, without an unheard rejection', async () => {
     const ahead = new CallsAhead(10_000, () => 0);
     ahead.begin([

@@ -1,25 +1,34 @@
+import { registry } from '@varnel/platform';
 import { appNow } from '../../config/app_now';
+import { SessionProvider } from '../../networking/session/session_provider';
+
+/** The member whose session the app holds now; none for a guest. */
+const memberNow = (): unknown => registry.maybeGet(SessionProvider)?.userId;
 
 /**
  * The first calls of one page, sent as the navigation to it begins, where its location says what
  * they are, and kept until the page's holders make the same calls: each answer is taken once, by the
  * first call with its key, instead of sending that call again. A newer navigation to the page drops
  * the calls of the one before that nothing took; an answer that nothing took within `keepMs` is
- * dropped too, so that a page built later asks again.
+ * dropped too, so that a page built later asks again. An answer is handed over only in the session
+ * of the member it was sent for: a logout, or another member logged in since, drops it.
  */
 export class CallsAhead {
   private calls = new Map<string, Promise<unknown>>();
   private startedAt = 0;
+  private sentFor: unknown;
 
   constructor(
     private readonly keepMs = 10_000,
     private readonly now: () => number = () => appNow().getTime(),
+    private readonly member: () => unknown = memberNow,
   ) {}
 
   /** Drops what the previous navigation sent and sends `calls` (each by its key) for this one. */
   begin(calls: readonly (readonly [key: string, send: () => Promise<unknown>])[]): void {
     this.calls = new Map();
     this.startedAt = this.now();
+    this.sentFor = this.member();
     for (const [key, send] of calls) {
       let answer: Promise<unknown>;
       try {
@@ -35,7 +44,7 @@ export class CallsAhead {
 
   /** The answer of the call sent ahead under `key`, once; undefined when there is none to take. */
   take<R>(key: string): Promise<R> | undefined {
-    if (this.now() - this.startedAt > this.keepMs) this.calls.clear();
+    if (this.now() - this.startedAt > this.keepMs || this.member() !== this.sentFor) this.calls.clear();
     const answer = this.calls.get(key);
     this.calls.delete(key);
     return answer as Promise<R> | undefined;
