@@ -21,7 +21,8 @@ import { PackageInfo } from '../version/package_info';
 import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
-import { onCaughtViewError, onStartupFailure } from './run_app';
+import { onCaughtViewError } from './caught_view_error_handler';
+import { onStartupFailure } from './startup_failure';
 import { afterFirstScreen, firstScreenHandedOver, whenIdleAfterFirstScreen } from './first_screen_shown';
 import { completeAppCatalogue } from '../l10n';
 

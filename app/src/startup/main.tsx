@@ -3,22 +3,15 @@ import { CustomBlocObserver } from '../features/bloc_observer/custom_bloc_observ
 import { S } from '../l10n';
 import { KeystoreSecureStorageService, SecureStorageService } from '../config/secure_storage_service';
 import { RuntimeConfigBudgets } from '../config/runtime_config_budgets';
-import { Logger, typeNameOf } from '@varnel/common';
+import { onStartupFailure } from './startup_failure';
 
-// The screens start-up may show (the root view, maintenance, the initial-error screen) and the view
-// library under them come in the init body's chunk, fetched with this one.
+// The screens start-up may show (the root view, maintenance, the initial-error screen) come with the
+// root view's code, and the view library in a chunk of its own that the page preloads: the init body's
+// first steps need neither, so that they run while those come.
 
 /** Arms the maintenance screen: it replaces whatever is shown once the maintenance gate closes. */
 function listenForMaintenance(): void {
   void import('./run_app').then(({ listenForMaintenance: listen }) => listen());
-}
-
-/** Shows the initial-error screen; the failure is logged even when that screen cannot load. */
-function onStartupFailure(error: unknown, onRetry?: () => Promise<void>, silentRetries = 0): void {
-  void import('./run_app').then(
-    ({ onStartupFailure: fail }) => fail(error, onRetry, silentRetries),
-    () => Logger.instance.e(`App initialization failed: ${typeNameOf(error)}`),
-  );
 }
 
 /** The host side of the UI: the app catalogue and the lifecycle of the page. */
@@ -60,6 +53,9 @@ export async function main(): Promise<void> {
   // loads.
   const initBody = import('./initialize_app');
   import('./initialize_app_features').catch(() => undefined);
+  // The init body's first steps run without the view library; it is read as soon as it has come, while
+  // they run, so that the root view's code does not wait for it to be read once it comes.
+  import('react-dom/client').catch(() => undefined);
   const initializeApp = async () => {
     let body: Awaited<typeof initBody>;
     try {

@@ -7,12 +7,12 @@ import { reportCaughtViewError } from '../monitoring/caught_view_error';
 import { MaintenanceGate } from '../networking/maintenance_gate';
 import {
   listenForMaintenance,
-  onCaughtViewError,
   onStartupFailure,
   runApp,
   runAppUnlessMaintenance,
   setAppContainer,
 } from './run_app';
+import { onCaughtViewError } from './caught_view_error_handler';
 
 let gate: MaintenanceGate;
 let logs: MemoryLogOutput;

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import type { Root, RootOptions } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { StrictMode, useEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { registry } from '@varnel/platform';
@@ -9,25 +9,10 @@ import { normalizeEndpointHost } from '../config/endpoint_hosts';
 import { MaintenanceGate } from '../networking/maintenance_gate';
 import { S } from '../l10n';
 import { rootViewCommitted } from './first_screen_shown';
+import { caughtViewError } from './caught_view_error_handler';
 
 let root: Root | undefined;
 let container: Element | undefined;
-
-/** What happens to an error that an error boundary caught while drawing. */
-export type CaughtViewErrorHandler = NonNullable<RootOptions['onCaughtError']>;
-
-// Until monitoring has started, a caught error is only logged.
-const logCaughtViewError: CaughtViewErrorHandler = (error) =>
-  Logger.instance.e(`Uncaught Flutter error: ${typeNameOf(error)}`);
-let caughtViewError = logCaughtViewError;
-
-/**
- * Hands the errors that the views' error boundaries catch (a page that fails to draw, which shows
- * its route's error page) to `handler` from now on; none puts back the plain log line.
- */
-export function onCaughtViewError(handler: CaughtViewErrorHandler | undefined): void {
-  caughtViewError = handler ?? logCaughtViewError;
-}
 
 /** Where the UI is drawn; the page's #root unless set (tests). */
 export function setAppContainer(element: Element | undefined): void {

@@ -32,7 +32,8 @@ export { JointHistory } from './joint_history';
 export { isAppPath, parseLocation } from './location';
 export type { ParsedLocation } from './location';
 export { PAGE_TRANSITION_MS } from './page_transition_styles';
-export { RouterView, failedPageOf } from './router_view';
+export { RouterView } from './router_view';
+export { failedPageOf } from './failed_page';
 export { RouterScope } from './router_scope';
 export type { RouterViewProps } from './router_view';
 export {

@@ -12,7 +12,8 @@ import type { ShellHandle } from './route_def';
 import { Router } from './router';
 import type { RouterHistory } from './router_history';
 import { useBranchVisible, useIsCurrentPage, useRouteState, useRouter } from './router_context';
-import { RouterView, failedPageOf } from './router_view';
+import { RouterView } from './router_view';
+import { failedPageOf } from './failed_page';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

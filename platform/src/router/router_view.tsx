@@ -18,6 +18,7 @@ import {
 import { RouterError } from './router_error';
 import { StackView } from './stack_view';
 import { CodeLoadError } from './code_loading';
+import { markPageBoundary } from './failed_page';
 
 export interface RouterViewProps {
   readonly router: Router;
@@ -182,6 +183,11 @@ interface BoundaryProps {
 class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { entry: null, cause: null, failed: false };
 
+  constructor(props: BoundaryProps) {
+    super(props);
+    markPageBoundary(this, () => this.props.entry);
+  }
+
   static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
     return props.entry === state.entry ? null : { entry: props.entry, cause: null, failed: false };
   }
@@ -216,12 +222,4 @@ interface BoundaryState {
   readonly entry: PageEntry | null;
   readonly cause: unknown;
   readonly failed: boolean;
-}
-
-/**
- * The page whose drawing an error boundary caught (the `errorBoundary` of the root's caught-error
- * report): a page's own boundary gives its entry, any other boundary none.
- */
-export function failedPageOf(boundary: unknown): PageEntry | undefined {
-  return boundary instanceof PageErrorBoundary ? boundary.props.entry : undefined;
 }
