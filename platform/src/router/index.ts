@@ -39,6 +39,7 @@ export {
   useBranchVisible,
   useCurrentRouteState,
   useIsCurrentPage,
+  useIsCurrentPageQuery,
   useNavigator,
   useRouteState,
   useRouter,
