@@ -40,6 +40,7 @@ export {
   useBranchVisible,
   useCurrentRouteState,
   useIsCurrentPage,
+  useIsCurrentPageQuery,
   useNavigator,
   useRouteState,
   useRouter,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { NavigatorHandle } from './navigator_key';
 import { ROOT_NAVIGATOR } from './page_entry';
 import type { PageEntry } from './page_entry';
@@ -46,6 +46,25 @@ export function useBranchVisible(): boolean {
 /** True while this view's page is the one the member sees. */
 export function useIsCurrentPage(): boolean {
   return useContext(PageActiveContext);
+}
+
+const alwaysCurrent = (): boolean => true;
+
+/**
+ * Answers, each time it is called, whether this view's page is the one the member sees; unlike
+ * `useIsCurrentPage`, the view is not drawn again when that changes. For code that asks after an
+ * await; outside a page the answer is always yes.
+ */
+export function useIsCurrentPageQuery(): () => boolean {
+  const router = useContext(RouterContext);
+  const entry = useContext(PageContext);
+  return useMemo(() => {
+    if (router === null || entry === null) return alwaysCurrent;
+    return () => {
+      const top = router.currentMatches().at(-1);
+      return top?.navigator === entry.navigator && top.key === entry.key;
+    };
+  }, [router, entry]);
 }
 
 /** The navigation handle of the shell around this view. */

@@ -11,7 +11,13 @@ import { defineRoute, defineShellRoute } from './route_def';
 import type { ShellHandle } from './route_def';
 import { Router } from './router';
 import type { RouterHistory } from './router_history';
-import { useBranchVisible, useIsCurrentPage, useRouteState, useRouter } from './router_context';
+import {
+  useBranchVisible,
+  useIsCurrentPage,
+  useIsCurrentPageQuery,
+  useRouteState,
+  useRouter,
+} from './router_context';
 import { RouterView } from './router_view';
 import { failedPageOf } from './failed_page';
 
@@ -204,6 +210,46 @@ describe('RouterView', () => {
     expect(screen.getByRole('alert').textContent).toContain('Invalid value: 9');
     expect(caught).toEqual(['/broken']);
     expect(failedPageOf(undefined)).toBeUndefined();
+  });
+
+  it('answers whether a page is the current one when asked, without drawing it again', async () => {
+    let draws = 0;
+    let isCurrent: () => boolean = () => false;
+    function Asker() {
+      draws++;
+      isCurrent = useIsCurrentPageQuery();
+      return <p>asker</p>;
+    }
+    const shell = defineShellRoute({
+      builder: (_, branches) => <main>{branches}</main>,
+      branches: [
+        { routes: [defineRoute({ path: '/asker', build: () => <Asker /> })] },
+        { routes: [defineRoute({ path: '/other', build: () => <p>other</p> })] },
+      ],
+    });
+    const router = new Router({
+      routes: [
+        shell,
+        defineRoute({ path: '/over', build: () => <p>over</p>, page: () => ({ transition: 'none' }) }),
+      ],
+      history: new MemoryHistory('/asker'),
+    });
+    render(<RouterView router={router} />);
+    // A push completes only once its page is popped: the step waits for the page to show instead.
+    const steps: readonly [string, () => unknown, boolean][] = [
+      ['another branch', () => router.goBranch(shell, 1), false],
+      ['its branch again', () => router.goBranch(shell, 0), true],
+      ['a root page over the shell', () => void router.push('/over'), false],
+      ['that page popped', () => router.pop(), true],
+    ];
+    const drawn = draws;
+    for (const [step, go, current] of steps) {
+      await act(async () => void (await go()));
+      expect({ step, current: isCurrent() }).toEqual({ step, current });
+    }
+    expect(draws).toBe(drawn);
+    render(<Asker />);
+    expect(isCurrent()).toBe(true);
   });
 
   it('sets the root navigator key while shown and starts afresh with a new router', () => {

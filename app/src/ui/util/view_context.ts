@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { useIsCurrentPage } from '@varnel/platform';
+import { useIsCurrentPageQuery } from '@varnel/platform';
 
 /**
  * What code started from a view needs to know about it later, after an await: whether the view
@@ -13,9 +13,12 @@ export interface ViewContext {
 /** The context of work that belongs to the app itself rather than to one page. */
 export const appViewContext: ViewContext = { mounted: true, isCurrentPage: true };
 
-/** A stable context for the calling view, answering for the latest render. */
+/**
+ * A stable context for the calling view. Whether its page is the current one is asked of the router
+ * when read, so that a page becoming covered or shown again draws none of the views holding one.
+ */
 export function useViewContext(): ViewContext {
-  const isCurrentPage = useIsCurrentPage();
+  const isCurrentPage = useIsCurrentPageQuery();
   const state = useRef({ mounted: false, isCurrentPage });
   useLayoutEffect(() => {
     state.current.isCurrentPage = isCurrentPage;
@@ -33,7 +36,7 @@ export function useViewContext(): ViewContext {
         return state.current.mounted;
       },
       get isCurrentPage() {
-        return state.current.isCurrentPage;
+        return state.current.isCurrentPage();
       },
     }),
     [],
