@@ -34,6 +34,40 @@ describe('SecureStorageConfigCache', () => {
     expect([...marks.items.keys()].join()).not.toContain('{');
   });
 
+  it('opens the sealed copy once for the asks of its client, and answers the copy it sealed from memory', async () => {
+    const storage = new MemorySecureStorageService();
+    storage.values.set('remote_config_cache.k', 'old copy');
+    const marks = new MapMarks();
+    marks.setItem('remote_config_cache.sealed.k', 'sealed');
+    let reads = 0;
+    const read = storage.read.bind(storage);
+    storage.read = (key) => (reads++, read(key));
+    const cache = new SecureStorageConfigCache(storage, marks);
+
+    // The values read before the fetch, then the fetch's own look at the copy.
+    expect(await Promise.all([cache.get('k'), cache.get('k')])).toEqual(['old copy', 'old copy']);
+    expect(await cache.get('k')).toBe('old copy');
+    expect(reads).toBe(1);
+    cache.set('k', 'new copy');
+    expect(await cache.get('k')).toBe('new copy');
+    expect(reads).toBe(1);
+  });
+
+  it('opens the sealed copy again after a read that failed', async () => {
+    const storage = new MemorySecureStorageService();
+    storage.values.set('remote_config_cache.k', 'copy');
+    const marks = new MapMarks();
+    marks.setItem('remote_config_cache.sealed.k', 'sealed');
+    const read = storage.read.bind(storage);
+    let failing = true;
+    storage.read = (key) => (failing ? Promise.reject(new Error('locked')) : read(key));
+    const cache = new SecureStorageConfigCache(storage, marks);
+
+    await expect(cache.get('k')).rejects.toThrow('locked');
+    failing = false;
+    expect(await cache.get('k')).toBe('copy');
+  });
+
   it('leaves no mark when sealing fails, so that the copy counts as none', async () => {
     const storage = new MemorySecureStorageService();
     const marks = new MapMarks();

@@ -17,8 +17,13 @@ export interface CopyMarks {
  * for the secure storage to open before the configuration is fetched. The marks are kept in the plain
  * preferences (in memory where the browser refuses them, as the secure storage then is). A copy whose
  * mark was cleared counts as none.
+ *
+ * The client asks for the copy before each fetch, and a fetch that finds it unchanged asks again: the
+ * copy this cache read or sealed last is answered from memory rather than opened again.
  */
 export class SecureStorageConfigCache implements IConfigCatCache {
+  private readonly known = new Map<string, Promise<string | undefined>>();
+
   constructor(
     private readonly storage: SecureStorageService,
     private readonly marks: CopyMarks = localWebStorage(),
@@ -29,6 +34,7 @@ export class SecureStorageConfigCache implements IConfigCatCache {
    * ends before the copy is stored only fetches again next time.
    */
   set(key: string, value: string): void {
+    this.known.set(key, Promise.resolve(value));
     this.storage
       .write(storageKeyOf(key), value)
       .then(() => this.marks.setItem(markOf(key), 'sealed'))
@@ -37,7 +43,20 @@ export class SecureStorageConfigCache implements IConfigCatCache {
       );
   }
 
-  async get(key: string): Promise<string | undefined> {
+  get(key: string): Promise<string | undefined> {
+    let copy = this.known.get(key);
+    if (copy === undefined) {
+      copy = this.readSealed(key);
+      this.known.set(key, copy);
+      // A read that failed is tried again next time.
+      copy.catch(() => {
+        if (this.known.get(key) === copy) this.known.delete(key);
+      });
+    }
+    return copy;
+  }
+
+  private async readSealed(key: string): Promise<string | undefined> {
     if (this.marks.getItem(markOf(key)) === null) return undefined;
     return this.storage.read(storageKeyOf(key));
   }

@@ -2,17 +2,24 @@
 // app starts without a network once it has been opened. The build writes the list of those files into
 // it (`self.__WB_MANIFEST`, the app's own built files only) and serves it as "/offline_shell_worker.js".
 //
-// - Files whose names carry their content's hash are served from the kept copy: a page of this build
-//   always finds the rest of its code, even once the host serves a newer build.
-// - The page (every navigation) and the few files under fixed names (pictures, certificates) come from
-//   the network, and from the kept copy only when the network fails: online, a start always takes the
-//   host's current page, and with it the current build.
+// - The page (every navigation) and the files whose names carry their content's hash are served from
+//   the kept copy: a start asks the network for nothing that this build already has, and a page of this
+//   build always finds the rest of its code, even once the host serves a newer build.
+// - The few files under fixed names (pictures, certificates) come from the network, and from the kept
+//   copy only when the network fails.
 // - Nothing else is kept or answered: no answer of a backend, nothing of a member.
 //
-// A new build's worker waits until no page of the old build is open (no skipWaiting, no claim): a page
-// runs the code of one build only. The old build's kept files go once the new worker takes over.
-import { addRoute, cleanupOutdatedCaches, matchPrecache, precache } from 'workbox-precaching';
-import { enable as enableNavigationPreload } from 'workbox-navigation-preload';
+// A newer build is found by the browser, which checks this worker's script on the network at each
+// start while the page is served. Its worker keeps that build's files and waits until no page of the
+// old build is open (no skipWaiting, no claim): a page runs the code of one build only, and the next
+// start takes the new build. The old build's kept files go once the new worker takes over.
+import {
+  addRoute,
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  matchPrecache,
+  precache,
+} from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
@@ -28,8 +35,6 @@ declare const self: { readonly __WB_MANIFEST: readonly BuiltFile[]; readonly loc
 const builtFiles = self.__WB_MANIFEST;
 precache([...builtFiles]);
 cleanupOutdatedCaches();
-// The page is asked for while the worker starts up, not once it has started.
-enableNavigationPreload();
 
 /** The addresses of the built files under fixed names: their content may change from build to build. */
 const fixedNames = new Set(
@@ -38,17 +43,12 @@ const fixedNames = new Set(
     .map((file) => new URL(file.url, self.location.href).href),
 );
 
-/** The network's answer (any status); the kept copy of `keptFile` only when the network fails. */
-function networkElseKept(keptFile: (request: Request) => string): NetworkOnly {
-  return new NetworkOnly({
-    plugins: [{ handlerDidError: ({ request }) => matchPrecache(keptFile(request)) }],
-  });
-}
+/** The network's answer (any status); the kept copy only when the network fails. */
+const networkElseKept = new NetworkOnly({
+  plugins: [{ handlerDidError: ({ request }) => matchPrecache(request.url) }],
+});
 
 // In this order: the first route that matches a request answers it.
-registerRoute(new NavigationRoute(networkElseKept(() => 'index.html')));
-registerRoute(
-  ({ url }) => fixedNames.has(url.href),
-  networkElseKept((request) => request.url),
-);
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+registerRoute(({ url }) => fixedNames.has(url.href), networkElseKept);
 addRoute();
