@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineRoute } from '@varnel/platform';
 import { CategoriesAndBrandsEntity, FraudPreventionEntity } from '@varnel/domain';
@@ -90,6 +90,10 @@ describe('the fraud-prevention section', () => {
     expect(page).toContain('請勿操作ATM');
     expect(page).not.toContain('parent.x=1');
     expect(page).toContain('width=device-width, initial-scale=1.0');
+    // The line is named by the notice's words alone.
+    expect(screen.getByRole('button', { name: '請勿操作ATM' }).hasAttribute('data-fraud-notice-tap')).toBe(
+      true,
+    );
   });
 
   it('opens the link of a tapped notice in the app, and a notice without one (or with an empty one) does not react', async () => {
@@ -123,7 +127,11 @@ describe('the fraud-prevention section', () => {
     vi.useFakeTimers({
       toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
-    const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const run = async (ms: number) => {
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+      // A visibility pass runs in the task after the frame.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
     const carousel = () => document.querySelector('[data-fraud-carousel]');
     const scrolledTo = async (top: number) => {
       vi.restoreAllMocks();

@@ -76,11 +76,9 @@ function NoticeHtml({
         : undefined,
     [seen, notice.content, baseUrl],
   );
-  // The notice's own words name its line; the frame only pictures them.
-  const name = useMemo(
-    () => htmlText(sanitizeHtmlDocument(notice.content ?? '')) || s.home_fraud_prevention,
-    [notice.content, s],
-  );
+  // The notice's own words name its line; the frame only pictures them. Reading them parses the HTML
+  // into a document that runs and loads nothing, so it needs no sanitising pass of its own.
+  const name = useMemo(() => htmlText(notice.content ?? '') || s.home_fraud_prevention, [notice.content, s]);
   const link = notice.link;
   // An empty link is no link: the line does not react.
   const open =
