@@ -8,22 +8,25 @@ import { startUpChunks } from './start_up_chunks';
 
 // A small app shaped like ours: an entry that loads its configuration and then imports the init body,
 // whose later steps come in a module of their own, a package index that only passes names on, a
-// first-screen page and another page, and a vendor SDK whose client imports its rule evaluator only when needed.
+// first-screen page and another page, a vendor SDK whose client imports its rule evaluator only when needed
+// and shares a module with the entry, and a view library that the entry imports itself.
 const files: Record<string, string> = {
   'index.html':
     '<!doctype html><html><head></head><body><script type="module" src="./main.ts"></script></body></html>',
-  'main.ts': `import { loadConfig } from './lib';\nloadConfig();\nvoid import('./config_client').then((m) => m.make());\nvoid import('./later');\nvoid import('./body').then((m) => m.start());`,
-  'config_client.ts': `import { client, rules } from '@configcat/sdk/lib/client.js';\nexport const make = () => { client(); return rules(); };`,
+  'main.ts': `import { loadConfig } from './lib';\nimport { render } from 'react';\nloadConfig();\nrender();\nvoid import('./config_client').then((m) => m.make());\nvoid import('./later');\nvoid import('./body').then((m) => m.start());`,
+  'config_client.ts': `import { client, rules } from '@configcat/sdk/lib/client.js';\nimport { loadConfig } from './lib';\nexport const make = () => { loadConfig(); client(); return rules(); };`,
   'node_modules/@configcat/sdk/package.json': JSON.stringify({
     name: '@configcat/sdk',
     type: 'module',
     exports: { './lib/*': './lib/*' },
   }),
+  'node_modules/react/package.json': JSON.stringify({ name: 'react', type: 'module', exports: './index.js' }),
+  'node_modules/react/index.js': `export const render = () => console.log('view');`,
   'node_modules/@configcat/sdk/lib/client.js': `import { util } from './util.js';\nexport const client = () => util('client');\nexport const rules = () => import('./evaluator.js');`,
   'node_modules/@configcat/sdk/lib/util.js': `export const util = (what) => console.log(what);`,
   'node_modules/@configcat/sdk/lib/evaluator.js': `import { util } from './util.js';\nexport const evaluate = () => util('rules');`,
   'lib/index.ts': `export * from './config';\nexport { pageHelper as helper } from './page_helper';\nexport * from './unused';`,
-  'lib/config.ts': `export const loadConfig = () => console.log('config');`,
+  'lib/config.ts': `export const loadConfig = (what = 'config') => console.log(what);`,
   'lib/page_helper.ts': `import { shared } from '../shared';\nexport const pageHelper = () => shared('page');`,
   'lib/unused.ts': `export const unused = () => console.log('only the other page');`,
   'shared.ts': `export const shared = (what: string) => console.log(what);`,
@@ -134,6 +137,14 @@ describe('the start-up chunks', () => {
     expect(evaluator).not.toBe(sdk);
     expect(html).toContain(`<link rel="modulepreload" crossorigin href="/${sdk.fileName}">`);
     expect(html).not.toContain(`href="/${evaluator.fileName}"`);
+  });
+
+  it('let the entry run before the SDK has come: what both use, and the bundler’s helpers, come with the entry', () => {
+    const entry = chunkHolding('main.ts')!;
+    const sdk = chunkHolding('lib/client.js')!;
+    expect(chunkHolding('lib/config.ts')).toBe(entry);
+    expect(chunkHolding('preload-helper.js')).toBe(entry);
+    expect(entry.imports).not.toContain(sdk.fileName);
   });
 
   it('give what the page shown next uses beyond start-up one chunk beside its own, fetched with it', () => {

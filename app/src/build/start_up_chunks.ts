@@ -346,10 +346,14 @@ export function startUpChunks(options: {
       [bodyName]: initBody,
       ...(laterSteps === undefined ? {} : { [laterName]: laterSteps }),
     },
+    // A group takes what its modules import as well, in the order of its priority: the entry's before
+    // the SDK's, so that a module both use (the web storage, the bundler's preload helper) stays with
+    // the entry, which then runs without waiting for the SDK's chunk; React's first of all, so that
+    // the entry never takes the view library in.
     groups: [
-      { name: 'react', test: vendor, priority: 3 },
+      { name: 'react', test: vendor, priority: 5 },
       { name: 'configcat', test: (id: string) => sdkPath.has(id), priority: 3 },
-      { name: bootName, test: (id: string) => boot.has(id), priority: 2 },
+      { name: bootName, test: (id: string) => boot.has(id), priority: 4 },
       { name: bodyName, test: (id: string) => startUp.has(id), priority: 1 },
       { name: laterName, test: (id: string) => later.has(id), priority: 1 },
       // Before the shown-next group, which would otherwise take the modules it shares with the calls.
