@@ -3,7 +3,7 @@ import { Logger, typeNameOf } from '@varnel/common';
 import type { FirebaseApp } from 'firebase/app';
 import { VarnelApp } from '../app';
 import { fetchShownNextCode } from '../build/shown_next_code';
-import { afterFirstScreen, whenIdleAfterFirstScreen } from './first_screen_shown';
+import { afterShownNext, fetchFirstOnceShown, whenIdleAfterFirstScreen } from './first_screen_shown';
 import { CoreConfig } from '../config/core_config';
 import { OperationContentConfig } from '../config/operation_content_config';
 import { withTimeout } from '../config/with_timeout';
@@ -79,7 +79,7 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
   registerAppBlocs();
   // The device position, which the first screen does not read, asks for its permission as soon as
   // that screen is shown (its code comes then), or sooner when a page that reads it is drawn first.
-  void afterFirstScreen()
+  void afterShownNext()
     .then(() => import('../di/registrations/location/register_location'))
     .then(({ registerLocation }) => registerLocation())
     .catch(() => undefined);
@@ -116,5 +116,5 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
   await started.launchCheck.awaitBriefly();
   const shown = runAppUnlessMaintenance(<VarnelApp idleAfterFirstScreen={whenIdleAfterFirstScreen} />);
   // The shop home, which the home's first screen shows next: its code comes once that screen is shown.
-  if (shown && opensAtHome()) void afterFirstScreen().then(() => fetchShownNextCode());
+  if (shown && opensAtHome()) fetchFirstOnceShown(() => fetchShownNextCode());
 }
