@@ -5,23 +5,50 @@ import { fetchShownNextCode, shownNextTemplateId } from './shown_next_code';
 const preloads = (doc: Document) =>
   [...doc.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
 
+const pageWithTemplate = () => {
+  const doc = document.implementation.createHTMLDocument();
+  doc.head.innerHTML =
+    `<template id="${shownNextTemplateId}"><link rel="modulepreload" href="/assets/a.js">` +
+    '<link rel="modulepreload" href="/assets/b.js"></template>';
+  return doc;
+};
+
+const settled = (promise: Promise<void>) => {
+  const state = { done: false };
+  void promise.then(() => (state.done = true));
+  return state;
+};
+
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('fetchShownNextCode', () => {
   it("moves the template's module preloads into the head once", () => {
-    const doc = document.implementation.createHTMLDocument();
-    doc.head.innerHTML =
-      `<template id="${shownNextTemplateId}"><link rel="modulepreload" href="/assets/a.js">` +
-      '<link rel="modulepreload" href="/assets/b.js"></template>';
+    const doc = pageWithTemplate();
     expect(preloads(doc)).toEqual([]);
-    fetchShownNextCode(doc);
+    void fetchShownNextCode(doc);
     expect(preloads(doc)).toEqual(['/assets/a.js', '/assets/b.js']);
     expect(doc.getElementById(shownNextTemplateId)).toBeNull();
-    fetchShownNextCode(doc);
+    void fetchShownNextCode(doc);
     expect(preloads(doc)).toEqual(['/assets/a.js', '/assets/b.js']);
   });
 
-  it('fetches nothing from a page without the template', () => {
+  it.each(['load', 'error'])('settles once every preload has come, a failed one (%s) too', async (last) => {
+    const doc = pageWithTemplate();
+    const fetched = settled(fetchShownNextCode(doc));
+    const [a, b] = doc.head.querySelectorAll('link');
+    a!.dispatchEvent(new Event('load'));
+    await turn();
+    expect(fetched.done).toBe(false);
+    b!.dispatchEvent(new Event(last));
+    await turn();
+    expect(fetched.done).toBe(true);
+  });
+
+  it('fetches nothing from a page without the template, and settles at once', async () => {
     const doc = document.implementation.createHTMLDocument();
-    fetchShownNextCode(doc);
+    const fetched = settled(fetchShownNextCode(doc));
+    await turn();
     expect(preloads(doc)).toEqual([]);
+    expect(fetched.done).toBe(true);
   });
 });

@@ -6,12 +6,24 @@ export const shownNextTemplateId = 'shown-next-code';
 
 /**
  * Fetches, without running it, the code of what the first screen shows next: moves the module
- * preloads out of the page's template into its head, once. A page without the template (the
- * development server) fetches nothing here.
+ * preloads out of the page's template into its head, once. Settles once each of them has come or
+ * failed (a failed one is fetched again by the import that needs it). A page without the template
+ * (the development server) fetches nothing here and settles at once.
  */
-export function fetchShownNextCode(doc: Document = document): void {
+export function fetchShownNextCode(doc: Document = document): Promise<void> {
   const template = doc.getElementById(shownNextTemplateId);
-  if (!(template instanceof HTMLTemplateElement)) return;
+  if (!(template instanceof HTMLTemplateElement)) return Promise.resolve();
   template.remove();
+  const links = [...template.content.querySelectorAll('link')];
+  const fetched = Promise.all(
+    links.map(
+      (link) =>
+        new Promise<void>((settle) => {
+          link.addEventListener('load', () => settle(), { once: true });
+          link.addEventListener('error', () => settle(), { once: true });
+        }),
+    ),
+  ).then(() => undefined);
   doc.head.append(template.content);
+  return fetched;
 }

@@ -84,3 +84,73 @@ describe('the moment start-up has shown its screen', () => {
     expect(idle.done).toBe(true);
   });
 });
+
+describe('what the first screen shows next, fetched first', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    vi.stubGlobal('requestIdleCallback', undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const showFirstScreen = async (module: Awaited<ReturnType<typeof freshModule>>) => {
+    module.rootViewCommitted();
+    module.firstScreenHandedOver();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+
+  it('is fetched once the first screen is shown, and later code and background code wait for it', async () => {
+    const module = await freshModule();
+    let fetched!: () => void;
+    const fetch = vi.fn(() => new Promise<void>((resolve) => (fetched = resolve)));
+    module.fetchFirstOnceShown(fetch);
+    const later = settled(module.afterShownNext());
+    const idle = settled(module.whenIdleAfterFirstScreen());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetch).not.toHaveBeenCalled();
+
+    await showFirstScreen(module);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect([later.done, idle.done]).toEqual([false, false]);
+
+    fetched();
+    await vi.advanceTimersByTimeAsync(1);
+    expect([later.done, idle.done]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['a fetch that never settles', () => new Promise<void>(() => undefined), 3_000],
+    ['a fetch that fails', () => Promise.reject(new Error('gone')), 0],
+    [
+      'a fetch that throws',
+      (): Promise<void> => {
+        throw new Error('no document');
+      },
+      0,
+    ],
+  ])('lets later code come after %s', async (_, fetch, waitMs) => {
+    const module = await freshModule();
+    module.fetchFirstOnceShown(fetch);
+    const later = settled(module.afterShownNext());
+    await showFirstScreen(module);
+    if (waitMs > 0) {
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(later.done).toBe(false);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(later.done).toBe(true);
+  });
+
+  it('holds nothing back on a first screen that shows nothing next', async () => {
+    const module = await freshModule();
+    const later = settled(module.afterShownNext());
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(later.done).toBe(false);
+    await showFirstScreen(module);
+    expect(later.done).toBe(true);
+  });
+});

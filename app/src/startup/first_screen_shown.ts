@@ -23,9 +23,44 @@ export function afterFirstScreen(): Promise<void> {
   return shown;
 }
 
-/** Settles once the browser was idle after the first screen, or a little while after it at the latest. */
+/** How long later code waits at most for what the first screen shows next to have been fetched. */
+const shownNextWaitMs = 3_000;
+
+let shownNextFetched: Promise<void> = shown;
+
+/**
+ * Fetches what the first screen shows next as soon as that screen is shown, alone: the code that
+ * `afterShownNext` and `whenIdleAfterFirstScreen` let come waits for it to have come (a few seconds
+ * at most), so that it takes none of its bandwidth. Asked before the first screen is shown.
+ */
+export function fetchFirstOnceShown(fetch: () => Promise<void>): void {
+  shownNextFetched = shown.then(
+    () =>
+      new Promise<void>((resolve) => {
+        setTimeout(resolve, shownNextWaitMs);
+        try {
+          fetch().then(resolve, resolve);
+        } catch {
+          resolve();
+        }
+      }),
+  );
+}
+
+/**
+ * Settles once the first screen was shown and what it shows next was fetched (`fetchFirstOnceShown`),
+ * right after the first screen when it shows nothing next.
+ */
+export function afterShownNext(): Promise<void> {
+  return shown.then(() => shownNextFetched);
+}
+
+/**
+ * Settles once the browser was idle after the first screen and what it shows next was fetched, or a
+ * little while after that at the latest.
+ */
 export function whenIdleAfterFirstScreen(): Promise<void> {
-  return shown.then(
+  return afterShownNext().then(
     () =>
       new Promise<void>((resolve) => {
         if (typeof requestIdleCallback === 'function')

@@ -23,7 +23,8 @@ import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
 import { onCaughtViewError } from './caught_view_error_handler';
 import { onStartupFailure } from './startup_failure';
-import { afterFirstScreen, firstScreenHandedOver, whenIdleAfterFirstScreen } from './first_screen_shown';
+import { afterShownNext, firstScreenHandedOver, whenIdleAfterFirstScreen } from './first_screen_shown';
+import { holdLaterCodeUntil } from '../ui/util/later_code';
 import { completeAppCatalogue } from '../l10n';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
@@ -58,7 +59,9 @@ async function datadogSources() {
 export async function initializeApp(): Promise<void> {
   // The message manager and its dialogs come in a chunk of their own, which the first screen does not
   // need: it is fetched once start-up has shown its screen, and calls made before it is there wait for it.
-  const messageManagerCode = afterFirstScreen().then(() => import('../features/message_manager/message_mgr'));
+  const messageManagerCode = afterShownNext().then(() => import('../features/message_manager/message_mgr'));
+  // Code that no view on the first screen waits for comes once what that screen shows next has come.
+  holdLaterCodeUntil(afterShownNext);
   // Start-up has the texts that its own code, the first screen and the page shown next name; the rest
   // of the catalogues comes once the browser is idle after that screen, so that it takes no bandwidth
   // from the page shown next (a view that reads it waits for it, and fetches it if it is not there yet).

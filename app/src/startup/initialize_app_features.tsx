@@ -3,7 +3,7 @@ import { Logger, typeNameOf } from '@varnel/common';
 import type { FirebaseApp } from 'firebase/app';
 import { VarnelApp } from '../app';
 import { fetchShownNextCode } from '../build/shown_next_code';
-import { afterFirstScreen, whenIdleAfterFirstScreen } from './first_screen_shown';
+import { afterShownNext, fetchFirstOnceShown, whenIdleAfterFirstScreen } from './first_screen_shown';
 import { CoreConfig } from '../config/core_config';
 import { OperationContentConfig } from '../config/operation_content_config';
 import { withTimeout } from '../config/with_timeout';
@@ -12,6 +12,8 @@ import { registerDomain } from '../di/registrations/register_domain';
 import { registerFeatureInjections } from '../di/registrations/register_feature_injections';
 import { sendHomeAdCalls } from '../di/page_blocs/new_home_ad_blocs';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { AdSlotBloc } from '../features/ec/ad_slot_bloc';
+import { AdSlotFirstQuery } from '../features/ec/ad_slot_event';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { LaunchMaintenanceCheck } from '../networking/launch_maintenance_check';
 import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
@@ -79,7 +81,7 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
   registerAppBlocs();
   // The device position, which the first screen does not read, asks for its permission as soon as
   // that screen is shown (its code comes then), or sooner when a page that reads it is drawn first.
-  void afterFirstScreen()
+  void afterShownNext()
     .then(() => import('../di/registrations/location/register_location'))
     .then(({ registerLocation }) => registerLocation())
     .catch(() => undefined);
@@ -115,6 +117,14 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
 
   await started.launchCheck.awaitBriefly();
   const shown = runAppUnlessMaintenance(<VarnelApp idleAfterFirstScreen={whenIdleAfterFirstScreen} />);
-  // The shop home, which the home's first screen shows next: its code comes once that screen is shown.
-  if (shown && opensAtHome()) void afterFirstScreen().then(() => fetchShownNextCode());
+  // The shop home, which the home's first screen shows next: its code comes once that screen is shown,
+  // and its first slots are asked for then, so that they go out as soon as their code is there rather
+  // than once the home has drawn its tabs (the home asks too; a query while one runs is dropped).
+  if (shown && opensAtHome()) {
+    const slots = registry.get(AdSlotBloc);
+    fetchFirstOnceShown(() => {
+      slots.add(new AdSlotFirstQuery());
+      return fetchShownNextCode();
+    });
+  }
 }

@@ -2,6 +2,7 @@
 // table and the home shell hand these to the lazily loaded pages), so that the page's first calls
 // do not wait for a second round of chunks.
 import { fetchAhead } from './deferred_use_case';
+import { laterCodeMayCome } from '../../ui/util/later_code';
 import { fetchOnlineEcouponCalls } from '../registrations/coupon/coupon_injection';
 import { fetchEcouponTagCalls, fetchProductCalls } from '../registrations/product/product_injection';
 import { fetchWishlistCalls } from './wishlist/wishlist_code';
@@ -19,9 +20,12 @@ export function fetchSearchPageCalls(): void {
   fetchEcouponTagCalls();
 }
 
-/** The shop home: its slots and the product information of their products. */
+/**
+ * The shop home: its slots, and the product information of their products, which is asked for only
+ * once the slots have answered and so comes after the code that the shop draws first.
+ */
 export function fetchShopHomeCalls(): void {
-  fetchAhead(adSlotCallsCode, productInfoCallsCode);
+  fetchAhead(adSlotCallsCode, () => laterCodeMayCome().then(productInfoCallsCode));
 }
 
 /** The coupons page: the online e-coupons beside the store and app coupons. */

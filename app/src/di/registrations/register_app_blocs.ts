@@ -12,6 +12,7 @@ import {
 import { followProfileCustomerNumber } from '../../features/badges/follow_profile_customer_number';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { appNow } from '../../config/app_now';
+import { laterCodeMayCome } from '../../ui/util/later_code';
 import { CouponCountRequested } from '../../features/coupon/coupon_count/coupon_count_event';
 import type { CouponCountEvent } from '../../features/coupon/coupon_count/coupon_count_event';
 import type { GetBadgesEvent } from '../../features/badges/get_badges_event';
@@ -79,9 +80,10 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   const categories = registry.registerSingleton(
     CategoriesAndBrandsBloc,
     new CategoriesAndBrandsBloc(
-      deferredUseCase(async () =>
-        (await import('../deferred/categories_calls')).categoriesAndBrandsOver(resolveGwDio(registry)),
-      ),
+      deferredUseCase(async () => {
+        await laterCodeMayCome();
+        return (await import('../deferred/categories_calls')).categoriesAndBrandsOver(resolveGwDio(registry));
+      }),
     ),
   );
   // The product information that the shop home's ads and the viewed products read registers with

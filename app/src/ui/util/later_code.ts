@@ -1,0 +1,16 @@
+// When code that the screen being drawn does not need may be fetched: the whole catalogue for a
+// document title, the clients of calls that no view on screen waits for. Start-up sets the moment
+// to once what the first screen shows next has come, so that such code takes none of that
+// bandwidth; until it does (a test, a view drawn outside start-up) the moment is now.
+
+let moment: () => Promise<void> = () => Promise.resolve();
+
+/** Start-up's: code that the screen being drawn does not need waits for `next`. */
+export function holdLaterCodeUntil(next: () => Promise<void>): void {
+  moment = next;
+}
+
+/** Settles once code that the screen being drawn does not need may be fetched. */
+export function laterCodeMayCome(): Promise<void> {
+  return moment();
+}
