@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { beginMemberCardPage } from '../di/deferred/member/member_card_calls';
 import { PageViewOnce } from '../monitoring/page_view_once';
 import {
   AdditionalCardsRoute,
@@ -58,8 +59,11 @@ export const memberRoutePages: readonly RoutePageEntry[] = [
       createElement(UpdateInvoiceCarrierPage, { carrier: route.carrier }),
     ),
   ),
-  pageFor(MemberCardRoute, () =>
-    createElement(PageViewOnce, { page: 'barcode' }, createElement(CardBarcodePage, {})),
+  pageFor(
+    MemberCardRoute,
+    () => createElement(PageViewOnce, { page: 'barcode' }, createElement(CardBarcodePage, {})),
+    // The member data go out as the navigation begins, beside the page's code.
+    { begin: () => beginMemberCardPage() },
   ),
   pageFor(WithdrawRetentionRoute, () => createElement(WithdrawRetentionPage, {})),
   pageFor(ClaimInvoiceRoute, () => createElement(ClaimInvoicePage, {})),

@@ -607,6 +607,24 @@ describe('loading what a page needs', () => {
     expect(loads.filter((entry) => entry.startsWith('calls'))).toEqual(calls);
   });
 
+  it.each([
+    [
+      'a page that sends its first calls, in the next task, once they are on their way',
+      '/product/5',
+      ['calls of product 5', 'sent', 'notified /product/:productId'],
+    ],
+    ['a page without first calls, at once', '/auth/login', ['notified /auth/login', 'sent']],
+  ])('tells its views of %s', async (_, location, order) => {
+    const { router, loads } = loading();
+    router.subscribe(() => loads.push(`notified ${router.currentState.fullPath}`));
+    void router.push(location);
+    // What a call's first steps would be: a few turns of the microtasks.
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    loads.push('sent');
+    await settle();
+    expect(loads.filter((entry) => !entry.startsWith('product ') && entry !== 'login')).toEqual(order);
+  });
+
   it('starts for a prefetched location without navigating, at the end of its redirects', () => {
     const { router, loads, logIn } = loading();
     router.prefetch('/product/8');

@@ -106,6 +106,8 @@ export class Router {
   private readonly matcher: RouteMatcher;
   private readonly shellIndexes = new Map<ShellRouteDef, number>();
   private readonly listeners = new Set<() => void>();
+  /** Whether the navigation being resolved started its pages' first calls. */
+  private sentAhead = false;
   private readonly observers = new Set<RouteObserver>();
   private readonly completers = new Map<string, (value: unknown) => void>();
   private readonly backGuards = new Map<string, () => boolean>();
@@ -529,7 +531,8 @@ export class Router {
           }
           const step = this.runChain(location, found, extra, pushKey, current);
           if (step.kind === 'done') {
-            loadPages(step.links, navigating);
+            if (navigating) this.sentAhead = loadPages(step.links, navigating);
+            else loadPages(step.links, navigating);
             return { ok: true, location, match: found, links: step.links };
           }
           if (step.kind === 'fail') return this.failure(uri, 'route-failed', step.message);
@@ -769,7 +772,15 @@ export class Router {
       this.completers.delete(pageId(entry));
       complete(entry === change.popped ? change.result : undefined);
     }
-    this.notify();
+    // The first calls of the pages shown are on their way through the clients' steps, each a turn
+    // of the event loop's microtasks: the views draw the new pages in the next task, once those
+    // calls have left, rather than before they can.
+    if (this.sentAhead) {
+      this.sentAhead = false;
+      setTimeout(() => {
+        if (!this.disposedFlag) this.notify();
+      }, 0);
+    } else this.notify();
     this.sync.reconcile();
   }
 
@@ -914,19 +925,22 @@ function describe(cause: unknown): string {
 }
 
 // What the matched pages need starts loading; a failing loader leaves it to the page when it shows.
-// On a navigation, what the pages ask for first starts as well.
-function loadPages(links: readonly ResolvedLink[], navigating: boolean): void {
+// On a navigation, what the pages ask for first starts as well: answers whether any of it did.
+function loadPages(links: readonly ResolvedLink[], navigating: boolean): boolean {
+  let sent = false;
   for (const link of links) {
     try {
       link.route.spec.load?.(link.state, link.data);
     } catch {
       // The page fetches its code again when it is built.
     }
-    if (!navigating) continue;
+    if (!navigating || link.route.spec.begin === undefined) continue;
     try {
-      link.route.spec.begin?.(link.state, link.data);
+      link.route.spec.begin(link.state, link.data);
+      sent = true;
     } catch {
       // The page asks for it itself when it is built.
     }
   }
+  return sent;
 }

@@ -17,7 +17,6 @@ import {
   GetAdditionalCardsUC,
   GetBadgeHistoryUC,
   GetFaqsUC,
-  GetMemberDataUC,
   GetShowInvoiceCarrierUC,
   InvoiceCarrierFC,
   QueryShowInvoiceCarrierRepo,
@@ -64,6 +63,7 @@ import { VerifyIdNumberBloc } from '../../features/member/verify_id_number/verif
 import { VerifyIdNumberGetFailureCount } from '../../features/member/verify_id_number/verify_id_number_event';
 import { appRetrofitDio, resolveGwDio, resolveGwRetrofitDio } from '../../networking/client_lookups';
 import { SessionProvider } from '../../networking/session/session_provider';
+import { bindMemberData, memberDataTakingAhead } from '../deferred/member/member_card_calls';
 import { registerMemberPageHolders } from '../registrations/member/member_page_holders_injection';
 import { bindFacade } from './bind_facade';
 import { newOwnMgmActivityAvailableBloc } from './new_mgm_blocs';
@@ -80,7 +80,7 @@ function registerMemberHolders(registry: ServiceRegistry = appRegistry): void {
   registerMemberPageHolders(registry);
   const memberApi = () => new VarnelMemberApi(resolveGwDio(registry)).getMemberApi();
   registry.registerFactoryIfAbsent(GetAdditionalCardsUC, () => new GetAdditionalCardsUC(memberApi()));
-  registry.registerFactoryIfAbsent(GetMemberDataUC, () => new GetMemberDataUC(memberApi()));
+  bindMemberData(registry);
   registry.registerFactoryIfAbsent(
     GetBadgeHistoryUC,
     () => new GetBadgeHistoryUC(new BadgeApi(appRetrofitDio(registry))),
@@ -161,7 +161,9 @@ function newUpdateShowCarrierBloc(): UpdateShowInvoiceCarrierBloc {
 export function CardBarcodeHolders({ children }: Children) {
   return (
     <ScreenBrightnessHolders>
-      <BlocProvider create={() => new GetMemberDataBloc(atEachCall(() => appRegistry.get(GetMemberDataUC)))}>
+      <BlocProvider
+        create={() => new GetMemberDataBloc(atEachCall(() => memberDataTakingAhead(appRegistry)))}
+      >
         <BlocProvider create={newShowCarrierBloc}>
           <BlocProvider create={newUpdateShowCarrierBloc}>
             <BlocProvider value={useAppService(GetBadgeHistoryBloc)}>{children}</BlocProvider>

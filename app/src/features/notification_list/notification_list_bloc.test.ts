@@ -15,7 +15,10 @@ import {
   ReadNotification,
 } from './notification_list_event';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A few tasks: the initial load emits the activity tab's page in the task after its answer.
+const flush = async () => {
+  for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const item = (id: string | undefined, isRead = false) =>
   new GetNotificationEntity({ pushId: id, title: `t${id}`, isRead });
 const page = (n: number, totalPage: number | undefined, ids: readonly string[]) =>
@@ -72,6 +75,40 @@ describe('NotificationListBloc', () => {
       [],
       Status.success,
     ]);
+  });
+
+  it("asks the personal tab's first page before the activity tab's page is emitted, and only for an open page", async () => {
+    let releaseActivity: (answer: Answer) => void = () => undefined;
+    const { bloc, asked } = setUp({
+      activity: () => new Promise<Answer>((r) => (releaseActivity = r)),
+      message: () => ({ data: page(1, 1, ['P1']) }),
+    });
+    // What had been asked for when the activity tab's page was emitted.
+    const askedAtEmit: string[][] = [];
+    bloc.stream.subscribe((state) => {
+      if (state.activity !== undefined && askedAtEmit.length === 0) askedAtEmit.push([...asked]);
+    });
+    bloc.add(new NotificationListInitial());
+    await flush();
+    releaseActivity({ data: page(1, 1, ['A1']) });
+    await flush();
+    expect([askedAtEmit, asked, ids(bloc.state.activity), ids(bloc.state.personal)]).toEqual([
+      [['activity 1', 'message 1']],
+      ['activity 1', 'message 1'],
+      ['A1'],
+      ['P1'],
+    ]);
+
+    const closing = setUp({
+      activity: () => new Promise<Answer>((r) => (releaseActivity = r)),
+      message: () => ({ data: page(1, 1, []) }),
+    });
+    closing.bloc.add(new NotificationListInitial());
+    await flush();
+    await closing.bloc.close();
+    releaseActivity({ data: page(1, 1, ['A1']) });
+    await flush();
+    expect(closing.asked).toEqual(['activity 1']);
   });
 
   it('without a last page asks the next page and stops at the first empty one', async () => {

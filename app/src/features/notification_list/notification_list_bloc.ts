@@ -26,6 +26,8 @@ export interface NotificationListSources {
 
 type Tab = 'activity' | 'personal';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Where a tab's paging stands: the last page received, and whether an empty page ended it. */
 interface Paging {
   readonly lastPage: number;
@@ -70,8 +72,15 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
     this.on(NotificationListInitial, async (_, emit) => {
       this.paging.clear();
       emit(NotificationListState.initial);
-      await this.load('activity', emit);
-      await this.load('personal', emit);
+      // The personal tab's first page is asked for once the activity tab's answer has come, and
+      // that answer is emitted in the next task: the views draw an emitted page at once, before the
+      // request's own steps have run, and would hold the request back for as long as they draw.
+      let personal: Promise<UseCaseResult<GetNotificationListEntity>> | undefined;
+      await this.load('activity', emit, () => {
+        personal = this.sources.getNotificationList(new GetNotificationListParams('message', 1));
+        return nextTask();
+      });
+      await this.load('personal', emit, undefined, personal);
     });
     this.on(LoadActivity, (_, emit) => this.load('activity', emit));
     this.on(LoadPersonal, (_, emit) => this.load('personal', emit));
@@ -82,7 +91,17 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
     this.on(ReadAllNotification, (_, emit) => this.markRead(undefined, emit));
   }
 
-  private async load(tab: Tab, emit: Emitter<NotificationListState>): Promise<void> {
+  /**
+   * Loads the tab's next page. `answered` runs once the answer has come to an open page, and the
+   * answer is emitted once it has settled; `asked` is the answer of page 1 already asked for, taken
+   * instead of asking again.
+   */
+  private async load(
+    tab: Tab,
+    emit: Emitter<NotificationListState>,
+    answered?: () => Promise<void>,
+    asked?: Promise<UseCaseResult<GetNotificationListEntity>>,
+  ): Promise<void> {
     if (this.state.status === Status.loading) return;
     const list = this.state[tab];
     const paging = this.paging.get(tab);
@@ -98,8 +117,14 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
     emit(this.state.copyWith({ status: Status.loading }));
     const page = list !== undefined && paging !== undefined ? paging.lastPage + 1 : 1;
     const type: NotificationType = tab === 'activity' ? 'activity' : 'message';
-    const result = await this.sources.getNotificationList(new GetNotificationListParams(type, page));
+    const result = await (page === 1 && asked !== undefined
+      ? asked
+      : this.sources.getNotificationList(new GetNotificationListParams(type, page)));
     if (emit.isDone) return;
+    if (answered !== undefined) {
+      await answered();
+      if (emit.isDone) return;
+    }
     const received = result.data;
     if (received === undefined) {
       emit(this.state.copyWith({ status: Status.failure, exception: result.exception }));
