@@ -46,6 +46,9 @@ describe('search', () => {
       .filter((entry) => entry.path === '/brisel/v1/complete-query')
       .map((entry) => entry.query['q']?.[0] ?? ''),
   ];
+  const hotKeywordRequests = async (): Promise<number> =>
+    (await journey.standIn('api_gateway').journal()).filter((entry) => entry.path === '/api/comm/keywords')
+      .length;
   const field = () => journey.page.getByRole('searchbox', { name: '搜尋更多商品' });
   const submit = async (text: string) => {
     await field().fill(text);
@@ -74,6 +77,7 @@ describe('search', () => {
     await page.getByRole('heading', { name: '熱門搜尋' }).waitFor();
     await page.getByRole('heading', { name: '歷史搜尋' }).waitFor();
     await page.getByRole('button', { name: '清除全部搜尋' }).waitFor();
+    expect(await hotKeywordRequests()).toBe(1);
     await expectAccessible(journey.page, 'the search');
     await expect.poll(() => field().evaluate((input) => input === document.activeElement)).toBe(true);
   });
@@ -128,6 +132,8 @@ describe('search', () => {
     await page.locator('[data-search-count]', { hasText: '共 1 筆符合商品' }).waitFor();
     await page.getByText('小王子', { exact: true }).first().waitFor();
     expect((await searches()).map((call) => call.keyword)).toEqual(['小王子']);
+    // A page opened on a keyword's results never shows the hot keywords, and does not ask for them.
+    expect(await hotKeywordRequests()).toBe(0);
   });
 
   it('shows only the suggestions of the last text typed', async () => {

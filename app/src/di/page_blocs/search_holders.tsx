@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, registry as appRegistry, startWith, useAppService } from '@varnel/platform';
+import {
+  BlocProvider,
+  LazyBlocProvider,
+  registry as appRegistry,
+  startWith,
+  useAppService,
+} from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { VarnelMemberApi } from '@varnel/member_api';
 import {
@@ -66,7 +72,8 @@ function newSearchBloc(): SearchBloc {
 /**
  * "/search": the search, its suggestions, sensation, history and event reports, the notice flags,
  * the prices, the profile (the app's), the add to cart and the wishlist (asked for when the member
- * was logged in as the page opened).
+ * was logged in as the page opened). The sensation, the hot keywords, is made and asked for only
+ * once the initial view shows them: a page opened on a keyword's results never asks.
  */
 export function SearchHolders({ children }: { readonly children?: ReactNode }) {
   const authSession = useAppService(AuthSessionBloc);
@@ -77,7 +84,10 @@ export function SearchHolders({ children }: { readonly children?: ReactNode }) {
   return (
     <BlocProvider create={newSearchBloc}>
       <BlocProvider create={() => new SearchSuggestionsBloc(appRegistry.get(SearchSuggestionsFC))}>
-        <BlocProvider create={() => new SensationBloc(appRegistry.get(GetSensationUC))}>
+        <LazyBlocProvider
+          type={SensationBloc}
+          create={() => new SensationBloc(appRegistry.get(GetSensationUC))}
+        >
           <BlocProvider create={() => new SearchHistoryBloc(appRegistry.get(SearchHistoryFC))}>
             <BlocProvider create={() => new SearchItemBloc(appRegistry.get(PostEventUC))}>
               <BlocProvider create={() => newInProductAvailableBloc()}>
@@ -91,7 +101,7 @@ export function SearchHolders({ children }: { readonly children?: ReactNode }) {
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
-        </BlocProvider>
+        </LazyBlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
