@@ -30,6 +30,26 @@ describe('FixedTabPages', () => {
     expect(scrollTo).toHaveBeenCalledWith({ left: 780, behavior: 'smooth' });
   });
 
+  it('opens on a selected page other than the first at once, without scrolling past the others', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    const scrollTo = vi.fn();
+    HTMLElement.prototype.scrollTo = scrollTo;
+    const pages = ['a', 'b', 'c'].map((name) => <p key={name}>{name}</p>);
+    const { rerender } = render(
+      <FixedTabPages selected={2} onSelect={() => undefined}>
+        {pages}
+      </FixedTabPages>,
+    );
+    expect(scrollTo.mock.calls).toEqual([[{ left: 780, behavior: 'instant' }]]);
+
+    rerender(
+      <FixedTabPages selected={1} onSelect={() => undefined}>
+        {pages}
+      </FixedTabPages>,
+    );
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 390, behavior: 'smooth' });
+  });
+
   it('brings a pager that had no width when its tab was selected to that page once it is laid out', () => {
     let width = 0;
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);

@@ -78,8 +78,13 @@ export function FixedTabPages({
   // The page the pager was last brought to: the first page at first, where a pager starts, so that
   // drawing the tabs reads no layout.
   const shown = useRef(0);
+  // Whether the pager has been drawn before: the page it opens on is shown at once, not scrolled to
+  // past the pages before it (a scroll in motion moves every page's controls under a tap).
+  const opened = useRef(false);
   useEffect(() => {
     const element = pager.current;
+    const opening = !opened.current;
+    opened.current = true;
     if (element === null || shown.current === selected) return;
     /** Brings the pages to the one selected; false while the pager has no width to scroll by. */
     const bring = (behavior: ScrollBehavior): boolean => {
@@ -92,7 +97,7 @@ export function FixedTabPages({
       element.scrollTo?.({ left, behavior });
       return true;
     };
-    if (bring('smooth') || typeof ResizeObserver === 'undefined') return;
+    if (bring(opening ? 'instant' : 'smooth') || typeof ResizeObserver === 'undefined') return;
     // Not laid out yet (the pager sits in a page out of view): it is brought to the selected page at
     // once when it gets its width, so that the page it shows is never one of the inert ones.
     const observer = new ResizeObserver(() => {
