@@ -5,8 +5,11 @@ import { MaterialColors } from '../../../theme';
 export const adSlotGrey = MaterialColors.grey.css(100);
 
 /** The full-width band, 8 high, that separates two ad-slot sections. */
+/** The height of `AdSlotDivider`. */
+export const adSlotDividerHeight = 8;
+
 export function AdSlotDivider() {
-  return <div data-ad-slot-divider="" style={{ height: 8, background: adSlotGrey }} />;
+  return <div data-ad-slot-divider="" style={{ height: adSlotDividerHeight, background: adSlotGrey }} />;
 }
 
 /** A carousel standing on a full-width band: the band of `color` and `height` behind its lower part. */

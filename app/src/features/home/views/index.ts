@@ -1,3 +1,3 @@
 export { AdCarousel, AdCarouselModel } from './ad_carousel';
 export type { AdCarouselOptions } from './ad_carousel';
-export { AdSlotDivider, CarouselBackdrop, adSlotGrey } from './ad_views';
+export { AdSlotDivider, CarouselBackdrop, adSlotDividerHeight, adSlotGrey } from './ad_views';

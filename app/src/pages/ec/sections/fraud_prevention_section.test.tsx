@@ -66,6 +66,25 @@ describe('the fraud-prevention section', () => {
     await show(answer);
     expect(document.querySelector('[data-section="fraud-prevention"]')).toBeNull();
     expect(document.querySelector('[data-ad-slot-divider]')).toBeNull();
+    expect(document.querySelector('[data-fraud-prevention-pending]')).toBeNull();
+  });
+
+  it('keeps the line and its divider in the first frame, before the notices are read', () => {
+    layOut();
+    provideShopHomeAnswers({ notices: () => ({ data: [notice('<p>請勿操作ATM</p>')] }) });
+    showRoutes('/home', [
+      defineRoute({
+        path: '/home',
+        build: () => (
+          <ShopHomeHolders>
+            <FraudPrevention />
+          </ShopHomeHolders>
+        ),
+      }),
+    ]);
+    const first = document.querySelector<HTMLElement>('[data-fraud-prevention-pending]');
+    const line = document.querySelector('[data-fraud-notice]');
+    expect([first?.style.height, line]).toEqual(['40px', null]);
   });
 
   it('shows one notice as a sanitised line in a frame of its own origin, addresses on the shop', async () => {

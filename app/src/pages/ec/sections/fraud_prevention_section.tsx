@@ -9,11 +9,12 @@ import {
   htmlText,
   sanitizeHtmlDocument,
 } from '@varnel/platform';
+import { Status } from '@varnel/common';
 import type { FraudPreventionEntity } from '@varnel/domain';
 import { optionalEndpointUrl } from '../../../config/endpoint_hosts';
 import { buildAdHtmlDocument } from '../../../features/ec/build_ad_html_document';
 import { FraudPreventionBloc } from '../../../features/ec/fraud_prevention/fraud_prevention_bloc';
-import { AdSlotDivider, adSlotGrey } from '../../../features/home/views';
+import { AdSlotDivider, adSlotDividerHeight, adSlotGrey } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { HtmlHelper } from '../../../ui/html_view/html_helper';
@@ -286,7 +287,12 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
 export function FraudPrevention() {
   const state = useBlocState(useBloc(FraudPreventionBloc));
   const notices = state.preventions ?? [];
-  if (notices.length === 0) return null;
+  // The notices are read from the operation content as the page is made, so they are there a moment
+  // after its first frame: their line is kept until then, so that nothing below moves when they come.
+  if (notices.length === 0)
+    return state.status === Status.initial || state.status === Status.loading ? (
+      <div data-fraud-prevention-pending="" style={{ height: lineHeight + adSlotDividerHeight }} />
+    ) : null;
   return (
     <div data-section="fraud-prevention">
       <div style={{ background: adSlotGrey, padding: '0 16px' }}>
