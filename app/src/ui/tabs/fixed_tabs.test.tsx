@@ -9,44 +9,35 @@ afterEach(() => {
 });
 
 describe('FixedTabPages', () => {
-  it('reads no layout when first drawn on the first page, and scrolls to a page selected later', () => {
+  /** Three pages in a pager 390 wide, drawn on `selected`; `select` selects another. */
+  const pagerOn = (selected: number) => {
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     const scrollTo = vi.fn();
     HTMLElement.prototype.scrollTo = scrollTo;
     const pages = ['a', 'b', 'c'].map((name) => <p key={name}>{name}</p>);
-    const { rerender } = render(
-      <FixedTabPages selected={0} onSelect={() => undefined}>
+    const pager = (index: number) => (
+      <FixedTabPages selected={index} onSelect={() => undefined}>
         {pages}
-      </FixedTabPages>,
+      </FixedTabPages>
     );
+    const { rerender } = render(pager(selected));
+    return { width, scrollTo, select: (index: number) => rerender(pager(index)) };
+  };
+
+  it('reads no layout when first drawn on the first page, and scrolls to a page selected later', () => {
+    const { width, scrollTo, select } = pagerOn(0);
     expect(width).not.toHaveBeenCalled();
     expect(scrollTo).not.toHaveBeenCalled();
 
-    rerender(
-      <FixedTabPages selected={2} onSelect={() => undefined}>
-        {pages}
-      </FixedTabPages>,
-    );
+    select(2);
     expect(scrollTo).toHaveBeenCalledWith({ left: 780, behavior: 'smooth' });
   });
 
   it('opens on a selected page other than the first at once, without scrolling past the others', () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    const scrollTo = vi.fn();
-    HTMLElement.prototype.scrollTo = scrollTo;
-    const pages = ['a', 'b', 'c'].map((name) => <p key={name}>{name}</p>);
-    const { rerender } = render(
-      <FixedTabPages selected={2} onSelect={() => undefined}>
-        {pages}
-      </FixedTabPages>,
-    );
+    const { scrollTo, select } = pagerOn(2);
     expect(scrollTo.mock.calls).toEqual([[{ left: 780, behavior: 'instant' }]]);
 
-    rerender(
-      <FixedTabPages selected={1} onSelect={() => undefined}>
-        {pages}
-      </FixedTabPages>,
-    );
+    select(1);
     expect(scrollTo).toHaveBeenLastCalledWith({ left: 390, behavior: 'smooth' });
   });
 

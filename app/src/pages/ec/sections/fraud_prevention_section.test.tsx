@@ -38,9 +38,10 @@ afterEach(async () => {
   await resetServices();
 });
 
-async function show(answer: UseCaseResult<readonly FraudPreventionEntity[]>) {
+/** Draws the section in the shop home's holders over `answer`, without waiting for anything. */
+function mount(answer: UseCaseResult<readonly FraudPreventionEntity[]>) {
   provideShopHomeAnswers({ notices: () => answer });
-  const router = showRoutes('/home', [
+  return showRoutes('/home', [
     defineRoute({
       path: '/home',
       build: () => (
@@ -50,6 +51,10 @@ async function show(answer: UseCaseResult<readonly FraudPreventionEntity[]>) {
       ),
     }),
   ]);
+}
+
+async function show(answer: UseCaseResult<readonly FraudPreventionEntity[]>) {
+  const router = mount(answer);
   await settle();
   return { router };
 }
@@ -71,17 +76,7 @@ describe('the fraud-prevention section', () => {
 
   it('keeps the line and its divider in the first frame, before the notices are read', () => {
     layOut();
-    provideShopHomeAnswers({ notices: () => ({ data: [notice('<p>請勿操作ATM</p>')] }) });
-    showRoutes('/home', [
-      defineRoute({
-        path: '/home',
-        build: () => (
-          <ShopHomeHolders>
-            <FraudPrevention />
-          </ShopHomeHolders>
-        ),
-      }),
-    ]);
+    mount({ data: [notice('<p>請勿操作ATM</p>')] });
     const first = document.querySelector<HTMLElement>('[data-fraud-prevention-pending]');
     const line = document.querySelector('[data-fraud-notice]');
     expect([first?.style.height, line]).toEqual(['40px', null]);
