@@ -11,7 +11,7 @@ import { tabWebviewRedirect } from '../routes/web_route_rules';
 import { buildCouponsPage } from './coupons_page';
 import { buildInternalWebview } from './internal_webview_page';
 import { lazyPage } from './lazy_page';
-import { pointPage } from './point_route_pages';
+import { pointPage, pointPageBegins } from './point_route_pages';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
 import { SearchRoutePage, beginSearch } from './search_route_pages';
@@ -33,7 +33,7 @@ export const homeBranchRoutePages: readonly RoutePageEntry[] = [
     { extra: { codec: searchQueryParamsCodec }, begin: beginSearch },
   ),
   pageFor(HomeCouponsRoute, (route) => buildCouponsPage(route)),
-  pageFor(HomePointRoute, () => pointPage()),
+  pageFor(HomePointRoute, () => pointPage(), pointPageBegins),
   pageFor(
     HomeInternalWebviewRoute,
     (route) => buildInternalWebview(route.url, route.hideSearchBar, route.title, 0),

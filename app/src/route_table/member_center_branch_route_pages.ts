@@ -19,7 +19,7 @@ import { buildInternalWebview } from './internal_webview_page';
 import { lazyPage } from './lazy_page';
 import { EdmSettingPage, HelpdeskPage, RetentionPage } from './member_pages';
 import { onlineOrdersPage } from './order_route_pages';
-import { pointPage } from './point_route_pages';
+import { pointPage, pointPageBegins } from './point_route_pages';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
 import { WishlistAndHistoryPage } from './wishlist_page';
@@ -32,7 +32,7 @@ export const memberCenterBranchRoutePages: readonly RoutePageEntry[] = [
   pageFor(MemberWishlistRoute, () =>
     createElement(PageViewOnce, { page: 'mycollections' }, createElement(WishlistAndHistoryPage)),
   ),
-  pageFor(MemberCenterPointRoute, () => pointPage()),
+  pageFor(MemberCenterPointRoute, () => pointPage(), pointPageBegins),
   pageFor(MemberCenterCouponsRoute, (route) => buildCouponsPage(route)),
   pageFor(ProductAvailableRoute, () => createElement(ProductAvailablePage)),
   pageFor(MemberCenterOnlineOrdersRoute, () => onlineOrdersPage()),

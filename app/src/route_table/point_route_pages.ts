@@ -10,6 +10,7 @@ import {
 import { pointShopFilterExtraCodec } from '../features/point_shop/point_shop_filter_extra_codec';
 import { registry } from '@varnel/platform';
 import { FeatureSwitch } from '../config/feature_switch';
+import { beginPointPage } from '../di/deferred/point/point_page_calls';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
 import type { PointExchangeActivityOrderParams } from '../features/point_shop/point_exchange_activity_order_params';
 import type {
@@ -89,6 +90,9 @@ export function pointPage(): ReactNode {
   return createElement(PointPage);
 }
 
+/** What the point page asks for as it opens goes out as the navigation begins, beside its code. */
+export const pointPageBegins = { begin: () => beginPointPage() };
+
 /** A step of an exchange opened without what the step before handed it leads back to the point shop. */
 const missingExchange: MissingExtra = {
   message: (s) => s.route_extra_missing_point_exchange,
@@ -98,7 +102,7 @@ const missingExchange: MissingExtra = {
 
 /** The pages of the routes of `point_routes`. */
 export const pointRoutePages: readonly RoutePageEntry[] = [
-  pageFor(PointRoute, () => pointPage()),
+  pageFor(PointRoute, () => pointPage(), pointPageBegins),
   pageFor(PointShopRoute, () => createElement(PointShopPage)),
   pageFor(PointShopFilterRoute, (route) => createElement(PointShopFilterPage, { extra: route.extra }), {
     extra: {

@@ -164,10 +164,7 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
 /** The member centre over `MemberCenterFC` of the `Domain` object, gated by the stored API-gateway token. */
 function newMemberCenterBloc(registry: ServiceRegistry): MemberCenterBloc {
   const facade = () => memberCalls().then((calls) => calls.memberCenterOver(registry.get(Domain)));
-  const memberData = deferredUseCase(async () => {
-    const fc = await facade();
-    return { call: () => fc.getMemberData() };
-  });
+  const memberData = deferredUseCase(async () => (await memberCalls()).memberDataOf(await facade()));
   const memberInfo = deferredUseCase(async () => {
     const fc = await facade();
     return { call: () => fc.getMemberInfo() };

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@varnel/platform';
-import type { Domain } from '@varnel/domain';
+import type { Domain, GetMemberDataEntity, UseCaseResult } from '@varnel/domain';
 import {
   MemberCenterFC,
   GetCouponCountUC,
@@ -9,12 +9,25 @@ import {
   GetPointTransactionHistoryUC,
 } from '@varnel/domain';
 import { BadgeApi } from '@varnel/krakend_retrofit_api';
+import {
+  memberDataTakingAhead,
+  pointHistoryTakingAhead,
+  pointInfoTakingAhead,
+} from '../point/point_page_calls';
 
 // The calls of the member's app-wide holders, loaded with their first query rather than at start-up.
+// Those that the point page asks for as it opens take the answers sent as the navigation to it began.
 
 /** `MemberCenterFC` from the `Domain` object: member data and member info over `gw`. */
 export function memberCenterOver(domain: Domain): MemberCenterFC {
   return domain.facade(MemberCenterFC);
+}
+
+/** The member data of `MemberCenterFC`, as the member centre asks for them. */
+export function memberDataOf(memberCenter: MemberCenterFC): {
+  call(): Promise<UseCaseResult<GetMemberDataEntity>>;
+} {
+  return memberDataTakingAhead({ call: () => memberCenter.getMemberData() });
 }
 
 /** `GetCouponCountUC` over the coupon API of `gw`. */
@@ -24,12 +37,12 @@ export function couponCountOver(domain: Domain): GetCouponCountUC {
 
 /** `GetPointInfoUC` over the gateway's declarative member API on `app_retrofit_api`. */
 export function pointInfoOver(appRetrofitApi: HttpClient): GetPointInfoUC {
-  return new GetPointInfoUC(appRetrofitApi);
+  return pointInfoTakingAhead(new GetPointInfoUC(appRetrofitApi));
 }
 
 /** `GetPointTransactionHistoryUC` over the gateway's declarative point API on `app_retrofit_api`. */
 export function pointHistoryOver(appRetrofitApi: HttpClient): GetPointTransactionHistoryUC {
-  return new GetPointTransactionHistoryUC(appRetrofitApi);
+  return pointHistoryTakingAhead(new GetPointTransactionHistoryUC(appRetrofitApi));
 }
 
 /** `GetBadgesUC` over the badge service's declarative client on `app_api`. */

@@ -1,7 +1,6 @@
 import { restartable } from '@varnel/platform';
-import { Status, formatYmd } from '@varnel/common';
-import type { UseCaseResult, PointTransactionEntity } from '@varnel/domain';
-import { GetPointTransactionHistoryParams } from '@varnel/domain';
+import { Status } from '@varnel/common';
+import type { GetPointTransactionHistoryParams, UseCaseResult, PointTransactionEntity } from '@varnel/domain';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
 import { PointTransactionModel } from '../models/point_transaction_model';
@@ -34,8 +33,7 @@ export class GetPointTransactionHistoryBloc extends AuthOwnedBloc<
       GetPointTransactionHistoryQuery,
       async (event, emit) => {
         emit(this.state.copyWith(Status.loading));
-        const params = new GetPointTransactionHistoryParams(formatYmd(event.from), formatYmd(event.to));
-        const { data, exception } = await this.ask(params);
+        const { data, exception } = await this.ask(event.params);
         if (exception !== undefined) {
           emit(this.state.copyWith(Status.failure, { exception }));
           return;

@@ -1,4 +1,5 @@
-import { ValueRecord } from '@varnel/common';
+import { ValueRecord, formatYmd } from '@varnel/common';
+import { GetPointTransactionHistoryParams } from '@varnel/domain';
 import { appNow } from '../../../config/app_now';
 import type { DateRange } from '../../../ui/date_range_filter/date_range';
 import { dateRangeLastThreeMonths } from '../models/date_range_last_three_months';
@@ -33,6 +34,11 @@ export class GetPointTransactionHistoryQuery extends GetPointTransactionHistoryE
         : { from: range.from, to: range.to ?? range.from };
     this.from = window.from;
     this.to = window.to;
+  }
+
+  /** The days of the range as the history is asked for them (the times of day dropped). */
+  get params(): GetPointTransactionHistoryParams {
+    return new GetPointTransactionHistoryParams(formatYmd(this.from), formatYmd(this.to));
   }
 
   get props(): readonly unknown[] {
