@@ -63,7 +63,11 @@ import { VerifyIdNumberBloc } from '../../features/member/verify_id_number/verif
 import { VerifyIdNumberGetFailureCount } from '../../features/member/verify_id_number/verify_id_number_event';
 import { appRetrofitDio, resolveGwDio, resolveGwRetrofitDio } from '../../networking/client_lookups';
 import { SessionProvider } from '../../networking/session/session_provider';
-import { bindMemberData, memberDataTakingAhead } from '../deferred/member/member_card_calls';
+import {
+  bindCardBadgeHistory,
+  bindMemberData,
+  memberDataTakingAhead,
+} from '../deferred/member/member_card_calls';
 import { registerMemberPageHolders } from '../registrations/member/member_page_holders_injection';
 import { bindFacade } from './bind_facade';
 import { newOwnMgmActivityAvailableBloc } from './new_mgm_blocs';
@@ -81,6 +85,7 @@ function registerMemberHolders(registry: ServiceRegistry = appRegistry): void {
   const memberApi = () => new VarnelMemberApi(resolveGwDio(registry)).getMemberApi();
   registry.registerFactoryIfAbsent(GetAdditionalCardsUC, () => new GetAdditionalCardsUC(memberApi()));
   bindMemberData(registry);
+  bindCardBadgeHistory(registry);
   registry.registerFactoryIfAbsent(
     GetBadgeHistoryUC,
     () => new GetBadgeHistoryUC(new BadgeApi(appRetrofitDio(registry))),
@@ -154,6 +159,15 @@ function newUpdateShowCarrierBloc(): UpdateShowInvoiceCarrierBloc {
   });
 }
 
+/** The card's member data, taking those sent ahead and sending its badge history as they come. */
+function newCardMemberDataBloc(): GetMemberDataBloc {
+  const shownCustomerNo = () => bloc.state.profile?.customerNumber;
+  const bloc: GetMemberDataBloc = new GetMemberDataBloc(
+    atEachCall(() => memberDataTakingAhead(shownCustomerNo, appRegistry)),
+  );
+  return bloc;
+}
+
 /**
  * "/member/card-barcode": the card at full brightness, the member data (its failure shown as
  * missing data), the show-carrier flag and its change, and the member's badge history, the app's.
@@ -161,9 +175,7 @@ function newUpdateShowCarrierBloc(): UpdateShowInvoiceCarrierBloc {
 export function CardBarcodeHolders({ children }: Children) {
   return (
     <ScreenBrightnessHolders>
-      <BlocProvider
-        create={() => new GetMemberDataBloc(atEachCall(() => memberDataTakingAhead(appRegistry)))}
-      >
+      <BlocProvider create={newCardMemberDataBloc}>
         <BlocProvider create={newShowCarrierBloc}>
           <BlocProvider create={newUpdateShowCarrierBloc}>
             <BlocProvider value={useAppService(GetBadgeHistoryBloc)}>{children}</BlocProvider>

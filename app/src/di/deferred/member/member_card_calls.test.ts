@@ -1,22 +1,59 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { GetMemberDataEntity, GetMemberDataUC, UseCaseResult } from '@varnel/domain';
+import {
+  BadgeHistoryEntity,
+  BadgeHistoryItemEntity,
+  GetBadgeHistoryUC,
+  GetMemberDataEntity,
+  GetMemberDataUC,
+  UseCaseResult,
+} from '@varnel/domain';
+import type { GetBadgeHistoryParams } from '@varnel/domain';
+import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
+import { GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history_event';
 import { GetMemberDataBloc } from '../../../features/member/member_center/get_member_data_bloc';
 import { GetMemberDataQuery } from '../../../features/member/member_center/get_member_data_event';
-import { beginMemberCardPage, memberDataTakingAhead } from './member_card_calls';
+import { DioInstanceName } from '../../../networking/dio_provider';
+import { beginMemberCardPage, cardBadgeHistoryTakingAhead, memberDataTakingAhead } from './member_card_calls';
 
-/** A registry whose member data use case counts its calls and numbers the card of each answer. */
-function memberDataAsked() {
+/**
+ * A registry whose member data use case counts its calls and numbers the card of each answer, naming
+ * `customerNo`, and whose badge history notes each request as it leaves.
+ */
+function memberDataAsked(customerNo?: string) {
   let asked = 0;
+  const events: string[] = [];
   const registry = new ServiceRegistry();
   registry.registerSingleton(GetMemberDataUC, {
     call: () => {
       asked += 1;
-      return Promise.resolve(UseCaseResult.success(new GetMemberDataEntity({ cardNo: `card ${asked}` })));
+      const card = new GetMemberDataEntity({ cardNo: `card ${asked}`, custNo: customerNo });
+      return Promise.resolve(UseCaseResult.success(card));
     },
   } as unknown as GetMemberDataUC);
-  return { asked: () => asked, registry };
+  registry.registerSingleton(
+    GetBadgeHistoryUC,
+    {
+      // Leaves after the steps of the HTTP client's chain, a microtask each.
+      call: async (params: GetBadgeHistoryParams) => {
+        for (let step = 0; step < 10; step += 1) await Promise.resolve();
+        events.push(`badge history ${params.badgeType} ${params.custNo}`);
+        const items = [new BadgeHistoryItemEntity('2', '2024')];
+        return UseCaseResult.success(new BadgeHistoryEntity(items));
+      },
+    } as unknown as GetBadgeHistoryUC,
+    { instanceName: DioInstanceName.appApi },
+  );
+  return { asked: () => asked, events, registry };
+}
+
+/** The card's member data holder, as its door builds it. */
+function cardMemberData(registry: ServiceRegistry): GetMemberDataBloc {
+  const bloc: GetMemberDataBloc = new GetMemberDataBloc(
+    memberDataTakingAhead(() => bloc.state.profile?.customerNumber, registry),
+  );
+  return bloc;
 }
 
 const settle = async () => {
@@ -31,7 +68,7 @@ describe('the member data sent ahead of the member card', () => {
   ])('%s', async (_, navigations, shown, calls) => {
     const { asked, registry } = memberDataAsked();
     for (let i = 0; i < navigations; i += 1) beginMemberCardPage(registry);
-    const bloc = new GetMemberDataBloc(memberDataTakingAhead(registry));
+    const bloc = cardMemberData(registry);
     bloc.add(new GetMemberDataQuery());
     await settle();
     expect([bloc.state.status, bloc.state.card?.cardNo, asked()]).toEqual([Status.success, shown, calls]);
@@ -41,12 +78,58 @@ describe('the member data sent ahead of the member card', () => {
   it('asks again for a later query, after the answer sent ahead was taken', async () => {
     const { asked, registry } = memberDataAsked();
     beginMemberCardPage(registry);
-    const bloc = new GetMemberDataBloc(memberDataTakingAhead(registry));
+    const bloc = cardMemberData(registry);
     bloc.add(new GetMemberDataQuery());
     await settle();
     bloc.add(new GetMemberDataQuery());
     await settle();
     expect([bloc.state.card?.cardNo, asked()]).toEqual(['card 2', 2]);
+    await bloc.close();
+  });
+});
+
+describe('the badge history sent with the member card’s member data', () => {
+  it.each([
+    ['leaves before the card shows the customer number, and the app-wide history takes it', 'C1', 1],
+    ['stays home for member data that name no customer number', undefined, 0],
+  ])('%s', async (_, customerNo, sent) => {
+    const { events, registry } = memberDataAsked(customerNo);
+    const bloc = cardMemberData(registry);
+    const history = new GetBadgeHistoryBloc(
+      cardBadgeHistoryTakingAhead({
+        call: (params: GetBadgeHistoryParams) => {
+          events.push('the holder asked itself');
+          return registry.get(GetBadgeHistoryUC, DioInstanceName.appApi).call(params);
+        },
+      }),
+    );
+    // What the card does as its member data name a customer number.
+    bloc.stream.subscribe((state) => {
+      events.push(`member data shown ${state.status}`);
+      const named = state.profile?.customerNumber;
+      if (state.status === Status.success && named !== undefined)
+        history.add(new GetBadgeHistoryQuery(named, 'read'));
+    });
+    beginMemberCardPage(registry);
+    bloc.add(new GetMemberDataQuery());
+    await settle();
+    const expected = [
+      'member data shown loading',
+      ...(sent === 1 ? ['badge history read C1'] : []),
+      'member data shown success',
+    ];
+    expect([events, history.state.history?.length ?? 0]).toEqual([expected, sent]);
+    await Promise.all([bloc.close(), history.close()]);
+  });
+
+  it('is not sent again by a later answer, once the card shows the customer number', async () => {
+    const { events, registry } = memberDataAsked('C1');
+    const bloc = cardMemberData(registry);
+    bloc.add(new GetMemberDataQuery());
+    await settle();
+    bloc.add(new GetMemberDataQuery());
+    await settle();
+    expect([bloc.state.card?.cardNo, events]).toEqual(['card 2', ['badge history read C1']]);
     await bloc.close();
   });
 });

@@ -1,16 +1,26 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { GetMemberDataUC } from '@varnel/domain';
+import { GetBadgeHistoryParams, GetBadgeHistoryUC, GetMemberDataUC } from '@varnel/domain';
+import { BadgeApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { resolveGwDio } from '../../../networking/client_lookups';
+import { resolveAppApiDio, resolveGwDio } from '../../../networking/client_lookups';
+import { DioInstanceName } from '../../../networking/dio_provider';
 import { CallsAhead, takingAhead } from '../calls_ahead';
 
-// The member card's first call, sent as the navigation to the card begins: the member data, which
-// the card's own holder then takes instead of asking again.
+// The member card's two rounds of calls. The member data go out as the navigation to the card
+// begins, and the card's own holder takes their answer instead of asking again. The badge history
+// of the customer number they name goes out as that answer comes, and the app-wide badge history
+// that the card asks takes it.
 
 const ahead = new CallsAhead();
+const badgeHistoryAhead = new CallsAhead();
 
 const key = 'member data';
+const badgeHistoryKey = (params: GetBadgeHistoryParams) => `${params.badgeType} ${params.custNo}`;
+
+const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The member data over the member API of `gw`; what is registered already (a host's, a test's) is kept. */
 export function bindMemberData(registry: ServiceRegistry = appRegistry): void {
@@ -21,13 +31,52 @@ export function bindMemberData(registry: ServiceRegistry = appRegistry): void {
 }
 bindMemberData();
 
+/** The app-wide badge history's use case, over `app_api` and named after it; a registered one is kept. */
+export function bindCardBadgeHistory(registry: ServiceRegistry = appRegistry): void {
+  registry.registerFactoryIfAbsent(
+    GetBadgeHistoryUC,
+    () => new GetBadgeHistoryUC(new BadgeApi(resolveAppApiDio(registry))),
+    { instanceName: DioInstanceName.appApi },
+  );
+}
+bindCardBadgeHistory();
+
 /** Sends the member data ahead of the card; a newer navigation to it drops what nothing took. */
 export function beginMemberCardPage(registry: ServiceRegistry = appRegistry): void {
   const getMemberData = registry.get(GetMemberDataUC);
   ahead.begin([[key, () => getMemberData.call()]]);
 }
 
-/** The member data's use case as the card's holder calls it, taking the answer sent ahead. */
-export function memberDataTakingAhead(registry: ServiceRegistry = appRegistry): GetMemberDataUC {
-  return takingAhead(ahead, registry.get(GetMemberDataUC), () => key);
+/**
+ * The member data's use case as the card's holder calls it, taking the answer sent ahead. An answer
+ * that names a customer number while the card shows none (`shownCustomerNo`), which makes the card
+ * ask for the read badge history of that number, first sends that history over `app_api` and comes
+ * to the holder in the next task: the views draw the member data as soon as the holder has them,
+ * and would hold the history's request back for as long as they draw.
+ */
+export function memberDataTakingAhead(
+  shownCustomerNo: () => string | undefined,
+  registry: ServiceRegistry = appRegistry,
+): GetMemberDataUC {
+  const memberData = takingAhead(ahead, registry.get(GetMemberDataUC), () => key);
+  const call: GetMemberDataUC['call'] = async () => {
+    const answer = await memberData.call();
+    const customerNo = answer.data?.custNo;
+    if (!hasText(customerNo) || hasText(shownCustomerNo())) return answer;
+    const params = new GetBadgeHistoryParams(customerNo, 'read');
+    const history = registry.get(GetBadgeHistoryUC, DioInstanceName.appApi);
+    badgeHistoryAhead.begin([[badgeHistoryKey(params), () => history.call(params)]]);
+    await nextTask();
+    return answer;
+  };
+  return Object.assign(Object.create(memberData) as GetMemberDataUC, { call });
 }
+
+interface Callable<A extends unknown[], R> {
+  call(...args: A): Promise<R>;
+}
+
+/** The app-wide badge history as the card asks for it, taking the history sent with the member data. */
+export const cardBadgeHistoryTakingAhead = <U extends Callable<[GetBadgeHistoryParams], unknown>>(
+  source: U,
+): U => takingAhead(badgeHistoryAhead, source, badgeHistoryKey);

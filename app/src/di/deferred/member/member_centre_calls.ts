@@ -9,6 +9,7 @@ import {
   GetPointTransactionHistoryUC,
 } from '@varnel/domain';
 import { BadgeApi } from '@varnel/krakend_retrofit_api';
+import { cardBadgeHistoryTakingAhead } from './member_card_calls';
 import {
   memberDataTakingAhead,
   pointHistoryTakingAhead,
@@ -16,7 +17,8 @@ import {
 } from '../point/point_page_calls';
 
 // The calls of the member's app-wide holders, loaded with their first query rather than at start-up.
-// Those that the point page asks for as it opens take the answers sent as the navigation to it began.
+// Those that the point page asks for as it opens take the answers sent as the navigation to it began,
+// and the member card's badge history the one sent with its member data.
 
 /** `MemberCenterFC` from the `Domain` object: member data and member info over `gw`. */
 export function memberCenterOver(domain: Domain): MemberCenterFC {
@@ -50,7 +52,10 @@ export function badgesOver(appApi: HttpClient): GetBadgesUC {
   return new GetBadgesUC(new BadgeApi(appApi));
 }
 
-/** `GetBadgeHistoryUC` over the badge service's declarative client on the given instance. */
+/**
+ * `GetBadgeHistoryUC` over the badge service's declarative client on the given instance, taking the
+ * history that the member card sent with its member data.
+ */
 export function badgeHistoryOver(client: HttpClient): GetBadgeHistoryUC {
-  return new GetBadgeHistoryUC(new BadgeApi(client));
+  return cardBadgeHistoryTakingAhead(new GetBadgeHistoryUC(new BadgeApi(client)));
 }
