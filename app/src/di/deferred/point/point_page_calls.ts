@@ -30,7 +30,7 @@ const historyKey = (params: GetPointTransactionHistoryParams) =>
  * The point information and the history over `app_retrofit_api`, and the member data; what is
  * registered already (a host's, a test's) is kept.
  */
-export function bindPointPageCalls(registry: ServiceRegistry = appRegistry): void {
+function bindPointPageCalls(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactoryIfAbsent(GetPointInfoUC, () => new GetPointInfoUC(appRetrofitDio(registry)));
   registry.registerFactoryIfAbsent(
     GetPointTransactionHistoryUseCase,
