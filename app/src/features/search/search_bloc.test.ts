@@ -244,4 +244,31 @@ describe('SearchBloc', () => {
     await settle();
     expect(bloc.state.results?.map((row) => row.hasEcouponTag)).toEqual([false]);
   });
+
+  it('tells the results of a page and asks for their tags as its answer comes, and holds the results from the next task', async () => {
+    const { bloc, search, tags, keyword } = await searchBloc();
+    const told: string[][] = [];
+    bloc.onResultsComing((results) => told.push(results.map((row) => row.id ?? '')));
+    await keyword('咖啡');
+    const ids = (count: number) => rows(1, count).map((row) => row.id!);
+    for (const [index, answer, held] of [
+      [0, page(1, 20, 1, 21), ids(20)],
+      [1, page(21, 1, 2, 21), ids(21)],
+    ] as const) {
+      if (index > 0) {
+        bloc.add(new SearchMore());
+        await settle();
+      }
+      const before = bloc.state.results?.length ?? 0;
+      search.answer(index, answer);
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      expect([told.at(-1), tags.calls[index]?.arg, bloc.state.results?.length ?? 0]).toEqual([
+        held,
+        held.slice(before),
+        before,
+      ]);
+      await settle();
+      expect(bloc.state.results?.map((row) => row.id)).toEqual(held);
+    }
+  });
 });

@@ -44,6 +44,13 @@ const facetModels = (items: readonly { count?: number; value?: string }[] | unde
 
 type Answer = { readonly data: SearchEntity } | { readonly exception: CommonException };
 
+type Tags = ReturnType<GetProductEcouponTagStatusUseCase['call']>;
+
+/** Told the results that a page's answer brings, before the state holds them. */
+export type ResultsComing = (results: readonly SearchResultModel[]) => void;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The state of one search page. A newer search (keyword, filter, sort, refresh, link) supersedes
  * every earlier one and its further pages: their answers are dropped when they come. One further
@@ -57,6 +64,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private exhausted = false;
   private readonly now: () => Date;
   private answeredFirstPages = 0;
+  private readonly coming = new Set<ResultsComing>();
 
   constructor(private readonly parts: SearchBlocParts) {
     super(SearchState.initial);
@@ -153,6 +161,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       }
       const entity = answer.data;
       const page = this.toModels(entity, request);
+      const tags = this.askEcouponTags(page);
+      this.tellComing([...(this.state.results ?? []), ...page]);
+      await nextTask();
+      if (this.isClosed || generation !== this.generation) return;
       this.exhausted = page.length < request.pageSize;
       emit(
         this.state.copyWith({
@@ -163,8 +175,22 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
           attributionToken: entity.attributionToken,
         }),
       );
-      await this.mergeEcouponTags(page, emit);
+      await this.mergeEcouponTags(page, tags, emit);
     });
+  }
+
+  /**
+   * Tells `listener` the results of every page answered from now on, as its answer comes: the
+   * state holds them from the next task, once the calls started for them have left. Answers the
+   * way to stop.
+   */
+  onResultsComing(listener: ResultsComing): () => void {
+    this.coming.add(listener);
+    return () => this.coming.delete(listener);
+  }
+
+  private tellComing(results: readonly SearchResultModel[]): void {
+    for (const listener of [...this.coming]) listener(results);
   }
 
   /** How many first pages have arrived; grows just before the state that holds a new first page. */
@@ -202,6 +228,13 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       return;
     }
     const entity = answer.data;
+    // The calls that the page's results start leave in this task; the results are drawn in the
+    // next, since a view draws an emitted state before those calls' own steps have run.
+    const page = this.toModels(entity, request);
+    const tags = this.askEcouponTags(page);
+    this.tellComing(page);
+    await nextTask();
+    if (this.isClosed || generation !== this.generation) return;
     if (entity.facets !== undefined) {
       const keep = this.state.hasFilters;
       const pick = (
@@ -217,7 +250,6 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         }),
       );
     }
-    const page = this.toModels(entity, request);
     this.exhausted = page.length < request.pageSize;
     this.answeredFirstPages += 1;
     emit(
@@ -229,7 +261,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         attributionToken: entity.attributionToken,
       }),
     );
-    await this.mergeEcouponTags(page, emit);
+    await this.mergeEcouponTags(page, tags, emit);
   }
 
   private toModels(entity: SearchEntity, request: SearchParams): SearchResultModel[] {
@@ -250,13 +282,21 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     );
   }
 
+  /** Asks for the e-coupon tags of a page's products; nothing when none has an identity. */
+  private askEcouponTags(models: readonly SearchResultModel[]): Tags | undefined {
+    const ids = models.flatMap((model) => (model.identity === undefined ? [] : [model.identity]));
+    if (ids.length === 0) return undefined;
+    return settledAnswer(() => this.parts.ecouponTags.call(ids));
+  }
+
   private async mergeEcouponTags(
     models: readonly SearchResultModel[],
+    asked: Tags | undefined,
     emit: Emitter<SearchState>,
   ): Promise<void> {
+    if (asked === undefined) return;
     const ids = models.flatMap((model) => (model.identity === undefined ? [] : [model.identity]));
-    if (ids.length === 0) return;
-    const { data: tags } = await settledAnswer(() => this.parts.ecouponTags.call(ids));
+    const { data: tags } = await asked;
     const held = this.state.results;
     if (this.isClosed || tags === undefined || tags.size === 0 || held === undefined) return;
     const heldIds = new Set(held.map((row) => row.identity));

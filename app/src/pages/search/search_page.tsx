@@ -122,14 +122,19 @@ function SearchListeners({
     },
     (previous, current) => previous.status !== current.status && current.status === Status.success,
   );
+  // The prices of the results that have no price yet. They are asked for as a page's answer comes,
+  // before the results are drawn; the state's results ask again, which the price holder drops as
+  // the same query.
+  const askPrices = (results: readonly SearchResultModel[] | undefined) => {
+    const unpriced = (results ?? []).flatMap((row) =>
+      row.id !== undefined && prices.state.priceOf(row.id) === undefined ? [row.id] : [],
+    );
+    if (unpriced.length > 0) prices.add(new GetPriceQuery([...new Set(unpriced)]));
+  };
+  useEffect(() => search.onResultsComing(askPrices));
   useBlocListener(
     search,
-    (state) => {
-      const unpriced = (state.results ?? []).flatMap((row) =>
-        row.id !== undefined && prices.state.priceOf(row.id) === undefined ? [row.id] : [],
-      );
-      if (unpriced.length > 0) prices.add(new GetPriceQuery([...new Set(unpriced)]));
-    },
+    (state) => askPrices(state.results),
     (previous, current) =>
       !Object.is(previous.results, current.results) && (current.results?.length ?? 0) > 0,
   );
