@@ -6,6 +6,7 @@ import { registerLoginInjection } from './auth/login_injection';
 import { registerMemberGroupInjections } from './member/member_group_injection';
 import { fetchWebLinkCodeAhead, registerWebLinkInjection } from './web_link/web_link_injection';
 import { registerCommerceGroupInjections } from './commerce_group_injection';
+import { fetchProductCalls } from './product/product_injection';
 
 /**
  * The encryptors first, then the feature modules in their order. Code of background work waits for
@@ -21,6 +22,10 @@ export async function registerFeatureInjections(
   registerWebLinkInjection(undefined, whenIdleAfterFirstScreen);
   void whenIdleAfterFirstScreen().then(() => fetchWebLinkCodeAhead());
   registerCommerceGroupInjections();
+  // The code of a product's first calls (a few KB) comes once the browser is idle after the first
+  // screen, so that a product opened from anywhere sends its sections as its navigation begins,
+  // rather than once that code has come beside the page's.
+  void whenIdleAfterFirstScreen().then(() => fetchProductCalls());
   registerRetailInjection();
   registerLoginInjection();
 }
