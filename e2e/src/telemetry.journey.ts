@@ -67,6 +67,8 @@ describe('telemetry without vendor keys', () => {
 
   it('records a screen by its route pattern, never with the values of its location', async () => {
     const productId = '4711234567890';
+    // No product has this number: its sections are answered 404, sooner or later than the screen.
+    journey.allowConsole(/status of 404 \(Not Found\) \(http:\/\/[^)]*\/4711234567890\//);
     await journey.open(`/product/${productId}`);
     await journey.page.waitForFunction(
       (key) =>
