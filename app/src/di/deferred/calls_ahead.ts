@@ -51,7 +51,8 @@ export class CallsAhead {
   }
 }
 
-interface Callable<A extends unknown[], R> {
+/** What holds a call: a use case, or anything shaped like one. */
+export interface Callable<A extends unknown[], R> {
   call(...args: A): Promise<R>;
 }
 

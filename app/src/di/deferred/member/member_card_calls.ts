@@ -6,6 +6,7 @@ import { VarnelMemberApi } from '@varnel/member_api';
 import { resolveAppApiDio, resolveGwDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { CallsAhead, takingAhead } from '../calls_ahead';
+import type { Callable } from '../calls_ahead';
 
 // The member card's two rounds of calls. The member data go out as the navigation to the card
 // begins, and the card's own holder takes their answer instead of asking again. The badge history
@@ -70,10 +71,6 @@ export function memberDataTakingAhead(
     return answer;
   };
   return Object.assign(Object.create(memberData) as GetMemberDataUC, { call });
-}
-
-interface Callable<A extends unknown[], R> {
-  call(...args: A): Promise<R>;
 }
 
 /** The app-wide badge history as the card asks for it, taking the history sent with the member data. */

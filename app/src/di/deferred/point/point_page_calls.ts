@@ -13,6 +13,7 @@ import { GetPointTransactionHistoryQuery } from '../../../features/point/blocs/g
 import { appRetrofitDio } from '../../../networking/client_lookups';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { CallsAhead, takingAhead } from '../calls_ahead';
+import type { Callable } from '../calls_ahead';
 import { bindMemberData } from '../member/member_card_calls';
 
 // The point page's first calls, sent as the navigation to it begins, in the order the page asks
@@ -69,10 +70,6 @@ export function beginPointPage(registry: ServiceRegistry = appRegistry): void {
     ...(memberData ? [[memberDataKey(), () => getMemberData.call()] as const] : []),
     [historyKey(history), () => getHistory.call(history)],
   ]);
-}
-
-interface Callable<A extends unknown[], R> {
-  call(...args: A): Promise<R>;
 }
 
 /** The point information as its app-wide holder asks for it, taking the answer sent ahead. */
