@@ -17,6 +17,7 @@ import {
 } from './notification_list_event';
 import type { NotificationListEvent } from './notification_list_event';
 import { NotificationListState } from './notification_list_state';
+import { nextTask } from '../../ui/util/next_task';
 
 /** `NotificationListFC`: the pages of a tab and the read state. */
 export interface NotificationListSources {
@@ -25,8 +26,6 @@ export interface NotificationListSources {
 }
 
 type Tab = 'activity' | 'personal';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Where a tab's paging stands: the last page received, and whether an empty page ended it. */
 interface Paging {

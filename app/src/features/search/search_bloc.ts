@@ -27,6 +27,7 @@ import {
 import type { SearchEvent } from './search_event';
 import { FacetItemModel, SearchResultEventContext, SearchResultModel } from './search_models';
 import { SearchState } from './search_state';
+import { nextTask } from '../../ui/util/next_task';
 
 export interface SearchBlocParts {
   readonly group: EventGroup;
@@ -48,8 +49,6 @@ type Tags = ReturnType<GetProductEcouponTagStatusUseCase['call']>;
 
 /** Told the results that a page's answer brings, before the state holds them. */
 export type ResultsComing = (results: readonly SearchResultModel[]) => void;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The state of one search page. A newer search (keyword, filter, sort, refresh, link) supersedes

@@ -7,6 +7,7 @@ import { resolveAppApiDio, resolveGwDio } from '../../../networking/client_looku
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { CallsAhead, takingAhead } from '../calls_ahead';
 import type { Callable } from '../calls_ahead';
+import { nextTask } from '../../../ui/util/next_task';
 
 // The member card's two rounds of calls. The member data go out as the navigation to the card
 // begins, and the card's own holder takes their answer instead of asking again. The badge history
@@ -20,8 +21,6 @@ const key = 'member data';
 const badgeHistoryKey = (params: GetBadgeHistoryParams) => `${params.badgeType} ${params.custNo}`;
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The member data over the member API of `gw`; what is registered already (a host's, a test's) is kept. */
 export function bindMemberData(registry: ServiceRegistry = appRegistry): void {
