@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { memo, useDeferredValue } from 'react';
 import type { ReactNode } from 'react';
 import { sprintf, useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
@@ -9,6 +9,7 @@ import { DocumentTitle, FullBleedBar } from '../../ui/common';
 import { PageHeading } from '../../ui/common/page_heading';
 import { productLoadFailureText } from './product_listeners';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
+import { useValueInNextTask } from '../../ui/util/next_task';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import { ProductSectionKind } from '../../features/product/product_map/product_map_state';
@@ -439,7 +440,18 @@ function ProductFailureHeading() {
 }
 
 function Body() {
-  const detail = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail);
+  // A product is drawn in the task after it comes: the calls its listeners start as it comes leave
+  // first rather than after that draw.
+  const detail = useValueInNextTask(useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail));
+  return <ProductBody detail={detail} />;
+}
+
+/** The page as the product shows it; drawn again only for another product model. */
+const ProductBody = memo(function ProductBody({
+  detail,
+}: {
+  readonly detail: ProductDetailModel | undefined;
+}) {
   if (detail === undefined)
     return (
       <div data-product-view="empty">
@@ -458,7 +470,7 @@ function Body() {
       {detail.isGift !== true && <ProductActionPanel guid={detail.guid ?? ''} />}
     </div>
   );
-}
+});
 
 /** What the product page shows once its gates have passed. */
 export function ProductView() {
