@@ -2,8 +2,7 @@ import DOMPurify from 'dompurify';
 import type { Config } from 'dompurify';
 import { isAllowedVideoFrameSrc } from './video_frame_hosts';
 
-// One private instance, so that our hooks never change how other code's DOMPurify behaves.
-let purifier: ReturnType<typeof DOMPurify> | undefined;
+type Purifier = ReturnType<typeof DOMPurify>;
 
 /** The address the running sanitising resolves relative addresses against (set only while it runs). */
 let resolvingAgainst: string | undefined;
@@ -59,8 +58,12 @@ function withoutStyleImports(css: string): string {
   );
 }
 
-function instance(): ReturnType<typeof DOMPurify> {
-  if (purifier !== undefined) return purifier;
+/**
+ * A private instance set to `config` once, so that our hooks never change how other code's DOMPurify
+ * behaves and a sanitising does not read its configuration again (which copies every allowed tag and
+ * attribute).
+ */
+function configured(config: Config): Purifier {
   const created = DOMPurify(window);
   created.addHook('uponSanitizeElement', (node, data) => {
     if (!(node instanceof Element)) return;
@@ -85,7 +88,7 @@ function instance(): ReturnType<typeof DOMPurify> {
       }
     }
   });
-  purifier = created;
+  created.setConfig(config);
   return created;
 }
 
@@ -101,10 +104,26 @@ export interface SanitizeOptions {
   readonly baseUrl?: string;
 }
 
+const fragmentConfig: Config = { ...shared, FORCE_BODY: true };
+
+const documentConfig: Config = {
+  ...shared,
+  WHOLE_DOCUMENT: true,
+  ADD_TAGS: ['iframe', 'meta'],
+  ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'content'],
+};
+
+const purifiers = new Map<Config, Purifier>();
+
 function sanitize(html: string, config: Config, options: SanitizeOptions): string {
+  let purifier = purifiers.get(config);
+  if (purifier === undefined) {
+    purifier = configured(config);
+    purifiers.set(config, purifier);
+  }
   resolvingAgainst = options.baseUrl;
   try {
-    return instance().sanitize(html, config) as string;
+    return purifier.sanitize(html);
   } finally {
     resolvingAgainst = undefined;
   }
@@ -116,7 +135,7 @@ function sanitize(html: string, config: Config, options: SanitizeOptions): strin
  * result is safe to place inside a document of ours.
  */
 export function sanitizeHtmlFragment(html: string, options: SanitizeOptions = {}): string {
-  return sanitize(html, { ...shared, FORCE_BODY: true }, options);
+  return sanitize(html, fragmentConfig, options);
 }
 
 /**
@@ -124,15 +143,6 @@ export function sanitizeHtmlFragment(html: string, options: SanitizeOptions = {}
  * viewport meta tag; no other meta tag, so no refresh or policy of its own). Gives a full document text.
  */
 export function sanitizeHtmlDocument(html: string, options: SanitizeOptions = {}): string {
-  const root = sanitize(
-    html,
-    {
-      ...shared,
-      WHOLE_DOCUMENT: true,
-      ADD_TAGS: ['iframe', 'meta'],
-      ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'content'],
-    },
-    options,
-  );
+  const root = sanitize(html, documentConfig, options);
   return `<!DOCTYPE html>${root}`;
 }
