@@ -39,7 +39,8 @@ export function appRoutes(): readonly RouteNode[] {
     const children =
       node.children.length > 0 ? node.children.map((child) => toRoute(child, fullPath)) : undefined;
     const tab = tabs.get(fullPath);
-    if (tab !== undefined) return routeDef(tab.record, tab.build, children, tab.redirect, tab.extra);
+    if (tab !== undefined)
+      return routeDef(tab.record, tab.build, children, tab.redirect, tab.extra, tab.begin);
     return defineDeferredRoute({
       path: node.path,
       ...(children && { routes: children }),

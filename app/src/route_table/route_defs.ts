@@ -134,10 +134,10 @@ export function routeHooks(
       data instanceof MissingExtraValue ? undefined : keptFormOf(extra?.codec, data.routeExtra),
     // A page behind the session check asks for nothing before the server has accepted the session.
     ...(begin !== undefined && {
-      begin: (state: RouteState, data: RouteData | MissingExtraValue) => {
-        if (!(data instanceof MissingExtraValue) && !(data instanceof SessionCheckRouteData))
-          begin(data, state);
-      },
+      begin: (state: RouteState, data: RouteData | MissingExtraValue) =>
+        !(data instanceof MissingExtraValue) && !(data instanceof SessionCheckRouteData)
+          ? begin(data, state)
+          : false,
     }),
     ...(guardsExit
       ? {
@@ -155,10 +155,11 @@ export function routeDef(
   routes?: readonly RouteNode[],
   redirect?: RedirectBuilder,
   extra?: ExtraRow,
+  begin?: PageBeginning,
 ): RouteDef {
   return defineRoute<RouteData | MissingExtraValue>({
     path: record.spec.path,
-    ...routeHooks(record, build, redirect, extra),
+    ...routeHooks(record, build, redirect, extra, begin),
     ...(routes ? { routes } : {}),
   });
 }

@@ -37,8 +37,11 @@ export interface ExtraRow {
   /** For a record whose extra is required: the page shown without it. */
   readonly missing?: MissingExtra;
 }
-/** What a page asks for first, started as a navigation to the record's location begins. */
-export type PageBeginning<R extends RouteData = RouteData> = (route: R, state: RouteState) => void;
+/**
+ * What a page asks for first, started as a navigation to the record's location begins; false when
+ * it started nothing.
+ */
+export type PageBeginning<R extends RouteData = RouteData> = (route: R, state: RouteState) => boolean | void;
 
 /** One row of the route table: a record class, the page it shows and the redirect of its own. */
 export interface RoutePageEntry {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { CategoryRoute, HomeRoute, MemberCenterRoute } from '../routes/shell_routes/tab_routes';
 import { WishlistRoute } from '../routes/shell_routes/wishlist_branch_routes';
+import { beginShopHome } from '../di/deferred/shop_home_calls';
 import { lazyPage } from './lazy_page';
 import { MemberCenterPage } from './member_center_page';
 import { pageFor } from './route_pages';
@@ -18,7 +19,10 @@ const CategoryPage = lazyPage(() => import('../pages/category/category_page'));
  * with start-up (the others come with the first location that needs one).
  */
 export const tabRoutePages: readonly RoutePageEntry[] = [
-  pageFor(HomeRoute, () => createElement(HomePage, {})),
+  // The home's own location sends the shop's first slots; a page over the home sends its own.
+  pageFor(HomeRoute, () => createElement(HomePage, {}), {
+    begin: (_, state) => state.path === state.matchedLocation && beginShopHome(),
+  }),
   pageFor(CategoryRoute, () => createElement(CategoryPage, {})),
   pageFor(WishlistRoute, () => createElement(WishlistAndHistoryPage)),
   pageFor(MemberCenterRoute, () => createElement(MemberCenterPage, {})),

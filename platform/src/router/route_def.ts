@@ -77,9 +77,9 @@ export interface RouteSpec<D> {
   /**
    * Starts what the page asks for first where its location says what that is (a call for the id in
    * its path), once a navigation to it has matched: never for a prefetch or a refresh of the pages
-   * in place. Called after `load`; must not throw.
+   * in place. Called after `load`; must not throw. Answers false when it started nothing.
    */
-  readonly begin?: (state: RouteState, data: D) => void;
+  readonly begin?: (state: RouteState, data: D) => boolean | void;
   readonly routes?: readonly RouteNode[];
 }
 

@@ -563,14 +563,27 @@ describe('loading what a page needs', () => {
         data: (state) => state.pathParameters['productId'],
         build: page,
         load: (state, data) => loads.push(`product ${data} for ${state.uri}`),
-        begin: (_, data) => loads.push(`calls of product ${data}`),
+        begin: (_, data) => {
+          loads.push(`calls of product ${data}`);
+        },
+      }),
+      defineRoute({
+        path: '/shop',
+        build: page,
+        // Sends nothing on this navigation.
+        begin: () => {
+          loads.push('nothing to send');
+          return false;
+        },
       }),
       defineRoute({
         path: '/cart',
         build: page,
         redirect: () => (loggedIn ? null : '/auth/login'),
         load: () => loads.push('cart'),
-        begin: () => loads.push('calls of the cart'),
+        begin: () => {
+          loads.push('calls of the cart');
+        },
       }),
       defineRoute({ path: '/auth/login', build: page, load: () => loads.push('login') }),
       defineRoute({
@@ -614,6 +627,11 @@ describe('loading what a page needs', () => {
       ['calls of product 5', 'sent', 'notified /product/:productId'],
     ],
     ['a page without first calls, at once', '/auth/login', ['notified /auth/login', 'sent']],
+    [
+      'a page whose first calls send nothing, at once',
+      '/shop',
+      ['nothing to send', 'notified /shop', 'sent'],
+    ],
   ])('tells its views of %s', async (_, location, order) => {
     const { router, loads } = loading();
     router.subscribe(() => loads.push(`notified ${router.currentState.fullPath}`));

@@ -936,8 +936,7 @@ function loadPages(links: readonly ResolvedLink[], navigating: boolean): boolean
     }
     if (!navigating || link.route.spec.begin === undefined) continue;
     try {
-      link.route.spec.begin(link.state, link.data);
-      sent = true;
+      if (link.route.spec.begin(link.state, link.data) !== false) sent = true;
     } catch {
       // The page asks for it itself when it is built.
     }

@@ -4,10 +4,21 @@
 // bandwidth; until it does (a test, a view drawn outside start-up) the moment is now.
 
 let moment: () => Promise<void> = () => Promise.resolve();
+let came = true;
 
 /** Start-up's: code that the screen being drawn does not need waits for `next`. */
 export function holdLaterCodeUntil(next: () => Promise<void>): void {
   moment = next;
+  came = false;
+  const settled = () => {
+    if (moment === next) came = true;
+  };
+  void next().then(settled, settled);
+}
+
+/** Whether the moment of `laterCodeMayCome` has come: start-up's first screen and what it shows next are there. */
+export function laterCodeHasCome(): boolean {
+  return came;
 }
 
 /** Settles once code that the screen being drawn does not need may be fetched. */
