@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { beginNotificationListPage } from '../di/deferred/notification/notification_list_calls';
 import { PageViewOnce } from '../monitoring/page_view_once';
 import { NotificationListRoute, NotificationSettingsRoute } from '../routes/notification_routes';
 import { lazyPage } from './lazy_page';
@@ -11,7 +12,10 @@ const NotificationSettingsPage = lazyPage(() => import('../pages/notification/no
 
 /** The pages of the routes of `notification_routes`. */
 export const notificationRoutePages: readonly RoutePageEntry[] = [
-  pageFor(NotificationListRoute, () => createElement(NotificationListPage)),
+  // The activity tab's first page goes out as the navigation begins, beside the page's code.
+  pageFor(NotificationListRoute, () => createElement(NotificationListPage), {
+    begin: () => beginNotificationListPage(),
+  }),
   pageFor(NotificationSettingsRoute, () =>
     createElement(PageViewOnce, { page: 'notificationsetting' }, createElement(NotificationSettingsPage)),
   ),

@@ -1,26 +1,33 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { NotificationListFC, NotificationSettingsFC } from '@varnel/domain';
+import { NotificationSettingsFC } from '@varnel/domain';
 import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';
 import { NotificationSettingsBloc } from '../../features/notification_settings/notification_settings_bloc';
 import { NotificationUnreadBloc } from '../../features/notification_unread/notification_unread_bloc';
 import { LoadUnread } from '../../features/notification_unread/notification_unread_event';
 import { bindFacade } from './bind_facade';
+import {
+  bindNotificationList,
+  notificationListTakingAhead,
+} from '../deferred/notification/notification_list_calls';
 
 // The door of the notification inbox and its settings.
 
 /** The facades of the inbox and the settings; what is registered already (a host's, a test's) is kept. */
 function registerNotificationHolders(registry: ServiceRegistry = appRegistry): void {
-  bindFacade(registry, NotificationListFC);
+  bindNotificationList(registry);
   bindFacade(registry, NotificationSettingsFC);
 }
 registerNotificationHolders();
 
-/** "/notifications": the inbox, which has the app-wide unread count read again as it changes. */
+/**
+ * "/notifications": the inbox, taking the first page sent as the navigation to it began, which has
+ * the app-wide unread count read again as it changes.
+ */
 export function NotificationListHolders({ children }: { readonly children?: ReactNode }) {
   const create = () =>
-    new NotificationListBloc(appRegistry.get(NotificationListFC), () =>
+    new NotificationListBloc(notificationListTakingAhead(appRegistry), () =>
       appRegistry.maybeGet(NotificationUnreadBloc)?.add(new LoadUnread()),
     );
   return <BlocProvider create={create}>{children}</BlocProvider>;

@@ -15,6 +15,7 @@ import { GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history
 import { GetMemberDataBloc } from '../../../features/member/member_center/get_member_data_bloc';
 import { GetMemberDataQuery } from '../../../features/member/member_center/get_member_data_event';
 import { DioInstanceName } from '../../../networking/dio_provider';
+import { SessionProvider } from '../../../networking/session/session_provider';
 import { beginMemberCardPage, cardBadgeHistoryTakingAhead, memberDataTakingAhead } from './member_card_calls';
 
 /**
@@ -32,6 +33,12 @@ function memberDataAsked(customerNo?: string) {
       return Promise.resolve(UseCaseResult.success(card));
     },
   } as unknown as GetMemberDataUC);
+  registerBadgeHistory(registry, events);
+  return { asked: () => asked, events, registry };
+}
+
+/** A badge history that notes each request in `events` as it leaves. */
+function registerBadgeHistory(registry: ServiceRegistry, events: string[]): void {
   registry.registerSingleton(
     GetBadgeHistoryUC,
     {
@@ -45,7 +52,6 @@ function memberDataAsked(customerNo?: string) {
     } as unknown as GetBadgeHistoryUC,
     { instanceName: DioInstanceName.appApi },
   );
-  return { asked: () => asked, events, registry };
 }
 
 /** The card's member data holder, as its door builds it. */
@@ -131,5 +137,70 @@ describe('the badge history sent with the member card’s member data', () => {
     await settle();
     expect([bloc.state.card?.cardNo, events]).toEqual(['card 2', ['badge history read C1']]);
     await bloc.close();
+  });
+});
+
+const jwt = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+
+/** A session whose access token names `customerNo`, or none. */
+class SessionNaming extends SessionProvider {
+  constructor(private readonly customerNumber: string | undefined) {
+    super();
+  }
+  apigwToken(): undefined {
+    return undefined;
+  }
+  accessToken(): string {
+    return jwt(this.customerNumber === undefined ? {} : { customer_no: this.customerNumber });
+  }
+}
+
+describe('the badge history sent as the navigation to the member card begins', () => {
+  it.each([
+    ['the session’s number: before the member data answer, and taken', 'C1', 'C1', ['C1'], ['C1']],
+    ['member data naming another number: theirs as they come', 'C1', 'C2', ['C1'], ['C1', 'C2']],
+    ['a session naming none: as the member data come', undefined, 'C1', [], ['C1']],
+  ])('%s', async (_, sessionNo, dataNo, beforeAnswer, sent) => {
+    const events: string[] = [];
+    const registry = new ServiceRegistry();
+    registerBadgeHistory(registry, events);
+    registry.registerSingleton(SessionProvider, new SessionNaming(sessionNo));
+    let answer: (entity: GetMemberDataEntity) => void = () => undefined;
+    registry.registerSingleton(GetMemberDataUC, {
+      call: () =>
+        new Promise((resolve) => {
+          answer = (entity) => resolve(UseCaseResult.success(entity));
+        }),
+    } as unknown as GetMemberDataUC);
+    const bloc = cardMemberData(registry);
+    const history = new GetBadgeHistoryBloc(
+      cardBadgeHistoryTakingAhead({
+        call: (params: GetBadgeHistoryParams) => {
+          events.push(`the holder asked for ${params.custNo}`);
+          return registry.get(GetBadgeHistoryUC, DioInstanceName.appApi).call(params);
+        },
+      }),
+    );
+    // What the card does as its member data name a customer number.
+    bloc.stream.subscribe((state) => {
+      const named = state.profile?.customerNumber;
+      if (state.status === Status.success && named !== undefined)
+        history.add(new GetBadgeHistoryQuery(named, 'read'));
+    });
+    beginMemberCardPage(registry);
+    bloc.add(new GetMemberDataQuery());
+    await settle();
+    const sentBeforeAnswer = [...events];
+    answer(new GetMemberDataEntity({ cardNo: 'card', custNo: dataNo }));
+    await settle();
+    const sends = (list: readonly string[]) =>
+      list.filter((event) => event.startsWith('badge history')).map((event) => event.split(' ').at(-1));
+    expect([sends(sentBeforeAnswer), sends(events), history.state.status]).toEqual([
+      beforeAnswer,
+      sent,
+      Status.success,
+    ]);
+    expect(events.filter((event) => event.startsWith('the holder'))).toEqual([]);
+    await Promise.all([bloc.close(), history.close()]);
   });
 });

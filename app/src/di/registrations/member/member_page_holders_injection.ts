@@ -9,11 +9,12 @@ import { WineBadgePreferenceBloc } from '../../../features/badges/wine_badge_pre
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
 import { GetPointTransactionHistoryBloc } from '../../../features/point/blocs/get_point_transaction_history_bloc';
 import { appRetrofitDio, resolveAppApiDio } from '../../../networking/client_lookups';
-import { deferredUseCase } from '../../deferred/deferred_use_case';
+import { deferredUseCase, loadOnce } from '../../deferred/deferred_use_case';
 import { MemberPageHolderCleaners } from './member_page_holder_cleaners';
 
-// The clients of the holders load with their first query.
-const memberCalls = () => import('../../deferred/member/member_centre_calls');
+// The clients of the holders load with their first query, one fetch for all: a holder asking
+// once another's query has brought them goes on within the same task.
+const memberCalls = loadOnce(() => import('../../deferred/member/member_centre_calls'));
 
 /**
  * The member's app-wide holders that only the member's pages draw (coupon count, point information

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '@varnel/platform';
+import {
+  GetNotificationEntity,
+  GetNotificationListEntity,
+  NotificationListFC,
+  UseCaseResult,
+} from '@varnel/domain';
+import type { GetNotificationListParams } from '@varnel/domain';
+import { NotificationListBloc } from '../../../features/notification_list/notification_list_bloc';
+import {
+  LoadActivity,
+  NotificationListInitial,
+} from '../../../features/notification_list/notification_list_event';
+import { beginNotificationListPage, notificationListTakingAhead } from './notification_list_calls';
+
+const flush = async () => {
+  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/** A registry whose inbox facade notes each page asked for and answers two pages of one item each. */
+function inboxAsked() {
+  const asked: string[] = [];
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(NotificationListFC, {
+    getNotificationList: (params: GetNotificationListParams) => {
+      asked.push(`${params.type} ${params.page}`);
+      const pushList = [new GetNotificationEntity({ pushId: `${params.type} ${params.page}`, title: 't' })];
+      return Promise.resolve(
+        UseCaseResult.success(
+          new GetNotificationListEntity({ currentPage: params.page, totalPage: 2, pushList }),
+        ),
+      );
+    },
+    updateNotificationStatus: () => Promise.resolve(undefined),
+  } as unknown as NotificationListFC);
+  return { asked, registry };
+}
+
+describe('the inbox’s first page sent as the navigation to it begins', () => {
+  it.each([
+    ['sent once by the navigation, before the inbox is built, and taken', 1, ['activity 1', 'message 1']],
+    ['a newer navigation sends it again and drops the older', 2, ['activity 1', 'activity 1', 'message 1']],
+    ['without a navigation the inbox asks itself', 0, ['activity 1', 'message 1']],
+  ])('%s', async (_, navigations, asked) => {
+    const inbox = inboxAsked();
+    for (let i = 0; i < navigations; i += 1) beginNotificationListPage(inbox.registry);
+    const sentAhead = [...inbox.asked];
+    const bloc = new NotificationListBloc(notificationListTakingAhead(inbox.registry), () => undefined);
+    bloc.add(new NotificationListInitial());
+    await flush();
+    expect([sentAhead.length, inbox.asked, bloc.state.activity?.pushList?.[0]?.pushId]).toEqual([
+      navigations,
+      asked,
+      'activity 1',
+    ]);
+    await bloc.close();
+  });
+
+  it('asks for the next page itself', async () => {
+    const inbox = inboxAsked();
+    beginNotificationListPage(inbox.registry);
+    const bloc = new NotificationListBloc(notificationListTakingAhead(inbox.registry), () => undefined);
+    bloc.add(new NotificationListInitial());
+    await flush();
+    bloc.add(new LoadActivity());
+    await flush();
+    expect([inbox.asked, bloc.state.activity?.pushList?.length]).toEqual([
+      ['activity 1', 'message 1', 'activity 2'],
+      2,
+    ]);
+    await bloc.close();
+  });
+});

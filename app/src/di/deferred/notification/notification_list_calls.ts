@@ -1,0 +1,36 @@
+import { registry as appRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { Domain, GetNotificationListParams, NotificationListFC } from '@varnel/domain';
+import type { NotificationListSources } from '../../../features/notification_list/notification_list_bloc';
+import { CallsAhead } from '../calls_ahead';
+
+// The inbox's first call, sent as the navigation to it begins: the activity tab's first page, which
+// the inbox's holder then takes instead of asking again.
+
+const ahead = new CallsAhead();
+
+const keyOf = (params: GetNotificationListParams) => `${params.type} ${params.page}`;
+
+/** The inbox's facade from the `Domain` object; what is registered already (a host's, a test's) is kept. */
+export function bindNotificationList(registry: ServiceRegistry = appRegistry): void {
+  registry.registerFactoryIfAbsent(NotificationListFC, () => registry.get(Domain).facade(NotificationListFC));
+}
+bindNotificationList();
+
+/** Sends the activity tab's first page ahead of the inbox; a newer navigation drops what nothing took. */
+export function beginNotificationListPage(registry: ServiceRegistry = appRegistry): void {
+  const inbox = registry.get(NotificationListFC);
+  const activity = new GetNotificationListParams('activity', 1);
+  ahead.begin([[keyOf(activity), () => inbox.getNotificationList(activity)]]);
+}
+
+/** The inbox's calls as its holder makes them, taking the page sent ahead. */
+export function notificationListTakingAhead(
+  registry: ServiceRegistry = appRegistry,
+): NotificationListSources {
+  const inbox = registry.get(NotificationListFC);
+  return {
+    getNotificationList: (params) => ahead.take(keyOf(params)) ?? inbox.getNotificationList(params),
+    updateNotificationStatus: (params) => inbox.updateNotificationStatus(params),
+  };
+}
