@@ -9,9 +9,12 @@ import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
 
-// The search page comes in a chunk of its own, fetched when a search route is first shown.
+// The search page comes in a chunk of its own, fetched when a search route is first shown, and is
+// drawn at once when it has come: the search sent as its navigation began reaches the page's state
+// holder only once that is built.
 export const SearchRoutePage = lazyPage(() => import('../pages/search/search_route_page'), {
   alongside: fetchSearchPageCalls,
+  drawsAtOnce: true,
 });
 
 // So does the scan-to-search page, when "/scan-go" is first shown.

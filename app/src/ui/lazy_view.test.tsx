@@ -73,6 +73,37 @@ describe('lazyView', () => {
     expect(code.load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { drawsAtOnce: true, drawnBeforeTheNextTask: true },
+    { drawsAtOnce: false, drawnBeforeTheNextTask: false },
+  ])(
+    'once its code has come, draws before the next task only when asked at once ($drawsAtOnce)',
+    async ({ drawsAtOnce, drawnBeforeTheNextTask }) => {
+      let come!: () => void;
+      const Page = lazyView(
+        () =>
+          new Promise<{ default: () => string }>(
+            (resolve) => (come = () => resolve({ default: () => 'the page' })),
+          ),
+        { drawsAtOnce },
+      );
+      render(<Page />);
+      // The real scheduling of the view library, as in the app, rather than the tests' own.
+      const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const before = environment.IS_REACT_ACT_ENVIRONMENT;
+      environment.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        come();
+        for (let step = 0; step < 10; step++) await Promise.resolve();
+        expect(screen.queryByText('the page') !== null).toBe(drawnBeforeTheNextTask);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(screen.getByText('the page')).toBeTruthy();
+      } finally {
+        environment.IS_REACT_ACT_ENVIRONMENT = before;
+      }
+    },
+  );
+
   it('starts fetching in its first build, before its effects run', () => {
     const code = moduleOnCall('the page');
     const Page = lazyView(code.load);

@@ -1,4 +1,5 @@
 import { createElement, isValidElement, startTransition, useContext, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { ComponentType, ReactNode } from 'react';
 import { RouterContext, loadCode } from '@varnel/platform';
 import { S, appCatalogueIsWhole, completeAppCatalogue } from '../l10n';
@@ -31,6 +32,11 @@ export interface LazyViewOptions {
    * calls do not wait for a second round of fetches. Asked once per fetch of the view's code.
    */
   readonly alongside?: () => void;
+  /**
+   * Draws the view in one go as soon as its code has come, not in slices in later tasks: for a view
+   * whose first calls are answered to the state holders it makes, which nothing else takes meanwhile.
+   */
+  readonly drawsAtOnce?: boolean;
 }
 
 function Centered({ children }: { readonly children: ReactNode }) {
@@ -97,9 +103,14 @@ export function lazyView<P extends object>(
       }
       let live = true;
       fetchView().then(
-        // Drawn as a transition: a large view is drawn in slices, between which the page goes on
-        // with what has come meanwhile (pictures, answers), while the waiting view stays.
-        () => live && startTransition(() => setReady(true)),
+        // Drawn as a transition unless asked at once: a large view is drawn in slices, between which
+        // the page goes on with what has come meanwhile (pictures, answers), while the waiting view
+        // stays.
+        () => {
+          if (!live) return;
+          if (options.drawsAtOnce === true) flushSync(() => setReady(true));
+          else startTransition(() => setReady(true));
+        },
         () => live && setFailed(true),
       );
       return () => {
