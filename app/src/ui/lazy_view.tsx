@@ -34,7 +34,9 @@ export interface LazyViewOptions {
   readonly alongside?: () => void;
   /**
    * Draws the view in one go as soon as its code has come, not in slices in later tasks: for a view
-   * whose first calls are answered to the state holders it makes, which nothing else takes meanwhile.
+   * whose first calls are answered to the state holders it makes, which nothing else takes meanwhile,
+   * or whose first screenful is what the member waits for, which the slices would hand over to every
+   * other task of the page (its pictures, answers and frames) until they are done.
    */
   readonly drawsAtOnce?: boolean;
 }

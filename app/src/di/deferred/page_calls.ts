@@ -6,7 +6,11 @@ import { laterCodeMayCome } from '../../ui/util/later_code';
 import { fetchOnlineEcouponCalls } from '../registrations/coupon/coupon_injection';
 import { fetchEcouponTagCalls, fetchProductCalls } from '../registrations/product/product_injection';
 import { fetchWishlistCalls } from './wishlist/wishlist_code';
-import { adSlotCallsCode, productInfoCallsCode } from '../registrations/register_app_blocs';
+import {
+  adSlotCallsCode,
+  bestSellersCallsCode,
+  productInfoCallsCode,
+} from '../registrations/register_app_blocs';
 
 /** The product page: its sections, the repository, its e-coupons and the wishlist. */
 export function fetchProductPageCalls(): void {
@@ -21,11 +25,12 @@ export function fetchSearchPageCalls(): void {
 }
 
 /**
- * The shop home: its slots, and the product information of their products, which is asked for only
- * once the slots have answered and so comes after the code that the shop draws first.
+ * The shop home: its slots and best sellers, and the product information of their products, which
+ * is asked for only once the slots have answered and so comes after the code that the shop draws
+ * first.
  */
 export function fetchShopHomeCalls(): void {
-  fetchAhead(adSlotCallsCode, () => laterCodeMayCome().then(productInfoCallsCode));
+  fetchAhead(adSlotCallsCode, bestSellersCallsCode, () => laterCodeMayCome().then(productInfoCallsCode));
 }
 
 /** The coupons page: the online e-coupons beside the store and app coupons. */

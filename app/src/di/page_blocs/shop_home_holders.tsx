@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, registry as appRegistry, startWith, useAppService } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { BannersApi } from '@varnel/pelkin_retrofit_api';
-import { BestSellersUC, FraudPreventionUC } from '@varnel/domain';
+import { FraudPreventionUC } from '@varnel/domain';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { CategoriesAndBrandsBloc } from '../../features/category/categories_and_brands_bloc';
 import type { CategoriesAndBrandsState } from '../../features/category/categories_and_brands_bloc';
@@ -16,23 +15,18 @@ import {
   FraudPreventionQuery,
 } from '../../features/ec/fraud_prevention/fraud_prevention_bloc';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
-import { resolveDio } from '../../networking/client_lookups';
-import { DioInstanceName } from '../../networking/dio_provider';
+import { bestSellersTakingAhead, shopHomeHolderMade } from '../deferred/shop_home_calls';
 import { registerProductInfoBloc } from '../registrations/product/product_info_injection';
 
 // The door of the online shop's home.
 
 /**
- * What the shop home's holders are made of: the app-wide product information, the best sellers
- * over `ec_halvet_dio` and the notices of the operation content; what is registered already (a
- * host's, a test's) is kept.
+ * What the shop home's holders are made of: the app-wide product information and the notices of
+ * the operation content (the best sellers bind their own, with their call's code); what is
+ * registered already (a host's, a test's) is kept.
  */
 function registerShopHomeHolders(registry: ServiceRegistry = appRegistry): void {
   registerProductInfoBloc(registry);
-  registry.registerFactoryIfAbsent(
-    BestSellersUC,
-    () => new BestSellersUC(new BannersApi(resolveDio(DioInstanceName.ecHalvetDio, registry))),
-  );
   registry.registerFactoryIfAbsent(
     FraudPreventionUC,
     () => new FraudPreventionUC(registry.get(OperationContentConfig)),
@@ -40,15 +34,18 @@ function registerShopHomeHolders(registry: ServiceRegistry = appRegistry): void 
 }
 registerShopHomeHolders();
 
-/** The best sellers over the whitelist of this moment, their first query sent once shown. */
-const newBestSellersBloc = () =>
-  startWith(
-    new BestSellersBloc(
-      appRegistry.get(BestSellersUC),
-      appRegistry.get(OperationContentConfig).b015Whitelist,
-    ),
-    new BestSellersQuery(),
+/**
+ * The best sellers over the whitelist of this moment, their first query sent once shown: it takes
+ * the leaderboard that a navigation to the home sent as it began.
+ */
+function newBestSellersBloc(): BestSellersBloc {
+  const bloc = new BestSellersBloc(
+    bestSellersTakingAhead(appRegistry),
+    appRegistry.get(OperationContentConfig).b015Whitelist,
   );
+  shopHomeHolderMade(bloc);
+  return startWith(bloc, new BestSellersQuery());
+}
 
 const newFraudPreventionBloc = () =>
   startWith(new FraudPreventionBloc(appRegistry.get(FraudPreventionUC)), new FraudPreventionQuery());

@@ -42,8 +42,12 @@ import { ClearUnread, LoadUnread } from '../../features/notification_unread/noti
 
 // The clients of the member's holders load with their first query, not with start-up.
 const memberCalls = () => import('../deferred/member/member_centre_calls');
-/** The chunks of the shop home's calls: the slots and the product information of their products. */
+/**
+ * The chunks of the shop home's calls: the slots, its best sellers and the product information of
+ * their products.
+ */
 export const adSlotCallsCode = loadOnce(() => import('../deferred/ad_slot_calls'));
+export const bestSellersCallsCode = loadOnce(() => import('../deferred/best_sellers_calls'));
 export const productInfoCallsCode = loadOnce(() => import('../deferred/product/product_info_calls'));
 /** The member page holders' registration, fetched with the first badges query or the first such page. */
 const memberPageHoldersCode = loadOnce(() => import('./member/member_page_holders_injection'));

@@ -7,7 +7,7 @@ import { registerMemberGroupInjections } from './member/member_group_injection';
 import { fetchWebLinkCodeAhead, registerWebLinkInjection } from './web_link/web_link_injection';
 import { registerCommerceGroupInjections } from './commerce_group_injection';
 import { fetchProductCalls } from './product/product_injection';
-import { adSlotCallsCode } from './register_app_blocs';
+import { adSlotCallsCode, bestSellersCallsCode } from './register_app_blocs';
 import { fetchAhead } from '../deferred/deferred_use_case';
 
 /**
@@ -28,8 +28,9 @@ export async function registerFeatureInjections(
   // screen, so that a product opened from anywhere sends its sections as its navigation begins,
   // rather than once that code has come beside the page's.
   void whenIdleAfterFirstScreen().then(() => fetchProductCalls());
-  // The same for the shop home's slots, which the home asks for as a navigation to it begins.
-  void whenIdleAfterFirstScreen().then(() => fetchAhead(adSlotCallsCode));
+  // The same for the shop home's slots and best sellers, which the home asks for as a navigation to
+  // it begins.
+  void whenIdleAfterFirstScreen().then(() => fetchAhead(adSlotCallsCode, bestSellersCallsCode));
   registerRetailInjection();
   registerLoginInjection();
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, OverlayService } from '@varnel/platform';
 import {
   AdProductEntity,
@@ -26,7 +26,7 @@ import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { ShopHomeHolders } from '../../di/page_blocs/shop_home_holders';
 import { HolderProbe } from '../../testing/provided_services';
-import { provideShopHomeAnswers } from './testing/shop_home_fakes';
+import { loadBestSellersCallsCode, provideShopHomeAnswers } from './testing/shop_home_fakes';
 import { MemberCenterDataQuery } from '../../features/member/member_center/member_center_event';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import type { InfoMessage } from '../../ui/message/message_records';
@@ -107,6 +107,8 @@ async function listen(groups: number) {
   }
   await settle();
 }
+
+beforeAll(loadBestSellersCallsCode);
 
 describe('the shop page’s product-information listeners', () => {
   it('ask for the products of every eye-catcher topic in order, a missing serial as the empty text', async () => {

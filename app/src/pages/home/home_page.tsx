@@ -34,11 +34,12 @@ import { fetchImagesAhead } from '../../ui/image';
 import { shopTopPictures } from './shop_top_pictures';
 
 // The shop and the store tab come in chunks of their own; the store's when it is first shown, the
-// shop's with the code of its first calls beside it. The tabs show at once while either comes,
-// with its own waiting animation.
+// shop's with the code of its first calls beside it, drawn as soon as it has come: its top is what
+// the member waits for. The tabs show at once while either comes, with its own waiting animation.
 const ECPage = lazyView(() => import('../ec/ec_page'), {
   waiting: () => <Waiting />,
   alongside: fetchShopHomeCalls,
+  drawsAtOnce: true,
 });
 const StorePage = lazyView(() => import('../store/store_page'), { waiting: () => <Waiting /> });
 

@@ -16,7 +16,7 @@ import { ProductListItemModel } from '../../../features/product/models/product_l
 import { ProductInfoBloc, ProductInfoQuery } from '../../../features/product_info/product_info_bloc';
 import { provideCategories } from '../../../features/category/testing/categories_test_kit';
 import { ShopHomeHolders } from '../../../di/page_blocs/shop_home_holders';
-import { provideShopHomeAnswers } from '../testing/shop_home_fakes';
+import { loadBestSellersCallsCode, provideShopHomeAnswers } from '../testing/shop_home_fakes';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
@@ -45,6 +45,7 @@ const whitelist = [new B015WhitelistItem('中文書', 1), new B015WhitelistItem(
 let logged: EventsLogged;
 let more: string;
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
+beforeAll(loadBestSellersCallsCode);
 beforeEach(() => {
   registerWebLinkWorld('production');
   logged = new EventsLogged();

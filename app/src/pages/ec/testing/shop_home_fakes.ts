@@ -2,6 +2,7 @@ import { BestSellerMapEntity, BestSellersUC, FraudPreventionUC, QuickAccessMenuU
 import type { FraudPreventionEntity, QuickAccessEntity, UseCaseResult } from '@varnel/domain';
 import { CommonException } from '@varnel/common';
 import { provideService } from '../../../testing/provided_services';
+import { bestSellersCallsCode } from '../../../di/registrations/register_app_blocs';
 
 export interface ShopHomeAnswers {
   /** The leaderboards' answer; none by default. */
@@ -24,4 +25,12 @@ export function provideShopHomeAnswers({
   provideService(BestSellersUC, { call: bestSellers } as Partial<BestSellersUC> as BestSellersUC);
   provideService(FraudPreventionUC, { call: notices } as Partial<FraudPreventionUC> as FraudPreventionUC);
   provideService(QuickAccessMenuUC, { call: quickAccess } as Partial<QuickAccessMenuUC> as QuickAccessMenuUC);
+}
+
+/**
+ * Tests: the code of the best sellers' call, loaded as the app has it once the browser was idle
+ * after the first screen, so that the holder's calls answer within a few tasks.
+ */
+export async function loadBestSellersCallsCode(): Promise<void> {
+  await bestSellersCallsCode();
 }
