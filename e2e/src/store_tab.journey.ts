@@ -10,6 +10,22 @@ async function openStoreTab(journey: Journey): Promise<Page> {
   await journey.open('/home');
   await page.getByRole('tab', { name: '門市資訊' }).click();
   await page.locator('[data-store-view]').waitFor();
+  // The tabs' pages slide to the store tab, the second one; a member taps on once it rests there.
+  const storePage = page.locator('[role="tabpanel"]').nth(1);
+  await storePage.evaluate(
+    (panel) =>
+      new Promise<void>((resolve) => {
+        const pager = panel.parentElement as HTMLElement;
+        const rests = () =>
+          !panel.hasAttribute('inert') && Math.abs(pager.scrollLeft - pager.clientWidth) < 1;
+        if (rests()) return resolve();
+        pager.addEventListener('scrollend', function ended() {
+          if (!rests()) return;
+          pager.removeEventListener('scrollend', ended);
+          resolve();
+        });
+      }),
+  );
   return page;
 }
 
