@@ -31,15 +31,20 @@ declare module '../routes/route_extra' {
 // Each store page comes in a chunk of its own, fetched when a navigation matches its route or a tap
 // toward it begins; each page logs its page view once. The map of the stores page, in a chunk of its
 // own, comes beside it when the page would open on the map; the list needs none of it, and fetched
-// beside the list it would only take the bandwidth that the page's own code needs first.
+// beside the list it would only take the bandwidth that the page's own code needs first. The list and
+// a store's page are drawn at once when their code has come, so that the store or the list sent as
+// the navigation began is drawn as it comes instead of in slices after every other task of the page.
 const StoresPage = lazyPage(() => import('../pages/stores/stores_page'), {
   alongside: () => {
     if (storesOpenOnMap()) void preloadLeafletMap();
   },
+  drawsAtOnce: true,
 });
 const RestaurantReservationPage = lazyPage(() => import('../pages/restaurant/restaurant_reservation_page'));
 const StoreDmPage = lazyPage(() => import('../pages/store_dm/store_dm_page'));
-const StoreDetailPage = lazyPage(() => import('../pages/store_detail/store_detail_page'));
+const StoreDetailPage = lazyPage(() => import('../pages/store_detail/store_detail_page'), {
+  drawsAtOnce: true,
+});
 const StorePromotionDetailPage = lazyPage(
   () => import('../pages/store_promotion_detail/store_promotion_detail_page'),
 );
