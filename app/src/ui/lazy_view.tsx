@@ -36,9 +36,10 @@ export interface LazyViewOptions {
    * Draws the view in one go as soon as its code has come, not in slices in later tasks: for a view
    * whose first calls are answered to the state holders it makes, which nothing else takes meanwhile,
    * or whose first screenful is what the member waits for, which the slices would hand over to every
-   * other task of the page (its pictures, answers and frames) until they are done.
+   * other task of the page (its pictures, answers and frames) until they are done. A function is
+   * asked as the code comes, for a view drawn at once only at some moments.
    */
-  readonly drawsAtOnce?: boolean;
+  readonly drawsAtOnce?: boolean | (() => boolean);
 }
 
 function Centered({ children }: { readonly children: ReactNode }) {
@@ -110,7 +111,8 @@ export function lazyView<P extends object>(
         // stays.
         () => {
           if (!live) return;
-          if (options.drawsAtOnce === true) flushSync(() => setReady(true));
+          const atOnce = options.drawsAtOnce;
+          if (typeof atOnce === 'function' ? atOnce() : atOnce === true) flushSync(() => setReady(true));
           else startTransition(() => setReady(true));
         },
         () => live && setFailed(true),
