@@ -62,6 +62,31 @@ function cardMemberData(registry: ServiceRegistry): GetMemberDataBloc {
   return bloc;
 }
 
+/**
+ * The app-wide badge history as the card uses it: it takes a history sent ahead, tells `asked` when it
+ * asks itself, and is asked for the read history of the number that the card's member data name.
+ */
+function cardBadgeHistory(
+  registry: ServiceRegistry,
+  bloc: GetMemberDataBloc,
+  asked: (params: GetBadgeHistoryParams) => void,
+): GetBadgeHistoryBloc {
+  const history = new GetBadgeHistoryBloc(
+    cardBadgeHistoryTakingAhead({
+      call: (params: GetBadgeHistoryParams) => {
+        asked(params);
+        return registry.get(GetBadgeHistoryUC, DioInstanceName.appApi).call(params);
+      },
+    }),
+  );
+  bloc.stream.subscribe((state) => {
+    const named = state.profile?.customerNumber;
+    if (state.status === Status.success && named !== undefined)
+      history.add(new GetBadgeHistoryQuery(named, 'read'));
+  });
+  return history;
+}
+
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -101,21 +126,8 @@ describe('the badge history sent with the member card’s member data', () => {
   ])('%s', async (_, customerNo, sent) => {
     const { events, registry } = memberDataAsked(customerNo);
     const bloc = cardMemberData(registry);
-    const history = new GetBadgeHistoryBloc(
-      cardBadgeHistoryTakingAhead({
-        call: (params: GetBadgeHistoryParams) => {
-          events.push('the holder asked itself');
-          return registry.get(GetBadgeHistoryUC, DioInstanceName.appApi).call(params);
-        },
-      }),
-    );
-    // What the card does as its member data name a customer number.
-    bloc.stream.subscribe((state) => {
-      events.push(`member data shown ${state.status}`);
-      const named = state.profile?.customerNumber;
-      if (state.status === Status.success && named !== undefined)
-        history.add(new GetBadgeHistoryQuery(named, 'read'));
-    });
+    bloc.stream.subscribe((state) => events.push(`member data shown ${state.status}`));
+    const history = cardBadgeHistory(registry, bloc, () => events.push('the holder asked itself'));
     beginMemberCardPage(registry);
     bloc.add(new GetMemberDataQuery());
     await settle();
@@ -173,20 +185,9 @@ describe('the badge history sent as the navigation to the member card begins', (
         }),
     } as unknown as GetMemberDataUC);
     const bloc = cardMemberData(registry);
-    const history = new GetBadgeHistoryBloc(
-      cardBadgeHistoryTakingAhead({
-        call: (params: GetBadgeHistoryParams) => {
-          events.push(`the holder asked for ${params.custNo}`);
-          return registry.get(GetBadgeHistoryUC, DioInstanceName.appApi).call(params);
-        },
-      }),
+    const history = cardBadgeHistory(registry, bloc, (params) =>
+      events.push(`the holder asked for ${params.custNo}`),
     );
-    // What the card does as its member data name a customer number.
-    bloc.stream.subscribe((state) => {
-      const named = state.profile?.customerNumber;
-      if (state.status === Status.success && named !== undefined)
-        history.add(new GetBadgeHistoryQuery(named, 'read'));
-    });
     beginMemberCardPage(registry);
     bloc.add(new GetMemberDataQuery());
     await settle();
