@@ -1,7 +1,8 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { Domain, GetNotificationListParams, NotificationListFC } from '@varnel/domain';
+import { GetNotificationListParams, NotificationListFC } from '@varnel/domain';
 import type { NotificationListSources } from '../../../features/notification_list/notification_list_bloc';
+import { bindFacade } from '../../page_blocs/bind_facade';
 import { CallsAhead } from '../calls_ahead';
 
 // The inbox's first call, sent as the navigation to it begins: the activity tab's first page, which
@@ -13,7 +14,7 @@ const keyOf = (params: GetNotificationListParams) => `${params.type} ${params.pa
 
 /** The inbox's facade from the `Domain` object; what is registered already (a host's, a test's) is kept. */
 export function bindNotificationList(registry: ServiceRegistry = appRegistry): void {
-  registry.registerFactoryIfAbsent(NotificationListFC, () => registry.get(Domain).facade(NotificationListFC));
+  bindFacade(registry, NotificationListFC);
 }
 bindNotificationList();
 
