@@ -103,4 +103,14 @@ describe('DateTime', () => {
     expect(() => DateTime.parse('2024-05-01T4:30')).toThrow('Invalid date format');
     expect(DateTime.tryParse('nope')).toBeNull();
   });
+
+  it.each([
+    ['2024-05-01T04:30:00Z', '2024-05-01T04:30:00.000Z'],
+    ['', null],
+    ['2024/05/01 04:30', null],
+    ['+999999-01-01T00:00:00Z', null],
+  ])('tryParse(%j) gives %j, for a text out of range too', (text, iso) => {
+    expect(DateTime.tryParse(text)?.toIso8601String() ?? null).toBe(iso);
+    if (iso === null) expect(() => DateTime.parse(text)).toThrow();
+  });
 });

@@ -1,5 +1,12 @@
 import { hashOfInt, hashCombine, hashFinish } from './hashing';
-import { MAX_EPOCH_MILLISECONDS, parseIso8601, timeOutOfRange, wallToEpochMilliseconds } from './iso8601';
+import {
+  MAX_EPOCH_MILLISECONDS,
+  iso8601PartsOf,
+  parseIso8601,
+  timeOutOfRange,
+  wallToEpochMilliseconds,
+} from './iso8601';
+import type { Iso8601Parts } from './iso8601';
 
 /**
  * An immutable instant with microseconds, held either in UTC or in the device's time zone
@@ -58,7 +65,10 @@ export class DateTime {
    * "Time out of range".
    */
   static parse(text: string): DateTime {
-    const p = parseIso8601(text);
+    return DateTime.fromParts(parseIso8601(text));
+  }
+
+  private static fromParts(p: Iso8601Parts): DateTime {
     if (p.offsetMinutes === null) {
       return DateTime.local(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond, p.microsecond);
     }
@@ -80,8 +90,10 @@ export class DateTime {
 
   /** As `parse`, but gives null for a text that does not parse. */
   static tryParse(text: string): DateTime | null {
+    const parts = iso8601PartsOf(text);
+    if (parts === null) return null;
     try {
-      return DateTime.parse(text);
+      return DateTime.fromParts(parts);
     } catch {
       return null;
     }

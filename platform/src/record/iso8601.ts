@@ -40,8 +40,18 @@ const ISO_8601 =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 export function parseIso8601(text: string): Iso8601Parts {
+  const parts = iso8601PartsOf(text);
+  if (parts === null) throw new DateFormatError(text);
+  return parts;
+}
+
+/**
+ * As `parseIso8601`, but gives null for a text that is not ISO 8601, without building an error:
+ * lenient readers meet such texts once per field of a long list.
+ */
+export function iso8601PartsOf(text: string): Iso8601Parts | null {
   const m = ISO_8601.exec(text);
-  if (!m) throw new DateFormatError(text);
+  if (!m) return null;
   const int = (part: string | undefined): number => (part === undefined ? 0 : parseInt(part, 10));
   // The fraction counts in microseconds: six digits, further ones dropped.
   const fraction = m[7] === undefined ? 0 : parseInt(m[7].slice(0, 6).padEnd(6, '0'), 10);

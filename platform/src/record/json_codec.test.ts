@@ -34,6 +34,19 @@ describe('JSON codec', () => {
     expect(Object.keys(JSON.parse('{"b":1,"10":2,"2":3}'))).toEqual(['2', '10', 'b']);
   });
 
+  it('reads a long text once: the same text again gives its tree, another text of the same length its own', () => {
+    const text = JSON.stringify({ rows: Array.from({ length: 40 }, (_, i) => ({ id: i, price: 1.5 })) });
+    const tree = parseJson(text);
+    expect(parseJson(` ${text}`.slice(1))).toBe(tree);
+    const other = text.replace('"id":7,', '"id":8,');
+    expect(other).toHaveLength(text.length);
+    const otherTree = parseJson(other) as ReadonlyMap<string, readonly ReadonlyMap<string, Num>[]>;
+    expect(otherTree).not.toBe(tree);
+    expect(otherTree.get('rows')![7]!.get('id')!.value).toBe(8);
+    expect(() => parseJson(`${text},`)).toThrow(JsonSyntaxError);
+    expect(() => parseJson(`${text},`)).toThrow(JsonSyntaxError);
+  });
+
   it('reads escapes', () => {
     expect(parseJson('"\\u00e9\\ud83d\\ude00\\/\\t"')).toBe('é😀/\t');
   });

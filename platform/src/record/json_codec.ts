@@ -14,15 +14,30 @@ export class JsonSyntaxError extends SyntaxError {
 }
 
 /**
+ * The trees of the longer texts read last. An answer's body is read on each step of its way (the
+ * checks of its envelope, then its record), so the same text comes again within a task or two; the
+ * tree is immutable, and the same text gives it again instead of being read once per step.
+ */
+const recentTrees: { readonly text: string; readonly tree: JsonValue }[] = [];
+const recentTreeCount = 4;
+const rememberedLength = 256;
+
+/**
  * Parses JSON text (RFC 8259) into the JSON tree: numbers keep their integer or real form and
  * objects keep their key order. A repeated key keeps its first position and its last value.
  */
 export function parseJson(text: string): JsonValue {
+  const remembered = text.length >= rememberedLength;
+  if (remembered) for (const recent of recentTrees) if (recent.text === text) return recent.tree;
   const parser = new JsonParser(text);
   parser.skipSpace();
   const value = parser.value();
   parser.skipSpace();
   if (parser.pos < text.length) parser.fail('Unexpected text after the JSON value');
+  if (remembered) {
+    recentTrees.unshift({ text, tree: value });
+    recentTrees.length = Math.min(recentTrees.length, recentTreeCount);
+  }
   return value;
 }
 

@@ -20,10 +20,17 @@ function byTime(a: DateTime | undefined, b: DateTime | undefined): number {
  */
 export function sortByExpiry<T>(items: T[], readers: ExpiryReaders<T>): void {
   if (items.length < 2) return;
-  items.sort(
-    (a, b) =>
-      Number(readers.isExpiring(b)) - Number(readers.isExpiring(a)) ||
-      byTime(readers.endAt(a), readers.endAt(b)) ||
-      byTime(readers.startAt(a), readers.startAt(b)),
+  // Each item is read once, not on every comparison: a long list compares each item many times.
+  const keyed = items.map((item) => ({
+    item,
+    expiring: readers.isExpiring(item),
+    end: readers.endAt(item),
+    start: readers.startAt(item),
+  }));
+  keyed.sort(
+    (a, b) => Number(b.expiring) - Number(a.expiring) || byTime(a.end, b.end) || byTime(a.start, b.start),
   );
+  keyed.forEach((entry, i) => {
+    items[i] = entry.item;
+  });
 }
