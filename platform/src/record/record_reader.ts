@@ -155,6 +155,17 @@ function readConverted(type: TypeDesc<unknown>, json: unknown): unknown {
   return value ?? undefined;
 }
 
+/** The converted fields of each record type, which read a missing key too. */
+const convertedFieldsOf = new WeakMap<RecordType<object>, readonly FieldDef[]>();
+function convertedFields(type: RecordType<object>): readonly FieldDef[] {
+  let fields = convertedFieldsOf.get(type);
+  if (fields === undefined) {
+    fields = type.fields.filter((f) => f.type.kind === 'converted');
+    convertedFieldsOf.set(type, fields);
+  }
+  return fields;
+}
+
 /**
  * Reads a record: a JSON object whose null entries count as missing, or (where the profile
  * allows) a JSON array holding key, value, key, value... Unknown keys are passed over unread.
@@ -166,33 +177,37 @@ export function readRecord<V>(type: RecordType<V>, json: unknown): RecordInstanc
     () => type.name,
     () => {
       const kind = jsonKindOf(json);
-      let pairs: (readonly [unknown, unknown])[];
-      if (kind === 'object') {
-        pairs = jsonEntries(json as object).filter(([, value]) => jsonKindOf(value) !== 'null');
-      } else if (kind === 'array' && profile.arrayAsRecord) {
-        const items = json as readonly unknown[];
-        if (items.length % 2 !== 0) throw new RecordReadError('a key without its value');
-        pairs = [];
-        for (let i = 0; i < items.length; i += 2) pairs.push([items[i], items[i + 1]]);
-      } else {
-        throw mismatch('a JSON object', json);
-      }
       const builder = type.builder();
-      const unseen = new Set(type.fields.filter((f) => f.type.kind === 'converted'));
-      for (const [key, value] of pairs) {
+      const converted = convertedFields(type as RecordType<object>);
+      const unseen = converted.length === 0 ? undefined : new Set(converted);
+      const take = (key: unknown, value: unknown): void => {
         if (typeof key !== 'string')
           throw new RecordReadError(`a key that is not text: ${describeJson(key)}`);
         const f = type.fieldByKey(key);
-        if (!f) continue;
-        unseen.delete(f);
+        if (!f) return;
+        unseen?.delete(f);
         if (jsonKindOf(value) === 'null') {
           if (f.type.kind === 'converted') store(builder, f, readConverted(f.type, null));
           else if (!f.nullable) throw new RecordReadError(`null for the non-nullable field "${f.name}"`);
-          continue;
+          return;
         }
         store(builder, f, readField(type, f, value));
+      };
+      if (kind === 'object') {
+        // Null entries count as missing: a converted field among them reads as missing below.
+        const entries: Iterable<readonly [string, unknown]> =
+          json instanceof Map
+            ? (json as ReadonlyMap<string, unknown>)
+            : Object.entries(json as Record<string, unknown>);
+        for (const [key, value] of entries) if (jsonKindOf(value) !== 'null') take(key, value);
+      } else if (kind === 'array' && profile.arrayAsRecord) {
+        const items = json as readonly unknown[];
+        if (items.length % 2 !== 0) throw new RecordReadError('a key without its value');
+        for (let i = 0; i < items.length; i += 2) take(items[i], items[i + 1]);
+      } else {
+        throw mismatch('a JSON object', json);
       }
-      for (const f of unseen) store(builder, f, readConverted(f.type, null));
+      if (unseen !== undefined) for (const f of unseen) store(builder, f, readConverted(f.type, null));
       return builder.build();
     },
   );
