@@ -44,6 +44,11 @@ export function jsonEntries(value: object): [string, unknown][] {
   return value instanceof Map ? [...(value as Map<string, unknown>).entries()] : Object.entries(value);
 }
 
+/** The same entries to go through once: a tree's own, not a copy of them. */
+export function eachJsonEntry(value: object): Iterable<readonly [string, unknown]> {
+  return value instanceof Map ? (value as Map<string, unknown>).entries() : Object.entries(value);
+}
+
 /** A plain or tree number as a `Num`. */
 export function toNum(value: number | Num): Num {
   return value instanceof Num ? value : Num.of(value);

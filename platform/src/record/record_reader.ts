@@ -3,7 +3,7 @@ import { DateTime } from './date_time';
 import { FrozenMap } from './frozen';
 import { DateFormatError, TimeRangeError } from './iso8601';
 import { Num } from './num';
-import { describeJson, jsonEntries, jsonKindOf, toNum } from './json_value';
+import { describeJson, eachJsonEntry, jsonEntries, jsonKindOf, toNum } from './json_value';
 import type { JsonValue } from './json_value';
 import { typeName } from './field_type';
 import { RecordReadError, messageOf } from './record_errors';
@@ -195,11 +195,8 @@ export function readRecord<V>(type: RecordType<V>, json: unknown): RecordInstanc
       };
       if (kind === 'object') {
         // Null entries count as missing: a converted field among them reads as missing below.
-        const entries: Iterable<readonly [string, unknown]> =
-          json instanceof Map
-            ? (json as ReadonlyMap<string, unknown>)
-            : Object.entries(json as Record<string, unknown>);
-        for (const [key, value] of entries) if (jsonKindOf(value) !== 'null') take(key, value);
+        for (const [key, value] of eachJsonEntry(json as object))
+          if (jsonKindOf(value) !== 'null') take(key, value);
       } else if (kind === 'array' && profile.arrayAsRecord) {
         const items = json as readonly unknown[];
         if (items.length % 2 !== 0) throw new RecordReadError('a key without its value');
