@@ -57,6 +57,50 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     return before;
   }
 
+  /**
+   * Everything the app keeps in the browser for a reload: the tab's session storage, the local
+   * storage, the current history entry's state and every IndexedDB database, as text (bytes read
+   * as UTF-8).
+   */
+  const keptInTheBrowser = () =>
+    page().evaluate(async () => {
+      const decoder = new TextDecoder();
+      const textOf = (value: unknown): string =>
+        value instanceof ArrayBuffer || ArrayBuffer.isView(value)
+          ? decoder.decode(value)
+          : typeof value === 'object' && value !== null
+            ? Object.entries(value)
+                .map(([key, item]) => `${key}:${textOf(item)}`)
+                .join(' ')
+            : String(value);
+      const texts = [JSON.stringify(history.state)];
+      for (const area of [sessionStorage, localStorage])
+        for (const key of Object.keys(area)) texts.push(`${key}=${area.getItem(key)}`);
+      for (const { name } of await indexedDB.databases()) {
+        if (name === undefined) continue;
+        const database = await new Promise<IDBDatabase>((resolve, reject) => {
+          const opening = indexedDB.open(name);
+          opening.onsuccess = () => resolve(opening.result);
+          opening.onerror = () => reject(new Error(`${name} does not open`));
+        });
+        for (const store of Array.from(database.objectStoreNames)) {
+          const values = await new Promise<unknown[]>((resolve) => {
+            const reading = database.transaction(store).objectStore(store).getAll();
+            reading.onsuccess = () => resolve(reading.result);
+          });
+          texts.push(...values.map(textOf));
+        }
+        database.close();
+      }
+      return texts.join('\n');
+    });
+  /** None of the values is kept anywhere in the browser in the clear, though the pages' extras are kept. */
+  async function expectNoneKeptInTheClear(values: readonly string[]): Promise<void> {
+    const kept = await keptInTheBrowser();
+    expect(kept).toMatch(/varnel\.extra\./);
+    expect(values.filter((value) => kept.includes(value))).toEqual([]);
+  }
+
   const appCoupon = (id: string) => page().locator(`[data-app-coupon="${id}"]`);
   const storeCoupon = (serial: string) => page().locator(`[data-store-coupon="${serial}"]`);
   const openAppCoupon = async () => {
@@ -321,6 +365,8 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     await page().locator('[data-transfer-row]', { hasText: '剩餘點數' }).getByText(/\d/).waitFor();
     await expectSameAfterReload('/point_transfer/success', () => page().locator('[data-transfer-row]'));
     expect((await asked()).filter((path) => path.includes('transfer'))).toEqual([]);
+    // The success page came back from its entry, which shows nothing of the recipient in the clear.
+    await expectNoneKeptInTheClear([seededAccounts.secondMember, '陳美麗']);
   });
 
   it('keeps the success of a store chosen for an award won in play on a reload', async () => {
@@ -435,6 +481,19 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     );
     await page().getByRole('tab', { name: '兌換券(5)', selected: true }).waitFor();
     await appCoupon('GIFT50-000102').waitFor();
+  });
+
+  it('keeps the coupons the member opened for a reload, with no code or serial of them in the clear', async () => {
+    await openAppCoupon();
+    await button('轉贈').click();
+    await onPath('/coupons/app/GIFT50-000102/transfer');
+    await openStoreCoupon();
+    await journey.open('/coupons?initial-tab=2');
+    await appCoupon('CT2001-000103').click();
+    await page().locator('[data-hotel-barcode]').getByText('券號 : 000103').waitFor();
+    await page().reload();
+    await page().locator('[data-hotel-barcode]').getByText('券號 : 000103').waitFor();
+    await expectNoneKeptInTheClear(['GIFT50', '000102', 'CT2001', '000103', 'SC24110001', '滿千折百']);
   });
 
   // It ends the file's session: the guest's steps come after it.
