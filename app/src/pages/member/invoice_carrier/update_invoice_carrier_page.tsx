@@ -16,6 +16,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { InputField } from '../../../ui/input/input_field';
+import { asciiDigits } from '../../../ui/input/digits';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { UpdateInvoiceCarrierHolders } from '../../../di/page_blocs/member_holders';
 
@@ -37,6 +38,7 @@ function CarrierField() {
           typed !== undefined && !validator.validate(typed) ? s.invoice_carrier_format_error : undefined
         }
         maxLength={16}
+        inputFormatter={asciiDigits}
         focusedFillColor={Palette.white.css()}
         onChanged={(text) => {
           setTyped(text);

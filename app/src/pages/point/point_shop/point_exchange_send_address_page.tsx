@@ -41,9 +41,9 @@ import { InputField } from '../../../ui/input/input_field';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { CascadeChoiceBottomSheet } from './cascade_choice_bottom_sheet';
 import { PointExchangeSendAddressHolders } from '../../../di/page_blocs/point_shop_holders';
+import { digitsOnly } from '../../../ui/input';
 
 const dark = Palette.grey.css(800);
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 const confirmSize = { width: '100%', height: 48 } as const;
 
 function toast(messages: MessageManager, text: string): void {
