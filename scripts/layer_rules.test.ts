@@ -697,6 +697,24 @@ const lintFiles: readonly LintFile[] = [
     "import * as paths from '../../routes/route_paths';\nimport type { registry } from '../../ui/services';\nexport const point = () => paths;\nexport type Services = typeof registry;",
   ],
 
+  // The registry taken up by a folder outside the composition place and start-up, beside start-up
+  // and one of the folders that still read app-wide services through it.
+  [
+    'app/src/version/version_services.ts',
+    [takesNoRegistry],
+    "import { registry as services } from '@varnel/platform';\nexport const lookUp = () => services;",
+  ],
+  [
+    'app/src/startup/start_services.ts',
+    [],
+    "import { registry } from '@varnel/platform';\nexport const start = () => registry;",
+  ],
+  [
+    'app/src/config/settings_lookup.ts',
+    [],
+    "import { registry } from '@varnel/platform';\nexport const settings = () => registry;",
+  ],
+
   // A use case built in a feature and in the transport, over a client passed in.
   [
     'app/src/features/point/transfer_point_use_case.ts',
