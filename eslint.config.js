@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readFileSync } from 'node:fs';
 import { relative, sep } from 'node:path';
 import ts from 'typescript';
 
@@ -311,15 +312,10 @@ const compositionRules = (() => {
     'resolveZorpaRetrofitDio',
   ];
   const lookupModule = /(^|\/)networking\/(client_lookups|dio_provider)$/;
-  const clientWorkspaces = [
-    'member_api',
-    'krakend_api',
-    'krakend_retrofit_api',
-    'pelkin_retrofit_api',
-    'zorpa_api',
-    'zorpa_retrofit_api',
-    'apigw_retrofit_api',
-  ];
+  // The REST client workspaces: the `*_api` packages.
+  const clientWorkspaces = JSON.parse(
+    readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+  ).workspaces.filter((workspace) => workspace.endsWith('_api'));
   const clientPackages = new RegExp(`^(${clientWorkspaces.join('|')})/src/`);
 
   /**
