@@ -13,7 +13,7 @@ import {
 
 // What the online orders' web view works with.
 
-export const onlineOrderWebviewServices: OnlineOrderWebviewServices = {
+const onlineOrderWebviewServices: OnlineOrderWebviewServices = {
   createController,
   navigatorKey: rootNavigatorKey,
   cookies,
