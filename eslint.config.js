@@ -638,16 +638,17 @@ const compositionRules = (() => {
   };
 
   /**
-   * What a door hands on, by its type: a client, a use case, a facade or the registry itself, or
-   * a function (a hook, an accessor) whose answer is one of them.
+   * What a module that pages import (a door, a feature, the view kit...) hands on, by its type: a
+   * client, a use case, a facade or the registry itself, or a function (a hook, an accessor) whose
+   * answer is one of them.
    */
   const handsOnNoPart = {
     meta: {
       type: 'problem',
-      docs: { description: 'a door hands no client, use case, facade or registry on' },
+      docs: { description: 'what pages import hands on no client, use case, facade or registry' },
       messages: {
         handed:
-          'A door hands a page its holders, never {{what}} ({{name}}): what a holder needs is bound here and stays here.',
+          'What a page imports hands it holders, never {{what}} ({{name}}): what a holder needs is bound in the composition place and stays there.',
       },
       schema: [],
     },
@@ -806,10 +807,25 @@ const compositionRules = (() => {
       ],
       rules: { 'varnel/takes-no-registry': 'error' },
     },
+    // What a page may import hands it nothing of the composition place: the doors, the loaders of
+    // code ahead, and the folders below the pages.
     {
-      files: ['app/src/di/page_blocs/**/*.{ts,tsx}'],
-      ignores: tests,
+      files: ['app/src/**/*.{ts,tsx}', 'app/src/di/deferred/page_calls.ts'],
+      ignores: [
+        ...tests,
+        'app/src/di/registrations/**',
+        'app/src/startup/**',
+        'app/src/networking/**',
+        'app/src/dev/**',
+        'app/src/route_table/**',
+        'app/src/*.{ts,tsx}',
+      ],
       rules: { 'varnel/hands-on-no-composition-part': 'error' },
+    },
+    {
+      files: ['app/src/di/deferred/**/*.{ts,tsx}'],
+      ignores: ['app/src/di/deferred/page_calls.ts'],
+      rules: { 'varnel/hands-on-no-composition-part': 'off' },
     },
   ];
 })();

@@ -610,12 +610,12 @@ const lintFiles: readonly LintFile[] = [
   ],
   [
     'app/src/pages/point/point_member_client_page.tsx',
-    [takesOnlyItsDoor, takesNoRegistry],
+    [takesOnlyItsDoor, takesNoRegistry, handsOnNoPart],
     "import { MemberApi as useMembers } from '../../di/page_blocs/member_holders';\nexport const members = () => useMembers;",
   ],
   [
     'app/src/pages/point/lms_member_page.tsx',
-    [buildsNoUseCase, takesNoRegistry],
+    [buildsNoUseCase, takesNoRegistry, handsOnNoPart],
     "import type { HttpClient } from '@varnel/platform';\nimport { GetLmsMemberUC as LmsMember } from '@varnel/domain';\nexport const member = (client: HttpClient) => new LmsMember(client);",
   ],
   [
@@ -658,7 +658,7 @@ const lintFiles: readonly LintFile[] = [
   // takes them from it.
   [
     'app/src/di/client_reexports.ts',
-    [passesOnNoRegistry],
+    [passesOnNoRegistry, handsOnNoPart],
     "export { appRetrofitDio } from '../networking/client_lookups';\nexport { registry } from '@varnel/platform';",
   ],
   [
@@ -674,15 +674,19 @@ const lintFiles: readonly LintFile[] = [
     [importsThePlatformStatically],
     "export async function services(): Promise<unknown> {\n  const platform = await import('@varnel/platform');\n  return platform.registry;\n}",
   ],
-  ['app/src/ui/services.ts', [passesOnNoRegistry], "export { registry } from '@varnel/platform';"],
+  [
+    'app/src/ui/services.ts',
+    [passesOnNoRegistry, handsOnNoPart],
+    "export { registry } from '@varnel/platform';",
+  ],
   [
     'app/src/ui/service_lookup.ts',
-    [passesOnNoRegistry],
+    [passesOnNoRegistry, handsOnNoPart],
     "import { registry } from '@varnel/platform';\nexport const lookUp = registry;\nexport { registry as services };",
   ],
   [
     'app/src/features/point/point_lookup.ts',
-    [takesNoRegistry],
+    [takesNoRegistry, handsOnNoPart],
     "import { registry } from '../../ui/services';\nexport const lookUp = () => registry;",
   ],
 
@@ -701,7 +705,7 @@ const lintFiles: readonly LintFile[] = [
   // and one of the folders that still read app-wide services through it.
   [
     'app/src/version/version_services.ts',
-    [takesNoRegistry],
+    [takesNoRegistry, handsOnNoPart],
     "import { registry as services } from '@varnel/platform';\nexport const lookUp = () => services;",
   ],
   [
@@ -712,13 +716,13 @@ const lintFiles: readonly LintFile[] = [
   [
     'app/src/config/settings_lookup.ts',
     [],
-    "import { registry } from '@varnel/platform';\nexport const settings = () => registry;",
+    "import { registry } from '@varnel/platform';\nexport const hasSettings = () => registry !== undefined;",
   ],
 
   // A use case built in a feature and in the transport, over a client passed in.
   [
     'app/src/features/point/transfer_point_use_case.ts',
-    [buildsNoUseCase, takesNoRegistry],
+    [buildsNoUseCase, takesNoRegistry, handsOnNoPart],
     "import type { HttpClient } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const transfer = (client: HttpClient) => new TransferLmsPointUC(client);",
   ],
   [
