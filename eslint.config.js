@@ -611,13 +611,16 @@ const compositionRules = (() => {
     },
   };
 
-  /** A page makes no state holder: the door makes each, a view's own holders in a provider of their own. */
+  /**
+   * A page, a view or a feature makes no state holder: the door makes each (a view's own holders in a
+   * provider of their own, which the view wraps itself in), start-up the app-wide ones.
+   */
   const makesNoHolder = {
     meta: {
       type: 'problem',
       docs: { description: 'a page makes no state holder' },
       messages: {
-        made: 'A page makes no state holder ({{name}}): its door makes it (a view’s own holder in a provider of the door’s, which the view wraps itself in).',
+        made: 'A page, view or feature makes no state holder ({{name}}): its door makes it (a view’s own holder in a provider of the door’s, which the view wraps itself in).',
       },
       schema: [],
     },
@@ -787,7 +790,13 @@ const compositionRules = (() => {
     {
       files: ['app/src/pages/**/*.{ts,tsx}'],
       ignores: tests,
-      rules: { 'varnel/takes-only-its-door': 'error', 'varnel/makes-no-holder': 'error' },
+      rules: { 'varnel/takes-only-its-door': 'error' },
+    },
+    // The composition place makes the holders (start-up the app-wide ones): no page, view or feature.
+    {
+      files: [...pagesAndFeatures, 'app/src/ui/**/*.{ts,tsx}', 'app/src/shell/**/*.{ts,tsx}'],
+      ignores: tests,
+      rules: { 'varnel/makes-no-holder': 'error' },
     },
     // The registry is the composition place's (app/src/di) and start-up's. The folders listed here
     // still read app-wide services through it where no view or holder hands them one (the settings,

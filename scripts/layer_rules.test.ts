@@ -554,11 +554,7 @@ const lintFiles: readonly LintFile[] = [
   // A page that makes a holder in a provider, under the provider's and the holder's names and under
   // others; the holder's feature and a door, whose holders and hooks a page may take, and what else it
   // hands on, which a page may not take under any name.
-  [
-    'app/src/features/timer/timer_bloc.ts',
-    [],
-    'export class TimerBloc {}\nexport const newCountdown = () => new TimerBloc();',
-  ],
+  ['app/src/features/timer/timer_bloc.ts', [], 'export class TimerBloc {}'],
   [
     'app/src/pages/point/point_timer_page.tsx',
     [makesNoHolder],
@@ -567,7 +563,12 @@ const lintFiles: readonly LintFile[] = [
   [
     'app/src/pages/point/point_countdown_page.tsx',
     [makesNoHolder],
-    "import { BlocProvider as Holders } from '@varnel/platform';\nimport { newCountdown } from '../../features/timer/timer_bloc';\nexport const Timer = () => <Holders create={newCountdown}>{null}</Holders>;",
+    "import { BlocProvider as Holders } from '@varnel/platform';\nexport const Timer = ({ make }: { make: () => object }) => <Holders create={make}>{null}</Holders>;",
+  ],
+  [
+    'app/src/features/timer/views/countdown_view.tsx',
+    [makesNoHolder],
+    "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../timer_bloc';\nexport const Countdown = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;",
   ],
   [
     'app/src/di/page_blocs/point_holders.tsx',
