@@ -10,7 +10,7 @@ import {
 } from '@varnel/platform';
 import { NameMaskRule, Status } from '@varnel/common';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
 import {
@@ -20,7 +20,7 @@ import {
 } from '../../features/store_reservation/get_store_reservation_event';
 import { GetStoreReservationStep } from '../../features/store_reservation/get_store_reservation_state';
 import type { GetStoreReservationState } from '../../features/store_reservation/get_store_reservation_state';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import {
   TextStyles,
   borderedButtonStyle,
@@ -376,7 +376,7 @@ function CancelOutcomeListener() {
           style: 'dark',
           position: 'bottom',
         });
-      } else if (!isSessionUnauthorizedError(state.exception)) {
+      } else if (!isHandledFailure(state.exception)) {
         void messages.showInfoMessage({
           text: cancelFailureText(state, s),
           style: 'dark',

@@ -10,7 +10,7 @@ import {
 } from '@varnel/platform';
 import { BankAccountNameValidator, BankAccountValidator, Status, analyticsLogger } from '@varnel/common';
 
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { BankBloc } from '../../features/bank/bank_bloc';
 import { pickBankBranch } from '../../features/bank/bank_branch_picker';
 import { GetBankBranchBloc } from '../../features/bank/get_bank_branch_bloc';
@@ -29,7 +29,7 @@ import {
 import type { WithdrawRetentionState } from '../../features/retention/withdraw_retention_state';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_routes';
 import { memberImages } from '../../assets/member_assets.gen';
 import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors } from '../../theme';
@@ -311,7 +311,7 @@ function WithdrawListeners() {
         leave();
         return;
       }
-      if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+      if (state.status !== Status.failure || isHandledFailure(state.exception)) return;
       showShort(
         messages,
         state.outcomeUnknown === true

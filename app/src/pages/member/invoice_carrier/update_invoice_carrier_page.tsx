@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { InvoiceCarrierValidator, Status } from '@varnel/common';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { AppButton, goldButtonStyle, Palette } from '../../../theme';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterInvoiceCarrierUpdate } from '../../../features/member/member_center/member_center_event';
@@ -13,7 +13,7 @@ import {
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { InputField } from '../../../ui/input/input_field';
 import { asciiDigits } from '../../../ui/input/digits';
@@ -87,7 +87,7 @@ function UpdateInvoiceCarrierListeners() {
     bloc,
     (state) => {
       if (state.status === Status.failure) {
-        if (isSessionUnauthorizedError(state.exception)) return;
+        if (isHandledFailure(state.exception)) return;
         void messages.showInfoMessage({
           text: commonErrorMessage(state.exception, S.current),
           style: 'dark',

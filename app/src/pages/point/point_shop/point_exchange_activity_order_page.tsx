@@ -37,8 +37,8 @@ import {
   PointExchangeSuccessParams,
 } from '../../../features/point_shop/point_exchange_success_params';
 import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { SessionProvider } from '../../../networking/session/session_provider';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
+import { useMemberSession } from '../../../features/auth_session/member_session';
 import { goAndReload } from '../../../routes/navigation';
 import {
   PointExchangeSelectStoreRoute,
@@ -369,7 +369,7 @@ function OrderListeners() {
   const router = useRouter();
   const context = useViewContext();
   const messages = useAppService(MessageManager);
-  const session = useAppService(SessionProvider, { optional: true });
+  const session = useMemberSession();
   // The app-wide holders that a success reads again.
   const pointInfo = useBloc(GetPointInfoBloc);
   const history = useBloc(GetPointTransactionHistoryBloc);
@@ -389,7 +389,7 @@ function OrderListeners() {
     bloc,
     (state) => {
       if (state.status === Status.failure) {
-        if (isSessionUnauthorizedError(state.exception)) return;
+        if (isHandledFailure(state.exception)) return;
         if (state.outcomeUnknown) {
           // The redeem may have gone through: the balance is read again, and the member is told
           // where to look.

@@ -25,7 +25,7 @@ import {
   PointExchangeSendAddressResult,
 } from '../../../features/point_shop/point_exchange_send_address_bloc';
 import type { GetPointExchangeSendAddressState } from '../../../features/point_shop/point_exchange_send_address_bloc';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import {
   AppButton,
   AppColors,
@@ -290,7 +290,7 @@ function CountyListener({
   useBlocListener(
     counties,
     (state) => {
-      if (isSessionUnauthorizedError(state.exception) || left.current) return;
+      if (isHandledFailure(state.exception) || left.current) return;
       left.current = true;
       sheet.current?.close();
       toast(messages, S.current.error_try_again_hint);
