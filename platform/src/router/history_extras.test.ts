@@ -34,6 +34,15 @@ function tab() {
   return { history, store, open };
 }
 
+/** A tab whose first load pushed a coupon page per code over the home, then reloaded. */
+function reloadedOver(...codes: string[]) {
+  const { history, open } = tab();
+  const first = open();
+  for (const code of codes) void first.push('/coupons/app', { extra: new Coupon(code) });
+  first.dispose();
+  return { history, router: open() };
+}
+
 /** What the page on top was handed: the extra itself, or the kept form that came back. */
 const handed = (router: Router) => {
   const extra = router.currentState.extra;
@@ -113,12 +122,7 @@ describe('extras across reloads and moves through the history', () => {
   });
 
   it('keeps the only page of a reload whose back guard holds it on a move back, and its entry on top', async () => {
-    const { history, open } = tab();
-    const first = open();
-    void first.push('/coupons/app', { extra: new Coupon('A1') });
-    void first.push('/coupons/app', { extra: new Coupon('A2') });
-    first.dispose();
-    const router = open();
+    const { history, router } = reloadedOver('A1', 'A2');
     let asked = 0;
     router.setBackGuard(router.currentMatches().at(-1)!, () => (asked++, false));
     history.back();
@@ -140,11 +144,7 @@ describe('extras across reloads and moves through the history', () => {
   });
 
   it('lets a guard that does not hold the page go back to the entry behind it', async () => {
-    const { history, open } = tab();
-    const first = open();
-    void first.push('/coupons/app', { extra: new Coupon('A1') });
-    first.dispose();
-    const router = open();
+    const { history, router } = reloadedOver('A1');
     router.setBackGuard(router.currentMatches().at(-1)!, () => true);
     history.back();
     await settle();
