@@ -41,17 +41,17 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     path: string,
     figures: () => Locator,
     notAskedAgain: readonly string[] = [],
-    afterReload?: () => Promise<void>,
   ): Promise<string> {
     await expect.poll(() => textOf(figures()), { timeout: 15_000 }).not.toBe('');
     const before = await textOf(figures());
     await clearJournals();
     await page().reload();
-    await afterReload?.();
     await onPath(path);
     await expect.poll(() => textOf(figures()), { timeout: 15_000 }).toBe(before);
     expect(await missing().count()).toBe(0);
     await journey.settled();
+    // The page stays: none moves on by itself to the step after it.
+    expect(new URL(page().url()).pathname).toBe(path);
     const paths = await asked();
     expect(notAskedAgain.filter((listPath) => paths.includes(listPath))).toEqual([]);
     return before;
@@ -260,11 +260,6 @@ describe('the pages that come with what the tap handed them, across reloads, bac
       },
       figures: () => order().locator('[data-order-price], [data-row]'),
       lists: ['/wds/v1/points/get-activity'],
-      // The chosen store is the order page's own: the page asks for it again, as it does when it opens.
-      afterReload: async () => {
-        await onPath('/point_exchange_select_store');
-        await button('敦南旗艦店').click();
-      },
     },
     {
       page: 'the pickup store of an exchange',
@@ -314,9 +309,9 @@ describe('the pages that come with what the tap handed them, across reloads, bac
       figures: topPage,
       lists: [],
     },
-  ])('keeps $page on a reload', async ({ path, reach, figures, lists, ...rest }) => {
+  ])('keeps $page on a reload', async ({ path, reach, figures, lists }) => {
     await reach();
-    await expectSameAfterReload(path, figures, lists, 'afterReload' in rest ? rest.afterReload : undefined);
+    await expectSameAfterReload(path, figures, lists);
   });
 
   it('keeps the search for an author of a product, filtered to the author, on a reload', async () => {
@@ -351,6 +346,14 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     await onPath('/point_exchange_success');
     await page().locator('[data-exchange-success] [data-row="剩餘點數"]').waitFor();
     await expectSameAfterReload('/point_exchange_success', () => page().locator('[data-exchange-success]'));
+    expect((await asked()).filter((path) => path.endsWith('/redeem'))).toEqual([]);
+    // Back stays on the success page after the reload too, and forward then leaves it there.
+    await page().goBack();
+    await onPath('/point_exchange_success');
+    await page().goForward();
+    await journey.settled();
+    expect(new URL(page().url()).pathname).toBe('/point_exchange_success');
+    await page().locator('[data-exchange-success] [data-row="剩餘點數"]').waitFor();
     expect((await asked()).filter((path) => path.endsWith('/redeem'))).toEqual([]);
 
     await journey.open('/point_transfer');
@@ -469,6 +472,13 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     await missing().getByRole('button', { name: step.way }).click();
     await onPath(step.leadsTo);
     await page().locator('[data-missing-extra]').waitFor({ state: 'detached' });
+  });
+
+  it('opens a bookmark of the exchange records, whose address has no flag of the success page', async () => {
+    await journey.open('/point_exchange_records');
+    await page().getByRole('heading', { name: '點數兌換紀錄' }).waitFor();
+    await page().locator('[data-record-item]').first().waitFor();
+    await expect.poll(() => page().title()).toMatch(/^點數兌換紀錄/);
   });
 
   it('opens a bookmark of an app coupon to the page that says what is missing, with its way to the list', async () => {

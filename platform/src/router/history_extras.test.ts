@@ -36,6 +36,15 @@ function tab() {
   return { history, store, open };
 }
 
+/** A tab whose first load pushed a coupon page per code over the home, then reloaded. */
+function reloadedOver(...codes: string[]) {
+  const { history, open } = tab();
+  const first = open();
+  for (const code of codes) void first.push('/coupons/app', { extra: new Coupon(code) });
+  first.dispose();
+  return { history, router: open() };
+}
+
 /** What the page on top was handed: the extra itself, or the kept form that came back. */
 const handed = (router: Router) => {
   const extra = router.currentState.extra;
@@ -112,6 +121,43 @@ describe('extras across reloads and moves through the history', () => {
     expect(router.canPop()).toBe(false);
     await expect(router.pop()).resolves.toBe(false);
     expect(history.index).toBe(0);
+  });
+
+  it('keeps the only page of a reload whose back guard holds it on a move back, and its entry on top', async () => {
+    const { history, router } = reloadedOver('A1', 'A2');
+    let asked = 0;
+    router.setBackGuard(router.currentMatches().at(-1)!, () => (asked++, false));
+    history.back();
+    await settle();
+    expect(asked).toBe(1);
+    expect([history.index, history.location, router.location, handed(router)]).toEqual([
+      2,
+      '/coupons/app',
+      '/coupons/app',
+      { kept: { code: 'A2' } },
+    ]);
+    // The entry made again is the page's: back asks again, and a pop from code still steps back.
+    history.back();
+    await settle();
+    expect([asked, history.index, handed(router)]).toEqual([2, 2, { kept: { code: 'A2' } }]);
+    await router.pop();
+    await settle();
+    expect([asked, history.index, handed(router)]).toEqual([2, 1, { kept: { code: 'A1' } }]);
+  });
+
+  it('lets a guard that does not hold the page go back to the entry behind it', async () => {
+    const { history, router } = reloadedOver('A1');
+    router.setBackGuard(router.currentMatches().at(-1)!, () => true);
+    history.back();
+    await settle();
+    expect([history.index, router.location]).toEqual([0, '/home']);
+    history.forward();
+    await settle();
+    expect([history.index, router.location, handed(router)]).toEqual([
+      1,
+      '/coupons/app',
+      { kept: { code: 'A1' } },
+    ]);
   });
 
   it('steps back once for pops asked before the history has moved', async () => {

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import {
   BlocProvider,
+  KeptExtra,
   useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
+  usePageEntry,
   useRouter,
 } from '@varnel/platform';
 import { Status, formatThousands, isUnknownOutcome } from '@varnel/common';
@@ -196,8 +198,11 @@ function PickupSection() {
   const state = useBlocState(bloc);
   const receive = useReceiveMethod();
   // A store pickup opens the store selection by itself, a mail order the address page, once: when
-  // the order is seeded, or at once when it was seeded before this view started.
-  const opened = useRef(false);
+  // the order is seeded, or at once when it was seeded before this view started. An order that came
+  // back from its history entry (a reload, a tab the browser discarded, back or forward) stays on
+  // screen, and the member taps its pickup row to choose again.
+  const cameBack = usePageEntry()?.state.extra instanceof KeptExtra;
+  const opened = useRef(cameBack);
   const openOnce = (current: DoPointActivityExchangeState) => {
     if (opened.current || current.method === undefined) return;
     opened.current = true;
