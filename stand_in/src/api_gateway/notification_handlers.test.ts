@@ -44,6 +44,11 @@ describe('the push inbox stand-in', () => {
     );
   });
 
+  it('counts as unread what the first page of each list marks unread, which the inbox opens on', async () => {
+    const firstPages = [...(await page(alice, 1, 1)).push_list, ...(await page(alice, 2, 1)).push_list];
+    expect(await unread(alice)).toBe(firstPages.filter((item) => !item.is_read).length);
+  });
+
   it('lowers the count of one member when a notification or all are read', async () => {
     const before = await unread(alice);
     const [firstUnread] = (await page(alice, 2, 1)).push_list.filter((item) => !item.is_read);
