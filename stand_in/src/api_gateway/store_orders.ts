@@ -1,0 +1,39 @@
+import { loadSeed } from '../seed';
+import { taipeiCalendarDay, taipeiDate } from '../run_days';
+
+type Json = Record<string, unknown>;
+
+interface StoreOrderSeed {
+  /** Orders of fixed days. */
+  readonly data: readonly Json[];
+  /** Orders of a day counted back from the day of the run, at a time ("HHmmss") of that day. */
+  readonly recent: readonly (Json & { readonly days_ago: number; readonly time: string })[];
+}
+
+/**
+ * The seeded member's store orders, the latest first: the recent ones dated from the day of the
+ * run, none of them before the first of January of its year (so that all of them count in the
+ * card's year), then those of fixed days.
+ */
+export function storeOrders(now: Date = new Date()): Json[] {
+  const seed = loadSeed<StoreOrderSeed>('member_api/consumption_list');
+  const yearStart = `${taipeiCalendarDay(now).year}0101`;
+  const recent = seed.recent.map(({ days_ago, time, ...order }) => {
+    const day = taipeiDate(-days_ago, now, '');
+    return { ...order, BuyDate: `${day < yearStart ? yearStart : day} ${time}` };
+  });
+  return [...recent, ...seed.data].sort((a, b) => String(b['BuyDate']).localeCompare(String(a['BuyDate'])));
+}
+
+/** The day ("yyyyMMdd") of an order. */
+export const dayOfOrder = (order: Json) => String(order['BuyDate'] ?? '').slice(0, 8);
+
+/** The orders from `start` to `end` ("yyyyMMdd", both included). */
+export const ordersBetween = (orders: readonly Json[], start: string, end: string) =>
+  orders.filter((order) => dayOfOrder(order) >= start && dayOfOrder(order) <= end);
+
+/** What orders add up to, in whole dollars, and how many they are, as the member card counts them. */
+export function totalsOfOrders(orders: readonly Json[]): { AddMoney: string; AddCount: string } {
+  const money = orders.reduce((sum, order) => sum + Number(order['SL_AMT'] ?? 0), 0);
+  return { AddMoney: String(money), AddCount: String(orders.length) };
+}
