@@ -26,7 +26,7 @@ export function storeOrders(now: Date = new Date()): Json[] {
 }
 
 /** The day ("yyyyMMdd") of an order. */
-export const dayOfOrder = (order: Json) => String(order['BuyDate'] ?? '').slice(0, 8);
+const dayOfOrder = (order: Json) => String(order['BuyDate'] ?? '').slice(0, 8);
 
 /** The orders from `start` to `end` ("yyyyMMdd", both included). */
 export const ordersBetween = (orders: readonly Json[], start: string, end: string) =>

@@ -5,7 +5,7 @@ import type { JsonMap } from '../json_request';
  * A store of the store list, the one record of each store: its name, area, address, phone and
  * place, which the store list, a store's page and the reservation service's stores all give.
  */
-export type ListedStore = JsonMap & {
+type ListedStore = JsonMap & {
   readonly id: string;
   readonly area: string;
   readonly name: string;
