@@ -3,26 +3,23 @@ import { taipeiCalendarDay, taipeiDate } from '../run_days';
 
 type Json = Record<string, unknown>;
 
-interface StoreOrderSeed {
-  /** Orders of fixed days. */
-  readonly data: readonly Json[];
-  /** Orders of a day counted back from the day of the run, at a time ("HHmmss") of that day. */
-  readonly recent: readonly (Json & { readonly days_ago: number; readonly time: string })[];
-}
+/** A recent store order: its day counted back from the day of the run, at a time ("HHmmss") of that day. */
+type RecentOrderSeed = Json & { readonly days_ago: number; readonly time: string };
 
 /**
  * The seeded member's store orders, the latest first: the recent ones dated from the day of the
- * run, none of them before the first of January of its year (so that all of them count in the
- * card's year), then those of fixed days.
+ * run (api_gateway/recent_store_orders), none of them before the first of January of its year (so
+ * that all of them count in the card's year), then those of fixed days of the member API's seed.
  */
 export function storeOrders(now: Date = new Date()): Json[] {
-  const seed = loadSeed<StoreOrderSeed>('member_api/consumption_list');
+  const fixed = loadSeed<{ data: readonly Json[] }>('member_api/consumption_list').data;
+  const seeded = loadSeed<{ orders: readonly RecentOrderSeed[] }>('api_gateway/recent_store_orders').orders;
   const yearStart = `${taipeiCalendarDay(now).year}0101`;
-  const recent = seed.recent.map(({ days_ago, time, ...order }) => {
+  const recent = seeded.map(({ days_ago, time, ...order }) => {
     const day = taipeiDate(-days_ago, now, '');
     return { ...order, BuyDate: `${day < yearStart ? yearStart : day} ${time}` };
   });
-  return [...recent, ...seed.data].sort((a, b) => String(b['BuyDate']).localeCompare(String(a['BuyDate'])));
+  return [...recent, ...fixed].sort((a, b) => String(b['BuyDate']).localeCompare(String(a['BuyDate'])));
 }
 
 /** The day ("yyyyMMdd") of an order. */
