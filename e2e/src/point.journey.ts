@@ -109,7 +109,7 @@ describe('the point page', () => {
     await page().getByRole('button', { name: '資訊' }).click();
     await page().waitForURL((url) => url.pathname === '/point/about');
     await page().getByRole('heading', { name: '關於Varnel點' }).waitFor();
-    await page().getByText('點數效期依獲得日起算一年。').waitFor();
+    await page().getByText('點數效期至獲得點數次年的 12 月 31 日止。').waitFor();
     await expectAccessible(journey.page, 'about the points');
     await page().goBack();
     await page().waitForURL((url) => url.pathname === '/member-center/point');

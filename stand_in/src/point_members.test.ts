@@ -102,8 +102,48 @@ describe('the point members', () => {
       created_date: string;
     }[];
     expect(recent.map((row) => row.created_date)).toEqual(
-      [3, 18, 45].map((days) => taipeiDay(Date.now(), days)),
+      [3, 12, 20, 40, 45, 75].map((days) => taipeiDay(Date.now(), days)),
     );
+  });
+
+  it('list each seeded point exchange in the history on its day, for the points its record and its activity say', async () => {
+    const { get, post, history } = standIns();
+    const records = (
+      (await (await get('/app/v1/wds/points/redemptions')).json()) as {
+        records: { activity_title: string; point_amount: number; amount: number; redemption_time: string }[];
+      }
+    ).records;
+    const rows = (await history(seedCustomerNo, taipeiDay(Date.now(), 180), taipeiDay(Date.now()))) as {
+      created_date: string;
+      point_amount: string;
+      action: string;
+    }[];
+    const exchanges = rows.filter((row) => row.action === '點數兌換');
+    expect(exchanges).toEqual(
+      records
+        .map((record) => ({
+          created_date: taipeiDay(Date.parse(record.redemption_time)),
+          point_amount: String(-record.point_amount),
+          action: '點數兌換',
+        }))
+        .sort((a, b) => b.created_date.localeCompare(a.created_date)),
+    );
+    // The coffee voucher costs in the records what the shop asks for it.
+    const shop = (await (
+      await post('/wds/v1/points/list-activities', {
+        Area: 'TW',
+        Lang: 'b',
+        DataType: 'TWApp',
+        CustNo: seedCustomerNo,
+        NeedPoint: '',
+      })
+    ).json()) as { redeemList: { mainTitle: string; point: string; additionalPrice: string }[] };
+    const coffee = shop.redeemList.find((activity) => activity.mainTitle === '咖啡兌換券')!;
+    const record = records.find((r) => r.activity_title === '咖啡兌換券')!;
+    expect([record.point_amount, record.amount]).toEqual([
+      Number(coffee.point),
+      Number(coffee.additionalPrice),
+    ]);
   });
 
   it.each([

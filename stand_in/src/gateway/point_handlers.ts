@@ -6,7 +6,7 @@ import { pointMembersOf } from '../point_members';
 import { controlPrefix } from '../stand_in_app';
 import type { StandInContext } from '../stand_in_app';
 import { customerNoOf } from '../tokens';
-import { PointShopRecords } from './point_shop_records';
+import { PointShopRecords, pricedItem, productsOf, totalsOf } from './point_shop_records';
 import type { RedemptionSeed } from './point_shop_records';
 import { accessClaims, notFound, problem, problemTags, refuseOtherMember, unauthorized } from './problems';
 
@@ -54,9 +54,7 @@ const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFini
 function selectionOf(detail: JsonMap, body: JsonMap): Selection | string {
   const items = body['items'];
   if (!Array.isArray(items) || items.length === 0) return '請選擇兌換商品';
-  const products = (Array.isArray(detail['productList']) ? detail['productList'] : []) as JsonMap[];
-  let points = 0;
-  let money = 0;
+  const products = productsOf(detail);
   const chosen: JsonMap[] = [];
   for (const item of items as unknown[]) {
     if (typeof item !== 'object' || item === null) return '請選擇兌換商品';
@@ -71,18 +69,9 @@ function selectionOf(detail: JsonMap, body: JsonMap): Selection | string {
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > limit) {
       return '兌換數量超過上限';
     }
-    points += numberOf(product['needPoint']) * quantity;
-    money += numberOf(product['additionalPrice']) * quantity;
-    chosen.push({
-      item_id: id,
-      amount: numberOf(product['additionalPrice']) * quantity,
-      image_url: product['imageUrl'] ?? null,
-      name: product['prodName'] ?? null,
-      point_amount: numberOf(product['needPoint']) * quantity,
-      quantity,
-    });
+    chosen.push(pricedItem(product, quantity));
   }
-  return { points, money, items: chosen };
+  return { ...totalsOf(chosen), items: chosen };
 }
 
 /**
@@ -138,7 +127,7 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
   const members = pointMembersOf(context);
   const seed = members.seed;
   const shop = loadSeed<ShopSeed>('gateway/point_shop');
-  const records = new PointShopRecords(shop.redemptions);
+  const records = new PointShopRecords(shop.redemptions, shop.details);
   const detailOf = (id: string) => (Object.hasOwn(shop.details, id) ? shop.details[id] : undefined);
   const refuse = (c: Context, reason: string) =>
     problem(c, 400, problemTags.invalidArgument(), reason, { rm: reason });

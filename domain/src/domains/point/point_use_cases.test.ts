@@ -333,7 +333,7 @@ describe('the point shop', () => {
   it('reads a record in full by its id, kept in one path segment', async () => {
     const uc = new GetPointExchangeRecordDetailUC(instance());
     const detail = await uc.call(new GetPointExchangeRecordDetailParams('RD0001'));
-    expect(detail.data?.items?.[0]).toMatchObject({ itemId: '1234', quantity: 1 });
+    expect(detail.data?.items?.[0]).toMatchObject({ itemId: 'P1', quantity: 1 });
     expect(detail.data?.redemptionTime?.toLocal().hour).toBe(10);
     expect(detail.data?.toJson()).toMatchObject({ pickup_time: null });
     const missing = await uc.call(new GetPointExchangeRecordDetailParams('RD0001/../x'));
