@@ -17,6 +17,13 @@ export abstract class SecureStorage {
   abstract deleteAll(): Promise<void>;
   abstract containsKey(key: string): Promise<boolean>;
   /**
+   * Seals `value` with the storage's key into a text for keeping elsewhere (a browser storage), with
+   * `name` bound into the seal: only `unseal` with the same name gives it back.
+   */
+  abstract seal(name: string, value: string): Promise<string>;
+  /** What `seal` sealed under `name`; null where it does not open (another key or name, a damaged text). */
+  abstract unseal(name: string, sealed: string): Promise<string | null>;
+  /**
    * Starts opening the storage and its key ahead of the first operation, so that the first read does
    * not wait for them; a failure shows at that operation. Nothing to do by default.
    */

@@ -112,6 +112,37 @@ export class WebCryptoSecureStorage extends SecureStorage {
     return this.serial(async () => (await this.readEntry(key)) !== undefined);
   }
 
+  /** The nonce and the AES-GCM ciphertext under the key, with the name as additional data, in base64. */
+  override async seal(name: string, value: string): Promise<string> {
+    const cryptoKey = await this.masterKey();
+    const iv = this.crypto().getRandomValues(new Uint8Array(12));
+    const data = await this.crypto().subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encode(name) },
+      cryptoKey,
+      encode(value),
+    );
+    const bytes = new Uint8Array(12 + data.byteLength);
+    bytes.set(iv);
+    bytes.set(new Uint8Array(data), 12);
+    return toBase64(bytes);
+  }
+
+  override async unseal(name: string, sealed: string): Promise<string | null> {
+    const bytes = fromBase64(sealed);
+    if (bytes === undefined || bytes.length < 12 + 16) return null;
+    const cryptoKey = await this.masterKey();
+    try {
+      const plain = await this.crypto().subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: encode(name) },
+        cryptoKey,
+        bytes.slice(12),
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  }
+
   /**
    * Opens the database and loads (or makes) the key now, beside the queue of operations: a read of a
    * value that is not stored needs no key and does not wait for it. A failure is met again by the
@@ -205,4 +236,19 @@ export class WebCryptoSecureStorage extends SecureStorage {
 
 function encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+/** The bytes of a base64 text; none for a text that is not base64. */
+function fromBase64(text: string): Uint8Array<ArrayBuffer> | undefined {
+  try {
+    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  } catch {
+    return undefined;
+  }
 }

@@ -23,4 +23,18 @@ export class MemorySecureStorage extends SecureStorage {
   override async containsKey(key: string): Promise<boolean> {
     return this.values.has(key);
   }
+
+  /** The value under its name, merely marked: it opens only under the same name. */
+  override async seal(name: string, value: string): Promise<string> {
+    return JSON.stringify([name, value]);
+  }
+
+  override async unseal(name: string, sealed: string): Promise<string | null> {
+    try {
+      const form: unknown = JSON.parse(sealed);
+      return Array.isArray(form) && form[0] === name && typeof form[1] === 'string' ? form[1] : null;
+    } catch {
+      return null;
+    }
+  }
 }
