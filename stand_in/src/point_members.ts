@@ -111,8 +111,6 @@ export class PointMember {
 export class PointMembers {
   readonly seed: PointSeed = loadSeed<PointSeed>('gateway/points');
   private members = new Map<string, PointMember>();
-  /** The transfer answers given, by sender and idempotency key. */
-  private transfers = new Map<string, JsonMap>();
 
   constructor() {
     this.reset();
@@ -121,17 +119,6 @@ export class PointMembers {
   /** Back to the seeds: balances and histories as at the start, recent rows dated from today. */
   reset(now = Date.now()): void {
     this.members = new Map(this.seed.members.map((m) => [m.customer_no, new PointMember(m, now)]));
-    this.transfers = new Map();
-  }
-
-  /** The answer of the sender's transfer with this idempotency key that already succeeded. */
-  answeredTransfer(sender: PointMember, key: string): JsonMap | undefined {
-    return this.transfers.get(`${sender.customerNo} ${key}`);
-  }
-
-  /** Keeps a successful transfer's answer for the tries that carry the same key. */
-  recordTransfer(sender: PointMember, key: string, answer: JsonMap): void {
-    this.transfers.set(`${sender.customerNo} ${key}`, answer);
   }
 
   of(customerNo: string | undefined): PointMember | undefined {

@@ -1,4 +1,4 @@
-import { Bloc, droppable, newUlid } from '@varnel/platform';
+import { Bloc, droppable } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { UseCaseResult, DoPointActivityExchangeEntity } from '@varnel/domain';
@@ -13,10 +13,7 @@ import type { PointExchangeReads } from './point_exchange_check';
 
 /** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */
 export interface PointExchangeRedeemSource {
-  call(
-    params: DoPointActivityExchangeParams,
-    idempotencyKey?: string,
-  ): Promise<UseCaseResult<DoPointActivityExchangeEntity>>;
+  call(params: DoPointActivityExchangeParams): Promise<UseCaseResult<DoPointActivityExchangeEntity>>;
 }
 
 export abstract class DoPointActivityExchangeEvent extends ValueRecord {
@@ -188,20 +185,18 @@ export class DoPointActivityExchangeState extends stateEntity(exchangeKeys) {
 }
 
 /**
- * The order page's exchange. One redeem per order: a start while one runs is dropped, a finished
- * order starts nothing, and every start of the order carries the order's one idempotency key.
- * The member's exchange records and balance are read before each redeem; when its answer is lost
- * they are read again, and an exchange they show done is the success, with the points read. One
- * whose outcome stays unknown is kept in doubt for the tab's session: the same activity with the
- * same pickup started again, from this order or a later one, first reads the records again and
- * is not redeemed when the exchange is done.
+ * The order page's exchange. One redeem per order: a start while one runs is dropped and a
+ * finished order starts nothing. The member's exchange records and balance are read before each
+ * redeem (a read that fails does not stop it); when its answer is lost they are read again, and
+ * an exchange they show done is the success, with the points read. One whose outcome stays unknown
+ * is kept in doubt for the member: the same activity with the same pickup started again, from this
+ * order or a later one, in any tab, first reads the records again and is not redeemed when the
+ * exchange is done.
  */
 export class DoPointActivityExchangeBloc extends Bloc<
   DoPointActivityExchangeEvent,
   DoPointActivityExchangeState
 > {
-  private idempotencyKey = newUlid();
-
   constructor(
     private readonly redeem: PointExchangeRedeemSource,
     private readonly reads: PointExchangeReads,
@@ -209,7 +204,6 @@ export class DoPointActivityExchangeBloc extends Bloc<
   ) {
     super(DoPointActivityExchangeState.initial);
     this.on(DoPointActivityExchangeInit, (event, emit) => {
-      this.idempotencyKey = newUlid();
       const seeded = new DoPointActivityExchangeState({
         status: Status.initial,
         activityId: event.activityId,
@@ -260,25 +254,25 @@ export class DoPointActivityExchangeBloc extends Bloc<
       redemptionStoreId: state.pickupStore?.storeId ?? '',
       items: products.map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
     });
-    const { key, moved } = await moveOnce({
+    const { moved } = await moveOnce({
       actions: this.actions,
       kind: 'point_exchange',
       intent: [params.activityNumber, params.redemptionType, storeId ?? ''],
-      key: this.idempotencyKey,
+      // The service takes no key: the records tell a retry's outcome.
+      key: '',
       check: pointExchangeCheck(this.reads, {
         mainTitle: state.mainTitle ?? '',
         productIds: products.map((p) => p.redeemProdNo),
         storeId,
         totalPoint: state.totalPoint ?? 0,
       }),
-      send: (key) =>
+      send: () =>
         settledData(
-          () => this.redeem.call(params, key),
+          () => this.redeem.call(params),
           'No point activity exchange data',
           'Unreadable exchange redeem answer',
         ),
     });
-    this.idempotencyKey = key;
     if ('answered' in moved) {
       const data = moved.answered;
       emit(

@@ -1,3 +1,4 @@
+import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
@@ -5,8 +6,7 @@ import type { UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import { SubmitStoreReservationBloc } from './submit_store_reservation_bloc';
 import { FakeSubmit } from './testing/fake_submit';
 import { FakeOrders } from './testing/fake_orders';
-import { MemoryWebStorage } from '@varnel/platform';
-import { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
+import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import {
   SubmitStoreReservationInitial,
   SubmitStoreReservationSubmit,
@@ -220,7 +220,7 @@ describe('SubmitStoreReservationBloc', () => {
   );
 
   it('resolves a reservation in doubt before a later visit sends the same product and store again', async () => {
-    const actions = new ActionsInDoubt(new MemoryWebStorage());
+    const actions = memoryActionsInDoubt();
     const orders = new FakeOrders();
     const first = visit(new FakeHistory(), orders, actions, 'FIRST');
     first.bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));

@@ -1,4 +1,4 @@
-import { Bloc, droppable, newUlid } from '@varnel/platform';
+import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import type { UseCaseResult, GetLmsPointTransferFeeEntity, TransferLmsPointEntity } from '@varnel/domain';
 import { GetLmsPointTransferFeeParams, TransferLmsPointParams } from '@varnel/domain';
@@ -22,10 +22,7 @@ import type { PointTransferReads } from './transfer_point_check';
 
 /** What the holder needs of `TransferLmsPointUC` (POST /app/v1/lms/points/transfer). */
 export interface PointTransferSource {
-  call(
-    params: TransferLmsPointParams,
-    idempotencyKey?: string,
-  ): Promise<UseCaseResult<TransferLmsPointEntity>>;
+  call(params: TransferLmsPointParams): Promise<UseCaseResult<TransferLmsPointEntity>>;
 }
 
 /** What the holder needs of `GetLmsPointTransferFeeUC` (POST /lms/v1/points/get-transfer-fee). */
@@ -45,18 +42,15 @@ function missingEntry(params: TransferLmsPointParams): string | undefined {
  * One transfer of the member's points to another member, for one visit of the transfer page: the
  * fee, which opens a window of `expireDuration`, the entries, the step and the submit.
  *
- * One transfer per confirmation: a submit while one is on its way is dropped, and every try of
- * the same entries carries one idempotency key; a success or a changed entry takes a new key.
- * After the window no transfer is sent. The member's point history and balance are read before
- * each transfer; when its answer is lost they are read again, and a transfer they show done is
- * the success, with the balance read. A transfer whose outcome stays unknown is kept in doubt for
- * the tab's session: the same entries confirmed again, on this visit or a later one, first read
- * the points again and are not sent when the transfer is done.
+ * One transfer per confirmation: a submit while one is on its way is dropped. After the window no
+ * transfer is sent. The member's point history and balance are read before each transfer (a read
+ * that fails does not stop it); when its answer is lost they are read again, and a transfer they
+ * show done is the success, with the balance read. A transfer whose outcome stays unknown is kept
+ * in doubt for the member: the same entries confirmed again, on this visit or a later one, in any
+ * tab, first read the points again and are not sent when the transfer is done.
  */
 export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointState> {
   static readonly expireDuration = 300_000;
-
-  private idempotencyKey: string | undefined;
 
   constructor(
     private readonly transfer: PointTransferSource,
@@ -93,9 +87,7 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
   }
 
   private changeEntry(emit: (state: TransferPointState) => void, copy: TransferPointCopy): void {
-    const next = this.state.copyWith(copy);
-    if (!sameEntries(next, this.state)) this.idempotencyKey = undefined;
-    emit(next);
+    emit(this.state.copyWith(copy));
   }
 
   private async submit(emit: (state: TransferPointState) => void): Promise<void> {
@@ -113,27 +105,21 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
       this.fail(emit, CommonException.invalidInput(missing), false);
       return;
     }
-    const { key, moved } = await moveOnce({
+    const { moved } = await moveOnce({
       actions: this.actions,
       kind: 'point_transfer',
       intent: [params.recipientIdentifier, params.recipientName.trim(), params.pointAmount],
-      key: (this.idempotencyKey ??= newUlid()),
+      // The service takes no key: the points tell a retry's outcome.
+      key: '',
       check: transferPointCheck(this.reads, { amount: params.pointAmount, fee: entries.fee ?? 0 }, this.now),
-      send: (key) =>
-        settledData(
-          () => this.transfer.call(params, key),
-          'No transfer answer',
-          'Unreadable transfer answer',
-        ),
+      send: () =>
+        settledData(() => this.transfer.call(params), 'No transfer answer', 'Unreadable transfer answer'),
     });
     if ('failed' in moved || 'inDoubt' in moved) {
-      // A retry of the same entries goes with the same key.
-      this.idempotencyKey = sameEntries(this.state, entries) ? key : undefined;
       if ('failed' in moved) this.fail(emit, moved.failed, false);
       else this.fail(emit, moved.inDoubt, true);
       return;
     }
-    this.idempotencyKey = undefined;
     const balance = 'answered' in moved ? moved.answered.pointBalance : moved.readBack;
     emit(
       this.state.copyWith({
@@ -158,13 +144,4 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
       }),
     );
   }
-}
-
-/** Whether two states hold the same recipient and amount. */
-function sameEntries(a: TransferPointState, b: TransferPointState): boolean {
-  return (
-    a.recipientIdentifier === b.recipientIdentifier &&
-    a.recipientName === b.recipientName &&
-    a.pointAmount === b.pointAmount
-  );
 }
