@@ -219,6 +219,27 @@ describe('SubmitStoreReservationBloc', () => {
     },
   );
 
+  it.each<[string, boolean, Status, boolean]>([
+    ['made none: the failure, to be tried again', false, Status.failure, false],
+    ['made one: no order alone tells which, the outcome unknown', true, Status.failure, true],
+  ])(
+    'sends a submission while the orders cannot be read before it; its answer lost, the orders read after %s',
+    async (_, made, status, unknown) => {
+      const { bloc, submit, orders } = visit();
+      orders.add('A001', '2680012345678', 'M002');
+      orders.readable = false;
+      bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
+      bloc.add(new SubmitStoreReservationSubmit());
+      await tick();
+      expect(submit.sent).toHaveLength(1);
+      orders.readable = true;
+      if (made) orders.add('A005', '2680012345678', 'M001');
+      submit.answer({ exception: CommonException.network('lost') });
+      await tick();
+      expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([status, unknown]);
+    },
+  );
+
   it('resolves a reservation in doubt before a later visit sends the same product and store again', async () => {
     const actions = memoryActionsInDoubt();
     const orders = new FakeOrders();
