@@ -27,11 +27,12 @@ export interface StoreReservationDoubt {
  * with every submission of the visit, so a retry is recognised as the same order. Each store
  * chosen is recorded as the latest reserved store on the device.
  *
- * The member's orders are read before each submission; when its answer is lost they are read
- * again, and an order they show made for the product at the store is the success. One whose
- * outcome stays unknown is kept in doubt for the tab's session: the same product at the same
- * store submitted again, on this visit or a later one, first reads the orders again and is not
- * sent when the order is made; otherwise it goes with the first transaction id.
+ * The member's orders are read before each submission (a read that fails does not stop it); when
+ * its answer is lost they are read again, and an order they show made for the product at the
+ * store is the success. One whose outcome stays unknown is kept in doubt for the member: the same
+ * product at the same store submitted again, on this visit or a later one, in any tab, first
+ * reads the orders again and is not sent when the order is made; otherwise it goes with the first
+ * transaction id.
  */
 export class SubmitStoreReservationBloc extends Bloc<
   SubmitStoreReservationEvent,
