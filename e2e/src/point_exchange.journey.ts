@@ -208,29 +208,34 @@ describe('the exchange of points for goods', () => {
     await page().waitForURL((url) => url.pathname === '/coupons');
   });
 
-  it('says where to look when the records cannot be read after a lost answer, and the same exchange started again reads them and spends nothing more', async () => {
-    await gateway().resetMemberState();
-    await gateway().clearJournal();
-    const pickAtFlagship = async () => {
-      await orderOne('帆布提袋兌換', '帆布提袋');
-      await page().waitForURL((url) => url.pathname === '/point_exchange_select_store');
-      await page().getByRole('button', { name: '敦南旗艦店' }).click();
-      await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
-      await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('敦南旗艦店');
-    };
-    await pickAtFlagship();
-    const recordsPath = '/app/v1/wds/points/redemptions';
-    stopAllowing = journey.allowConsole(
+  /** 帆布提袋 ordered from the shop, to be picked up at 敦南旗艦店, up to the order's confirmation. */
+  const pickAtFlagship = async () => {
+    await orderOne('帆布提袋兌換', '帆布提袋');
+    await page().waitForURL((url) => url.pathname === '/point_exchange_select_store');
+    await page().getByRole('button', { name: '敦南旗艦店' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
+    await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('敦南旗艦店');
+  };
+  const recordsPath = '/app/v1/wds/points/redemptions';
+  /** The console lines of a redeem of 帆布提袋兌換 whose answer is lost, and of its records refused. */
+  const allowLostRedeem = () =>
+    journey.allowConsole(
       new RegExp(
         [
           refusedCall('POST', redeemPath('R100')).source,
           refusedCall('GET', recordsPath, 503).source,
           'Failed to load resource: net::ERR_',
-          `e: connectionError ${redeemPath('R100')}$`,
+          `e: \\w+ ${redeemPath('R100')}$`,
         ].join('|'),
         'm',
       ),
     );
+
+  it('says where to look when the records cannot be read after a lost answer, and the same exchange started again reads them and spends nothing more', async () => {
+    await gateway().resetMemberState();
+    await gateway().clearJournal();
+    await pickAtFlagship();
+    stopAllowing = allowLostRedeem();
     await gateway().override({ method: 'POST', path: redeemPath('R100'), dropAfter: true, times: 1 });
     // The records are read before the redeem; the read after its lost answer fails.
     let reads = 0;
@@ -265,25 +270,7 @@ describe('the exchange of points for goods', () => {
   it('knows an exchange in doubt in a new tab after the first is closed, and the same exchange there reads the records and spends nothing more', async () => {
     await gateway().resetMemberState();
     await gateway().clearJournal();
-    const recordsPath = '/app/v1/wds/points/redemptions';
-    stopAllowing = journey.allowConsole(
-      new RegExp(
-        [
-          refusedCall('POST', redeemPath('R100')).source,
-          refusedCall('GET', recordsPath, 503).source,
-          'Failed to load resource: net::ERR_',
-          `e: \\w+ ${redeemPath('R100')}$`,
-        ].join('|'),
-        'm',
-      ),
-    );
-    const pickAtFlagship = async () => {
-      await orderOne('帆布提袋兌換', '帆布提袋');
-      await page().waitForURL((url) => url.pathname === '/point_exchange_select_store');
-      await page().getByRole('button', { name: '敦南旗艦店' }).click();
-      await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
-      await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('敦南旗艦店');
-    };
+    stopAllowing = allowLostRedeem();
     await newTab();
     await pickAtFlagship();
     // The service redeems the selection; its answer never reaches the page.
