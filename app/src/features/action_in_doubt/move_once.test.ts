@@ -5,7 +5,7 @@ import type { WebStorage } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { ActionsInDoubt } from './actions_in_doubt';
 import type { DoubtSealer, Plain } from './actions_in_doubt';
-import { moveOnce } from './move_once';
+import { moveOnce, readInDoubt } from './move_once';
 import type { MoveCheck } from './move_once';
 
 /** The actions in doubt of a member over a storage, sealed by a sealer that only marks. */
@@ -174,6 +174,25 @@ describe('moveOnce', () => {
       expect(sent).toEqual(['new']);
     }
     expect((await actions.find('move', ['a', 1]))?.key).toBe('kept');
+  });
+});
+
+describe('readInDoubt', () => {
+  it.each<[string, string | undefined, readonly Read[], string | undefined, boolean]>([
+    ['nothing in doubt', undefined, [], undefined, false],
+    ['in doubt and done', 'done', [], 'readBack', false],
+    ['in doubt and not done', 'notDone', [], 'failed', false],
+    ['in doubt, the read failing', 'notDone', ['fails'], undefined, true],
+    ['in doubt, the read unsure', 'notDone', ['unsure'], undefined, true],
+  ])('%s', async (_, earlier, reads, outcome, stillInDoubt) => {
+    const actions = doubts();
+    const { check, sent } = service([], reads);
+    if (earlier !== undefined)
+      await actions.keep({ kind: 'move', intent: 1, key: 'k', evidence: earlier === 'done' ? -1 : 0 });
+    const told = await readInDoubt({ actions, kind: 'move', intent: 1, check });
+    expect(told === undefined ? undefined : Object.keys(told)[0]).toBe(outcome);
+    expect(sent).toEqual([]);
+    expect((await actions.find('move', 1)) !== undefined).toBe(stillInDoubt);
   });
 });
 

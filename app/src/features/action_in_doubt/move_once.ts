@@ -1,6 +1,6 @@
 import { CommonException, isUnknownOutcome } from '@varnel/common';
 import type { SettledData } from '../settled_answer/settled_answer';
-import type { ActionsInDoubt, Plain } from './actions_in_doubt';
+import type { ActionInDoubt, ActionsInDoubt, Plain } from './actions_in_doubt';
 
 /** What the state read again says of an action: done (with what it shows of it), not done, or it cannot tell. */
 export type Verdict<O> = { readonly happened: O } | 'notHappened' | 'unknown';
@@ -67,23 +67,18 @@ export async function moveOnce<A, Now, O, E extends Plain>(
   action: MovingAction<A, Now, O, E>,
 ): Promise<{ readonly key: string; readonly moved: Moved<A, O> }> {
   const { actions, kind, intent, check } = action;
-  const tell = (before: E | undefined, now: Now): Verdict<O> =>
-    before === undefined ? (check.verdictWithout?.(now) ?? 'unknown') : check.verdict(before, now);
   const inDoubt = await actions.find(kind, intent);
   let key = action.key;
   let before: E | undefined;
   if (inDoubt !== undefined) {
     key = inDoubt.key;
-    const earlier = check.isEvidence(inDoubt.evidence) ? inDoubt.evidence : undefined;
-    const now = await check.read(earlier);
-    if ('exception' in now) return { key, moved: { inDoubt: now.exception } };
-    const verdict = tell(earlier, now.data);
-    if (verdict === 'unknown') return { key, moved: { inDoubt: undecided() } };
-    if (verdict !== 'notHappened') {
+    const told = await readAgain(check, inDoubt);
+    if ('unsure' in told) return { key, moved: { inDoubt: told.unsure } };
+    if ('happened' in told) {
       await actions.settle(kind, intent);
-      return { key, moved: { readBack: verdict.happened } };
+      return { key, moved: { readBack: told.happened } };
     }
-    before = check.evidence(now.data);
+    before = told.notHappened;
   } else {
     const now = await check.read(undefined);
     // Nothing to compare with later; the action goes out all the same.
@@ -102,10 +97,54 @@ export async function moveOnce<A, Now, O, E extends Plain>(
   }
   const after = await check.read(before);
   if ('exception' in after) return { key, moved: { inDoubt: exception } };
-  const verdict = tell(before, after.data);
+  const verdict = verdictOf(check, before, after.data);
   if (verdict === 'unknown') return { key, moved: { inDoubt: exception } };
   await actions.settle(kind, intent);
   return verdict === 'notHappened'
     ? { key, moved: { failed: exception } }
     : { key, moved: { readBack: verdict.happened } };
+}
+
+/** What the state tells, compared with what was read before the action or, with nothing, alone. */
+const verdictOf = <Now, O, E extends Plain>(
+  check: MoveCheck<Now, O, E>,
+  before: E | undefined,
+  now: Now,
+): Verdict<O> =>
+  before === undefined ? (check.verdictWithout?.(now) ?? 'unknown') : check.verdict(before, now);
+
+/**
+ * What the state read again tells of an action in doubt: done, not done (with the evidence of
+ * the state now, to send it again with), or still not known.
+ */
+async function readAgain<Now, O, E extends Plain>(
+  check: MoveCheck<Now, O, E>,
+  inDoubt: ActionInDoubt,
+): Promise<{ readonly happened: O } | { readonly notHappened: E } | { readonly unsure: CommonException }> {
+  const earlier = check.isEvidence(inDoubt.evidence) ? inDoubt.evidence : undefined;
+  const now = await check.read(earlier);
+  if ('exception' in now) return { unsure: now.exception };
+  const verdict = verdictOf(check, earlier, now.data);
+  if (verdict === 'unknown') return { unsure: undecided() };
+  return verdict === 'notHappened' ? { notHappened: check.evidence(now.data) } : verdict;
+}
+
+/**
+ * Reads again the state of the action of `kind` and `intent` that is in doubt, and sends nothing:
+ * for a page the member comes back to while it says the outcome is not known. Done, it is the
+ * success; not done, a failure, and the same action may go again; none where it is not in doubt
+ * (any more) or the state still cannot tell.
+ */
+export async function readInDoubt<Now, O, E extends Plain>(
+  action: Pick<MovingAction<unknown, Now, O, E>, 'actions' | 'kind' | 'intent' | 'check'>,
+): Promise<{ readonly readBack: O } | { readonly failed: CommonException } | undefined> {
+  const { actions, kind, intent, check } = action;
+  const inDoubt = await actions.find(kind, intent);
+  if (inDoubt === undefined) return undefined;
+  const told = await readAgain(check, inDoubt);
+  if ('unsure' in told) return undefined;
+  await actions.settle(kind, intent);
+  return 'happened' in told
+    ? { readBack: told.happened }
+    : { failed: CommonException.unknown('The state read again shows the action not done') };
 }

@@ -21,6 +21,7 @@ import {
   TransferPointInitial,
   TransferPointRecipientIdentifierChanged,
   TransferPointRecipientNameChanged,
+  TransferPointReturned,
   TransferPointSubmitted,
 } from './transfer_point_event';
 import { PointTransferStep } from './transfer_point_state';
@@ -228,6 +229,36 @@ describe('TransferPointBloc', () => {
       await submit();
       expect(sent).toHaveLength(1);
       expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.remainingPoints ?? 0]).toEqual([
+        status,
+        unknown,
+        remaining,
+      ]);
+    },
+  );
+
+  it.each<[string, boolean, Status, boolean, number | undefined]>([
+    ['moved the points: the success, with the balance read', true, Status.success, false, 1410],
+    ['moved nothing: the failure, to be tried again', false, Status.failure, false, undefined],
+  ])(
+    'reads a transfer in doubt again when the member is back on the page, and sends nothing: one that %s',
+    async (_, moved, status, unknown, remaining) => {
+      const { bloc, sent, enter, member, submit } = over([moved ? 'movedLost' : 'lost'], tenPoints);
+      bloc.add(new TransferPointInitial());
+      await enter('0955666777', '陳美麗', 100);
+      bloc.add(TransferPointSubmitted.instance);
+      await settled();
+      member.readable = false;
+      await submit();
+      expect(bloc.state.outcomeUnknown).toBe(true);
+      // Back while the points still cannot be read: it says what it said.
+      bloc.add(new TransferPointReturned());
+      await settled();
+      expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([Status.failure, true]);
+      member.readable = true;
+      bloc.add(new TransferPointReturned());
+      await settled();
+      expect(sent).toHaveLength(1);
+      expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.remainingPoints]).toEqual([
         status,
         unknown,
         remaining,

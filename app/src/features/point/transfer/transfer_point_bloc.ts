@@ -4,13 +4,14 @@ import type { UseCaseResult, GetLmsPointTransferFeeEntity, TransferLmsPointEntit
 import { GetLmsPointTransferFeeParams, TransferLmsPointParams } from '@varnel/domain';
 import { appNow } from '../../../config/app_now';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
-import { moveOnce } from '../../action_in_doubt/move_once';
+import { moveOnce, readInDoubt } from '../../action_in_doubt/move_once';
 import { settledAnswer, settledData } from '../../settled_answer/settled_answer';
 import {
   TransferPointAmountChanged,
   TransferPointInitial,
   TransferPointRecipientIdentifierChanged,
   TransferPointRecipientNameChanged,
+  TransferPointReturned,
   TransferPointStepChanged,
   TransferPointSubmitted,
 } from './transfer_point_event';
@@ -84,6 +85,43 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
     );
     this.on(TransferPointStepChanged, (event, emit) => emit(this.state.copyWith({ step: event.value })));
     this.on(TransferPointSubmitted, (_, emit) => this.submit(emit), droppable());
+    this.on(TransferPointReturned, (_, emit) => this.readAgain(emit), droppable());
+  }
+
+  /** The transfer of the entries as it is kept in doubt: its intent and how to tell it. */
+  private doubtOf(params: TransferLmsPointParams) {
+    return {
+      actions: this.actions,
+      kind: 'point_transfer',
+      intent: [params.recipientIdentifier, params.recipientName.trim(), params.pointAmount],
+      check: transferPointCheck(
+        this.reads,
+        { amount: params.pointAmount, fee: this.state.fee ?? 0 },
+        this.now,
+      ),
+    };
+  }
+
+  private paramsOf(state: TransferPointState): TransferLmsPointParams {
+    return new TransferLmsPointParams({
+      recipientIdentifier: state.recipientIdentifier ?? '',
+      recipientName: state.recipientName ?? '',
+      pointAmount: state.pointAmount ?? 0,
+    });
+  }
+
+  /** A transfer whose outcome is not known, read again: done is the success, not done a failure. */
+  private async readAgain(emit: (state: TransferPointState) => void): Promise<void> {
+    if (this.state.status !== Status.failure || this.state.outcomeUnknown !== true) return;
+    const told = await readInDoubt(this.doubtOf(this.paramsOf(this.state)));
+    // Another move began meanwhile, or the state cannot tell yet: the page says what it said.
+    if (told === undefined || this.state.status !== Status.failure) return;
+    if ('failed' in told) {
+      emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
+      this.fail(emit, told.failed, false);
+      return;
+    }
+    this.succeed(emit, told.readBack);
   }
 
   private changeEntry(emit: (state: TransferPointState) => void, copy: TransferPointCopy): void {
@@ -94,24 +132,16 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
     const expireAt = this.state.expireAt;
     if (expireAt !== undefined && this.now().getTime() > expireAt.getTime()) return;
     emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
-    const entries = this.state;
-    const params = new TransferLmsPointParams({
-      recipientIdentifier: entries.recipientIdentifier ?? '',
-      recipientName: entries.recipientName ?? '',
-      pointAmount: entries.pointAmount ?? 0,
-    });
+    const params = this.paramsOf(this.state);
     const missing = missingEntry(params);
     if (missing !== undefined) {
       this.fail(emit, CommonException.invalidInput(missing), false);
       return;
     }
     const { moved } = await moveOnce({
-      actions: this.actions,
-      kind: 'point_transfer',
-      intent: [params.recipientIdentifier, params.recipientName.trim(), params.pointAmount],
+      ...this.doubtOf(params),
       // The service takes no key: the points tell a retry's outcome.
       key: '',
-      check: transferPointCheck(this.reads, { amount: params.pointAmount, fee: entries.fee ?? 0 }, this.now),
       send: () =>
         settledData(() => this.transfer.call(params), 'No transfer answer', 'Unreadable transfer answer'),
     });
@@ -120,10 +150,14 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
       else this.fail(emit, moved.inDoubt, true);
       return;
     }
-    const balance = 'answered' in moved ? moved.answered.pointBalance : moved.readBack;
+    this.succeed(emit, 'answered' in moved ? moved.answered.pointBalance : moved.readBack);
+  }
+
+  private succeed(emit: (state: TransferPointState) => void, balance: number | undefined): void {
     emit(
       this.state.copyWith({
         status: Status.success,
+        outcomeUnknown: false,
         step: PointTransferStep.complete,
         remainingPoints: balance === undefined ? undefined : Math.trunc(balance),
       }),
