@@ -20,6 +20,7 @@ import {
   DoPointActivityExchangeMemberPoint,
   DoPointActivityExchangeSetSendAddress,
   DoPointActivityExchangeSetStore,
+  DoPointActivityExchangeReturned,
   DoPointActivityExchangeStart,
   answerNumber,
 } from './do_point_activity_exchange_bloc';
@@ -268,6 +269,37 @@ describe('DoPointActivityExchangeBloc', () => {
     await settle();
     expect(again.source.asked).toHaveLength(1);
   });
+
+  it.each<[string, boolean, Status, string | undefined]>([
+    ['redeemed: the success, with the record', true, Status.success, 'RD9'],
+    ['not redeemed: the failure, to be started again', false, Status.failure, undefined],
+  ])(
+    'reads an exchange in doubt again when the member is back on the page, and redeems nothing: one %s',
+    async (_, redeemed, status, redemptionId) => {
+      const shop = new FakeShop();
+      const { bloc, source } = await seeded(PickupMethodEnum.none, { shop });
+      source.answer = () => {
+        if (redeemed) shop.record('RD9');
+        shop.readable = false;
+        return Promise.resolve({ exception: CommonException.network('lost') });
+      };
+      bloc.add(new DoPointActivityExchangeStart());
+      await settle();
+      expect(bloc.state.outcomeUnknown).toBe(true);
+      bloc.add(new DoPointActivityExchangeReturned());
+      await settle();
+      expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([Status.failure, true]);
+      shop.readable = true;
+      bloc.add(new DoPointActivityExchangeReturned());
+      await settle();
+      expect(source.asked).toHaveLength(1);
+      expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.redemptionId]).toEqual([
+        status,
+        false,
+        redemptionId,
+      ]);
+    },
+  );
 
   it('keeps the recipient out of its text forms', async () => {
     const { bloc } = await seeded(PickupMethodEnum.send);

@@ -6,9 +6,10 @@ import { PickupMethodEnum, DoPointActivityExchangeParams, ItemParam } from '@var
 import type { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
 import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
-import { moveOnce } from '../action_in_doubt/move_once';
+import { moveOnce, readInDoubt } from '../action_in_doubt/move_once';
 import { settledData } from '../settled_answer/settled_answer';
 import { pointExchangeCheck } from './point_exchange_check';
+import type { RecordedExchange } from './point_exchange_check';
 import type { PointExchangeReads } from './point_exchange_check';
 
 /** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */
@@ -86,6 +87,12 @@ export class DoPointActivityExchangeSetStore extends DoPointActivityExchangeEven
 
 /** Redeems the order. */
 export class DoPointActivityExchangeStart extends DoPointActivityExchangeEvent {}
+
+/**
+ * The member is back on the order page (the app shown again): an exchange whose outcome was not
+ * known is read again, and nothing is redeemed.
+ */
+export class DoPointActivityExchangeReturned extends DoPointActivityExchangeEvent {}
 
 /** The member's balance as the member centre holds it now (it may answer after the page opened). */
 export class DoPointActivityExchangeMemberPoint extends DoPointActivityExchangeEvent {
@@ -219,6 +226,7 @@ export class DoPointActivityExchangeBloc extends Bloc<
       emit(seeded.copyWith(totalsOf(seeded)));
     });
     this.on(DoPointActivityExchangeStart, (_, emit) => this.start(emit), droppable());
+    this.on(DoPointActivityExchangeReturned, (_, emit) => this.readAgain(emit), droppable());
     this.on(DoPointActivityExchangeMemberPoint, (event, emit) => {
       if (event.memberPoint === this.state.memberPoint) return;
       const next = this.state.copyWith({ memberPoint: event.memberPoint });
@@ -238,12 +246,58 @@ export class DoPointActivityExchangeBloc extends Bloc<
     );
   }
 
+  /** The order's exchange as it is kept in doubt: its intent and how to tell it. */
+  private doubtOf(state: DoPointActivityExchangeState) {
+    const method = state.pickupMethod?.method ?? PickupMethodEnum.none;
+    const storeId = method === PickupMethodEnum.storePickup ? state.pickupStore?.storeId : undefined;
+    const products = state.products ?? [];
+    return {
+      actions: this.actions,
+      kind: 'point_exchange',
+      intent: [state.activityId ?? '', PickupMethodEnum.wireOf(method), storeId ?? ''],
+      check: pointExchangeCheck(this.reads, {
+        mainTitle: state.mainTitle ?? '',
+        productIds: products.map((p) => p.redeemProdNo),
+        storeId,
+        totalPoint: state.totalPoint ?? 0,
+      }),
+    };
+  }
+
+  /** An exchange whose outcome is not known, read again: done is the success, not done a failure. */
+  private async readAgain(emit: (state: DoPointActivityExchangeState) => void): Promise<void> {
+    if (this.state.status !== Status.failure || this.state.outcomeUnknown !== true) return;
+    const told = await readInDoubt(this.doubtOf(this.state));
+    // Another start began meanwhile, or the records cannot tell yet: the page says what it said.
+    if (told === undefined || this.state.status !== Status.failure) return;
+    if ('readBack' in told) {
+      this.succeedAsRecorded(emit, told.readBack);
+      return;
+    }
+    emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
+    emit(this.state.copyWith({ status: Status.failure, exception: told.failed, outcomeUnknown: false }));
+  }
+
+  private succeedAsRecorded(
+    emit: (state: DoPointActivityExchangeState) => void,
+    recorded: RecordedExchange,
+  ): void {
+    emit(
+      this.state.copyWith({
+        status: Status.success,
+        outcomeUnknown: false,
+        pointUsed: String(recorded.pointUsed),
+        pointBalance: String(recorded.pointBalance),
+        redemptionId: recorded.redemptionId,
+      }),
+    );
+  }
+
   private async start(emit: (state: DoPointActivityExchangeState) => void): Promise<void> {
     if (this.state.status === Status.success) return;
     emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
     const state = this.state;
     const method = state.pickupMethod?.method ?? PickupMethodEnum.none;
-    const storeId = method === PickupMethodEnum.storePickup ? state.pickupStore?.storeId : undefined;
     const products = state.products ?? [];
     const params = new DoPointActivityExchangeParams({
       activityNumber: state.activityId ?? '',
@@ -255,17 +309,9 @@ export class DoPointActivityExchangeBloc extends Bloc<
       items: products.map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
     });
     const { moved } = await moveOnce({
-      actions: this.actions,
-      kind: 'point_exchange',
-      intent: [params.activityNumber, params.redemptionType, storeId ?? ''],
+      ...this.doubtOf(state),
       // The service takes no key: the records tell a retry's outcome.
       key: '',
-      check: pointExchangeCheck(this.reads, {
-        mainTitle: state.mainTitle ?? '',
-        productIds: products.map((p) => p.redeemProdNo),
-        storeId,
-        totalPoint: state.totalPoint ?? 0,
-      }),
       send: () =>
         settledData(
           () => this.redeem.call(params),
@@ -285,15 +331,7 @@ export class DoPointActivityExchangeBloc extends Bloc<
         }),
       );
     } else if ('readBack' in moved) {
-      const recorded = moved.readBack;
-      emit(
-        this.state.copyWith({
-          status: Status.success,
-          pointUsed: String(recorded.pointUsed),
-          pointBalance: String(recorded.pointBalance),
-          redemptionId: recorded.redemptionId,
-        }),
-      );
+      this.succeedAsRecorded(emit, moved.readBack);
     } else {
       const unknown = 'inDoubt' in moved;
       const exception = 'inDoubt' in moved ? moved.inDoubt : moved.failed;
