@@ -9,6 +9,7 @@ import { FakeOrders } from './testing/fake_orders';
 import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import {
   SubmitStoreReservationInitial,
+  SubmitStoreReservationReturned,
   SubmitStoreReservationSubmit,
   SubmitStoreReservationUpdate,
 } from './submit_store_reservation_event';
@@ -237,6 +238,35 @@ describe('SubmitStoreReservationBloc', () => {
       submit.answer({ exception: CommonException.network('lost') });
       await tick();
       expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([status, unknown]);
+    },
+  );
+
+  it.each<[string, boolean, Status, string | undefined]>([
+    ['made: the success, with its number', true, Status.success, 'A005'],
+    ['not made: the failure, to be submitted again', false, Status.failure, undefined],
+  ])(
+    'reads a reservation in doubt again when the member is back on the wizard, and sends nothing: one %s',
+    async (_, made, status, orderNo) => {
+      const { bloc, submit, orders } = visit();
+      bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
+      bloc.add(new SubmitStoreReservationSubmit());
+      await tick();
+      if (made) orders.add('A005', '2680012345678', 'M001');
+      orders.readable = false;
+      submit.answer({ exception: CommonException.network('lost') });
+      await tick();
+      bloc.add(new SubmitStoreReservationReturned());
+      await tick();
+      expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([Status.failure, true]);
+      orders.readable = true;
+      bloc.add(new SubmitStoreReservationReturned());
+      await tick();
+      expect(submit.sent).toHaveLength(1);
+      expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.orderNo]).toEqual([
+        status,
+        false,
+        orderNo,
+      ]);
     },
   );
 
