@@ -216,6 +216,15 @@ describe('the exchange of points for goods', () => {
     await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
     await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('敦南旗艦店');
   };
+  /** The same order again, after one whose outcome was not known: its success, and one redeem all told. */
+  const orderAgainAndFindTheOneRedeem = async () => {
+    await pickAtFlagship();
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+    await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
+    await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
+    expect(await redeems('R100')).toHaveLength(1);
+  };
   const recordsPath = '/app/v1/wds/points/redemptions';
   /** The console lines of a redeem of 帆布提袋兌換 whose answer is lost, and of its records refused. */
   const allowLostRedeem = () =>
@@ -253,12 +262,7 @@ describe('the exchange of points for goods', () => {
     // The member leaves, the tab is reloaded, and the same activity is ordered at the same store again.
     await journey.open('/member');
     await page().getByRole('heading', { name: '會員中心' }).first().waitFor();
-    await pickAtFlagship();
-    await order().getByRole('button', { name: '確認兌換' }).click();
-    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
-    await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
-    await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
-    expect(await redeems('R100')).toHaveLength(1);
+    await orderAgainAndFindTheOneRedeem();
     await success().getByRole('button', { name: '查看兌換紀錄' }).click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_records');
     // The seeded one of before, and this one.
@@ -292,11 +296,6 @@ describe('the exchange of points for goods', () => {
 
     // The member opens the app in a new tab and orders the same activity at the same store again.
     await newTab();
-    await pickAtFlagship();
-    await order().getByRole('button', { name: '確認兌換' }).click();
-    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
-    await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
-    await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
-    expect(await redeems('R100')).toHaveLength(1);
+    await orderAgainAndFindTheOneRedeem();
   });
 });
