@@ -119,8 +119,6 @@ export class PointMembers {
     readonly redemptions: Readonly<Record<string, readonly RedemptionSeed[]>>;
   }>('gateway/point_shop');
   private members = new Map<string, PointMember>();
-  /** The transfer answers given, by sender and idempotency key. */
-  private transfers = new Map<string, JsonMap>();
 
   constructor() {
     this.reset();
@@ -137,7 +135,6 @@ export class PointMembers {
         new PointMember(m, now, this.exchangeRows(m.customer_no, now)),
       ]),
     );
-    this.transfers = new Map();
   }
 
   /** A row of spent points on the day of each of the member's seeded point exchanges. */
@@ -148,16 +145,6 @@ export class PointMembers {
       point_amount: String(-Number(pricedRedemption(seed, this.shop.details)['point_amount'])),
       action: '點數兌換',
     }));
-  }
-
-  /** The answer of the sender's transfer with this idempotency key that already succeeded. */
-  answeredTransfer(sender: PointMember, key: string): JsonMap | undefined {
-    return this.transfers.get(`${sender.customerNo} ${key}`);
-  }
-
-  /** Keeps a successful transfer's answer for the tries that carry the same key. */
-  recordTransfer(sender: PointMember, key: string, answer: JsonMap): void {
-    this.transfers.set(`${sender.customerNo} ${key}`, answer);
   }
 
   of(customerNo: string | undefined): PointMember | undefined {

@@ -1,32 +1,11 @@
-import { readJwtPayload } from '@varnel/common';
 import { KeptExtra, registry } from '@varnel/platform';
 import type { RouteState } from '@varnel/platform';
-import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
+import { memberTagOf } from '../features/auth_session/member_tag';
 import { SessionProvider } from '../networking/session/session_provider';
 import type { ExtraCodec, KeptJson } from '../routes/extra/extra_codec';
 
-/** FNV-1a over the text's code units, as eight hex digits: tells two members apart, reveals neither. */
-function tagOf(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(16).padStart(8, '0');
-}
-
-/**
- * The tag of the session's member that a kept extra of the member's own data names: from the
- * member's id in the stored session, the empty text for a guest.
- */
-export function memberTag(): string {
-  if (!isAuthenticated()) return '';
-  const token = registry.maybeGet(SessionProvider)?.apigwToken();
-  if (token === undefined) return '';
-  // The token itself stands for a member whose token names no id (and changes with its renewal).
-  const id = readJwtPayload(token)?.['userId'];
-  return tagOf(typeof id === 'string' && id !== '' ? id : token);
-}
+/** The tag of the session's member that a kept extra of the member's own data names. */
+export const memberTag = (): string => memberTagOf(registry.maybeGet(SessionProvider)?.apigwToken());
 
 /**
  * The state with the extra that its history entry kept read back by the row's codec: the extra

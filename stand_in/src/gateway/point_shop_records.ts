@@ -80,13 +80,10 @@ function datedRedemption(seed: RedemptionSeed, details: ActivityDetails, now: Da
 }
 
 /**
- * The point-exchange service's records, per member (by customer number), the latest first; a
- * redemption also keeps its answer under the member's "Idempotency-Key", so that a retry of it
- * gets that answer again and nothing moves twice.
+ * The point-exchange service's records, per member (by customer number), the latest first.
  */
 export class PointShopRecords {
   private records = new Map<string, Redemption[]>();
-  private answers = new Map<string, JsonMap>();
   private next = 1;
 
   constructor(
@@ -104,7 +101,6 @@ export class PointShopRecords {
         list.map((seed) => datedRedemption(seed, this.details, now)),
       ]),
     );
-    this.answers = new Map();
     this.next = 1;
   }
 
@@ -123,13 +119,5 @@ export class PointShopRecords {
 
   add(customerNo: string, record: Redemption): void {
     this.records.set(customerNo, [record, ...this.of(customerNo)]);
-  }
-
-  answered(customerNo: string, key: string): JsonMap | undefined {
-    return this.answers.get(`${customerNo} ${key}`);
-  }
-
-  keep(customerNo: string, key: string, answer: JsonMap): void {
-    this.answers.set(`${customerNo} ${key}`, answer);
   }
 }

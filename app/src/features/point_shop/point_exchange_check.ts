@@ -55,7 +55,8 @@ export interface PointExchangeOrder {
  * How to tell an exchange from the member's records: one that was not there before, of the
  * activity's title, holding one of its products and, for a store pickup, picked up at its store
  * (each new record of that title is read in full). Without one it did not happen, unless the
- * balance has fallen by the points it spends, which cannot tell.
+ * balance has fallen by the points it spends, which cannot tell. Where nothing could be read before
+ * the exchange, no record of the title at all tells it did not happen, and one cannot tell.
  */
 export function pointExchangeCheck(
   reads: PointExchangeReads,
@@ -126,6 +127,9 @@ export function pointExchangeCheck(
       }
       const fallen = order.totalPoint > 0 && state.balance <= before.balance - order.totalPoint;
       return fallen ? 'unknown' : 'notHappened';
+    },
+    verdictWithout(state): Verdict<RecordedExchange> {
+      return state.records.some((r) => r.activityTitle === order.mainTitle) ? 'unknown' : 'notHappened';
     },
   };
 }

@@ -51,10 +51,11 @@ function withdrawRetentionCheck(
 
 /**
  * The withdrawal form. A submission while one is under way is dropped, so the held money is asked
- * for once however often "送出" is pressed. The held amount is read before each withdrawal; when
- * its answer is lost it is read again, and an amount fallen by the withdrawal is the success. A
- * withdrawal whose outcome stays unknown is kept in doubt for the tab's session: the same form
- * sent again, on this visit or a later one, first reads the amount and is not sent when it is done.
+ * for once however often "送出" is pressed. The held amount is read before each withdrawal (a read
+ * that fails does not stop it); when its answer is lost it is read again, and an amount fallen by
+ * the withdrawal is the success. A withdrawal whose outcome stays unknown is kept in doubt for the
+ * member: the same form sent again, on this visit or a later one, in any tab, first reads the
+ * amount and is not sent when it is done.
  */
 export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, WithdrawRetentionState> {
   constructor(

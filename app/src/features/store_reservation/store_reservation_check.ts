@@ -16,12 +16,15 @@ export interface StoreReservationEvidence {
 /**
  * How to tell a reservation of `productId` at `storeId` from the member's orders: an order that was
  * not there before, for that product at that store, is the one made; its number is what the
- * service would have answered. Without one it was not made.
+ * service would have answered. Without one it was not made. Where the orders could not be read
+ * before it, no order for that product at that store tells it was not made, and one cannot tell.
  */
 export function storeReservationCheck(
   orders: StoreReservationOrders,
   reservation: { readonly productId: string; readonly storeId: string },
 ): MoveCheck<GetStoreReservationListEntity, string, StoreReservationEvidence> {
+  const isReservation = (item: GetStoreReservationListEntity['items'][number]) =>
+    item.varnelSn === reservation.productId && item.storeId === reservation.storeId;
   const numbers = (list: GetStoreReservationListEntity) =>
     list.items.flatMap((item) => (item.orderNumber === undefined ? [] : [item.orderNumber]));
   return {
@@ -39,13 +42,12 @@ export function storeReservationCheck(
     verdict(before, list): Verdict<string> {
       const known = new Set(before.orderNos);
       const made = list.items.find(
-        (item) =>
-          item.orderNumber !== undefined &&
-          !known.has(item.orderNumber) &&
-          item.varnelSn === reservation.productId &&
-          item.storeId === reservation.storeId,
+        (item) => item.orderNumber !== undefined && !known.has(item.orderNumber) && isReservation(item),
       );
       return made?.orderNumber === undefined ? 'notHappened' : { happened: made.orderNumber };
+    },
+    verdictWithout(list): Verdict<string> {
+      return list.items.some(isReservation) ? 'unknown' : 'notHappened';
     },
   };
 }

@@ -98,10 +98,10 @@ type EventClass<E> = new (...args: any[]) => E;
 /**
  * One action on a win record's store at a time: while one is in flight a second is dropped, since
  * it would move the award twice; after a failure the next one is sent. The win records are read
- * before the action is sent; when its answer is lost they are read again, and a record they show
- * moved is the success. An action whose outcome stays unknown is kept in doubt for the tab's
- * session: the same store and record sent again, on this visit or a later one, first read the
- * records again and are not sent when the action is done.
+ * before the action is sent (a read that fails does not stop it); when its answer is lost they are
+ * read again, and a record they show moved is the success. An action whose outcome stays unknown
+ * is kept in doubt for the member: the same store and record sent again, on this visit or a later
+ * one, in any tab, first read the records again and are not sent when the action is done.
  */
 export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, GameStoreActionState> {
   constructor(

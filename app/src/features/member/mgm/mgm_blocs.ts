@@ -85,9 +85,10 @@ function joinMgmActivityCheck(
 
 /**
  * Sends an invitation code. A submission while one runs is dropped, so a double tap joins once.
- * Whether the activity is open is read before the code is sent; when its answer is lost it is read
- * again, and an activity closed since is the code taken. A code whose outcome stays unknown is kept
- * in doubt for the tab's session: the same code sent again first reads the activity's state.
+ * Whether the activity is open is read before the code is sent (a read that fails does not stop
+ * it); when its answer is lost it is read again, and an activity closed since is the code taken. A
+ * code whose outcome stays unknown is kept in doubt for the member: the same code sent again, in
+ * any tab, first reads the activity's state.
  */
 export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActivityState> {
   constructor(

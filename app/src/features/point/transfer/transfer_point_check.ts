@@ -42,7 +42,9 @@ const dayMillis = 86_400_000;
  * may lie behind the device's), spending the amount with the fee, or the amount alone where the
  * fee has a row of its own. A transfer happened when such rows are more than before; it did not
  * when they are as many and the balance has not fallen by the amount; a balance fallen by the
- * amount without a row cannot tell. The balance read again is what is left.
+ * amount without a row cannot tell. Where nothing could be read before the transfer, no such row
+ * tells it did not happen, and one cannot tell (it may be an earlier transfer's). The balance read
+ * again is what is left.
  */
 export function transferPointCheck(
   reads: PointTransferReads,
@@ -80,6 +82,9 @@ export function transferPointCheck(
     verdict(before, state): Verdict<number> {
       if (state.rows.filter(spends).length > before.spent) return { happened: state.balance };
       return state.balance <= before.balance - transfer.amount ? 'unknown' : 'notHappened';
+    },
+    verdictWithout(state): Verdict<number> {
+      return state.rows.some(spends) ? 'unknown' : 'notHappened';
     },
   };
 }
