@@ -64,6 +64,8 @@ export async function onSharedPorts<T>(command: string, listen: () => Promise<T>
   try {
     const listening = await listen();
     writeFileSync(holderFile, JSON.stringify({ command, pid: process.pid } satisfies PortsHolder));
+    // However the process ends, it no longer holds them.
+    process.once('exit', releaseSharedPorts);
     return listening;
   } catch (error) {
     const port = takenPort(error);
