@@ -1,8 +1,5 @@
 import { Logger } from '@varnel/common';
-import type { WebStorage } from '@varnel/platform';
-
-/** A value that survives JSON: what an action's intent and evidence are made of. */
-export type Plain = string | number | boolean | null | readonly Plain[] | { readonly [key: string]: Plain };
+import type { PlainJson, WebStorage } from '@varnel/platform';
 
 /**
  * An action that moves something (points, an order) sent with `key` and whose outcome is not known
@@ -12,10 +9,10 @@ export type Plain = string | number | boolean | null | readonly Plain[] | { read
 export interface ActionInDoubt {
   /** Which action: one name per kind of action ("point_transfer", ...). */
   readonly kind: string;
-  readonly intent: Plain;
+  readonly intent: PlainJson;
   /** The idempotency key or transaction id it was sent with. */
   readonly key: string;
-  readonly evidence: Plain;
+  readonly evidence: PlainJson;
 }
 
 const storageKey = 'varnel.actions_in_doubt';
@@ -25,7 +22,7 @@ interface Stored {
   readonly kind: string;
   readonly intentText: string;
   readonly key: string;
-  readonly evidence: Plain;
+  readonly evidence: PlainJson;
 }
 
 const isStored = (value: unknown): value is Stored => {
@@ -49,7 +46,7 @@ export class ActionsInDoubt {
   constructor(private readonly storage: WebStorage) {}
 
   /** The action of `kind` in doubt whose intent equals `intent`; none when there is none. */
-  find(kind: string, intent: Plain): ActionInDoubt | undefined {
+  find(kind: string, intent: PlainJson): ActionInDoubt | undefined {
     const text = JSON.stringify(intent);
     const entry = this.entries().find((e) => e.kind === kind && e.intentText === text);
     return entry === undefined
@@ -65,7 +62,7 @@ export class ActionsInDoubt {
   }
 
   /** Takes away the action of `kind` and `intent`: its outcome is known. */
-  settle(kind: string, intent: Plain): void {
+  settle(kind: string, intent: PlainJson): void {
     const text = JSON.stringify(intent);
     const entries = this.entries();
     const left = entries.filter((e) => e.kind !== kind || e.intentText !== text);

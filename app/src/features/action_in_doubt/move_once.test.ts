@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryWebStorage } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { ActionsInDoubt } from './actions_in_doubt';
-import type { Plain } from './actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
 import { moveOnce } from './move_once';
 import type { MoveCheck } from './move_once';
 
@@ -31,7 +31,7 @@ function service(sends: readonly Send[], reads: readonly Read[]) {
       return Promise.resolve(read === 'fails' ? { exception: unreadable } : { data: done });
     },
     evidence: (now) => now,
-    isEvidence: (value: Plain): value is number => typeof value === 'number',
+    isEvidence: (value: PlainJson): value is number => typeof value === 'number',
     verdict: (before, now) => {
       if (now > before) return { happened: now };
       return unsure ? 'unknown' : 'notHappened';
