@@ -1,9 +1,10 @@
 import { readJwtPayload } from '@varnel/common';
 import { KeptExtra, registry } from '@varnel/platform';
-import type { RouteState } from '@varnel/platform';
+import type { PlainJson, RouteState } from '@varnel/platform';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { SessionProvider } from '../networking/session/session_provider';
-import type { ExtraCodec, KeptJson } from '../routes/extra/extra_codec';
+import { checkExtra } from '../routes/route_extra';
+import type { RouteExtra } from '../routes/route_extra';
 
 /** FNV-1a over the text's code units, as eight hex digits: tells two members apart, reveals neither. */
 function tagOf(text: string): string {
@@ -29,17 +30,20 @@ export function memberTag(): string {
 }
 
 /**
- * The state with the extra that its history entry kept read back by the row's codec: the extra
- * object itself, or none where nothing reads (no codec, a malformed or older form, the data of
- * another member).
+ * The state with the extra that its history entry kept read back by the extra's kept form: the
+ * extra object itself, or none where nothing reads (no kept form, a malformed or older form, the
+ * data of another member). An extra handed along in memory must be of the extra's class.
  */
-export function withKeptExtraRead(state: RouteState, codec: ExtraCodec<unknown> | undefined): RouteState {
-  if (!(state.extra instanceof KeptExtra)) return state;
-  return { ...state, extra: codec?.read(state.extra.kept, memberTag()) };
+export function withKeptExtraRead(state: RouteState, extra: RouteExtra | undefined): RouteState {
+  if (!(state.extra instanceof KeptExtra)) {
+    if (extra !== undefined) checkExtra(extra, state.extra);
+    return state;
+  }
+  return { ...state, extra: extra?.codec?.read(state.extra.kept, memberTag()) };
 }
 
-/** What the record's history entry keeps of its extra; none without a codec or an extra. */
-export function keptFormOf(codec: ExtraCodec<unknown> | undefined, extra: unknown): KeptJson | undefined {
-  if (codec === undefined || extra === undefined || extra === null) return undefined;
-  return codec.write(extra, memberTag());
+/** What the record's history entry keeps of its extra; none without a kept form or an extra. */
+export function keptFormOf(extra: RouteExtra | undefined, value: unknown): PlainJson | undefined {
+  if (extra?.codec === undefined || value === undefined || value === null) return undefined;
+  return extra.codec.write(value, memberTag());
 }
