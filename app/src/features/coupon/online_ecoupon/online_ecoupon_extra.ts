@@ -1,15 +1,9 @@
-import { recordCodec } from '../../../routes/extra/extra_codec';
-import { RouteExtraValue } from '../../../routes/extra/route_extra_value';
-import { routeExtra } from '../../../routes/route_extra';
 import type { OnlineEcouponModel } from './online_ecoupon_model';
 import { onlineEcouponModelCodec } from './online_ecoupon_model_codec';
+import { OneCouponExtra, oneCouponExtra } from '../one_coupon_extra';
 
 /** The online e-coupon shown. */
-export class OnlineEcouponExtra extends RouteExtraValue {
-  constructor(readonly coupon: OnlineEcouponModel) {
-    super();
-  }
-}
+export class OnlineEcouponExtra extends OneCouponExtra<OnlineEcouponModel> {}
 
 declare module '../../../routes/route_extra' {
   interface RouteExtras {
@@ -17,9 +11,8 @@ declare module '../../../routes/route_extra' {
   }
 }
 
-/** Kept for the page's history entry, for the member it was kept for: the coupon in its own form. */
-export const onlineEcouponExtra = routeExtra('OnlineEcouponExtra', OnlineEcouponExtra, {
-  version: 1,
-  ofMember: true,
-  value: recordCodec({ coupon: onlineEcouponModelCodec }, (fields) => new OnlineEcouponExtra(fields.coupon)),
-});
+export const onlineEcouponExtra = oneCouponExtra(
+  'OnlineEcouponExtra',
+  OnlineEcouponExtra,
+  onlineEcouponModelCodec,
+);

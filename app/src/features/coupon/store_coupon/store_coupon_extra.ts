@@ -1,15 +1,9 @@
-import { recordCodec } from '../../../routes/extra/extra_codec';
-import { RouteExtraValue } from '../../../routes/extra/route_extra_value';
-import { routeExtra } from '../../../routes/route_extra';
 import type { StoreCouponModel } from './store_coupon_model';
 import { storeCouponModelCodec } from './store_coupon_model_codec';
+import { OneCouponExtra, oneCouponExtra } from '../one_coupon_extra';
 
 /** The store coupon shown. */
-export class StoreCouponExtra extends RouteExtraValue {
-  constructor(readonly coupon: StoreCouponModel) {
-    super();
-  }
-}
+export class StoreCouponExtra extends OneCouponExtra<StoreCouponModel> {}
 
 declare module '../../../routes/route_extra' {
   interface RouteExtras {
@@ -17,9 +11,4 @@ declare module '../../../routes/route_extra' {
   }
 }
 
-/** Kept for the page's history entry, for the member it was kept for: the coupon in its own form. */
-export const storeCouponExtra = routeExtra('StoreCouponExtra', StoreCouponExtra, {
-  version: 1,
-  ofMember: true,
-  value: recordCodec({ coupon: storeCouponModelCodec }, (fields) => new StoreCouponExtra(fields.coupon)),
-});
+export const storeCouponExtra = oneCouponExtra('StoreCouponExtra', StoreCouponExtra, storeCouponModelCodec);
