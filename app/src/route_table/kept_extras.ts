@@ -3,8 +3,8 @@ import { KeptExtra, registry } from '@varnel/platform';
 import type { PlainJson, RouteState } from '@varnel/platform';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { SessionProvider } from '../networking/session/session_provider';
-import { checkExtra } from '../routes/route_extra';
-import type { RouteExtra } from '../routes/route_extra';
+import type { RouteExtra } from '../routes/extra/extra_kind';
+import { RouteReadError } from '../routes/route_param';
 
 /** FNV-1a over the text's code units, as eight hex digits: tells two members apart, reveals neither. */
 function tagOf(text: string): string {
@@ -36,7 +36,9 @@ export function memberTag(): string {
  */
 export function withKeptExtraRead(state: RouteState, extra: RouteExtra | undefined): RouteState {
   if (!(state.extra instanceof KeptExtra)) {
-    if (extra !== undefined) checkExtra(extra, state.extra);
+    const handed = state.extra;
+    if (extra !== undefined && handed !== undefined && handed !== null && !extra.is(handed))
+      throw new RouteReadError(`The extra is not a ${extra.name}.`);
     return state;
   }
   return { ...state, extra: extra?.codec?.read(state.extra.kept, memberTag()) };

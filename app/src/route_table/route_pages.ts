@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { RedirectResult, RouteState } from '@varnel/platform';
 import type { S } from '../catalogue/l10n';
 import type { RouteData } from '../routes/route_data';
-import type { RouteExtra } from '../routes/route_extra';
+import type { RouteExtra } from '../routes/extra/extra_kind';
 import type { RouteRecord } from '../routes/typed_route';
 
 /** The page of one record, built from the record the router read and its state. */

@@ -1,5 +1,3 @@
-import { extraCodec } from './extra/extra_codec';
-import type { ExtraCodec, ValueCodec } from './extra/extra_codec';
 import { RouteReadError } from './route_param';
 
 /**
@@ -22,47 +20,6 @@ export interface RouteExtras {}
 
 /** The name of an extra that some module declared. */
 export type ExtraName = keyof RouteExtras;
-
-/** How a history entry keeps an extra: the version of its form, whose data it is, and its value's codec. */
-export interface KeptForm<T> {
-  /** The form's version: a form that changes takes the next one, and older forms read as none. */
-  readonly version: number;
-  /**
-   * Whether the extra holds the member's own data (coupons, records, orders): it reads back for
-   * that member only.
-   */
-  readonly ofMember: boolean;
-  readonly value: ValueCodec<T>;
-}
-
-/**
- * An extra object: its name, the class its value must be, and how a history entry keeps it (none
- * for what stays in memory only: a password, a reset token, contact data, a live state holder).
- * Declared once, beside its class, with `routeExtra`; the route table's row of a route that
- * carries it names it.
- */
-export interface RouteExtra<T = unknown> {
-  readonly name: string;
-  is(value: unknown): value is T;
-  readonly codec: ExtraCodec<T> | undefined;
-}
-
-/**
- * Declares the extra of the class: `export const xExtra = routeExtra('XExtra', XExtra, { version:
- * 1, ofMember: false, value: recordCodec(…) })`, or without the kept form for an extra kept in
- * memory only. The kept form is the extra's under its name.
- */
-export function routeExtra<N extends ExtraName>(
-  name: N,
-  type: abstract new (...args: never[]) => RouteExtras[N],
-  kept?: KeptForm<RouteExtras[N]>,
-): RouteExtra<RouteExtras[N]> {
-  return {
-    name,
-    is: (value): value is RouteExtras[N] => value instanceof type,
-    codec: kept && extraCodec(name, kept.version, kept.value, { ofMember: kept.ofMember }),
-  };
-}
 
 declare const extraOfSpec: unique symbol;
 
@@ -92,7 +49,7 @@ export class MissingExtraError extends RouteReadError {}
 
 /**
  * Takes the router state's extra for the record: an object, or none where the record may go
- * without. That it is of the extra's class the route table checks, which knows the class.
+ * without. That it is of the extra's class the route table's row checks, which knows the class.
  */
 export function readExtra<T>(spec: ExtraSpec<T, boolean>, extra: unknown): T | undefined {
   if (extra === undefined || extra === null) {
@@ -101,10 +58,4 @@ export function readExtra<T>(spec: ExtraSpec<T, boolean>, extra: unknown): T | u
   }
   if (typeof extra !== 'object') throw new RouteReadError(`The extra is not a ${spec.name}.`);
   return extra as T;
-}
-
-/** Checks that the router state's extra is of the declared extra's class. */
-export function checkExtra(extra: RouteExtra, value: unknown): void {
-  if (value !== undefined && value !== null && !extra.is(value))
-    throw new RouteReadError(`The extra is not a ${extra.name}.`);
 }

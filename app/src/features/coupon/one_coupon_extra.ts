@@ -1,8 +1,9 @@
 import { recordCodec } from '../../routes/extra/extra_codec';
 import type { ValueCodec } from '../../routes/extra/extra_codec';
 import { RouteExtraValue } from '../../routes/extra/route_extra_value';
-import { routeExtra } from '../../routes/route_extra';
-import type { ExtraName, RouteExtra, RouteExtras } from '../../routes/route_extra';
+import { routeExtra } from '../../routes/extra/extra_kind';
+import type { ExtraName, RouteExtras } from '../../routes/route_extra';
+import type { RouteExtra } from '../../routes/extra/extra_kind';
 
 /** The extra of a page that shows one coupon: the coupon, as the list had it. */
 export abstract class OneCouponExtra<C> extends RouteExtraValue {

@@ -12,7 +12,7 @@ import { PointExchangeActivityOrderParams } from './point_exchange_activity_orde
 import { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
 import { PointExchangeSelectStoreParams, PointExchangeSuccessParams } from './point_exchange_success_params';
 import { StatusMenuEnum } from './point_shop_menus';
-import { routeExtra } from '../../routes/route_extra';
+import { routeExtra } from '../../routes/extra/extra_kind';
 
 declare module '../../routes/route_extra' {
   interface RouteExtras {

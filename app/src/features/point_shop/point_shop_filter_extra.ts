@@ -1,7 +1,7 @@
 import { listCodec, memberCodec, recordCodec } from '../../routes/extra/extra_codec';
 import { PointShopFilterExtra } from './point_shop_filter_bloc';
 import { PointMenuEnum, StatusMenuEnum } from './point_shop_menus';
-import { routeExtra } from '../../routes/route_extra';
+import { routeExtra } from '../../routes/extra/extra_kind';
 
 declare module '../../routes/route_extra' {
   interface RouteExtras {

@@ -1,4 +1,4 @@
-import { routeExtra } from '../../routes/route_extra';
+import { routeExtra } from '../../routes/extra/extra_kind';
 import { ProductInfoModel } from './product_info_model';
 
 declare module '../../routes/route_extra' {

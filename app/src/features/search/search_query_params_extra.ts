@@ -10,7 +10,7 @@ import {
 } from '../../routes/extra/extra_codec';
 import { SearchQueryParams } from './search_query_params';
 import { SearchSortOption } from './search_sort_option';
-import { routeExtra } from '../../routes/route_extra';
+import { routeExtra } from '../../routes/extra/extra_kind';
 
 declare module '../../routes/route_extra' {
   interface RouteExtras {

@@ -1,4 +1,4 @@
-import { routeExtra } from '../../routes/route_extra';
+import { routeExtra } from '../../routes/extra/extra_kind';
 import { SubmitStoreReservationBloc } from './submit_store_reservation_bloc';
 
 declare module '../../routes/route_extra' {

@@ -1,4 +1,4 @@
-import { routeExtra } from '../route_extra';
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /** The contact data the account-deletion page starts with; in memory, never in the address. */

@@ -1,5 +1,5 @@
 import type { VerificationType } from '../route_enums';
-import { routeExtra } from '../route_extra';
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /** The verification flow, the address, and whether a code is requested as soon as the page opens. */

@@ -1,5 +1,5 @@
 import { GameAwardStatus, GameAwardType } from '@varnel/domain';
-import { routeExtra } from '../route_extra';
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 import { memberCodec, recordCodec, textCodec } from './extra_codec';
 

@@ -1,4 +1,4 @@
-import { routeExtra } from '../route_extra';
+import { routeExtra } from './extra_kind';
 import { recordCodec } from './extra_codec';
 import { RouteExtraValue } from './route_extra_value';
 

@@ -1,4 +1,4 @@
-import { routeExtra } from '../route_extra';
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /** The reset-password token; it travels in memory, never in the address. */

@@ -1,4 +1,4 @@
-import { routeExtra } from '../route_extra';
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /** The account and password just registered (empty when absent); the success page logs in with them. Kept in memory only. */

@@ -1,5 +1,5 @@
 import type { VerificationType } from '../route_enums';
-import { routeExtra } from '../route_extra';
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /** The verification flow and the contact data of the login result; phone when the country code is Taiwan's, e-mail otherwise. */

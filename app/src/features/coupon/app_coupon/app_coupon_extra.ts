@@ -1,7 +1,7 @@
 import { RedeemSource } from '../../../routes/route_enums';
 import { memberCodec, optionalCodec, recordCodec } from '../../../routes/extra/extra_codec';
 import { RouteExtraValue } from '../../../routes/extra/route_extra_value';
-import { routeExtra } from '../../../routes/route_extra';
+import { routeExtra } from '../../../routes/extra/extra_kind';
 import type { AppCouponModel } from './app_coupon_model';
 import { appCouponModelCodec } from './app_coupon_model_codec';
 

@@ -1,6 +1,6 @@
 import { numberCodec, optionalCodec, recordCodec, textCodec } from '../../../routes/extra/extra_codec';
 import { FaqModel } from './faq_models';
-import { routeExtra } from '../../../routes/route_extra';
+import { routeExtra } from '../../../routes/extra/extra_kind';
 
 declare module '../../../routes/route_extra' {
   interface RouteExtras {

@@ -1,6 +1,6 @@
 import { numberCodec, optionalCodec, recordCodec, textCodec } from '../../../routes/extra/extra_codec';
 import { TransferPointModel } from './transfer_point_model';
-import { routeExtra } from '../../../routes/route_extra';
+import { routeExtra } from '../../../routes/extra/extra_kind';
 
 declare module '../../../routes/route_extra' {
   interface RouteExtras {

@@ -6,7 +6,7 @@ import {
   textCodec,
 } from '../../../routes/extra/extra_codec';
 import { ProductListItemModel } from './product_list_item_model';
-import { routeExtra } from '../../../routes/route_extra';
+import { routeExtra } from '../../../routes/extra/extra_kind';
 
 declare module '../../../routes/route_extra' {
   interface RouteExtras {
