@@ -1,24 +1,30 @@
 import { KeptExtra, registry } from '@varnel/platform';
-import type { RouteState } from '@varnel/platform';
+import type { PlainJson, RouteState } from '@varnel/platform';
 import { memberTagOf } from '../features/auth_session/member_tag';
 import { SessionProvider } from '../networking/session/session_provider';
-import type { ExtraCodec, KeptJson } from '../routes/extra/extra_codec';
+import type { RouteExtra } from '../routes/extra/extra_kind';
+import { RouteReadError } from '../routes/route_param';
 
 /** The tag of the session's member that a kept extra of the member's own data names. */
 export const memberTag = (): string => memberTagOf(registry.maybeGet(SessionProvider)?.apigwToken());
 
 /**
- * The state with the extra that its history entry kept read back by the row's codec: the extra
- * object itself, or none where nothing reads (no codec, a malformed or older form, the data of
- * another member).
+ * The state with the extra that its history entry kept read back by the extra's kept form: the
+ * extra object itself, or none where nothing reads (no kept form, a malformed or older form, the
+ * data of another member). An extra handed along in memory must be of the extra's class.
  */
-export function withKeptExtraRead(state: RouteState, codec: ExtraCodec<unknown> | undefined): RouteState {
-  if (!(state.extra instanceof KeptExtra)) return state;
-  return { ...state, extra: codec?.read(state.extra.kept, memberTag()) };
+export function withKeptExtraRead(state: RouteState, extra: RouteExtra | undefined): RouteState {
+  if (!(state.extra instanceof KeptExtra)) {
+    const handed = state.extra;
+    if (extra !== undefined && handed !== undefined && handed !== null && !extra.is(handed))
+      throw new RouteReadError(`The extra is not a ${extra.name}.`);
+    return state;
+  }
+  return { ...state, extra: extra?.codec?.read(state.extra.kept, memberTag()) };
 }
 
-/** What the record's history entry keeps of its extra; none without a codec or an extra. */
-export function keptFormOf(codec: ExtraCodec<unknown> | undefined, extra: unknown): KeptJson | undefined {
-  if (codec === undefined || extra === undefined || extra === null) return undefined;
-  return codec.write(extra, memberTag());
+/** What the record's history entry keeps of its extra; none without a kept form or an extra. */
+export function keptFormOf(extra: RouteExtra | undefined, value: unknown): PlainJson | undefined {
+  if (extra?.codec === undefined || value === undefined || value === null) return undefined;
+  return extra.codec.write(value, memberTag());
 }

@@ -1,8 +1,5 @@
 import { Logger, typeNameOf } from '@varnel/common';
-import type { TextSealer, WebStorage } from '@varnel/platform';
-
-/** A value that survives JSON: what an action's intent and evidence are made of. */
-export type Plain = string | number | boolean | null | readonly Plain[] | { readonly [key: string]: Plain };
+import type { PlainJson, TextSealer, WebStorage } from '@varnel/platform';
 
 /**
  * An action that moves something (points, an order) sent with `key` and whose outcome is not known
@@ -13,10 +10,10 @@ export type Plain = string | number | boolean | null | readonly Plain[] | { read
 export interface ActionInDoubt {
   /** Which action: one name per kind of action ("point_transfer", ...). */
   readonly kind: string;
-  readonly intent: Plain;
+  readonly intent: PlainJson;
   /** The transaction id it was sent with; empty for an action that goes without one. */
   readonly key: string;
-  readonly evidence: Plain;
+  readonly evidence: PlainJson;
 }
 
 /** Seals a text with the secure storage's key for keeping in a browser storage, and opens it again. */
@@ -52,7 +49,7 @@ const isStored = (value: unknown): value is Stored => {
 interface Opened {
   readonly intentText: string;
   readonly key: string;
-  readonly evidence: Plain;
+  readonly evidence: PlainJson;
 }
 
 const isOpened = (value: unknown): value is Opened => {
@@ -92,7 +89,7 @@ export class ActionsInDoubt {
   }
 
   /** The member's action of `kind` in doubt whose intent equals `intent`; none when there is none. */
-  async find(kind: string, intent: Plain): Promise<ActionInDoubt | undefined> {
+  async find(kind: string, intent: PlainJson): Promise<ActionInDoubt | undefined> {
     const found = await this.lookUp(kind, intent);
     return found === undefined
       ? undefined
@@ -118,7 +115,7 @@ export class ActionsInDoubt {
   }
 
   /** Takes away the member's action of `kind` and `intent`: its outcome is known. */
-  async settle(kind: string, intent: Plain): Promise<void> {
+  async settle(kind: string, intent: PlainJson): Promise<void> {
     const found = await this.lookUp(kind, intent);
     if (found !== undefined) this.write((entries) => entries.filter((e) => e.sealed !== found.stored.sealed));
   }
@@ -134,7 +131,7 @@ export class ActionsInDoubt {
 
   private async lookUp(
     kind: string,
-    intent: Plain,
+    intent: PlainJson,
   ): Promise<{ readonly stored: Stored; readonly opened: Opened } | undefined> {
     const member = this.member();
     if (member === '') return undefined;

@@ -4,8 +4,7 @@ import { MemorySecureStorage, MemoryWebStorage, WebCryptoSecureStorage } from '@
 import type { WebStorage } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { ActionsInDoubt } from './actions_in_doubt';
-import type { Plain } from './actions_in_doubt';
-import type { TextSealer } from '@varnel/platform';
+import type { PlainJson, TextSealer } from '@varnel/platform';
 import { moveOnce, readInDoubt } from './move_once';
 import type { MoveCheck } from './move_once';
 
@@ -47,7 +46,7 @@ function service(sends: readonly Send[], reads: readonly Read[]) {
       return Promise.resolve(read === 'fails' ? { exception: unreadable } : { data: done });
     },
     evidence: (now) => now,
-    isEvidence: (value: Plain): value is number => typeof value === 'number',
+    isEvidence: (value: PlainJson): value is number => typeof value === 'number',
     verdict: (before, now) => {
       if (now > before) return { happened: now };
       return unsure ? 'unknown' : 'notHappened';

@@ -1,6 +1,7 @@
 import { CommonException, isUnknownOutcome } from '@varnel/common';
 import type { SettledData } from '../settled_answer/settled_answer';
-import type { ActionInDoubt, ActionsInDoubt, Plain } from './actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
+import type { ActionInDoubt, ActionsInDoubt } from './actions_in_doubt';
 
 /** What the state read again says of an action: done (with what it shows of it), not done, or it cannot tell. */
 export type Verdict<O> = { readonly happened: O } | 'notHappened' | 'unknown';
@@ -10,13 +11,13 @@ export type Verdict<O> = { readonly happened: O } | 'notHappened' | 'unknown';
  * action is sent and again when its answer was lost. What is kept of the first read (`E`) lasts
  * in the browser's storage, so it is plain data.
  */
-export interface MoveCheck<Now, O, E extends Plain> {
+export interface MoveCheck<Now, O, E extends PlainJson> {
   /** The state now; `before` is what an earlier read kept, none for the first read. */
   read(before: E | undefined): Promise<SettledData<Now>>;
   /** What of the state is kept to compare with. */
   evidence(now: Now): E;
   /** Whether kept evidence has the shape of `E` (it may come from an earlier build of the app). */
-  isEvidence(value: Plain): value is E;
+  isEvidence(value: PlainJson): value is E;
   /** Whether the state `now` shows the action done since `before` was read. */
   verdict(before: E, now: Now): Verdict<O>;
   /**
@@ -40,11 +41,11 @@ export type Moved<A, O> =
   /** Whether it happened is not known yet: the state could not be read, or cannot tell. */
   | { readonly inDoubt: CommonException };
 
-export interface MovingAction<A, Now, O, E extends Plain> {
+export interface MovingAction<A, Now, O, E extends PlainJson> {
   readonly actions: ActionsInDoubt;
   /** The kind of action, and what the member asks for: the same intent is the same action. */
   readonly kind: string;
-  readonly intent: Plain;
+  readonly intent: PlainJson;
   /** The key to send with (a transaction id), unless the same action is in doubt with a key of its own. */
   readonly key: string;
   readonly check: MoveCheck<Now, O, E>;
@@ -63,7 +64,7 @@ export interface MovingAction<A, Now, O, E extends Plain> {
  * cannot tell, the action stays in doubt. The key that went with the action is handed back, to keep
  * for a retry.
  */
-export async function moveOnce<A, Now, O, E extends Plain>(
+export async function moveOnce<A, Now, O, E extends PlainJson>(
   action: MovingAction<A, Now, O, E>,
 ): Promise<{ readonly key: string; readonly moved: Moved<A, O> }> {
   const { actions, kind, intent, check } = action;
@@ -106,7 +107,7 @@ export async function moveOnce<A, Now, O, E extends Plain>(
 }
 
 /** What the state tells, compared with what was read before the action or, with nothing, alone. */
-const verdictOf = <Now, O, E extends Plain>(
+const verdictOf = <Now, O, E extends PlainJson>(
   check: MoveCheck<Now, O, E>,
   before: E | undefined,
   now: Now,
@@ -117,7 +118,7 @@ const verdictOf = <Now, O, E extends Plain>(
  * What the state read again tells of an action in doubt: done, not done (with the evidence of
  * the state now, to send it again with), or still not known.
  */
-async function readAgain<Now, O, E extends Plain>(
+async function readAgain<Now, O, E extends PlainJson>(
   check: MoveCheck<Now, O, E>,
   inDoubt: ActionInDoubt,
 ): Promise<{ readonly happened: O } | { readonly notHappened: E } | { readonly unsure: CommonException }> {
@@ -135,7 +136,7 @@ async function readAgain<Now, O, E extends Plain>(
  * success; not done, a failure, and the same action may go again; none where it is not in doubt
  * (any more) or the state still cannot tell.
  */
-export async function readInDoubt<Now, O, E extends Plain>(
+export async function readInDoubt<Now, O, E extends PlainJson>(
   action: Pick<MovingAction<unknown, Now, O, E>, 'actions' | 'kind' | 'intent' | 'check'>,
 ): Promise<{ readonly readBack: O } | { readonly failed: CommonException } | undefined> {
   const { actions, kind, intent, check } = action;

@@ -5,7 +5,7 @@ import type {
   PointExchangeRecordEntity,
   UseCaseResult,
 } from '@varnel/domain';
-import type { Plain } from '../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
 import type { MoveCheck, Verdict } from '../action_in_doubt/move_once';
 import { settledData } from '../settled_answer/settled_answer';
 import type { SettledData } from '../settled_answer/settled_answer';
@@ -22,7 +22,7 @@ export interface PointExchangeReads {
 
 /** What an exchange keeps of the state before it: the records it found and the balance. */
 export interface PointExchangeEvidence {
-  readonly [key: string]: Plain;
+  readonly [key: string]: PlainJson;
   readonly ids: readonly string[];
   readonly balance: number;
 }
@@ -105,7 +105,7 @@ export function pointExchangeCheck(
     },
     isEvidence(value): value is PointExchangeEvidence {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-      const evidence = value as Readonly<Record<string, Plain>>;
+      const evidence = value as Readonly<Record<string, PlainJson>>;
       const ids = evidence['ids'];
       return (
         Array.isArray(ids) &&

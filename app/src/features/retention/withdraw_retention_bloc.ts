@@ -1,7 +1,8 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import type { GetRetentionEntity, UseCaseResult, WithdrawRetentionParams } from '@varnel/domain';
-import type { ActionsInDoubt, Plain } from '../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
+import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../action_in_doubt/move_once';
 import type { MoveCheck, Verdict } from '../action_in_doubt/move_once';
 import { settledData, settledDone } from '../settled_answer/settled_answer';
@@ -41,7 +42,7 @@ function withdrawRetentionCheck(
       return 'exception' in now ? now : { data: now.data.retention };
     },
     evidence: (now) => now,
-    isEvidence: (value: Plain): value is number => typeof value === 'number',
+    isEvidence: (value: PlainJson): value is number => typeof value === 'number',
     verdict(before, now): Verdict<true> {
       if (now <= before - amount) return { happened: true };
       return now >= before ? 'notHappened' : 'unknown';

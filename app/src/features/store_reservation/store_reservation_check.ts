@@ -1,5 +1,5 @@
 import type { GetStoreReservationListEntity, UseCaseResult } from '@varnel/domain';
-import type { Plain } from '../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
 import type { MoveCheck, Verdict } from '../action_in_doubt/move_once';
 import { settledData } from '../settled_answer/settled_answer';
 import type { SettledData } from '../settled_answer/settled_answer';
@@ -9,7 +9,7 @@ export type StoreReservationOrders = () => Promise<UseCaseResult<GetStoreReserva
 
 /** What a reservation keeps of the orders before it: their numbers. */
 export interface StoreReservationEvidence {
-  readonly [key: string]: Plain;
+  readonly [key: string]: PlainJson;
   readonly orderNos: readonly string[];
 }
 
@@ -36,7 +36,7 @@ export function storeReservationCheck(
     },
     isEvidence(value): value is StoreReservationEvidence {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-      const orderNos = (value as Readonly<Record<string, Plain>>)['orderNos'];
+      const orderNos = (value as Readonly<Record<string, PlainJson>>)['orderNos'];
       return Array.isArray(orderNos) && orderNos.every((no) => typeof no === 'string');
     },
     verdict(before, list): Verdict<string> {

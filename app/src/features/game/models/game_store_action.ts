@@ -3,7 +3,8 @@ import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { GameAwardStatus, fieldKeys, stateEntity } from '@varnel/domain';
 import type { GetGameWinRecordEntity, UseCaseResult } from '@varnel/domain';
-import type { ActionsInDoubt, Plain } from '../../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
+import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
 import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
 import { settledData, settledDone } from '../../settled_answer/settled_answer';
@@ -84,7 +85,7 @@ function gameStoreCheck(
       return { data: keptStatusOf(record?.awardStatus) };
     },
     evidence: (now) => now,
-    isEvidence: (value: Plain): value is KeptStatus => value === null || typeof value === 'number',
+    isEvidence: (value: PlainJson): value is KeptStatus => value === null || typeof value === 'number',
     verdict(before, now): Verdict<true> {
       if (now !== null && done.has(now)) return { happened: true };
       return now !== null && now === before ? 'notHappened' : 'unknown';

@@ -2,7 +2,8 @@ import { Bloc, droppable } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
 import type { GetMgmActivityAvailableEntity, JoinMgmActivityUC, UseCaseResult } from '@varnel/domain';
-import type { ActionsInDoubt, Plain } from '../../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
+import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
 import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
 import { settledData, settledDone } from '../../settled_answer/settled_answer';
@@ -75,7 +76,7 @@ function joinMgmActivityCheck(
       return 'exception' in answer ? answer : { data: answer.data.isAvailable ?? null };
     },
     evidence: (now) => now,
-    isEvidence: (value: Plain): value is boolean | null => value === null || typeof value === 'boolean',
+    isEvidence: (value: PlainJson): value is boolean | null => value === null || typeof value === 'boolean',
     verdict(before, now): Verdict<true> {
       if (before === true && now === false) return { happened: true };
       return now === true ? 'notHappened' : 'unknown';

@@ -1,7 +1,7 @@
 import { formatYmd } from '@varnel/common';
 import { GetPointTransactionHistoryParams } from '@varnel/domain';
 import type { GetLmsMemberEntity, PointTransactionEntity, UseCaseResult } from '@varnel/domain';
-import type { Plain } from '../../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
 import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
 import { settledData } from '../../settled_answer/settled_answer';
 import type { SettledData } from '../../settled_answer/settled_answer';
@@ -18,7 +18,7 @@ export interface PointTransferReads {
 
 /** What a transfer keeps of the state before it: the first day read, its spending rows and the balance. */
 export interface PointTransferEvidence {
-  readonly [key: string]: Plain;
+  readonly [key: string]: PlainJson;
   /** "yyyy-MM-dd": the history is read from this day on. */
   readonly from: string;
   /** Rows of the history that spend what the transfer spends. */
@@ -72,7 +72,7 @@ export function transferPointCheck(
     },
     isEvidence(value): value is PointTransferEvidence {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-      const evidence = value as Readonly<Record<string, Plain>>;
+      const evidence = value as Readonly<Record<string, PlainJson>>;
       return (
         typeof evidence['from'] === 'string' &&
         typeof evidence['spent'] === 'number' &&

@@ -19,8 +19,8 @@ import { CouponTransferButton, couponDocumentTitle } from '../../../features/cou
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { S } from '../../../l10n';
 import { TransferAppCouponRoute } from '../../../routes/coupon_routes';
-import type { AppCouponExtra } from '../../../routes/extra/app_coupon_extra';
-import { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
+import type { AppCouponExtra } from '../../../features/coupon/app_coupon/app_coupon_extra';
+import { TransferAppCouponExtra } from '../../../features/coupon/transfer_coupon/transfer_app_coupon_extra';
 import type { RedeemSource } from '../../../routes/route_enums';
 import { TextStyles, textStyle16Bold, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';

@@ -6,7 +6,7 @@ import { couponDocumentTitle, couponPageColor } from '../../../features/coupon/v
 import { couponHtmlLinkHandler, openCouponLink } from '../../../features/coupon/views/coupon_link';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
-import type { OnlineEcouponExtra } from '../../../routes/extra/online_ecoupon_extra';
+import type { OnlineEcouponExtra } from '../../../features/coupon/online_ecoupon/online_ecoupon_extra';
 import { Palette, TextStyles, textStyle16Bold } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { ContinuousHtml, HtmlViewEnvironmentContext, useHtmlViewEnvironment } from '../../../ui/html_view';

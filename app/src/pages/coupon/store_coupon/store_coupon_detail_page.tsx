@@ -9,8 +9,8 @@ import type { StoreCouponModel } from '../../../features/coupon/store_coupon/sto
 import { CouponTransferButton, couponDocumentTitle, couponPageColor } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { TransferStoreCouponRoute } from '../../../routes/coupon_routes';
-import type { StoreCouponExtra } from '../../../routes/extra/store_coupon_extra';
-import { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
+import type { StoreCouponExtra } from '../../../features/coupon/store_coupon/store_coupon_extra';
+import { TransferStoreCouponExtra } from '../../../features/coupon/transfer_coupon/transfer_store_coupon_extra';
 import { TextStyles, textStyle16Bold, Palette } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';

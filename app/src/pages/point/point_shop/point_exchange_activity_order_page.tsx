@@ -47,8 +47,8 @@ import {
   PointExchangeSelectStoreRoute,
   PointExchangeSendAddressRoute,
   PointExchangeSuccessRoute,
-  pointExchangeSendAddressOpener,
 } from '../../../routes/point_routes';
+import { pointExchangeSendAddressOpener } from '../../../routes/extra/point_exchange_send_address_opener';
 import {
   AppButton,
   Palette,
