@@ -16,12 +16,11 @@ import { StatusMenuEnum } from './point_shop_menus';
 
 const pickupMethodEnum = memberCodec(PickupMethodEnum.members);
 
-const redeemStores = listCodec(
-  recordCodec(
-    { storeId: textCodec, storeName: textCodec },
-    (fields) => new PointExchangeRedeemStore(fields.storeId, fields.storeName),
-  ),
+const redeemStore = recordCodec(
+  { storeId: textCodec, storeName: textCodec },
+  (fields) => new PointExchangeRedeemStore(fields.storeId, fields.storeName),
 );
+const redeemStores = listCodec(redeemStore);
 
 const product = recordCodec(
   {
@@ -43,10 +42,13 @@ const product = recordCodec(
   (fields) => new PointExchangeProduct(fields),
 );
 
-/** The kept form of the activity and the chosen products that the detail hands the order page. */
+/**
+ * The kept form of the activity and the chosen products that the detail hands the order page, and
+ * of the store or the recipient chosen on the order.
+ */
 export const pointExchangeActivityOrderParamsCodec = extraCodec(
   'PointExchangeActivityOrderParams',
-  1,
+  2,
   recordCodec(
     {
       activityId: textCodec,
@@ -59,6 +61,10 @@ export const pointExchangeActivityOrderParamsCodec = extraCodec(
       products: listCodec(product),
       productQtyMap: textMapCodec(numberCodec),
       redeemStores,
+      pickupStore: optionalCodec(redeemStore),
+      recipientName: optionalCodec(textCodec),
+      recipientPhone: optionalCodec(textCodec),
+      recipientAddress: optionalCodec(textCodec),
     },
     (fields) => new PointExchangeActivityOrderParams(fields),
   ),
