@@ -4,6 +4,7 @@ import { scratchCard } from './game_journey_helpers';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
+import { fillSendAddress } from './point_exchange_helpers';
 
 /**
  * The pages whose content comes with the tap that opens them (a coupon, an award, a question, a
@@ -258,7 +259,7 @@ describe('the pages that come with what the tap handed them, across reloads, bac
         await onPath('/point_exchange_activity_order');
         await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('敦南旗艦店');
       },
-      figures: () => order().locator('[data-order-price], [data-row]'),
+      figures: () => order().locator('[data-pickup-detail], [data-order-price], [data-row]'),
       lists: ['/wds/v1/points/get-activity'],
     },
     {
@@ -370,6 +371,63 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     expect((await asked()).filter((path) => path.includes('transfer'))).toEqual([]);
     // The success page came back from its entry, which shows nothing of the recipient in the clear.
     await expectNoneKeptInTheClear([seededAccounts.secondMember, '陳美麗']);
+  });
+
+  /**
+   * Redeems the order on screen: the success shows the row's label and value, and the stand-in
+   * was asked once, with the body's fields.
+   */
+  const redeemsOnce = async (activity: string, [label, value]: readonly [string, string], body: object) => {
+    await clearJournals();
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await onPath('/point_exchange_success');
+    const row = page().locator(`[data-exchange-success] [data-row="${label}"]`);
+    await expect.poll(() => row.innerText()).toBe(`${label}\n${value}`);
+    const sent = (await gateway().journal()).filter(
+      (entry) => entry.path === `/app/v1/wds/points/activities/${activity}/redeem`,
+    );
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject(body);
+  };
+  const pickupDetail = () => order().locator('[data-pickup-detail]');
+  const orderFigures = () => order().locator('[data-pickup-detail], [data-row]');
+
+  it('keeps the store chosen on an exchange order across back and forward and a reload, and redeems with it once', async () => {
+    await orderOne('帆布提袋兌換', '帆布提袋');
+    await onPath('/point_exchange_select_store');
+    await button('信義店').click();
+    await onPath('/point_exchange_activity_order');
+    await expect.poll(() => pickupDetail().innerText()).toBe('信義店');
+    // Back to the detail and forward again: the order comes with its store, and asks for none.
+    await page().goBack();
+    await onPath('/point_exchange_activity_detail');
+    await page().goForward();
+    await onPath('/point_exchange_activity_order');
+    await expect.poll(() => pickupDetail().innerText()).toBe('信義店');
+    await journey.settled();
+    expect(new URL(page().url()).pathname).toBe('/point_exchange_activity_order');
+
+    await expectSameAfterReload('/point_exchange_activity_order', orderFigures);
+    await redeemsOnce('R100', ['領取地點', '信義店'], { redemption_type: 'S', redemption_store_id: 'S002' });
+  });
+
+  it('keeps the recipient given on a mail order on a reload, none of it in the clear, and redeems with it once', async () => {
+    await orderOne('保溫便當盒宅配', '保溫便當盒');
+    await onPath('/point_exchange_send_address');
+    await fillSendAddress(page(), { name: '林雅婷', phone: '0933222111', street: '重慶南路一段122號' });
+    await button('確認').click();
+    await onPath('/point_exchange_activity_order');
+    const recipient = '取貨人: 林雅婷\n地址: 100臺北市中正區重慶南路一段122號';
+    await expect.poll(() => pickupDetail().innerText()).toBe(recipient);
+
+    await expectSameAfterReload('/point_exchange_activity_order', orderFigures);
+    await expectNoneKeptInTheClear(['林雅婷', '0933222111', '重慶南路一段122號']);
+    await redeemsOnce('R800', ['取貨人', '林雅婷'], {
+      redemption_type: 'M',
+      recipient_name: '林雅婷',
+      recipient_mobile: '0933222111',
+      recipient_address: '100臺北市中正區重慶南路一段122號',
+    });
   });
 
   it('keeps the success of a store chosen for an award won in play on a reload', async () => {

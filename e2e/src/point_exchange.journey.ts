@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
+import { fillSendAddress } from './point_exchange_helpers';
 
 const redeemPath = (id: string) => `/app/v1/wds/points/activities/${id}/redeem`;
 
@@ -135,15 +136,8 @@ describe('the exchange of points for goods', () => {
     await page().getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page().getByText('不可為空').count()).toBe(3);
     await expect.poll(() => page().locator('[data-area-selector]').getAttribute('data-error')).toBe('true');
-    await page().getByPlaceholder('請輸入完整姓名，勿使用暱稱').fill('王小明');
-    await page().getByPlaceholder('0912 345 678').fill('09-12a345678');
+    await fillSendAddress(page(), { name: '王小明', phone: '09-12a345678', street: '重慶南路一段122號' });
     await expect.poll(() => page().getByPlaceholder('0912 345 678').inputValue()).toBe('0912345678');
-    await page().getByPlaceholder('請填寫 OO路 OO號 OO樓').fill('重慶南路一段122號');
-    await page().locator('[data-area-selector]').click();
-    const sheet = page().locator('[data-cascade-sheet]');
-    await sheet.getByRole('listbox', { name: '鄉鎮市區' }).getByText('中正區').waitFor();
-    await sheet.getByRole('button', { name: '確認' }).click();
-    await expect.poll(() => page().locator('[data-area-selector]').innerText()).toBe('100 臺北市中正區');
     await page().getByRole('button', { name: '確認' }).click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
     await expect

@@ -112,6 +112,17 @@ const redeemStores = [
   new PointExchangeRedeemStore('S02', '板橋店'),
 ];
 
+/** An order of a store pickup as the detail hands it, before the member chose the store. */
+const storeOrder = {
+  activityId: 'ACT1',
+  mainTitle: '春季兌換',
+  imageUrl: '/vip/act.png',
+  pickupMethod: new PickupMethod('storePickup', '門市自取'),
+  products: [exchangeProduct],
+  productQtyMap: new Map([['P01', 2]]),
+  redeemStores,
+};
+
 /** One sample of each extra that a row keeps, by its codec's name. */
 const samples: Readonly<Record<string, readonly unknown[]>> = {
   AppCouponExtra: [new AppCouponExtra(availableCoupon, 'game'), new AppCouponExtra(historyCoupon, undefined)],
@@ -139,14 +150,15 @@ const samples: Readonly<Record<string, readonly unknown[]>> = {
     new PointShopFilterExtra([], []),
   ],
   PointExchangeActivityOrderParams: [
+    new PointExchangeActivityOrderParams(storeOrder),
+    new PointExchangeActivityOrderParams({ ...storeOrder, pickupStore: redeemStores[1] }),
     new PointExchangeActivityOrderParams({
-      activityId: 'ACT1',
-      mainTitle: '春季兌換',
-      imageUrl: '/vip/act.png',
-      pickupMethod: new PickupMethod('storePickup', '門市自取'),
-      products: [exchangeProduct],
-      productQtyMap: new Map([['P01', 2]]),
-      redeemStores,
+      ...storeOrder,
+      pickupMethod: new PickupMethod('send', '郵寄'),
+      redeemStores: [],
+      recipientName: '王小明',
+      recipientPhone: '0912345678',
+      recipientAddress: '100臺北市中正區重慶南路一段122號',
     }),
   ],
   PointExchangeSelectStoreParams: [new PointExchangeSelectStoreParams(redeemStores)],

@@ -172,6 +172,64 @@ describe('extras across reloads and moves through the history', () => {
     expect([history.index, router.location]).toEqual([1, '/coupons']);
   });
 
+  it('keeps an extra handed to a page in place with its entry: the same page and entry, a reload hands back the new one', async () => {
+    const { history, open } = tab();
+    const first = open();
+    void first.push('/coupons');
+    void first.push('/coupons/app', { extra: new Coupon('A1') });
+    const shown = first.currentMatches().at(-1)!;
+    expect(first.replaceExtra(shown, new Coupon('B2'))).toBe(true);
+    expect([first.currentMatches().at(-1)!.key, handed(first)]).toEqual([shown.key, new Coupon('B2')]);
+    expect([history.index, history.locations]).toEqual([2, ['/home', '/coupons', '/coupons/app']]);
+    first.dispose();
+
+    const reloaded = open();
+    expect(handed(reloaded)).toEqual({ kept: { code: 'B2' } });
+    // Chosen again after the reload: kept again, and the page still goes back to the entry behind it.
+    expect(reloaded.replaceExtra(reloaded.currentMatches().at(-1)!, new Coupon('C3'))).toBe(true);
+    expect(reloaded.canPop()).toBe(true);
+    reloaded.dispose();
+    const again = open();
+    expect(handed(again)).toEqual({ kept: { code: 'C3' } });
+    await again.pop();
+    await settle();
+    expect([history.index, again.location]).toEqual([1, '/coupons']);
+  });
+
+  it('writes the new extra of a page under another to its entry once the member is back on it', async () => {
+    const { history, open } = tab();
+    const first = open();
+    void first.push('/coupons/app', { extra: new Coupon('A1') });
+    const coupon = first.currentMatches().at(-1)!;
+    void first.push('/product/7');
+    expect(first.replaceExtra(coupon, new Coupon('B2'))).toBe(true);
+    expect(first.location).toBe('/product/7');
+    history.back();
+    await settle();
+    expect([history.index, handed(first)]).toEqual([1, new Coupon('B2')]);
+    // Forward brings the page pushed before back, and back again the coupon with its new extra.
+    history.forward();
+    await settle();
+    expect(first.location).toBe('/product/7');
+    first.dispose();
+    history.back();
+    const reloaded = open();
+    expect([reloaded.location, handed(reloaded)]).toEqual(['/coupons/app', { kept: { code: 'B2' } }]);
+  });
+
+  it('changes nothing for a page that is gone', async () => {
+    const { history, open } = tab();
+    const router = open();
+    void router.push('/coupons/app', { extra: new Coupon('A1') });
+    const coupon = router.currentMatches().at(-1)!;
+    await router.pop();
+    await settle();
+    expect(router.replaceExtra(coupon, new Coupon('B2'))).toBe(false);
+    expect([router.location, history.locations]).toEqual(['/home', ['/home', '/coupons/app']]);
+    router.dispose();
+    expect(handed(open())).toBeUndefined();
+  });
+
   it('steps back only from the page that came back, not from one the member went to since', async () => {
     const { open } = tab();
     const first = open();

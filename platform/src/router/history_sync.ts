@@ -94,6 +94,15 @@ export class HistorySync {
   }
 
   /**
+   * Told when a page's extra is replaced in place: the page that came from the current entry when
+   * this sync began is still that page, with its new extra.
+   */
+  extraReplaced(location: string, from: unknown, to: unknown): void {
+    if (this.arrival.location === location && this.arrival.extra === from)
+      this.arrival = { ...this.arrival, extra: to };
+  }
+
+  /**
    * Whether a step back in the history leaves the page shown for an entry of the app: the page is
    * the only one, opened from an entry of an earlier load that had the app's entries behind it.
    */

@@ -47,4 +47,5 @@ export {
   useShell,
 } from './router_context';
 export { useBackGuard, usePageEntry } from './back_guard';
+export { useReplaceExtra } from './page_extra';
 export { useDocumentTitle, useFallbackDocumentTitle } from './document_title';

@@ -317,6 +317,36 @@ export class Router {
   }
 
   /**
+   * Hands a page a new extra in place, where what the member chose on it belongs to its extra: the
+   * page stays (its key, location and view state), its route's value is read again from the new
+   * extra, and its history entry keeps what the route keeps of it, so that a reload or a move back
+   * or forward to the entry hands the page the new extra. The entry of the page shown is written at
+   * once; that of a page under others when it is shown again. False when the page is no longer
+   * there (nothing changes then).
+   */
+  replaceExtra(page: PageEntry, extra: unknown): boolean {
+    if (this.disposedFlag) return false;
+    const id = pageId(page);
+    const present = allPages(this.snapshot.root).find((entry) => pageId(entry) === id);
+    if (present === undefined || present.state.error) return false;
+    const state: RouteState = { ...present.state, extra };
+    let data: unknown;
+    try {
+      data = present.route.spec.data?.(state);
+    } catch {
+      // A route that cannot read the extra keeps the one the page has.
+      return false;
+    }
+    const next: PageEntry = { ...present, state, data };
+    this.sync.extraReplaced(present.location, present.state.extra, extra);
+    this.snapshot = { root: replacePage(this.snapshot.root, present, next) };
+    this.version++;
+    this.notify();
+    this.sync.reconcile();
+    return true;
+  }
+
+  /**
    * Asks the guard before a move back in the history pops the page (the system back): false keeps
    * the page, and the guard does what back means there. Popping the page in code is not guarded.
    * The returned function removes the guard.
@@ -898,6 +928,19 @@ function removePage(root: readonly RootEntry[], page: PageEntry, keepShell = fal
     result.push({ ...entry, branches: entry.branches.map((s, i) => (i === index ? stack : s)) });
   }
   return result;
+}
+
+/** The configuration with one page in place of another, wherever it stands. */
+function replacePage(root: readonly RootEntry[], page: PageEntry, next: PageEntry): RootEntry[] {
+  return root.map((entry) => {
+    if (entry === page) return next;
+    if (entry.kind === 'page') return entry;
+    if (!entry.branches.some((stack) => stack?.includes(page))) return entry;
+    return {
+      ...entry,
+      branches: entry.branches.map((stack) => stack?.map((p) => (p === page ? next : p)) ?? null),
+    };
+  });
 }
 
 /** The entry of a push of the location, as the address bar shows it; none for what is not a location. */

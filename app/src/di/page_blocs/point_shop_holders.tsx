@@ -26,7 +26,10 @@ import { CheckPointExchangeActivityBloc } from '../../features/point_shop/check_
 import {
   DoPointActivityExchangeBloc,
   DoPointActivityExchangeInit,
+  DoPointActivityExchangeSetSendAddress,
+  DoPointActivityExchangeSetStore,
 } from '../../features/point_shop/do_point_activity_exchange_bloc';
+import type { DoPointActivityExchangeEvent } from '../../features/point_shop/do_point_activity_exchange_bloc';
 import { GetPointExchangeActivityDetailBloc } from '../../features/point_shop/get_point_exchange_activity_detail_bloc';
 import type { PointExchangeActivityOrderParams } from '../../features/point_shop/point_exchange_activity_order_params';
 import {
@@ -150,10 +153,21 @@ function newExchangeBloc(): DoPointActivityExchangeBloc {
   );
 }
 
+/** The store or the recipient that the member chose on the order before its extra was kept. */
+function chosenPickupOf(params: PointExchangeActivityOrderParams): DoPointActivityExchangeEvent[] {
+  const { pickupStore, recipientName, recipientPhone, recipientAddress } = params;
+  return [
+    ...(pickupStore === undefined ? [] : [new DoPointActivityExchangeSetStore(pickupStore)]),
+    ...(recipientName === undefined || recipientPhone === undefined || recipientAddress === undefined
+      ? []
+      : [new DoPointActivityExchangeSetSendAddress({ recipientName, recipientPhone, recipientAddress })]),
+  ];
+}
+
 /**
  * "/point_exchange_activity_order": the order of the chosen products, seeded from the route's
- * params and the member's balance, and the member's point information and history, which a
- * redemption reads again.
+ * params (with the pickup chosen before a reload) and the member's balance, and the member's point
+ * information and history, which a redemption reads again.
  */
 export function PointExchangeActivityOrderHolders({
   params,
@@ -177,6 +191,7 @@ export function PointExchangeActivityOrderHolders({
         redeemStores: params.redeemStores,
         memberPoint: memberPoint(),
       }),
+      ...chosenPickupOf(params),
     );
   return (
     <BlocProvider create={create}>

@@ -1,3 +1,4 @@
+import type { DoPointActivityExchangeState } from './do_point_activity_exchange_bloc';
 import type { GetPointExchangeActivityDetailState } from './get_point_exchange_activity_detail_bloc';
 import { PickupMethod } from './point_exchange_product';
 import type { PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
@@ -13,6 +14,12 @@ interface PointExchangeActivityOrderParamsFields {
   readonly products: readonly PointExchangeProduct[];
   readonly productQtyMap: ReadonlyMap<string, number>;
   readonly redeemStores: readonly PointExchangeRedeemStore[];
+  /** The store the member chose on the order for a store pickup; none before a choice. */
+  readonly pickupStore?: PointExchangeRedeemStore;
+  /** The recipient the member gave on the order for a mail order; none before the form is sent. */
+  readonly recipientName?: string;
+  readonly recipientPhone?: string;
+  readonly recipientAddress?: string;
 }
 
 const pointExchangeActivityOrderParamsKeys = fieldKeys<PointExchangeActivityOrderParamsFields>()(
@@ -23,9 +30,17 @@ const pointExchangeActivityOrderParamsKeys = fieldKeys<PointExchangeActivityOrde
   'products',
   'productQtyMap',
   'redeemStores',
+  'pickupStore',
+  'recipientName',
+  'recipientPhone',
+  'recipientAddress',
 );
 
-/** What the detail page hands to the order page: the activity, the chosen products and how they come. */
+/**
+ * What the detail page hands to the order page: the activity, the chosen products and how they
+ * come; and, once the member chose on the order, the store or the recipient, which the order
+ * keeps in its extra so that a reload of the order hands them back.
+ */
 export class PointExchangeActivityOrderParams extends valueEntity(pointExchangeActivityOrderParamsKeys) {
   static fromDetail(state: GetPointExchangeActivityDetailState): PointExchangeActivityOrderParams {
     return new PointExchangeActivityOrderParams({
@@ -37,5 +52,31 @@ export class PointExchangeActivityOrderParams extends valueEntity(pointExchangeA
       productQtyMap: new Map(state.productQtyMap ?? []),
       redeemStores: state.rsList ?? [],
     });
+  }
+
+  /** The order as it stands: what the detail handed it and the pickup the member chose. */
+  static fromOrder(state: DoPointActivityExchangeState): PointExchangeActivityOrderParams {
+    return new PointExchangeActivityOrderParams({
+      activityId: state.activityId ?? '',
+      mainTitle: state.mainTitle ?? '',
+      imageUrl: state.imageUrl ?? '',
+      pickupMethod: state.pickupMethod ?? PickupMethod.none,
+      products: state.products ?? [],
+      productQtyMap: new Map(state.productQtyMap ?? []),
+      redeemStores: state.redeemStores ?? [],
+      pickupStore: state.pickupStore,
+      recipientName: state.recipientName,
+      recipientPhone: state.recipientPhone,
+      recipientAddress: state.recipientAddress,
+    });
+  }
+
+  /** Whether the member chose the store or gave the recipient on the order. */
+  get pickupChosen(): boolean {
+    return this.pickupStore !== undefined || this.recipientAddress !== undefined;
+  }
+
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.recipientName, this.recipientPhone, this.recipientAddress];
   }
 }

@@ -24,12 +24,11 @@ declare module '../../routes/route_extra' {
 
 const pickupMethodEnum = memberCodec(PickupMethodEnum.members);
 
-const redeemStores = listCodec(
-  recordCodec(
-    { storeId: textCodec, storeName: textCodec },
-    (fields) => new PointExchangeRedeemStore(fields.storeId, fields.storeName),
-  ),
+const redeemStore = recordCodec(
+  { storeId: textCodec, storeName: textCodec },
+  (fields) => new PointExchangeRedeemStore(fields.storeId, fields.storeName),
 );
+const redeemStores = listCodec(redeemStore);
 
 const product = recordCodec(
   {
@@ -51,12 +50,15 @@ const product = recordCodec(
   (fields) => new PointExchangeProduct(fields),
 );
 
-/** The extra of the activity and the chosen products that the detail hands the order page. */
+/**
+ * The extra of the activity and the chosen products that the detail hands the order page, and of
+ * the store or the recipient chosen on the order.
+ */
 export const pointExchangeActivityOrderParamsExtra = routeExtra(
   'PointExchangeActivityOrderParams',
   PointExchangeActivityOrderParams,
   {
-    version: 1,
+    version: 2,
     ofMember: true,
     value: recordCodec(
       {
@@ -70,6 +72,10 @@ export const pointExchangeActivityOrderParamsExtra = routeExtra(
         products: listCodec(product),
         productQtyMap: textMapCodec(numberCodec),
         redeemStores,
+        pickupStore: optionalCodec(redeemStore),
+        recipientName: optionalCodec(textCodec),
+        recipientPhone: optionalCodec(textCodec),
+        recipientAddress: optionalCodec(textCodec),
       },
       (fields) => new PointExchangeActivityOrderParams(fields),
     ),

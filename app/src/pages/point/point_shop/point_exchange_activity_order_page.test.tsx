@@ -4,10 +4,14 @@ import {
   HttpClient,
   KeptExtra,
   MemoryHistory,
+  MemorySecureStorage,
   MemoryTransport,
+  MemoryWebStorage,
   RouterView,
+  WebStorageExtraStore,
   createRouter,
   defineRoute,
+  useRouter,
 } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import type { ApigwAuthTokenValidator } from '@varnel/common';
@@ -15,6 +19,7 @@ import { GetMemberDataEntity, PickupMethodEnum, PointExchangeProductEntity } fro
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
+import { pointExchangeActivityOrderParamsExtra } from '../../../features/point_shop/point_exchange_params_extras';
 import {
   PickupMethod,
   PointExchangeProduct,
@@ -80,22 +85,30 @@ afterEach(async () => {
   await resetServices();
 });
 
+/** The order of one unit of a 300-point product, coming as `pickupMethod` says. */
+function orderOfOne(
+  pickupMethod: PickupMethod,
+  redeemStores: readonly PointExchangeRedeemStore[] = [],
+): PointExchangeActivityOrderParams {
+  const product = PointExchangeProduct.fromEntity(
+    new PointExchangeProductEntity({ redeemProdNo: 'A', prodName: '帆布提袋', needPoint: 300 }),
+  );
+  return new PointExchangeActivityOrderParams({
+    activityId: 'R1',
+    mainTitle: '帆布提袋兌換',
+    imageUrl: '/vip/r1.jpg',
+    pickupMethod,
+    products: [product],
+    productQtyMap: new Map([['A', 1]]),
+    redeemStores,
+  });
+}
+
 /** The order of one 300-point product, sent by the app account, redeemed by its answers in turn. */
 function showOrder(...answers: readonly { readonly status: number; readonly json: unknown }[]) {
   let asked = 0;
   transport.on('POST', redeemPath, () => answers[Math.min(asked++, answers.length - 1)]!);
-  const product = PointExchangeProduct.fromEntity(
-    new PointExchangeProductEntity({ redeemProdNo: 'A', prodName: '帆布提袋', needPoint: 300 }),
-  );
-  const params = new PointExchangeActivityOrderParams({
-    activityId: 'R1',
-    mainTitle: '帆布提袋兌換',
-    imageUrl: '/vip/r1.jpg',
-    pickupMethod: new PickupMethod(PickupMethodEnum.twAPP, ''),
-    products: [product],
-    productQtyMap: new Map([['A', 1]]),
-    redeemStores: [],
-  });
+  const params = orderOfOne(new PickupMethod(PickupMethodEnum.twAPP, ''));
   const router = createRouter({
     history: new MemoryHistory('/point_exchange_activity_order'),
     initialLocation: '/point_exchange_activity_order',
@@ -147,6 +160,59 @@ function showStorePickupOrder(cameBack: boolean) {
     </TestViews>,
   );
   return router;
+}
+
+/**
+ * A tab whose order page keeps its extra with its history entry, as the route table's row does;
+ * `load` opens the order (the detail's push the first time, its entry after a reload), whose
+ * store selection answers with the store tapped.
+ */
+function storePickupTab() {
+  const member = 'member-tag';
+  const codec = pointExchangeActivityOrderParamsExtra.codec!;
+  const history = new MemoryHistory('/point_exchange_activity_order');
+  const extraStore = new WebStorageExtraStore(new MemoryWebStorage(), new MemorySecureStorage());
+  const params = orderOfOne(new PickupMethod(PickupMethodEnum.storePickup, '門市取貨'), [
+    new PointExchangeRedeemStore('S001', '敦南旗艦店'),
+    new PointExchangeRedeemStore('S002', '信義店'),
+  ]);
+  function StoreChoice() {
+    const router = useRouter();
+    return (
+      <button type="button" onClick={() => void router.pop(new PointExchangeRedeemStore('S002', '信義店'))}>
+        信義店
+      </button>
+    );
+  }
+  const routes = [
+    defineRoute<unknown>({
+      path: '/point_exchange_activity_order',
+      data: (state) =>
+        state.extra instanceof KeptExtra ? codec.read(state.extra.kept, member) : state.extra,
+      build: (_state, data) => <PointExchangeActivityOrderPage params={data} />,
+      keep: (_state, data) =>
+        data instanceof PointExchangeActivityOrderParams ? codec.write(data, member) : undefined,
+    }),
+    defineRoute({ path: '/point_exchange_select_store', build: () => <StoreChoice /> }),
+    defineRoute({ path: '/point_exchange_success', build: () => <p>兌換成功</p> }),
+  ];
+  return {
+    history,
+    load(fresh: boolean) {
+      const router = createRouter({
+        history,
+        routes,
+        extraStore,
+        ...(fresh && { initialExtra: params }),
+      });
+      render(
+        <TestViews overlay={overlay}>
+          <RouterView router={router} />
+        </TestViews>,
+      );
+      return router;
+    },
+  };
 }
 
 async function confirm(): Promise<void> {
@@ -235,6 +301,29 @@ describe('the exchange order page', () => {
     expect(await screen.findByText('點數不足，無法兌換')).toBeTruthy();
     expect(screen.queryByText('系統忙碌中，請稍後再試。')).toBeNull();
     expect(memberDataReads).toBe(0);
+  });
+
+  it('shows and redeems the store chosen before a reload, from the extra its entry kept', async () => {
+    recordsAnswer(noRecords);
+    transport.on('POST', redeemPath, {
+      json: { point_used: '300', point_balance: '920', redemption_id: 'X1' },
+    });
+    const tab = storePickupTab();
+    const first = tab.load(true);
+    fireEvent.click(await screen.findByRole('button', { name: '信義店' }));
+    await waitFor(() => expect(first.location).toBe('/point_exchange_activity_order'));
+    expect(await screen.findByText('信義店')).toBeTruthy();
+    expect(tab.history.locations).toEqual(['/point_exchange_activity_order', '/point_exchange_select_store']);
+    first.dispose();
+    cleanup();
+
+    const reloaded = tab.load(false);
+    expect(await screen.findByText('信義店')).toBeTruthy();
+    expect(reloaded.location).toBe('/point_exchange_activity_order');
+    await confirm();
+    expect(await screen.findByText('兌換成功')).toBeTruthy();
+    expect(redeems()).toHaveLength(1);
+    expect(await redeems()[0]!.json()).toMatchObject({ redemption_type: 'S', redemption_store_id: 'S002' });
   });
 
   it('opens the store selection by itself when the detail opened it, and not when it came back from its entry', async () => {

@@ -9,6 +9,7 @@ import {
   useBlocState,
   useLocalizationsScope,
   usePageEntry,
+  useReplaceExtra,
   useRouter,
 } from '@varnel/platform';
 import { Status, formatThousands, isUnknownOutcome } from '@varnel/common';
@@ -201,9 +202,12 @@ function PickupSection() {
   const receive = useReceiveMethod();
   // A store pickup opens the store selection by itself, a mail order the address page, once: when
   // the order is seeded, or at once when it was seeded before this view started. An order that came
-  // back from its history entry (a reload, a tab the browser discarded, back or forward) stays on
-  // screen, and the member taps its pickup row to choose again.
-  const cameBack = usePageEntry()?.state.extra instanceof KeptExtra;
+  // back from its history entry (a reload, a tab the browser discarded, back or forward), or with
+  // the pickup chosen on it before, stays on screen, and the member taps its pickup row to choose
+  // again.
+  const extra = usePageEntry()?.state.extra;
+  const cameBack =
+    extra instanceof KeptExtra || (extra instanceof PointExchangeActivityOrderParams && extra.pickupChosen);
   const opened = useRef(cameBack);
   const openOnce = (current: DoPointActivityExchangeState) => {
     if (opened.current || current.method === undefined) return;
@@ -370,6 +374,28 @@ function successParamsOf(state: DoPointActivityExchangeState): PointExchangeSucc
   });
 }
 
+/**
+ * The store or the recipient the member chooses goes into the order's extra, which its history
+ * entry keeps (sealed), so that a reload of the order shows and redeems the same pickup.
+ */
+function KeepChosenPickup({ params }: { readonly params: PointExchangeActivityOrderParams }) {
+  const replaceExtra = useReplaceExtra();
+  useBlocListener(
+    useBloc(DoPointActivityExchangeBloc),
+    (state) => {
+      const chosen = PointExchangeActivityOrderParams.fromOrder(state);
+      if (!chosen.equals(params)) replaceExtra(chosen);
+    },
+    (previous, current) =>
+      current.status !== Status.success &&
+      (previous.pickupStore !== current.pickupStore ||
+        previous.recipientName !== current.recipientName ||
+        previous.recipientPhone !== current.recipientPhone ||
+        previous.recipientAddress !== current.recipientAddress),
+  );
+  return null;
+}
+
 function OrderListeners() {
   const bloc = useBloc(DoPointActivityExchangeBloc);
   const memberCenter = useBloc(MemberCenterBloc);
@@ -474,6 +500,7 @@ function PointExchangeActivityOrder({ params }: { readonly params: PointExchange
         }}
       >
         <OrderListeners />
+        <KeepChosenPickup params={params} />
         <PointExchangeActivityOrderView />
       </PointExchangeActivityOrderHolders>
     </BlocProvider>
