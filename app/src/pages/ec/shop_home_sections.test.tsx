@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
 import { CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
@@ -330,15 +330,18 @@ describe('the shop list', () => {
         </ShopHomeHolders>
       </HomeHolders>,
     );
+    const retry = await screen.findByRole('button', { name: '重試' });
     const failure = document.querySelector('[data-load-failed]');
     expect(failure?.textContent).toContain('系統忙碌中，請稍後再試。');
     // The page asked for the leaderboards once shown; the retry asks for them once more.
+    await waitFor(() => expect(leaderboards).toBeGreaterThan(0));
     const shown = leaderboards;
-    fireEvent.click(screen.getByRole('button', { name: '重試' }));
-    await settle();
+    fireEvent.click(retry);
+    await waitFor(() => {
+      expect(document.querySelector('[data-load-failed]')).toBeNull();
+      expect(screen.getByText('超划算限搶')).toBeTruthy();
+      expect(leaderboards).toBe(shown + 1);
+    });
     expect(asked).toHaveLength(2);
-    expect(leaderboards).toBe(shown + 1);
-    expect(document.querySelector('[data-load-failed]')).toBeNull();
-    expect(screen.getByText('超划算限搶')).toBeTruthy();
   });
 });
