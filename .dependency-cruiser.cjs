@@ -336,6 +336,25 @@ const appFileRules = [
     to: { path: `^(${either(clients)})/`, dependencyTypesNot: ['type-only'] },
   },
   {
+    name: 'pages-know-no-transport',
+    severity: 'error',
+    comment:
+      "a page shows what its holders hold: the texts of common failures are the catalogue's, the session's readings and the failures that the session handles are the features' and the view kit's; nothing of the transport (app/src/networking), not even its types",
+    from: { path: '^app/src/pages/', pathNot: testFile },
+    to: { path: '^app/src/networking/' },
+  },
+  {
+    name: 'pages-take-holders-through-their-door',
+    severity: 'error',
+    comment:
+      "a page takes from the composition place only its area's door (app/src/di/page_blocs/<area>_holders.tsx), and may start the code of its next views ahead (app/src/di/deferred/page_calls.ts)",
+    from: { path: '^app/src/pages/', pathNot: testFile },
+    to: {
+      path: '^app/src/di/',
+      pathNot: ['^app/src/di/page_blocs/[^/]+_holders\\.tsx?$', '^app/src/di/deferred/page_calls\\.ts$'],
+    },
+  },
+  {
     name: 'only-the-route-table-imports-pages',
     severity: 'error',
     comment: 'a page is reached through the route table (lazily), or navigated to by its location',

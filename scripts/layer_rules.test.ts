@@ -20,8 +20,11 @@ const cli = join(repository, 'node_modules/dependency-cruiser/bin/dependency-cru
 const rules = (createRequire(import.meta.url)(configFile) as { forbidden: readonly { name: string }[] })
   .forbidden;
 
-/** A file of the fixture: its path, the rule it breaks (none for a file that others need), its text. */
-type FixtureFile = readonly [path: string, breaks: string | undefined, source: string];
+/**
+ * A file of the fixture: its path, the rule it breaks (or the rules, for a file that breaks more than
+ * one; none for a file that others need), its text.
+ */
+type FixtureFile = readonly [path: string, breaks: string | readonly string[] | undefined, source: string];
 
 // The workspaces of the fixture, each with a package.json whose exports offer its root (and the test
 // support of those that have one), reached through node_modules as in the repository.
@@ -229,9 +232,14 @@ const files: readonly FixtureFile[] = [
     "export { resolveAppApiDio } from '../../networking/client_lookups';\nexport { CouponBloc } from '../../features/coupon/coupon_bloc';\nexport { appOverlay } from '../../shell/app_overlay';",
   ],
   [
+    'app/src/di/page_blocs/coupon_holders.tsx',
+    undefined,
+    "export { newCouponBlocs } from '../registrations/composition';",
+  ],
+  [
     'app/src/pages/coupon/coupon_page.tsx',
     undefined,
-    "export { newCouponBlocs } from '../../di/registrations/composition';\nexport { monitor } from '../../monitoring/monitor';",
+    "export { newCouponBlocs } from '../../di/page_blocs/coupon_holders';\nexport { monitor } from '../../monitoring/monitor';",
   ],
   ['app/src/route_table/route_defs.ts', undefined, "export { locations } from '../routes/locations';"],
   [
@@ -272,12 +280,12 @@ const files: readonly FixtureFile[] = [
   ],
   [
     'app/src/pages/coupon/app_coupons_page.tsx',
-    undefined,
+    'pages-know-no-transport',
     "import { resolveAppApiDio } from '../../networking';\nimport { CouponEntity } from '@varnel/domain';\nexport const useCase = () => [CouponEntity, resolveAppApiDio];",
   ],
   [
     'app/src/pages/coupon/builds_a_use_case.tsx',
-    'http-clients-only-in-the-composition-place',
+    ['http-clients-only-in-the-composition-place', 'pages-know-no-transport'],
     "export { resolveAppApiDio } from '../../networking/client_lookups';",
   ],
 
@@ -391,13 +399,38 @@ const files: readonly FixtureFile[] = [
   ],
   [
     'app/src/pages/point/point_fee_page.tsx',
-    undefined,
+    'pages-take-holders-through-their-door',
     "import { appRetrofitDio } from '../../di/client_reexports';\nexport const fee = () => appRetrofitDio;",
   ],
   [
     'app/src/di/page_blocs/point_blocs.ts',
     undefined,
     "import { resolveAppApiDio } from '../../networking/client_lookups';\nexport const newPointBlocs = () => resolveAppApiDio;",
+  ],
+
+  // A page that takes the texts of common failures from the transport, and one that takes what a
+  // module of the page factories other than its door hands on; beside the code loaders that a page
+  // may start ahead.
+  [
+    'app/src/pages/point/point_failure_page.tsx',
+    'pages-know-no-transport',
+    "export { transport as commonErrorMessage } from '../../networking/transport';",
+  ],
+  [
+    'app/src/di/page_blocs/member_services.ts',
+    undefined,
+    "export { resolveAppApiDio as memberClient } from '../../networking/client_lookups';",
+  ],
+  [
+    'app/src/pages/point/point_member_page.tsx',
+    'pages-take-holders-through-their-door',
+    "export { memberClient } from '../../di/page_blocs/member_services';",
+  ],
+  ['app/src/di/deferred/page_calls.ts', undefined, 'export const fetchPointCalls = () => undefined;'],
+  [
+    'app/src/pages/point/point_ahead_page.tsx',
+    undefined,
+    "export { fetchPointCalls } from '../../di/deferred/page_calls';",
   ],
 
   // REST clients: a page that makes one (or reads a record's value), beside a page that names a
@@ -493,15 +526,110 @@ const asksForNoDomainPart = 'varnel/asks-for-no-domain-part';
 const importsThePlatformStatically = 'varnel/imports-the-platform-statically';
 const passesOnNoRegistry = 'varnel/passes-on-no-registry';
 const takesNoRegistry = 'varnel/takes-no-registry';
+const takesOnlyItsDoor = 'varnel/takes-only-its-door';
+const makesNoHolder = 'varnel/makes-no-holder';
+const handsOnNoPart = 'varnel/hands-on-no-composition-part';
 const restrictedImports = '@typescript-eslint/no-restricted-imports';
 const colour = 'varnel-theme/no-colour-literal';
 
+// The packages of the lint's fixture, reached through node_modules as in the repository, so that the
+// rules that read what a name resolves to see through renamings and re-exports. They are not linted.
+const lintPackages: Readonly<Record<string, string>> = {
+  platform: [
+    'export class ServiceRegistry {\n  get<T>(token: abstract new (...args: never[]) => T): T {\n    return token as T;\n  }\n}',
+    'export const registry = new ServiceRegistry();',
+    'export class HttpClient {\n  constructor(readonly options: object) {}\n}',
+    'export function useAppService<T>(token: abstract new (...args: never[]) => T): T {\n  return registry.get(token);\n}',
+    'export function BlocProvider(props: { create?: () => object; children?: unknown }): unknown {\n  return props.children;\n}',
+  ].join('\n'),
+  domain: [
+    'export class GetLmsMemberUC {\n  constructor(readonly client: object) {}\n}',
+    'export class TransferLmsPointUC {}',
+    'export class PointFC {}',
+  ].join('\n'),
+  krakend_retrofit_api: 'export class MemberApi {\n  constructor(readonly client: object) {}\n}',
+};
+
 const lintFiles: readonly LintFile[] = [
+  // A page that makes a holder in a provider, under the provider's and the holder's names and under
+  // others; the holder's feature and a door, whose holders and hooks a page may take, and what else it
+  // hands on, which a page may not take under any name.
+  ['app/src/features/timer/timer_bloc.ts', [], 'export class TimerBloc {}'],
+  [
+    'app/src/pages/point/point_timer_page.tsx',
+    [makesNoHolder],
+    "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const Timer = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;",
+  ],
+  [
+    'app/src/pages/point/point_countdown_page.tsx',
+    [makesNoHolder],
+    "import { BlocProvider as Holders } from '@varnel/platform';\nexport const Timer = ({ make }: { make: () => object }) => <Holders create={make}>{null}</Holders>;",
+  ],
+  [
+    'app/src/features/timer/views/countdown_view.tsx',
+    [makesNoHolder],
+    "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../timer_bloc';\nexport const Countdown = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;",
+  ],
+  [
+    'app/src/di/page_blocs/point_holders.tsx',
+    [],
+    "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const PointHolders = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;\nexport const usePointTimer = () => new TimerBloc();\nexport const pointTimer = () => new TimerBloc();",
+  ],
+  [
+    'app/src/pages/point/point_door_page.tsx',
+    [],
+    "import { PointHolders, usePointTimer } from '../../di/page_blocs/point_holders';\nexport const Point = () => [PointHolders, usePointTimer];",
+  ],
+  [
+    'app/src/pages/point/point_renamed_door_page.tsx',
+    [takesOnlyItsDoor],
+    "import { pointTimer as usePointTimer } from '../../di/page_blocs/point_holders';\nexport const Point = () => usePointTimer();",
+  ],
+
+  // A module of the page factories that hands on a client, a use case and the registry, a door that
+  // passes a client on, and a page that takes them; a page that builds a use case imported under
+  // another name.
+  [
+    'app/src/networking/client_lookups.ts',
+    [],
+    "import { HttpClient } from '@varnel/platform';\nexport const appRetrofitDio = () => new HttpClient({});",
+  ],
+  [
+    'app/src/di/page_blocs/member_services.ts',
+    [handsOnNoPart],
+    "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { MemberApi } from '@varnel/krakend_retrofit_api';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nexport const memberClient = () => new MemberApi(appRetrofitDio());\nexport const transferUseCase = () => registry.get(TransferLmsPointUC);\nexport const services = () => registry;",
+  ],
+  [
+    'app/src/di/page_blocs/member_holders.tsx',
+    [handsOnNoPart],
+    "export { MemberApi } from '@varnel/krakend_retrofit_api';",
+  ],
+  [
+    'app/src/pages/point/point_member_page.tsx',
+    [takesOnlyItsDoor],
+    "import { memberClient, services, transferUseCase } from '../../di/page_blocs/member_services';\nexport const usePoints = () => [memberClient(), transferUseCase(), services()];",
+  ],
+  [
+    'app/src/pages/point/point_member_client_page.tsx',
+    [takesOnlyItsDoor, takesNoRegistry, handsOnNoPart],
+    "import { MemberApi as useMembers } from '../../di/page_blocs/member_holders';\nexport const members = () => useMembers;",
+  ],
+  [
+    'app/src/pages/point/lms_member_page.tsx',
+    [buildsNoUseCase, takesNoRegistry, handsOnNoPart],
+    "import type { HttpClient } from '@varnel/platform';\nimport { GetLmsMemberUC as LmsMember } from '@varnel/domain';\nexport const member = (client: HttpClient) => new LmsMember(client);",
+  ],
+  [
+    'app/src/features/point/point_services_template.ts',
+    [importsThePlatformStatically],
+    'export async function services(): Promise<unknown> {\n  const platform = await import(`@varnel/platform`);\n  return platform.registry;\n}',
+  ],
+
   // A page that builds a use case over an HTTP client instance of its own, one that makes a REST
   // client, and a feature that builds a repository over a source.
   [
     'app/src/pages/point/point_fee_page.tsx',
-    [buildsNoUseCase, buildsNoClient, restrictedImports],
+    [buildsNoUseCase, buildsNoClient, restrictedImports, takesNoRegistry],
     "import { HttpClient } from '@varnel/platform';\nimport { GetLmsPointTransferFeeUC } from '@varnel/domain';\nexport const fee = () => new GetLmsPointTransferFeeUC(new HttpClient({}));",
   ],
   [
@@ -518,7 +646,7 @@ const lintFiles: readonly LintFile[] = [
   // Pages that ask for the domain and a facade of it, and for a use case and a repository.
   [
     'app/src/pages/point/point_domain_page.tsx',
-    [asksForNoDomainPart, restrictedImports],
+    [asksForNoDomainPart, restrictedImports, takesNoRegistry],
     "import { useAppService } from '@varnel/platform';\nimport { Domain, PointFC } from '@varnel/domain';\nexport const usePoints = () => useAppService(Domain).facade(PointFC);",
   ],
   [
@@ -531,12 +659,12 @@ const lintFiles: readonly LintFile[] = [
   // takes them from it.
   [
     'app/src/di/client_reexports.ts',
-    [passesOnNoRegistry],
+    [passesOnNoRegistry, handsOnNoPart],
     "export { appRetrofitDio } from '../networking/client_lookups';\nexport { registry } from '@varnel/platform';",
   ],
   [
     'app/src/pages/point/point_services_page.tsx',
-    [takesNoRegistry],
+    [takesNoRegistry, takesOnlyItsDoor],
     "import { appRetrofitDio, registry } from '../../di/client_reexports';\nexport const services = () => [appRetrofitDio, registry];",
   ],
 
@@ -547,15 +675,19 @@ const lintFiles: readonly LintFile[] = [
     [importsThePlatformStatically],
     "export async function services(): Promise<unknown> {\n  const platform = await import('@varnel/platform');\n  return platform.registry;\n}",
   ],
-  ['app/src/ui/services.ts', [passesOnNoRegistry], "export { registry } from '@varnel/platform';"],
+  [
+    'app/src/ui/services.ts',
+    [passesOnNoRegistry, handsOnNoPart],
+    "export { registry } from '@varnel/platform';",
+  ],
   [
     'app/src/ui/service_lookup.ts',
-    [passesOnNoRegistry],
+    [passesOnNoRegistry, handsOnNoPart],
     "import { registry } from '@varnel/platform';\nexport const lookUp = registry;\nexport { registry as services };",
   ],
   [
     'app/src/features/point/point_lookup.ts',
-    [takesNoRegistry],
+    [takesNoRegistry, handsOnNoPart],
     "import { registry } from '../../ui/services';\nexport const lookUp = () => registry;",
   ],
 
@@ -570,10 +702,28 @@ const lintFiles: readonly LintFile[] = [
     "import * as paths from '../../routes/route_paths';\nimport type { registry } from '../../ui/services';\nexport const point = () => paths;\nexport type Services = typeof registry;",
   ],
 
+  // The registry taken up by a folder outside the composition place and start-up, beside start-up
+  // and one of the folders that still read app-wide services through it.
+  [
+    'app/src/version/version_services.ts',
+    [takesNoRegistry, handsOnNoPart],
+    "import { registry as services } from '@varnel/platform';\nexport const lookUp = () => services;",
+  ],
+  [
+    'app/src/startup/start_services.ts',
+    [],
+    "import { registry } from '@varnel/platform';\nexport const start = () => registry;",
+  ],
+  [
+    'app/src/config/settings_lookup.ts',
+    [],
+    "import { registry } from '@varnel/platform';\nexport const hasSettings = () => registry !== undefined;",
+  ],
+
   // A use case built in a feature and in the transport, over a client passed in.
   [
     'app/src/features/point/transfer_point_use_case.ts',
-    [buildsNoUseCase],
+    [buildsNoUseCase, takesNoRegistry, handsOnNoPart],
     "import type { HttpClient } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const transfer = (client: HttpClient) => new TransferLmsPointUC(client);",
   ],
   [
@@ -587,7 +737,7 @@ const lintFiles: readonly LintFile[] = [
   [
     'app/src/di/page_blocs/point_blocs.ts',
     [],
-    "import { registry } from '@varnel/platform';\nimport { Domain, GetLmsPointTransferFeeUC, PointFC } from '@varnel/domain';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nexport const fee = () => new GetLmsPointTransferFeeUC(appRetrofitDio());\nexport const facade = () => registry.get(Domain).facade(PointFC);",
+    "import { registry } from '@varnel/platform';\nimport { Domain, GetLmsPointTransferFeeUC, PointFC } from '@varnel/domain';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nconst fee = () => new GetLmsPointTransferFeeUC(appRetrofitDio());\nconst facade = () => registry.get(Domain).facade(PointFC);\nexport const bindPoints = (bind: (...factories: unknown[]) => void) => bind(fee, facade);",
   ],
   [
     'app/src/di/registrations/point_injection.ts',
@@ -632,10 +782,27 @@ const lintFiles: readonly LintFile[] = [
     [colour],
     "export const tint = (on: boolean) => ({ fill: on ? 'gold' : undefined });",
   ],
+  ['app/src/ui/colours/custom_property.tsx', [colour], "export const style = { ['--accent']: 'tomato' };"],
+  [
+    'app/src/ui/colours/set_property.tsx',
+    [colour],
+    "export const paint = (node: HTMLElement) => node.style.setProperty('color', 'tomato');",
+  ],
+  [
+    'app/src/ui/colours/concatenated.tsx',
+    [colour],
+    "export const tint = (hue: number) => ({ color: 'hsl' + '(' + hue + ', 60%, 50%)' });",
+  ],
+  ['app/src/ui/colours/table.tsx', [colour], "export const tones = { warning: 'orange' };"],
+  [
+    'app/src/ui/colours/picked.tsx',
+    [colour],
+    "const levels = { warning: 'orange' } as const;\nexport const tint = (level: keyof typeof levels) => ({ color: levels[level] });",
+  ],
   [
     'app/src/ui/colours/not_colours.tsx',
     [],
-    "export const Look = { primary: 'primary', white: 'white' } as const;\nexport const keys = ['gold', 'white'];\nexport const isRed = (name: string) => name === 'red';\nexport const anchor = (id: string) => '#' + id;\nexport const label = 'Tomato soup';\nconst tone = 'crimson';\nexport const names = { tone };",
+    "export const Look = { primary: 'primary', white: 'white' } as const;\nexport const keys = ['gold', 'white'];\nexport const isRed = (name: string) => name === 'red';\nexport const anchor = (id: string) => '#' + id;\nexport const label = 'Tomato soup';\nconst tone = 'crimson';\nexport const names = { tone };\nexport const greet = (name: string) => 'Hello, ' + name + '!';\nexport const gap = (node: HTMLElement) => node.style.setProperty('--gap', '8px');\nconst sizes = { small: 'small', gold: 'gold' };\nexport const size = { width: sizes.small };",
   ],
   ['app/src/theme/palette.ts', [], "export const white = '#ffffff';\nexport const tomato = 'tomato';"],
 ];
@@ -663,6 +830,15 @@ beforeAll(async () => {
     }),
   );
   for (const [path, , source] of lintFiles) write(path, source);
+  mkdirSync(join(lintRoot, 'node_modules/@varnel'), { recursive: true });
+  for (const [folder, source] of Object.entries(lintPackages)) {
+    write(
+      `${folder}/package.json`,
+      JSON.stringify({ name: `@varnel/${folder}`, type: 'module', exports: { '.': './src/index.ts' } }),
+    );
+    write(`${folder}/src/index.ts`, source);
+    symlinkSync(join(lintRoot, folder), join(lintRoot, 'node_modules/@varnel', folder), 'dir');
+  }
   const eslint = new ESLint({
     cwd: lintRoot,
     overrideConfigFile: join(repository, 'eslint.config.js'),
@@ -724,13 +900,13 @@ describe('the layer rules over the fixture', () => {
   it('flag every breaking file by the rule it breaks and by no other, and no other file', () => {
     const rulesOf = (path: string) => [...(flagged.get(path) ?? [])].sort();
     expect(Object.fromEntries(files.map(([path]) => [path, rulesOf(path)]))).toEqual(
-      Object.fromEntries(files.map(([path, breaks]) => [path, breaks === undefined ? [] : [breaks]])),
+      Object.fromEntries(files.map(([path, breaks]) => [path, [breaks ?? []].flat().sort()])),
     );
     expect([...flagged.keys()].filter((path) => !files.some(([file]) => file === path))).toEqual([]);
   });
 
   it('have a file that breaks each of them', () => {
-    const broken = new Set(files.map(([, breaks]) => breaks));
+    const broken = new Set(files.flatMap(([, breaks]) => [breaks ?? []].flat()));
     expect(rules.map(({ name }) => name).filter((name) => !broken.has(name))).toEqual([]);
   });
 });

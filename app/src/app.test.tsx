@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  BrowserHistory,
+  JointHistory,
   MemoryHistory,
   MemoryObjectStoreBackend,
   MemoryWebStorage,
@@ -128,6 +130,47 @@ describe('the shell', () => {
     await waitFor(() => expect(document.title).toMatch(/^找不到此頁面 -/));
     fireEvent.click(screen.getByText('回首頁'));
     expect(await homeTab()).toBe('true');
+  });
+});
+
+describe('a path the router cannot read', () => {
+  let joint: JointHistory | undefined;
+  afterEach(() => {
+    joint?.dispose();
+    joint = undefined;
+    window.history.replaceState(null, '', '/');
+  });
+
+  // The browser's own history, as the app runs on it: the address bar holds the path as it came.
+  it.each([
+    ['another host after "//"', '//elsewhere.example:5181/'],
+    ['another host after "//", with a route\'s path', '//elsewhere.example/home'],
+    ['"///"', '///'],
+    ['a backslash after the "/"', '/\\elsewhere.example/'],
+    ['encoded slashes', '/%2F%2Felsewhere.example:5181/'],
+    ['an encoded slash in a fixed path', '/home%2Fsearch'],
+    ['a parameter that does not decode', '/product/%E0%A4%A'],
+    ['10,000 characters', `/${'a'.repeat(9_999)}`],
+  ])('opens the page for an unknown address for %s, guest and member', async (_, path) => {
+    for (const status of ['unauthenticated', 'authenticated'] as const) {
+      startSession(status);
+      window.history.replaceState(null, '', window.location.origin + path);
+      const typed = window.location.pathname;
+      joint = new JointHistory(new BrowserHistory(window));
+      const { unmount } = render(<VarnelApp history={joint.router} />);
+      expect((await screen.findByRole('alert')).textContent).toContain('發生錯誤');
+      await waitFor(() => expect(document.title).toMatch(/^找不到此頁面 -/));
+      expect(window.location.origin + window.location.pathname).toBe(window.location.origin + typed);
+      fireEvent.click(screen.getByText('回首頁'));
+      expect(await homeTab()).toBe('true');
+      expect(window.location.pathname).toBe('/home');
+      unmount();
+      joint.dispose();
+      await registry.reset();
+      registerMessageManager(registry, rootNavigatorKey);
+      registerIdleMemberCentre(registry);
+      registerIdleCartCount();
+    }
   });
 });
 

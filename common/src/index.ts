@@ -13,7 +13,6 @@ export * from './exceptions/common_exception';
 export * from './exceptions/common_exception_type';
 // Logging, monitoring, analytics, customer data, push and attestation
 export { Logger } from './logging/logger';
-export { logFailedCall } from './logging/failed_call_log';
 export type { LoggerOptions } from './logging/logger';
 export { ConsoleLogOutput, MemoryLogOutput } from './logging/log_output';
 export type { LogLevel, LogOutput } from './logging/log_output';
@@ -202,7 +201,6 @@ export { ApigwException } from './exceptions/apigw_exception';
 export type { ApigwExceptionInit } from './exceptions/apigw_exception';
 export { ZorpaException } from './exceptions/zorpa_exception';
 export { KrakenDException } from './exceptions/kraken_d_exception';
-export { isHandledRefusal } from './exceptions/handled_refusal';
 export { KrakendErrorType } from './exceptions/krakend_error_type';
 export type { KrakendTagAuthorities } from './exceptions/krakend_error_type';
 export { LegacyReturnCode } from './exceptions/legacy_return_code';

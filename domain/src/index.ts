@@ -54,6 +54,7 @@ export * from './domains/wishlist/usecase/wishlist_action_ucs';
 // Search and user events
 export * from './domains/search/entities/search_enums';
 export * from './domains/search/entities/search_params';
+export * from './domains/search/entities/search_filters';
 export * from './domains/search/entities/search_entity';
 export * from './domains/search/search_use_case';
 export * from './domains/search/gw/gw_search_uc';

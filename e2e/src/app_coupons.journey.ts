@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { refusedCall, startJourney } from './journey';
+import { refusedCall, refusedCampaignCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { BarcodeFormat, readBarcode } from './barcode_reading';
@@ -164,7 +164,8 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
   it('refuses an unknown store with the service’s text, scans again and redeems: one coupon fewer', async () => {
     await openAppTab(5);
     await openRedeem('APP100-000104');
-    // A refusal the page tells the member of: nothing for the console's errors.
+    // The campaign service refuses the store with its code 3004.
+    stopAllowing = journey.allowConsole(refusedCampaignCall('POST', '/coupon/writeoff', 3004));
     await feed('S999');
     const dialog = page().getByRole('dialog').filter({ hasText: '核銷失敗' });
     await dialog.getByText('此門市無法兌換本券').waitFor();

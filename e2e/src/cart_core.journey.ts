@@ -137,6 +137,7 @@ describe('the cart core for a member', () => {
   });
 
   it('shows "庫存不足" for a product out of stock, whose "前往購物車" opens the cart and leaves it open', async () => {
+    const stopAllowing = journey.allowConsole(refusedCall('POST', '/api/cart/add'));
     const row = journey.page.locator('li[data-guid="guid-no-stock"]');
     await row.getByRole('button', { name: '加入購物車' }).click();
     const dialog = journey.page.locator('[data-dialog-frame]');
@@ -152,6 +153,7 @@ describe('the cart core for a member', () => {
     // dialog's, taking the cart with it) would come first, and this one would lead further.
     await journey.page.goBack();
     await waitForPath(journey, gallery);
+    stopAllowing();
   });
 
   it('shows no count once the session has ended', async () => {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answeredRefusal, refusedCall, startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { expectAccessible } from './accessibility';
 import { loginAs } from './login';
@@ -132,7 +132,7 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
     );
     expect(claims.map((entry) => JSON.parse(entry.body ?? ''))).toEqual([{ code: 'SPRING2024' }]);
 
-    stopAllowing = journey.allowConsole(answeredRefusal('/api/v1/member/claim_coupon', 422));
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/v1/member/claim_coupon', 422));
     await page().getByRole('button', { name: '優惠券歸戶' }).click();
     await claim.getByLabel('活動序號或通關密語').fill('USEDUP');
     await claim.getByRole('button', { name: '確認' }).click();

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { refusedCall, startJourney } from './journey';
+import { refusedCall, refusedCampaignCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { scratchCard } from './game_journey_helpers';
@@ -142,12 +142,14 @@ describe('playing a game', () => {
     await dialog().getByText('提醒您，1 個序號只能玩 1 次喔').waitFor();
     const confirm = dialog().getByRole('button', { name: '確定' });
     expect(await confirm.isDisabled()).toBe(true);
-    // The refused code (inside an answer) is no fault; the dropped connection (no answer) logs its call.
+    // The refused code (inside an answer) and the dropped connection (no answer) each log their call.
     stopAllowing = journey.allowConsole(
       new RegExp(
-        [refusedCall('POST', '/game/play').source, 'Failed to load resource: net::ERR_CONNECTION_RESET'].join(
-          '|',
-        ),
+        [
+          refusedCampaignCall('POST', '/game/play', 2009).source,
+          refusedCall('POST', '/game/play').source,
+          'Failed to load resource: net::ERR_CONNECTION_RESET',
+        ].join('|'),
       ),
     );
     const field = dialog().getByRole('textbox');

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { scratchCard } from './game_journey_helpers';
-import { refusedCall, startJourney } from './journey';
+import { refusedCall, refusedCampaignCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
@@ -130,7 +130,7 @@ describe('the game list, the records, the store choice and the pickup', () => {
     const feed = (text: string) => page().evaluate((code) => window.__varnelScanner?.feed(code), text);
     await page().waitForFunction(() => window.__varnelScanner !== undefined);
 
-    // A refusal inside the campaign service's answer: the page says so, and no error is written.
+    stopAllowing = journey.allowConsole(refusedCampaignCall('POST', '/game/pickup', 2004));
     await feed('S999');
     const failed = dialog().filter({ hasText: '核銷失敗' });
     await failed.getByText('您的電子券無法核銷，請再試一次或詢問門市人員').waitFor();
@@ -276,6 +276,7 @@ describe('the game list, the records, the store choice and the pickup', () => {
     await page().getByText('您目前尚無遊戲中獎紀錄').waitFor();
     stopAllowing();
 
+    stopAllowing = journey.allowConsole(refusedCampaignCall('POST', '/game/awardDetail', 2003));
     await journey.open(
       '/member/game/awardDetail?award-id=AW9&award-name=%E5%B8%86%E5%B8%83&award-image-url=',
     );

@@ -126,17 +126,23 @@ export const sanitisedEventAttribute =
 const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The console lines of one call that a journey makes fail on purpose (a server error, no answer),
- * for `allowConsole`: the HTTP client's failure line for that method and path, the interceptors'
- * "caught error" lines with that status and, for an HTTP error status, the browser's failed load of
- * that address. `status` is the status the HTTP client logs: the answer's HTTP status, or none (the
- * default) where the failure carries no answer. A refusal that the app handles is no fault and
- * writes none of these as an error: see `answeredRefusal`.
+ * The console lines of one call that a journey makes fail or be refused on purpose (a server error,
+ * no answer, a 401, a wrong code), for `allowConsole`: the HTTP client's failure line for that method
+ * and path, the interceptors' "caught error" lines with that status and, for an HTTP error status, the
+ * browser's failed load of that address. `status` is the status the HTTP client logs: the answer's
+ * HTTP status (200 for a refusal inside the body of an answer), or none (the default) where the
+ * failure carries no answer. The HTTP client's line names the path's template, in which an id is
+ * ":id" (`template`, the path itself unless given).
  */
-export function refusedCall(method: string, path: string, status: number | null = null): RegExp {
+export function refusedCall(
+  method: string,
+  path: string,
+  status: number | null = null,
+  template: string = path,
+): RegExp {
   const where = escapePattern(path);
   const lines = [
-    `HTTP call failed: ${method} ${where} statusCode: ${status},`,
+    `HTTP call failed: ${method} ${escapePattern(template)} statusCode: ${status},`,
     `[A-Za-z]+Interceptor caught error: type: \\w+, statusCode: ${status}\\b`,
   ];
   if (status !== null && status >= 400) {
@@ -146,11 +152,20 @@ export function refusedCall(method: string, path: string, status: number | null 
 }
 
 /**
- * The console line of a call that a backend answers with a refusal the app handles (a wrong code,
- * a page that is not there), for `allowConsole`: only the browser's own report of the failed load
- * of an answer with an HTTP error status. The app writes such a refusal as information, never as an
- * error or a warning; a refusal inside an answer of status 200 needs no allowance at all.
+ * The console lines of a call that the campaign service refuses on purpose with a code inside its
+ * answer, for `allowConsole`: those of `refusedCall` for an answer of status 200, the campaign
+ * step's line with that code and, for the expired token (9999), the line of the session it ends.
  */
-export function answeredRefusal(path: string, status: number): RegExp {
-  return new RegExp(`status of ${status} \\([^)]*\\) \\(\\S*${escapePattern(path)}(\\?\\S*)?:\\d+\\)$`);
+export function refusedCampaignCall(method: string, path: string, sysCode: number): RegExp {
+  const lines = [refusedCall(method, path, 200).source, `zorpa interceptor: ${sysCode} : `];
+  if (sysCode === 9999) lines.push('ZorpaKickoutInterceptor caught token expired: 9999');
+  return new RegExp(lines.join('|'));
 }
+
+/** The paths of a product page's sections, which the shop answers 404 for a product it does not have. */
+export const productSectionPaths = [
+  '/api/v4/products/:id/description',
+  '/api/v4/products/:id/purchase_info',
+  '/api/v4/products/:id/purchase_status',
+  '/api/v1/products/:id/gifts',
+];

@@ -1,17 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answeredRefusal, startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { expectAccessible } from './accessibility';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
-/**
- * The browser's report of a login that the gateway refuses, which these journeys provoke; the app
- * itself writes no error for a refusal it tells the member of.
- */
+/** The lines of a login that the gateway refuses (401 or 403), which these journeys provoke. */
 const refusedLogin = new RegExp(
-  `${answeredRefusal('/accounts/v1/authorize', 401).source}|${answeredRefusal('/accounts/v1/authorize', 403).source}`,
+  `${refusedCall('POST', '/accounts/v1/authorize', 401).source}|${refusedCall('POST', '/accounts/v1/authorize', 403).source}`,
 );
 
 describe('logging in', () => {

@@ -137,4 +137,65 @@ describe('the attribute sheet and the add-ons', () => {
     await detail.waitFor({ state: 'detached' });
     await crossSellPage().getByRole('button', { name: '返回' }).click();
   });
+
+  // A page that a dialog or a sheet of the product leads to is drawn over the product page, which
+  // rests beneath it: the cart, the reservation, each as its direct open shows it.
+  describe('the pages the product’s dialogs and sheet lead to', () => {
+    const cartHeading = () => page().getByRole('heading', { name: '購物車', exact: true });
+    const openSheet = async () => {
+      await journey.open(redA5);
+      await page().getByRole('button', { name: '加入購物車' }).first().click();
+      await sheet().getByText('數量').waitFor();
+    };
+    afterEach(() => journey.standIn('api_gateway').clearOverrides());
+
+    it('前往購物車 of the out-of-stock dialog opens the cart', async () => {
+      // The shop takes none of the unit asked for.
+      await journey.standIn('api_gateway').override({
+        method: 'POST',
+        path: '/api/cart/add',
+        body: {
+          ro: { code: 1, msg: 'success', desc: '' },
+          data: {
+            product_guid: 'guid-4001',
+            request_quantity: 1,
+            response_quantity: 0,
+            crosssell_items: [],
+            nums: 0,
+          },
+        },
+        times: 1,
+      });
+      await openSheet();
+      await sheet().getByRole('button', { name: '加入購物車' }).click();
+      const dialog = page().locator('[data-dialog-frame]');
+      await dialog.getByText('庫存不足').waitFor();
+      await dialog.getByRole('button', { name: '前往購物車' }).click();
+      await page().waitForURL((url) => url.pathname === '/cart');
+      await cartHeading().waitFor();
+      await page().locator('iframe').first().waitFor({ state: 'attached' });
+      expect(await sheet().count()).toBe(0);
+      expect(await dialog.count()).toBe(0);
+    });
+
+    it('直接購買 of the sheet opens the cart', async () => {
+      await openSheet();
+      await sheet().getByRole('button', { name: '直接購買' }).click();
+      await page().waitForURL((url) => url.pathname === '/cart');
+      await cartHeading().waitFor();
+      await page().locator('iframe').first().waitFor({ state: 'attached' });
+    });
+
+    it('門市預訂 of the sheet opens the reservation', async () => {
+      await openSheet();
+      await sheet().locator('[data-store-reservation-button]').click();
+      await page().waitForURL((url) => url.pathname.startsWith('/store-reservation/'));
+      await page().getByRole('heading', { name: '選擇訂購門市' }).waitFor();
+      await page().getByRole('tab', { name: '北部' }).waitFor();
+      await page()
+        .getByRole('button', { name: /^敦南旗艦店/ })
+        .first()
+        .waitFor();
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { answeredRefusal, startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts } from './login';
 import { expectAccessible } from './accessibility';
@@ -102,7 +102,7 @@ describe('the profile page', () => {
     await page.getByRole('button', { name: '關閉' }).click();
 
     await gateway.clearJournal();
-    const stopAllowing = journey.allowConsole(answeredRefusal('/accounts/v1/me/verify-id-number', 400));
+    const stopAllowing = journey.allowConsole(refusedCall('POST', '/accounts/v1/me/verify-id-number', 400));
     for (let attempt = 1; attempt <= 5; attempt++) {
       await field.fill(`B12345678${String(attempt)}`);
       // A double tap checks once: the five attempts are not used up twice as fast.

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { answeredRefusal, refusedCall, startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { dialledNumbers, noteDialling } from './outside_world';
@@ -122,7 +122,7 @@ describe('the member services', () => {
 
     await page.getByRole('button', { name: '繼續補登' }).click();
     await success.waitFor({ state: 'detached' });
-    stopAllowing = journey.allowConsole(answeredRefusal('/lms/v1/purchases/backfill-invoice', 400));
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/lms/v1/purchases/backfill-invoice', 400));
     await feed('not a receipt');
     await page.getByText('發票補登失敗').waitFor();
     await page.getByText('查無此發票資料').waitFor();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -65,6 +65,28 @@ describe('navigation', () => {
     expect(await alert.innerText()).toContain('發生錯誤');
     expect(pathOf(journey)).toBe('/member/coupons');
     await alert.getByRole('button', { name: '回首頁' }).click();
+    await waitForPath(journey, '/home');
+  });
+
+  it('shows the page for an unknown address for a path the router cannot read, guest and member', async () => {
+    // The path as it stands after the app's own origin (a relative "//" would name another host).
+    const openPath = async (path: string) => {
+      await journey.page.goto(new URL(inject('appUrl')).origin + path);
+      const alert = journey.page.getByRole('alert');
+      await alert.waitFor();
+      expect(await alert.innerText()).toContain('發生錯誤');
+      await expect.poll(() => journey.page.title()).toMatch(/^找不到此頁面 -/);
+      expect(new URL(journey.page.url()).host).toBe(new URL(inject('appUrl')).host);
+      expect(pathOf(journey)).toBe(path);
+    };
+    const unreadable = ['//elsewhere.example:5181/', '///', '/%2F%2Felsewhere.example:5181/'];
+    for (const path of unreadable) await openPath(path);
+    await openPath(`/${'a'.repeat(9_999)}`);
+
+    await journey.open('/auth/login');
+    await loginAs(journey);
+    for (const path of unreadable) await openPath(path);
+    await journey.page.getByRole('alert').getByRole('button', { name: '回首頁' }).click();
     await waitForPath(journey, '/home');
   });
 });

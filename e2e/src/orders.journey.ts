@@ -89,6 +89,29 @@ describe('the orders: store reservations and store orders', () => {
     await expect.poll(() => card('A003').locator('[data-reservation-status]').innerText()).toBe('已取消');
   });
 
+  it('says the common error for a cancellation the service refuses with its reason, and keeps the reservation', async () => {
+    await gateway().override({
+      method: 'POST',
+      path: cancelPath,
+      body: { result: 'N', errorMessage: '此訂單無法取消' },
+      times: 1,
+    });
+    await journey.open('/orders/online?init-index=store-reservation');
+    await card('A001').click();
+    await page().getByRole('heading', { name: '訂單明細' }).waitFor();
+    const status = page().getByTestId('reservation-header').locator('[data-reservation-status]');
+    await expect.poll(() => status.innerText()).toBe('待取貨');
+
+    await page().getByRole('button', { name: '取消預訂' }).click();
+    await page().getByRole('button', { name: '取消訂單' }).click();
+    await page().getByText('系統忙碌中，請稍後再試。').waitFor();
+    expect(await page().getByText('此訂單無法取消').count()).toBe(0);
+    expect(await asked('POST', cancelPath)).toHaveLength(1);
+    // The reservation stays as it was, and can be cancelled again.
+    expect(await status.innerText()).toBe('待取貨');
+    expect(await page().getByRole('button', { name: '取消預訂' }).isEnabled()).toBe(true);
+  });
+
   it('says the common error with a retry when the reservations cannot be read', async () => {
     await gateway().override({ method: 'GET', path: ordersPath, status: 500, times: 1 });
     stopAllowing = journey.allowConsole(refusedCall('GET', ordersPath, 500));

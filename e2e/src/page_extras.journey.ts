@@ -41,20 +41,64 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     path: string,
     figures: () => Locator,
     notAskedAgain: readonly string[] = [],
-    afterReload?: () => Promise<void>,
   ): Promise<string> {
     await expect.poll(() => textOf(figures()), { timeout: 15_000 }).not.toBe('');
     const before = await textOf(figures());
     await clearJournals();
     await page().reload();
-    await afterReload?.();
     await onPath(path);
     await expect.poll(() => textOf(figures()), { timeout: 15_000 }).toBe(before);
     expect(await missing().count()).toBe(0);
     await journey.settled();
+    // The page stays: none moves on by itself to the step after it.
+    expect(new URL(page().url()).pathname).toBe(path);
     const paths = await asked();
     expect(notAskedAgain.filter((listPath) => paths.includes(listPath))).toEqual([]);
     return before;
+  }
+
+  /**
+   * Everything the app keeps in the browser for a reload: the tab's session storage, the local
+   * storage, the current history entry's state and every IndexedDB database, as text (bytes read
+   * as UTF-8).
+   */
+  const keptInTheBrowser = () =>
+    page().evaluate(async () => {
+      const decoder = new TextDecoder();
+      const textOf = (value: unknown): string =>
+        value instanceof ArrayBuffer || ArrayBuffer.isView(value)
+          ? decoder.decode(value)
+          : typeof value === 'object' && value !== null
+            ? Object.entries(value)
+                .map(([key, item]) => `${key}:${textOf(item)}`)
+                .join(' ')
+            : String(value);
+      const texts = [JSON.stringify(history.state)];
+      for (const area of [sessionStorage, localStorage])
+        for (const key of Object.keys(area)) texts.push(`${key}=${area.getItem(key)}`);
+      for (const { name } of await indexedDB.databases()) {
+        if (name === undefined) continue;
+        const database = await new Promise<IDBDatabase>((resolve, reject) => {
+          const opening = indexedDB.open(name);
+          opening.onsuccess = () => resolve(opening.result);
+          opening.onerror = () => reject(new Error(`${name} does not open`));
+        });
+        for (const store of Array.from(database.objectStoreNames)) {
+          const values = await new Promise<unknown[]>((resolve) => {
+            const reading = database.transaction(store).objectStore(store).getAll();
+            reading.onsuccess = () => resolve(reading.result);
+          });
+          texts.push(...values.map(textOf));
+        }
+        database.close();
+      }
+      return texts.join('\n');
+    });
+  /** None of the values is kept anywhere in the browser in the clear, though the pages' extras are kept. */
+  async function expectNoneKeptInTheClear(values: readonly string[]): Promise<void> {
+    const kept = await keptInTheBrowser();
+    expect(kept).toMatch(/varnel\.extra\./);
+    expect(values.filter((value) => kept.includes(value))).toEqual([]);
   }
 
   const appCoupon = (id: string) => page().locator(`[data-app-coupon="${id}"]`);
@@ -216,11 +260,6 @@ describe('the pages that come with what the tap handed them, across reloads, bac
       },
       figures: () => order().locator('[data-order-price], [data-row]'),
       lists: ['/wds/v1/points/get-activity'],
-      // The chosen store is the order page's own: the page asks for it again, as it does when it opens.
-      afterReload: async () => {
-        await onPath('/point_exchange_select_store');
-        await button('敦南旗艦店').click();
-      },
     },
     {
       page: 'the pickup store of an exchange',
@@ -270,9 +309,9 @@ describe('the pages that come with what the tap handed them, across reloads, bac
       figures: topPage,
       lists: [],
     },
-  ])('keeps $page on a reload', async ({ path, reach, figures, lists, ...rest }) => {
+  ])('keeps $page on a reload', async ({ path, reach, figures, lists }) => {
     await reach();
-    await expectSameAfterReload(path, figures, lists, 'afterReload' in rest ? rest.afterReload : undefined);
+    await expectSameAfterReload(path, figures, lists);
   });
 
   it('keeps the search for an author of a product, filtered to the author, on a reload', async () => {
@@ -308,6 +347,14 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     await page().locator('[data-exchange-success] [data-row="剩餘點數"]').waitFor();
     await expectSameAfterReload('/point_exchange_success', () => page().locator('[data-exchange-success]'));
     expect((await asked()).filter((path) => path.endsWith('/redeem'))).toEqual([]);
+    // Back stays on the success page after the reload too, and forward then leaves it there.
+    await page().goBack();
+    await onPath('/point_exchange_success');
+    await page().goForward();
+    await journey.settled();
+    expect(new URL(page().url()).pathname).toBe('/point_exchange_success');
+    await page().locator('[data-exchange-success] [data-row="剩餘點數"]').waitFor();
+    expect((await asked()).filter((path) => path.endsWith('/redeem'))).toEqual([]);
 
     await journey.open('/point_transfer');
     const step = page().locator('[data-transfer-step="0"]');
@@ -321,6 +368,8 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     await page().locator('[data-transfer-row]', { hasText: '剩餘點數' }).getByText(/\d/).waitFor();
     await expectSameAfterReload('/point_transfer/success', () => page().locator('[data-transfer-row]'));
     expect((await asked()).filter((path) => path.includes('transfer'))).toEqual([]);
+    // The success page came back from its entry, which shows nothing of the recipient in the clear.
+    await expectNoneKeptInTheClear([seededAccounts.secondMember, '陳美麗']);
   });
 
   it('keeps the success of a store chosen for an award won in play on a reload', async () => {
@@ -425,6 +474,13 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     await page().locator('[data-missing-extra]').waitFor({ state: 'detached' });
   });
 
+  it('opens a bookmark of the exchange records, whose address has no flag of the success page', async () => {
+    await journey.open('/point_exchange_records');
+    await page().getByRole('heading', { name: '點數兌換紀錄' }).waitFor();
+    await page().locator('[data-record-item]').first().waitFor();
+    await expect.poll(() => page().title()).toMatch(/^點數兌換紀錄/);
+  });
+
   it('opens a bookmark of an app coupon to the page that says what is missing, with its way to the list', async () => {
     await journey.open('/coupons/app');
     await missing().getByText('找不到這張優惠券的資料，請從優惠券列表重新開啟。').waitFor();
@@ -435,6 +491,19 @@ describe('the pages that come with what the tap handed them, across reloads, bac
     );
     await page().getByRole('tab', { name: '兌換券(5)', selected: true }).waitFor();
     await appCoupon('GIFT50-000102').waitFor();
+  });
+
+  it('keeps the coupons the member opened for a reload, with no code or serial of them in the clear', async () => {
+    await openAppCoupon();
+    await button('轉贈').click();
+    await onPath('/coupons/app/GIFT50-000102/transfer');
+    await openStoreCoupon();
+    await journey.open('/coupons?initial-tab=2');
+    await appCoupon('CT2001-000103').click();
+    await page().locator('[data-hotel-barcode]').getByText('券號 : 000103').waitFor();
+    await page().reload();
+    await page().locator('[data-hotel-barcode]').getByText('券號 : 000103').waitFor();
+    await expectNoneKeptInTheClear(['GIFT50', '000102', 'CT2001', '000103', 'SC24110001', '滿千折百']);
   });
 
   // It ends the file's session: the guest's steps come after it.

@@ -142,6 +142,7 @@ describe('the point page', () => {
     await journey.open('/member-center/point');
     await rows().first().waitFor();
     // The session ends while the page asks for the member data again.
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/member/member_data', 200));
     await journey.standIn('api_gateway').override({
       method: 'POST',
       path: '/api/member/member_data',

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { answeredRefusal, refusedCall, startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
@@ -122,7 +122,7 @@ describe('the point shop', () => {
 
   it('tells the member that the points do not cover the 2,000-point product', async () => {
     const path = '/app/v1/wds/points/activities/R300/check';
-    stopAllowing = journey.allowConsole(answeredRefusal(path, 400));
+    stopAllowing = journey.allowConsole(refusedCall('POST', path, 400));
     await shownPage().locator('[data-point-shop-item]', { hasText: '不鏽鋼保溫瓶兌換' }).click();
     await page().getByRole('tab', { name: '可換商品' }).click();
     await detail().locator('[data-product="不鏽鋼保溫瓶"]').getByRole('button', { name: '+' }).click();

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answeredRefusal, refusedCall, startJourney } from './journey';
+import { productSectionPaths, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
@@ -76,10 +76,7 @@ describe('the product page', () => {
 
   it('says an unknown product is off the shelf and leaves it', async () => {
     allow(
-      ...['description', 'purchase_info', 'purchase_status'].map((section) =>
-        answeredRefusal(`/api/v4/products/guid-9999/${section}`, 404),
-      ),
-      answeredRefusal('/api/v1/products/guid-9999/gifts', 404),
+      ...productSectionPaths.map((path) => refusedCall('GET', path.replace(':id', 'guid-9999'), 404, path)),
     );
     await journey.open('/product/guid-9999');
     await journey.page.getByRole('dialog', { name: '此商品已下架' }).waitFor();

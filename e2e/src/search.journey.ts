@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { standInWebOrigins } from '@varnel/stand_in';
-import { answeredRefusal, refusedCall, startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { rowCount, scrolledToEnd, wheelUntil } from './windowed_lists';
@@ -189,7 +189,7 @@ describe('search', () => {
   /** Searches for the seeded keyword on a page of the backend, whose first answer is a 401. */
   const searchRefusedOnceWith401 = async (backend: keyof typeof backends) => {
     const { standIn, method, path, draw } = backends[backend];
-    stopAllowing = [journey.allowConsole(answeredRefusal(path, 401))];
+    stopAllowing = [journey.allowConsole(refusedCall(method, path, 401))];
     await journey.standIn(standIn).override({ method, path, status: 401, times: 1 });
     await openSearchDrawing(draw);
     await submit(seededKeyword);

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { startJourney } from './journey';
+import { productSectionPaths, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { recordedEvents } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
@@ -88,7 +88,9 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
 
     // Its products have no link: a tap opens the product page. The shop's stand-in has no sections for
     // this product of the home page's seeds, so the page it opens hears 404 for them.
-    journey.allowConsole(/status of 404 \([^)]*\) \(\S*\/products\/0010958474\//);
+    for (const path of productSectionPaths) {
+      journey.allowConsole(refusedCall('GET', path.replace(':id', '0010958474'), 404, path));
+    }
     const tapped = (await recordedEvents(page)).length;
     await panel.locator('[data-ad-product="0010958474"]').click();
     await page.waitForURL(/\/product\/0010958474/);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { expectAccessible } from './accessibility';
 import { expectApart, expectHintWhole } from './drawn_whole';
@@ -33,10 +33,13 @@ describe('signing up', () => {
     await waitForPath(journey, '/auth/register');
     await page.getByRole('heading', { name: '註冊' }).waitFor();
     await expectAccessible(journey.page, 'the sign-up');
+    // The check of the ID number is refused on purpose: the number is registered.
+    const stopAllowing = journey.allowConsole(refusedCall('POST', '/api/member/checkid'));
     await page.getByLabel('有效證件').fill('A123456789');
     await page.getByText('此身分證字號已註冊').waitFor();
     expect(await dialog().count()).toBe(0);
     journey.expectCleanConsole();
+    stopAllowing();
   });
 
   it("draws each password's hint whole beside its eye", async () => {

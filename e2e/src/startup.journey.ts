@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devConfigKeys } from '@varnel/stand_in';
-import { startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 
 const configFile = (key: string) => `/configuration-files/${key}/config_v6.json`;
@@ -113,8 +113,10 @@ describe('start-up', () => {
   });
 
   it('shows the maintenance screen and never the root view when the launch check answers -9999', async () => {
-    // The maintenance answer and the gate that holds back the launch report after it are no faults:
-    // the report's refusal is the uploader's warning alone.
+    // The maintenance answer is a failed call for the HTTP chain, which logs it.
+    journey.allowConsole(refusedCall('POST', '/api/infra/init', 200));
+    // The launch report goes out as the gate closes and is refused like every later call.
+    journey.allowConsole(refusedCall('POST', '/api/infra/behavior'));
     journey.allowConsole(/LaunchBehaviorUploader upload rejected/);
     await journey.standIn('api_gateway').override({
       method: 'POST',

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answeredRefusal, startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { dialledNumbers, noteDialling } from './outside_world';
 import { expectAccessible } from './accessibility';
@@ -101,7 +101,7 @@ describe('store detail', () => {
 
   it('shows the common error message for an unknown store, with no spinner', async () => {
     const { page } = journey;
-    stopAllowing = journey.allowConsole(answeredRefusal('/app/v1/stores/none', 404));
+    stopAllowing = journey.allowConsole(refusedCall('GET', '/app/v1/stores/none', 404));
     await journey.open('/stores/none');
     await page.getByText('系統忙碌中，請稍後再試。').waitFor();
     // Without a store there is no number to call and nothing to search for on the map.
@@ -119,7 +119,7 @@ describe('store detail', () => {
     ['an unknown brand', '/stores/brands/none'],
   ])('shows the common error message with a retry for %s, with no spinner', async (_, path) => {
     const { page } = journey;
-    stopAllowing = journey.allowConsole(answeredRefusal(`/app/v1${path}`, 404));
+    stopAllowing = journey.allowConsole(refusedCall('GET', `/app/v1${path}`, 404));
     await journey.open(path);
     const failure = page.getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
     const asked = async () =>

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answeredRefusal, refusedCall, startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
@@ -105,8 +105,8 @@ describe('store reservations', () => {
 
   it('shows 取貨人資料有誤 for pickup data the service refuses, and sends the same transaction again', async () => {
     const { page } = journey;
-    // The browser reports the refused call; the app writes no error for a refusal it handles.
-    stopAllowing = journey.allowConsole(answeredRefusal('/app/v1/msm/orders', 400));
+    // The refused pickup data is a failed call, which the app logs.
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/app/v1/msm/orders', 400));
     await journey.open(wizard);
     await row('台中園道店').first().click();
     await page.getByRole('button', { name: '編輯取貨人資料' }).click();

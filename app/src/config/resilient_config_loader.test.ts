@@ -140,15 +140,15 @@ describe('ResilientConfigLoader.load', () => {
 
 describe('ResilientConfigLoader background refresh', () => {
   it.each([
-    ['fresh', { kind: 'answer', values: complete } as const, undefined, 0],
-    ['cached', { kind: 'fail' } as const, complete, 2_000],
+    ['offline', { kind: 'fail' } as const, 2_000],
+    ['answered with incomplete values', { kind: 'answer', values: incomplete } as const, 0],
   ])(
-    'refreshes every 60 seconds after a %s load, so new values reach the running app',
-    async (outcome, behaviour, copy, loadEndsAt) => {
-      if (copy !== undefined) service.localCopies.set(key, copy);
+    'refreshes every 60 seconds after a start from the local copy (%s), so new values reach the running app',
+    async (_, behaviour, loadEndsAt) => {
+      service.localCopies.set(key, complete);
       service.behaviours.set(key, behaviour);
       const result = await loadFor(2_000, loadEndsAt);
-      expect(result.outcome).toBe(outcome);
+      expect(result.outcome).toBe('cached');
       expect(result.elapsed).toBe(loadEndsAt);
       expect(loader!.isRefreshingPeriodically).toBe(true);
 
@@ -161,6 +161,30 @@ describe('ResilientConfigLoader background refresh', () => {
       expect(applied.at(-1)).toEqual(newer);
     },
   );
+
+  it.each<[string, ConfigSnapshot | undefined, MemoryRefreshBehaviour, number, number]>([
+    ['the service answers at once', undefined, { kind: 'answer', values: complete }, 2_000, 100],
+    // The first client hangs past its try; its values became complete and differ from the copy.
+    ['values taken from a client whose refresh timed out', newer, { kind: 'hang' }, 5_000, 6_000],
+  ])('never refreshes again after a fresh load (%s)', async (_, copy, behaviour, budgetMs, loadEndsBy) => {
+    if (copy !== undefined) service.localCopies.set(key, copy);
+    service.behaviours.set(key, behaviour);
+    const running = makeLoader(budgetMs).load();
+    if (behaviour.kind === 'hang') {
+      await vi.advanceTimersByTimeAsync(2_000);
+      service.localCopies.set(key, complete);
+    }
+    await vi.advanceTimersByTimeAsync(loadEndsBy);
+    expect(await running).toBe('fresh');
+    expect(loader!.isRefreshingPeriodically).toBe(false);
+
+    service.serve(key, newer);
+    const refreshesBefore = service.refreshes.length;
+    const appliedBefore = applied.length;
+    await vi.advanceTimersByTimeAsync(180_000);
+    expect(service.refreshes).toHaveLength(refreshesBefore);
+    expect(applied).toHaveLength(appliedBefore);
+  });
 
   it('runs one refresh at a time: a tick during a running refresh does nothing', async () => {
     service.serve(key, complete);
@@ -185,8 +209,10 @@ describe('ResilientConfigLoader background refresh', () => {
   });
 
   it('stops refreshing once disposed', async () => {
-    service.serve(key, complete);
-    await loadFor(2_000, 100);
+    service.localCopies.set(key, complete);
+    service.behaviours.set(key, { kind: 'fail' });
+    await loadFor(2_000, 2_000);
+    expect(loader!.isRefreshingPeriodically).toBe(true);
     loader!.dispose();
     const before = service.refreshes.length;
     await vi.advanceTimersByTimeAsync(180_000);

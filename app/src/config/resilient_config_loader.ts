@@ -24,9 +24,10 @@ const clientCreationCapMs = 10_000;
 
 /**
  * Loads one configuration object under its attempt's budget: fresh values when the service answers in
- * time, else the complete local copy of an earlier launch, else nothing. Once loaded, the object is
- * refreshed in the background for the life of the process, so that a changed switch or version bound
- * reaches a running app. No error escapes: each is logged as a warning.
+ * time, else the complete local copy of an earlier launch, else nothing. An object that started from
+ * its local copy is refreshed in the background for the life of the process, so that the service's
+ * values reach it once the service answers; one that loaded fresh values keeps them for the process.
+ * No error escapes: each is logged as a warning.
  */
 export class ResilientConfigLoader {
   private readonly budget: InitBudget;
@@ -103,7 +104,7 @@ export class ResilientConfigLoader {
           this.closeClient(client);
           const values = await this.readValues(client);
           if (known !== undefined) {
-            if (await this.applyIfChanged(values, known)) return this.loaded(ConfigLoadOutcome.fresh);
+            if (await this.applyIfChanged(values, known)) return ConfigLoadOutcome.fresh;
           } else {
             known = values;
           }
@@ -115,9 +116,9 @@ export class ResilientConfigLoader {
       if (result?.isSuccess === true) {
         const values = await this.readValues(client);
         if (values !== undefined && this.isValid(values)) {
-          if (await this.tryApply(this.applyInitial, values)) return this.loaded(ConfigLoadOutcome.fresh);
+          if (await this.tryApply(this.applyInitial, values)) return ConfigLoadOutcome.fresh;
         } else if (await this.applyCached(known)) {
-          return this.loaded(ConfigLoadOutcome.cached);
+          return ConfigLoadOutcome.cached;
         }
       }
 
@@ -127,9 +128,9 @@ export class ResilientConfigLoader {
 
     if (known !== undefined && lastClient !== undefined) {
       const values = await this.readValues(lastClient);
-      if (await this.applyIfChanged(values, known)) return this.loaded(ConfigLoadOutcome.fresh);
+      if (await this.applyIfChanged(values, known)) return ConfigLoadOutcome.fresh;
     }
-    if (await this.applyCached(known)) return this.loaded(ConfigLoadOutcome.cached);
+    if (await this.applyCached(known)) return ConfigLoadOutcome.cached;
     return ConfigLoadOutcome.unavailable;
   }
 
@@ -170,11 +171,6 @@ export class ResilientConfigLoader {
     if (this.client !== undefined) this.closeClient(this.client);
   }
 
-  private loaded(outcome: ConfigLoadOutcome): ConfigLoadOutcome {
-    this.startBackgroundRefresh();
-    return outcome;
-  }
-
   private perTryBudget(): number {
     return Math.min(this.budget.remaining(), this.perTryCapMs);
   }
@@ -208,10 +204,12 @@ export class ResilientConfigLoader {
     }
   }
 
+  /** Applies the local copy; a start from it keeps polling for the service's values. */
   private async applyCached(snapshot: ConfigSnapshot | undefined): Promise<boolean> {
-    return (
-      snapshot !== undefined && this.isValid(snapshot) && (await this.tryApply(this.applyInitial, snapshot))
-    );
+    const applied =
+      snapshot !== undefined && this.isValid(snapshot) && (await this.tryApply(this.applyInitial, snapshot));
+    if (applied) this.startBackgroundRefresh();
+    return applied;
   }
 
   private async applyIfChanged(next: ConfigSnapshot | undefined, previous: ConfigSnapshot): Promise<boolean> {

@@ -4,14 +4,6 @@ import { CommonExceptionType } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { SessionEndReporter } from './session_end_reporter';
 
-/** The text a page shows for a failure: the server's message, else the busy text of the catalogue. */
-export function commonErrorMessage(
-  exception: CommonException | undefined,
-  messages: { readonly error_busy: string },
-): string {
-  return exception?.serverMessage ?? messages.error_busy;
-}
-
 /**
  * An unauthorized failure that the session handling is already dealing with: the page shows
  * nothing. That is a session that has started to end (a kick-out reaches the session before its

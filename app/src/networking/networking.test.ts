@@ -339,103 +339,106 @@ describe('HTTP client instances against the stand-ins', () => {
     type Backend = 'api_gateway' | 'gateway' | 'ecommerce' | 'campaign';
     const zorpaRefusal = { sysCode: 3004, sysMsg: '此券已逾期' };
     const ro = (code: number) => ({ data: null, ro: { code, msg: '查無此帳號' } });
-    it.each<[string, 'info' | 'error', DioInstanceName, Backend, string, { status?: number; body: unknown }]>(
+    // A refusal the member is told of is written as the fault it is for the call: the same level.
+    it.each<[string, DioInstanceName, Backend, string, { status?: number; body: unknown }]>([
       [
-        [
-          'a refusal code of the API gateway',
-          'info',
-          DioInstanceName.gw,
-          'api_gateway',
-          '/api/member/info',
-          { body: ro(2002) },
-        ],
-        [
-          'a refusal code to the declarative API-gateway client',
-          'info',
-          DioInstanceName.gwRetrofit,
-          'api_gateway',
-          '/api/member/info',
-          { body: ro(2002) },
-        ],
-        [
-          'a refusal code of the campaign service',
-          'info',
-          DioInstanceName.zorpa,
-          'campaign',
-          '/coupon/writeoff',
-          { body: zorpaRefusal },
-        ],
-        [
-          'a 422 of the online shop',
-          'info',
-          DioInstanceName.ecDio,
-          'ecommerce',
-          '/api/v1/member/claim_coupon',
-          { status: 422, body: { message: '序號錯誤' } },
-        ],
-        [
-          'a 404 of the gateway',
-          'info',
-          DioInstanceName.appApi,
-          'gateway',
-          '/app/v1/member/profile',
-          { status: 404, body: {} },
-        ],
-        [
-          'a 500 of the API gateway',
-          'error',
-          DioInstanceName.gw,
-          'api_gateway',
-          '/api/member/info',
-          { status: 500, body: {} },
-        ],
-        [
-          'a 503 of the gateway',
-          'error',
-          DioInstanceName.appApi,
-          'gateway',
-          '/app/v1/member/profile',
-          { status: 503, body: {} },
-        ],
-        [
-          'a refusal code on a 502 of the campaign service',
-          'error',
-          DioInstanceName.zorpa,
-          'campaign',
-          '/coupon/writeoff',
-          { status: 502, body: zorpaRefusal },
-        ],
-        [
-          'an API-gateway answer without its envelope',
-          'error',
-          DioInstanceName.gw,
-          'api_gateway',
-          '/api/member/info',
-          { body: { data: {} } },
-        ],
+        'a refusal code of the API gateway',
+        DioInstanceName.gw,
+        'api_gateway',
+        '/api/member/info',
+        { body: ro(2002) },
       ],
-    )(
-      'writes the failed call of %s at the %s level, and no warning',
-      async (_, level, name, backend, path, answer) => {
-        const fixture = await setUpNetworking(running);
-        fixture.seedTokens({ apigw: standInTokens.apigw(), access: standInTokens.access() });
-        const log = new MemoryLogOutput();
-        Logger.reset({ output: log });
-        try {
-          running.apps[backend].overrides.set({ path, ...answer });
-          const failure = await resolveDio(name, fixture.registry)
-            .post(path, { body: { a: 1 } })
-            .catch((error: unknown) => error);
-          expect(failure).toBeInstanceOf(HttpClientFailure);
-          await settle();
-        } finally {
-          Logger.reset();
-        }
-        expect(log.texts(level).filter((text) => text.includes('HTTP call failed: POST'))).toHaveLength(1);
-        if (level === 'info') expect(log.texts('error')).toEqual([]);
-        expect(log.texts('warning')).toEqual([]);
-      },
-    );
+      [
+        'a refusal code to the declarative API-gateway client',
+        DioInstanceName.gwRetrofit,
+        'api_gateway',
+        '/api/member/info',
+        { body: ro(2002) },
+      ],
+      [
+        'a refusal code of the campaign service',
+        DioInstanceName.zorpa,
+        'campaign',
+        '/coupon/writeoff',
+        { body: zorpaRefusal },
+      ],
+      [
+        'a 422 of the online shop',
+        DioInstanceName.ecDio,
+        'ecommerce',
+        '/api/v1/member/claim_coupon',
+        { status: 422, body: { message: '序號錯誤' } },
+      ],
+      [
+        'a 404 of the gateway',
+        DioInstanceName.appApi,
+        'gateway',
+        '/app/v1/member/profile',
+        { status: 404, body: {} },
+      ],
+      [
+        'a 500 of the API gateway',
+        DioInstanceName.gw,
+        'api_gateway',
+        '/api/member/info',
+        { status: 500, body: {} },
+      ],
+      [
+        'a 503 of the gateway',
+        DioInstanceName.appApi,
+        'gateway',
+        '/app/v1/member/profile',
+        { status: 503, body: {} },
+      ],
+      [
+        'a refusal code on a 502 of the campaign service',
+        DioInstanceName.zorpa,
+        'campaign',
+        '/coupon/writeoff',
+        { status: 502, body: zorpaRefusal },
+      ],
+      [
+        'an API-gateway answer without its envelope',
+        DioInstanceName.gw,
+        'api_gateway',
+        '/api/member/info',
+        { body: { data: {} } },
+      ],
+    ])('writes the failed call of %s as an error, and no warning', async (_, name, backend, path, answer) => {
+      const fixture = await setUpNetworking(running);
+      fixture.seedTokens({ apigw: standInTokens.apigw(), access: standInTokens.access() });
+      const log = new MemoryLogOutput();
+      Logger.reset({ output: log });
+      try {
+        running.apps[backend].overrides.set({ path, ...answer });
+        const failure = await resolveDio(name, fixture.registry)
+          .post(path, { body: { a: 1 } })
+          .catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(HttpClientFailure);
+        await settle();
+      } finally {
+        Logger.reset();
+      }
+      expect(log.texts('error').filter((text) => text.includes('HTTP call failed: POST'))).toHaveLength(1);
+      expect(log.entries.map((entry) => entry.level).filter((level) => level !== 'error')).toEqual([]);
+    });
+
+    it('writes a refusal code of the campaign service as its own error line, with the code', async () => {
+      const fixture = await setUpNetworking(running);
+      fixture.seedTokens({ apigw: standInTokens.apigw(), access: standInTokens.access() });
+      const log = new MemoryLogOutput();
+      Logger.reset({ output: log });
+      try {
+        running.apps.campaign.overrides.set({ path: '/coupon/writeoff', body: zorpaRefusal });
+        await resolveDio(DioInstanceName.zorpa, fixture.registry)
+          .post('/coupon/writeoff', { body: { a: 1 } })
+          .catch((error: unknown) => error);
+        await settle();
+      } finally {
+        Logger.reset();
+      }
+      expect(log.texts('error').filter((text) => text.includes('zorpa interceptor: 3004 '))).toHaveLength(1);
+    });
   });
 
   describe('session checking', () => {

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DateTime, KeptExtra, registry } from '@varnel/platform';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DateTime, KeptExtra, MemoryWebStorage, WebStorageExtraStore, registry } from '@varnel/platform';
 import { standInTokens } from '@varnel/stand_in';
+import { MemorySecureStorageService } from '../config/memory/memory_secure_storage_service';
 import { AvailableAppCoupon, HistoryAppCoupon } from '../features/coupon/app_coupon/app_coupon_model';
 import { OnlineEcouponModel } from '../features/coupon/online_ecoupon/online_ecoupon_model';
 import { StoreCouponModel } from '../features/coupon/store_coupon/store_coupon_model';
@@ -262,6 +263,53 @@ describe('the kept form of every extra that a page keeps', () => {
         sample,
       ]);
     }
+  });
+});
+
+describe("the kept forms in the tab's session storage", () => {
+  /** The texts of a kept form: its values, its field names aside (those of four or more characters count). */
+  const textsOf = (json: unknown): string[] =>
+    typeof json === 'string'
+      ? [json]
+      : Array.isArray(json)
+        ? json.flatMap(textsOf)
+        : typeof json === 'object' && json !== null
+          ? Object.values(json).flatMap(textsOf)
+          : [];
+
+  it('keeps every sample sealed, none of its values in the clear, and gives it back to a later load of the tab', async () => {
+    const memory = new MemoryWebStorage();
+    const written = new Set<string>();
+    const session = {
+      getItem: (key: string) => memory.getItem(key),
+      setItem: (key: string, value: string) => {
+        written.add(key);
+        memory.setItem(key, value);
+      },
+      removeItem: (key: string) => memory.removeItem(key),
+    };
+    const sealer = new MemorySecureStorageService();
+    const store = new WebStorageExtraStore(session, sealer);
+    const kept = keepingRows.flatMap(([row, codec]) =>
+      (samples[codec.name] ?? []).map((sample) => {
+        const form = codec.write(sample, memberTag());
+        return { route: row.record.name, codec, sample, form, key: store.put(form)! };
+      }),
+    );
+    await vi.waitFor(() => expect(kept.filter(({ key }) => memory.getItem(key) === null)).toEqual([]));
+    // A value in base64 is read as its bytes too: a form merely encoded would show.
+    const asKept = (text: string) => (/^[A-Za-z0-9+/]+=*$/.test(text) ? `${text} ${atob(text)}` : text);
+    const inStorage = [...written].map((key) => `${key}=${asKept(memory.getItem(key) ?? '')}`).join('\n');
+    const shown = kept.flatMap(({ route, form }) =>
+      textsOf((form as { value: unknown }).value)
+        .filter((text) => text.length > 3 && inStorage.includes(text))
+        .map((text) => `${route}: ${text}`),
+    );
+    expect(shown).toEqual([]);
+    const later = new WebStorageExtraStore(session, sealer);
+    await later.open();
+    for (const { route, codec, sample, key } of kept)
+      expect([route, codec.read(later.get(key), memberTag())]).toStrictEqual([route, sample]);
   });
 });
 

@@ -67,7 +67,8 @@ describe('resolveIncomingLink', () => {
     ['/home', undefined],
     ['/product/1?x=2', undefined],
     ['/member/coupons', undefined],
-    ['//evil.example/home', '/home'],
+    ['//evil.example/home', undefined],
+    ['/\\evil.example/home', undefined],
     ['varnel://product/1', '/home'],
     ['javascript:alert(1)', '/home'],
   ])('%s → %s', (uri, expected) => {

@@ -42,9 +42,9 @@ export function resolveIncomingLink(
 ): string | undefined {
   const scheme = SCHEME.exec(uri)?.[1]?.toLowerCase();
   if (scheme === undefined) {
-    if (exceptionLocations.includes(uri)) return freshHome(deps.clock);
-    // A "//" location would name another host.
-    return uri.startsWith('//') || uri.startsWith('/\\') ? new HomeRoute().location : undefined;
+    // Any other location of the app is the router's: a path it cannot read ("//host/x", "///")
+    // matches no route and shows the page for an unknown address.
+    return exceptionLocations.includes(uri) ? freshHome(deps.clock) : undefined;
   }
   const home = new HomeRoute().location;
   if (scheme !== 'http' && scheme !== 'https') return home;

@@ -3,7 +3,7 @@ import { RouteData } from './route_data';
 import { extraCodec, recordCodec } from './extra/extra_codec';
 import { featureExtra, objectExtra, requiredExtra } from './route_extra';
 import { textParam } from './route_param';
-import { boolParam, pathParam } from './route_param_kinds';
+import { pathParam, writtenBoolParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import {
   aboutVarnelPointRoutePath,
@@ -88,10 +88,11 @@ export class PointExchangeSuccessRoute extends typedRoute(LoginRequireRouteData,
   title: (s) => s.point_exchange_success_title,
 }) {}
 
+/** Opened from the success page or not; a bookmark without the flag is not. */
 export class PointExchangeRecordsRoute extends typedRoute(LoginRequireRouteData, {
   path: pointExchangeRecordsRoutePath,
   params: {
-    isFromSuccessPage: boolParam('required'),
+    isFromSuccessPage: writtenBoolParam(false),
   },
   title: (s) => s.point_record_title,
 }) {}

@@ -66,6 +66,20 @@ export function boolParam<R extends Rule<boolean>>(rule: R): ParamFor<boolean, R
   return withRule(boolCodec, rule);
 }
 
+/**
+ * A truth value that every record writes, "true" or "false", and that a location without it (a
+ * bookmark, a link typed by hand) reads as `absent`; any other text fails as for `boolParam`.
+ */
+export function writtenBoolParam(absent: boolean): RouteParam<boolean, false> {
+  return {
+    kind: 'query',
+    inOptional: false,
+    fallback: absent,
+    read: (raw, wire) => (raw === undefined ? absent : boolCodec.parse(raw, wire)!),
+    write: (value) => boolCodec.format(value),
+  };
+}
+
 /** An enumeration by its wire values; an unknown text reads as not set (and fails when required). */
 export function enumParam<M extends string, R extends Rule<M>>(
   name: string,

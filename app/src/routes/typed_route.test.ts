@@ -63,7 +63,7 @@ describe('location writing', () => {
       '/auth/verification/mobile?type=1&should-send-at-start=false',
     ],
     [
-      'a required truth value always written',
+      'a truth value written even as its default',
       new PointExchangeRecordsRoute({ isFromSuccessPage: false }),
       '/point_exchange_records?is-from-success-page=false',
     ],
@@ -140,6 +140,11 @@ describe('reading back', () => {
 
   it.each([
     ['/coupons?source=other', new CouponsRoute()],
+    ['/point_exchange_records', new PointExchangeRecordsRoute({ isFromSuccessPage: false })],
+    [
+      '/point_exchange_records?is-from-success-page=true',
+      new PointExchangeRecordsRoute({ isFromSuccessPage: true }),
+    ],
     ['/coupons?initial-tab=%200x1F%20', new CouponsRoute({ initialTab: 31 })],
     ['/orders/online?init-index=store-reservation', new OnlineOrdersRoute({ initIndex: 'storeReservation' })],
     ['/orders/online?init-index=Online', new OnlineOrdersRoute()],
@@ -188,7 +193,6 @@ describe('reading back', () => {
 
 describe('reading failures', () => {
   it.each([
-    ['/point_exchange_records', 'Missing required parameter "is-from-success-page".'],
     ['/point_exchange_records?is-from-success-page=yes', 'Cannot convert "yes" into a bool.'],
     ['/auth/verification/mobile?type=1&should-send-at-start=TRUE', 'Cannot convert "TRUE" into a bool.'],
     ['/badge/history?badge-type=gold', '"gold" names no BadgeType for "badge-type".'],

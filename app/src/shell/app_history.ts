@@ -1,4 +1,11 @@
-import { BrowserHistory, JointHistory, WebStorageExtraStore, sessionWebStorage } from '@varnel/platform';
+import {
+  BrowserHistory,
+  JointHistory,
+  WebStorageExtraStore,
+  registry,
+  sessionWebStorage,
+} from '@varnel/platform';
+import { SecureStorageService } from '../config/secure_storage_service';
 
 let shared: JointHistory | undefined;
 let extras: WebStorageExtraStore | undefined;
@@ -14,10 +21,11 @@ export function appHistory(): JointHistory {
 
 /**
  * Where the entries of that history keep what their pages' extras were: the tab's session
- * storage, so that a reload or a tab the browser discarded gives each page its extra again. The
- * logout forgets it all.
+ * storage, sealed with the secure storage's key, so that a reload or a tab the browser discarded
+ * gives each page its extra again and the storage shows nothing of it. Start-up opens it before the
+ * first router (`open`); the logout forgets it all.
  */
 export function appExtraStore(): WebStorageExtraStore {
-  extras ??= new WebStorageExtraStore(sessionWebStorage());
+  extras ??= new WebStorageExtraStore(sessionWebStorage(), registry.get(SecureStorageService));
   return extras;
 }

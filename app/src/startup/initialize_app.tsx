@@ -21,6 +21,7 @@ import { PackageInfo } from '../version/package_info';
 import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
+import { appExtraStore } from '../shell/app_history';
 import { onCaughtViewError } from './caught_view_error_handler';
 import { onStartupFailure } from './startup_failure';
 import { afterShownNext, firstScreenHandedOver, whenIdleAfterFirstScreen } from './first_screen_shown';
@@ -99,6 +100,9 @@ export async function initializeApp(): Promise<void> {
       ),
     );
 
+    // What the pages of the tab's earlier loads kept is unsealed while start-up goes on; the root
+    // view waits for it (see the later steps).
+    void appExtraStore().open();
     await registerDataSource({ documentsDirectory: () => 'documents' });
     // Before the HTTP clients are built, which install the pinned transport where the host has one.
     await registerCertificatePinning();

@@ -2,11 +2,12 @@ import { AppLifecycle, registry } from '@varnel/platform';
 import { Logger, typeNameOf } from '@varnel/common';
 import type { FirebaseApp } from 'firebase/app';
 import { VarnelApp } from '../app';
+import { appExtraStore } from '../shell/app_history';
 import { fetchShownNextCode } from '../build/shown_next_code';
 import { afterShownNext, fetchFirstOnceShown, whenIdleAfterFirstScreen } from './first_screen_shown';
 import { CoreConfig } from '../config/core_config';
 import { OperationContentConfig } from '../config/operation_content_config';
-import { withTimeout } from '../config/with_timeout';
+import { TimeoutError, withTimeout } from '../config/with_timeout';
 import { registerAppBlocs } from '../di/registrations/register_app_blocs';
 import { registerDomain } from '../di/registrations/register_domain';
 import { registerFeatureInjections } from '../di/registrations/register_feature_injections';
@@ -43,6 +44,18 @@ export async function waitForAuthSessionHydration(
     await withTimeout(restored, 10_000, timers());
   } catch (error) {
     Logger.instance.w(`AuthSessionBloc hydration not finished before runApp: ${typeNameOf(error)}`);
+  }
+}
+
+/**
+ * Waits up to 3 seconds for what the tab's earlier loads kept of their pages' extras to be unsealed,
+ * which the first router reads; past that, those pages say what is missing.
+ */
+async function waitForKeptExtras(): Promise<void> {
+  try {
+    await withTimeout(appExtraStore().open(), 3_000, timers());
+  } catch (error) {
+    if (error instanceof TimeoutError) Logger.instance.w('Kept page extras not opened before runApp.');
   }
 }
 
@@ -116,6 +129,7 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
   if (opensAtHome()) sendHomeAdCalls();
 
   await started.launchCheck.awaitBriefly();
+  await waitForKeptExtras();
   const shown = runAppUnlessMaintenance(<VarnelApp idleAfterFirstScreen={whenIdleAfterFirstScreen} />);
   // The shop home, which the home's first screen shows next: its code comes once that screen is shown,
   // and its first slots are asked for then, so that they go out as soon as their code is there rather

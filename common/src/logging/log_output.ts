@@ -1,4 +1,4 @@
-export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+export type LogLevel = 'debug' | 'warning' | 'error';
 
 /** Where the app-wide logger writes its framed entries. */
 export interface LogOutput {
@@ -11,7 +11,6 @@ export class ConsoleLogOutput implements LogOutput {
     const text = lines.join('\n');
     if (level === 'error') console.error(text);
     else if (level === 'warning') console.warn(text);
-    else if (level === 'info') console.info(text);
     else console.debug(text);
   }
 }

@@ -59,7 +59,6 @@ describe('Logger', () => {
   });
 
   it.each([
-    ['i', 'info', 'info'],
     ['w', 'warn', 'warning'],
     ['e', 'error', 'error'],
   ] as const)('writes %s entries in every build, through console.%s as %s', (method, call, level) => {

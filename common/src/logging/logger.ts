@@ -31,7 +31,7 @@ function isProductionBuild(): boolean {
 }
 
 /**
- * The one app-wide logger. Information, warnings and errors are always written; debug lines only
+ * The one app-wide logger. Warnings and errors are always written; debug lines only
  * outside production builds. Every entry is framed, with its local date and time; an entry that carries a
  * stack trace shows its first three frames. Logging never throws to its caller.
  */
@@ -62,14 +62,6 @@ export class Logger {
   /** A diagnostic line; not written in production builds. */
   d(message: string): void {
     if (this.debugEnabled) this.write('debug', message, undefined, undefined);
-  }
-
-  /**
-   * What the app met and handled as part of its work, such as a refusal that the member is told
-   * of; written in every build, below the warnings.
-   */
-  i(message: string): void {
-    this.write('info', message, undefined, undefined);
   }
 
   w(message: string, error?: unknown, stackTrace?: string): void {

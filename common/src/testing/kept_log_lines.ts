@@ -5,7 +5,7 @@
 // it loaded would cost every test file its loading ahead of the file's own.
 import { beforeEach } from 'vitest';
 
-type Level = 'debug' | 'info' | 'warning' | 'error';
+type Level = 'debug' | 'warning' | 'error';
 
 const kept: { readonly level: Level; readonly lines: readonly string[] }[] = [];
 (globalThis as Record<symbol, unknown>)[Symbol.for('varnel.logger.keptOutput')] = {
@@ -17,7 +17,6 @@ function writeToConsole({ level, lines }: (typeof kept)[number]): void {
   const text = lines.join('\n');
   if (level === 'error') console.error(text);
   else if (level === 'warning') console.warn(text);
-  else if (level === 'info') console.info(text);
   else console.debug(text);
 }
 

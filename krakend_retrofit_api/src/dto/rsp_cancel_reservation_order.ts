@@ -13,10 +13,3 @@ export type RspCancelReservationOrder = RecordOf<typeof RspCancelReservationOrde
 export function isCancelSuccess(answer: RspCancelReservationOrder): boolean {
   return answer.result === 'Y';
 }
-
-/** The service's own reason of a refused cancellation, when the cause is its answer and gives one. */
-export function cancelRefusalMessage(cause: unknown): string | undefined {
-  if (!RspCancelReservationOrder.is(cause)) return undefined;
-  const message = cause.errorMessage?.trim();
-  return message === undefined || message === '' ? undefined : message;
-}

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { MemorySecureStorage } from '../secure_storage/memory/memory_secure_storage';
+import type { TextSealer } from '../secure_storage/text_sealer';
 import { MemoryWebStorage } from '../web_storage/memory/memory_web_storage';
 import { KeptExtra } from './extra_store';
 import { MemoryHistory } from './memory/memory_history';
@@ -29,9 +31,18 @@ const routes = [
 
 function tab() {
   const history = new MemoryHistory('/home');
-  const store = new WebStorageExtraStore(new MemoryWebStorage());
+  const store = new WebStorageExtraStore(new MemoryWebStorage(), new MemorySecureStorage());
   const open = () => new Router({ routes, history, extraStore: store });
   return { history, store, open };
+}
+
+/** A tab whose first load pushed a coupon page per code over the home, then reloaded. */
+function reloadedOver(...codes: string[]) {
+  const { history, open } = tab();
+  const first = open();
+  for (const code of codes) void first.push('/coupons/app', { extra: new Coupon(code) });
+  first.dispose();
+  return { history, router: open() };
 }
 
 /** What the page on top was handed: the extra itself, or the kept form that came back. */
@@ -112,6 +123,43 @@ describe('extras across reloads and moves through the history', () => {
     expect(history.index).toBe(0);
   });
 
+  it('keeps the only page of a reload whose back guard holds it on a move back, and its entry on top', async () => {
+    const { history, router } = reloadedOver('A1', 'A2');
+    let asked = 0;
+    router.setBackGuard(router.currentMatches().at(-1)!, () => (asked++, false));
+    history.back();
+    await settle();
+    expect(asked).toBe(1);
+    expect([history.index, history.location, router.location, handed(router)]).toEqual([
+      2,
+      '/coupons/app',
+      '/coupons/app',
+      { kept: { code: 'A2' } },
+    ]);
+    // The entry made again is the page's: back asks again, and a pop from code still steps back.
+    history.back();
+    await settle();
+    expect([asked, history.index, handed(router)]).toEqual([2, 2, { kept: { code: 'A2' } }]);
+    await router.pop();
+    await settle();
+    expect([asked, history.index, handed(router)]).toEqual([2, 1, { kept: { code: 'A1' } }]);
+  });
+
+  it('lets a guard that does not hold the page go back to the entry behind it', async () => {
+    const { history, router } = reloadedOver('A1');
+    router.setBackGuard(router.currentMatches().at(-1)!, () => true);
+    history.back();
+    await settle();
+    expect([history.index, router.location]).toEqual([0, '/home']);
+    history.forward();
+    await settle();
+    expect([history.index, router.location, handed(router)]).toEqual([
+      1,
+      '/coupons/app',
+      { kept: { code: 'A1' } },
+    ]);
+  });
+
   it('steps back once for pops asked before the history has moved', async () => {
     const { history, open } = tab();
     const first = open();
@@ -140,48 +188,142 @@ describe('WebStorageExtraStore', () => {
   /** A session storage that refuses what `refuse` names. */
   function storage(refuse: { write?: boolean } = {}) {
     const memory = new MemoryWebStorage();
+    const keys = new Set<string>();
     return {
       getItem: (key: string) => memory.getItem(key),
       setItem: (key: string, value: string) => {
         if (refuse.write) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         memory.setItem(key, value);
+        keys.add(key);
       },
-      removeItem: (key: string) => memory.removeItem(key),
+      removeItem: (key: string) => {
+        memory.removeItem(key);
+        keys.delete(key);
+      },
+      /** Everything the storage holds, as its texts. */
+      texts: () => [...keys].map((key) => `${key}=${memory.getItem(key)}`),
     };
   }
+  type Backing = ReturnType<typeof storage>;
 
-  it('gives back what it kept, across a store of a later load, and forgets it all on clear', () => {
+  /** The secure storage's key, shared by the loads of one tab. */
+  const sealer = new MemorySecureStorage();
+  const storeOver = (backing: Backing, capacity?: number) =>
+    new WebStorageExtraStore(backing, sealer, capacity);
+  /** Waits until the form under the key is sealed into the storage. */
+  const sealedIn = (backing: Backing, key: string) =>
+    vi.waitFor(() => expect(backing.getItem(key)).not.toBeNull());
+  /** A store of a later load of the tab, opened. */
+  const laterLoad = async (backing: Backing) => {
+    const later = storeOver(backing);
+    await later.open();
+    return later;
+  };
+
+  it('gives back what it kept, across a store of a later load once it is opened, and forgets it all on clear', async () => {
     const backing = storage();
-    const key = new WebStorageExtraStore(backing).put({ code: 'A1', at: [1, true] })!;
-    const later = new WebStorageExtraStore(backing);
+    const key = storeOver(backing).put({ code: 'A1', at: [1, true] })!;
+    await sealedIn(backing, key);
+    const later = storeOver(backing);
+    expect(later.get(key)).toBeUndefined();
+    await later.open();
     expect(later.get(key)).toEqual({ code: 'A1', at: [1, true] });
     later.clear();
     expect(later.get(key)).toBeUndefined();
+    expect(backing.texts()).toEqual([]);
   });
 
-  it('keeps the newest when it is full', () => {
-    const store = new WebStorageExtraStore(storage(), 2);
+  it('keeps none of the values of a kept form in the clear, nor in the keys or the index', async () => {
+    const backing = storage();
+    const store = storeOver(backing);
+    const form = { phone: '0955666777', name: '陳美麗', coupon: ['GIFT50', '000102'] };
+    const key = store.put(form)!;
+    expect(store.get(key)).toEqual(form);
+    await sealedIn(backing, key);
+    const kept = backing.texts().join('\n');
+    for (const value of ['0955666777', '陳美麗', 'GIFT50', '000102', JSON.stringify(form)])
+      expect(kept).not.toContain(value);
+    expect((await laterLoad(backing)).get(key)).toEqual(form);
+  });
+
+  it('keeps the newest when it is full, in memory and in the storage', async () => {
+    const backing = storage();
+    const store = storeOver(backing, 2);
     const keys = ['a', 'b', 'c'].map((code) => store.put({ code })!);
     expect(keys.map((key) => store.get(key))).toEqual([undefined, { code: 'b' }, { code: 'c' }]);
+    await sealedIn(backing, keys[2]!);
+    await sealedIn(backing, keys[1]!);
+    expect(backing.getItem(keys[0]!)).toBeNull();
+    expect(keys.map((key) => storeOver(backing).get(key))).toEqual([undefined, undefined, undefined]);
   });
 
   it.each([
-    [
-      'a storage that refuses the write',
-      () => new WebStorageExtraStore(storage({ write: true })).put({ a: 1 }),
-    ],
-    ['a form that is no JSON', () => new WebStorageExtraStore(storage()).put(() => 'a function')],
-    ['a key of nothing kept', () => new WebStorageExtraStore(storage()).get('varnel.extra.gone')],
-    ['a key of another kind', () => new WebStorageExtraStore(storage()).get('varnel.extras')],
+    ['a storage that refuses the write', () => storeOver(storage({ write: true })).put({ a: 1 })],
+    ['a form that is no JSON', () => storeOver(storage()).put(() => 'a function')],
+    ['a key of nothing kept', () => storeOver(storage()).get('varnel.extra.gone')],
+    ['a key of another kind', () => storeOver(storage()).get('varnel.extras')],
   ])('keeps or reads nothing, without failing, for %s', (_case, attempt) => {
     expect(attempt()).toBeUndefined();
   });
 
-  it('reads text that is no JSON as nothing kept', () => {
+  it.each<[string, (backing: Backing, key: string, other: string) => void]>([
+    [
+      'a sealed text altered',
+      (backing, key) => {
+        const sealed = backing.getItem(key)!;
+        backing.setItem(key, `${sealed.startsWith('A') ? 'B' : 'A'}${sealed.slice(1)}`);
+      },
+    ],
+    [
+      'a sealed text moved under another key',
+      (backing, key, other) => backing.setItem(key, backing.getItem(other)!),
+    ],
+    ['a form an earlier build kept in the clear', (backing, key) => backing.setItem(key, '{"code":"A1"}')],
+    ['a text that is no sealed text at all', (backing, key) => backing.setItem(key, '{not json')],
+  ])('reads %s as nothing kept, and removes it', async (_case, spoil) => {
     const backing = storage();
-    const store = new WebStorageExtraStore(backing);
-    const key = store.put({ a: 1 })!;
-    backing.setItem(key, '{not json');
-    expect(store.get(key)).toBeUndefined();
+    const store = storeOver(backing);
+    const [key, other] = [store.put({ code: 'A1' })!, store.put({ code: 'B2' })!];
+    await sealedIn(backing, key);
+    await sealedIn(backing, other);
+    spoil(backing, key, other);
+    const later = await laterLoad(backing);
+    expect([later.get(key), later.get(other)]).toEqual([undefined, { code: 'B2' }]);
+    expect(backing.getItem(key)).toBeNull();
+  });
+
+  it('reads a form sealed under another key (another browser profile, a key made anew) as nothing kept', async () => {
+    const backing = storage();
+    const key = storeOver(backing).put({ code: 'A1' })!;
+    await sealedIn(backing, key);
+    const elsewhere = new WebStorageExtraStore(backing, new MemorySecureStorage());
+    await elsewhere.open();
+    expect(elsewhere.get(key)).toBeUndefined();
+  });
+
+  it('writes nothing of a form whose seal comes after the logout cleared the store', async () => {
+    const backing = storage();
+    let release = () => {};
+    const slow: TextSealer = {
+      seal: async (label, plain) => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return sealer.seal(label, plain);
+      },
+      unseal: (label, sealed) => sealer.unseal(label, sealed),
+    };
+    const store = new WebStorageExtraStore(backing, slow);
+    const key = store.put({ phone: '0955666777' })!;
+    store.clear();
+    release();
+    const next = store.put({ code: 'after' })!;
+    release();
+    await sealedIn(backing, next);
+    expect(backing.getItem(key)).toBeNull();
+    expect(backing.texts().join('\n')).not.toContain(key);
+  });
+
+  it('opens at once, without the key, when the tab kept nothing', async () => {
+    const never: TextSealer = { seal: () => new Promise(() => {}), unseal: () => new Promise(() => {}) };
+    await expect(new WebStorageExtraStore(storage(), never).open()).resolves.toBeUndefined();
   });
 });

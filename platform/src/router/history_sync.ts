@@ -18,6 +18,11 @@ export interface HistorySyncHost {
   /** A navigation that cannot run at once (its route's code is on its way) answers when it has run. */
   push(location: string, extra: unknown): Promise<void> | undefined;
   go(location: string, extra: unknown): Promise<void> | undefined;
+  /**
+   * Asked when the member moves back from the only page, which came from an entry of an earlier
+   * load: true when the page's back guard keeps it (the guard does what back means there).
+   */
+  keepsOnBack?(): boolean;
 }
 
 interface EntryState {
@@ -175,8 +180,12 @@ export class HistorySync {
 
   private async onMove(state: unknown): Promise<void> {
     if (this.disposed) return;
+    const steppedBack = this.steppingBack;
     this.steppingBack = false;
     const serial = this.serialOf(state);
+    if (serial === null && this.pending === null && !steppedBack && this.leftFirstEntryBack(state)) {
+      if (this.heldOnBack()) return;
+    }
     if (this.pending !== null || serial === null) {
       this.pending = null;
       if (serial === null) {
@@ -221,6 +230,42 @@ export class HistorySync {
       this.suspended--;
     }
     this.reconcile();
+  }
+
+  /**
+   * Whether the member moved back from this session's first entry to an entry of the app behind it
+   * (an entry of an earlier load), not to one this router made nor forward.
+   */
+  private leftFirstEntryBack(state: unknown): boolean {
+    if (this.serial !== 0 || this.base === 0 || this.reserved.length > 0) return false;
+    const entry = entryOf(state);
+    return entry !== undefined && (entry.behind ?? 0) < this.base;
+  }
+
+  /**
+   * Asks the page on top whether it stays on that move back, as the move back from a page this
+   * router pushed asks it; when it stays, its entry is made again on top of the one moved to, so
+   * that the address is the page's and a further back moves on from there.
+   */
+  private heldOnBack(): boolean {
+    this.suspended++;
+    let kept: boolean;
+    try {
+      kept = this.host.keepsOnBack?.() ?? false;
+    } catch {
+      kept = false;
+    } finally {
+      this.suspended--;
+    }
+    if (!kept) return false;
+    const frames = this.host.frames();
+    const first = frames[0];
+    if (first === undefined) return false;
+    this.forward.clear();
+    this.history.push(this.stateFor(0, first), first.location);
+    this.last = frames.slice(0, 1);
+    this.reconcile();
+    return true;
   }
 
   /**

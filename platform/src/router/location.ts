@@ -17,8 +17,12 @@ export interface ParsedLocation {
 // Only used to resolve relative locations; never shown and never fetched.
 const PARSE_BASE = 'http://router.invalid';
 
+/**
+ * Splits a location. A text that starts with "/" is a path of the app, whatever follows: "//host/x"
+ * and "/\\host" are paths that no route matches, never another host.
+ */
 export function parseLocation(uri: string): ParsedLocation {
-  const url = new URL(uri, PARSE_BASE);
+  const url = uri.startsWith('/') ? new URL(PARSE_BASE + uri) : new URL(uri, PARSE_BASE);
   const last: Record<string, string> = {};
   const all: Record<string, string[]> = {};
   for (const [key, value] of url.searchParams) {

@@ -136,6 +136,7 @@ export class Router {
         pop: () => this.navigate(() => this.popFromHistory(), false),
         push: (location, extra) => this.placed(() => void this.pushing(location, { extra }, false)),
         go: (location, extra) => this.placed(() => void this.go(location, { extra })),
+        keepsOnBack: () => this.keepsOnBack(),
       },
       config.extraStore,
     );
@@ -815,6 +816,13 @@ export class Router {
     const guard = target === null ? undefined : this.backGuards.get(pageId(target));
     if (guard !== undefined && !guard()) return Promise.resolve(false);
     return this.popNow();
+  }
+
+  /** Whether the back guard of the page on top keeps it on a move back; it does what back means there. */
+  private keepsOnBack(): boolean {
+    const top = visibleChain(this.snapshot.root).at(-1);
+    const guard = top === undefined ? undefined : this.backGuards.get(pageId(top));
+    return guard !== undefined && !guard();
   }
 
   private top(): PageEntry {

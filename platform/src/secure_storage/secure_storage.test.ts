@@ -50,6 +50,38 @@ describe.each(implementations)('%s', (_name, create) => {
   });
 });
 
+describe.each(implementations)('%s sealing texts kept elsewhere', (_name, create) => {
+  it('opens what it sealed under the same label only, and shows nothing of it', async () => {
+    const storage = create();
+    const plain = '{"phone":"0955666777","name":"陳美麗"}';
+    const [one, two] = [await storage.seal('a', plain), await storage.seal('a', plain)];
+    expect(one).not.toBe(two);
+    for (const sealed of [one, two]) {
+      expect(sealed).not.toContain('0955666777');
+      expect(atob(sealed)).not.toContain('0955666777');
+      expect(await storage.unseal('a', sealed)).toBe(plain);
+    }
+    await expect(storage.unseal('b', one)).rejects.toThrow(SecureStorageError);
+    await expect(storage.unseal('a', plain)).rejects.toThrow(SecureStorageError);
+    await expect(storage.unseal('a', '')).rejects.toThrow(SecureStorageError);
+    await expect(create().unseal('a', one)).rejects.toThrow(SecureStorageError);
+    // Nothing is stored by sealing.
+    expect(await storage.containsKey('a')).toBe(false);
+  });
+});
+
+describe('WebCryptoSecureStorage sealing texts kept elsewhere', () => {
+  it('opens in a new instance over the same database, with the one key of its values', async () => {
+    const factory = new IDBFactory();
+    const first = new WebCryptoSecureStorage({ indexedDB: factory });
+    await first.write('token', 'abc');
+    const sealed = await first.seal('extra.1', 'coupon SC24110001');
+    const later = new WebCryptoSecureStorage({ indexedDB: factory });
+    expect(await later.unseal('extra.1', sealed)).toBe('coupon SC24110001');
+    expect(await later.read('token')).toBe('abc');
+  });
+});
+
 describe('WebCryptoSecureStorage.prepare', () => {
   it('makes the key ahead of the first write, which then uses that one key', async () => {
     const factory = new IDBFactory();

@@ -44,8 +44,13 @@ registerAuthHolders();
  * Forgets the stored tokens (access, refresh and authorization), as the sign-in pages do after a
  * verification, so that no half-finished login survives.
  */
-export function clearStoredTokens(): void {
+function clearStoredTokens(): void {
   appRegistry.get(ClearTokenUC).call();
+}
+
+/** What forgets the stored tokens, for a sign-in page to call after a verification. */
+export function useClearStoredTokens(): () => void {
+  return clearStoredTokens;
 }
 
 interface Children {

@@ -1,19 +1,15 @@
-import { WebViewHost, registry, useAppService } from '@varnel/platform';
+import { WebViewHost, registry } from '@varnel/platform';
 import { browserWebViewHost } from '../deferred/webview/browser_web_view_host_code';
 import { DeferredWebViewHost } from '../deferred/webview/deferred_web_view_host';
 
 // The web view pages bring the browser's web views with them: their host, ready to make a web view
 // at once.
 
-function ready(host: WebViewHost): WebViewHost {
+/** The host, ready to make a web view at once. */
+export function readyWebViewHost(host: WebViewHost): WebViewHost {
   if (host instanceof DeferredWebViewHost) host.adopt(browserWebViewHost());
   return host;
 }
 
 /** The registered web view host, ready to make a web view. */
-export const webViewHost = (): WebViewHost => ready(registry.get(WebViewHost));
-
-/** The same, for a page's view. */
-export function useWebViewHost(): WebViewHost {
-  return ready(useAppService(WebViewHost));
-}
+export const webViewHost = (): WebViewHost => readyWebViewHost(registry.get(WebViewHost));

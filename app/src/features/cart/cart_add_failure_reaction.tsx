@@ -1,8 +1,8 @@
 import { useAppService, useBloc, useBlocListener } from '@varnel/platform';
 import { CartExceptionType, Status } from '@varnel/common';
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { images } from '../../assets';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
 import { useViewContext } from '../../ui/util/view_context';

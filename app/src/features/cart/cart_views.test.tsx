@@ -151,6 +151,7 @@ describe('NumberInput', () => {
     ['digits before letters with at least 1 and a stock of 20', 20, '12abc', '1'],
     ['a fraction with at least 1 and a stock of 5', 5, '3.5', '1'],
     ['20 with at most 9', 9, '20', '9'],
+    ['full-width digits of a Chinese input method with a stock of 5', 5, '３', '3'],
   ])('brings %s within the rules', async (_, stock, typed, shown) => {
     show(<NumberInput enabled />);
     act(() => {

@@ -3,10 +3,11 @@ import { useBloc } from '@varnel/platform';
 import { S } from '../../l10n';
 import { CartAddBloc } from './cart_add_bloc';
 import { CartAddUpdateQuantity } from './cart_add_event';
+import { asciiDigits } from '../../ui/input';
 
-/** The typed quantity: whole digits only; any other text counts as 0. */
+/** The typed quantity: whole digits only, full-width ones too; any other text counts as 0. */
 function typedQuantity(text: string): number {
-  const trimmed = text.trim();
+  const trimmed = asciiDigits(text.trim());
   return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
 }
 

@@ -6,6 +6,7 @@ import type { District } from '../county/county';
 import { CellphoneCountryCode } from './cellphone_country_code';
 import type { CellphoneCountryCodeValue } from './cellphone_country_code';
 import { MaterialColors, Palette, ScreenColors } from '../../theme';
+import { digitsOnly } from '../../ui/input';
 
 const primary = `var(--varnel-primary, ${Palette.gold.css()})`;
 const grey300 = ScreenColors.silver;
@@ -97,7 +98,7 @@ export interface CellphoneInputViewProps {
 /** The cellphone number field: digits only, the phone keyboard, no autocorrection or suggestions. */
 export function CellphoneInputView({ value, onChange }: CellphoneInputViewProps) {
   const s = useTexts();
-  const change = (event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value.replace(/\D/g, ''));
+  const change = (event: ChangeEvent<HTMLInputElement>) => onChange(digitsOnly(event.target.value));
   return (
     <input
       type="tel"

@@ -1,5 +1,6 @@
 import { Bloc } from '@varnel/platform';
-import { CommonException, Status } from '@varnel/common';
+import { Status } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
 import { AddProductAvailableParams, GetInProductAvailableParams } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import {
@@ -10,6 +11,7 @@ import {
 } from './in_product_available_event';
 import type { InProductAvailableEvent } from './in_product_available_event';
 import { InProductAvailableState } from './in_product_available_state';
+import { settledAnswer, settledDone } from '../settled_answer/settled_answer';
 
 /** `AddProductAvailableUC` over the member API. */
 export interface AddNoticeSource {
@@ -41,7 +43,7 @@ export class InProductAvailableBloc extends Bloc<InProductAvailableEvent, InProd
       emit(this.state.copyWith({ productMap }));
     });
     this.on(InProductAvailableQuery, async ({ guid }, emit) => {
-      const result = await this.inNotice.call(new GetInProductAvailableParams(guid));
+      const result = await settledAnswer(() => this.inNotice.call(new GetInProductAvailableParams(guid)));
       if (result.exception !== undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception: result.exception }));
         return;
@@ -59,9 +61,9 @@ export class InProductAvailableBloc extends Bloc<InProductAvailableEvent, InProd
       }
       this.adding.add(guid);
       try {
-        const failure = await this.addNotice.call(new AddProductAvailableParams(guid));
-        if (failure !== undefined) {
-          emit(this.state.copyWith({ status: Status.failure, exception: failure }));
+        const answer = await settledDone(() => this.addNotice.call(new AddProductAvailableParams(guid)));
+        if ('exception' in answer) {
+          emit(this.state.copyWith({ status: Status.failure, exception: answer.exception }));
           return;
         }
         const productMap = new Map(this.state.productMap);
@@ -74,9 +76,6 @@ export class InProductAvailableBloc extends Bloc<InProductAvailableEvent, InProd
             addedCount: this.state.addedCount + 1,
           }),
         );
-      } catch (thrown) {
-        if (!(thrown instanceof CommonException)) throw thrown;
-        emit(this.state.copyWith({ status: Status.failure, exception: thrown }));
       } finally {
         this.adding.delete(guid);
       }

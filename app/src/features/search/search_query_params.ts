@@ -1,4 +1,11 @@
-import { ManufacturerDateRange, fieldKeys, valueEntity } from '@varnel/domain';
+import {
+  ManufacturerDateRange,
+  fieldKeys,
+  searchAttributeKeys,
+  searchContributorKeys,
+  valueEntity,
+} from '@varnel/domain';
+import type { SearchAttributeKey, SearchContributorKey, SearchFilters } from '@varnel/domain';
 import { decodePercentText } from '../../routes/location_text';
 import { sortOptionOfText } from './search_sort_option';
 import type { SearchSortOption } from './search_sort_option';
@@ -39,18 +46,8 @@ const url = new SearchQueryUrlEncodeDecoder();
 const base64 = new SearchQueryBase64Decoder();
 const plain = new SearchQueryPlainDecoder();
 
-type ListField =
-  | 'authors'
-  | 'attrBrands'
-  | 'attrIngredients'
-  | 'attrTypes'
-  | 'attrFeatures'
-  | 'attrSizes'
-  | 'attrColors'
-  | 'attrTargets'
-  | 'attrWeights'
-  | 'attrCapacities';
-type TextField = 'keyword' | 'editor' | 'translator' | 'painter';
+type ListField = 'authors' | 'attrBrands' | SearchAttributeKey;
+type TextField = 'keyword' | SearchContributorKey;
 
 type Rule =
   | { readonly text: TextField }
@@ -86,48 +83,26 @@ const byQueryKey = new Map<string, { decoder: SearchQueryDecoder; rule: Rule }>(
   Object.values(SearchQueryKey).map((entry) => [entry.key, entry]),
 );
 
-export interface SearchQueryParamsFields {
+export interface SearchQueryParamsFields extends SearchFilters {
   readonly keyword?: string;
   readonly authors?: readonly string[];
   readonly attrBrands?: readonly string[];
-  readonly attrIngredients?: readonly string[];
-  readonly attrTypes?: readonly string[];
-  readonly attrFeatures?: readonly string[];
-  readonly attrSizes?: readonly string[];
-  readonly attrColors?: readonly string[];
-  readonly attrTargets?: readonly string[];
-  readonly attrWeights?: readonly string[];
-  readonly attrCapacities?: readonly string[];
-  readonly minPrice?: number;
-  readonly maxPrice?: number;
   readonly publishDate?: ManufacturerDateRange;
   readonly sortOption?: SearchSortOption;
   readonly isProductAvailable?: boolean;
-  readonly editor?: string;
-  readonly translator?: string;
-  readonly painter?: string;
 }
 
 const fieldNames = fieldKeys<SearchQueryParamsFields>()(
   'keyword',
   'authors',
   'attrBrands',
-  'attrIngredients',
-  'attrTypes',
-  'attrFeatures',
-  'attrSizes',
-  'attrColors',
-  'attrTargets',
-  'attrWeights',
-  'attrCapacities',
+  ...searchAttributeKeys,
   'minPrice',
   'maxPrice',
   'publishDate',
   'sortOption',
   'isProductAvailable',
-  'editor',
-  'translator',
-  'painter',
+  ...searchContributorKeys,
 );
 
 /** The texts of a JSON array, or none when the text is no array or holds no text. */

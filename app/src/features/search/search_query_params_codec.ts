@@ -1,4 +1,4 @@
-import { ManufacturerDateRange } from '@varnel/domain';
+import { ManufacturerDateRange, searchAttributeKeys, searchContributorKeys } from '@varnel/domain';
 import {
   boolCodec,
   extraCodec,
@@ -15,6 +15,11 @@ import { SearchSortOption } from './search_sort_option';
 const text = optionalCodec(textCodec);
 const texts = optionalCodec(listCodec(textCodec));
 
+/** One codec for each of the keys. */
+function eachOf<K extends string, C>(keys: readonly K[], codec: C): Record<K, C> {
+  return Object.fromEntries(keys.map((key) => [key, codec])) as Record<K, C>;
+}
+
 /** The kept form of the keyword and filters handed to a search page. */
 export const searchQueryParamsCodec = extraCodec(
   'SearchQueryParams',
@@ -24,22 +29,13 @@ export const searchQueryParamsCodec = extraCodec(
       keyword: text,
       authors: texts,
       attrBrands: texts,
-      attrIngredients: texts,
-      attrTypes: texts,
-      attrFeatures: texts,
-      attrSizes: texts,
-      attrColors: texts,
-      attrTargets: texts,
-      attrWeights: texts,
-      attrCapacities: texts,
+      ...eachOf(searchAttributeKeys, texts),
       minPrice: optionalCodec(numberCodec),
       maxPrice: optionalCodec(numberCodec),
       publishDate: optionalCodec(memberCodec(ManufacturerDateRange.members)),
       sortOption: optionalCodec(memberCodec(Object.values(SearchSortOption))),
       isProductAvailable: optionalCodec(boolCodec),
-      editor: text,
-      translator: text,
-      painter: text,
+      ...eachOf(searchContributorKeys, text),
     },
     (fields) => new SearchQueryParams(fields),
   ),

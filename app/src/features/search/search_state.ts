@@ -1,7 +1,16 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { ManufacturerDateRange, ProductStatus, SearchParams, fieldKeys, stateEntity } from '@varnel/domain';
-import type { CategoryEntity, EventGroup } from '@varnel/domain';
+import {
+  ManufacturerDateRange,
+  ProductStatus,
+  SearchParams,
+  fieldKeys,
+  searchAttributeKeys,
+  searchContributorKeys,
+  searchFiltersOf,
+  stateEntity,
+} from '@varnel/domain';
+import type { CategoryEntity, EventGroup, SearchFilters } from '@varnel/domain';
 import { FacetCategoryModel, FacetItemModel } from './search_models';
 import type { SearchResultModel } from './search_models';
 import { publishedAfterOf } from './search_models';
@@ -9,42 +18,20 @@ import type { SearchQueryParams } from './search_query_params';
 import { sortSpecOf } from './search_sort_option';
 import type { SearchSortOption } from './search_sort_option';
 
-const attributeKeys = [
-  'attrBrands',
-  'attrIngredients',
-  'attrTypes',
-  'attrFeatures',
-  'attrSizes',
-  'attrColors',
-  'attrTargets',
-  'attrWeights',
-  'attrCapacities',
-] as const;
+// The brands are a filter of the page; a request carries them in its keyword.
+const attributeKeys = ['attrBrands', ...searchAttributeKeys] as const;
 type AttributeKey = (typeof attributeKeys)[number];
 
-export interface SearchStateFields {
+export interface SearchStateFields extends SearchFilters {
   readonly group?: EventGroup;
   readonly q?: string;
   readonly currentQ?: string;
   readonly pageSize?: number;
   readonly pageNo?: number;
-  readonly minPrice?: number;
-  readonly maxPrice?: number;
   readonly categories?: readonly FacetCategoryModel[];
   readonly authors?: readonly FacetItemModel[];
   readonly manufacturers?: readonly FacetItemModel[];
-  readonly editor?: string;
-  readonly translator?: string;
-  readonly painter?: string;
   readonly attrBrands?: readonly string[];
-  readonly attrIngredients?: readonly string[];
-  readonly attrTypes?: readonly string[];
-  readonly attrFeatures?: readonly string[];
-  readonly attrSizes?: readonly string[];
-  readonly attrColors?: readonly string[];
-  readonly attrTargets?: readonly string[];
-  readonly attrWeights?: readonly string[];
-  readonly attrCapacities?: readonly string[];
   readonly sortOption?: SearchSortOption;
   readonly visitorId?: string;
   readonly isProductAvailable: boolean;
@@ -71,9 +58,7 @@ const searchKeys = fieldKeys<SearchStateFields>()(
   'categories',
   'authors',
   'manufacturers',
-  'editor',
-  'translator',
-  'painter',
+  ...searchContributorKeys,
   ...attributeKeys,
   'sortOption',
   'visitorId',
@@ -201,7 +186,7 @@ export class SearchState extends stateEntity(searchKeys) {
       ...attributeKeys.map((key: AttributeKey) => this[key]),
     ];
     if (lists.some(present)) return true;
-    if (this.editor !== undefined || this.translator !== undefined || this.painter !== undefined) return true;
+    if (searchContributorKeys.some((key) => this[key] !== undefined)) return true;
     if (
       this.minPrice !== undefined ||
       this.maxPrice !== undefined ||
@@ -232,21 +217,9 @@ export class SearchState extends stateEntity(searchKeys) {
   withQueryParams(params: SearchQueryParams): SearchState {
     return this.copyWith({
       q: params.keyword ?? '',
+      ...searchFiltersOf(params),
       authors: params.authors?.map((name) => new FacetItemModel(undefined, name)),
-      editor: params.editor,
-      translator: params.translator,
-      painter: params.painter,
       attrBrands: params.attrBrands,
-      attrIngredients: params.attrIngredients,
-      attrTypes: params.attrTypes,
-      attrFeatures: params.attrFeatures,
-      attrSizes: params.attrSizes,
-      attrColors: params.attrColors,
-      attrTargets: params.attrTargets,
-      attrWeights: params.attrWeights,
-      attrCapacities: params.attrCapacities,
-      minPrice: params.minPrice,
-      maxPrice: params.maxPrice,
       manufacturerDateRange: params.publishDate,
       sortOption: params.sortOption,
       isProductAvailable: params.isProductAvailable,
@@ -274,22 +247,10 @@ export class SearchState extends stateEntity(searchKeys) {
       q: [this.q, ...(this.attrBrands ?? [])].join(' ').trim(),
       pageSize: this.pageSize,
       page: 1,
-      minPrice: this.minPrice,
-      maxPrice: this.maxPrice,
+      ...searchFiltersOf(this),
       categories: values(this.categories),
       authors: values(this.authors),
       manufacturers: values(this.manufacturers),
-      editor: this.editor,
-      translator: this.translator,
-      painter: this.painter,
-      attrIngredients: this.attrIngredients,
-      attrTypes: this.attrTypes,
-      attrFeatures: this.attrFeatures,
-      attrSizes: this.attrSizes,
-      attrColors: this.attrColors,
-      attrTargets: this.attrTargets,
-      attrWeights: this.attrWeights,
-      attrCapacities: this.attrCapacities,
       sort: spec?.sort,
       sortField: spec?.sortField,
       publishDate: publishedAfterOf(this.manufacturerDateRange, now),

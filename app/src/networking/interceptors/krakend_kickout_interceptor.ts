@@ -1,7 +1,7 @@
 import { HttpFailureKind, QueuedHttpInterceptor, registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { ErrorHandler, HttpClientFailure } from '@varnel/platform';
-import { ForcedLogoutSource, KrakendErrorType, logFailedCall } from '@varnel/common';
+import { ForcedLogoutSource, KrakendErrorType, Logger } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { kickOutSession } from '../kick_out_session';
 
@@ -14,9 +14,8 @@ export class KrakendKickoutInterceptor extends QueuedHttpInterceptor {
 
   override async onError(failure: HttpClientFailure, handler: ErrorHandler): Promise<void> {
     const status = failure.response?.status;
-    logFailedCall(
+    Logger.instance.e(
       `KrakendKickoutInterceptor caught error: type: ${failure.kind}, statusCode: ${status ?? 'null'}`,
-      failure,
     );
     try {
       if (failure.kind === HttpFailureKind.badResponse && status === 401) {

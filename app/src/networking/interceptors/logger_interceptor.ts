@@ -6,13 +6,12 @@ import type {
   RequestHandler,
   RequestOptions,
 } from '@varnel/platform';
-import { PathTemplate, logFailedCall } from '@varnel/common';
+import { PathTemplate, Logger } from '@varnel/common';
 
 const startAt = 'start_at';
 
 /**
- * Stamps each request with its start and logs failed calls with their duration, a refusal that
- * the app handles below the errors. The line names the method and the path template only: never
+ * Stamps each request with its start and logs failed calls with their duration. The line names the method and the path template only: never
  * headers, query, bodies or tokens.
  */
 export class LoggerInterceptor extends HttpInterceptor {
@@ -34,10 +33,9 @@ export class LoggerInterceptor extends HttpInterceptor {
     const started = options.extras[startAt];
     const duration = typeof started === 'number' ? `${Math.trunc(this.now()) - started} ms` : 'N/A';
     const path = PathTemplate.fromPathText(safePath(options));
-    logFailedCall(
+    Logger.instance.e(
       `HTTP call failed: ${options.method} ${path} statusCode: ${failure.response?.status ?? 'null'}, ` +
         `type: ${failure.kind}, duration: ${duration}`,
-      failure,
     );
     handler.next(failure);
   }

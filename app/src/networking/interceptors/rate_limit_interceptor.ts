@@ -9,7 +9,7 @@ import type {
   TimerHandle,
   Timers,
 } from '@varnel/platform';
-import { logFailedCall } from '@varnel/common';
+import { Logger } from '@varnel/common';
 
 interface Waiting {
   readonly options: RequestOptions;
@@ -66,9 +66,8 @@ export class RateLimitInterceptor extends HttpInterceptor {
   }
 
   override onError(failure: HttpClientFailure, handler: ErrorHandler): void {
-    logFailedCall(
+    Logger.instance.e(
       `RateLimitInterceptor caught error: type: ${failure.kind}, statusCode: ${failure.response?.status ?? 'null'}`,
-      failure,
     );
     this.release(failure.requestOptions);
     handler.next(failure);

@@ -1,6 +1,6 @@
 import { QueuedHttpInterceptor } from '@varnel/platform';
 import type { HttpResponse, ResponseHandler } from '@varnel/platform';
-import { ZorpaException, jsonNumberOf, logFailedCall } from '@varnel/common';
+import { ZorpaException, jsonNumberOf, Logger } from '@varnel/common';
 import { bodyMapOf } from '../json_body';
 
 /** The campaign envelope's code and message: 0 and "" when absent. */
@@ -27,7 +27,7 @@ export class ZorpaErrorHandleInterceptor extends QueuedHttpInterceptor {
       return;
     }
     const failure = new ZorpaException(response.requestOptions, sysCode, sysMsg, response);
-    logFailedCall(`zorpa interceptor: ${failure.toString()}`, failure);
+    Logger.instance.e(`zorpa interceptor: ${failure.toString()}`);
     handler.reject(failure, true);
   }
 }

@@ -1,7 +1,7 @@
 import { QueuedHttpInterceptor, registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { ErrorHandler, HttpClientFailure } from '@varnel/platform';
-import { ForcedLogoutSource, ZorpaException, logFailedCall } from '@varnel/common';
+import { ForcedLogoutSource, ZorpaException, Logger } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { kickOutSession } from '../kick_out_session';
 
@@ -15,7 +15,7 @@ export class ZorpaKickoutInterceptor extends QueuedHttpInterceptor {
   override async onError(failure: HttpClientFailure, handler: ErrorHandler): Promise<void> {
     try {
       if (failure instanceof ZorpaException && failure.sysCode === 9999) {
-        logFailedCall(`ZorpaKickoutInterceptor caught token expired: ${failure.sysCode}`, failure);
+        Logger.instance.e(`ZorpaKickoutInterceptor caught token expired: ${failure.sysCode}`);
         await kickOutSession(
           { zorpaSysCode: 9999 },
           pathOf(failure.requestOptions.uri),

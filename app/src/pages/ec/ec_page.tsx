@@ -11,7 +11,7 @@ import type {
   TopicSelectionEntity,
 } from '@varnel/domain';
 import { loadingAnimation } from '../../assets';
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { BestSellersBloc, BestSellersQuery } from '../../features/ec/best_sellers/best_sellers_bloc';
@@ -44,7 +44,7 @@ import {
   ProductInfoQuery,
 } from '../../features/product_info/product_info_bloc';
 import { ViewLoadedListener } from '../../monitoring/view_loaded_listener';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { LoadFailure, PullRefreshIndicator } from '../../ui/common';
 import { AppLifecycleDetector } from '../../ui/util/app_lifecycle_detector';
 import { LocalVisibilityDetector } from '../../ui/visibility';
@@ -203,7 +203,7 @@ export function useMemberCentreFailures(): void {
     memberCenter,
     (state: MemberCenterState) => {
       const exception: CommonException | undefined = state.exception;
-      if (exception === undefined || isSessionUnauthorizedError(exception)) return;
+      if (exception === undefined || isHandledFailure(exception)) return;
       let text: string | undefined;
       if (exception.type === CommonExceptionType.network) text = S.current.error_network;
       else if (exception.type === CommonExceptionType.legacy) text = commonErrorMessage(exception, S.current);

@@ -16,7 +16,7 @@ import {
 import type { UpdateEdmSettingsState } from '../../features/edm/update_edm_settings_bloc';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { MemberCenterRoute } from '../../routes/shell_routes/member_center_branch_routes';
 import { AppButton, TextStyles, appButtonStyle, MaterialColors, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
@@ -178,7 +178,7 @@ function EdmSettingListeners() {
     (state: GetEdmSettingsState) => {
       if (state.status === Status.success && state.edmGroupEntity !== undefined) {
         update.add(new UpdateEdmSettingsInitial(new Set(state.edmGroupEntity.subscribedCodes)));
-      } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
+      } else if (state.status === Status.failure && !isHandledFailure(state.exception)) {
         showShort(messages, s.common_server_error_retry);
       }
     },
@@ -191,7 +191,7 @@ function EdmSettingListeners() {
         showShort(messages, s.edm_subscription_success);
         // Opened by an address with nothing under it, the page gives way to the member centre.
         void router.pop().then((closed) => closed || new MemberCenterRoute().go(router));
-      } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
+      } else if (state.status === Status.failure && !isHandledFailure(state.exception)) {
         showShort(
           messages,
           state.exception?.type === CommonExceptionType.network ? s.error_network : s.edm_subscription_failed,

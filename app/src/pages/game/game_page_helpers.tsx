@@ -1,7 +1,7 @@
 import type { CommonException } from '@varnel/common';
 import type { MessageManager } from '../../features/message_manager/message_manager';
-import { S } from '../../l10n';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { S, commonErrorMessage } from '../../l10n';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { MaterialColors, Palette, ScreenColors } from '../../theme';
 
 /** The dark info message at the bottom with a text. */
@@ -14,7 +14,7 @@ export function showGameFailure(
   messages: MessageManager,
   exception: CommonException | undefined,
 ): Promise<void> {
-  if (isSessionUnauthorizedError(exception)) return Promise.resolve();
+  if (isHandledFailure(exception)) return Promise.resolve();
   return showGameInfo(messages, commonErrorMessage(exception, S.current));
 }
 

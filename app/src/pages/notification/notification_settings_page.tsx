@@ -9,14 +9,14 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { AppTheme, MaterialColors, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { LoadFailure } from '../../ui/common';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { NotificationSettingsBloc } from '../../features/notification_settings/notification_settings_bloc';
 import {
   ChangeActivitySetting,
@@ -131,8 +131,7 @@ function NotificationSettingsBody() {
       read.current = true;
       setRead(true);
     }
-    if (state.status !== Status.failure || !read.current || isSessionUnauthorizedError(state.exception))
-      return;
+    if (state.status !== Status.failure || !read.current || isHandledFailure(state.exception)) return;
     void messages.showInfoMessage({
       text: commonErrorMessage(state.exception, S.current),
       style: 'dark',

@@ -137,7 +137,7 @@ describe('the reservation pages’ rules', () => {
     expect(reservationRouteOf(orderNumber)?.location).toBe(location);
   });
 
-  it('says the service’s reason of a refused cancellation, where to look when its outcome is unknown, and the common text for every other failure', () => {
+  it('says the common text for a refused cancellation, with or without the service’s reason, and where to look when its outcome is unknown', () => {
     const s = S.current;
     const refused = (cause?: unknown) =>
       new GetStoreReservationState({
@@ -146,7 +146,7 @@ describe('the reservation pages’ rules', () => {
         step: 'cancel',
       });
     const answer = (errorMessage?: string) => RspCancelReservationOrder.create({ result: 'N', errorMessage });
-    expect(cancelFailureText(refused(answer('此訂單無法取消')), s)).toBe('此訂單無法取消');
+    expect(cancelFailureText(refused(answer('此訂單無法取消')), s)).toBe('系統忙碌中，請稍後再試。');
     expect(cancelFailureText(refused(answer()), s)).toBe('系統忙碌中，請稍後再試。');
     expect(cancelFailureText(refused(), s)).toBe('系統忙碌中，請稍後再試。');
     const unknown = refused().copyWith(Status.failure, { outcomeUnknown: true });

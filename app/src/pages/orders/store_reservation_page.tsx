@@ -9,9 +9,8 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { NameMaskRule, Status } from '@varnel/common';
-import { cancelRefusalMessage } from '@varnel/domain';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
 import {
@@ -21,7 +20,7 @@ import {
 } from '../../features/store_reservation/get_store_reservation_event';
 import { GetStoreReservationStep } from '../../features/store_reservation/get_store_reservation_state';
 import type { GetStoreReservationState } from '../../features/store_reservation/get_store_reservation_state';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import {
   TextStyles,
   borderedButtonStyle,
@@ -55,12 +54,12 @@ const divider = <div style={{ height: 1, background: MaterialColors.grey.css(200
 const text14 = TextStyles.textStyle14({ color: dark });
 
 /**
- * The text of a failed cancellation: where to look when its outcome is not known, else the
- * service's own reason when it gave one, else the common one.
+ * The text of a failed cancellation: where to look when its outcome is not known, else the common
+ * one, also for a refusal that gives the service's own reason.
  */
 export function cancelFailureText(state: GetStoreReservationState, s: S): string {
   if (state.outcomeUnknown) return s.store_reservation_cancel_outcome_unknown;
-  return cancelRefusalMessage(state.exception?.exception) ?? commonErrorMessage(state.exception, s);
+  return commonErrorMessage(state.exception, s);
 }
 
 /** Whether the cancel button is busy: from a confirmed cancellation until its reload has ended. */
@@ -377,7 +376,7 @@ function CancelOutcomeListener() {
           style: 'dark',
           position: 'bottom',
         });
-      } else if (!isSessionUnauthorizedError(state.exception)) {
+      } else if (!isHandledFailure(state.exception)) {
         void messages.showInfoMessage({
           text: cancelFailureText(state, s),
           style: 'dark',

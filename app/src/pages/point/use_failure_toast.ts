@@ -2,9 +2,9 @@ import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { useAppService, useBlocListener } from '@varnel/platform';
 import type { StateStreamable } from '@varnel/platform';
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 
 /**
  * Shows a holder's failure as a dark toast at the bottom each time its status turns to failure;
@@ -17,7 +17,7 @@ export function useFailureToast(
   useBlocListener(
     bloc,
     (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
         style: 'dark',

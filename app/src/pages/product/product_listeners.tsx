@@ -5,8 +5,8 @@ import type { StateStreamable } from '@varnel/platform';
 import { CommonExceptionType, Logger, Status, analyticsLogger } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { images } from '../../assets';
-import { S } from '../../l10n';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { S, commonErrorMessage } from '../../l10n';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
 import { useViewContext } from '../../ui/util/view_context';
 import { ViewLoadedListener } from '../../monitoring/view_loaded_listener';
@@ -169,7 +169,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
       }
       if (state.status === Status.failure && !state.isBlocked && state.currentGuid === undefined) {
         markInitialLoadDone();
-        if (isSessionUnauthorizedError(state.exception)) return;
+        if (isHandledFailure(state.exception)) return;
         void messages
           .showBlockMessage(context, { title: productLoadFailureText(state.exception) })
           .then(() => {
@@ -322,7 +322,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
             ? S.current.product_ecoupon_claim_success
             : S.current.product_ecoupon_claim_success_remaining(remaining),
         );
-      } else if (state.claimStatus === Status.failure && !isSessionUnauthorizedError(state.claimException)) {
+      } else if (state.claimStatus === Status.failure && !isHandledFailure(state.claimException)) {
         productMessage(failure(), S.current.product_ecoupon_claim_failure);
       }
     },
@@ -405,7 +405,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
   useBlocListener(
     wishlist,
     (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       Logger.instance.e(`Wishlist status error: ${String(state.exception)}`);
       void messages.showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
     },
@@ -421,7 +421,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
       if (
         state.status === Status.failure &&
         state.exception?.message !== undefined &&
-        !isSessionUnauthorizedError(state.exception)
+        !isHandledFailure(state.exception)
       ) {
         productMessage(failure(), S.current.error_busy);
       }

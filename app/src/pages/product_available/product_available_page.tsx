@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
-import { S } from '../../l10n';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { S, commonErrorMessage } from '../../l10n';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { useViewContext } from '../../ui/util/view_context';
@@ -40,7 +40,7 @@ function ProductAvailableListeners({ children }: { readonly children: ReactNode 
   useBlocListener(
     list,
     (state) => {
-      if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+      if (state.status !== Status.failure || isHandledFailure(state.exception)) return;
       void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
         style: 'dark',
@@ -75,7 +75,7 @@ function ProductAvailableListeners({ children }: { readonly children: ReactNode 
   useBlocListener(
     cartAdd,
     (state) => {
-      if (isSessionUnauthorizedError(state.exception) || state.exception?.message === undefined) return;
+      if (isHandledFailure(state.exception) || state.exception?.message === undefined) return;
       void messages.showProductMessage(context, {
         image: images.productFailure.toSvgPicture({ width: 40, height: 40 }),
         text: S.current.event_add_to_cart_failed,

@@ -24,7 +24,7 @@ import { VerificationType } from '../../routes/route_enums';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import { TextInputBox } from '../auth/widgets/text_input_box';
-import { digitsOnly } from '../auth/widgets/account_fields';
+import { digitsOnly } from '../../ui/input';
 import { Verified } from './verified_view';
 import { DocumentTitle } from '../../ui/common/page_heading';
 import { ResetCellphoneHolders } from '../../di/page_blocs/reset_cellphone_holders';

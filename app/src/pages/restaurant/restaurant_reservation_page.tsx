@@ -7,7 +7,7 @@ import {
 } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
 
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetRestaurantsBloc } from '../../features/restaurant/get_restaurants_bloc';
@@ -18,7 +18,7 @@ import { StorePickerBloc, StorePickerSelected } from '../../features/store/store
 import type { StorePickerState } from '../../features/store/store_picker_bloc';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { SimpleStoreSelector, StoreDropdown } from '../../features/store/views';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
@@ -86,7 +86,7 @@ function StoreRestaurantsView() {
   useBlocListener(
     useBloc(GetRestaurantsBloc),
     (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, s),
         style: 'dark',

@@ -10,7 +10,7 @@ import {
 } from '@varnel/platform';
 import { BankAccountNameValidator, BankAccountValidator, Status, analyticsLogger } from '@varnel/common';
 
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { BankBloc } from '../../features/bank/bank_bloc';
 import { pickBankBranch } from '../../features/bank/bank_branch_picker';
 import { GetBankBranchBloc } from '../../features/bank/get_bank_branch_bloc';
@@ -29,7 +29,7 @@ import {
 import type { WithdrawRetentionState } from '../../features/retention/withdraw_retention_state';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_routes';
 import { memberImages } from '../../assets/member_assets.gen';
 import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors } from '../../theme';
@@ -39,6 +39,7 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
 import { WithdrawRetentionHolders } from '../../di/page_blocs/retention_holders';
+import { asciiDigits } from '../../ui/input';
 
 const showShort = (messages: MessageManager, text: string) =>
   void messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
@@ -70,11 +71,14 @@ function CheckedTextField({
   label,
   hint,
   check,
+  formatter = (typed) => typed,
   onChanged,
 }: {
   readonly label: string;
   readonly hint: string;
   readonly check: (text: string) => string | undefined;
+  /** Turns a typed value into the one the field keeps. */
+  readonly formatter?: (typed: string) => string;
   readonly onChanged: (text: string) => void;
 }) {
   const [text, setText] = useState<string | undefined>(undefined);
@@ -88,8 +92,9 @@ function CheckedTextField({
         spellCheck={false}
         value={text ?? ''}
         onChange={(event) => {
-          setText(event.target.value);
-          onChanged(event.target.value);
+          const kept = formatter(event.target.value);
+          setText(kept);
+          onChanged(kept);
         }}
         style={fieldBox}
       />
@@ -232,6 +237,7 @@ function WithdrawRetentionView() {
             label={s.bank_account_number}
             hint={s.bank_account_number_hint}
             check={(text) => (accountValidator.validate(text) ? undefined : s.bank_account_number_hint)}
+            formatter={asciiDigits}
             onChanged={(text) => form.add(new ChangeAccountCode(text))}
           />
         </Row>
@@ -305,7 +311,7 @@ function WithdrawListeners() {
         leave();
         return;
       }
-      if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+      if (state.status !== Status.failure || isHandledFailure(state.exception)) return;
       showShort(
         messages,
         state.outcomeUnknown === true

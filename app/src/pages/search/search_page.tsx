@@ -12,8 +12,8 @@ import { CommonExceptionType, Logger, Status, appMonitor } from '@varnel/common'
 import type { CommonException } from '@varnel/common';
 import { EventGroup, EventType } from '@varnel/domain';
 import { images } from '../../assets';
-import { S } from '../../l10n';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { S, commonErrorMessage } from '../../l10n';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { TextStyles, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { RetryButton } from '../../ui/common/retry_button';
@@ -70,7 +70,7 @@ function useProductMessage() {
 }
 
 const showsFailure = (exception: CommonException | undefined) =>
-  exception?.message !== undefined && !isSessionUnauthorizedError(exception);
+  exception?.message !== undefined && !isHandledFailure(exception);
 
 /** The page's reactions to its state holders: the route's first search, the overlay, prices, history, toasts and user events. */
 function SearchListeners({
@@ -254,7 +254,7 @@ function SearchResultMonitor({ children }: { readonly children: ReactNode }) {
 function SearchFailure({ exception }: { readonly exception: CommonException | undefined }) {
   const s = S.of(useLocalizationsScope());
   const search = useBloc(SearchBloc);
-  if (isSessionUnauthorizedError(exception)) return null;
+  if (isHandledFailure(exception)) return null;
   const text =
     exception?.type === CommonExceptionType.network ? s.error_network : commonErrorMessage(exception, s);
   return (

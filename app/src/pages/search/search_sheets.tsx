@@ -43,6 +43,7 @@ import {
 } from '../../features/search/views/search_icons';
 import { AdvanceSearchHolders } from '../../di/page_blocs/search_holders';
 import { radioGroupProps, tabListProps, tabProps } from '../../ui/roving_focus';
+import { digitsOnly } from '../../ui/input';
 
 const sheetStyle = {
   background: Palette.white.css(),
@@ -306,7 +307,7 @@ function PriceField({
       inputMode="numeric"
       value={text}
       onChange={(event) => {
-        const digits = event.target.value.replace(/\D/g, '');
+        const digits = digitsOnly(event.target.value);
         setText(digits);
         onChange(digits === '' ? undefined : Number.parseInt(digits, 10));
       }}

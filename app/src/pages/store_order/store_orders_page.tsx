@@ -11,7 +11,7 @@ import { Status, formatDateTimeSlash } from '@varnel/common';
 import type { CardKind } from '@varnel/common';
 import type { GetStoreOrderEntity } from '@varnel/domain';
 import { memberImages } from '../../assets/member_assets.gen';
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { appNow } from '../../config/app_now';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
@@ -24,7 +24,7 @@ import {
 } from '../../features/store_order/store_orders_event';
 import type { StoreOrdersState } from '../../features/store_order/store_orders_state';
 import { useLinkContext } from '../../features/webview/link_context';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { StoreOrderRoute } from '../../routes/order_routes';
 import { PageViewOnce } from '../../monitoring/page_view_once';
@@ -302,7 +302,7 @@ function useKeptContentFailureToast(bloc: StoreOrdersBloc): void {
   useBlocListener(
     bloc,
     (state: StoreOrdersState) => {
-      if (state.orders === undefined || isSessionUnauthorizedError(state.exception)) return;
+      if (state.orders === undefined || isHandledFailure(state.exception)) return;
       void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
         style: 'dark',

@@ -12,7 +12,7 @@ import {
 } from '@varnel/platform';
 import { CommonExceptionType, Status, analyticsLogger } from '@varnel/common';
 import { images } from '../../assets';
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import {
@@ -33,7 +33,7 @@ import {
 } from '../../features/store_reservation/submit_store_reservation_event';
 import type { SubmitStoreReservationState } from '../../features/store_reservation/submit_store_reservation_state';
 import { ReservationStoreList } from '../../features/store_reservation/views/reservation_store_list';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import {
   SubmitStoreReservationProfileRoute,
   SubmitStoreReservationQuantityRoute,
@@ -402,7 +402,7 @@ function SubmitStoreReservationListeners() {
     (state: SubmitStoreReservationState) => {
       if (state.status === Status.failure) {
         const exception = state.exception;
-        if (isSessionUnauthorizedError(exception)) return;
+        if (isHandledFailure(exception)) return;
         if (exception?.type === CommonExceptionType.invalidInput) {
           void messages.showFillDialog(context, {
             title: s.submit_store_reservation_pickup_info_error,

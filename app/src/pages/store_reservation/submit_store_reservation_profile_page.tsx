@@ -15,7 +15,7 @@ import { SubmitStoreReservationBloc } from '../../features/store_reservation/sub
 import { SubmitStoreReservationUpdate } from '../../features/store_reservation/submit_store_reservation_event';
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
-import { InputField } from '../../ui/input';
+import { InputField, asciiDigits } from '../../ui/input';
 import { BaseScaffold } from '../../ui/scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 
@@ -166,6 +166,7 @@ function SubmitStoreReservationProfilePhone() {
             initialText={state.phone ?? ''}
             hintText={s.submit_store_reservation_pickup_phone_hint}
             emptyErrorText={s.common_cannot_empty}
+            inputFormatter={asciiDigits}
             focusedFillColor={fieldFill}
             onChanged={(phone) => bloc.add(new SubmitStoreReservationUpdate({ phone }))}
           />

@@ -5,6 +5,7 @@ import { StockHint } from '../../features/store_reservation/views/reservation_st
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
+import { digitsOnly } from '../../ui/input';
 
 export interface SubmitStoreReservationQuantityPageProps {
   readonly quantity: number;
@@ -96,7 +97,7 @@ function Body({ quantity, stock }: SubmitStoreReservationQuantityPageProps) {
           enterKeyHint="done"
           maxLength={3}
           onChange={(event) => {
-            const digits = event.target.value.replace(/[^0-9]/g, '').slice(0, 3);
+            const digits = digitsOnly(event.target.value, 3);
             setText(digits);
             setCurrent(readTyped(digits));
           }}

@@ -13,7 +13,7 @@ import {
   VerificationErrorType,
   VerificationFeedback,
 } from '../../features/verification/verification_feedback';
-import { isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import { MessageManager } from '../../features/message_manager/message_manager';
@@ -37,7 +37,7 @@ export function useSendCodeListener(bloc: StateStreamable<Checked>): void {
   useBlocListener(
     bloc,
     (state) => {
-      if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+      if (state.status !== Status.failure || isHandledFailure(state.exception)) return;
       void new VerificationFeedback(VerificationErrorType.resendFailed, state.exception?.serverMessage).show(
         messages,
         context,
@@ -63,7 +63,7 @@ export function useCodeCheckListener<S extends Checked & { readonly token?: stri
     (state) => {
       if (state.status === Status.success) {
         onChecked(state.token);
-      } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
+      } else if (state.status === Status.failure && !isHandledFailure(state.exception)) {
         void new VerificationFeedback(
           VerificationErrorType.verifyFailed,
           state.exception?.serverMessage,

@@ -4,7 +4,7 @@ import type { Clock, TimerHandle, Timers } from '@varnel/platform';
 import { S } from '../../l10n';
 import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
 import { TextInputBox } from '../auth/widgets/text_input_box';
-import { digitsOnly } from '../auth/widgets/account_fields';
+import { digitsOnly } from '../../ui/input';
 
 const tickMs = 1000;
 

@@ -10,7 +10,7 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { bottomViewInset, useViewportResize } from '../../ui/util/keyboard_visibility_builder';
 import { CartWebviewState } from './cart_webview_state';
 import type { CartWebviewServices } from '../../features/webview/webview_page_services';
-import { cartWebviewServices } from '../../di/page_blocs/cart_webview_services';
+import { useCartWebviewServices } from '../../di/page_blocs/cart_webview_holders';
 import { Palette } from '../../theme';
 
 interface CartWebviewProps {
@@ -61,12 +61,13 @@ function CartWebviewScreen({ state }: { readonly state: CartWebviewState | undef
  * shop's own screens opened natively, outside payments handed over.
  */
 function CartWebview({ cartPath, services }: CartWebviewProps) {
+  const doorServices = useCartWebviewServices();
   const context = useLinkContext();
   const page = usePageEntry();
   const monitorContext = useWebviewMonitorContext(context);
   const state = useStartedState(
-    () => new CartWebviewState(cartPath, context, page, monitorContext, services ?? cartWebviewServices),
-    [cartPath, context, page, monitorContext, services],
+    () => new CartWebviewState(cartPath, context, page, monitorContext, services ?? doorServices),
+    [cartPath, context, page, monitorContext, services, doorServices],
   );
   return <CartWebviewScreen state={state} />;
 }

@@ -11,7 +11,7 @@ import { InternalWebviewState } from './internal_webview_state';
 import type { InternalWebviewConfig } from './internal_webview_state';
 import { WebviewContent } from './webview_content';
 import type { InternalWebviewServices } from '../../features/webview/webview_page_services';
-import { internalWebviewServices } from '../../di/page_blocs/internal_webview_services';
+import { useInternalWebviewServices } from '../../di/page_blocs/internal_webview_holders';
 
 export interface InternalWebviewProps extends InternalWebviewConfig {
   readonly services?: InternalWebviewServices;
@@ -56,6 +56,7 @@ const noView = () => initialView;
  * shares, and every address classified by the link policy.
  */
 export function InternalWebview({ url, showSearchBar, title, branchIndex, services }: InternalWebviewProps) {
+  const doorServices = useInternalWebviewServices();
   const context = useLinkContext();
   const monitorContext = useWebviewMonitorContext(context);
   const state = useStartedState(
@@ -64,9 +65,9 @@ export function InternalWebview({ url, showSearchBar, title, branchIndex, servic
         { url, showSearchBar, title, branchIndex },
         context,
         monitorContext,
-        services ?? internalWebviewServices,
+        services ?? doorServices,
       ),
-    [context, monitorContext, url, showSearchBar, title, branchIndex, services],
+    [context, monitorContext, url, showSearchBar, title, branchIndex, services, doorServices],
   );
   return <InternalWebviewScreen state={state} />;
 }

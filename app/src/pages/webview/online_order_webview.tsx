@@ -4,7 +4,7 @@ import { useLinkContext } from '../../features/webview/link_context';
 import { useStartedState } from '../../features/webview/webview_page_hooks';
 import { OnlineOrderWebviewState } from './online_order_webview_state';
 import type { OnlineOrderWebviewServices } from '../../features/webview/webview_page_services';
-import { onlineOrderWebviewServices } from '../../di/page_blocs/online_order_webview_services';
+import { useOnlineOrderWebviewServices } from '../../di/page_blocs/online_order_webview_holders';
 
 export interface OnlineOrderWebViewProps {
   /** The web shop's order page. */
@@ -14,10 +14,11 @@ export interface OnlineOrderWebViewProps {
 
 /** The member's online orders, the web shop's page, as the online tab of the orders page. */
 export function OnlineOrderWebView({ url, services }: OnlineOrderWebViewProps) {
+  const doorServices = useOnlineOrderWebviewServices();
   const context = useLinkContext();
   const state = useStartedState(
-    () => new OnlineOrderWebviewState(url, context, services ?? onlineOrderWebviewServices),
-    [url, context, services],
+    () => new OnlineOrderWebviewState(url, context, services ?? doorServices),
+    [url, context, services, doorServices],
   );
   return (
     <div data-online-order-webview="" style={{ height: '100%', touchAction: 'pan-y' }}>

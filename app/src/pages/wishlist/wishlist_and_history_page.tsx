@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
-import { S } from '../../l10n';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { S, commonErrorMessage } from '../../l10n';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
@@ -74,7 +74,7 @@ function WishlistListeners({ children }: { readonly children: ReactNode }) {
           text: S.current.event_remove_from_wishlist,
         });
       }
-      if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
+      if (state.status === Status.failure && !isHandledFailure(state.exception)) {
         void messages.showInfoMessage({
           text: commonErrorMessage(state.exception, S.current),
           style: 'dark',
@@ -112,7 +112,7 @@ function WishlistListeners({ children }: { readonly children: ReactNode }) {
         });
       } else if (
         state.status === Status.failure &&
-        !isSessionUnauthorizedError(state.exception) &&
+        !isHandledFailure(state.exception) &&
         state.exception?.message !== undefined
       ) {
         void messages.showProductMessage(context, {
@@ -126,7 +126,7 @@ function WishlistListeners({ children }: { readonly children: ReactNode }) {
   useBlocListener(
     cartAdd,
     (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       void messages.showProductMessage(context, {
         image: picture(images.productFailure),
         text: commonErrorMessage(state.exception, S.current),

@@ -20,11 +20,20 @@ export class BrowserHistory implements RouterHistory {
   }
 
   push(state: unknown, location: string): void {
-    this.#win.history.pushState(state, '', location);
+    this.#win.history.pushState(state, '', this.#address(location));
   }
 
   replace(state: unknown, location: string): void {
-    this.#win.history.replaceState(state, '', location);
+    this.#win.history.replaceState(state, '', this.#address(location));
+  }
+
+  /**
+   * The address of a location of the page's own origin: a path such as "//host/x" or "///" stays a
+   * path of this origin (written relative, the browser would read another host, or refuse the text).
+   */
+  #address(location: string): string {
+    const { origin } = this.#win.location;
+    return location.startsWith('/') && origin !== 'null' ? origin + location : location;
   }
 
   go(delta: number): void {

@@ -1,5 +1,6 @@
 import { SecureStorage } from '../secure_storage';
 import { SecureStorageError } from '../secure_storage_error';
+import { sealText, unsealText } from '../aes_gcm_text_seal';
 import { openDatabase, requestResult, transactionDone } from './indexed_db';
 
 export interface WebCryptoSecureStorageOptions {
@@ -110,6 +111,15 @@ export class WebCryptoSecureStorage extends SecureStorage {
 
   override containsKey(key: string): Promise<boolean> {
     return this.serial(async () => (await this.readEntry(key)) !== undefined);
+  }
+
+  /** Seals with the storage's own key, beside the queue of operations: nothing is stored. */
+  override async seal(label: string, plain: string): Promise<string> {
+    return sealText(this.crypto(), await this.masterKey(), label, plain);
+  }
+
+  override async unseal(label: string, sealed: string): Promise<string> {
+    return unsealText(this.crypto(), await this.masterKey(), label, sealed);
   }
 
   /**

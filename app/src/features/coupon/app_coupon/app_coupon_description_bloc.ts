@@ -1,10 +1,11 @@
 import { Bloc } from '@varnel/platform';
-import { CommonException, Status } from '@varnel/common';
+import { Status } from '@varnel/common';
 import { GetAppCouponDescriptionParams } from '@varnel/domain';
 import type { GetAppCouponDescriptionUC } from '@varnel/domain';
 import { AppCouponDescriptionInitial, AppCouponDescriptionQuery } from './app_coupon_description_event';
 import type { AppCouponDescriptionEvent } from './app_coupon_description_event';
 import { AppCouponDescriptionModel, AppCouponDescriptionState } from './app_coupon_description_state';
+import { settledData } from '../../settled_answer/settled_answer';
 
 /** What the holder needs of `GetAppCouponDescriptionUC`. */
 export type AppCouponDescriptionSource = Pick<GetAppCouponDescriptionUC, 'call'>;
@@ -21,23 +22,19 @@ export class AppCouponDescriptionBloc extends Bloc<AppCouponDescriptionEvent, Ap
     );
     this.on(AppCouponDescriptionQuery, async ({ code }, emit) => {
       emit(this.state.copyWith(Status.loading));
-      try {
-        const { data, exception } = await source.call(new GetAppCouponDescriptionParams(code));
-        if (exception !== undefined) {
-          emit(this.state.copyWith(Status.failure, { exception }));
-          return;
-        }
-        if (data === undefined) {
-          emit(this.state.copyWith(Status.failure, { exception: CommonException.noData('No description') }));
-          return;
-        }
-        emit(
-          this.state.copyWith(Status.success, { description: AppCouponDescriptionModel.fromEntity(data) }),
-        );
-      } catch (thrown) {
-        if (!(thrown instanceof CommonException)) throw thrown;
-        emit(this.state.copyWith(Status.failure, { exception: thrown }));
+      const answer = await settledData(
+        () => source.call(new GetAppCouponDescriptionParams(code)),
+        'No description',
+      );
+      if ('exception' in answer) {
+        emit(this.state.copyWith(Status.failure, { exception: answer.exception }));
+        return;
       }
+      emit(
+        this.state.copyWith(Status.success, {
+          description: AppCouponDescriptionModel.fromEntity(answer.data),
+        }),
+      );
     });
   }
 }

@@ -44,4 +44,13 @@ describe('StoreCouponDescriptionBloc', () => {
     const { state } = await described({ exception: CommonException.noData() });
     expect([state.status, state.description, state.canTransfer]).toEqual([Status.failure, undefined, false]);
   });
+
+  it('ends in a failure, not loading, when the call throws instead of answering', async () => {
+    const bloc = new StoreCouponDescriptionBloc({
+      call: () => Promise.reject(new TypeError('unreadable answer')),
+    });
+    bloc.add(new StoreCouponDescriptionQuery('SC1'));
+    await settled();
+    expect([bloc.state.status, bloc.state.description]).toEqual([Status.failure, undefined]);
+  });
 });

@@ -1,11 +1,12 @@
 import { Bloc } from '@varnel/platform';
-import { CommonException, Status } from '@varnel/common';
+import { Status } from '@varnel/common';
 import { GetStoreCouponDescriptionParams } from '@varnel/domain';
 import type { GetStoreCouponDescriptionUC } from '@varnel/domain';
 import { StoreCouponDescriptionInitial, StoreCouponDescriptionQuery } from './store_coupon_description_event';
 import type { StoreCouponDescriptionEvent } from './store_coupon_description_event';
 import { StoreCouponDescriptionModel } from './store_coupon_description_model';
 import { StoreCouponDescriptionState } from './store_coupon_description_state';
+import { settledData } from '../../settled_answer/settled_answer';
 
 /** What the holder needs of `GetStoreCouponDescriptionUC`. */
 export type StoreCouponDescriptionSource = Pick<GetStoreCouponDescriptionUC, 'call'>;
@@ -22,27 +23,17 @@ export class StoreCouponDescriptionBloc extends Bloc<
     );
     this.on(StoreCouponDescriptionQuery, async ({ id }, emit) => {
       emit(this.state.copyWith(Status.loading));
-      try {
-        const { data, exception } = await getDescription.call(new GetStoreCouponDescriptionParams(id));
-        if (exception !== undefined) {
-          emit(this.state.copyWith(Status.failure, { exception }));
-        } else if (data === undefined) {
-          emit(
-            this.state.copyWith(Status.failure, {
-              exception: CommonException.noData('No offline coupon data'),
-            }),
-          );
-        } else {
-          emit(
-            this.state.copyWith(Status.success, {
-              description: new StoreCouponDescriptionModel(data),
-            }),
-          );
-        }
-      } catch (thrown) {
-        if (!(thrown instanceof CommonException)) throw thrown;
-        emit(this.state.copyWith(Status.failure, { exception: thrown }));
+      const answer = await settledData(
+        () => getDescription.call(new GetStoreCouponDescriptionParams(id)),
+        'No offline coupon data',
+      );
+      if ('exception' in answer) {
+        emit(this.state.copyWith(Status.failure, { exception: answer.exception }));
+        return;
       }
+      emit(
+        this.state.copyWith(Status.success, { description: new StoreCouponDescriptionModel(answer.data) }),
+      );
     });
   }
 }

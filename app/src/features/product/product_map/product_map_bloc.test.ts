@@ -102,6 +102,30 @@ describe('ProductMapBloc', () => {
     expect(bloc.state.failedSections.size).toBe(0);
   });
 
+  it('gives the same detail and price while the shown product’s sections stay, and new ones for another product', async () => {
+    // A view selects them at every draw: a new model each time would draw it again without end.
+    const { sections, bloc } = setUp();
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
+    await sections.product('A');
+    const [detail, price] = [bloc.state.detail, bloc.state.priceModel];
+    expect(detail).toBeDefined();
+    expect(price).toBeDefined();
+    expect([bloc.state.detail, bloc.state.priceModel]).toEqual([detail, price]);
+    expect(bloc.state.detail).toBe(detail);
+    expect(bloc.state.priceModel).toBe(price);
+    // Another state over the same sections (a second product loading) keeps them.
+    bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: false }));
+    await flush();
+    expect(bloc.state.detail).toBe(detail);
+    expect(bloc.state.priceModel).toBe(price);
+
+    await sections.product('B');
+    bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: true }));
+    await flush();
+    expect(bloc.state.detail?.name).toBe('name B');
+    expect(bloc.state.priceModel).not.toBe(price);
+  });
+
   it('loads a guid once for two queries, and a prefetch becomes current when asked for while it loads', async () => {
     const { sections, bloc } = setUp();
     bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));

@@ -102,6 +102,20 @@ const productMapKeys = fieldKeys<ProductMapFields>()(
   'reloadingSections',
 );
 
+// The models of each product's sections, built once per sections object: a state holder's readers
+// (a view that selects the model on every draw) get the same model while the sections stay, as they
+// would for a field, and draw again only for another model.
+const details = new WeakMap<ProductSections, ProductDetailModel>();
+const prices = new WeakMap<ProductSections, ProductPriceModel>();
+
+function once<V>(cache: WeakMap<ProductSections, V>, product: ProductSections, build: () => V): V {
+  const kept = cache.get(product);
+  if (kept !== undefined) return kept;
+  const built = build();
+  cache.set(product, built);
+  return built;
+}
+
 /** The product page's products by guid, the one it shows and the one it is switching to. */
 export class ProductMapState extends stateEntity(productMapKeys, {
   products: new Map(),
@@ -132,33 +146,38 @@ export class ProductMapState extends stateEntity(productMapKeys, {
     return this.currentGuid !== undefined && this.failedSections.get(this.currentGuid)?.has(kind) === true;
   }
 
-  /** What the page's sections show of the current product; built at every read. */
+  /** What the page's sections show of the current product: one model while its sections stay. */
   get detail(): ProductDetailModel | undefined {
     const product = this.currentProduct;
     return product === undefined
       ? undefined
-      : ProductDetailModel.fromSections(product.description, product.purchaseInfo, product.purchaseStatus);
+      : once(details, product, () =>
+          ProductDetailModel.fromSections(product.description, product.purchaseInfo, product.purchaseStatus),
+        );
   }
 
-  /** The current product's price, from its purchase status. */
+  /** The current product's price, from its purchase status: one model while its sections stay. */
   get priceModel(): ProductPriceModel | undefined {
     const product = this.currentProduct;
-    if (product === undefined) return undefined;
-    const status = product.purchaseStatus;
-    const least = status.leastBuyCountValue;
-    return new ProductPriceModel({
-      guid: status.productGuid,
-      varnelSn: status.varnelSn,
-      originalPrice: status.finalPrice,
-      sellingPrice: status.retailPrice,
-      minPurchase: least === undefined ? undefined : Math.trunc(least),
-      stepPurchase:
-        status.leastBuyCountType === LeastBuyCountType.groupCount && least !== undefined
-          ? Math.trunc(least)
-          : 1,
-      promotion: ProductPromotionModel.tryCreate(status.range, status.discountType),
-      purchaseStatus: PurchaseStatusEnum.fromProductStatus(status.status),
-      verId: product.description.verId,
-    });
+    return product === undefined ? undefined : once(prices, product, () => priceOf(product));
   }
+}
+
+function priceOf(product: ProductSections): ProductPriceModel {
+  const status = product.purchaseStatus;
+  const least = status.leastBuyCountValue;
+  return new ProductPriceModel({
+    guid: status.productGuid,
+    varnelSn: status.varnelSn,
+    originalPrice: status.finalPrice,
+    sellingPrice: status.retailPrice,
+    minPurchase: least === undefined ? undefined : Math.trunc(least),
+    stepPurchase:
+      status.leastBuyCountType === LeastBuyCountType.groupCount && least !== undefined
+        ? Math.trunc(least)
+        : 1,
+    promotion: ProductPromotionModel.tryCreate(status.range, status.discountType),
+    purchaseStatus: PurchaseStatusEnum.fromProductStatus(status.status),
+    verId: product.description.verId,
+  });
 }

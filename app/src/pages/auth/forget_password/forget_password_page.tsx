@@ -16,7 +16,7 @@ import {
   Status,
   analyticsLogger,
 } from '@varnel/common';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle, outlinedButtonStyle } from '../../../theme';
 import { ForgetPasswordBloc } from '../../../features/auth/forget_password/forget_password_bloc';
 import {
@@ -31,7 +31,6 @@ import type { ForgetPasswordState } from '../../../features/auth/forget_password
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
-import { commonErrorMessage } from '../../../networking/common_error_message';
 import {
   EmailVerificationRoute,
   PhoneVerificationRoute,

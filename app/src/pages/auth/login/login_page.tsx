@@ -19,7 +19,7 @@ import {
 } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { LoginEntity } from '@varnel/domain';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { images } from '../../../assets';
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
@@ -32,7 +32,6 @@ import { MessageManager } from '../../../features/message_manager/message_manage
 import { GetProfileBloc } from '../../../features/member/member_profile/get_profile_bloc';
 import type { GetProfileState } from '../../../features/member/member_profile/get_profile_state';
 import { CookieProvider } from '../../../features/webview/cookie_provider';
-import { commonErrorMessage } from '../../../networking/common_error_message';
 import {
   ForgetPasswordRoute,
   ResetCellphoneRoute,
@@ -53,7 +52,7 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { AccountField, PasswordField, TextLinkButton } from '../widgets/login_fields';
-import { clearStoredTokens, LoginHolders } from '../../../di/page_blocs/auth_holders';
+import { LoginHolders, useClearStoredTokens } from '../../../di/page_blocs/auth_holders';
 
 export interface LoginPageProps {
   /** Where to return after the login; the page closes (or goes to the member centre) without one. */
@@ -85,6 +84,7 @@ async function verifyAccount(
   router: Router,
   login: LoginEntity,
   form: LoginState,
+  clearStoredTokens: () => void,
 ) {
   const s = S.current;
   dismissKeyboard();
@@ -193,6 +193,7 @@ function useLoginListeners(redirectPath: string | undefined) {
   const router = useRouter();
   const context = useViewContext();
   const login = useBloc(LoginBloc);
+  const clearStoredTokens = useClearStoredTokens();
 
   useBlocListener(
     login,
@@ -215,7 +216,7 @@ function useLoginListeners(redirectPath: string | undefined) {
         (code === ApiGwReturnCode.accountNotActivatedInSms ||
           code === ApiGwReturnCode.accountNotActivatedInEmail)
       ) {
-        void verifyAccount(messages, context, router, data, state);
+        void verifyAccount(messages, context, router, data, state, clearStoredTokens);
       } else if (state.status === Status.failure && state.exception !== undefined) {
         void showLoginFailure(messages, context, router, state.exception);
       }

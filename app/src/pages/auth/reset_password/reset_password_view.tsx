@@ -8,9 +8,9 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { AppButton, goldButtonStyle, secondaryButtonStyle } from '../../../theme';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { LabelledPasswordField } from '../widgets/account_fields';
 import { SetPasswordSuccessRoute } from '../../../routes/auth_routes';
 import { useViewContext } from '../../../ui/util/view_context';
@@ -86,7 +86,7 @@ export function useResetPasswordListener(): void {
   useBlocListener(
     bloc,
     (state) => {
-      if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
+      if (state.status === Status.failure && !isHandledFailure(state.exception)) {
         void messages.showBlockMessage(context, { title: resetPasswordFailureText(state, policy) });
       } else if (state.status === Status.success) {
         authSession.add(new AuthSessionForceUnauthenticated());

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppService, useBloc, useBlocListener, useBlocSelector, useRouter } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';
 import { PasswordPolicy } from '../../../features/auth/password_policy';
 import { SetPasswordBloc } from '../../../features/auth/set_password/set_password_bloc';
@@ -14,7 +14,6 @@ import {
 import type { SetPasswordState } from '../../../features/auth/set_password/set_password_state';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { commonErrorMessage } from '../../../networking/common_error_message';
 import { SetPasswordSuccessRoute } from '../../../routes/auth_routes';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';

@@ -28,6 +28,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import { TextInputBox } from '../widgets/text_input_box';
 import { DocumentTitle } from '../../../ui/common/page_heading';
 import { SignUpJoinMgmActivityHolders } from '../../../di/page_blocs/auth_holders';
+import { asciiDigits } from '../../../ui/input';
 
 const codes = new MgmCodeValidator();
 const maxCodeLength = 10;
@@ -111,7 +112,7 @@ function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) 
           value={text}
           hint={s.invitation_code_input_placeholder}
           onChange={(value) => {
-            const limited = [...value].slice(0, maxCodeLength).join('');
+            const limited = [...asciiDigits(value)].slice(0, maxCodeLength).join('');
             setText(limited);
             bloc.add(new JoinMgmActivityCodeChanged(limited));
           }}

@@ -13,7 +13,7 @@ import type { Router } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
 import type { Gender } from '@varnel/domain';
 import { images } from '../../../assets';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle, whiteButtonStyle } from '../../../theme';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { CellphoneCountryCode } from '../../../features/contact/cellphone_country_code';
@@ -38,7 +38,6 @@ import { RegistrationStep } from '../../../features/auth/sign_up/sign_up_state';
 import type { SignUpState } from '../../../features/auth/sign_up/sign_up_state';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { commonErrorMessage } from '../../../networking/common_error_message';
 import {
   EmailVerificationRoute,
   LoginRoute,
@@ -67,14 +66,19 @@ import {
 import { PhoneNumberField } from '../widgets/phone_number_field';
 import { TermsPage, termsAddress } from './terms_page';
 import { FormColumn } from '../widgets/form_column';
-import { clearStoredTokens, SignUpHolders } from '../../../di/page_blocs/auth_holders';
+import { SignUpHolders, useClearStoredTokens } from '../../../di/page_blocs/auth_holders';
 
 /**
  * After a registration: the code sent to the new phone (a Taiwan number) or e-mail address is
  * checked on its verification page, then the success page takes the sign-up page's place; the
  * member leaving the verification page closes the sign-up page.
  */
-async function verifyRegistration(state: SignUpState, router: Router, context: ViewContext) {
+async function verifyRegistration(
+  state: SignUpState,
+  router: Router,
+  context: ViewContext,
+  clearStoredTokens: () => void,
+) {
   const phone = state.phoneNumber ?? '';
   const email = state.email ?? '';
   const byPhone = state.countryCode === CellphoneCountryCode.code886;
@@ -106,6 +110,7 @@ function useSignUpListeners() {
   const router = useRouter();
   const context = useViewContext();
   const bloc = useBloc(SignUpBloc);
+  const clearStoredTokens = useClearStoredTokens();
   useAppLoading(useBlocSelector(bloc, (state) => state.status) === Status.loading);
   useBlocListener(
     bloc,
@@ -116,7 +121,7 @@ function useSignUpListeners() {
     bloc,
     (state) => {
       if (state.status === Status.success) {
-        if (state.result !== undefined) void verifyRegistration(state, router, context);
+        if (state.result !== undefined) void verifyRegistration(state, router, context, clearStoredTokens);
       } else if (state.status === Status.failure && state.isIdNumberChecked) {
         void messages.showBlockMessage(context, {
           title: commonErrorMessage(state.registerException, S.current),

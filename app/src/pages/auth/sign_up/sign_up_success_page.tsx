@@ -9,7 +9,7 @@ import {
 } from '@varnel/platform';
 import { AccountValidator, Status } from '@varnel/common';
 import { assetUrl, rasterImages } from '../../../assets';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { AppButton, Palette, TextStyles, outlinedButtonStyle, primaryButtonStyle } from '../../../theme';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionLoginSucceeded } from '../../../features/auth_session/auth_session_event';
@@ -20,8 +20,7 @@ import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { GetMgmActivityAvailableFetch } from '../../../features/member/mgm/mgm_events';
 import { CookieProvider } from '../../../features/webview/cookie_provider';
-import { commonErrorMessage } from '../../../networking/common_error_message';
-import { SessionProvider } from '../../../networking/session/session_provider';
+import { useMemberSession } from '../../../features/auth_session/member_session';
 import { SignUpJoinMgmActivityRoute } from '../../../routes/auth_routes';
 import { HomeRoute } from '../../../routes/shell_routes/home_branch_routes';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -61,7 +60,7 @@ function useSessionAuthenticated(): boolean {
 function useAutomaticLogin({ account, password }: SignUpSuccessPageProps, authenticated: boolean) {
   const authSession = useAppService(AuthSessionBloc);
   const cookies = useAppService(CookieProvider, { optional: true });
-  const sessionProvider = useAppService(SessionProvider, { optional: true });
+  const sessionProvider = useMemberSession();
   const login = useBloc(LoginBloc);
   const availability = useBloc(GetMgmActivityAvailableBloc);
   const context = useViewContext();

@@ -16,6 +16,8 @@ describe('the account fields', () => {
     ['member+tag@mail.example', 'member+tag@mail.example'],
     ['x'.repeat(51), 'x'.repeat(50)],
     ['王小明0912', '0912'],
+    // A phone number typed with a Chinese input method in its full-width mode.
+    ['０９１２３４５６７８', '0912345678'],
   ])('the login account filter keeps %j as %j', (typed, kept) => {
     expect(filterLoginAccount(typed)).toBe(kept);
   });

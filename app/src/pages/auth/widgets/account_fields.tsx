@@ -13,17 +13,12 @@ import { PasswordPolicy } from '../../../features/auth/password_policy';
 import { ObscureExchange } from './obscure_exchange';
 import { TextInputBox } from './text_input_box';
 import type { TextInputBoxProps } from './text_input_box';
+import { digitsOnly } from '../../../ui/input';
 
 const taiwanId = new TaiwanIdValidator();
 const foreignId = new ForeignIdValidator();
 const names = new NameValidator();
 const emails = new EmailValidator();
-
-/** Digits only, at most `max` of them. */
-export function digitsOnly(text: string, max?: number): string {
-  const digits = text.replace(/\D/g, '');
-  return max === undefined ? digits : digits.slice(0, max);
-}
 
 /**
  * The frame of an account field outside the login page: the label, then 4 points below it the

@@ -10,14 +10,20 @@ import type { LoginState } from '../../../features/auth/login/login_state';
 import { ForgetPasswordRoute } from '../../../routes/auth_routes';
 import { ObscureExchange } from './obscure_exchange';
 import { TextInputBox } from './text_input_box';
+import { asciiDigits } from '../../../ui/input';
 
 const accountMaxLength = 50;
 const accountValidator = new LoginAccountValidator();
 const passwordValidator = new OldPasswordValidator();
 
-/** The login-account filter: only letters, digits and "@", ".", "_", "+", "-" get through; 50 at most. */
+/**
+ * The login-account filter: only letters, digits (full-width ones read as digits) and "@", ".", "_",
+ * "+", "-" get through; 50 at most.
+ */
 export function filterLoginAccount(text: string): string {
-  return text.replace(/[^a-zA-Z0-9@._+-]/g, '').slice(0, accountMaxLength);
+  return asciiDigits(text)
+    .replace(/[^a-zA-Z0-9@._+-]/g, '')
+    .slice(0, accountMaxLength);
 }
 
 /** A label row (with an optional action at its right end), 6 points of space, then the field. */

@@ -6,7 +6,7 @@ import { CellphoneCountryCode } from '../../../features/contact/cellphone_countr
 import { SingleChoiceBottomSheet } from '../../../ui/message/single_choice_bottom_sheet';
 import { errorTextStyle } from '../../../ui/input/app_input_decoration';
 import { useViewContext } from '../../../ui/util/view_context';
-import { digitsOnly } from './account_fields';
+import { digitsOnly } from '../../../ui/input';
 import { TextInputBox } from './text_input_box';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();

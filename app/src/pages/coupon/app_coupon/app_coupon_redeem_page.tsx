@@ -18,8 +18,8 @@ import type { AppCouponRedeemState } from '../../../features/coupon/app_coupon/a
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { centerToastMs } from '../../../ui/message/message_records';
-import { S } from '../../../l10n';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { S, commonErrorMessage } from '../../../l10n';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { goAndReload } from '../../../routes/navigation';
 import type { RedeemSource } from '../../../routes/route_enums';
 import { secondaryButtonStyle } from '../../../theme';
@@ -68,7 +68,7 @@ function AppCouponRedeemView({ source }: { readonly source: RedeemSource }) {
   useBlocListener(
     bloc,
     (state) => {
-      if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+      if (state.status !== Status.failure || isHandledFailure(state.exception)) return;
       void (async () => {
         await messages.showBlockMessage(
           context,

@@ -24,9 +24,9 @@ import {
 } from '../../../features/coupon/online_ecoupon/get_online_ecoupon_state';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { ViewLoadedListener } from '../../../monitoring/view_loaded_listener';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { Palette, TextStyles, primaryButtonStyle } from '../../../theme';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { CouponTabHost } from '../coupon_tab_hosts';
@@ -62,7 +62,7 @@ function StartOnlineEcoupons({ children }: { readonly children: ReactNode }) {
   useBlocListener(
     claim,
     (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       const s = S.current;
       if (state.claimCouponStatus === undefined) {
         void messages.showBlockMessage(context, { content: commonErrorMessage(state.exception, s) });

@@ -29,7 +29,7 @@ import { TimerBloc } from '../../../features/timer/timer_bloc';
 import { TimerPaused, TimerSet } from '../../../features/timer/timer_event';
 import type { TimerState } from '../../../features/timer/timer_state';
 import { S } from '../../../l10n';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { couponsLocationForTab } from '../../../routes/coupons_location';
 import type { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
 import type { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
@@ -105,7 +105,7 @@ export function TransferListeners({
     // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
     fireAndForget(async (state) => {
       timer.add(new TimerSet(deadline));
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       const s = S.current;
       await messages.showFillDialog(
         context,

@@ -26,6 +26,7 @@ import {
   secondaryButtonStyle,
   MaterialColors,
 } from '../../../theme';
+import { asciiDigits } from '../../../ui/input';
 
 const darkGrey = Palette.grey.css();
 
@@ -78,12 +79,15 @@ function Field({
   initial,
   onChange,
   suggestions,
+  formatter,
 }: {
   readonly label: string;
   readonly hint: string;
   readonly initial: string | undefined;
   readonly onChange: (text: string) => void;
   readonly suggestions: boolean;
+  /** Turns a typed value into the one the field keeps. */
+  readonly formatter?: (typed: string) => string;
 }) {
   return (
     <label style={{ display: 'block', marginBottom: 16 }}>
@@ -95,7 +99,13 @@ function Field({
         autoCorrect="off"
         autoComplete={suggestions ? undefined : 'off'}
         spellCheck={false}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => {
+          if (formatter !== undefined) {
+            const kept = formatter(event.target.value);
+            if (kept !== event.target.value) event.target.value = kept;
+          }
+          onChange(event.target.value);
+        }}
         style={fieldStyle}
       />
     </label>
@@ -195,6 +205,7 @@ export function TransferCouponInputView() {
           hint={s.coupon_transfer_target_identifier_hint}
           initial={state.memberIdentifier}
           suggestions={false}
+          formatter={asciiDigits}
           onChange={(text) => bloc.add(new TransferCouponIdentifierChanged(text))}
         />
         <Field

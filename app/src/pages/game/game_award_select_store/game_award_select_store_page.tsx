@@ -28,7 +28,7 @@ import type { GameAwardStore } from '../../../features/game/models/game_record_m
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import type { GameAwardSelectStoreExtra } from '../../../routes/extra/game_award_select_store_extra';
 import { GameAwardSelectStoreSuccessExtra } from '../../../routes/extra/game_award_select_store_success_extra';
 import { GameAwardSelectStoreSuccessRoute } from '../../../routes/game_routes';
@@ -87,7 +87,7 @@ function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectSt
     stores,
     (state: GetGameAwardStoreListState) => {
       setAppLoading(state.status === Status.loading, stores);
-      if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+      if (state.status !== Status.failure || isHandledFailure(state.exception)) return;
       void showGameFailure(messages, state.exception);
       void navigator.pop(GameAwardSelectStoreReturnEnum.none);
     },

@@ -15,7 +15,7 @@ import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { TextStyles, Palette } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -57,7 +57,7 @@ function GamePickupView({ recordId }: { readonly recordId: string }) {
           if (context.mounted) void navigator.pop(true);
         });
       } else if (state.status === Status.failure) {
-        if (isSessionUnauthorizedError(state.exception)) return;
+        if (isHandledFailure(state.exception)) return;
         // Whether the prize was handed over may be unknown: then the member is told where to look.
         const failure =
           state.outcomeUnknown === true

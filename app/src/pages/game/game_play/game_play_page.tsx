@@ -19,8 +19,8 @@ import type { MemberCenterState } from '../../../features/member/member_center/m
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { closeOrGoHome } from '../../../features/webview/webview_helpers';
-import { S } from '../../../l10n';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { S, commonErrorMessage } from '../../../l10n';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { GamePlayView } from './game_play_view';
 import { StartCodeDialogModel, showPointDeductionConfirm, showStartCodeInput } from './game_start_dialogs';
 import { GamePlayHolders } from '../../../di/page_blocs/game_holders';
@@ -96,7 +96,7 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
   useBlocListener(
     member,
     (state: MemberCenterState) => {
-      if (isSessionUnauthorizedError(state.dataQueryException)) return;
+      if (isHandledFailure(state.dataQueryException)) return;
       void messages
         .showBlockMessage(context, { title: S.current.error_busy })
         .then(() => closeOrGoHome(context));
@@ -121,7 +121,7 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
             isDailyFree: state.isDailyFree,
           }),
         );
-      } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
+      } else if (state.status === Status.failure && !isHandledFailure(state.exception)) {
         showError(messages, state.exception);
       }
     },
@@ -153,7 +153,7 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
 
   const onPlayFailure = (state: GamePlayState) => {
     const exception = state.exception;
-    if (isSessionUnauthorizedError(exception)) return;
+    if (isHandledFailure(exception)) return;
     if (state.gameType === GameTypeEnum.startCode && codeDialog.current !== undefined) {
       // Only the service's refusal marks the code; a lost connection keeps the dialog and the code.
       if (isCampaignRefusal(exception)) codeDialog.current.markInvalid();

@@ -7,6 +7,7 @@ import type { MessageManager } from '../../../features/message_manager/message_m
 import { S } from '../../../l10n';
 import { AppButton, borderedButtonStyle, goldButtonStyle, Palette } from '../../../theme';
 import { InputField } from '../../../ui/input/input_field';
+import { asciiDigits } from '../../../ui/input/digits';
 import { DialogButton } from '../../../ui/message/dialog_button';
 import type { ViewContext } from '../../../ui/util/view_context';
 
@@ -106,6 +107,7 @@ function StartCodeForm({ model }: { readonly model: StartCodeDialogModel }) {
         emptyErrorText={s.game_play_start_code_error}
         errorText={invalid ? s.game_play_start_code_error : undefined}
         keyboardType="text"
+        inputFormatter={asciiDigits}
         focusedFillColor={Palette.white.css()}
         maxLength={startCodeMaxLength}
         onChanged={(text) => model.setText(text)}

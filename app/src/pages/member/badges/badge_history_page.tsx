@@ -9,7 +9,8 @@ import { GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
+import { useMemberSession } from '../../../features/auth_session/member_session';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import {
   BadgeHeader,
@@ -22,7 +23,6 @@ import {
 import { sessionCustomerNo } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { SessionProvider } from '../../../networking/session/session_provider';
 import { BadgeHistoryHolders } from '../../../di/page_blocs/member_holders';
 
 const gap = 24;
@@ -132,7 +132,7 @@ function BadgeHistoryList() {
 
 /** Asks the history once, when the page's holder is new; without a customer number, nothing. */
 function BadgeHistoryListeners({ badgeType }: { readonly badgeType: BadgeType }) {
-  const session = useAppService(SessionProvider, { optional: true });
+  const session = useMemberSession();
   const messages = useAppService(MessageManager);
   const bloc = useBloc(GetBadgeHistoryBloc);
   const context = useLinkContext();
@@ -144,7 +144,7 @@ function BadgeHistoryListeners({ badgeType }: { readonly badgeType: BadgeType })
   useBlocListener(
     bloc,
     (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       void showFailureAndPop(messages, context);
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,

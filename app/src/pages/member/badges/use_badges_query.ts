@@ -4,14 +4,14 @@ import type { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
 import { GetBadgesQuery } from '../../../features/badges/get_badges_event';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { SessionProvider } from '../../../networking/session/session_provider';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
+import { useMemberSession, type MemberSession } from '../../../features/auth_session/member_session';
 import { showFailureAndPop } from './badge_views';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 
 /** The customer number of the stored session (the access token's "customer_no"), '' without one. */
-export function sessionCustomerNo(session: SessionProvider | undefined): string {
+export function sessionCustomerNo(session: MemberSession | undefined): string {
   return session?.customerNo ?? '';
 }
 
@@ -25,7 +25,7 @@ export function useBadgesQuery(
   { sessionCheck }: { readonly sessionCheck: boolean },
 ): void {
   const context = useLinkContext();
-  const session = useAppService(SessionProvider, { optional: true });
+  const session = useMemberSession();
   const messages = useAppService(MessageManager);
   useStartOnce(() => {
     const customerNo = sessionCustomerNo(session);
@@ -35,7 +35,7 @@ export function useBadgesQuery(
   useBlocListener(
     bloc,
     (state) => {
-      if (sessionCheck && isSessionUnauthorizedError(state.exception)) return;
+      if (sessionCheck && isHandledFailure(state.exception)) return;
       void showFailureAndPop(messages, context);
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,

@@ -14,7 +14,7 @@ import type { ClaimInvoiceState } from '../../../features/member/claim_invoice/c
 import { claimFailureText } from '../../../features/member/claim_invoice/claim_failure_text';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { StoreOrdersRoute } from '../../../routes/order_routes';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
@@ -74,7 +74,7 @@ function ClaimInvoiceView() {
     bloc,
     (state) => {
       if (state.status !== Status.failure) return;
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       void (async () => {
         // No read tells a receipt claimed: a lost answer says where the claim shows once made.
         const inDoubt = isUnknownOutcome(state.exception);

@@ -11,7 +11,7 @@ import {
 } from '@varnel/platform';
 import type { Clock, Timers } from '@varnel/platform';
 import { Status, TaiwanCellphoneValidator, VerifyCodeValidator, isUnknownOutcome } from '@varnel/common';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { images } from '../../../assets';
 import {
   AppButton,
@@ -22,7 +22,7 @@ import {
   withAlpha,
 } from '../../../theme';
 import { OperationContentConfig } from '../../../config/operation_content_config';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionLogoutRequested } from '../../../features/auth_session/auth_session_event';
 import { CellphoneCountryCode } from '../../../features/contact/cellphone_country_code';
@@ -312,7 +312,7 @@ function useDeleteAccountListeners() {
   useBlocListener(
     bloc,
     (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       // No read of the member's state tells a deletion asked for: a lost answer says where to look.
       const deletionInDoubt =
         state.step === DeleteAccountStep.phoneVerified && isUnknownOutcome(state.exception);

@@ -10,7 +10,7 @@ import type { GetFaqsState } from '../../../features/member/helpdesk/get_faqs_st
 import type { FaqCategoryModel, FaqModel } from '../../../features/member/helpdesk/faq_models';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { FaqDetailRoute } from '../../../routes/helpdesk_routes';
 import { TextStyles, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
@@ -122,7 +122,7 @@ function FaqStatusListener() {
   useBlocListener(
     bloc,
     (state: GetFaqsState) => {
-      if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+      if (state.status !== Status.failure || isHandledFailure(state.exception)) return;
       const s = S.current;
       void messages.showInfoMessage({
         text:

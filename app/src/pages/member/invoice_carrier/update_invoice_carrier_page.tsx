@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { InvoiceCarrierValidator, Status } from '@varnel/common';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { AppButton, goldButtonStyle, Palette } from '../../../theme';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterInvoiceCarrierUpdate } from '../../../features/member/member_center/member_center_event';
@@ -13,9 +13,10 @@ import {
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { InputField } from '../../../ui/input/input_field';
+import { asciiDigits } from '../../../ui/input/digits';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { UpdateInvoiceCarrierHolders } from '../../../di/page_blocs/member_holders';
 
@@ -37,6 +38,7 @@ function CarrierField() {
           typed !== undefined && !validator.validate(typed) ? s.invoice_carrier_format_error : undefined
         }
         maxLength={16}
+        inputFormatter={asciiDigits}
         focusedFillColor={Palette.white.css()}
         onChanged={(text) => {
           setTyped(text);
@@ -85,7 +87,7 @@ function UpdateInvoiceCarrierListeners() {
     bloc,
     (state) => {
       if (state.status === Status.failure) {
-        if (isSessionUnauthorizedError(state.exception)) return;
+        if (isHandledFailure(state.exception)) return;
         void messages.showInfoMessage({
           text: commonErrorMessage(state.exception, S.current),
           style: 'dark',

@@ -9,7 +9,7 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import {
   AppButton,
   Palette,
@@ -19,7 +19,7 @@ import {
   textStyle14Bold,
   withAlpha,
 } from '../../../theme';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { CellphoneCountryCode } from '../../../features/contact/cellphone_country_code';
 import { CountyBloc } from '../../../features/county/county_bloc';
 import { FetchDistricts } from '../../../features/county/county_event';
@@ -149,7 +149,7 @@ function useProfileListeners() {
   useBlocListener(
     profile,
     (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       void afterFailedSave(messages, state, context, close);
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,

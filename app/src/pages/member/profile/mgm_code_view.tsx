@@ -7,6 +7,7 @@ import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_bl
 import { UpdateProfileBloc } from '../../../features/member/member_profile/update_profile_bloc';
 import { ChangeInvitationCode } from '../../../features/member/member_profile/update_profile_event';
 import { TextInputBox } from '../../auth/widgets/text_input_box';
+import { asciiDigits } from '../../../ui/input';
 
 const codes = new MgmCodeValidator();
 
@@ -39,7 +40,8 @@ export function MgmCodeView() {
           value={text}
           hint={s.invitation_code_input_placeholder}
           error={error}
-          onChange={(value) => {
+          onChange={(typed) => {
+            const value = asciiDigits(typed);
             setText(value);
             setTouched(true);
             profile.add(new ChangeInvitationCode(value));

@@ -48,7 +48,7 @@ import { errorTextStyle } from '../../../ui/input/app_input_decoration';
 import { SingleChoiceBottomSheet } from '../../../ui/message/single_choice_bottom_sheet';
 import { useViewContext } from '../../../ui/util/view_context';
 import { VerifyIdNumberRoute } from '../../../routes/member_routes';
-import { digitsOnly } from '../../auth/widgets/account_fields';
+import { digitsOnly } from '../../../ui/input';
 import { radioGroupProps, radioProps } from '../../../ui/roving_focus';
 
 const emails = new EmailValidator();

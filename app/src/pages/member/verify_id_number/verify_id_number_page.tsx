@@ -8,10 +8,10 @@ import {
   useNavigator,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { images } from '../../../assets';
 import { AppButton, Palette, TextStyles, outlinedButtonStyle, primaryButtonStyle } from '../../../theme';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
@@ -184,7 +184,7 @@ function useVerifyIdNumberListeners() {
     bloc,
     (state) => {
       if (state.step === VerifyIdNumberStep.getCount) {
-        if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
+        if (state.status === Status.failure && !isHandledFailure(state.exception)) {
           void messages.showInfoMessage({
             text: commonErrorMessage(state.exception, s),
             style: 'dark',

@@ -25,7 +25,7 @@ import { GetPointTransactionHistoryState } from '../../../features/point/blocs/g
 import type { PointTransactionModel } from '../../../features/point/models/point_transaction_model';
 import { isPointTransferEnabled } from '../../../features/point/point_transfer_switch';
 import { showPointTransferUnavailable } from '../../../features/point/point_transfer_unavailable';
-import { SessionProvider } from '../../../networking/session/session_provider';
+import { useMemberSession, type MemberSession } from '../../../features/auth_session/member_session';
 import { AboutVarnelPointRoute, PointShopRoute, PointTransferRoute } from '../../../routes/point_routes';
 import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
@@ -255,7 +255,7 @@ export function PointTransactionList({
 }
 
 /** The customer number of the stored access token, or none. */
-function ownCustomerNo(session: SessionProvider | undefined): string | undefined {
+function ownCustomerNo(session: MemberSession | undefined): string | undefined {
   const customerNo = session?.customerNo;
   return customerNo === undefined || customerNo === '' ? undefined : customerNo;
 }
@@ -270,7 +270,7 @@ export function PointView() {
   const history = useBloc(GetPointTransactionHistoryBloc);
   const pointInfo = useBloc(GetPointInfoBloc);
   const memberCenter = useBloc(MemberCenterBloc);
-  const session = useAppService(SessionProvider, { optional: true });
+  const session = useMemberSession();
   const [resets] = useState(() => ownCustomerNo(session) !== undefined);
   const shown = useShownHistory(resets);
 

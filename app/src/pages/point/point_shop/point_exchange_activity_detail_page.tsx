@@ -35,7 +35,7 @@ import {
 import type { PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
 import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { PointExchangeActivityOrderRoute } from '../../../routes/point_routes';
 import {
   AppButton,
@@ -359,7 +359,7 @@ function DetailListeners() {
         }).push(router);
         return;
       }
-      if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+      if (state.status !== Status.failure || isHandledFailure(state.exception)) return;
       const balance = balanceOf(memberCenter.state) ?? 0;
       if (balance >= detail.state.selectedTotalPoints) {
         showExchangeRefusal(messages, context, state.exception);

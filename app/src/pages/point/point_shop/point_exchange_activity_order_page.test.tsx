@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   HttpClient,
+  KeptExtra,
   MemoryHistory,
   MemoryTransport,
   RouterView,
@@ -14,7 +15,11 @@ import { GetMemberDataEntity, PickupMethodEnum, PointExchangeProductEntity } fro
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
-import { PickupMethod, PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
+import {
+  PickupMethod,
+  PointExchangeProduct,
+  PointExchangeRedeemStore,
+} from '../../../features/point_shop/point_exchange_product';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { TestViews } from '../../../ui/testing/view_kit';
@@ -109,6 +114,41 @@ function showOrder(...answers: readonly { readonly status: number; readonly json
   );
 }
 
+/**
+ * The order of a store pickup, opened by the detail's push (no `cameBack`) or from its history entry
+ * (a reload: the router hands the kept form, which the route reads back into the same order).
+ */
+function showStorePickupOrder(cameBack: boolean) {
+  recordsAnswer(noRecords);
+  const params = new PointExchangeActivityOrderParams({
+    activityId: 'R1',
+    mainTitle: '帆布提袋兌換',
+    imageUrl: '/vip/r1.jpg',
+    pickupMethod: new PickupMethod(PickupMethodEnum.storePickup, '門市取貨'),
+    products: [],
+    productQtyMap: new Map(),
+    redeemStores: [new PointExchangeRedeemStore('S001', '敦南旗艦店')],
+  });
+  const router = createRouter({
+    history: new MemoryHistory('/point_exchange_activity_order'),
+    initialLocation: '/point_exchange_activity_order',
+    ...(cameBack && { initialExtra: new KeptExtra('kept', {}) }),
+    routes: [
+      defineRoute({
+        path: '/point_exchange_activity_order',
+        build: () => <PointExchangeActivityOrderPage params={params} />,
+      }),
+      defineRoute({ path: '/point_exchange_select_store', build: () => <h1>選擇領取門市</h1> }),
+    ],
+  });
+  render(
+    <TestViews overlay={overlay}>
+      <RouterView router={router} />
+    </TestViews>,
+  );
+  return router;
+}
+
 async function confirm(): Promise<void> {
   fireEvent.click(await screen.findByRole('button', { name: '確認兌換' }));
 }
@@ -197,5 +237,18 @@ describe('the exchange order page', () => {
     expect(await screen.findByText('點數不足，無法兌換')).toBeTruthy();
     expect(screen.queryByText('系統忙碌中，請稍後再試。')).toBeNull();
     expect(memberDataReads).toBe(0);
+  });
+
+  it('opens the store selection by itself when the detail opened it, and not when it came back from its entry', async () => {
+    const fresh = showStorePickupOrder(false);
+    await waitFor(() => expect(fresh.location).toBe('/point_exchange_select_store'));
+    cleanup();
+
+    const reloaded = showStorePickupOrder(true);
+    const row = await screen.findByRole('button', { name: /門市取貨/ });
+    expect(reloaded.location).toBe('/point_exchange_activity_order');
+    // The member chooses again with a tap.
+    fireEvent.click(row);
+    await waitFor(() => expect(reloaded.location).toBe('/point_exchange_select_store'));
   });
 });

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import {
   BlocProvider,
+  KeptExtra,
   useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
+  usePageEntry,
   useRouter,
 } from '@varnel/platform';
 import { Status, formatThousands, isUnknownOutcome } from '@varnel/common';
@@ -37,8 +39,8 @@ import {
   PointExchangeSuccessParams,
 } from '../../../features/point_shop/point_exchange_success_params';
 import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { SessionProvider } from '../../../networking/session/session_provider';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
+import { useMemberSession } from '../../../features/auth_session/member_session';
 import { goAndReload } from '../../../routes/navigation';
 import {
   PointExchangeSelectStoreRoute,
@@ -196,8 +198,11 @@ function PickupSection() {
   const state = useBlocState(bloc);
   const receive = useReceiveMethod();
   // A store pickup opens the store selection by itself, a mail order the address page, once: when
-  // the order is seeded, or at once when it was seeded before this view started.
-  const opened = useRef(false);
+  // the order is seeded, or at once when it was seeded before this view started. An order that came
+  // back from its history entry (a reload, a tab the browser discarded, back or forward) stays on
+  // screen, and the member taps its pickup row to choose again.
+  const cameBack = usePageEntry()?.state.extra instanceof KeptExtra;
+  const opened = useRef(cameBack);
   const openOnce = (current: DoPointActivityExchangeState) => {
     if (opened.current || current.method === undefined) return;
     opened.current = true;
@@ -369,7 +374,7 @@ function OrderListeners() {
   const router = useRouter();
   const context = useViewContext();
   const messages = useAppService(MessageManager);
-  const session = useAppService(SessionProvider, { optional: true });
+  const session = useMemberSession();
   // The app-wide holders that a success reads again.
   const pointInfo = useBloc(GetPointInfoBloc);
   const history = useBloc(GetPointTransactionHistoryBloc);
@@ -389,7 +394,7 @@ function OrderListeners() {
     bloc,
     (state) => {
       if (state.status === Status.failure) {
-        if (isSessionUnauthorizedError(state.exception)) return;
+        if (isHandledFailure(state.exception)) return;
         if (state.outcomeUnknown) {
           // The redeem may have gone through: the balance is read again, and the member is told
           // where to look.

@@ -25,7 +25,7 @@ import {
   PointExchangeSendAddressResult,
 } from '../../../features/point_shop/point_exchange_send_address_bloc';
 import type { GetPointExchangeSendAddressState } from '../../../features/point_shop/point_exchange_send_address_bloc';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import {
   AppButton,
   AppColors,
@@ -41,9 +41,9 @@ import { InputField } from '../../../ui/input/input_field';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { CascadeChoiceBottomSheet } from './cascade_choice_bottom_sheet';
 import { PointExchangeSendAddressHolders } from '../../../di/page_blocs/point_shop_holders';
+import { digitsOnly } from '../../../ui/input';
 
 const dark = Palette.grey.css(800);
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 const confirmSize = { width: '100%', height: 48 } as const;
 
 function toast(messages: MessageManager, text: string): void {
@@ -290,7 +290,7 @@ function CountyListener({
   useBlocListener(
     counties,
     (state) => {
-      if (isSessionUnauthorizedError(state.exception) || left.current) return;
+      if (isHandledFailure(state.exception) || left.current) return;
       left.current = true;
       sheet.current?.close();
       toast(messages, S.current.error_try_again_hint);

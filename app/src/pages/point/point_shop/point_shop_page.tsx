@@ -10,7 +10,7 @@ import {
   useAppService,
 } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
-import { S } from '../../../l10n';
+import { S, commonErrorMessage } from '../../../l10n';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
@@ -23,7 +23,7 @@ import {
   PointShopUpdateFilter,
 } from '../../../features/point_shop/point_shop_bloc';
 import { PointShopFilterExtra } from '../../../features/point_shop/point_shop_filter_bloc';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import {
   PointExchangeActivityDetailRoute,
   PointExchangeRecordsRoute,
@@ -311,7 +311,7 @@ function PointShopListeners() {
   );
   useBlocListener(shop, (state) => {
     setAppLoading(state.status === Status.loading, loadingSource);
-    if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+    if (state.status !== Status.failure || isHandledFailure(state.exception)) return;
     void messages.showBlockMessage(context, {
       title: S.current.common_warning,
       content: commonErrorMessage(state.exception, S.current),

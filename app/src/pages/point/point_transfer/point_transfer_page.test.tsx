@@ -1,4 +1,4 @@
-import { cleanup, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient, MemoryTransport } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
@@ -44,5 +44,16 @@ describe('the point transfer page', () => {
     // A second holder of strict mode would have asked in the same turn.
     await settle();
     expect([sent(feePath).length, sent(memberPath).length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['ASCII digits', '100', '100'],
+    ['full-width digits of a Chinese input method', '１００', '100'],
+    ['full-width and ASCII digits with other text', '１0０點', '100'],
+  ])('keeps %s typed as the amount as digits', async (_, typed, kept) => {
+    renderPageStrictly('/point_transfer', () => <PointTransferPage />, overlay);
+    const field = await screen.findByRole<HTMLInputElement>('textbox', { name: '移轉點數' });
+    fireEvent.change(field, { target: { value: typed } });
+    expect(field.value).toBe(kept);
   });
 });

@@ -27,8 +27,8 @@ import type { TransferPointState } from '../../../features/point/transfer/transf
 import { TimerBloc } from '../../../features/timer/timer_bloc';
 import { TimerCancelled, TimerSet } from '../../../features/timer/timer_event';
 import type { TimerState } from '../../../features/timer/timer_state';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { SessionProvider } from '../../../networking/session/session_provider';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
+import { useMemberSession, type MemberSession } from '../../../features/auth_session/member_session';
 import { PointTransferSuccessRoute } from '../../../routes/point_routes';
 import { secondaryButtonStyle } from '../../../theme';
 import { BackButton, CommonAppBar } from '../../../ui/app_bar';
@@ -41,7 +41,7 @@ import { transferFailureText } from './point_transfer_texts';
 import { PointTransferHolders } from '../../../di/page_blocs/point_holders';
 
 /** Asks for the member's own point information again; nothing without a customer number. */
-function queryOwnPoints(pointInfo: GetPointInfoBloc, session: SessionProvider | undefined): void {
+function queryOwnPoints(pointInfo: GetPointInfoBloc, session: MemberSession | undefined): void {
   if (session !== undefined) pointInfo.queryOwnPoints({ accessToken: () => session.accessToken() });
 }
 
@@ -81,7 +81,7 @@ function TransferPointListeners() {
   const pointInfo = useBloc(GetPointInfoBloc);
   const messages = useAppService(MessageManager);
   const memberCenter = useAppService(MemberCenterBloc, { optional: true });
-  const session = useAppService(SessionProvider, { optional: true });
+  const session = useMemberSession();
   const timedOut = useRef(false);
   const left = useRef(false);
 
@@ -129,7 +129,7 @@ function TransferPointListeners() {
         return;
       }
       if (state.status !== Status.failure) return;
-      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isHandledFailure(state.exception)) return;
       // Neither the answer nor the points read again tell whether the points moved: said so first,
       // also when the window has ended meanwhile.
       if (state.outcomeUnknown) void showFailure(messages, context, S.current.point_transfer_outcome_unknown);
@@ -163,8 +163,7 @@ function TransferPointListeners() {
   useBlocListener(
     pointInfo,
     (state) => {
-      if (!isSessionUnauthorizedError(state.exception))
-        void showFailure(messages, context, S.current.error_busy);
+      if (!isHandledFailure(state.exception)) void showFailure(messages, context, S.current.error_busy);
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );
@@ -176,7 +175,7 @@ function TransferPointView() {
   const router = useRouter();
   const bloc = useBloc(TransferPointBloc);
   const pointInfo = useBloc(GetPointInfoBloc);
-  const session = useAppService(SessionProvider, { optional: true });
+  const session = useMemberSession();
   const step = useBlocSelector(bloc, (state) => state.step);
   const [page, setPage] = useState(0);
   const asked = useRef(false);

@@ -31,10 +31,10 @@ import {
 } from './point_transfer_rows';
 import { amountErrorText, canConfirm, transferableMaximum } from './point_transfer_texts';
 import { useNoticeTracker } from './point_transfer_notice_tracker';
+import { digitsOnly } from '../../../ui/input';
 
 const darkGrey = Palette.grey.css(800);
 const gold = Palette.gold.css();
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** The loyalty service's balance, 0 while there is none. */
 function useLoyaltyBalance(): number | undefined {

@@ -6,7 +6,7 @@ import { PurchaseStatusEnum, VerId } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { TextStyles, Palette } from '../../../theme';
 import { BottomSheetDragHandle, ZoomableThumbnail } from '../../../ui/common';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { bottomViewInset, useViewportResize } from '../../../ui/util/keyboard_visibility_builder';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -194,7 +194,7 @@ function MallActionPanel({ guid }: { readonly guid: string }) {
     map,
     (state) => {
       const error = state.errors.get(selected.current ?? '');
-      if (isSessionUnauthorizedError(error)) return;
+      if (isHandledFailure(error)) return;
       void messages.showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
     },
     (previous, current) =>

@@ -7,7 +7,7 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { formatPrice } from '../../../features/price/format_price';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
@@ -27,7 +27,7 @@ function isDualSwitchFailed(previous: ProductMapState, current: ProductMapState)
   if (dualGuid === undefined || previous.requestedGuid !== dualGuid) return false;
   if (current.requestedGuid !== undefined || current.currentGuid !== previous.currentGuid) return false;
   const error = current.errors.get(dualGuid);
-  return error !== undefined && !isSessionUnauthorizedError(error);
+  return error !== undefined && !isHandledFailure(error);
 }
 
 interface FormatCardProps {

@@ -1,4 +1,4 @@
-import { CommonException, logFailedCall } from '@varnel/common';
+import { CommonException, Logger } from '@varnel/common';
 import { HttpClientFailure } from '@varnel/platform';
 import type { HttpClient } from '@varnel/platform';
 import { PointApi, ReqTransferPoint } from '@varnel/krakend_retrofit_api';
@@ -52,7 +52,7 @@ export class TransferLmsPointUC extends TransferLmsPointUseCase {
         );
       } catch (thrown) {
         // The failure's kind and the path only: the error holds the recipient's data.
-        if (thrown instanceof HttpClientFailure) logFailedCall(`e: ${thrown.kind} ${transferPath}`, thrown);
+        if (thrown instanceof HttpClientFailure) Logger.instance.e(`e: ${thrown.kind} ${transferPath}`);
         throw thrown;
       }
     });

@@ -2,30 +2,19 @@ import { priceRangeText } from '@varnel/member_api';
 import type { ProductStatus } from '../../product/entities/product_status';
 import type { ManufacturerDateRange, Sort, SortField } from './search_enums';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
+import { searchAttributeKeys, searchContributorKeys } from './search_filters';
+import type { SearchFilters } from './search_filters';
 
 /** The fields of a search request; all but `q`, `pageSize` and `page` may be left out. */
-export interface SearchParamsInit {
+export interface SearchParamsInit extends SearchFilters {
   /** The typed keyword followed by the chosen brand attribute values, single spaces, trimmed. */
   readonly q: string;
   readonly pageSize: number;
   /** From 1. */
   readonly page: number;
-  readonly minPrice?: number;
-  readonly maxPrice?: number;
   readonly categories?: readonly string[];
   readonly authors?: readonly string[];
   readonly manufacturers?: readonly string[];
-  readonly editor?: string;
-  readonly translator?: string;
-  readonly painter?: string;
-  readonly attrIngredients?: readonly string[];
-  readonly attrTypes?: readonly string[];
-  readonly attrFeatures?: readonly string[];
-  readonly attrSizes?: readonly string[];
-  readonly attrColors?: readonly string[];
-  readonly attrTargets?: readonly string[];
-  readonly attrWeights?: readonly string[];
-  readonly attrCapacities?: readonly string[];
   readonly sort?: Sort;
   readonly sortField?: SortField;
   /** The earliest publication date. */
@@ -46,17 +35,8 @@ const searchKeys = fieldKeys<SearchParamsInit>()(
   'categories',
   'authors',
   'manufacturers',
-  'editor',
-  'translator',
-  'painter',
-  'attrIngredients',
-  'attrTypes',
-  'attrFeatures',
-  'attrSizes',
-  'attrColors',
-  'attrTargets',
-  'attrWeights',
-  'attrCapacities',
+  ...searchContributorKeys,
+  ...searchAttributeKeys,
   'sort',
   'sortField',
   'publishDate',

@@ -18,9 +18,6 @@ export class CancelStoreReservationUC extends CancelStoreReservationUseCase {
   }
 }
 
-/** The service's own reason of a refused cancellation, when the refusal carries one. */
-export { cancelRefusalMessage } from '@varnel/krakend_retrofit_api';
-
 /** Whether a failed cancellation is the service's own refusal (nothing cancelled), not a lost answer. */
 export function isCancelRefusal(cause: unknown): boolean {
   return RspCancelReservationOrder.is(cause);

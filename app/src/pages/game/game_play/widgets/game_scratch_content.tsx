@@ -8,8 +8,7 @@ import { GamePlayBloc } from '../../../../features/game/game_play/game_play_bloc
 import { GamePlayAskStart, GamePlayScratched } from '../../../../features/game/game_play/game_play_event';
 import { isWinningAward } from '../../../../features/game/models/game_award_type_enum';
 import { GameScratchState, isGameTime } from '../../../../features/game/game_play/game_scratch_state';
-import { S } from '../../../../l10n';
-import { commonErrorMessage } from '../../../../networking/common_error_message';
+import { S, commonErrorMessage } from '../../../../l10n';
 import { AppTheme, Palette } from '../../../../theme';
 import { RetryButton } from '../../../../ui/common/retry_button';
 import {

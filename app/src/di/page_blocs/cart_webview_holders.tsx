@@ -37,3 +37,8 @@ export const cartWebviewServices: CartWebviewServices = {
   afterFrame,
   timers: new SystemTimers(),
 };
+
+/** What the cart page works with, for the page. */
+export function useCartWebviewServices(): CartWebviewServices {
+  return cartWebviewServices;
+}

@@ -44,3 +44,8 @@ export const internalWebviewServices: InternalWebviewServices = {
   jsBridge: varnelJsBridgeServices,
   timers: new SystemTimers(),
 };
+
+/** What the internal web view page works with, for the page. */
+export function useInternalWebviewServices(): InternalWebviewServices {
+  return internalWebviewServices;
+}

@@ -13,7 +13,7 @@ import {
 
 // What the online orders' web view works with.
 
-export const onlineOrderWebviewServices: OnlineOrderWebviewServices = {
+const onlineOrderWebviewServices: OnlineOrderWebviewServices = {
   createController,
   navigatorKey: rootNavigatorKey,
   cookies,
@@ -23,3 +23,8 @@ export const onlineOrderWebviewServices: OnlineOrderWebviewServices = {
   jsBridge: varnelJsBridgeServices,
   timers: new SystemTimers(),
 };
+
+/** What the online orders' web view works with, for the page. */
+export function useOnlineOrderWebviewServices(): OnlineOrderWebviewServices {
+  return onlineOrderWebviewServices;
+}
