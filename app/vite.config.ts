@@ -1,5 +1,5 @@
 import { defaultClientConditions, defineConfig } from 'vite';
-import type { Plugin } from 'vite';
+import type { LogLevel, Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
@@ -119,6 +119,7 @@ const assets = assetEntries({
  * build's own files to keep: its code, the page, its pictures and certificates; not the notifications'
  * worker. The page registers it itself once its first screen is shown; there is no web app manifest.
  */
+let workerLogLevel: LogLevel | undefined;
 const offlineShell = VitePWA({
   strategies: 'injectManifest',
   srcDir: inApp('../platform/src/offline_shell/browser'),
@@ -126,6 +127,16 @@ const offlineShell = VitePWA({
   filename: offlineShellWorkerUrl.replace(/^\//, '').replace(/\.js$/, '.ts'),
   injectRegister: false,
   manifest: false,
+  // The worker's own build speaks at the app's build's level: a build asked to print only warnings
+  // (`npm start`, `npm run preview`, the journeys) lists no worker file either.
+  integration: {
+    configureOptions: (resolved) => {
+      workerLogLevel = resolved.logLevel;
+    },
+    configureCustomSWViteBuild: (inline) => {
+      inline.logLevel = workerLogLevel;
+    },
+  },
   injectManifest: {
     // A classic script, which every browser with workers runs.
     rollupFormat: 'iife',

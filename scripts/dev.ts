@@ -3,9 +3,13 @@
 import { createServer } from 'vite';
 import type { ViteDevServer } from 'vite';
 import { developmentAppOrigins, developmentPorts, startStandIns } from '@varnel/stand_in';
+import { npmCommand, onSharedPorts, releaseSharedPorts } from './development_ports';
 
 // The web shop is addressed under the app's host name, so that the app's cookie reaches its frames.
-const standIns = await startStandIns({ ports: developmentPorts, webHost: 'localhost' });
+const command = npmCommand('npm run dev');
+const standIns = await onSharedPorts(command, () =>
+  startStandIns({ ports: developmentPorts, webHost: 'localhost' }),
+);
 standIns.setAppOrigins(developmentAppOrigins);
 process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
 
@@ -33,7 +37,7 @@ async function warmUp(devServer: ViteDevServer, entry: string): Promise<number> 
 }
 
 const server = await createServer({ configFile: new URL('../app/vite.config.ts', import.meta.url).pathname });
-await server.listen();
+await onSharedPorts(command, () => server.listen());
 const warming = performance.now();
 const modules = await warmUp(server, '/src/main.tsx');
 server.config.logger.info(`  ${modules} modules ready in ${Math.round(performance.now() - warming)} ms`);
@@ -43,6 +47,7 @@ server.printUrls();
 const stop = async () => {
   await server.close();
   await standIns.close();
+  releaseSharedPorts();
   process.exit(0);
 };
 // A signal handler waits for nothing: a failure to close shows as an unhandled rejection and ends the process.

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { developmentPorts, startStandIns } from '@varnel/stand_in';
+import { npmCommand, onSharedPorts, releaseSharedPorts } from './development_ports';
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(`--${name}`);
@@ -19,9 +20,12 @@ function option(name: string, fallback: string): string {
 const mode = option('mode', 'production');
 const port = Number(option('port', '4173'));
 const configFile = new URL('../app/vite.config.ts', import.meta.url).pathname;
+const command = npmCommand('npm run preview');
 
 // The web shop is addressed under the app's host name, so that the app's cookie reaches its frames.
-const standIns = await startStandIns({ ports: developmentPorts, webHost: 'localhost' });
+const standIns = await onSharedPorts(command, () =>
+  startStandIns({ ports: developmentPorts, webHost: 'localhost' }),
+);
 standIns.setAppOrigins([`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
 process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
 
@@ -30,13 +34,16 @@ const started = performance.now();
 console.log(`  building the app (mode ${mode})...`);
 await build({ configFile, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 console.log(`  built in ${Math.round(performance.now() - started)} ms`);
-const server = await preview({ configFile, mode, build: { outDir }, preview: { port, strictPort: true } });
+const server = await onSharedPorts(command, () =>
+  preview({ configFile, mode, build: { outDir }, preview: { port, strictPort: true } }),
+);
 for (const [name, url] of Object.entries(standIns.urls)) console.log(`  stand-in ${name.padEnd(12)} ${url}`);
 server.printUrls();
 
 const stop = async () => {
   await new Promise<void>((done) => server.httpServer.close(() => done()));
   await standIns.close();
+  releaseSharedPorts();
   rmSync(outDir, { recursive: true, force: true });
   process.exit(0);
 };

@@ -1,3 +1,4 @@
+import { memoryActionsInDoubt } from './features/action_in_doubt/testing/memory_actions_in_doubt';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -5,7 +6,6 @@ import {
   JointHistory,
   MemoryHistory,
   MemoryObjectStoreBackend,
-  MemoryWebStorage,
   ObjectStore,
   registry,
 } from '@varnel/platform';
@@ -222,15 +222,20 @@ describe('the logout flow', () => {
     new StoreFollowSrc(dataSource.store).insert(new InsertStoreFollowDto('S001'));
     const reserved = new StoreReservationHistorySrc(dataSource.store);
     reserved.upsertStoreReservationHistory(new UpsertStoreReservationHistoryDto('M001'));
-    const inDoubt = registry.registerSingleton(ActionsInDoubt, new ActionsInDoubt(new MemoryWebStorage()));
-    inDoubt.keep({ kind: 'point_transfer', intent: ['0955666777', '陳美麗', 100], key: 'K1', evidence: 0 });
+    const inDoubt = registry.registerSingleton(ActionsInDoubt, memoryActionsInDoubt());
+    await inDoubt.keep({
+      kind: 'point_transfer',
+      intent: ['0955666777', '陳美麗', 100],
+      key: 'K1',
+      evidence: 0,
+    });
     const app = open('/member/wishlist');
     act(() => session.add(new AuthSessionLogoutRequested('manual')));
     // The screens show the guest while the backends are told: the member's stores are gone by then.
     await waitFor(() => expect(session.state.status).toBe('loggingOut'));
     expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]);
     expect(reserved.queryLastStoreReservationHistory()[0]?.storeId).toBeNull();
-    expect(inDoubt.find('point_transfer', ['0955666777', '陳美麗', 100])).toBeUndefined();
+    expect(await inDoubt.find('point_transfer', ['0955666777', '陳美麗', 100])).toBeUndefined();
 
     act(() => release());
     await waitFor(() => expect(app.router().location).toBe('/member'));

@@ -237,7 +237,8 @@ describe('the screens for the keyboard and assistive technology', () => {
     await page().waitForURL((url) => url.pathname === '/coupons/store');
     const barcodes = page().getByRole('region', { name: '結帳條碼' });
     await barcodes.locator('svg[data-barcode="code128"]').first().waitFor();
-    await expect.poll(() => page().title()).toBe('門市滿額折 200 元 - Varnel');
+    // Named by its kind too: a store coupon and an app coupon may share a title.
+    await expect.poll(() => page().title()).toBe('門市滿額折 200 元（門市優惠券） - Varnel');
     await expectAccessible(page(), 'the store coupon detail');
     await expectHeadingsInOrder(page(), 'the store coupon detail');
     for (let i = 0; i < 8 && !(await holdsFocus(barcodes)); i++) await page().keyboard.press('Tab');
@@ -245,6 +246,108 @@ describe('the screens for the keyboard and assistive technology', () => {
     expect(await focusRing(page())).toEqual(themeRing);
     await page().keyboard.press('ArrowRight');
     await expect.poll(() => barcodes.evaluate((region) => region.scrollLeft)).toBeGreaterThan(0);
+  });
+
+  /** Opens the add-to-cart sheet of a product, whose picture opens it enlarged. */
+  const openPurchaseSheet = async (on: Page) => {
+    await on.goto(new URL('/product/guid-1001', on.url()).href);
+    await on.locator('[data-mall-attributes-row]').waitFor();
+    await on.getByRole('button', { name: '加入購物車' }).first().click();
+    const sheet = on.getByRole('dialog', { name: '商品規格' });
+    await sheet.getByRole('button', { name: '放大圖片 被討厭的勇氣' }).waitFor();
+    return sheet;
+  };
+
+  it('names the add-to-cart sheet’s picture by the product and passes axe on the sheet, member and guest', async () => {
+    await journey.open('/home');
+    await openPurchaseSheet(page());
+    await expectAccessible(page(), 'the add-to-cart sheet');
+    const guest = await startJourney();
+    try {
+      await guest.open('/home');
+      await openPurchaseSheet(guest.page);
+      await expectAccessible(guest.page, 'the add-to-cart sheet of a guest');
+    } finally {
+      await guest.close();
+    }
+  });
+
+  it('names the period fields by their dates, lets the keyboard turn the wheels and passes axe there', async () => {
+    await journey.open('/member-center/point');
+    await page()
+      .getByRole('button', { name: /（\d{4}\/\d{2}\/\d{2} ～/ })
+      .click();
+    const dialog = page().getByRole('dialog', { name: '設定查詢區間' });
+    const from = dialog.getByRole('button', { name: /^開始日期 \d{4}-\d{2}-\d{2}$/ });
+    await from.waitFor();
+    await expectAccessible(page(), 'the points period picker');
+    const shown = await from.innerText();
+    expect(await from.getAttribute('aria-label')).toBe(`開始日期 ${shown}`);
+    // The wheel of the months is a stop of the keyboard; an arrow turns the start a month back.
+    const months = dialog.getByRole('listbox', { name: '月', exact: true });
+    await months.focus();
+    await page().keyboard.press('ArrowUp');
+    const month = Number(shown.slice(5, 7));
+    await expect
+      .poll(() => months.getByRole('option', { selected: true }).innerText())
+      .toBe(String(month === 1 ? 1 : month - 1));
+    await expect.poll(async () => (await from.innerText()).slice(5, 7)).not.toBe(shown.slice(5, 7));
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('brings a banner of the home’s carousel that Tab reaches into view', async () => {
+    await journey.open('/home');
+    const second = page().locator('[data-ad-index="1"]').first();
+    await second.waitFor();
+    await second.focus();
+    await expect.poll(() => second.getAttribute('aria-current')).toBe('true');
+    // Whole on the screen, within the carousel's track.
+    await expect
+      .poll(() =>
+        second.evaluate((banner) => {
+          const box = banner.getBoundingClientRect();
+          const track = banner.closest('[data-ad-carousel]')!.getBoundingClientRect();
+          return box.left >= track.left - 1 && box.right <= track.right + 1;
+        }),
+      )
+      .toBe(true);
+  });
+
+  it('names the controls that lead somewhere by where they lead', async () => {
+    const p = page();
+    const names = (locator: Locator) =>
+      locator.evaluateAll((all) => all.map((element) => element.getAttribute('aria-label') ?? ''));
+    // Each 前往選購 of a product names its offer; a related product's bullet is not read.
+    await journey.open('/product/guid-1001');
+    await p.locator('[data-mall-attributes-row]').waitFor();
+    const toMarket = await names(p.getByRole('button', { name: /^前往選購/ }));
+    expect(toMarket.length).toBeGreaterThan(1);
+    expect(new Set(toMarket).size).toBe(toMarket.length);
+    expect(toMarket.every((name) => /^前往選購 \S/.test(name))).toBe(true);
+    await p.getByRole('link', { name: '被喜歡的勇氣', exact: true }).waitFor();
+    // A search result's link is its name and author, its buttons beside it.
+    await journey.open(`/search?keyword=${encodeURIComponent('小王子')}`);
+    await p.getByRole('link', { name: '小王子 聖修伯里', exact: true }).first().waitFor();
+    // The card's way to the benefits says whose, apart from the member centre's own entry.
+    await journey.open('/member');
+    await p.getByRole('button', { name: '金卡會員 會員權益', exact: true }).waitFor();
+    expect(await p.getByRole('button', { name: '會員權益', exact: true }).count()).toBe(1);
+    // A point shop item says what its figure counts.
+    await journey.open('/point_shop');
+    await p.getByRole('button', { name: '帆布提袋兌換 300 點', exact: true }).first().waitFor();
+    // An unread message says so in words.
+    await journey.open('/notifications');
+    const unread = p.locator('[data-unread="true"]').first();
+    await unread.waitFor();
+    expect(
+      await unread.evaluate((row) => row.querySelector('[role="img"]')?.getAttribute('aria-label')),
+    ).toBe('未讀');
+    await p
+      .getByRole('button', { name: /^未讀 / })
+      .first()
+      .waitFor();
+    expect(await p.locator('[data-unread="false"] [role="img"]').count()).toBe(0);
   });
 
   it('names the member card’s carrier dialog by its title and passes axe on it', async () => {

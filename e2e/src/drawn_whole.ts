@@ -73,3 +73,101 @@ export async function expectPicturesLoaded(scope: Locator): Promise<void> {
     ]);
   await expect.poll(unloaded).toEqual([]);
 }
+
+/** A loaded picture on screen whose own shape is not its box's. */
+interface PictureInBox {
+  readonly src: string;
+  readonly picture: readonly [number, number];
+  readonly box: readonly [number, number];
+}
+
+/**
+ * The pictures on screen in `scope` (drawn, however little, in the phone's viewport and inside the
+ * boxes that clip them): those still loading, and those loaded,
+ * with their own size and their box's. A picture covering a box of another shape is cut, one
+ * filling it is stretched.
+ */
+async function picturesOnScreen(scope: Locator): Promise<{ loading: string[]; shown: PictureInBox[] }> {
+  return scope.evaluate((root: Element) => {
+    // What of a picture is drawn: the part inside the viewport and inside every box that clips it.
+    const drawnPart = (image: Element) => {
+      const box = image.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      [left, top, right, bottom] = [
+        Math.max(left, 0),
+        Math.max(top, 0),
+        Math.min(right, window.innerWidth),
+        Math.min(bottom, window.innerHeight),
+      ];
+      for (let holder = image.parentElement; holder !== null; holder = holder.parentElement) {
+        const style = getComputedStyle(holder);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = holder.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, clip.left),
+          Math.max(top, clip.top),
+          Math.min(right, clip.right),
+          Math.min(bottom, clip.bottom),
+        ];
+      }
+      return right > left && bottom > top;
+    };
+    const onScreen = [...root.querySelectorAll('img')].filter((image) => {
+      const box = image.getBoundingClientRect();
+      return (
+        box.width > 0 && box.height > 0 && getComputedStyle(image).visibility !== 'hidden' && drawnPart(image)
+      );
+    });
+    const loading = onScreen
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.currentSrc || image.src);
+    const shown = onScreen
+      .filter((image) => image.complete && image.naturalWidth > 0)
+      .map((image) => {
+        const style = getComputedStyle(image);
+        const box = image.getBoundingClientRect();
+        const inner = (size: number, ...sides: string[]) =>
+          sides.reduce((rest, side) => rest - parseFloat(style.getPropertyValue(side)), size);
+        return {
+          src: new URL(image.currentSrc || image.src).pathname,
+          picture: [image.naturalWidth, image.naturalHeight] as const,
+          box: [
+            inner(box.width, 'padding-left', 'padding-right', 'border-left-width', 'border-right-width'),
+            inner(box.height, 'padding-top', 'padding-bottom', 'border-top-width', 'border-bottom-width'),
+          ] as const,
+        };
+      });
+    return { loading, shown };
+  });
+}
+
+/** How far a picture's shape is from its box's: 0.05 where one is 5 % wider for its height. */
+const shapeGap = ({ picture, box }: PictureInBox) =>
+  Math.abs(Math.log(picture[0] / picture[1] / (box[0] / box[1])));
+
+/**
+ * Waits until the pictures on screen in `scope` have loaded; gives the paths of those checked and
+ * a line for each whose shape differs from its box's by more than `tolerance` (3 % unless given).
+ */
+export async function pictureShapesOnScreen(
+  scope: Locator,
+  tolerance = 0.03,
+): Promise<{ checked: string[]; misshapen: string[] }> {
+  let shown: PictureInBox[] = [];
+  await expect
+    .poll(async () => {
+      const now = await picturesOnScreen(scope);
+      shown = now.shown;
+      return now.loading;
+    })
+    .toEqual([]);
+  return {
+    checked: shown.map((picture) => picture.src),
+    misshapen: shown
+      .filter((picture) => shapeGap(picture) > tolerance)
+      .map(
+        ({ src, picture, box }) =>
+          `${src}: ${picture.join(' × ')} in a box of ${box.map((side) => Math.round(side * 10) / 10).join(' × ')}`,
+      ),
+  };
+}

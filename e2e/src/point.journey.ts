@@ -20,10 +20,11 @@ describe('the point page', () => {
       .map((entry) => [entry.query['start_date']?.[0], entry.query['end_date']?.[0]]);
   const rows = () => page().locator('[data-point-row]');
   const rangeRow = () => page().getByRole('button', { name: /（\d{4}\/\d{2}\/\d{2} ～/ });
-  const fields = { from: '開始日期', to: '結束日期' } as const;
+  // Each field is named by what it sets and the date it shows: "開始日期 2024-03-02".
+  const fields = { from: /^開始日期 \d{4}-\d{2}-\d{2}$/, to: /^結束日期 \d{4}-\d{2}-\d{2}$/ } as const;
   const columns = { year: '年', month: '月', day: '日' } as const;
   const pick = async (field: 'from' | 'to', column: 'year' | 'month' | 'day', value: string) => {
-    await page().getByRole('button', { name: fields[field], exact: true }).click();
+    await page().getByRole('button', { name: fields[field] }).click();
     await page()
       .getByRole('listbox', { name: columns[column], exact: true })
       .getByRole('option', { name: value, exact: true })
@@ -77,9 +78,7 @@ describe('the point page', () => {
     await rangeRow().click();
     await pick('from', 'day', '1');
     await pick('to', 'day', '31');
-    await expect
-      .poll(() => page().getByRole('button', { name: '結束日期', exact: true }).innerText())
-      .toBe('2024-05-31');
+    await expect.poll(() => page().getByRole('button', { name: fields.to }).innerText()).toBe('2024-05-31');
     await page().getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page().getByRole('alert').innerText()).toBe('查詢區間不可超過三個月喔！');
     expect(await historyAsked()).toEqual([]);
@@ -109,7 +108,7 @@ describe('the point page', () => {
     await page().getByRole('button', { name: '資訊' }).click();
     await page().waitForURL((url) => url.pathname === '/point/about');
     await page().getByRole('heading', { name: '關於Varnel點' }).waitFor();
-    await page().getByText('點數效期依獲得日起算一年。').waitFor();
+    await page().getByText('點數效期至獲得點數次年的 12 月 31 日止。').waitFor();
     await expectAccessible(journey.page, 'about the points');
     await page().goBack();
     await page().waitForURL((url) => url.pathname === '/member-center/point');

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
+import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { expectAccessible } from './accessibility';
@@ -10,7 +11,13 @@ describe('the exchange of points for goods', () => {
   let journey: Journey;
   const gateway = () => journey.standIn('gateway');
   const memberApi = () => journey.standIn('api_gateway');
-  const page = () => journey.page;
+  /** The tab the journey acts in: the first one, unless a test opens another. */
+  let tab: Page | undefined;
+  const page = () => tab ?? journey.page;
+  /** A new tab of the same browser, where the journey acts from now on. */
+  const newTab = async () => {
+    tab = await journey.context.newPage();
+  };
   const detail = () => page().locator('[data-activity-detail]');
   const order = () => page().locator('[data-exchange-order]');
   const success = () => page().locator('[data-exchange-success]');
@@ -29,7 +36,7 @@ describe('the exchange of points for goods', () => {
 
   /** Opens the shop by its address, the activity from it, takes one unit of the product and goes on to the order. */
   async function orderOne(activity: string, product: string): Promise<void> {
-    await journey.open('/point_shop');
+    await page().goto(new URL('/point_shop', journey.page.url()).toString());
     await shopItem(activity).click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_activity_detail');
     await detail().getByRole('tab', { name: '可換商品' }).click();
@@ -51,6 +58,8 @@ describe('the exchange of points for goods', () => {
   afterAll(() => journey.close());
   let stopAllowing: (() => void) | undefined;
   afterEach(async () => {
+    if (tab !== undefined && !tab.isClosed()) await tab.close();
+    tab = undefined;
     stopAllowing?.();
     stopAllowing = undefined;
     await gateway().clearOverrides();
@@ -161,7 +170,8 @@ describe('the exchange of points for goods', () => {
     expect(await dialog().count()).toBe(0);
     const sent = await redeems('R800');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.headers['idempotency-key']).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
+    // The wire form of the service: no key of the app's own.
+    expect(sent[0]?.headers['idempotency-key']).toBeUndefined();
     expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({
       redemption_type: 'M',
       recipient_name: '王小明',
@@ -198,29 +208,43 @@ describe('the exchange of points for goods', () => {
     await page().waitForURL((url) => url.pathname === '/coupons');
   });
 
-  it('says where to look when the records cannot be read after a lost answer, and the same exchange started again reads them and spends nothing more', async () => {
-    await gateway().resetMemberState();
-    await gateway().clearJournal();
-    const pickAtFlagship = async () => {
-      await orderOne('帆布提袋兌換', '帆布提袋');
-      await page().waitForURL((url) => url.pathname === '/point_exchange_select_store');
-      await page().getByRole('button', { name: '敦南旗艦店' }).click();
-      await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
-      await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('敦南旗艦店');
-    };
+  /** 帆布提袋 ordered from the shop, to be picked up at 敦南旗艦店, up to the order's confirmation. */
+  const pickAtFlagship = async () => {
+    await orderOne('帆布提袋兌換', '帆布提袋');
+    await page().waitForURL((url) => url.pathname === '/point_exchange_select_store');
+    await page().getByRole('button', { name: '敦南旗艦店' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
+    await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('敦南旗艦店');
+  };
+  /** The same order again, after one whose outcome was not known: its success, and one redeem all told. */
+  const orderAgainAndFindTheOneRedeem = async () => {
     await pickAtFlagship();
-    const recordsPath = '/app/v1/wds/points/redemptions';
-    stopAllowing = journey.allowConsole(
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+    await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
+    await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
+    expect(await redeems('R100')).toHaveLength(1);
+  };
+  const recordsPath = '/app/v1/wds/points/redemptions';
+  /** The console lines of a redeem of 帆布提袋兌換 whose answer is lost, and of its records refused. */
+  const allowLostRedeem = () =>
+    journey.allowConsole(
       new RegExp(
         [
           refusedCall('POST', redeemPath('R100')).source,
           refusedCall('GET', recordsPath, 503).source,
           'Failed to load resource: net::ERR_',
-          `e: connectionError ${redeemPath('R100')}$`,
+          `e: \\w+ ${redeemPath('R100')}$`,
         ].join('|'),
         'm',
       ),
     );
+
+  it('says where to look when the records cannot be read after a lost answer, and the same exchange started again reads them and spends nothing more', async () => {
+    await gateway().resetMemberState();
+    await gateway().clearJournal();
+    await pickAtFlagship();
+    stopAllowing = allowLostRedeem();
     await gateway().override({ method: 'POST', path: redeemPath('R100'), dropAfter: true, times: 1 });
     // The records are read before the redeem; the read after its lost answer fails.
     let reads = 0;
@@ -238,17 +262,40 @@ describe('the exchange of points for goods', () => {
     // The member leaves, the tab is reloaded, and the same activity is ordered at the same store again.
     await journey.open('/member');
     await page().getByRole('heading', { name: '會員中心' }).first().waitFor();
-    await pickAtFlagship();
-    await order().getByRole('button', { name: '確認兌換' }).click();
-    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
-    await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
-    await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
-    expect(await redeems('R100')).toHaveLength(1);
+    await orderAgainAndFindTheOneRedeem();
     await success().getByRole('button', { name: '查看兌換紀錄' }).click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_records');
     // The seeded one of before, and this one.
     await expect
       .poll(() => page().locator('[data-record-item]', { hasText: '帆布提袋兌換' }).count())
       .toBe(2);
+  });
+
+  it('knows an exchange in doubt in a new tab after the first is closed, and the same exchange there reads the records and spends nothing more', async () => {
+    await gateway().resetMemberState();
+    await gateway().clearJournal();
+    stopAllowing = allowLostRedeem();
+    await newTab();
+    await pickAtFlagship();
+    // The service redeems the selection; its answer never reaches the page.
+    await page().route(`**${redeemPath('R100')}`, async (route) => {
+      await route.fetch();
+      await route.abort();
+    });
+    // The records are read before the redeem; the read after its lost answer fails.
+    let reads = 0;
+    await page().route(`**${recordsPath}`, (route) =>
+      reads++ >= 1 ? route.fulfill({ status: 503, json: {} }) : route.continue(),
+    );
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await dialog()
+      .getByText('目前無法確認是否兌換成功，請稍後至「兌換紀錄」查看，確認前請勿重複兌換。')
+      .waitFor();
+    expect(await redeems('R100')).toHaveLength(1);
+    await page().close();
+
+    // The member opens the app in a new tab and orders the same activity at the same store again.
+    await newTab();
+    await orderAgainAndFindTheOneRedeem();
   });
 });

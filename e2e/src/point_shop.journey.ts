@@ -178,7 +178,7 @@ describe('the point shop', () => {
       .poll(() => page().locator('[data-records-note]').innerText())
       .toBe('*提醒您，本頁面僅提供您 最近六個月 的紀錄查詢。');
     const mailed = page().locator('[data-record-item]', { hasText: '咖啡兌換券' });
-    await expect.poll(() => mailed.locator('[data-record-cost]').innerText()).toBe('1500 點 + 1,200 元');
+    await expect.poll(() => mailed.locator('[data-record-cost]').innerText()).toBe('120 點 + 50 元');
     await expect.poll(() => mailed.locator('[data-record-status]').innerText()).toBe('已出貨');
     await mailed.click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_record_detail/RD0002');

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
+import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
 import { expectAccessible, expectAccessibleOnce } from './accessibility';
@@ -11,14 +12,22 @@ describe('the point transfer', () => {
   let journey: Journey;
   let stopAllowing: (() => void) | undefined;
   const gateway = () => journey.standIn('gateway');
-  const page = () => journey.page;
+  /** The tab the journey acts in: the first one, unless a test opens another. */
+  let tab: Page | undefined;
+  const page = () => tab ?? journey.page;
+  /** Opens an app location in the tab. */
+  const go = (location: string) => page().goto(new URL(location, journey.page.url()).toString());
+  /** A new tab of the same browser, where the journey acts from now on. */
+  const newTab = async () => {
+    tab = await journey.context.newPage();
+  };
   const dialog = () => page().locator('[data-dialog-frame]');
   const transfers = async () => (await gateway().journal()).filter((entry) => entry.path === transferPath);
   const step = (index: number) => page().locator(`[data-transfer-step="${index}"]`);
 
   /** From the point page to the transfer's input step, the fee known; the member holds 1,520 points unless told. */
   const openTransfer = async (maximum = '1,510') => {
-    await journey.open('/point');
+    await go('/point');
     await page().getByRole('button', { name: '點數移轉' }).click();
     await page().waitForURL((url) => url.pathname === '/point_transfer');
     await page().getByRole('heading', { name: '點數轉移' }).waitFor();
@@ -58,6 +67,8 @@ describe('the point transfer', () => {
     await gateway().clearJournal();
   });
   afterEach(async () => {
+    if (tab !== undefined && !tab.isClosed()) await tab.close();
+    tab = undefined;
     stopAllowing?.();
     stopAllowing = undefined;
     await gateway().clearOverrides();
@@ -154,7 +165,76 @@ describe('the point transfer', () => {
     await expectSuccess();
     const sent = await transfers();
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.headers['idempotency-key']).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
+    // The wire form of the service: no key of the app's own.
+    expect(sent[0]?.headers['idempotency-key']).toBeUndefined();
+  });
+
+  /** The console lines of a transfer whose answer the browser drops, and of a history read refused. */
+  const droppedTransfer = () =>
+    journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', transferPath).source,
+          refusedCall('GET', historyPath, 503).source,
+          'Failed to load resource: net::ERR_',
+          `e: \\w+ ${transferPath}$`,
+        ].join('|'),
+        'm',
+      ),
+    );
+  /** The transfer reaches the service, which moves the points; its answer never reaches the page. */
+  const dropTheAnswer = (at: Page) =>
+    at.route(`**${transferPath}`, async (route) => {
+      await route.fetch();
+      await route.abort();
+    });
+  /** The point history refused from the `from`-th read on (0 the first). */
+  const refuseHistory = (at: Page, from: number) => {
+    let reads = 0;
+    return at.route(`**${historyPath}?*`, (route) =>
+      reads++ >= from ? route.fulfill({ status: 503, json: {} }) : route.continue(),
+    );
+  };
+
+  it('knows a transfer in doubt in a new tab after the first is closed, and the same transfer there reads the points and moves nothing more', async () => {
+    await newTab();
+    await openTransfer();
+    await enterAndConfirm();
+    stopAllowing = droppedTransfer();
+    await dropTheAnswer(page());
+    // Read before the transfer; the read after its lost answer fails.
+    await refuseHistory(page(), 1);
+    await submit().click();
+    await dialog()
+      .getByText('目前無法確認點數是否已移轉，請稍後至「Varnel點數」查看點數紀錄，確認前請勿重複移轉。')
+      .waitFor();
+    expect(await transfers()).toHaveLength(1);
+    // What the browser keeps of the doubt names neither the recipient nor the amount in the clear.
+    const kept = await page().evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    for (const secret of ['0955666777', '陳美麗', '\\u9673']) expect(kept).not.toContain(secret);
+    expect(kept).toContain('varnel.actions_in_doubt');
+    await page().close();
+
+    // The member opens the app in a new tab and confirms the same transfer.
+    await newTab();
+    await openTransfer('1,400');
+    await enterAndConfirm();
+    await submit().click();
+    await expectSuccess();
+    expect(await transfers()).toHaveLength(1);
+    // Resolved: nothing of it is kept any more.
+    expect(await page().evaluate(() => localStorage.getItem('varnel.actions_in_doubt'))).toBeNull();
+  });
+
+  it('sends the transfer once when the point history cannot be read before it', async () => {
+    stopAllowing = journey.allowConsole(refusedCall('GET', historyPath, 503));
+    await openTransfer();
+    await enterAndConfirm();
+    await refuseHistory(page(), 0);
+    await submit().click();
+    await expectSuccess();
+    expect(await transfers()).toHaveLength(1);
+    await page().unroute(`**${historyPath}?*`);
   });
 
   it('refuses a recipient’s name of blanks on the page, and sends nothing', async () => {

@@ -94,4 +94,16 @@ describe('the app as its server sends it', () => {
       expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
     }
   });
+
+  it('answers /robots.txt with its text, not the page, and describes the page for search engines', async () => {
+    const robots = await fetch(new URL('/robots.txt', inject('appUrl')));
+    expect(robots.status).toBe(200);
+    expect(robots.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await robots.text()).toBe('User-agent: *\nAllow: /\n');
+
+    const { page } = journey;
+    await page.goto(new URL('/home', inject('appUrl')).href);
+    const description = await page.locator('meta[name="description"]').getAttribute('content');
+    expect(description).toMatch(/^Varnel 會員 App：/);
+  });
 });

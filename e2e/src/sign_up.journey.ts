@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { expectAccessible } from './accessibility';
-import { expectApart, expectHintWhole } from './drawn_whole';
+import { expectApart, expectHintWhole, expectWithin } from './drawn_whole';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 const waitForPath = (journey: Journey, path: string) =>
@@ -47,7 +47,15 @@ describe('signing up', () => {
     expect(await fields.count()).toBe(2);
     for (const field of await fields.all()) {
       await expectHintWhole(field);
-      await expectApart(field, field.locator('xpath=..').getByRole('button'));
+      // The box draws the hint itself, wrapped where it is longer than the box, inside the box and
+      // clear of the eye.
+      const box = field.locator('xpath=../..');
+      const eye = box.getByRole('button');
+      const hint = field.locator('xpath=following-sibling::span[1]');
+      expect(await hint.innerText()).toBe(await field.getAttribute('placeholder'));
+      await expectWithin(hint, box);
+      await expectApart(hint, eye);
+      await expectApart(field, eye);
     }
   });
 

@@ -223,6 +223,56 @@ describe('store reservations', () => {
     expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
   });
 
+  it('knows a reservation in doubt in a new tab after the first is closed, and the same reservation there reads the orders and orders nothing more', async () => {
+    const before = await countOrders();
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', ordersPath).source,
+          refusedCall('GET', ordersPath, 503).source,
+          'Failed to load resource: net::ERR_',
+          `\\w+ ${ordersPath}$`,
+        ].join('|'),
+        'm',
+      ),
+    );
+    const reserveIn = async (tab: Page) => {
+      await tab.goto(new URL(wizard, journey.page.url()).toString());
+      await tab
+        .getByRole('button', { name: /^敦南旗艦店/ })
+        .first()
+        .click();
+      await tab.getByTestId('reservation-pickup').getByText('+886 0912***678').waitFor();
+      await tab.getByRole('button', { name: '向門市預訂', exact: true }).click();
+      const dialog = tab.getByLabel('確認向門市預訂');
+      await dialog.getByRole('button', { name: '確認' }).click();
+    };
+    const first = await journey.context.newPage();
+    // The service makes the order; its answer never reaches the page. The orders are read before
+    // the submission; the read after its lost answer fails.
+    let reads = 0;
+    await first.route(`**${ordersPath}`, async (route) => {
+      if (route.request().method() === 'GET')
+        return reads++ >= 1 ? route.fulfill({ status: 503, json: {} }) : route.continue();
+      await route.fetch();
+      return route.abort();
+    });
+    await reserveIn(first);
+    await first
+      .getByText('目前無法確認是否預訂成功，請稍後至「我的訂單」查看，確認前請勿重複預訂。')
+      .waitFor();
+    expect(await orders()).toHaveLength(1);
+    await first.close();
+
+    // The member opens the app in a new tab and reserves the same product at the same store again.
+    const second = await journey.context.newPage();
+    await reserveIn(second);
+    await second.getByText('已收到您的預訂！').waitFor();
+    await second.close();
+    expect(await orders()).toHaveLength(1);
+    expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
+  });
+
   it('fails a reservation lost on its way, before the service had it, and the retry makes it once with the same transaction', async () => {
     const { page } = journey;
     stopAllowing = journey.allowConsole(new RegExp(lost(ordersPath), 'm'));

@@ -92,6 +92,30 @@ describe('stores', () => {
     await waitForPath(page, '/stores/S001');
   });
 
+  it('ends the list of a member with a position with its last address clear of the floating switch', async () => {
+    const { page, context } = journey;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(taipei);
+    await journey.open('/stores');
+    await page.getByTestId('store-card').waitFor();
+    await page.getByRole('banner').getByRole('button').last().click();
+    const list = page.getByTestId('stores-list');
+    await list.getByRole('heading', { name: '離我最近' }).waitFor();
+    const followedSwitch = page
+      .getByRole('group')
+      .filter({ has: page.getByRole('button', { name: '關注', exact: true }) });
+    const switchHandle = await followedSwitch.elementHandle();
+    // Scrolled to its end, the last row stands above the switch.
+    const clearance = () =>
+      list.evaluate((element, switchBox) => {
+        element.scrollTop = element.scrollHeight;
+        const rows = element.querySelectorAll('button');
+        const last = rows[rows.length - 1]!.getBoundingClientRect();
+        return switchBox!.getBoundingClientRect().top - last.bottom;
+      }, switchHandle);
+    await expect.poll(clearance).toBeGreaterThanOrEqual(8);
+  });
+
   it('shows the maintenance text when the store list fails, and lists the stores on retry', async () => {
     const { page } = journey;
     stopAllowing = journey.allowConsole(refusedCall('GET', '/app/v1/stores', 500));

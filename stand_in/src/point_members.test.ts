@@ -102,8 +102,48 @@ describe('the point members', () => {
       created_date: string;
     }[];
     expect(recent.map((row) => row.created_date)).toEqual(
-      [3, 18, 45].map((days) => taipeiDay(Date.now(), days)),
+      [3, 12, 20, 40, 45, 75].map((days) => taipeiDay(Date.now(), days)),
     );
+  });
+
+  it('list each seeded point exchange in the history on its day, for the points its record and its activity say', async () => {
+    const { get, post, history } = standIns();
+    const records = (
+      (await (await get('/app/v1/wds/points/redemptions')).json()) as {
+        records: { activity_title: string; point_amount: number; amount: number; redemption_time: string }[];
+      }
+    ).records;
+    const rows = (await history(seedCustomerNo, taipeiDay(Date.now(), 180), taipeiDay(Date.now()))) as {
+      created_date: string;
+      point_amount: string;
+      action: string;
+    }[];
+    const exchanges = rows.filter((row) => row.action === '點數兌換');
+    expect(exchanges).toEqual(
+      records
+        .map((record) => ({
+          created_date: taipeiDay(Date.parse(record.redemption_time)),
+          point_amount: String(-record.point_amount),
+          action: '點數兌換',
+        }))
+        .sort((a, b) => b.created_date.localeCompare(a.created_date)),
+    );
+    // The coffee voucher costs in the records what the shop asks for it.
+    const shop = (await (
+      await post('/wds/v1/points/list-activities', {
+        Area: 'TW',
+        Lang: 'b',
+        DataType: 'TWApp',
+        CustNo: seedCustomerNo,
+        NeedPoint: '',
+      })
+    ).json()) as { redeemList: { mainTitle: string; point: string; additionalPrice: string }[] };
+    const coffee = shop.redeemList.find((activity) => activity.mainTitle === '咖啡兌換券')!;
+    const record = records.find((r) => r.activity_title === '咖啡兌換券')!;
+    expect([record.point_amount, record.amount]).toEqual([
+      Number(coffee.point),
+      Number(coffee.additionalPrice),
+    ]);
   });
 
   it.each([
@@ -212,26 +252,27 @@ describe('the point members', () => {
     expect(await both()).toEqual([thrice(0, 200), thrice(280, 1320)]);
   });
 
-  it('move one transfer once per idempotency key, and refuse with the reason in "rm"', async () => {
+  it('move the points of every transfer sent, the same one twice too, and refuse with the reason in "rm"', async () => {
     const { post, balances } = standIns();
-    const transfer = (amount: number, key: string, name = '陳美麗') =>
+    // A key of the app's own is no part of the service's wire form: it tells nothing apart.
+    const transfer = (amount: number, name = '陳美麗') =>
       post(
         '/app/v1/lms/points/transfer',
         { recipient_identifier: '0955666777', recipient_name: name, point_amount: amount },
-        { ...bearerOf(seedCustomerNo), 'Idempotency-Key': key },
+        { ...bearerOf(seedCustomerNo), 'Idempotency-Key': 'K1' },
       );
-    expect(await (await transfer(100, 'K1')).json()).toEqual({ point_balance: 1410 });
-    expect(await (await transfer(100, 'K1')).json()).toEqual({ point_balance: 1410 });
-    expect(await balances(meili.customerNo, meili.userId)).toEqual([400, '400', '400']);
+    expect(await (await transfer(100)).json()).toEqual({ point_balance: 1410 });
+    expect(await (await transfer(100)).json()).toEqual({ point_balance: 1300 });
+    expect(await balances(meili.customerNo, meili.userId)).toEqual([500, '500', '500']);
     for (const [amount, name, rm] of [
       [100, '王小明', '查無受贈會員或姓名不符'],
       [105, '陳美麗', '移轉點數錯誤'],
-      [1410, '陳美麗', '點數不足'],
+      [1300, '陳美麗', '點數不足'],
     ] as const) {
-      const refused = await transfer(amount, `K-${amount}`, name);
+      const refused = await transfer(amount, name);
       expect([refused.status, (await refused.json())['rm']]).toEqual([400, rm]);
     }
-    expect(await (await transfer(100, 'K2')).json()).toEqual({ point_balance: 1300 });
+    expect(await (await transfer(100)).json()).toEqual({ point_balance: 1190 });
   });
 
   it('give an activity only for the token’s own customer number, with its pickup methods or none', async () => {
@@ -279,29 +320,31 @@ describe('the point members', () => {
     expect(await check('R100', [{ item_id: 'P2', quantity: 1 }])).toEqual([400, '商品目前無法兌換']);
   });
 
-  it('redeem once per idempotency key, recording the pickup for the member alone, until reset', async () => {
+  it('redeem every selection sent, the same one twice too, recording the pickup for the member alone, until reset', async () => {
     const { gateway, post, get, balances } = standIns();
-    const redeem = (body: Record<string, unknown>, key: string) =>
+    const redeem = (body: Record<string, unknown>) =>
       post('/app/v1/wds/points/activities/R100/redeem', body, {
         ...bearerOf(seedCustomerNo),
-        'Idempotency-Key': key,
+        'Idempotency-Key': 'K1',
       });
     const store = {
       redemption_type: 'S',
       redemption_store_id: 'S001',
       items: [{ item_id: 'P1', quantity: 1 }],
     };
-    const first = await (await redeem(store, 'K1')).json();
+    const first = await (await redeem(store)).json();
     expect(first).toMatchObject({ point_used: '300', point_balance: '1220', pickup_store_id: 'S001' });
-    expect(await (await redeem(store, 'K1')).json()).toEqual(first);
-    expect(await balances(seedCustomerNo, 'M0012345')).toEqual([1220, '1220', '1220']);
-    const refused = await redeem({ ...store, redemption_store_id: 'S999' }, 'K2');
+    const second = await (await redeem(store)).json();
+    expect(second).toMatchObject({ point_used: '300', point_balance: '920' });
+    expect(second['redemption_id']).not.toBe(first['redemption_id']);
+    expect(await balances(seedCustomerNo, 'M0012345')).toEqual([920, '920', '920']);
+    const refused = await redeem({ ...store, redemption_store_id: 'S999' });
     expect([refused.status, (await refused.json())['rm']]).toEqual([400, '請選擇領取門市']);
     const mine = (await (await get('/app/v1/wds/points/redemptions')).json())['records'] as Record<
       string,
       unknown
     >[];
-    expect(mine[0]).toMatchObject({
+    expect(mine[1]).toMatchObject({
       redemption_id: first['redemption_id'],
       status: '處理中',
       point_amount: 300,

@@ -2,6 +2,8 @@ import { perRun } from './per_run';
 import { taipeiDate } from './run_days';
 import { loadSeed } from './seed';
 import type { JsonMap } from './json_request';
+import { pricedRedemption } from './gateway/point_shop_records';
+import type { ActivityDetails, RedemptionSeed } from './gateway/point_shop_records';
 
 /** One row of a member's point history, as the loyalty service lists it. */
 export interface PointRow {
@@ -54,6 +56,8 @@ export class PointMember {
   constructor(
     readonly seed: MemberSeed,
     now: number,
+    /** The rows of the member's seeded point exchanges. */
+    exchanges: readonly PointRow[] = [],
   ) {
     this.balance = seed.balance;
     this.nextYear = Math.min(seed.expiring_next_year, seed.balance);
@@ -61,7 +65,7 @@ export class PointMember {
       created_date: taipeiDay(now, days_ago),
       ...row,
     }));
-    this.rows = [...recent, ...seed.transactions].sort((a, b) =>
+    this.rows = [...recent, ...exchanges, ...seed.transactions].sort((a, b) =>
       b.created_date.localeCompare(a.created_date),
     );
   }
@@ -110,28 +114,37 @@ export class PointMember {
  */
 export class PointMembers {
   readonly seed: PointSeed = loadSeed<PointSeed>('gateway/points');
+  private readonly shop = loadSeed<{
+    readonly details: ActivityDetails;
+    readonly redemptions: Readonly<Record<string, readonly RedemptionSeed[]>>;
+  }>('gateway/point_shop');
   private members = new Map<string, PointMember>();
-  /** The transfer answers given, by sender and idempotency key. */
-  private transfers = new Map<string, JsonMap>();
 
   constructor() {
     this.reset();
   }
 
-  /** Back to the seeds: balances and histories as at the start, recent rows dated from today. */
+  /**
+   * Back to the seeds: balances and histories as at the start, recent rows dated from today, and
+   * a row for each seeded point exchange, priced as the exchange records price it.
+   */
   reset(now = Date.now()): void {
-    this.members = new Map(this.seed.members.map((m) => [m.customer_no, new PointMember(m, now)]));
-    this.transfers = new Map();
+    this.members = new Map(
+      this.seed.members.map((m) => [
+        m.customer_no,
+        new PointMember(m, now, this.exchangeRows(m.customer_no, now)),
+      ]),
+    );
   }
 
-  /** The answer of the sender's transfer with this idempotency key that already succeeded. */
-  answeredTransfer(sender: PointMember, key: string): JsonMap | undefined {
-    return this.transfers.get(`${sender.customerNo} ${key}`);
-  }
-
-  /** Keeps a successful transfer's answer for the tries that carry the same key. */
-  recordTransfer(sender: PointMember, key: string, answer: JsonMap): void {
-    this.transfers.set(`${sender.customerNo} ${key}`, answer);
+  /** A row of spent points on the day of each of the member's seeded point exchanges. */
+  private exchangeRows(customerNo: string, now: number): PointRow[] {
+    const seeds = Object.hasOwn(this.shop.redemptions, customerNo) ? this.shop.redemptions[customerNo]! : [];
+    return seeds.map((seed) => ({
+      created_date: taipeiDay(now, seed.redemption_days_ago),
+      point_amount: String(-Number(pricedRedemption(seed, this.shop.details)['point_amount'])),
+      action: '點數兌換',
+    }));
   }
 
   of(customerNo: string | undefined): PointMember | undefined {

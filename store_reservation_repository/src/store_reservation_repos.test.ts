@@ -49,11 +49,11 @@ const refuse = (status: number, body: unknown) =>
 describe('the MSM stores', () => {
   it('lists the stores by id and name, keeping those without either', async () => {
     expect((await new GetMsmStoresUC(orders()).call()).data).toEqual([
-      new MsmStoreEntity('M003', '基隆義一店'),
+      new MsmStoreEntity('M003', '信義店'),
       new MsmStoreEntity('M001', '敦南旗艦店'),
       new MsmStoreEntity('M002', '台中園道店'),
-      new MsmStoreEntity('M004', '高雄大立店'),
-      new MsmStoreEntity('M005', '花蓮遠百店'),
+      new MsmStoreEntity('M004', '高雄夢時代店'),
+      new MsmStoreEntity('M005', '花蓮店'),
     ]);
     gateway().overrides.set({ path: '/app/v1/msm/stores', body: { stores: [{ store_name: '無代碼' }] } });
     expect((await new GetMsmStoresUC(orders()).call()).data).toEqual([

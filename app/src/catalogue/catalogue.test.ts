@@ -80,6 +80,8 @@ describe('app catalogue shape', () => {
     expect(Object.fromEntries(fixed(zh).filter(([, text]) => /%[sd]/.test(text)))).toEqual({
       common_close_named: '關閉 %s',
       common_date_duration: '%s-%s',
+      common_zoom_picture_named: '放大圖片 %s',
+      coupon_detail_document_title: '%s（%s）',
       coupon_transfer_timer_hint: '請在 %s 內完成，逾時需重新操作',
       cross_sell_cart_exceed_limit: '已超過加購上限(限購%s項)。請調整商品數量，謝謝！',
       game_award_detail_value: '%d 元',
@@ -100,8 +102,12 @@ describe('app catalogue shape', () => {
       game_win_title: '恭喜您刮中\n%s！',
       mall_cross_sell_cart_exceed_limit:
         '主商品數量已調整為 %d 項，因此最多只能加購 %d 項商品。請調整您的加購品選擇，謝謝！',
+      member_center_card_benefits: '%s 會員權益',
       navigation_cart_count: '購物車，%d 件商品',
       notification_unread_count: '通知中心，%d 則未讀',
+      product_detail_to_market_named: '前往選購 %s',
+      time_range_end_named: '結束日期 %s',
+      time_range_start_named: '開始日期 %s',
     });
   });
 });

@@ -1,6 +1,12 @@
 import { createElement } from 'react';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { CellphoneCountryCode } from '../features/contact/cellphone_country_code';
+import { emailVerificationExtra } from '../routes/extra/email_verification_extra';
+import { phoneVerificationExtra } from '../routes/extra/phone_verification_extra';
+import { resetCellphoneExtra } from '../routes/extra/reset_cellphone_extra';
+import { setPasswordExtra } from '../routes/extra/set_password_extra';
+import { signUpExtra } from '../routes/extra/sign_up_extra';
+import { verificationExtra } from '../routes/extra/verification_extra';
 import {
   EmailVerificationRoute,
   ForgetPasswordRoute,
@@ -89,7 +95,7 @@ export const authRoutePages: readonly RoutePageEntry[] = [
     SignUpSuccessRoute,
     (route) =>
       createElement(SignUpSuccessPage, { account: route.extra.account, password: route.extra.password }),
-    { extra: { missing: signUpNotKept } },
+    { extra: { kind: signUpExtra, missing: signUpNotKept } },
   ),
   pageFor(SignUpJoinMgmActivityRoute, () => createElement(SignUpJoinMgmActivityPage, {})),
   pageFor(
@@ -98,7 +104,7 @@ export const authRoutePages: readonly RoutePageEntry[] = [
       const { type, email, sendAtStart } = route.extra;
       return createElement(EmailVerificationPage, { verificationType: type, email, sendAtStart });
     },
-    { extra: { missing: verificationNotKept } },
+    { extra: { kind: emailVerificationExtra, missing: verificationNotKept } },
   ),
   pageFor(
     PhoneVerificationRoute,
@@ -109,7 +115,7 @@ export const authRoutePages: readonly RoutePageEntry[] = [
         email: route.extra.email,
         sendAtStart: route.shouldSendAtStart,
       }),
-    { extra: { missing: verificationNotKept } },
+    { extra: { kind: phoneVerificationExtra, missing: verificationNotKept } },
   ),
   /** A Taiwan number is verified by phone, anything else by e-mail; the code is sent at once. */
   pageFor(
@@ -126,19 +132,22 @@ export const authRoutePages: readonly RoutePageEntry[] = [
       }
       return createElement(EmailVerificationPage, { verificationType: type, email, sendAtStart: true });
     },
-    { extra: { missing: verificationNotKept } },
+    { extra: { kind: verificationExtra, missing: verificationNotKept } },
   ),
-  pageFor(ResetCellphoneRoute, (route) =>
-    createElement(ResetCellphonePage, {
-      isLocked: route.isLocked,
-      phoneNumber: route.extra?.phoneNumber,
-      autoVerify: route.autoVerify,
-    }),
+  pageFor(
+    ResetCellphoneRoute,
+    (route) =>
+      createElement(ResetCellphonePage, {
+        isLocked: route.isLocked,
+        phoneNumber: route.extra?.phoneNumber,
+        autoVerify: route.autoVerify,
+      }),
+    { extra: { kind: resetCellphoneExtra } },
   ),
   pageFor(PhoneVerifiedRoute, () => createElement(PhoneVerifiedPage, {})),
   pageFor(ForgetPasswordRoute, () => createElement(ForgetPasswordPage, {})),
   pageFor(SetPasswordRoute, (route) => createElement(SetPasswordPage, { token: route.extra.token }), {
-    extra: { missing: setPasswordNotKept },
+    extra: { kind: setPasswordExtra, missing: setPasswordNotKept },
   }),
   pageFor(SetPasswordSuccessRoute, () => createElement(SetPasswordSuccessPage, {})),
 ];

@@ -1,11 +1,8 @@
-import { appCouponModelCodec } from '../features/coupon/app_coupon/app_coupon_model_codec';
-import { onlineEcouponModelCodec } from '../features/coupon/online_ecoupon/online_ecoupon_model_codec';
-import { storeCouponModelCodec } from '../features/coupon/store_coupon/store_coupon_model_codec';
-import { appCouponExtraCodec } from '../routes/extra/app_coupon_extra';
-import { onlineEcouponExtraCodec } from '../routes/extra/online_ecoupon_extra';
-import { storeCouponExtraCodec } from '../routes/extra/store_coupon_extra';
-import { transferAppCouponExtraCodec } from '../routes/extra/transfer_app_coupon_extra';
-import { transferStoreCouponExtraCodec } from '../routes/extra/transfer_store_coupon_extra';
+import { appCouponExtra } from '../features/coupon/app_coupon/app_coupon_extra';
+import { onlineEcouponExtra } from '../features/coupon/online_ecoupon/online_ecoupon_extra';
+import { storeCouponExtra } from '../features/coupon/store_coupon/store_coupon_extra';
+import { transferAppCouponExtra } from '../features/coupon/transfer_coupon/transfer_app_coupon_extra';
+import { transferStoreCouponExtra } from '../features/coupon/transfer_coupon/transfer_store_coupon_extra';
 import {
   AppCouponDetailRoute,
   AppCouponRedeemRoute,
@@ -41,24 +38,24 @@ const missingCoupon = (tab: number): MissingExtra => ({
 export const couponRoutePages: readonly RoutePageEntry[] = [
   pageFor(CouponsRoute, (route) => buildCouponsPage(route)),
   pageFor(AppCouponDetailRoute, (route) => buildAppCouponDetailPage(route.extra), {
-    extra: { codec: appCouponExtraCodec(appCouponModelCodec), missing: missingCoupon(couponTab.app) },
+    extra: { kind: appCouponExtra, missing: missingCoupon(couponTab.app) },
   }),
   pageFor(AppCouponRedeemRoute, (route) => buildAppCouponRedeemPage(route.couponId, route.source)),
   pageFor(OnlineEcouponDetailRoute, (route) => buildOnlineEcouponDetailPage(route.extra), {
     extra: {
-      codec: onlineEcouponExtraCodec(onlineEcouponModelCodec),
+      kind: onlineEcouponExtra,
       missing: missingCoupon(couponTab.online),
     },
   }),
   pageFor(StoreCouponDetailRoute, (route) => buildStoreCouponDetailPage(route.extra), {
-    extra: { codec: storeCouponExtraCodec(storeCouponModelCodec), missing: missingCoupon(couponTab.store) },
+    extra: { kind: storeCouponExtra, missing: missingCoupon(couponTab.store) },
   }),
   pageFor(TransferAppCouponRoute, (route) => buildTransferAppCouponPage(route.couponId, route.extra), {
-    extra: { codec: transferAppCouponExtraCodec(appCouponModelCodec), missing: missingCoupon(couponTab.app) },
+    extra: { kind: transferAppCouponExtra, missing: missingCoupon(couponTab.app) },
   }),
   pageFor(TransferStoreCouponRoute, (route) => buildTransferStoreCouponPage(route.couponId, route.extra), {
     extra: {
-      codec: transferStoreCouponExtraCodec(storeCouponModelCodec),
+      kind: transferStoreCouponExtra,
       missing: missingCoupon(couponTab.store),
     },
   }),

@@ -4,11 +4,11 @@ import { PageViewOnce } from '../monitoring/page_view_once';
 import { fetchCouponsPageCalls } from '../di/deferred/page_calls';
 import { lazyPage } from './lazy_page';
 import type { RedeemSource } from '../routes/route_enums';
-import type { OnlineEcouponExtra } from '../routes/extra/online_ecoupon_extra';
-import type { AppCouponExtra } from '../routes/extra/app_coupon_extra';
-import type { StoreCouponExtra } from '../routes/extra/store_coupon_extra';
-import type { TransferAppCouponExtra } from '../routes/extra/transfer_app_coupon_extra';
-import type { TransferStoreCouponExtra } from '../routes/extra/transfer_store_coupon_extra';
+import type { OnlineEcouponExtra } from '../features/coupon/online_ecoupon/online_ecoupon_extra';
+import type { AppCouponExtra } from '../features/coupon/app_coupon/app_coupon_extra';
+import type { StoreCouponExtra } from '../features/coupon/store_coupon/store_coupon_extra';
+import type { TransferAppCouponExtra } from '../features/coupon/transfer_coupon/transfer_app_coupon_extra';
+import type { TransferStoreCouponExtra } from '../features/coupon/transfer_coupon/transfer_store_coupon_extra';
 
 // Each coupon page comes in a chunk of its own, fetched when a navigation matches its route or a tap
 // toward it begins; the two transfer pages share one module.

@@ -9,9 +9,9 @@ import {
   GameRecordsRoute,
   GamesRoute,
 } from '../routes/game_routes';
-import { gameAwardSelectStoreExtraCodec } from '../routes/extra/game_award_select_store_extra';
-import { gameAwardSelectStoreSuccessExtraCodec } from '../routes/extra/game_award_select_store_success_extra';
-import { gameRecordDetailExtraCodec } from '../routes/extra/game_record_detail_extra';
+import { gameAwardSelectStoreExtra } from '../routes/extra/game_award_select_store_extra';
+import { gameAwardSelectStoreSuccessExtra } from '../routes/extra/game_award_select_store_success_extra';
+import { gameRecordDetailExtra } from '../routes/extra/game_record_detail_extra';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { MissingExtra, RoutePageEntry } from './route_pages';
@@ -62,15 +62,15 @@ export const gameRoutePages: readonly RoutePageEntry[] = [
     GameAwardSelectStoreRoute,
     (route) => createElement(GameAwardSelectStorePage, { extra: route.extra }),
     {
-      extra: { codec: gameAwardSelectStoreExtraCodec, missing: missingAward },
+      extra: { kind: gameAwardSelectStoreExtra, missing: missingAward },
     },
   ),
   pageFor(
     GameAwardSelectStoreSuccessRoute,
     (route) => createElement(GameAwardSelectStoreSuccessPage, { extra: route.extra }),
-    { extra: { codec: gameAwardSelectStoreSuccessExtraCodec, missing: missingAward } },
+    { extra: { kind: gameAwardSelectStoreSuccessExtra, missing: missingAward } },
   ),
   pageFor(GameRecordDetailRoute, (route) => createElement(GameRecordDetailPage, { extra: route.extra }), {
-    extra: { codec: gameRecordDetailExtraCodec, missing: missingAward },
+    extra: { kind: gameRecordDetailExtra, missing: missingAward },
   }),
 ];

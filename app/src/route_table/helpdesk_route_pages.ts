@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { faqModelCodec } from '../features/member/helpdesk/faq_model_codec';
+import { faqModelExtra } from '../features/member/helpdesk/faq_model_extra';
 import { PageViewOnce } from '../monitoring/page_view_once';
 import { FaqDetailRoute, FaqListRoute } from '../routes/helpdesk_routes';
 import { FaqDetailPage, FaqListPage } from './member_pages';
@@ -13,7 +13,7 @@ export const helpdeskRoutePages: readonly RoutePageEntry[] = [
   ),
   pageFor(FaqDetailRoute, (route) => createElement(FaqDetailPage, { faq: route.extra }), {
     extra: {
-      codec: faqModelCodec,
+      kind: faqModelExtra,
       missing: {
         message: (s) => s.route_extra_missing_faq,
         action: (s) => s.route_extra_missing_faq_action,

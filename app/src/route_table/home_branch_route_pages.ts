@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { searchQueryParamsCodec } from '../features/search/search_query_params_codec';
+import { searchQueryParamsExtra } from '../features/search/search_query_params_extra';
 import {
   HomeCouponsRoute,
   HomeInternalWebviewRoute,
@@ -30,7 +30,7 @@ export const homeBranchRoutePages: readonly RoutePageEntry[] = [
         extra: route.extra,
         keyword: route.keyword,
       }),
-    { extra: { codec: searchQueryParamsCodec }, begin: beginSearch },
+    { extra: { kind: searchQueryParamsExtra }, begin: beginSearch },
   ),
   pageFor(HomeCouponsRoute, (route) => buildCouponsPage(route)),
   pageFor(HomePointRoute, () => pointPage(), pointPageBegins),

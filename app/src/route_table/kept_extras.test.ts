@@ -22,18 +22,18 @@ import { PointMenuEnum, StatusMenuEnum } from '../features/point_shop/point_shop
 import { ProductListItemModel } from '../features/product/models/product_list_item_model';
 import { SearchQueryParams } from '../features/search/search_query_params';
 import { SessionProvider } from '../networking/session/session_provider';
-import { AppCouponExtra } from '../routes/extra/app_coupon_extra';
+import { AppCouponExtra } from '../features/coupon/app_coupon/app_coupon_extra';
 import type { ExtraCodec } from '../routes/extra/extra_codec';
 import { GameAwardSelectStoreExtra } from '../routes/extra/game_award_select_store_extra';
 import { GameAwardSelectStoreSuccessExtra } from '../routes/extra/game_award_select_store_success_extra';
 import { GameRecordDetailExtra } from '../routes/extra/game_record_detail_extra';
-import { OnlineEcouponExtra } from '../routes/extra/online_ecoupon_extra';
+import { OnlineEcouponExtra } from '../features/coupon/online_ecoupon/online_ecoupon_extra';
 import { StoreBrandDetailExtra } from '../routes/extra/store_brand_detail_extra';
-import { StoreCouponExtra } from '../routes/extra/store_coupon_extra';
+import { StoreCouponExtra } from '../features/coupon/store_coupon/store_coupon_extra';
 import { StorePromotionDetailExtra } from '../routes/extra/store_promotion_detail_extra';
-import { TransferAppCouponExtra } from '../routes/extra/transfer_app_coupon_extra';
-import { TransferStoreCouponExtra } from '../routes/extra/transfer_store_coupon_extra';
-import { pointExchangeSendAddressOpener } from '../routes/point_routes';
+import { TransferAppCouponExtra } from '../features/coupon/transfer_coupon/transfer_app_coupon_extra';
+import { TransferStoreCouponExtra } from '../features/coupon/transfer_coupon/transfer_store_coupon_extra';
+import { pointExchangeSendAddressOpener } from '../routes/extra/point_exchange_send_address_opener';
 import { deferredRoutePages } from './deferred_route_table';
 import { memberTag } from './kept_extras';
 import type { RoutePageEntry } from './route_pages';
@@ -197,7 +197,7 @@ const samples: Readonly<Record<string, readonly unknown[]>> = {
 /** The rows that keep their extra, by the location their record opens at. */
 const keepingRows: readonly (readonly [RoutePageEntry, ExtraCodec<unknown>])[] = deferredRoutePages
   .flat()
-  .flatMap((row) => (row.extra?.codec === undefined ? [] : [[row, row.extra.codec] as const]));
+  .flatMap((row) => (row.extra?.kind.codec === undefined ? [] : [[row, row.extra.kind.codec] as const]));
 
 /** A location of the row's record: its path template with a value in each parameter. */
 const locationOf = (row: RoutePageEntry) => row.record.fullPath.replace(/:[A-Za-z]+/g, 'x1');

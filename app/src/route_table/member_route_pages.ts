@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { deleteAccountExtra } from '../routes/extra/delete_account_extra';
 import { beginMemberCardPage } from '../di/deferred/member/member_card_calls';
 import { PageViewOnce } from '../monitoring/page_view_once';
 import {
@@ -44,6 +45,7 @@ export const memberRoutePages: readonly RoutePageEntry[] = [
     },
     {
       extra: {
+        kind: deleteAccountExtra,
         missing: {
           message: (s) => s.route_extra_not_kept_delete_account,
           action: (s) => s.route_extra_profile_action,

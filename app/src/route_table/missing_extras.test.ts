@@ -7,6 +7,7 @@ import { SetPasswordRoute } from '../routes/auth_routes';
 import { LoginRoute } from '../routes/login_route';
 import { MissingExtraError } from '../routes/route_extra';
 import { deferredRoutePages } from './deferred_route_table';
+import { tabRoutePages } from './tab_route_pages';
 import { routerAt, topPage, useSession } from './testing/route_test_kit';
 
 /** What the page on top says: the missing page's words and way, or none for another page. */
@@ -137,6 +138,16 @@ describe('a page opened without the extra it needs', () => {
       .filter((row) => required(row.record.spec) && row.extra?.missing === undefined)
       .map((row) => row.record.name);
     expect(without).toEqual([]);
+  });
+
+  it('comes with the extra that the record names, whose class its row checks', () => {
+    const named = (spec: object) => (spec as { extra?: { name: string } }).extra?.name;
+    const rows = [...tabRoutePages, ...deferredRoutePages.flat()];
+    const mismatched = rows
+      .filter((row) => named(row.record.spec) !== row.extra?.kind.name)
+      .map((row) => [row.record.name, named(row.record.spec), row.extra?.kind.name]);
+    expect(mismatched).toEqual([]);
+    expect(rows.some((row) => row.extra !== undefined)).toBe(true);
   });
 
   it('is the page of the record whose extra is missing, which fails to read without it', () => {

@@ -1,22 +1,17 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import type { TransferPointModel } from '../features/point/models/transfer_point_model';
-import { transferPointModelCodec } from '../features/point/models/transfer_point_model_codec';
+import { transferPointModelExtra } from '../features/point/models/transfer_point_model_extra';
 import {
-  pointExchangeActivityOrderParamsCodec,
-  pointExchangeSelectStoreParamsCodec,
-  pointExchangeSuccessParamsCodec,
-} from '../features/point_shop/point_exchange_params_codecs';
-import { pointShopFilterExtraCodec } from '../features/point_shop/point_shop_filter_extra_codec';
+  pointExchangeActivityOrderParamsExtra,
+  pointExchangeSelectStoreParamsExtra,
+  pointExchangeSuccessParamsExtra,
+} from '../features/point_shop/point_exchange_params_extras';
+import { pointShopFilterExtra } from '../features/point_shop/point_shop_filter_extra';
+import { pointExchangeSendAddressOpenerExtra } from '../routes/extra/point_exchange_send_address_opener';
 import { registry } from '@varnel/platform';
 import { FeatureSwitch } from '../config/feature_switch';
 import { beginPointPage } from '../di/deferred/point/point_page_calls';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
-import type { PointExchangeActivityOrderParams } from '../features/point_shop/point_exchange_activity_order_params';
-import type {
-  PointExchangeSelectStoreParams,
-  PointExchangeSuccessParams,
-} from '../features/point_shop/point_exchange_success_params';
 import {
   AboutVarnelPointRoute,
   PointExchangeActivityDetailRoute,
@@ -32,21 +27,10 @@ import {
   PointTransferNoticeRoute,
   PointTransferRoute,
   PointTransferSuccessRoute,
-  pointExchangeSendAddressOpenerCodec,
 } from '../routes/point_routes';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { MissingExtra, RoutePageEntry } from './route_pages';
-
-// The features' classes of the point routes' extras.
-declare module '../routes/route_extra' {
-  interface FeatureExtras {
-    readonly PointExchangeActivityOrderParams: PointExchangeActivityOrderParams;
-    readonly PointExchangeSelectStoreParams: PointExchangeSelectStoreParams;
-    readonly PointExchangeSuccessParams: PointExchangeSuccessParams;
-    readonly TransferPointModel: TransferPointModel;
-  }
-}
 
 // The point pages come in chunks of their own, fetched when a route is first shown.
 const PointPage = lazyPage(() => import('../pages/point/point/point_page'));
@@ -106,7 +90,7 @@ export const pointRoutePages: readonly RoutePageEntry[] = [
   pageFor(PointShopRoute, () => createElement(PointShopPage)),
   pageFor(PointShopFilterRoute, (route) => createElement(PointShopFilterPage, { extra: route.extra }), {
     extra: {
-      codec: pointShopFilterExtraCodec,
+      kind: pointShopFilterExtra,
       missing: { ...missingExchange, message: (s) => s.route_extra_missing_point_shop_filter },
     },
   }),
@@ -116,20 +100,20 @@ export const pointRoutePages: readonly RoutePageEntry[] = [
   pageFor(
     PointExchangeActivityOrderRoute,
     (route) => createElement(PointExchangeActivityOrderPage, { params: route.extra }),
-    { extra: { codec: pointExchangeActivityOrderParamsCodec, missing: missingExchange } },
+    { extra: { kind: pointExchangeActivityOrderParamsExtra, missing: missingExchange } },
   ),
   pageFor(
     PointExchangeSelectStoreRoute,
     (route) => createElement(PointExchangeSelectStorePage, { params: route.extra }),
-    { extra: { codec: pointExchangeSelectStoreParamsCodec, missing: missingExchange } },
+    { extra: { kind: pointExchangeSelectStoreParamsExtra, missing: missingExchange } },
   ),
   pageFor(PointExchangeSendAddressRoute, () => createElement(PointExchangeSendAddressPage), {
-    extra: { codec: pointExchangeSendAddressOpenerCodec, missing: missingExchange },
+    extra: { kind: pointExchangeSendAddressOpenerExtra, missing: missingExchange },
   }),
   pageFor(
     PointExchangeSuccessRoute,
     (route) => createElement(PointExchangeSuccessPage, { params: route.extra }),
-    { extra: { codec: pointExchangeSuccessParamsCodec, missing: missingExchange } },
+    { extra: { kind: pointExchangeSuccessParamsExtra, missing: missingExchange } },
   ),
   pageFor(PointExchangeRecordsRoute, (route) =>
     createElement(PointExchangeRecordsPage, { isFromSuccessPage: route.isFromSuccessPage }),
@@ -149,7 +133,7 @@ export const pointRoutePages: readonly RoutePageEntry[] = [
     (route) => createElement(PointTransferSuccessPage, { model: route.extra }),
     {
       extra: {
-        codec: transferPointModelCodec,
+        kind: transferPointModelExtra,
         missing: {
           message: (s) => s.route_extra_missing_point_transfer,
           action: (s) => s.route_extra_missing_point_transfer_action,

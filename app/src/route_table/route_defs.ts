@@ -40,7 +40,7 @@ class MissingExtraValue {
  * the required extra cannot be had and the row says what then, the page that says so.
  */
 function readRoute(record: RouteRecord, state: RouteState, extra: ExtraRow | undefined) {
-  const read = withKeptExtraRead(state, extra?.codec);
+  const read = withKeptExtraRead(state, extra?.kind);
   try {
     return record.fromState(read);
   } catch (error) {
@@ -131,7 +131,7 @@ export function routeHooks(
         ? preloadViewsIn(missingExtraPage(data, state))
         : loadPageOf(data, state, build),
     keep: (_state, data) =>
-      data instanceof MissingExtraValue ? undefined : keptFormOf(extra?.codec, data.routeExtra),
+      data instanceof MissingExtraValue ? undefined : keptFormOf(extra?.kind, data.routeExtra),
     // A page behind the session check asks for nothing before the server has accepted the session.
     ...(begin !== undefined && {
       begin: (state: RouteState, data: RouteData | MissingExtraValue) =>

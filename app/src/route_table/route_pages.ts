@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { RedirectResult, RouteState } from '@varnel/platform';
 import type { S } from '../catalogue/l10n';
-import type { ExtraCodec } from '../routes/extra/extra_codec';
 import type { RouteData } from '../routes/route_data';
+import type { RouteExtra } from '../routes/extra/extra_kind';
 import type { RouteRecord } from '../routes/typed_route';
 
 /** The page of one record, built from the record the router read and its state. */
@@ -28,12 +28,14 @@ export interface MissingExtra {
 }
 
 /** What a row says of its record's extra object. */
-export interface ExtraRow {
+export interface ExtraRow<T = unknown> {
   /**
-   * How the page's history entry keeps the extra, so that a reload or a move back or forward
-   * gives the page its extra again; none keeps it in memory only (a secret, a live state holder).
+   * The extra that the record names, declared beside its class: the class its value must be, and
+   * how the page's history entry keeps it, so that a reload or a move back or forward gives the
+   * page its extra again (an extra without a kept form stays in memory only: a secret, a live
+   * state holder).
    */
-  readonly codec?: ExtraCodec<unknown>;
+  readonly kind: RouteExtra<T>;
   /** For a record whose extra is required: the page shown without it. */
   readonly missing?: MissingExtra;
 }
@@ -58,13 +60,19 @@ export interface RoutePageEntry {
   readonly begin?: PageBeginning;
 }
 
-/** The row of the route table that shows `build` for the records of `record`. */
+/** The class of a record's extra object. */
+type ExtraOf<R> = R extends { readonly extra: infer T } ? NonNullable<T> : never;
+
+/**
+ * The row of the route table that shows `build` for the records of `record`; a record that
+ * carries an extra names it in `extra`.
+ */
 export function pageFor<C extends abstract new (...args: never[]) => RouteData>(
   record: C & RouteRecord,
   build: PageBuilder<InstanceType<C>>,
   options: {
     readonly redirect?: RedirectBuilder<InstanceType<C>>;
-    readonly extra?: ExtraRow;
+    readonly extra?: ExtraRow<ExtraOf<InstanceType<C>>>;
     readonly begin?: PageBeginning<InstanceType<C>>;
   } = {},
 ): RoutePageEntry {
@@ -72,7 +80,7 @@ export function pageFor<C extends abstract new (...args: never[]) => RouteData>(
     record,
     build: build as PageBuilder,
     ...(options.redirect !== undefined && { redirect: options.redirect as RedirectBuilder }),
-    ...(options.extra !== undefined && { extra: options.extra }),
+    ...(options.extra !== undefined && { extra: options.extra as ExtraRow }),
     ...(options.begin !== undefined && { begin: options.begin as PageBeginning }),
   };
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { searchQueryParamsCodec } from '../features/search/search_query_params_codec';
+import { searchQueryParamsExtra } from '../features/search/search_query_params_extra';
 import type { RouteState } from '@varnel/platform';
 import { ScanGoRoute, SearchRoute } from '../routes/search_route';
 import { fetchSearchPageCalls } from '../di/deferred/page_calls';
@@ -36,7 +36,7 @@ export const searchRoutePages: readonly RoutePageEntry[] = [
         extra: route.extra,
         keyword: route.keyword,
       }),
-    { extra: { codec: searchQueryParamsCodec }, begin: beginSearch },
+    { extra: { kind: searchQueryParamsExtra }, begin: beginSearch },
   ),
   pageFor(ScanGoRoute, () => createElement(ScanGoPage, {})),
 ];

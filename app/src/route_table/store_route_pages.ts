@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { preloadLeafletMap } from '@varnel/platform';
 import { beginStoreDetailPage } from '../di/deferred/store/store_detail_calls';
 import { beginStoresPage, storesOpenOnMap } from '../di/deferred/store/store_list_calls';
-import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
-import { storeBrandDetailExtraCodec } from '../routes/extra/store_brand_detail_extra';
-import { storePromotionDetailExtraCodec } from '../routes/extra/store_promotion_detail_extra';
+import { submitStoreReservationExtra } from '../features/store_reservation/submit_store_reservation_extra';
+import { storeBrandDetailExtra } from '../routes/extra/store_brand_detail_extra';
+import { storePromotionDetailExtra } from '../routes/extra/store_promotion_detail_extra';
 import {
   RestaurantReservationRoute,
   StoreBrandDetailRoute,
@@ -20,13 +20,6 @@ import {
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
-
-// The reservation's state holder, which its pickup page shares with the page before it.
-declare module '../routes/route_extra' {
-  interface FeatureExtras {
-    readonly SubmitStoreReservationBloc: SubmitStoreReservationBloc;
-  }
-}
 
 // Each store page comes in a chunk of its own, fetched when a navigation matches its route or a tap
 // toward it begins; each page logs its page view once. The map of the stores page, in a chunk of its
@@ -77,7 +70,7 @@ export const storeRoutePages: readonly RoutePageEntry[] = [
   pageFor(
     StorePromotionDetailRoute,
     (route) => createElement(StorePromotionDetailPage, { id: route.id, extra: route.extra }),
-    { extra: { codec: storePromotionDetailExtraCodec } },
+    { extra: { kind: storePromotionDetailExtra } },
   ),
   pageFor(
     StoreBrandDetailRoute,
@@ -87,7 +80,7 @@ export const storeRoutePages: readonly RoutePageEntry[] = [
         name: route.extra?.name,
         imageUrl: route.extra?.imageUrl,
       }),
-    { extra: { codec: storeBrandDetailExtraCodec } },
+    { extra: { kind: storeBrandDetailExtra } },
   ),
   pageFor(SubmitStoreReservationRoute, (route) =>
     createElement(SubmitStoreReservationPage, {
@@ -106,6 +99,7 @@ export const storeRoutePages: readonly RoutePageEntry[] = [
     (route) => createElement(SubmitStoreReservationProfilePage, { bloc: route.extra }),
     {
       extra: {
+        kind: submitStoreReservationExtra,
         missing: {
           message: (s) => s.route_extra_missing_store_reservation,
           action: (s) => s.route_extra_missing_store_reservation_action,

@@ -2,6 +2,7 @@ import { Logger } from '@varnel/common';
 import { createElement } from 'react';
 import { adProductPageArgs } from '../features/product_info/ad_product_page';
 import { ProductInfoModel } from '../features/product_info/product_info_model';
+import { productInfoModelExtra } from '../features/product_info/product_info_model_extra';
 import { adWebviewRedirect, internalWebviewRedirect } from '../routes/web_route_rules';
 import {
   AdWebviewRoute,
@@ -14,13 +15,6 @@ import { lazyPage } from './lazy_page';
 import { ProductPage } from './product_route_pages';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
-
-// The product that an ad's web view opens with.
-declare module '../routes/route_extra' {
-  interface FeatureExtras {
-    readonly ProductInfoModel: ProductInfoModel;
-  }
-}
 
 // The web-view pages come in chunks of their own, fetched when their route is first shown.
 const ExternalWebviewPage = lazyPage(() => import('../pages/webview/external_webview_page'));
@@ -54,6 +48,6 @@ export const webviewRoutePages: readonly RoutePageEntry[] = [
       if (!(extra instanceof ProductInfoModel)) return null;
       return createElement(ProductPage, adProductPageArgs(extra));
     },
-    { redirect: (route) => adWebviewRedirect(route.url) },
+    { redirect: (route) => adWebviewRedirect(route.url), extra: { kind: productInfoModelExtra } },
   ),
 ];

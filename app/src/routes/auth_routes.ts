@@ -1,12 +1,6 @@
 import type { RoutePage } from '@varnel/platform';
-import { EmailVerificationExtra } from './extra/email_verification_extra';
-import { PhoneVerificationExtra } from './extra/phone_verification_extra';
-import { ResetCellphoneExtra } from './extra/reset_cellphone_extra';
-import { SetPasswordExtra } from './extra/set_password_extra';
-import { SignUpExtra } from './extra/sign_up_extra';
-import { VerificationExtra } from './extra/verification_extra';
 import { RouteData } from './route_data';
-import { classExtra, optionalExtra, requiredExtra } from './route_extra';
+import { optionalExtra, requiredExtra } from './route_extra';
 import { textParam } from './route_param';
 import { boolParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
@@ -33,7 +27,7 @@ export class SignUpRoute extends typedRoute(RouteData, {
 
 export class SignUpSuccessRoute extends typedRoute(RouteData, {
   path: signUpSuccessRoutePath,
-  extra: requiredExtra(classExtra(SignUpExtra)),
+  extra: requiredExtra('SignUpExtra'),
   title: (s) => s.registration_success_title,
 }) {}
 
@@ -44,7 +38,7 @@ export class SignUpJoinMgmActivityRoute extends typedRoute(RouteData, {
 
 export class EmailVerificationRoute extends typedRoute(RouteData, {
   path: emailVerificationRoutePath,
-  extra: requiredExtra(classExtra(EmailVerificationExtra)),
+  extra: requiredExtra('EmailVerificationExtra'),
   title: (s) => s.email_verification_title,
 }) {}
 
@@ -58,13 +52,13 @@ export class PhoneVerificationRoute extends typedRoute(RouteData, {
     type: textParam('required'),
     shouldSendAtStart: boolParam({ default: true }),
   },
-  extra: requiredExtra(classExtra(PhoneVerificationExtra)),
+  extra: requiredExtra('PhoneVerificationExtra'),
   title: (s) => s.cellphone_verification,
 }) {}
 
 export class SecondVerifyRoute extends typedRoute(RouteData, {
   path: secondVerifyRoutePath,
-  extra: requiredExtra(classExtra(VerificationExtra)),
+  extra: requiredExtra('VerificationExtra'),
   title: (s) => s.cellphone_verification,
 }) {}
 
@@ -75,7 +69,7 @@ export class ResetCellphoneRoute extends typedRoute(RouteData, {
     isLocked: boolParam('optional'),
     autoVerify: boolParam('optional'),
   },
-  extra: optionalExtra(classExtra(ResetCellphoneExtra)),
+  extra: optionalExtra('ResetCellphoneExtra'),
   title: (s) => s.cellphone_verification_verify_phone,
 }) {}
 
@@ -96,7 +90,7 @@ export class ForgetPasswordRoute extends typedRoute(RouteData, {
 export class SetPasswordRoute extends typedRoute(RouteData, {
   path: setPasswordRoutePath,
   parent: ForgetPasswordRoute,
-  extra: requiredExtra(classExtra(SetPasswordExtra)),
+  extra: requiredExtra('SetPasswordExtra'),
   title: (s) => s.forget_password_reset_password,
 }) {}
 

@@ -1,14 +1,9 @@
 import type { RoutePage, RouteState } from '@varnel/platform';
 import { couponsRouteParams } from './coupons_location';
-import { AppCouponExtra } from './extra/app_coupon_extra';
-import { OnlineEcouponExtra } from './extra/online_ecoupon_extra';
-import { StoreCouponExtra } from './extra/store_coupon_extra';
-import { TransferAppCouponExtra } from './extra/transfer_app_coupon_extra';
-import { TransferStoreCouponExtra } from './extra/transfer_store_coupon_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { RedeemSource } from './route_enums';
-import { classExtra, requiredExtra } from './route_extra';
+import { requiredExtra } from './route_extra';
 import { enumParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import {
@@ -34,7 +29,7 @@ export class CouponsRoute extends typedRoute(LoginRequireRouteData, {
 
 export class AppCouponDetailRoute extends typedRoute(RouteData, {
   path: appCouponDetailRoutePath,
-  extra: requiredExtra(classExtra(AppCouponExtra)),
+  extra: requiredExtra('AppCouponExtra'),
   title: (s) => s.coupon_app_title,
 }) {}
 
@@ -50,13 +45,13 @@ export class AppCouponRedeemRoute extends typedRoute(LoginRequireRouteData, {
 
 export class OnlineEcouponDetailRoute extends typedRoute(RouteData, {
   path: onlineEcouponDetailRoutePath,
-  extra: requiredExtra(classExtra(OnlineEcouponExtra)),
+  extra: requiredExtra('OnlineEcouponExtra'),
   title: (s) => s.coupon_online_title,
 }) {}
 
 export class StoreCouponDetailRoute extends typedRoute(RouteData, {
   path: storeCouponDetailRoutePath,
-  extra: requiredExtra(classExtra(StoreCouponExtra)),
+  extra: requiredExtra('StoreCouponExtra'),
   title: (s) => s.coupon_store_title,
 }) {}
 
@@ -65,7 +60,7 @@ export class TransferAppCouponRoute extends typedRoute(LoginRequireRouteData, {
   params: {
     couponId: pathParam(),
   },
-  extra: requiredExtra(classExtra(TransferAppCouponExtra)),
+  extra: requiredExtra('TransferAppCouponExtra'),
   title: (s) => s.coupon_transfer_title,
 }) {}
 
@@ -74,6 +69,6 @@ export class TransferStoreCouponRoute extends typedRoute(LoginRequireRouteData, 
   params: {
     couponId: pathParam(),
   },
-  extra: requiredExtra(classExtra(TransferStoreCouponExtra)),
+  extra: requiredExtra('TransferStoreCouponExtra'),
   title: (s) => s.coupon_transfer_title,
 }) {}

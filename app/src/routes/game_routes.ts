@@ -1,8 +1,5 @@
-import { GameAwardSelectStoreExtra } from './extra/game_award_select_store_extra';
-import { GameAwardSelectStoreSuccessExtra } from './extra/game_award_select_store_success_extra';
-import { GameRecordDetailExtra } from './extra/game_record_detail_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
-import { classExtra, requiredExtra } from './route_extra';
+import { requiredExtra } from './route_extra';
 import { textParam } from './route_param';
 import { pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
@@ -61,18 +58,18 @@ export class GamePlayRoute extends typedRoute(LoginRequireRouteData, {
 
 export class GameAwardSelectStoreRoute extends typedRoute(LoginRequireRouteData, {
   path: gameAwardSelectStoreRoutePath,
-  extra: requiredExtra(classExtra(GameAwardSelectStoreExtra)),
+  extra: requiredExtra('GameAwardSelectStoreExtra'),
   title: (s) => s.store_selection_title,
 }) {}
 
 export class GameAwardSelectStoreSuccessRoute extends typedRoute(LoginRequireRouteData, {
   path: gameAwardSelectStoreSuccessRoutePath,
-  extra: requiredExtra(classExtra(GameAwardSelectStoreSuccessExtra)),
+  extra: requiredExtra('GameAwardSelectStoreSuccessExtra'),
   title: (s) => s.game_select_store_success_title,
 }) {}
 
 export class GameRecordDetailRoute extends typedRoute(LoginRequireRouteData, {
   path: gameRecordDetailRoutePath,
-  extra: requiredExtra(classExtra(GameRecordDetailExtra)),
+  extra: requiredExtra('GameRecordDetailExtra'),
   title: (s) => s.game_play_record_detail_title,
 }) {}

@@ -1,5 +1,5 @@
 import { RouteData } from './route_data';
-import { objectExtra, requiredExtra } from './route_extra';
+import { requiredExtra } from './route_extra';
 import { typedRoute } from './typed_route';
 import { faqDetailRoutePath, faqListRoutePath } from './route_paths';
 
@@ -11,6 +11,6 @@ export class FaqListRoute extends typedRoute(RouteData, {
 /** With the question (`FaqModel`) as its extra object. */
 export class FaqDetailRoute extends typedRoute(RouteData, {
   path: faqDetailRoutePath,
-  extra: requiredExtra(objectExtra('FaqModel')),
+  extra: requiredExtra('FaqModel'),
   title: (s) => s.customer_service_faq,
 }) {}

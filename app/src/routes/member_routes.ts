@@ -1,7 +1,6 @@
-import { DeleteAccountExtra } from './extra/delete_account_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
-import { classExtra, requiredExtra } from './route_extra';
+import { requiredExtra } from './route_extra';
 import { textParam } from './route_param';
 import { intParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
@@ -24,7 +23,7 @@ export class AdditionalCardsRoute extends typedRoute(LoginRequireRouteData, {
 
 export class DeleteAccountRoute extends typedRoute(LoginRequireRouteData, {
   path: deleteAccountRoutePath,
-  extra: requiredExtra(classExtra(DeleteAccountExtra)),
+  extra: requiredExtra('DeleteAccountExtra'),
   title: (s) => s.member_delete_account_title,
 }) {}
 

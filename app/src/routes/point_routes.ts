@@ -1,7 +1,6 @@
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
-import { extraCodec, recordCodec } from './extra/extra_codec';
-import { featureExtra, objectExtra, requiredExtra } from './route_extra';
+import { requiredExtra } from './route_extra';
 import { textParam } from './route_param';
 import { pathParam, writtenBoolParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
@@ -34,7 +33,7 @@ export class PointShopRoute extends typedRoute(LoginRequireRouteData, {
 
 export class PointShopFilterRoute extends typedRoute(RouteData, {
   path: pointShopFilterRoutePath,
-  extra: requiredExtra(objectExtra('PointShopFilterExtra')),
+  extra: requiredExtra('PointShopFilterExtra'),
   title: (s) => s.coupon_filter_title,
 }) {}
 
@@ -49,42 +48,28 @@ export class PointExchangeActivityDetailRoute extends typedRoute(LoginRequireRou
 /** With the `PointExchangeActivityOrderParams` of the detail. */
 export class PointExchangeActivityOrderRoute extends typedRoute(LoginRequireRouteData, {
   path: pointExchangeActivityOrderRoutePath,
-  extra: requiredExtra(featureExtra('PointExchangeActivityOrderParams')),
+  extra: requiredExtra('PointExchangeActivityOrderParams'),
   title: (s) => s.point_exchange_activity_order_title,
 }) {}
 
 /** With the `PointExchangeSelectStoreParams` of the order. */
 export class PointExchangeSelectStoreRoute extends typedRoute(LoginRequireRouteData, {
   path: pointExchangeSelectStoreRoutePath,
-  extra: requiredExtra(featureExtra('PointExchangeSelectStoreParams')),
+  extra: requiredExtra('PointExchangeSelectStoreParams'),
   title: (s) => s.store_selection_title,
 }) {}
-
-/**
- * The extra with which the order opens the send-address page: the page is a step of the order, and
- * a link from outside has none.
- */
-export const pointExchangeSendAddressOpener: object = Object.freeze({ opener: 'point_exchange_order' });
-
-/** The kept form of the opener: its entry keeps only that the order opened it. */
-export const pointExchangeSendAddressOpenerCodec = extraCodec(
-  'PointExchangeSendAddressOpener',
-  1,
-  recordCodec({}, () => pointExchangeSendAddressOpener),
-  { ofMember: false },
-);
 
 /** Opened by the order, with `pointExchangeSendAddressOpener`. */
 export class PointExchangeSendAddressRoute extends typedRoute(LoginRequireRouteData, {
   path: pointExchangeSendAddressRoutePath,
-  extra: requiredExtra(objectExtra<object>('PointExchangeSendAddressOpener')),
+  extra: requiredExtra('PointExchangeSendAddressOpener'),
   title: (s) => s.point_exchange_send_address_title,
 }) {}
 
 /** With the `PointExchangeSuccessParams` of the redeem. */
 export class PointExchangeSuccessRoute extends typedRoute(LoginRequireRouteData, {
   path: pointExchangeSuccessRoutePath,
-  extra: requiredExtra(featureExtra('PointExchangeSuccessParams')),
+  extra: requiredExtra('PointExchangeSuccessParams'),
   title: (s) => s.point_exchange_success_title,
 }) {}
 
@@ -114,7 +99,7 @@ export class PointTransferRoute extends typedRoute(LoginRequireRouteData, {
 /** With the `TransferPointModel` of the transfer. */
 export class PointTransferSuccessRoute extends typedRoute(LoginRequireRouteData, {
   path: pointTransferSuccessRoutePath,
-  extra: requiredExtra(featureExtra('TransferPointModel')),
+  extra: requiredExtra('TransferPointModel'),
   title: (s) => s.point_transfer_success_title,
 }) {}
 

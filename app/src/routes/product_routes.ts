@@ -1,5 +1,5 @@
 import { RouteData } from './route_data';
-import { featureExtra, optionalExtra } from './route_extra';
+import { optionalExtra } from './route_extra';
 import { pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import { productRoutePath } from './route_paths';
@@ -10,6 +10,6 @@ export class ProductRoute extends typedRoute(RouteData, {
   params: {
     productId: pathParam(),
   },
-  extra: optionalExtra(featureExtra('ProductListItemModel')),
+  extra: optionalExtra('ProductListItemModel'),
   title: (s) => s.common_info,
 }) {}

@@ -1,48 +1,44 @@
 import { RouteReadError } from './route_param';
 
-/** The declared type of a route's extra object. */
-export interface ExtraType<T> {
-  readonly name: string;
-  is(value: unknown): value is T;
-}
-
-/** An extra object that must be an instance of the class. */
-export function classExtra<T>(type: abstract new (...args: never[]) => T): ExtraType<T> {
-  return { name: type.name, is: (value): value is T => value instanceof type };
-}
-
 /**
- * An extra object whose class belongs to a feature not built yet: any non-null object passes.
- * The feature replaces it with `classExtra` of its model.
- */
-export function objectExtra<T extends object>(name: string): ExtraType<T> {
-  return { name, is: (value): value is T => typeof value === 'object' && value !== null };
-}
-
-/**
- * The classes of the extras that routes carry for a feature, by the names the routes give them.
- * Routes know no feature: the route table, which does, adds each (declaration merging beside the
- * pages of those routes), and `featureExtra` types an extra by it.
+ * The classes of the extra objects that routes carry, by the names the routes give them. Each
+ * extra adds its own entry where it is declared, beside its class:
+ *
+ * ```ts
+ * declare module '…/routes/route_extra' {
+ *   interface RouteExtras {
+ *     readonly XExtra: XExtra;
+ *   }
+ * }
+ * ```
+ *
+ * so that a route names its extra (`requiredExtra('XExtra')`) without knowing the feature whose
+ * class it is.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
-export interface FeatureExtras {}
+export interface RouteExtras {}
 
-/** An extra object of a feature's class, named as in `FeatureExtras`: any non-null object passes. */
-export function featureExtra<N extends keyof FeatureExtras>(name: N): ExtraType<FeatureExtras[N]> {
-  return { name, is: (value): value is FeatureExtras[N] => typeof value === 'object' && value !== null };
-}
+/** The name of an extra that some module declared. */
+export type ExtraName = keyof RouteExtras;
 
+declare const extraOfSpec: unique symbol;
+
+/** What a record says of its extra: the extra's name and whether the record needs it. */
 export interface ExtraSpec<T, Required extends boolean> {
-  readonly type: ExtraType<T>;
+  readonly name: string;
   readonly required: Required;
+  /** The extra's class, for the compiler alone. */
+  readonly [extraOfSpec]?: () => T;
 }
 
-export function requiredExtra<T>(type: ExtraType<T>): ExtraSpec<T, true> {
-  return { type, required: true };
+/** The record needs the extra of the name: without it there is no page to show. */
+export function requiredExtra<N extends ExtraName>(name: N): ExtraSpec<RouteExtras[N], true> {
+  return { name, required: true };
 }
 
-export function optionalExtra<T>(type: ExtraType<T>): ExtraSpec<T, false> {
-  return { type, required: false };
+/** The record may come with the extra of the name, or without. */
+export function optionalExtra<N extends ExtraName>(name: N): ExtraSpec<RouteExtras[N], false> {
+  return { name, required: false };
 }
 
 /**
@@ -51,12 +47,15 @@ export function optionalExtra<T>(type: ExtraType<T>): ExtraSpec<T, false> {
  */
 export class MissingExtraError extends RouteReadError {}
 
-/** Checks the router state's extra against the declared type. */
+/**
+ * Takes the router state's extra for the record: an object, or none where the record may go
+ * without. That it is of the extra's class the route table's row checks, which knows the class.
+ */
 export function readExtra<T>(spec: ExtraSpec<T, boolean>, extra: unknown): T | undefined {
   if (extra === undefined || extra === null) {
-    if (spec.required) throw new MissingExtraError(`Missing required extra ${spec.type.name}.`);
+    if (spec.required) throw new MissingExtraError(`Missing required extra ${spec.name}.`);
     return undefined;
   }
-  if (!spec.type.is(extra)) throw new RouteReadError(`The extra is not a ${spec.type.name}.`);
-  return extra;
+  if (typeof extra !== 'object') throw new RouteReadError(`The extra is not a ${spec.name}.`);
+  return extra as T;
 }

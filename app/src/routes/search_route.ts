@@ -1,5 +1,5 @@
 import { RouteData } from './route_data';
-import { objectExtra, optionalExtra } from './route_extra';
+import { optionalExtra } from './route_extra';
 import { percentTextParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import { scanGoRoutePath, searchRoutePath } from './route_paths';
@@ -9,7 +9,7 @@ export class SearchRoute extends typedRoute(RouteData, {
   params: {
     keyword: percentTextParam('optional'),
   },
-  extra: optionalExtra(objectExtra('SearchQueryParams')),
+  extra: optionalExtra('SearchQueryParams'),
   title: (s) => s.search_bar_hint,
 }) {}
 

@@ -1,9 +1,7 @@
 import type { RouteState } from '@varnel/platform';
-import { StoreBrandDetailExtra } from './extra/store_brand_detail_extra';
-import { StorePromotionDetailExtra } from './extra/store_promotion_detail_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
-import { classExtra, featureExtra, optionalExtra, requiredExtra } from './route_extra';
+import { optionalExtra, requiredExtra } from './route_extra';
 import { textParam } from './route_param';
 import { intParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
@@ -57,7 +55,7 @@ export class StorePromotionDetailRoute extends typedRoute(RouteData, {
     id: pathParam(),
     storeId: textParam('optional'),
   },
-  extra: optionalExtra(classExtra(StorePromotionDetailExtra)),
+  extra: optionalExtra('StorePromotionDetailExtra'),
   title: (s) => s.store_promotions_title,
 }) {}
 
@@ -66,7 +64,7 @@ export class StoreBrandDetailRoute extends typedRoute(RouteData, {
   params: {
     id: pathParam(),
   },
-  extra: optionalExtra(classExtra(StoreBrandDetailExtra)),
+  extra: optionalExtra('StoreBrandDetailExtra'),
   title: (s) => s.store_brand_detail_description,
 }) {}
 
@@ -97,7 +95,7 @@ export class SubmitStoreReservationProfileRoute extends typedRoute(LoginRequireR
   params: {
     productId: pathParam(),
   },
-  extra: requiredExtra(featureExtra('SubmitStoreReservationBloc')),
+  extra: requiredExtra('SubmitStoreReservationBloc'),
   title: (s) => s.store_reservation_pickup_info,
 }) {}
 

@@ -1,6 +1,6 @@
 import type { Router } from '@varnel/platform';
 import { RouteData } from './route_data';
-import { featureExtra, optionalExtra } from './route_extra';
+import { optionalExtra } from './route_extra';
 import { textParam } from './route_param';
 import { boolParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
@@ -74,6 +74,6 @@ export class AdWebviewRoute extends typedRoute(RouteData, {
   params: {
     url: pathParam(),
   },
-  extra: optionalExtra(featureExtra('ProductInfoModel')),
+  extra: optionalExtra('ProductInfoModel'),
   title: (s) => s.common_info,
 }) {}

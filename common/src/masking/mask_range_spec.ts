@@ -1,21 +1,21 @@
+import { ValueRecord } from '../util/value_record';
+
 /** A range of characters (UTF-16 code units) to hide: from `start`, `length` of them. */
-export class MaskRangeSpec {
+export class MaskRangeSpec extends ValueRecord {
   constructor(
     readonly start: number,
     readonly length: number,
-  ) {}
+  ) {
+    super();
+  }
 
-  equals(other: unknown): boolean {
-    return other instanceof MaskRangeSpec && other.start === this.start && other.length === this.length;
+  get props(): readonly unknown[] {
+    return [this.start, this.length];
   }
 
   /** The text with this range, clamped to the text, replaced by as many "*". */
   apply(text: string): string {
     return applyMaskRange(text, this);
-  }
-
-  toString(): string {
-    return `MaskRangeSpec(${String(this.start)}, ${String(this.length)})`;
   }
 }
 

@@ -24,6 +24,11 @@ describe('MaskRangeSpec.apply', () => {
   it('has value equality', () => {
     expect(new MaskRangeSpec(0, 3).equals(new MaskRangeSpec(0, 3))).toBe(true);
     expect(new MaskRangeSpec(0, 3).equals(new MaskRangeSpec(0, 2))).toBe(false);
+    expect(new MaskRangeSpec(0, 3).hashCode()).toBe(new MaskRangeSpec(0, 3).hashCode());
+  });
+
+  it('writes its range in its text form', () => {
+    expect(String(new MaskRangeSpec(2, 5))).toBe('MaskRangeSpec(2, 5)');
   });
 });
 

@@ -36,7 +36,7 @@ describe('NotificationUnreadFC and the settings', () => {
   // Before the inbox's tests below mark notifications read.
   it('counts the seeded unread notifications', async () => {
     const count = await testDomain(suite.instances).facade(NotificationUnreadFC).getUnreadCount();
-    expect(count.data?.count).toBe(10);
+    expect(count.data?.count).toBe(9);
   });
 
   it('stores both switches and reads them back', async () => {

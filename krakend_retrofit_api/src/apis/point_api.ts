@@ -48,18 +48,12 @@ export class PointApi extends RestApiBase {
     });
   }
 
-  /** `idempotencyKey`: the same for every try of one order, so that the service redeems it once. */
-  doPointActivityExchange(
-    id: string,
-    body: ReqDoPointActivityExchange,
-    idempotencyKey?: string,
-  ): Promise<RspDoPointActivityExchange> {
+  doPointActivityExchange(id: string, body: ReqDoPointActivityExchange): Promise<RspDoPointActivityExchange> {
     return this.send({
       method: 'POST',
       path: '/app/v1/wds/points/activities/{id}/redeem',
       pathValues: { id },
       body,
-      ...(idempotencyKey !== undefined && { headers: { 'Idempotency-Key': idempotencyKey } }),
       result: RestResult.record(RspDoPointActivityExchange),
     });
   }
@@ -81,13 +75,11 @@ export class PointApi extends RestApiBase {
     });
   }
 
-  /** `idempotencyKey`: the same for every try of one transfer, so that the service moves the points once. */
-  transferPoint(body: ReqTransferPoint, idempotencyKey?: string): Promise<RspTransferPoint> {
+  transferPoint(body: ReqTransferPoint): Promise<RspTransferPoint> {
     return this.send({
       method: 'POST',
       path: '/app/v1/lms/points/transfer',
       body,
-      ...(idempotencyKey !== undefined && { headers: { 'Idempotency-Key': idempotencyKey } }),
       result: RestResult.record(RspTransferPoint),
     });
   }

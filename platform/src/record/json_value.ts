@@ -8,6 +8,15 @@ import { Num } from './num';
 export type JsonValue = null | boolean | string | Num | readonly JsonValue[] | JsonObject;
 export type JsonObject = ReadonlyMap<string, JsonValue>;
 
+/**
+ * Data as `JSON.stringify` writes it and `JSON.parse` gives it back: what the app keeps in a
+ * browser storage (a page's extra, an action in doubt). It is not the records' tree above: a
+ * number is a plain number, an object a plain object, so that it is stored and read with the
+ * built-in JSON functions alone.
+ */
+export type PlainJson =
+  null | boolean | number | string | readonly PlainJson[] | { readonly [key: string]: PlainJson };
+
 /** The JSON kinds, as named in read failures. */
 export type JsonKind = 'null' | 'boolean' | 'string' | 'number' | 'array' | 'object';
 

@@ -42,6 +42,15 @@ describe.each(implementations)('%s', (_name, create) => {
     expect([await storage.read('a'), await storage.read('b')]).toEqual(['one', 'two']);
   });
 
+  it('seals a text that opens under its own name only, and refuses a damaged one', async () => {
+    const storage = create();
+    const sealed = await storage.seal('doubt.a', '陳美麗 0955666777');
+    expect(await storage.unseal('doubt.a', sealed)).toBe('陳美麗 0955666777');
+    await expect(storage.unseal('doubt.b', sealed)).rejects.toThrow();
+    for (const damaged of ['', 'not base64 !', `${sealed.slice(0, -4)}AAAA`])
+      await expect(storage.unseal('doubt.a', damaged)).rejects.toThrow();
+  });
+
   it('applies operations in the order they were asked for', async () => {
     const storage = create();
     const pending = [storage.write('k', 'first'), storage.write('k', 'second'), storage.read('k')];
@@ -89,6 +98,19 @@ describe('WebCryptoSecureStorage.prepare', () => {
     storage.prepare();
     await storage.write('token', 'abc');
     expect(await new WebCryptoSecureStorage({ indexedDB: factory }).read('token')).toBe('abc');
+  });
+});
+
+describe('WebCryptoSecureStorage.seal', () => {
+  it('seals under the database key, so that another storage over the database opens it and no other does', async () => {
+    const factory = new IDBFactory();
+    const sealed = await new WebCryptoSecureStorage({ indexedDB: factory }).seal('n', '0955666777');
+    expect(sealed).not.toContain('0955666777');
+    expect(atob(sealed)).not.toContain('0955666777');
+    expect(await new WebCryptoSecureStorage({ indexedDB: factory }).unseal('n', sealed)).toBe('0955666777');
+    await expect(
+      new WebCryptoSecureStorage({ indexedDB: new IDBFactory() }).unseal('n', sealed),
+    ).rejects.toThrow();
   });
 });
 

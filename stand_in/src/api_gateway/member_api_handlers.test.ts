@@ -182,6 +182,35 @@ describe('the member API stand-in', () => {
     });
   });
 
+  it.each([
+    ['in the middle of a year', '2026-12-30T10:00:00+08:00', '20261130'],
+    ['on its first day', '2027-01-01T09:00:00+08:00', '20261201'],
+  ])('counts on the card what the store orders of the year add up to, %s', async (_, now, monthAgo) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    try {
+      const data = (await call('/api/member/member_data', {}, member())).data as Record<string, string>;
+      const orders = (
+        await call(
+          '/api/consumption/list',
+          { start_date: data['AddStartDate']!, end_date: data['AddEndDate']! },
+          member(),
+        )
+      ).data as { SL_AMT: string }[];
+      expect([data['AddMoney'], data['AddCount']]).toEqual(['15800', '12']);
+      expect(orders.reduce((sum, order) => sum + Number(order.SL_AMT), 0)).toBe(15800);
+      expect(orders).toHaveLength(12);
+      // The store orders' first screen, the last month, is not empty.
+      const today = now.slice(0, 10).replaceAll('-', '');
+      const lastMonth = (
+        await call('/api/consumption/list', { start_date: monthAgo, end_date: today }, member())
+      ).data as unknown[];
+      expect(lastMonth.length).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("answers each member's own card, figures and additional cards, counted over this year", async () => {
     const seeded = member();
     const other = standInTokens.apigw({ userId: 'M0066777' });

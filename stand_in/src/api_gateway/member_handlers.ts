@@ -4,6 +4,7 @@ import type { MemberState } from './member_state';
 import type { PointMembers } from '../point_members';
 import type { ShopMembers } from '../shop_members';
 import type { CouponCounter } from './store_coupon_handlers';
+import { ordersBetween, storeOrders } from './store_orders';
 
 type Json = Record<string, unknown>;
 
@@ -128,16 +129,12 @@ export function memberHandlers(
     if (!eightDigits.test(start) || !eightDigits.test(end) || start > end) {
       return refused(RoCode.failure, '查詢區間格式錯誤');
     }
-    const orders = seedData<Json[]>('consumption_list').filter((order) => {
-      const day = String(order['BuyDate'] ?? '').slice(0, 8);
-      return day >= start && day <= end;
-    });
-    return ok(orders);
+    return ok(ordersBetween(storeOrders(), start, end));
   });
 
   guarded('/api/consumption/detail', (form) => {
     const key = form['sl_key'] ?? '';
-    const order = seedData<Json[]>('consumption_list').find((o) => o['SL_KEY'] === key);
+    const order = storeOrders().find((o) => o['SL_KEY'] === key);
     if (order === undefined) return refused(RoCode.failure, '查無消費紀錄');
     return ok({ ...seedData<Json>('consumption_detail'), ...order });
   });

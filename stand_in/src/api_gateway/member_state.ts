@@ -5,6 +5,7 @@ import { loadSeed } from '../seed';
 import { taipeiCalendarDay, taipeiDate, taipeiMidnightMillis } from '../run_days';
 import { RoCode, refused, seedData } from './member_api_answers';
 import type { Envelope } from './member_api_answers';
+import { ordersBetween, storeOrders, totalsOfOrders } from './store_orders';
 import { isExpired, verifyJwt } from '../tokens';
 import type { TokenClaims } from '../tokens';
 
@@ -48,14 +49,16 @@ export interface MemberCentre {
 }
 
 /**
- * The seeded member's card and figures, with the counting period of this year and the card valid
- * until the end of its membership year; the additional cards count this year too.
+ * The seeded member's card and figures, with the counting period of this year, what the member's
+ * store orders of that period add up to, and the card valid until the end of its membership year;
+ * the additional cards count this year too.
  */
 function seededCentre(membershipEnd: Date): MemberCentre {
   const { year } = taipeiCalendarDay();
   const period = { AddStartDate: `${year}0101`, AddEndDate: `${year}1231` };
+  const spent = totalsOfOrders(ordersBetween(storeOrders(), period.AddStartDate, period.AddEndDate));
   return {
-    data: { ...seedData<Json>('member_data'), ...period, CardEndDate: eightDigits(membershipEnd) },
+    data: { ...seedData<Json>('member_data'), ...period, ...spent, CardEndDate: eightDigits(membershipEnd) },
     additionalCards: seedData<Json[]>('additional_card').map((card) => ({ ...card, ...period })),
     retention: 1500,
   };

@@ -44,6 +44,20 @@ describe('the push inbox stand-in', () => {
     );
   });
 
+  it('counts as unread what the first page of each list marks unread, which the inbox opens on', async () => {
+    const firstPages = [...(await page(alice, 1, 1)).push_list, ...(await page(alice, 2, 1)).push_list];
+    expect(await unread(alice)).toBe(firstPages.filter((item) => !item.is_read).length);
+  });
+
+  it('says in the expiring coupons’ message how many coupons end then: the online, store and app one', async () => {
+    const personal = (await page(alice, 2, 1)).push_list as unknown as { push_id: string; body: string }[];
+    const message = personal.find((item) => item.push_id === 'P2002');
+    expect([message?.body, Object.keys(message ?? {})]).toEqual([
+      '您有 3 張優惠券將於 3 天後到期',
+      expect.not.arrayContaining(['coupons_ending_in_days']),
+    ]);
+  });
+
   it('lowers the count of one member when a notification or all are read', async () => {
     const before = await unread(alice);
     const [firstUnread] = (await page(alice, 2, 1)).push_list.filter((item) => !item.is_read);

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from './member_api_answers';
 import type { MemberState } from './member_state';
 import { taipeiDate } from '../run_days';
+import { couponsEndingIn } from './expiring_coupons';
 
 type Json = Record<string, unknown>;
 
@@ -32,6 +33,16 @@ function sentAt(daysAgo: number): string {
 }
 
 /**
+ * A message that speaks of the coupons ending some days from now says how many do: "{coupons}" in
+ * its text is their count.
+ */
+function withCouponCount(item: SeededNotification): SeededNotification {
+  const { coupons_ending_in_days: days, ...message } = item;
+  if (typeof days !== 'number') return item;
+  return { ...message, body: String(message['body']).replace('{coupons}', String(couponsEndingIn(days))) };
+}
+
+/**
  * The member's push lists, read state, unread count and push switches. Each member starts from
  * the seeded inbox: the activity list of push_list, the personal list of push_personal, each
  * newest first and sent one a day back from the day of the run. What one member reads or
@@ -42,7 +53,10 @@ export function notificationHandlers(app: Hono, state: MemberState): void {
     list.map((item, index) => ({ ...item, created_at: sentAt(firstDay + index) }));
   const seed = {
     activity: dated(seedData<{ push_list: SeededNotification[] }>('push_list').push_list, 0),
-    personal: dated(seedData<{ push_list: SeededNotification[] }>('push_personal').push_list, 1),
+    personal: dated(
+      seedData<{ push_list: SeededNotification[] }>('push_personal').push_list.map(withCouponCount),
+      1,
+    ),
   };
   const inboxes = new Map<string, Inbox>();
   const inboxOf = (memberId: string): Inbox => {

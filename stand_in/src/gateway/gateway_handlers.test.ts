@@ -11,6 +11,8 @@ const standIn = createStandInApp('gateway', gatewayHandlers, {
   urls: () => ({ web_shop: 'http://127.0.0.1:9', ecommerce: 'http://127.0.0.1:8' }) as never,
   appOrigins: () => [],
 });
+type JsonRecord = Record<string, unknown>;
+
 const bearer = { Authorization: `Bearer ${standInTokens.access()}` };
 
 function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
@@ -166,6 +168,29 @@ describe('the gateway stand-in', () => {
     expect(brandStores.map((store) => [store.id, store.name])).toEqual(
       ['S001', 'S002'].map((id) => [id, listed.find((store) => store.id === id)?.name]),
     );
+  });
+
+  it('gives each reservation store the name, address, phone and place of its store’s page', async () => {
+    const json = async (path: string) =>
+      (await (await standIn.app.request(path)).json()) as Record<string, unknown>;
+    const listed = (await json('/app/v1/stores'))['stores'] as JsonRecord[];
+    const pages = await Promise.all(listed.map((store) => json(`/app/v1/stores/${String(store['id'])}`)));
+    const reservable = (await json('/app/v1/msm/stores'))['stores'] as JsonRecord[];
+    expect(reservable.length).toBeGreaterThan(0);
+    for (const store of reservable) {
+      const at = listed.findIndex((s) => s['name'] === store['store_name']);
+      expect(at, `${String(store['store_name'])} is in the store list`).toBeGreaterThanOrEqual(0);
+      expect([store['address'], store['tel'], store['latitude'], store['longitude']]).toEqual([
+        pages[at]!['address'],
+        pages[at]!['tel'],
+        listed[at]!['latitude'],
+        listed[at]!['longitude'],
+      ]);
+    }
+    const stock = (await (await post('/msm/v1/list-inventories', { itemCode: '2680012345678' })).json()) as {
+      stores: JsonRecord[];
+    };
+    expect(stock.stores).toEqual(reservable);
   });
 
   it('has stores in all four areas, and restaurants booked online, by phone or both', async () => {

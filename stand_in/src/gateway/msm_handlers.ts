@@ -3,11 +3,8 @@ import { loadSeed } from '../seed';
 import { taipeiDate } from '../run_days';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
+import { listedStores, msmStores } from './store_records';
 import { accessClaims, notFound, problem, problemTags, unauthorized } from './problems';
-
-interface StoreListSeed {
-  readonly stores: readonly (JsonMap & { readonly has_dm: boolean; readonly has_restaurant: boolean })[];
-}
 
 type Order = Record<string, unknown> & { order_no: string; order_status: string };
 
@@ -98,8 +95,7 @@ function refusalOf(body: JsonMap): Refusal | undefined {
   if (body['gender'] !== 'M' && body['gender'] !== 'F') return invalid('gender must be M or F');
   if (!isMobile(String(body['mobile']))) return invalid('mobile is not a mobile number');
   const storeId = String(body['store_id']);
-  const stores = loadSeed<{ stores: readonly JsonMap[] }>('gateway/msm_stores').stores;
-  if (!stores.some((store) => store['store_id'] === storeId)) {
+  if (!msmStores().some((store) => store['store_id'] === storeId)) {
     return {
       status: 422,
       type: problemTags.msmSubmitCartFailed(),
@@ -159,9 +155,10 @@ export function msmHandlers(app: Hono): void {
     const lon = Number(lonText);
     const located =
       latText !== undefined && lonText !== undefined && Number.isFinite(lat) && Number.isFinite(lon);
-    const stores = loadSeed<StoreListSeed>('gateway/store_list')
-      .stores.filter((s) => filter === undefined || (filter === 'dm' ? s.has_dm : s.has_restaurant))
-      .map(({ has_dm: _dm, has_restaurant: _restaurant, ...store }) => ({
+    const stores = listedStores()
+      .filter((s) => filter === undefined || (filter === 'dm' ? s.has_dm : s.has_restaurant))
+      // The list gives no phone: a store's page does.
+      .map(({ has_dm: _dm, has_restaurant: _restaurant, tel: _tel, ...store }) => ({
         ...store,
         distance: located
           ? distanceText(lat, lon, Number(store['latitude']), Number(store['longitude']))
@@ -170,7 +167,7 @@ export function msmHandlers(app: Hono): void {
     return c.json({ stores });
   });
 
-  app.get('/app/v1/msm/stores', (c) => c.json(loadSeed('gateway/msm_stores')));
+  app.get('/app/v1/msm/stores', (c) => c.json({ stores: msmStores() }));
 
   app.get('/app/v1/msm/orders', (c) => {
     const orders = ordersOf(c);
@@ -252,6 +249,6 @@ export function msmHandlers(app: Hono): void {
     if (itemCode === undefined) return problem(c, 400, problemTags.invalidArgument(), 'itemCode is required');
     const table = loadSeed<Record<string, JsonMap>>('gateway/msm_inventories');
     const stock = Object.hasOwn(table, itemCode) ? table[itemCode] : { inventoryList: [] };
-    return c.json({ ...stock, stores: loadSeed<{ stores: unknown }>('gateway/msm_stores').stores });
+    return c.json({ ...stock, stores: msmStores() });
   });
 }

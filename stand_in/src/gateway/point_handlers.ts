@@ -6,7 +6,7 @@ import { pointMembersOf } from '../point_members';
 import { controlPrefix } from '../stand_in_app';
 import type { StandInContext } from '../stand_in_app';
 import { customerNoOf } from '../tokens';
-import { PointShopRecords } from './point_shop_records';
+import { PointShopRecords, pricedItem, productsOf, totalsOf } from './point_shop_records';
 import type { RedemptionSeed } from './point_shop_records';
 import { accessClaims, notFound, problem, problemTags, refuseOtherMember, unauthorized } from './problems';
 
@@ -54,9 +54,7 @@ const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFini
 function selectionOf(detail: JsonMap, body: JsonMap): Selection | string {
   const items = body['items'];
   if (!Array.isArray(items) || items.length === 0) return '請選擇兌換商品';
-  const products = (Array.isArray(detail['productList']) ? detail['productList'] : []) as JsonMap[];
-  let points = 0;
-  let money = 0;
+  const products = productsOf(detail);
   const chosen: JsonMap[] = [];
   for (const item of items as unknown[]) {
     if (typeof item !== 'object' || item === null) return '請選擇兌換商品';
@@ -71,18 +69,9 @@ function selectionOf(detail: JsonMap, body: JsonMap): Selection | string {
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > limit) {
       return '兌換數量超過上限';
     }
-    points += numberOf(product['needPoint']) * quantity;
-    money += numberOf(product['additionalPrice']) * quantity;
-    chosen.push({
-      item_id: id,
-      amount: numberOf(product['additionalPrice']) * quantity,
-      image_url: product['imageUrl'] ?? null,
-      name: product['prodName'] ?? null,
-      point_amount: numberOf(product['needPoint']) * quantity,
-      quantity,
-    });
+    chosen.push(pricedItem(product, quantity));
   }
-  return { points, money, items: chosen };
+  return { ...totalsOf(chosen), items: chosen };
 }
 
 /**
@@ -125,12 +114,12 @@ function pickupOf(detail: JsonMap, body: JsonMap): JsonMap | string {
  * token (shared with the member data and the loyalty record); the member's calls need that
  * token, and the summary refuses a customer number other than the token's. A transfer moves
  * points (and the fee) to the member whose cellphone or card number and name are given, and
- * refuses with the reason in "rm"; a try with the "Idempotency-Key" of a transfer that went through
- * gets that transfer's answer again. The shop's calls need the token too: the activity and the
+ * refuses with the reason in "rm"; as the loyalty service, it tells no retry from a new transfer.
+ * The shop's calls need the token too: the activity and the
  * list refuse another member's "CustNo", the check and the redemption price the chosen products
  * (points and money per unit) and refuse in "rm" what the balance does not cover, the redemption
- * records the pickup (one of the activity's stores, or the recipient) and answers a retry with
- * the same "Idempotency-Key" as before, and each member sees only their own records. The
+ * records the pickup (one of the activity's stores, or the recipient), each try a redemption of its
+ * own, and each member sees only their own records. The
  * balances, the histories and the records live for the stand-in's run; DELETE
  * /__stand_in/member-state restores the points and the records.
  */
@@ -138,7 +127,7 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
   const members = pointMembersOf(context);
   const seed = members.seed;
   const shop = loadSeed<ShopSeed>('gateway/point_shop');
-  const records = new PointShopRecords(shop.redemptions);
+  const records = new PointShopRecords(shop.redemptions, shop.details);
   const detailOf = (id: string) => (Object.hasOwn(shop.details, id) ? shop.details[id] : undefined);
   const refuse = (c: Context, reason: string) =>
     problem(c, 400, problemTags.invalidArgument(), reason, { rm: reason });
@@ -193,11 +182,6 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
     const claims = accessClaims(c.req.raw);
     if (claims === undefined) return unauthorized(c);
     const sender = members.of(customerNoOf(claims));
-    const key = c.req.header('Idempotency-Key');
-    // A try of a transfer that already went through gets its answer again; nothing moves.
-    const answered =
-      sender === undefined || key === undefined ? undefined : members.answeredTransfer(sender, key);
-    if (answered !== undefined) return c.json(answered);
     const body = await jsonBodyOf(c);
     const amount = body['point_amount'];
     const fee = Number(seed.transfer_fee['PointFee']);
@@ -225,9 +209,7 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
     if (amount + fee > sender.balance) return refuse(c, '點數不足');
     sender.book(-(amount + fee), '點數移轉');
     recipient.book(amount, '點數移轉');
-    const answer = { point_balance: sender.balance };
-    if (key !== undefined) members.recordTransfer(sender, key, answer);
-    return c.json(answer);
+    return c.json({ point_balance: sender.balance });
   });
 
   app.post('/wds/v1/points/list-activities', async (c) => {
@@ -276,10 +258,6 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
     if (claims === undefined) return unauthorized(c);
     const customerNo = customerNoOf(claims) ?? '';
     const member = members.of(customerNo);
-    const key = c.req.header('Idempotency-Key');
-    // A try of a redemption that already went through gets its answer again; nothing moves.
-    const answered = key === undefined ? undefined : records.answered(customerNo, key);
-    if (answered !== undefined) return c.json(answered);
     const detail = detailOf(c.req.param('id'));
     if (detail === undefined) return notFound(c);
     const body = await jsonBodyOf(c);
@@ -304,15 +282,13 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
       title: detail['mainTitle'] ?? null,
       ...pickup,
     });
-    const answer = {
+    return c.json({
       point_used: String(selection.points),
       point_balance: String(member.balance),
       return_content: '兌換成功',
       redemption_id: redemptionId,
       pickup_store_id: pickup.pickup_store_id,
-    };
-    if (key !== undefined) records.keep(customerNo, key, answer);
-    return c.json(answer);
+    });
   });
 
   app.get('/app/v1/wds/points/redemptions', (c) => {

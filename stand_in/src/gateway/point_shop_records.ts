@@ -1,9 +1,16 @@
 import { taipeiDayStartMillis } from '../run_days';
 import type { JsonMap } from '../json_request';
 
-/** A redemption as the seed holds it: its days counted back from the day of the run. */
+/** The point-exchange activities' details, by activity number, as the shop's seed holds them. */
+export type ActivityDetails = Readonly<Record<string, JsonMap>>;
+
+/** A redemption as the seed holds it: what of which activity, its days counted back from the day of the run. */
 export type RedemptionSeed = JsonMap & {
   readonly redemption_id: string;
+  /** The activity redeemed: its number ("R100"). */
+  readonly activity: string;
+  /** The activity's products redeemed, by product number ("P1"), and how many of each. */
+  readonly products: readonly { readonly product: string; readonly quantity: number }[];
   readonly redemption_days_ago: number;
   readonly pickup_days_ago?: number;
 };
@@ -11,30 +18,78 @@ export type RedemptionSeed = JsonMap & {
 /** A redemption as the gateway answers it. */
 export type Redemption = JsonMap & { readonly redemption_id: string };
 
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** A record's line of an activity's product: its points and money per unit times the quantity. */
+export function pricedItem(product: JsonMap, quantity: number): JsonMap {
+  return {
+    item_id: product['redeemProdNo'] ?? null,
+    amount: numberOf(product['additionalPrice']) * quantity,
+    image_url: product['imageUrl'] ?? null,
+    name: product['prodName'] ?? null,
+    point_amount: numberOf(product['needPoint']) * quantity,
+    quantity,
+  };
+}
+
+/** The products of an activity's detail. */
+export const productsOf = (detail: JsonMap) =>
+  (Array.isArray(detail['productList']) ? detail['productList'] : []) as JsonMap[];
+
+/** The lines' points and money added up. */
+export const totalsOf = (items: readonly JsonMap[]) => ({
+  points: items.reduce((sum, item) => sum + numberOf(item['point_amount']), 0),
+  money: items.reduce((sum, item) => sum + numberOf(item['amount']), 0),
+});
+
+/**
+ * What a seeded redemption cost, priced from its activity as the shop shows it: its lines and
+ * their totals, under the activity's title. A seed naming an activity or product the shop lacks
+ * is a fault of the seeds.
+ */
+export function pricedRedemption(
+  seed: JsonMap & Pick<RedemptionSeed, 'redemption_id' | 'activity' | 'products'>,
+  details: ActivityDetails,
+): Redemption {
+  const { activity, products, ...record } = seed;
+  const detail = Object.hasOwn(details, activity) ? details[activity] : undefined;
+  if (detail === undefined)
+    throw new Error(`${seed.redemption_id} redeems ${activity}, which the shop lacks`);
+  const items = products.map(({ product, quantity }) => {
+    const found = productsOf(detail).find((p) => p['redeemProdNo'] === product);
+    if (found === undefined)
+      throw new Error(`${seed.redemption_id} redeems ${product}, which ${activity} lacks`);
+    return pricedItem(found, quantity);
+  });
+  const { points, money } = totalsOf(items);
+  const title = detail['mainTitle'] ?? null;
+  return { ...record, activity_title: title, title, amount: money, point_amount: points, items };
+}
+
 const tenOClock = 10 * 60 * 60 * 1000;
 
-/** The seed's record with its times at ten in the morning (Taipei) of its days. */
-function datedRedemption(seed: RedemptionSeed, now: Date): Redemption {
+/** The seed's record, priced, with its times at ten in the morning (Taipei) of its days. */
+function datedRedemption(seed: RedemptionSeed, details: ActivityDetails, now: Date): Redemption {
   const { redemption_days_ago, pickup_days_ago, ...record } = seed;
   const at = (days: number) => new Date(taipeiDayStartMillis(-days, now) + tenOClock).toISOString();
   return {
-    ...record,
+    ...pricedRedemption(record, details),
     redemption_time: at(redemption_days_ago),
     pickup_time: pickup_days_ago === undefined ? '' : at(pickup_days_ago),
   };
 }
 
 /**
- * The point-exchange service's records, per member (by customer number), the latest first; a
- * redemption also keeps its answer under the member's "Idempotency-Key", so that a retry of it
- * gets that answer again and nothing moves twice.
+ * The point-exchange service's records, per member (by customer number), the latest first.
  */
 export class PointShopRecords {
   private records = new Map<string, Redemption[]>();
-  private answers = new Map<string, JsonMap>();
   private next = 1;
 
-  constructor(private readonly seeds: Readonly<Record<string, readonly RedemptionSeed[]>>) {
+  constructor(
+    private readonly seeds: Readonly<Record<string, readonly RedemptionSeed[]>>,
+    private readonly details: ActivityDetails,
+  ) {
     this.reset();
   }
 
@@ -43,10 +98,9 @@ export class PointShopRecords {
     this.records = new Map(
       Object.entries(this.seeds).map(([customerNo, list]) => [
         customerNo,
-        list.map((seed) => datedRedemption(seed, now)),
+        list.map((seed) => datedRedemption(seed, this.details, now)),
       ]),
     );
-    this.answers = new Map();
     this.next = 1;
   }
 
@@ -65,13 +119,5 @@ export class PointShopRecords {
 
   add(customerNo: string, record: Redemption): void {
     this.records.set(customerNo, [record, ...this.of(customerNo)]);
-  }
-
-  answered(customerNo: string, key: string): JsonMap | undefined {
-    return this.answers.get(`${customerNo} ${key}`);
-  }
-
-  keep(customerNo: string, key: string, answer: JsonMap): void {
-    this.answers.set(`${customerNo} ${key}`, answer);
   }
 }

@@ -2,15 +2,9 @@ import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { notFound, problem, problemTags } from './problems';
 import { withRunDates } from './run_dates';
+import { listedStoresById } from './store_records';
 
 type JsonMap = Readonly<Record<string, unknown>>;
-
-/** A store of the store list, the one place that names each store and gives its address. */
-interface ListedStore {
-  readonly id: string;
-  readonly name: string;
-  readonly address: string;
-}
 
 /** What the store pages add to the list: each store's detail and restaurants, and the brands. */
 interface StoreSeed {
@@ -18,11 +12,6 @@ interface StoreSeed {
   readonly brands: Readonly<
     Record<string, JsonMap & { readonly stores: readonly (JsonMap & { readonly id: string })[] }>
   >;
-}
-
-function listedStores(): ReadonlyMap<string, ListedStore> {
-  const stores = loadSeed<{ stores: readonly ListedStore[] }>('gateway/store_list').stores;
-  return new Map(stores.map((store) => [store.id, store]));
 }
 
 interface PromotionSeed {
@@ -46,8 +35,8 @@ function positiveInteger(text: string | undefined): number | undefined {
  * The store reads under /app/v1/stores/, the fixed paths before the one with a store id:
  * the store banners; the promotions, page by page (page_no required, page_size 10 by default,
  * store_id to keep one store's); one promotion; one brand; a store's restaurants; a store.
- * The promotions' periods are dated from the day of the run. A store's name and address, in its
- * detail and in a brand's stores, are those of the store list. An unknown id answers 404.
+ * The promotions' periods are dated from the day of the run. A store's name, address and phone, in
+ * its detail, and its name in a brand's stores, are those of the store list. An unknown id answers 404.
  */
 export function storeHandlers(app: Hono): void {
   app.get('/app/v1/stores/banners', (c) => c.json(loadSeed<{ stores: JsonMap }>('gateway/banners').stores));
@@ -82,7 +71,7 @@ export function storeHandlers(app: Hono): void {
   app.get('/app/v1/stores/brands/:brand_id', (c) => {
     const found = lookUp(loadSeed<StoreSeed>('gateway/stores').brands, c.req.param('brand_id'));
     if (found === undefined) return notFound(c);
-    const listed = listedStores();
+    const listed = listedStoresById();
     const stores = found.stores.map(({ id, ...rest }) => ({ id, name: listed.get(id)?.name ?? '', ...rest }));
     return c.json({ ...found, stores });
   });
@@ -95,8 +84,8 @@ export function storeHandlers(app: Hono): void {
   app.get('/app/v1/stores/:store_id', (c) => {
     const id = c.req.param('store_id');
     const found = lookUp(loadSeed<StoreSeed>('gateway/stores').stores, id);
-    const listed = listedStores().get(id);
+    const listed = listedStoresById().get(id);
     if (found === undefined || listed === undefined) return notFound(c);
-    return c.json({ name: listed.name, address: listed.address, ...found.detail });
+    return c.json({ name: listed.name, address: listed.address, tel: listed.tel, ...found.detail });
   });
 }

@@ -104,7 +104,9 @@ function fit(
   if (oneLine !== undefined) return { size: oneLine, lines: [text.trim()] };
   for (const size of sizes) {
     const lines = wrap(text, size, width, Number.POSITIVE_INFINITY);
-    if (lines.length <= most) return { size, lines };
+    // A line of one character alone reads badly: a smaller size sets the text evener.
+    const lone = lines.length > 1 && lines.some((line) => [...line].length === 1);
+    if (lines.length <= most && !lone) return { size, lines };
   }
   const size = sizes.at(-1)!;
   return { size, lines: wrap(text, size, width, most) };
@@ -140,40 +142,93 @@ function svg(shape: PictureShape, body: string): string {
   );
 }
 
-/** A campaign's banner: its words large on the campaign's tone, a second line and the shop's name. */
+/** The part of a picture that every view of it shows. */
+const shownPart = (shape: PictureShape) =>
+  shape.shown ?? { x: 0, y: 0, width: shape.width, height: shape.height };
+
+/**
+ * The largest of the sizes (as shares of `base`) at which a text fits `width` in lines that take
+ * no more than `height`; the smallest, cut with "…", when none does.
+ */
+function fitInto(
+  text: string,
+  base: number,
+  width: number,
+  height: number,
+): { size: number; lines: string[] } {
+  const sizes = [0.34, 0.28, 0.23, 0.19, 0.16, 0.13, 0.11, 0.09].map((share) =>
+    Math.max(8, Math.round(base * share)),
+  );
+  for (const size of sizes) {
+    const most = Math.floor(height / (size * 1.25));
+    if (most < 1) continue;
+    const lines = wrap(text, size, width, Number.POSITIVE_INFINITY);
+    // A line of one character alone reads badly: a smaller size sets the text evener.
+    const lone = lines.length > 1 && lines.some((line) => [...line].length === 1);
+    if (lines.length <= most && !lone) return { size, lines };
+  }
+  const size = sizes.at(-1)!;
+  return { size, lines: wrap(text, size, width, Math.max(1, Math.floor(height / (size * 1.25)))) };
+}
+
+/**
+ * A campaign's banner, for the box it is shown in: its words as large as the shown part holds, on
+ * the campaign's tone, with the shop's name and a second line where there is room. A wide banner
+ * sets them from the left, a narrow or tall one in the middle.
+ */
 function banner(subject: PictureSubject): string {
   const { width, height } = subject.shape;
+  const shown = shownPart(subject.shape);
   const tone = toneOf(subject.words);
-  const room = width - 48;
-  const words = fit(subject.words, [34, 30, 26, 22, 18], room, 2);
-  const detail = subject.detail === undefined ? [] : wrap(subject.detail, 14, room, 1);
-  const middle = height / 2 - (detail.length > 0 ? 10 : 0);
+  const base = Math.min(shown.width, shown.height);
+  const pad = Math.min(24, Math.max(6, Math.round(base * 0.1)));
+  const room = shown.width - pad * 2;
+  const markSize = Math.max(10, Math.round(base * 0.08));
+  const mark = shown.height >= 100 && shown.width >= 120;
+  const detailSize = markSize + 1;
+  const detail = subject.detail === undefined || !mark ? [] : wrap(subject.detail, detailSize, room, 1);
+  const top = shown.y + pad + (mark ? markSize * 1.25 + 4 : 0);
+  const bottom = shown.y + shown.height - pad - (detail.length > 0 ? detailSize * 1.25 + 4 : 0);
+  const words = fitInto(subject.words, base, room, bottom - top);
+  const wideShape = shown.width / shown.height >= 1.6;
+  const x = wideShape ? shown.x + pad : shown.x + shown.width / 2;
+  const anchor = wideShape ? 'start' : 'middle';
+  const middle = (top + bottom) / 2;
   return svg(
     subject.shape,
     `<rect width="${width}" height="${height}" fill="${tone}"/>` +
-      `<circle cx="${width - 30}" cy="${height - 20}" r="${Math.round(height * 0.55)}" fill="#fff" fill-opacity=".12"/>` +
-      `<circle cx="${width * 0.78}" cy="12" r="${Math.round(height * 0.22)}" fill="#fff" fill-opacity=".1"/>` +
-      text({ x: 24, y: 22, lines: ['Varnel'], size: 13, fill: '#fff', anchor: 'start' }) +
-      text({ x: 24, y: middle, lines: words.lines, size: words.size, fill: '#fff', anchor: 'start' }) +
+      `<circle cx="${width - 30}" cy="${height - 20}" r="${Math.round(base * 0.55)}" fill="#fff" fill-opacity=".12"/>` +
+      `<circle cx="${Math.round(width * 0.78)}" cy="12" r="${Math.round(base * 0.22)}" fill="#fff" fill-opacity=".1"/>` +
+      (mark
+        ? text({
+            x,
+            y: shown.y + pad + markSize / 2,
+            lines: ['Varnel'],
+            size: markSize,
+            fill: '#fff',
+            anchor,
+          })
+        : '') +
+      text({ x, y: middle, lines: words.lines, size: words.size, fill: '#fff', anchor }) +
       (detail.length === 0
         ? ''
         : text({
-            x: 24,
-            y: middle + words.size * 0.65 * words.lines.length + 14,
+            x,
+            y: bottom + 4 + (detailSize * 1.25) / 2,
             lines: detail,
-            size: 14,
+            size: detailSize,
             fill: '#fff',
-            anchor: 'start',
+            anchor,
             weight: 'normal',
           })),
   );
 }
 
-/** A floating sticker: its words in the middle square, the part that the app shows. */
+/** A floating sticker: its words in its middle. */
 function sticker(subject: PictureSubject): string {
   const { width, height } = subject.shape;
   const tone = toneOf(subject.words);
-  const words = fit(subject.words, [40, 34, 28, 22], height - 24, 2);
+  const words = fitInto(subject.words, height, width * 0.7, height * 0.6);
   return svg(
     subject.shape,
     `<rect width="${width}" height="${height}" fill="${tone}"/>` +
@@ -306,9 +361,10 @@ function coupon(subject: PictureSubject): string {
  */
 function exchange(subject: PictureSubject): string {
   const { width, height } = subject.shape;
+  const shown = shownPart(subject.shape);
   const tone = toneOf(subject.words);
-  const name = fit(subject.words, [22, 18, 15], width - 40, 1);
-  const middle = width / 2;
+  const name = fit(subject.words, [22, 18, 15], shown.width - 32, 1);
+  const middle = shown.x + shown.width / 2;
   return svg(
     subject.shape,
     `<rect width="${width}" height="${height}" fill="${tone}"/>` +
@@ -316,8 +372,8 @@ function exchange(subject: PictureSubject): string {
       `<rect x="${middle - 44}" y="40" width="88" height="70" rx="6" fill="#fff" fill-opacity=".9"/>` +
       `<rect x="${middle - 52}" y="28" width="104" height="22" rx="5" fill="#fff"/>` +
       `<rect x="${middle - 7}" y="28" width="14" height="82" fill="${tone}" fill-opacity=".45"/>` +
-      `<circle cx="34" cy="34" r="16" fill="#FFD86B"/>` +
-      text({ x: 34, y: 34, lines: ['P'], size: 18, fill: tone }) +
+      `<circle cx="${shown.x + 34}" cy="34" r="16" fill="#FFD86B"/>` +
+      text({ x: shown.x + 34, y: 34, lines: ['P'], size: 18, fill: tone }) +
       text({ x: middle, y: height - 20, lines: name.lines, size: name.size, fill: '#fff' }),
   );
 }

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { card, fileNameOf, folderOf, isQuickAccessIcon, shapeOfPath } from './picture_shapes';
+import { card, fileNameOf, folderOf, isQuickAccessIcon, isSticker, shapeOfPath } from './picture_shapes';
 import type { PictureShape } from './picture_shapes';
 
 /** What a picture shows, and so how it is drawn. */
@@ -105,9 +105,6 @@ function bookness(holder: Json): boolean | undefined {
 /** Seeds whose products are goods sold in variants or as add-ons, not books. */
 const goodsSeeds = /mall_products|mall_attributes|crosssells/;
 
-/** The shop's floating stickers, wide pictures that the app shows in a square, cut to its middle. */
-const stickerSeed = 'ecommerce/banners';
-
 /** The point exchange's pictures lie on its photo host, which serves them as cards. */
 const exchangeSeed = 'gateway/point_shop';
 
@@ -122,6 +119,7 @@ const kindOfFolder: Readonly<Record<string, PictureKind>> = {
   reports: 'document',
   icon: 'icon',
   mc: 'banner',
+  ad: 'banner',
   exhibits: 'banner',
   exhibit: 'banner',
   desc: 'banner',
@@ -135,7 +133,8 @@ function kindOf(seed: string, path: string, ancestors: readonly Json[]): Picture
   const name = fileNameOf(path);
   if (isQuickAccessIcon(path) || /^fp_/.test(name)) return 'icon';
   if (seed === exchangeSeed) return 'exchange';
-  if (shape.width !== shape.height) return seed === stickerSeed ? 'sticker' : 'banner';
+  if (isSticker(path)) return 'sticker';
+  if (shape.width !== shape.height) return 'banner';
   const folder = folderOf(path);
   if (folder === 'g') return /^aw/.test(name) ? 'award' : 'game';
   const byFolder = kindOfFolder[folder];

@@ -46,13 +46,13 @@ describe('the demo pictures', () => {
     [
       'an exchange joined onto the point exchange’s host',
       '/photos/vip/photos/shop/r100.jpg',
-      [264, 176],
+      [320, 180],
       ['帆布提袋兌換'],
     ],
     [
       'an exchange path joined onto that host',
       '/photos/vip/vip/shop/r800.jpg',
-      [264, 176],
+      [320, 180],
       ['保溫便當盒宅配'],
     ],
     [
@@ -61,6 +61,13 @@ describe('the demo pictures', () => {
       [300, 300],
       ['挪威的', '森林'],
     ],
+    ['the home’s top carousel card', '/photos/ad/b007_1.jpg', [360, 163], ['春季選書']],
+    ['the home’s top banner', '/photos/ad/b001_1.jpg', [390, 120], ['全館滿千折百']],
+    ['the store tab’s carousel card', '/photos/ad/store_1.jpg', [360, 188], []],
+    ['a DM, for the store tab’s card', '/photos/ad/dm-05.jpg', [138, 196], ['會員日']],
+    ['a member-centre banner', '/photos/mc/banner-1.jpg', [358, 52], ['聯名卡首刷禮']],
+    ['a category thumbnail', '/photos/banner/cat1.jpg', [96, 96], ['閱讀月']],
+    ['a floating sticker', '/photos/ad/wm.png', [300, 300], []],
     ['a path that no seed names', '/photos/dm/unknown.jpg', [390, 163], []],
   ])('answer %s at the size the app lays it out', async (_name, path, size, words) => {
     const picture = await served(path);

@@ -1,14 +1,27 @@
-import { registry as appRegistry, sessionWebStorage } from '@varnel/platform';
+import { localWebStorage, registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
+import { SecureStorageService } from '../../config/secure_storage_service';
 import { ActionsInDoubt } from '../../features/action_in_doubt/actions_in_doubt';
+import { memberTagOf } from '../../features/auth_session/member_tag';
+import { SessionProvider } from '../../networking/session/session_provider';
 
 /**
- * The tab's actions in doubt over its session storage, one for the app; what is registered already
- * (a test's) is kept.
+ * The member's actions in doubt over the browser's local storage, which every tab shares, sealed
+ * with the secure storage's key, one for the app; what is registered already (a test's) is kept.
  */
 export function actionsInDoubt(registry: ServiceRegistry = appRegistry): ActionsInDoubt {
   return (
     registry.maybeGet(ActionsInDoubt) ??
-    registry.registerSingleton(ActionsInDoubt, new ActionsInDoubt(sessionWebStorage()))
+    registry.registerSingleton(
+      ActionsInDoubt,
+      new ActionsInDoubt({
+        storage: localWebStorage(),
+        sealer: {
+          seal: (name, value) => registry.get(SecureStorageService).seal(name, value),
+          unseal: (name, sealed) => registry.get(SecureStorageService).unseal(name, sealed),
+        },
+        member: () => memberTagOf(registry.maybeGet(SessionProvider)?.apigwToken()),
+      }),
+    )
   );
 }

@@ -1,10 +1,25 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { MemoryWebStorage } from '@varnel/platform';
+import { MemorySecureStorage, MemoryWebStorage, WebCryptoSecureStorage } from '@varnel/platform';
+import type { WebStorage } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { ActionsInDoubt } from './actions_in_doubt';
-import type { Plain } from './actions_in_doubt';
-import { moveOnce } from './move_once';
+import type { PlainJson, TextSealer } from '@varnel/platform';
+import { moveOnce, readInDoubt } from './move_once';
 import type { MoveCheck } from './move_once';
+
+// One key for every holder of a test, as every tab of a browser shares the secure storage's key.
+const browserKey = new MemorySecureStorage();
+
+/** The actions in doubt of a member over a storage, sealed under the browser's key. */
+const doubts = (
+  storage: WebStorage = new MemoryWebStorage(),
+  {
+    member = 'm1',
+    now = (): number => 1_000_000_000,
+    sealer = browserKey,
+  }: { member?: string; now?: () => number; sealer?: TextSealer } = {},
+) => new ActionsInDoubt({ storage, sealer, member: () => member, now });
 
 const lost = CommonException.network('connection closed');
 const refused = CommonException.invalidInput('refused');
@@ -31,11 +46,13 @@ function service(sends: readonly Send[], reads: readonly Read[]) {
       return Promise.resolve(read === 'fails' ? { exception: unreadable } : { data: done });
     },
     evidence: (now) => now,
-    isEvidence: (value: Plain): value is number => typeof value === 'number',
+    isEvidence: (value: PlainJson): value is number => typeof value === 'number',
     verdict: (before, now) => {
       if (now > before) return { happened: now };
       return unsure ? 'unknown' : 'notHappened';
     },
+    // Alone, a state of nothing done tells the action not done; any other cannot tell.
+    verdictWithout: (now) => (now === 0 && !unsure ? 'notHappened' : 'unknown'),
   };
   const sendsLeft = [...sends];
   const send = (key: string) => {
@@ -61,7 +78,20 @@ describe('moveOnce', () => {
     ['lost and not done', undefined, [], ['lost'], 'failed', ['new'], false],
     ['lost, the read failing', undefined, ['reads', 'fails'], ['doneLost'], 'inDoubt', ['new'], true],
     ['lost, the read unsure', undefined, ['reads', 'unsure'], ['lost'], 'inDoubt', ['new'], true],
-    ['not read before', undefined, ['fails'], [], 'failed', [], false],
+    // the state not read before: the action goes out all the same
+    ['not read before, answered', undefined, ['fails'], ['answered'], 'answered', ['new'], false],
+    ['not read before, refused', undefined, ['fails'], ['refused'], 'failed', ['new'], false],
+    ['not read before, lost and not done', undefined, ['fails'], ['lost'], 'failed', ['new'], false],
+    ['not read before, lost and done', undefined, ['fails'], ['doneLost'], 'inDoubt', ['new'], true],
+    [
+      'not read before, lost, the read failing',
+      undefined,
+      ['fails', 'fails'],
+      ['lost'],
+      'inDoubt',
+      ['new'],
+      true,
+    ],
     // the same action in doubt, done meanwhile or not
     ['in doubt and done', 'done', [], [], 'readBack', [], false],
     ['in doubt, not done, then answered', 'notDone', [], ['answered'], 'answered', ['kept'], false],
@@ -76,13 +106,23 @@ describe('moveOnce', () => {
     ],
     ['in doubt, the read failing', 'notDone', ['fails'], [], 'inDoubt', [], true],
     ['in doubt, the read unsure', 'notDone', ['unsure'], [], 'inDoubt', [], true],
-    ['in doubt with evidence of another shape', 'odd', [], [], 'inDoubt', [], true],
+    ['in doubt without evidence, not done', 'none', [], ['answered'], 'answered', ['kept'], false],
+    ['in doubt without evidence, the read unsure', 'none', ['unsure'], [], 'inDoubt', [], true],
+    [
+      'in doubt with evidence of another shape, not done',
+      'odd',
+      [],
+      ['answered'],
+      'answered',
+      ['kept'],
+      false,
+    ],
   ])('%s', async (_, earlier, reads, sends, outcome, keys, stillInDoubt) => {
-    const actions = new ActionsInDoubt(new MemoryWebStorage());
+    const actions = doubts();
     const { check, send, sent } = service(sends, reads);
     // Evidence 0 against a state of 0 is not done; -1 is a state before one action done.
-    const evidence = earlier === 'done' ? -1 : earlier === 'odd' ? 'x' : 0;
-    if (earlier !== undefined) actions.keep({ kind: 'move', intent: ['a', 1], key: 'kept', evidence });
+    const evidence = { done: -1, odd: 'x', none: null }[earlier ?? ''] ?? 0;
+    if (earlier !== undefined) await actions.keep({ kind: 'move', intent: ['a', 1], key: 'kept', evidence });
     const { key, moved } = await moveOnce({
       actions,
       kind: 'move',
@@ -94,11 +134,29 @@ describe('moveOnce', () => {
     expect(Object.keys(moved)).toEqual([outcome]);
     expect(sent).toEqual(keys);
     expect(key).toBe(earlier === undefined ? 'new' : 'kept');
-    expect(actions.find('move', ['a', 1])?.key).toBe(stillInDoubt ? key : undefined);
+    expect((await actions.find('move', ['a', 1]))?.key).toBe(stillInDoubt ? key : undefined);
+  });
+
+  it('keeps an action sent without a read before it in doubt with no evidence', async () => {
+    const actions = doubts();
+    const { check, send } = service(['lost'], ['fails', 'fails']);
+    await moveOnce({ actions, kind: 'move', intent: 1, key: 'k', check, send });
+    expect(await actions.find('move', 1)).toEqual({ kind: 'move', intent: 1, key: 'k', evidence: null });
+  });
+
+  it('cannot tell by the state alone where the check has no way to', async () => {
+    const actions = doubts();
+    const { check, send, sent } = service(['lost'], ['fails']);
+    const { verdictWithout: _, ...withoutAlone } = check;
+    const first = await moveOnce({ actions, kind: 'move', intent: 1, key: 'k', check: withoutAlone, send });
+    expect(Object.keys(first.moved)).toEqual(['inDoubt']);
+    const again = await moveOnce({ actions, kind: 'move', intent: 1, key: 'k', check: withoutAlone, send });
+    expect(Object.keys(again.moved)).toEqual(['inDoubt']);
+    expect(sent).toEqual(['k']);
   });
 
   it('tells a lost answer by the failure it had, and a done one by what the state shows', async () => {
-    const actions = new ActionsInDoubt(new MemoryWebStorage());
+    const actions = doubts();
     const lostOne = service(['lost'], []);
     const failed = await moveOnce({ actions, kind: 'move', intent: 1, key: 'k', ...lostOne });
     expect(failed.moved).toEqual({ failed: lost });
@@ -108,8 +166,8 @@ describe('moveOnce', () => {
   });
 
   it('sends an action of another intent or kind with its own key while one is in doubt', async () => {
-    const actions = new ActionsInDoubt(new MemoryWebStorage());
-    actions.keep({ kind: 'move', intent: ['a', 1], key: 'kept', evidence: 0 });
+    const actions = doubts();
+    await actions.keep({ kind: 'move', intent: ['a', 1], key: 'kept', evidence: 0 });
     for (const [kind, intent] of [
       ['move', ['a', 2]],
       ['other', ['a', 1]],
@@ -118,39 +176,110 @@ describe('moveOnce', () => {
       await moveOnce({ actions, kind, intent, key: 'new', check, send });
       expect(sent).toEqual(['new']);
     }
-    expect(actions.find('move', ['a', 1])?.key).toBe('kept');
+    expect((await actions.find('move', ['a', 1]))?.key).toBe('kept');
+  });
+});
+
+describe('readInDoubt', () => {
+  it.each<[string, string | undefined, readonly Read[], string | undefined, boolean]>([
+    ['nothing in doubt', undefined, [], undefined, false],
+    ['in doubt and done', 'done', [], 'readBack', false],
+    ['in doubt and not done', 'notDone', [], 'failed', false],
+    ['in doubt, the read failing', 'notDone', ['fails'], undefined, true],
+    ['in doubt, the read unsure', 'notDone', ['unsure'], undefined, true],
+  ])('%s', async (_, earlier, reads, outcome, stillInDoubt) => {
+    const actions = doubts();
+    const { check, sent } = service([], reads);
+    if (earlier !== undefined)
+      await actions.keep({ kind: 'move', intent: 1, key: 'k', evidence: earlier === 'done' ? -1 : 0 });
+    const told = await readInDoubt({ actions, kind: 'move', intent: 1, check });
+    expect(told === undefined ? undefined : Object.keys(told)[0]).toBe(outcome);
+    expect(sent).toEqual([]);
+    expect((await actions.find('move', 1)) !== undefined).toBe(stillInDoubt);
   });
 });
 
 describe('ActionsInDoubt', () => {
-  it('keeps one entry per kind and intent in the storage, until settled or cleared', () => {
+  const day = 86_400_000;
+
+  it('keeps one entry per kind and intent, which every holder over the storage finds until settled or cleared', async () => {
     const storage = new MemoryWebStorage();
-    const actions = new ActionsInDoubt(storage);
-    actions.keep({ kind: 'a', intent: [1, 'x'], key: 'k1', evidence: { ids: ['1'] } });
-    actions.keep({ kind: 'a', intent: [1, 'x'], key: 'k2', evidence: { ids: ['1', '2'] } });
-    actions.keep({ kind: 'b', intent: [1, 'x'], key: 'k3', evidence: 0 });
-    // Another holder over the same storage (a later page, a reload) finds them.
-    const again = new ActionsInDoubt(storage);
-    expect(again.find('a', [1, 'x'])).toEqual({
+    const actions = doubts(storage);
+    await actions.keep({ kind: 'a', intent: [1, 'x'], key: 'k1', evidence: { ids: ['1'] } });
+    await actions.keep({ kind: 'a', intent: [1, 'x'], key: 'k2', evidence: { ids: ['1', '2'] } });
+    await actions.keep({ kind: 'b', intent: [1, 'x'], key: 'k3', evidence: 0 });
+    // Another holder over the same storage (another tab, a later open) finds them.
+    const again = doubts(storage);
+    expect(await again.find('a', [1, 'x'])).toEqual({
       kind: 'a',
       intent: [1, 'x'],
       key: 'k2',
       evidence: { ids: ['1', '2'] },
     });
-    expect(again.find('a', [1, 'y'])).toBeUndefined();
-    again.settle('a', [1, 'x']);
-    expect([actions.find('a', [1, 'x']), actions.find('b', [1, 'x'])?.key]).toEqual([undefined, 'k3']);
+    expect(await again.find('a', [1, 'y'])).toBeUndefined();
+    await again.settle('a', [1, 'x']);
+    expect([await actions.find('a', [1, 'x']), (await actions.find('b', [1, 'x']))?.key]).toEqual([
+      undefined,
+      'k3',
+    ]);
     actions.clear();
     expect(storage.getItem('varnel.actions_in_doubt')).toBeNull();
+  });
+
+  it('keeps nothing of the intent, key or evidence in the clear, and opens in another tab of the browser', async () => {
+    const storage = new MemoryWebStorage();
+    const indexedDB = new IDBFactory();
+    const tab = () => doubts(storage, { sealer: new WebCryptoSecureStorage({ indexedDB }) });
+    await tab().keep({
+      kind: 'withdrawal',
+      intent: ['陳美麗', '0955666777', '012'],
+      key: 'T-1',
+      evidence: { account: '123456789012' },
+    });
+    const text = storage.getItem('varnel.actions_in_doubt') ?? '';
+    for (const secret of ['陳美麗', '\\u9673', '0955666777', 'T-1', '123456789012'])
+      expect(text).not.toContain(secret);
+    expect(text).toContain('"member":"m1"');
+    expect((await tab().find('withdrawal', ['陳美麗', '0955666777', '012']))?.key).toBe('T-1');
+    // Another browser, whose secure storage has another key, opens nothing.
+    const elsewhere = doubts(storage, {
+      sealer: new WebCryptoSecureStorage({ indexedDB: new IDBFactory() }),
+    });
+    expect(await elsewhere.find('withdrawal', ['陳美麗', '0955666777', '012'])).toBeUndefined();
+  });
+
+  it.each<[string, { member?: string; now?: () => number }, boolean]>([
+    ['the same member within the day', { now: () => day + 1_000 }, true],
+    ['another member', { member: 'm2' }, false],
+    ['a guest', { member: '' }, false],
+    ['the same member a day later', { now: () => 2 * day + 1_000 }, false],
+  ])('finds what was kept for %s: %s', async (_, reader, found) => {
+    const storage = new MemoryWebStorage();
+    await doubts(storage, { now: () => day + 1_000 }).keep({ kind: 'a', intent: 1, key: 'k', evidence: 0 });
+    const other = doubts(storage, { now: () => day + 1_000, ...reader });
+    expect((await other.find('a', 1)) !== undefined).toBe(found);
+  });
+
+  it('drops what another member and a day ago left at the next change, and a guest keeps nothing', async () => {
+    const storage = new MemoryWebStorage();
+    await doubts(storage, { member: 'm2' }).keep({ kind: 'a', intent: 1, key: 'old', evidence: 0 });
+    await doubts(storage, { now: () => 1 }).keep({ kind: 'a', intent: 2, key: 'older', evidence: 0 });
+    await doubts(storage).keep({ kind: 'a', intent: 3, key: 'k', evidence: 0 });
+    const kept: unknown = JSON.parse(storage.getItem('varnel.actions_in_doubt') ?? '[]');
+    expect(kept).toEqual([expect.objectContaining({ member: 'm1', kind: 'a' })]);
+    await doubts(storage, { member: '' }).keep({ kind: 'a', intent: 4, key: 'g', evidence: 0 });
+    expect(JSON.parse(storage.getItem('varnel.actions_in_doubt') ?? '[]')).toEqual(kept);
   });
 
   it.each([
     ['not JSON', '{'],
     ['no list', '{"kind":"a"}'],
-    ['entries of another shape', '[{"kind":"a","key":1,"intentText":"1","evidence":0}]'],
-  ])('reads a stored text that is %s as nothing in doubt', (_, text) => {
+    ['entries of another shape', '[{"member":"m1","kind":"a","at":1000000000,"sealed":1}]'],
+    ['an entry that does not open', '[{"member":"m1","kind":"a","at":1000000000,"sealed":"x"}]'],
+    ['an entry of the clear form of before', '[{"kind":"a","key":"k","intentText":"1","evidence":0}]'],
+  ])('reads a stored text that is %s as nothing in doubt', async (_, text) => {
     const storage = new MemoryWebStorage();
     storage.setItem('varnel.actions_in_doubt', text);
-    expect(new ActionsInDoubt(storage).find('a', 1)).toBeUndefined();
+    expect(await doubts(storage).find('a', 1)).toBeUndefined();
   });
 });

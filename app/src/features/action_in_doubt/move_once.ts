@@ -1,6 +1,7 @@
 import { CommonException, isUnknownOutcome } from '@varnel/common';
 import type { SettledData } from '../settled_answer/settled_answer';
-import type { ActionsInDoubt, Plain } from './actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
+import type { ActionInDoubt, ActionsInDoubt } from './actions_in_doubt';
 
 /** What the state read again says of an action: done (with what it shows of it), not done, or it cannot tell. */
 export type Verdict<O> = { readonly happened: O } | 'notHappened' | 'unknown';
@@ -8,17 +9,22 @@ export type Verdict<O> = { readonly happened: O } | 'notHappened' | 'unknown';
 /**
  * How to tell whether an action happened from the state it changes: that state read before the
  * action is sent and again when its answer was lost. What is kept of the first read (`E`) lasts
- * in the tab's session storage, so it is plain data.
+ * in the browser's storage, so it is plain data.
  */
-export interface MoveCheck<Now, O, E extends Plain> {
+export interface MoveCheck<Now, O, E extends PlainJson> {
   /** The state now; `before` is what an earlier read kept, none for the first read. */
   read(before: E | undefined): Promise<SettledData<Now>>;
   /** What of the state is kept to compare with. */
   evidence(now: Now): E;
   /** Whether kept evidence has the shape of `E` (it may come from an earlier build of the app). */
-  isEvidence(value: Plain): value is E;
+  isEvidence(value: PlainJson): value is E;
   /** Whether the state `now` shows the action done since `before` was read. */
   verdict(before: E, now: Now): Verdict<O>;
+  /**
+   * What the state `now` alone tells, where nothing of the state before the action could be read;
+   * it cannot tell by default.
+   */
+  verdictWithout?(now: Now): Verdict<O>;
 }
 
 /** The failure of an action in doubt whose state, read again, cannot tell. */
@@ -35,12 +41,12 @@ export type Moved<A, O> =
   /** Whether it happened is not known yet: the state could not be read, or cannot tell. */
   | { readonly inDoubt: CommonException };
 
-export interface MovingAction<A, Now, O, E extends Plain> {
+export interface MovingAction<A, Now, O, E extends PlainJson> {
   readonly actions: ActionsInDoubt;
   /** The kind of action, and what the member asks for: the same intent is the same action. */
   readonly kind: string;
-  readonly intent: Plain;
-  /** The key to send with, unless the same action is in doubt with a key of its own. */
+  readonly intent: PlainJson;
+  /** The key to send with (a transaction id), unless the same action is in doubt with a key of its own. */
   readonly key: string;
   readonly check: MoveCheck<Now, O, E>;
   /** Sends the action with its key; a failure whose outcome is unknown is read again. */
@@ -48,55 +54,98 @@ export interface MovingAction<A, Now, O, E extends Plain> {
 }
 
 /**
- * Sends a moving action once, so that its outcome is told truly and a start of the same action
- * never moves twice. The same action still in doubt (from a lost answer before, in this tab's
- * session) is resolved first by reading the state again: done, it is not sent again; not done,
- * it is sent with its first key. Otherwise the state is read, kept with the action, and the
- * action sent; a read that fails sends nothing. An answer that is lost (an unknown outcome) is
- * resolved by reading the state once more; where that read fails or cannot tell, the action
- * stays in doubt. The key that went with the action is handed back, to keep for a retry.
+ * Sends a moving action once, so that its outcome is told truly and a start of the same action, in
+ * any tab or later open, never moves twice. The same action still in doubt (from a lost answer
+ * before) is resolved first by reading the state again: done, it is not sent again; not done, it is
+ * sent with its first key; a read that fails or cannot tell sends nothing. Otherwise the state is
+ * read, kept with the action, and the action sent; a read that fails does not stop it: it is sent
+ * all the same, and the state read after a lost answer tells what it can alone. An answer that is
+ * lost (an unknown outcome) is resolved by reading the state once more; where that read fails or
+ * cannot tell, the action stays in doubt. The key that went with the action is handed back, to keep
+ * for a retry.
  */
-export async function moveOnce<A, Now, O, E extends Plain>(
+export async function moveOnce<A, Now, O, E extends PlainJson>(
   action: MovingAction<A, Now, O, E>,
 ): Promise<{ readonly key: string; readonly moved: Moved<A, O> }> {
   const { actions, kind, intent, check } = action;
-  const inDoubt = actions.find(kind, intent);
+  const inDoubt = await actions.find(kind, intent);
   let key = action.key;
-  let before: E;
+  let before: E | undefined;
   if (inDoubt !== undefined) {
     key = inDoubt.key;
-    const earlier = check.isEvidence(inDoubt.evidence) ? inDoubt.evidence : undefined;
-    const now = await check.read(earlier);
-    if ('exception' in now) return { key, moved: { inDoubt: now.exception } };
-    const verdict = earlier === undefined ? 'unknown' : check.verdict(earlier, now.data);
-    if (verdict === 'unknown') return { key, moved: { inDoubt: undecided() } };
-    if (verdict !== 'notHappened') {
-      actions.settle(kind, intent);
-      return { key, moved: { readBack: verdict.happened } };
+    const told = await readAgain(check, inDoubt);
+    if ('unsure' in told) return { key, moved: { inDoubt: told.unsure } };
+    if ('happened' in told) {
+      await actions.settle(kind, intent);
+      return { key, moved: { readBack: told.happened } };
     }
-    before = check.evidence(now.data);
+    before = told.notHappened;
   } else {
     const now = await check.read(undefined);
-    if ('exception' in now) return { key, moved: { failed: now.exception } };
-    before = check.evidence(now.data);
+    // Nothing to compare with later; the action goes out all the same.
+    before = 'exception' in now ? undefined : check.evidence(now.data);
   }
-  actions.keep({ kind, intent, key, evidence: before });
+  await actions.keep({ kind, intent, key, evidence: before ?? null });
   const answer = await action.send(key);
   if ('data' in answer) {
-    actions.settle(kind, intent);
+    await actions.settle(kind, intent);
     return { key, moved: { answered: answer.data } };
   }
   const exception = answer.exception;
   if (!isUnknownOutcome(exception)) {
-    actions.settle(kind, intent);
+    await actions.settle(kind, intent);
     return { key, moved: { failed: exception } };
   }
   const after = await check.read(before);
   if ('exception' in after) return { key, moved: { inDoubt: exception } };
-  const verdict = check.verdict(before, after.data);
+  const verdict = verdictOf(check, before, after.data);
   if (verdict === 'unknown') return { key, moved: { inDoubt: exception } };
-  actions.settle(kind, intent);
+  await actions.settle(kind, intent);
   return verdict === 'notHappened'
     ? { key, moved: { failed: exception } }
     : { key, moved: { readBack: verdict.happened } };
+}
+
+/** What the state tells, compared with what was read before the action or, with nothing, alone. */
+const verdictOf = <Now, O, E extends PlainJson>(
+  check: MoveCheck<Now, O, E>,
+  before: E | undefined,
+  now: Now,
+): Verdict<O> =>
+  before === undefined ? (check.verdictWithout?.(now) ?? 'unknown') : check.verdict(before, now);
+
+/**
+ * What the state read again tells of an action in doubt: done, not done (with the evidence of
+ * the state now, to send it again with), or still not known.
+ */
+async function readAgain<Now, O, E extends PlainJson>(
+  check: MoveCheck<Now, O, E>,
+  inDoubt: ActionInDoubt,
+): Promise<{ readonly happened: O } | { readonly notHappened: E } | { readonly unsure: CommonException }> {
+  const earlier = check.isEvidence(inDoubt.evidence) ? inDoubt.evidence : undefined;
+  const now = await check.read(earlier);
+  if ('exception' in now) return { unsure: now.exception };
+  const verdict = verdictOf(check, earlier, now.data);
+  if (verdict === 'unknown') return { unsure: undecided() };
+  return verdict === 'notHappened' ? { notHappened: check.evidence(now.data) } : verdict;
+}
+
+/**
+ * Reads again the state of the action of `kind` and `intent` that is in doubt, and sends nothing:
+ * for a page the member comes back to while it says the outcome is not known. Done, it is the
+ * success; not done, a failure, and the same action may go again; none where it is not in doubt
+ * (any more) or the state still cannot tell.
+ */
+export async function readInDoubt<Now, O, E extends PlainJson>(
+  action: Pick<MovingAction<unknown, Now, O, E>, 'actions' | 'kind' | 'intent' | 'check'>,
+): Promise<{ readonly readBack: O } | { readonly failed: CommonException } | undefined> {
+  const { actions, kind, intent, check } = action;
+  const inDoubt = await actions.find(kind, intent);
+  if (inDoubt === undefined) return undefined;
+  const told = await readAgain(check, inDoubt);
+  if ('unsure' in told) return undefined;
+  await actions.settle(kind, intent);
+  return 'happened' in told
+    ? { readBack: told.happened }
+    : { failed: CommonException.unknown('The state read again shows the action not done') };
 }

@@ -1,5 +1,6 @@
+import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it } from 'vitest';
-import { HttpClientFailure, HttpFailureKind, MemoryWebStorage } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
 import type { HttpResponse, RequestOptions } from '@varnel/platform';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
 import type { UseCaseResult, DoPointActivityExchangeParams } from '@varnel/domain';
@@ -12,13 +13,14 @@ import {
   PointExchangeRecordEntity,
   RedeemItemEntity,
 } from '@varnel/domain';
-import { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
+import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import {
   DoPointActivityExchangeBloc,
   DoPointActivityExchangeInit,
   DoPointActivityExchangeMemberPoint,
   DoPointActivityExchangeSetSendAddress,
   DoPointActivityExchangeSetStore,
+  DoPointActivityExchangeReturned,
   DoPointActivityExchangeStart,
   answerNumber,
 } from './do_point_activity_exchange_bloc';
@@ -31,7 +33,7 @@ const product = (redeemProdNo: string, needPoint: number, additionalPrice = 0) =
   );
 
 class FakeRedeem {
-  readonly asked: { params: DoPointActivityExchangeParams; key: string | undefined }[] = [];
+  readonly asked: DoPointActivityExchangeParams[] = [];
   answer: () => Promise<UseCaseResult<DoPointActivityExchangeEntity>> = () =>
     Promise.resolve({
       data: new DoPointActivityExchangeEntity({
@@ -42,8 +44,8 @@ class FakeRedeem {
       }),
     });
 
-  call(params: DoPointActivityExchangeParams, key?: string) {
-    this.asked.push({ params, key });
+  call(params: DoPointActivityExchangeParams) {
+    this.asked.push(params);
     return this.answer();
   }
 }
@@ -84,7 +86,7 @@ async function seeded(
     memberPoint = 1000,
     source = new FakeRedeem(),
     shop = new FakeShop(),
-    actions = new ActionsInDoubt(new MemoryWebStorage()),
+    actions = memoryActionsInDoubt(),
   }: { memberPoint?: number; source?: FakeRedeem; shop?: FakeShop; actions?: ActionsInDoubt } = {},
 ) {
   const bloc = new DoPointActivityExchangeBloc(source, shop.reads, actions);
@@ -152,7 +154,7 @@ describe('DoPointActivityExchangeBloc', () => {
     }
     bloc.add(new DoPointActivityExchangeStart());
     await settle();
-    const { params } = source.asked[0]!;
+    const params = source.asked[0]!;
     expect([
       params.redemptionType,
       [params.recipientName, params.recipientAddress, params.recipientMobile],
@@ -171,7 +173,7 @@ describe('DoPointActivityExchangeBloc', () => {
     ]);
   });
 
-  it('sends one redeem for two starts, the same key for the retry, and none once redeemed', async () => {
+  it('sends one redeem for two starts, again for the retry, and none once redeemed', async () => {
     const source = new FakeRedeem();
     let fail = true;
     source.answer = async () => {
@@ -205,8 +207,6 @@ describe('DoPointActivityExchangeBloc', () => {
     await settle();
     await settle();
     expect(source.asked).toHaveLength(2);
-    expect(source.asked[0]!.key).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
-    expect(source.asked[1]!.key).toBe(source.asked[0]!.key);
     expect(bloc.state.status).toBe(Status.success);
   });
 
@@ -247,7 +247,7 @@ describe('DoPointActivityExchangeBloc', () => {
 
   it('resolves an exchange in doubt before a later order of the same activity redeems it again', async () => {
     const shop = new FakeShop();
-    const actions = new ActionsInDoubt(new MemoryWebStorage());
+    const actions = memoryActionsInDoubt();
     const first = await seeded(PickupMethodEnum.none, { shop, actions });
     first.source.answer = () => {
       shop.record('RD9');
@@ -268,8 +268,38 @@ describe('DoPointActivityExchangeBloc', () => {
     again.bloc.add(new DoPointActivityExchangeStart());
     await settle();
     expect(again.source.asked).toHaveLength(1);
-    expect(again.source.asked[0]!.key).not.toBe(first.source.asked[0]!.key);
   });
+
+  it.each<[string, boolean, Status, string | undefined]>([
+    ['redeemed: the success, with the record', true, Status.success, 'RD9'],
+    ['not redeemed: the failure, to be started again', false, Status.failure, undefined],
+  ])(
+    'reads an exchange in doubt again when the member is back on the page, and redeems nothing: one %s',
+    async (_, redeemed, status, redemptionId) => {
+      const shop = new FakeShop();
+      const { bloc, source } = await seeded(PickupMethodEnum.none, { shop });
+      source.answer = () => {
+        if (redeemed) shop.record('RD9');
+        shop.readable = false;
+        return Promise.resolve({ exception: CommonException.network('lost') });
+      };
+      bloc.add(new DoPointActivityExchangeStart());
+      await settle();
+      expect(bloc.state.outcomeUnknown).toBe(true);
+      bloc.add(new DoPointActivityExchangeReturned());
+      await settle();
+      expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([Status.failure, true]);
+      shop.readable = true;
+      bloc.add(new DoPointActivityExchangeReturned());
+      await settle();
+      expect(source.asked).toHaveLength(1);
+      expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.redemptionId]).toEqual([
+        status,
+        false,
+        redemptionId,
+      ]);
+    },
+  );
 
   it('keeps the recipient out of its text forms', async () => {
     const { bloc } = await seeded(PickupMethodEnum.send);

@@ -1,4 +1,4 @@
-import { Bloc, droppable, newUlid } from '@varnel/platform';
+import { Bloc, droppable } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { UseCaseResult, DoPointActivityExchangeEntity } from '@varnel/domain';
@@ -6,17 +6,15 @@ import { PickupMethodEnum, DoPointActivityExchangeParams, ItemParam } from '@var
 import type { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
 import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
-import { moveOnce } from '../action_in_doubt/move_once';
+import { moveOnce, readInDoubt } from '../action_in_doubt/move_once';
 import { settledData } from '../settled_answer/settled_answer';
 import { pointExchangeCheck } from './point_exchange_check';
+import type { RecordedExchange } from './point_exchange_check';
 import type { PointExchangeReads } from './point_exchange_check';
 
 /** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */
 export interface PointExchangeRedeemSource {
-  call(
-    params: DoPointActivityExchangeParams,
-    idempotencyKey?: string,
-  ): Promise<UseCaseResult<DoPointActivityExchangeEntity>>;
+  call(params: DoPointActivityExchangeParams): Promise<UseCaseResult<DoPointActivityExchangeEntity>>;
 }
 
 export abstract class DoPointActivityExchangeEvent extends ValueRecord {
@@ -89,6 +87,12 @@ export class DoPointActivityExchangeSetStore extends DoPointActivityExchangeEven
 
 /** Redeems the order. */
 export class DoPointActivityExchangeStart extends DoPointActivityExchangeEvent {}
+
+/**
+ * The member is back on the order page (the app shown again): an exchange whose outcome was not
+ * known is read again, and nothing is redeemed.
+ */
+export class DoPointActivityExchangeReturned extends DoPointActivityExchangeEvent {}
 
 /** The member's balance as the member centre holds it now (it may answer after the page opened). */
 export class DoPointActivityExchangeMemberPoint extends DoPointActivityExchangeEvent {
@@ -188,20 +192,18 @@ export class DoPointActivityExchangeState extends stateEntity(exchangeKeys) {
 }
 
 /**
- * The order page's exchange. One redeem per order: a start while one runs is dropped, a finished
- * order starts nothing, and every start of the order carries the order's one idempotency key.
- * The member's exchange records and balance are read before each redeem; when its answer is lost
- * they are read again, and an exchange they show done is the success, with the points read. One
- * whose outcome stays unknown is kept in doubt for the tab's session: the same activity with the
- * same pickup started again, from this order or a later one, first reads the records again and
- * is not redeemed when the exchange is done.
+ * The order page's exchange. One redeem per order: a start while one runs is dropped and a
+ * finished order starts nothing. The member's exchange records and balance are read before each
+ * redeem (a read that fails does not stop it); when its answer is lost they are read again, and
+ * an exchange they show done is the success, with the points read. One whose outcome stays unknown
+ * is kept in doubt for the member: the same activity with the same pickup started again, from this
+ * order or a later one, in any tab, first reads the records again and is not redeemed when the
+ * exchange is done.
  */
 export class DoPointActivityExchangeBloc extends Bloc<
   DoPointActivityExchangeEvent,
   DoPointActivityExchangeState
 > {
-  private idempotencyKey = newUlid();
-
   constructor(
     private readonly redeem: PointExchangeRedeemSource,
     private readonly reads: PointExchangeReads,
@@ -209,7 +211,6 @@ export class DoPointActivityExchangeBloc extends Bloc<
   ) {
     super(DoPointActivityExchangeState.initial);
     this.on(DoPointActivityExchangeInit, (event, emit) => {
-      this.idempotencyKey = newUlid();
       const seeded = new DoPointActivityExchangeState({
         status: Status.initial,
         activityId: event.activityId,
@@ -225,6 +226,7 @@ export class DoPointActivityExchangeBloc extends Bloc<
       emit(seeded.copyWith(totalsOf(seeded)));
     });
     this.on(DoPointActivityExchangeStart, (_, emit) => this.start(emit), droppable());
+    this.on(DoPointActivityExchangeReturned, (_, emit) => this.readAgain(emit), droppable());
     this.on(DoPointActivityExchangeMemberPoint, (event, emit) => {
       if (event.memberPoint === this.state.memberPoint) return;
       const next = this.state.copyWith({ memberPoint: event.memberPoint });
@@ -244,12 +246,58 @@ export class DoPointActivityExchangeBloc extends Bloc<
     );
   }
 
+  /** The order's exchange as it is kept in doubt: its intent and how to tell it. */
+  private doubtOf(state: DoPointActivityExchangeState) {
+    const method = state.pickupMethod?.method ?? PickupMethodEnum.none;
+    const storeId = method === PickupMethodEnum.storePickup ? state.pickupStore?.storeId : undefined;
+    const products = state.products ?? [];
+    return {
+      actions: this.actions,
+      kind: 'point_exchange',
+      intent: [state.activityId ?? '', PickupMethodEnum.wireOf(method), storeId ?? ''],
+      check: pointExchangeCheck(this.reads, {
+        mainTitle: state.mainTitle ?? '',
+        productIds: products.map((p) => p.redeemProdNo),
+        storeId,
+        totalPoint: state.totalPoint ?? 0,
+      }),
+    };
+  }
+
+  /** An exchange whose outcome is not known, read again: done is the success, not done a failure. */
+  private async readAgain(emit: (state: DoPointActivityExchangeState) => void): Promise<void> {
+    if (this.state.status !== Status.failure || this.state.outcomeUnknown !== true) return;
+    const told = await readInDoubt(this.doubtOf(this.state));
+    // Another start began meanwhile, or the records cannot tell yet: the page says what it said.
+    if (told === undefined || this.state.status !== Status.failure) return;
+    if ('readBack' in told) {
+      this.succeedAsRecorded(emit, told.readBack);
+      return;
+    }
+    emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
+    emit(this.state.copyWith({ status: Status.failure, exception: told.failed, outcomeUnknown: false }));
+  }
+
+  private succeedAsRecorded(
+    emit: (state: DoPointActivityExchangeState) => void,
+    recorded: RecordedExchange,
+  ): void {
+    emit(
+      this.state.copyWith({
+        status: Status.success,
+        outcomeUnknown: false,
+        pointUsed: String(recorded.pointUsed),
+        pointBalance: String(recorded.pointBalance),
+        redemptionId: recorded.redemptionId,
+      }),
+    );
+  }
+
   private async start(emit: (state: DoPointActivityExchangeState) => void): Promise<void> {
     if (this.state.status === Status.success) return;
     emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
     const state = this.state;
     const method = state.pickupMethod?.method ?? PickupMethodEnum.none;
-    const storeId = method === PickupMethodEnum.storePickup ? state.pickupStore?.storeId : undefined;
     const products = state.products ?? [];
     const params = new DoPointActivityExchangeParams({
       activityNumber: state.activityId ?? '',
@@ -260,25 +308,17 @@ export class DoPointActivityExchangeBloc extends Bloc<
       redemptionStoreId: state.pickupStore?.storeId ?? '',
       items: products.map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
     });
-    const { key, moved } = await moveOnce({
-      actions: this.actions,
-      kind: 'point_exchange',
-      intent: [params.activityNumber, params.redemptionType, storeId ?? ''],
-      key: this.idempotencyKey,
-      check: pointExchangeCheck(this.reads, {
-        mainTitle: state.mainTitle ?? '',
-        productIds: products.map((p) => p.redeemProdNo),
-        storeId,
-        totalPoint: state.totalPoint ?? 0,
-      }),
-      send: (key) =>
+    const { moved } = await moveOnce({
+      ...this.doubtOf(state),
+      // The service takes no key: the records tell a retry's outcome.
+      key: '',
+      send: () =>
         settledData(
-          () => this.redeem.call(params, key),
+          () => this.redeem.call(params),
           'No point activity exchange data',
           'Unreadable exchange redeem answer',
         ),
     });
-    this.idempotencyKey = key;
     if ('answered' in moved) {
       const data = moved.answered;
       emit(
@@ -291,15 +331,7 @@ export class DoPointActivityExchangeBloc extends Bloc<
         }),
       );
     } else if ('readBack' in moved) {
-      const recorded = moved.readBack;
-      emit(
-        this.state.copyWith({
-          status: Status.success,
-          pointUsed: String(recorded.pointUsed),
-          pointBalance: String(recorded.pointBalance),
-          redemptionId: recorded.redemptionId,
-        }),
-      );
+      this.succeedAsRecorded(emit, moved.readBack);
     } else {
       const unknown = 'inDoubt' in moved;
       const exception = 'inDoubt' in moved ? moved.inDoubt : moved.failed;

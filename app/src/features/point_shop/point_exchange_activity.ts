@@ -46,4 +46,14 @@ export class PointExchangeActivity extends valueEntity(pointExchangeActivityKeys
     if (isNone(this.plus)) return points;
     return points !== '' ? `${points} + ${this.plus} ${s.unit_dollar}` : `${this.plus} ${s.unit_dollar}`;
   }
+
+  /**
+   * The price as it is read out, each figure with its unit: "300 點", "300 點 + 50 元", "50 元".
+   * The row draws the points bare; a reader hears what they count.
+   */
+  spokenPriceText(s: Pick<S, 'unit_dollar' | 'unit_point'>): string {
+    const points = isNone(this.point) ? '' : `${this.point} ${s.unit_point}`;
+    const money = isNone(this.plus) ? '' : `${this.plus} ${s.unit_dollar}`;
+    return [points, money].filter((part) => part !== '').join(' + ');
+  }
 }

@@ -96,6 +96,23 @@ describe('telling an exchange of 帆布提袋兌換 (product A, 300 points) pick
     expect(detailsAsked).toEqual(added.map((r) => r.id));
   });
 
+  it.each<[string, Stored[], unknown]>([
+    ['no record of the activity', [{ ...earlier, title: '保溫杯兌換' }], 'notHappened'],
+    ['a record of the activity', [earlier], 'unknown'],
+  ])('tells alone, with nothing read before the exchange, by %s', async (_, records, verdict) => {
+    const { reads, detailsAsked } = shop(records, 1220);
+    const check = pointExchangeCheck(reads, {
+      mainTitle: '帆布提袋兌換',
+      productIds: ['A'],
+      storeId: 'S001',
+      totalPoint: 300,
+    });
+    const after = await check.read(undefined);
+    if (!('data' in after)) throw new Error('read failed');
+    expect(check.verdictWithout?.(after.data)).toEqual(verdict);
+    expect(detailsAsked).toEqual([]);
+  });
+
   it('fails the read when a new record cannot be read in full', async () => {
     const { reads, state } = shop([earlier], 1520);
     const check = pointExchangeCheck(reads, {

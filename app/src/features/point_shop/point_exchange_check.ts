@@ -5,7 +5,7 @@ import type {
   PointExchangeRecordEntity,
   UseCaseResult,
 } from '@varnel/domain';
-import type { Plain } from '../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
 import type { MoveCheck, Verdict } from '../action_in_doubt/move_once';
 import { settledData } from '../settled_answer/settled_answer';
 import type { SettledData } from '../settled_answer/settled_answer';
@@ -22,7 +22,7 @@ export interface PointExchangeReads {
 
 /** What an exchange keeps of the state before it: the records it found and the balance. */
 export interface PointExchangeEvidence {
-  readonly [key: string]: Plain;
+  readonly [key: string]: PlainJson;
   readonly ids: readonly string[];
   readonly balance: number;
 }
@@ -55,7 +55,8 @@ export interface PointExchangeOrder {
  * How to tell an exchange from the member's records: one that was not there before, of the
  * activity's title, holding one of its products and, for a store pickup, picked up at its store
  * (each new record of that title is read in full). Without one it did not happen, unless the
- * balance has fallen by the points it spends, which cannot tell.
+ * balance has fallen by the points it spends, which cannot tell. Where nothing could be read before
+ * the exchange, no record of the title at all tells it did not happen, and one cannot tell.
  */
 export function pointExchangeCheck(
   reads: PointExchangeReads,
@@ -104,7 +105,7 @@ export function pointExchangeCheck(
     },
     isEvidence(value): value is PointExchangeEvidence {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-      const evidence = value as Readonly<Record<string, Plain>>;
+      const evidence = value as Readonly<Record<string, PlainJson>>;
       const ids = evidence['ids'];
       return (
         Array.isArray(ids) &&
@@ -126,6 +127,9 @@ export function pointExchangeCheck(
       }
       const fallen = order.totalPoint > 0 && state.balance <= before.balance - order.totalPoint;
       return fallen ? 'unknown' : 'notHappened';
+    },
+    verdictWithout(state): Verdict<RecordedExchange> {
+      return state.records.some((r) => r.activityTitle === order.mainTitle) ? 'unknown' : 'notHappened';
     },
   };
 }

@@ -57,13 +57,14 @@ describe('the menus', () => {
   });
 
   it.each([
-    ['300', '0', '300'],
-    ['0', '50', '50 元'],
-    ['300', '50', '300 + 50 元'],
-    ['-1', '', ''],
-  ])('prices point %s plus %s as "%s"', (point, plus, text) => {
+    ['300', '0', '300', '300 點'],
+    ['0', '50', '50 元', '50 元'],
+    ['300', '50', '300 + 50 元', '300 點 + 50 元'],
+    ['-1', '', '', ''],
+  ])('prices point %s plus %s as "%s", read as "%s"', (point, plus, text, spoken) => {
     const activity = PointExchangeActivity.fromEntity(new PointExchangeActivityEntity({ point, plus }));
     expect(activity.priceText({ unit_dollar: '元' })).toBe(text);
+    expect(activity.spokenPriceText({ unit_dollar: '元', unit_point: '點' })).toBe(spoken);
   });
 });
 

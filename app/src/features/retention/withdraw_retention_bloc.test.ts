@@ -1,9 +1,9 @@
+import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { MemoryWebStorage } from '@varnel/platform';
 import { GetRetentionEntity, WithdrawRetentionParams } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
-import { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import { GetRetentionBloc } from './get_retention_bloc';
 import { LoadRetention } from './get_retention_event';
 import { WithdrawRetentionBloc } from './withdraw_retention_bloc';
@@ -25,7 +25,7 @@ const heldAmount = () => Promise.resolve({ data: new GetRetentionEntity(1500) })
 function filledForm(
   call: (params: WithdrawRetentionParams) => Promise<CommonException | undefined>,
   held: () => Promise<UseCaseResult<GetRetentionEntity>> = heldAmount,
-  actions = new ActionsInDoubt(new MemoryWebStorage()),
+  actions = memoryActionsInDoubt(),
 ) {
   const bloc = new WithdrawRetentionBloc({ call }, { call: held }, actions);
   bloc.add(new ChangeAccountName('王 小明'));
@@ -123,12 +123,12 @@ describe('WithdrawRetentionBloc', () => {
   it('reads the amount before the same withdrawal left in doubt is sent again on a later visit', async () => {
     const storage = new MemoryWebStorage();
     const api = memberApi(['doneLost'], true);
-    const first = filledForm(api.call, api.read, new ActionsInDoubt(storage));
+    const first = filledForm(api.call, api.read, memoryActionsInDoubt(storage));
     first.add(new SubmitWithdraw());
     await flush();
     expect(outcomeOf(first.state)).toBe('unknown');
     api.readsAnswer();
-    const again = filledForm(api.call, api.read, new ActionsInDoubt(storage));
+    const again = filledForm(api.call, api.read, memoryActionsInDoubt(storage));
     again.add(new SubmitWithdraw());
     await flush();
     expect([outcomeOf(again.state), api.sent]).toEqual(['success', [1500]]);
@@ -136,11 +136,7 @@ describe('WithdrawRetentionBloc', () => {
 
   it('refuses an incomplete form without a call', async () => {
     const call = vi.fn(() => Promise.resolve(undefined));
-    const bloc = new WithdrawRetentionBloc(
-      { call },
-      { call: heldAmount },
-      new ActionsInDoubt(new MemoryWebStorage()),
-    );
+    const bloc = new WithdrawRetentionBloc({ call }, { call: heldAmount }, memoryActionsInDoubt());
     bloc.add(new ChangeAccountName('王小明'));
     bloc.add(new SubmitWithdraw());
     await flush();

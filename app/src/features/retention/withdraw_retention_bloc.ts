@@ -1,7 +1,8 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import type { GetRetentionEntity, UseCaseResult, WithdrawRetentionParams } from '@varnel/domain';
-import type { ActionsInDoubt, Plain } from '../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
+import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../action_in_doubt/move_once';
 import type { MoveCheck, Verdict } from '../action_in_doubt/move_once';
 import { settledData, settledDone } from '../settled_answer/settled_answer';
@@ -41,7 +42,7 @@ function withdrawRetentionCheck(
       return 'exception' in now ? now : { data: now.data.retention };
     },
     evidence: (now) => now,
-    isEvidence: (value: Plain): value is number => typeof value === 'number',
+    isEvidence: (value: PlainJson): value is number => typeof value === 'number',
     verdict(before, now): Verdict<true> {
       if (now <= before - amount) return { happened: true };
       return now >= before ? 'notHappened' : 'unknown';
@@ -51,10 +52,11 @@ function withdrawRetentionCheck(
 
 /**
  * The withdrawal form. A submission while one is under way is dropped, so the held money is asked
- * for once however often "送出" is pressed. The held amount is read before each withdrawal; when
- * its answer is lost it is read again, and an amount fallen by the withdrawal is the success. A
- * withdrawal whose outcome stays unknown is kept in doubt for the tab's session: the same form
- * sent again, on this visit or a later one, first reads the amount and is not sent when it is done.
+ * for once however often "送出" is pressed. The held amount is read before each withdrawal (a read
+ * that fails does not stop it); when its answer is lost it is read again, and an amount fallen by
+ * the withdrawal is the success. A withdrawal whose outcome stays unknown is kept in doubt for the
+ * member: the same form sent again, on this visit or a later one, in any tab, first reads the
+ * amount and is not sent when it is done.
  */
 export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, WithdrawRetentionState> {
   constructor(

@@ -1,3 +1,4 @@
+import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
@@ -5,10 +6,10 @@ import type { UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import { SubmitStoreReservationBloc } from './submit_store_reservation_bloc';
 import { FakeSubmit } from './testing/fake_submit';
 import { FakeOrders } from './testing/fake_orders';
-import { MemoryWebStorage } from '@varnel/platform';
-import { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
+import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import {
   SubmitStoreReservationInitial,
+  SubmitStoreReservationReturned,
   SubmitStoreReservationSubmit,
   SubmitStoreReservationUpdate,
 } from './submit_store_reservation_event';
@@ -219,8 +220,58 @@ describe('SubmitStoreReservationBloc', () => {
     },
   );
 
+  it.each<[string, boolean, Status, boolean]>([
+    ['made none: the failure, to be tried again', false, Status.failure, false],
+    ['made one: no order alone tells which, the outcome unknown', true, Status.failure, true],
+  ])(
+    'sends a submission while the orders cannot be read before it; its answer lost, the orders read after %s',
+    async (_, made, status, unknown) => {
+      const { bloc, submit, orders } = visit();
+      orders.add('A001', '2680012345678', 'M002');
+      orders.readable = false;
+      bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
+      bloc.add(new SubmitStoreReservationSubmit());
+      await tick();
+      expect(submit.sent).toHaveLength(1);
+      orders.readable = true;
+      if (made) orders.add('A005', '2680012345678', 'M001');
+      submit.answer({ exception: CommonException.network('lost') });
+      await tick();
+      expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([status, unknown]);
+    },
+  );
+
+  it.each<[string, boolean, Status, string | undefined]>([
+    ['made: the success, with its number', true, Status.success, 'A005'],
+    ['not made: the failure, to be submitted again', false, Status.failure, undefined],
+  ])(
+    'reads a reservation in doubt again when the member is back on the wizard, and sends nothing: one %s',
+    async (_, made, status, orderNo) => {
+      const { bloc, submit, orders } = visit();
+      bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
+      bloc.add(new SubmitStoreReservationSubmit());
+      await tick();
+      if (made) orders.add('A005', '2680012345678', 'M001');
+      orders.readable = false;
+      submit.answer({ exception: CommonException.network('lost') });
+      await tick();
+      bloc.add(new SubmitStoreReservationReturned());
+      await tick();
+      expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([Status.failure, true]);
+      orders.readable = true;
+      bloc.add(new SubmitStoreReservationReturned());
+      await tick();
+      expect(submit.sent).toHaveLength(1);
+      expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.orderNo]).toEqual([
+        status,
+        false,
+        orderNo,
+      ]);
+    },
+  );
+
   it('resolves a reservation in doubt before a later visit sends the same product and store again', async () => {
-    const actions = new ActionsInDoubt(new MemoryWebStorage());
+    const actions = memoryActionsInDoubt();
     const orders = new FakeOrders();
     const first = visit(new FakeHistory(), orders, actions, 'FIRST');
     first.bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));

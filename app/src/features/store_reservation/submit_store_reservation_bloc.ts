@@ -3,19 +3,20 @@ import { Status } from '@varnel/common';
 import { SubmitStoreReservationParams, UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import type { SubmitStoreReservationUseCase, UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
 import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
-import { moveOnce } from '../action_in_doubt/move_once';
+import { moveOnce, readInDoubt } from '../action_in_doubt/move_once';
 import { settledData } from '../settled_answer/settled_answer';
 import { storeReservationCheck } from './store_reservation_check';
 import type { StoreReservationOrders } from './store_reservation_check';
 import {
   SubmitStoreReservationInitial,
+  SubmitStoreReservationReturned,
   SubmitStoreReservationSubmit,
   SubmitStoreReservationUpdate,
 } from './submit_store_reservation_event';
 import type { SubmitStoreReservationEvent } from './submit_store_reservation_event';
 import { SubmitStoreReservationState } from './submit_store_reservation_state';
 
-/** What tells a reservation whose answer was lost: the member's orders, and the tab's actions in doubt. */
+/** What tells a reservation whose answer was lost: the member's orders, and the member's actions in doubt. */
 export interface StoreReservationDoubt {
   readonly orders: StoreReservationOrders;
   readonly actions: ActionsInDoubt;
@@ -27,11 +28,12 @@ export interface StoreReservationDoubt {
  * with every submission of the visit, so a retry is recognised as the same order. Each store
  * chosen is recorded as the latest reserved store on the device.
  *
- * The member's orders are read before each submission; when its answer is lost they are read
- * again, and an order they show made for the product at the store is the success. One whose
- * outcome stays unknown is kept in doubt for the tab's session: the same product at the same
- * store submitted again, on this visit or a later one, first reads the orders again and is not
- * sent when the order is made; otherwise it goes with the first transaction id.
+ * The member's orders are read before each submission (a read that fails does not stop it); when
+ * its answer is lost they are read again, and an order they show made for the product at the
+ * store is the success. One whose outcome stays unknown is kept in doubt for the member: the same
+ * product at the same store submitted again, on this visit or a later one, in any tab, first
+ * reads the orders again and is not sent when the order is made; otherwise it goes with the first
+ * transaction id.
  */
 export class SubmitStoreReservationBloc extends Bloc<
   SubmitStoreReservationEvent,
@@ -66,6 +68,29 @@ export class SubmitStoreReservationBloc extends Bloc<
     });
     // A second submission while one is on its way is dropped: the order goes out once.
     this.on(SubmitStoreReservationSubmit, (_, emit) => this.submit(emit), droppable());
+    this.on(SubmitStoreReservationReturned, (_, emit) => this.readAgain(emit), droppable());
+  }
+
+  /** The reservation as it is kept in doubt: its intent and how to tell it. */
+  private doubtOf(state: SubmitStoreReservationState) {
+    const storeId = state.storeId ?? '';
+    return {
+      actions: this.doubt.actions,
+      kind: 'store_reservation',
+      intent: [state.productId, storeId],
+      check: storeReservationCheck(this.doubt.orders, { productId: state.productId, storeId }),
+    };
+  }
+
+  /** A reservation whose outcome is not known, read again: made is the success, not made a failure. */
+  private async readAgain(emit: (state: SubmitStoreReservationState) => void): Promise<void> {
+    if (this.state.status !== Status.failure || this.state.outcomeUnknown !== true) return;
+    const told = await readInDoubt(this.doubtOf(this.state));
+    // Another submission began meanwhile, or the orders cannot tell yet: the page says what it said.
+    if (told === undefined || this.state.status !== Status.failure) return;
+    emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
+    if ('readBack' in told) emit(this.state.copyWith({ status: Status.success, orderNo: told.readBack }));
+    else emit(this.state.copyWith({ status: Status.failure, exception: told.failed, outcomeUnknown: false }));
   }
 
   /** The transaction id of the visit's submissions: that of the same reservation in doubt, once sent. */
@@ -78,11 +103,8 @@ export class SubmitStoreReservationBloc extends Bloc<
     const state = this.state;
     const storeId = state.storeId ?? '';
     const { key, moved } = await moveOnce({
-      actions: this.doubt.actions,
-      kind: 'store_reservation',
-      intent: [state.productId, storeId],
+      ...this.doubtOf(state),
       key: this.transaction,
-      check: storeReservationCheck(this.doubt.orders, { productId: state.productId, storeId }),
       // An answer without an order number is no answer: the orders tell.
       send: (transactionId) =>
         settledData(async () => {

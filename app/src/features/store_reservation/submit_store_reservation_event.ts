@@ -41,3 +41,9 @@ export class SubmitStoreReservationUpdate extends valueEntity(inputKeys, {}, Sub
 
 /** Sends the reservation. */
 export class SubmitStoreReservationSubmit extends SubmitStoreReservationEvent {}
+
+/**
+ * The member is back on the wizard (the app shown again): a reservation whose outcome was not
+ * known is read again in the orders, and nothing is sent.
+ */
+export class SubmitStoreReservationReturned extends SubmitStoreReservationEvent {}

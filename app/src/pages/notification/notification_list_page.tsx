@@ -76,8 +76,12 @@ function NotificationListItem({
       }}
     >
       <div style={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+        {/* The dot says unread to the eye; the row says it in words. */}
         <span
           data-unread-dot=""
+          role={unread ? 'img' : undefined}
+          aria-label={unread ? S.current.notification_unread : undefined}
+          aria-hidden={unread ? undefined : true}
           style={{
             width: 8,
             height: 8,

@@ -33,7 +33,8 @@ function GateCard({ text, button, onPress }: { text: string; button: string; onP
               gap: 16,
             }}
           >
-            <p
+            {/* The page shows no product: what it says instead is its heading. */}
+            <h1
               style={{
                 ...TextStyles.textStyle16({ color: Palette.grey.css() }),
                 margin: 0,
@@ -41,7 +42,7 @@ function GateCard({ text, button, onPress }: { text: string; button: string; onP
               }}
             >
               {text}
-            </p>
+            </h1>
             <AppButton style={primaryButtonStyle()} onPress={onPress} boxStyle={{ width: '100%' }}>
               {button}
             </AppButton>

@@ -236,14 +236,12 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
       </div>
     );
   return (
+    // A tap anywhere on the card opens the product; for the keyboard and readers the link is the
+    // product's name and author, beside the card's buttons rather than around them.
     <div
-      role="link"
-      tabIndex={0}
       data-search-result={result.id ?? result.varnelSn ?? ''}
       {...leadsTo(result.id === undefined ? undefined : new ProductRoute({ productId: result.id }).location)}
       onClick={() => open(result)}
-      // Enter on a button of the card is that button's, not the card's.
-      onKeyDown={(event) => event.target === event.currentTarget && event.key === 'Enter' && open(result)}
       style={{
         position: 'relative',
         background: Palette.white.css(),
@@ -285,7 +283,12 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
           padding: isGrid ? '8px 8px 12px' : 0,
         }}
       >
-        <div style={{ minHeight: isGrid ? 64 : 84.48, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div
+          role="link"
+          tabIndex={0}
+          onKeyDown={(event) => event.key === 'Enter' && open(result)}
+          style={{ minHeight: isGrid ? 64 : 84.48, display: 'flex', flexDirection: 'column', gap: 4 }}
+        >
           {name}
           {subtitle !== '' && (
             <span

@@ -28,6 +28,7 @@ import { GetLastReservedStoreStockUpdate } from '../../features/store_reservatio
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
 import {
   SubmitStoreReservationInitial,
+  SubmitStoreReservationReturned,
   SubmitStoreReservationSubmit,
   SubmitStoreReservationUpdate,
 } from '../../features/store_reservation/submit_store_reservation_event';
@@ -41,6 +42,7 @@ import {
 } from '../../routes/store_routes';
 import { Palette, TextStyles, MaterialColors, borderedButtonStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
+import { AppLifecycleDetector } from '../../ui/util/app_lifecycle_detector';
 import { DialogButton } from '../../ui/message/dialog_button';
 import { Spinner } from '../../shell/spinner';
 import { BaseScaffold } from '../../ui/scaffold';
@@ -426,7 +428,8 @@ function SubmitStoreReservationListeners() {
     },
     statusChanged,
   );
-  return null;
+  // Back on the wizard after it said the outcome is not known: the orders are read again.
+  return <AppLifecycleDetector enabled onShow={() => submission.add(new SubmitStoreReservationReturned())} />;
 }
 
 /** The main screen with its reactions, over the state holders provided above it. */

@@ -278,7 +278,9 @@ export function StoresList() {
             estimateRowHeight={estimateRowHeight}
             stickyRows={headers}
             onScroll={onScroll}
-            footer={<div style={{ height: 'calc(64px + env(safe-area-inset-bottom))' }} />}
+            // Room for the switch that floats over the end of the list: its 24 above the bottom, its
+            // own 44 and 16 clear of it, so that the last address stands above it.
+            footer={<div style={{ height: 'calc(84px + env(safe-area-inset-bottom))' }} />}
             scrollerProps={{ 'data-testid': 'stores-list' }}
             scrollerStyle={{ overscrollBehavior: 'none', position: 'relative' }}
           />

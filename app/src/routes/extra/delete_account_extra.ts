@@ -1,3 +1,4 @@
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /** The contact data the account-deletion page starts with; in memory, never in the address. */
@@ -11,3 +12,12 @@ export class DeleteAccountExtra extends RouteExtraValue {
     super();
   }
 }
+
+declare module '../route_extra' {
+  interface RouteExtras {
+    readonly DeleteAccountExtra: DeleteAccountExtra;
+  }
+}
+
+/** Kept in memory only. */
+export const deleteAccountExtra = routeExtra('DeleteAccountExtra', DeleteAccountExtra);

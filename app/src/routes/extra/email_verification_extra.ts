@@ -1,4 +1,5 @@
 import type { VerificationType } from '../route_enums';
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /** The verification flow, the address, and whether a code is requested as soon as the page opens. */
@@ -11,3 +12,12 @@ export class EmailVerificationExtra extends RouteExtraValue {
     super();
   }
 }
+
+declare module '../route_extra' {
+  interface RouteExtras {
+    readonly EmailVerificationExtra: EmailVerificationExtra;
+  }
+}
+
+/** Kept in memory only. */
+export const emailVerificationExtra = routeExtra('EmailVerificationExtra', EmailVerificationExtra);

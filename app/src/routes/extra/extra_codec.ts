@@ -1,8 +1,5 @@
 import { DateTime } from '@varnel/platform';
-
-/** JSON data as a history entry keeps it. */
-export type KeptJson =
-  null | boolean | number | string | readonly KeptJson[] | { readonly [key: string]: KeptJson };
+import type { PlainJson } from '@varnel/platform';
 
 /** A kept form that its codec does not write: raised while reading, and read as nothing kept. */
 class UnreadableKeptForm extends Error {
@@ -18,7 +15,7 @@ function refuse(what: string): never {
  * throws on anything else (a decoder of a field never guesses).
  */
 export interface ValueCodec<T> {
-  write(value: T): KeptJson;
+  write(value: T): PlainJson;
   read(json: unknown): T;
 }
 
@@ -166,7 +163,7 @@ export interface ExtraCodec<T> {
    * else, a guest included.
    */
   readonly ofMember: boolean;
-  write(value: T, member?: string): KeptJson;
+  write(value: T, member?: string): PlainJson;
   read(kept: unknown, member?: string): T | undefined;
 }
 

@@ -1,5 +1,6 @@
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
-import { boolCodec, extraCodec, recordCodec, textCodec } from './extra_codec';
+import { boolCodec, recordCodec, textCodec } from './extra_codec';
 
 /** The award whose pickup store is chosen, and whether it was opened from a game record. */
 export class GameAwardSelectStoreExtra extends RouteExtraValue {
@@ -15,10 +16,17 @@ export class GameAwardSelectStoreExtra extends RouteExtraValue {
   }
 }
 
-export const gameAwardSelectStoreExtraCodec = extraCodec(
-  'GameAwardSelectStoreExtra',
-  1,
-  recordCodec(
+declare module '../route_extra' {
+  interface RouteExtras {
+    readonly GameAwardSelectStoreExtra: GameAwardSelectStoreExtra;
+  }
+}
+
+/** Kept for the page's history entry, for the member it was kept for. */
+export const gameAwardSelectStoreExtra = routeExtra('GameAwardSelectStoreExtra', GameAwardSelectStoreExtra, {
+  version: 1,
+  ofMember: true,
+  value: recordCodec(
     {
       winRecordId: textCodec,
       awardId: textCodec,
@@ -37,5 +45,4 @@ export const gameAwardSelectStoreExtraCodec = extraCodec(
         f.fromGameRecord,
       ),
   ),
-  { ofMember: true },
-);
+});

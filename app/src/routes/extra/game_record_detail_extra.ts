@@ -1,6 +1,7 @@
 import { GameAwardStatus, GameAwardType } from '@varnel/domain';
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
-import { extraCodec, memberCodec, recordCodec, textCodec } from './extra_codec';
+import { memberCodec, recordCodec, textCodec } from './extra_codec';
 
 /**
  * The game win record shown, as the record list had it. Its award type and state are the domain's,
@@ -21,10 +22,17 @@ export class GameRecordDetailExtra extends RouteExtraValue {
   }
 }
 
-export const gameRecordDetailExtraCodec = extraCodec(
-  'GameRecordDetailExtra',
-  1,
-  recordCodec(
+declare module '../route_extra' {
+  interface RouteExtras {
+    readonly GameRecordDetailExtra: GameRecordDetailExtra;
+  }
+}
+
+/** Kept for the page's history entry, for the member it was kept for. */
+export const gameRecordDetailExtra = routeExtra('GameRecordDetailExtra', GameRecordDetailExtra, {
+  version: 1,
+  ofMember: true,
+  value: recordCodec(
     {
       recordId: textCodec,
       awardType: memberCodec<GameAwardType>(GameAwardType.members),
@@ -45,5 +53,4 @@ export const gameRecordDetailExtraCodec = extraCodec(
         f.pickupTime,
       ),
   ),
-  { ofMember: true },
-);
+});

@@ -1,3 +1,4 @@
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /**
@@ -12,3 +13,12 @@ export class PhoneVerificationExtra extends RouteExtraValue {
     super();
   }
 }
+
+declare module '../route_extra' {
+  interface RouteExtras {
+    readonly PhoneVerificationExtra: PhoneVerificationExtra;
+  }
+}
+
+/** Kept in memory only. */
+export const phoneVerificationExtra = routeExtra('PhoneVerificationExtra', PhoneVerificationExtra);

@@ -1,3 +1,4 @@
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /** The number the cellphone reset starts with; it travels in memory, never in the address bar. */
@@ -6,3 +7,12 @@ export class ResetCellphoneExtra extends RouteExtraValue {
     super();
   }
 }
+
+declare module '../route_extra' {
+  interface RouteExtras {
+    readonly ResetCellphoneExtra: ResetCellphoneExtra;
+  }
+}
+
+/** Kept in memory only. */
+export const resetCellphoneExtra = routeExtra('ResetCellphoneExtra', ResetCellphoneExtra);

@@ -1,3 +1,4 @@
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /** The account and password just registered (empty when absent); the success page logs in with them. Kept in memory only. */
@@ -9,3 +10,12 @@ export class SignUpExtra extends RouteExtraValue {
     super();
   }
 }
+
+declare module '../route_extra' {
+  interface RouteExtras {
+    readonly SignUpExtra: SignUpExtra;
+  }
+}
+
+/** Kept in memory only. */
+export const signUpExtra = routeExtra('SignUpExtra', SignUpExtra);

@@ -1,5 +1,6 @@
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
-import { extraCodec, recordCodec, textCodec } from './extra_codec';
+import { recordCodec, textCodec } from './extra_codec';
 
 /** What the brand list showed, shown while the brand loads. */
 export class StoreBrandDetailExtra extends RouteExtraValue {
@@ -11,9 +12,18 @@ export class StoreBrandDetailExtra extends RouteExtraValue {
   }
 }
 
-export const storeBrandDetailExtraCodec = extraCodec(
-  'StoreBrandDetailExtra',
-  1,
-  recordCodec({ name: textCodec, imageUrl: textCodec }, (f) => new StoreBrandDetailExtra(f.name, f.imageUrl)),
-  { ofMember: false },
-);
+declare module '../route_extra' {
+  interface RouteExtras {
+    readonly StoreBrandDetailExtra: StoreBrandDetailExtra;
+  }
+}
+
+/** Kept for the page's history entry. */
+export const storeBrandDetailExtra = routeExtra('StoreBrandDetailExtra', StoreBrandDetailExtra, {
+  version: 1,
+  ofMember: false,
+  value: recordCodec(
+    { name: textCodec, imageUrl: textCodec },
+    (f) => new StoreBrandDetailExtra(f.name, f.imageUrl),
+  ),
+});

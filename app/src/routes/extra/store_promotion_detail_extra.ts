@@ -1,5 +1,6 @@
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
-import { extraCodec, recordCodec, textCodec } from './extra_codec';
+import { recordCodec, textCodec } from './extra_codec';
 
 /** What the promotion list showed, shown while the promotion loads. */
 export class StorePromotionDetailExtra extends RouteExtraValue {
@@ -13,12 +14,18 @@ export class StorePromotionDetailExtra extends RouteExtraValue {
   }
 }
 
-export const storePromotionDetailExtraCodec = extraCodec(
-  'StorePromotionDetailExtra',
-  1,
-  recordCodec(
+declare module '../route_extra' {
+  interface RouteExtras {
+    readonly StorePromotionDetailExtra: StorePromotionDetailExtra;
+  }
+}
+
+/** Kept for the page's history entry. */
+export const storePromotionDetailExtra = routeExtra('StorePromotionDetailExtra', StorePromotionDetailExtra, {
+  version: 1,
+  ofMember: false,
+  value: recordCodec(
     { title: textCodec, imageUrl: textCodec, startDate: textCodec, endDate: textCodec },
     (f) => new StorePromotionDetailExtra(f.title, f.imageUrl, f.startDate, f.endDate),
   ),
-  { ofMember: false },
-);
+});

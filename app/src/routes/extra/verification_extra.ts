@@ -1,4 +1,5 @@
 import type { VerificationType } from '../route_enums';
+import { routeExtra } from './extra_kind';
 import { RouteExtraValue } from './route_extra_value';
 
 /** The verification flow and the contact data of the login result; phone when the country code is Taiwan's, e-mail otherwise. */
@@ -12,3 +13,12 @@ export class VerificationExtra extends RouteExtraValue {
     super();
   }
 }
+
+declare module '../route_extra' {
+  interface RouteExtras {
+    readonly VerificationExtra: VerificationExtra;
+  }
+}
+
+/** Kept in memory only. */
+export const verificationExtra = routeExtra('VerificationExtra', VerificationExtra);

@@ -1,7 +1,7 @@
 import type { RoutePage, RouteState } from '@varnel/platform';
 import { LoginRequireRouteData } from '../login_require_route_data';
 import { RouteData } from '../route_data';
-import { objectExtra, optionalExtra } from '../route_extra';
+import { optionalExtra } from '../route_extra';
 import { textParam } from '../route_param';
 import { boolParam, pathParam, percentTextParam } from '../route_param_kinds';
 import { typedRoute } from '../typed_route';
@@ -26,7 +26,7 @@ export class HomeSearchRoute extends typedRoute(RouteData, {
   params: {
     keyword: percentTextParam('optional'),
   },
-  extra: optionalExtra(objectExtra('SearchQueryParams')),
+  extra: optionalExtra('SearchQueryParams'),
   title: (s) => s.search_bar_hint,
 }) {}
 

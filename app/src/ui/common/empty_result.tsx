@@ -20,7 +20,13 @@ export function EmptyResult({
       <div style={{ width: 32, height: 32 }} />
       {image ?? images.placeholderNotFound.toSvgPicture()}
       <div style={{ height: 16 }} />
-      <div style={{ ...textStyle14Bold({ color: Palette.warmGrey.css(300) }), textAlign: 'center' }}>
+      <div
+        style={{
+          ...textStyle14Bold({ color: Palette.warmGrey.css(300) }),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {text}
       </div>
     </div>

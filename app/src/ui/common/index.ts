@@ -6,4 +6,4 @@ export { PullRefreshIndicator, RefreshIndicatorController } from './pull_refresh
 export { ZoomableThumbnail } from './zoomable_thumbnail';
 export { LoadFailure } from './load_failure';
 export { ListRowGap } from './list_row_gap';
-export { DocumentTitle } from './page_heading';
+export { DocumentTitle, UnseenText } from './page_heading';

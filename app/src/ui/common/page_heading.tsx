@@ -14,6 +14,11 @@ const unseen: CSSProperties = {
   border: 0,
 };
 
+/** A text for readers, drawn nowhere: what a drawn text leaves for the eye to infer. */
+export function UnseenText({ text }: { readonly text: string }) {
+  return <span style={unseen}>{text}</span>;
+}
+
 /** A page's heading for readers, drawn nowhere: for a page whose design shows no title. */
 export function UnseenHeading({ text }: { readonly text: string }) {
   return <h1 style={unseen}>{text}</h1>;

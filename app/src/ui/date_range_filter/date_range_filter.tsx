@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLocalizationsScope, useOverlayService } from '@varnel/platform';
+import { sprintf, useLocalizationsScope, useOverlayService } from '@varnel/platform';
 import type { OverlayRoute } from '@varnel/platform';
 import { S } from '../../l10n';
 import { dateOnly, formatDateOnlySlash, formatYmd, isValidDateRange, sameCalendarDay } from './date_range';
@@ -172,7 +172,8 @@ function DateField({
   return (
     <button
       type="button"
-      aria-label={label}
+      // Named by what it sets and the date it shows.
+      aria-label={sprintf(label, [formatYmd(date)])}
       aria-pressed={active}
       onClick={onTap}
       style={{
@@ -224,7 +225,7 @@ function DateRangeFilterDialogContent({
       <div style={{ ...AppTheme.textStyle18Medium(), textAlign: 'center' }}>{filter.title}</div>
       <div style={{ textAlign: 'center', fontSize: 14 }}>{filter.description}</div>
       <DateField
-        label={s.time_range_start}
+        label={s.time_range_start_named}
         date={controller.start}
         active={controller.activeField === 'from'}
         onTap={() => controller.setActiveField('from')}
@@ -233,7 +234,7 @@ function DateRangeFilterDialogContent({
         <ArrowDown />
       </div>
       <DateField
-        label={s.time_range_end}
+        label={s.time_range_end_named}
         date={controller.end}
         active={controller.activeField === 'to'}
         onTap={() => controller.setActiveField('to')}

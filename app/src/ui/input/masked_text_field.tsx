@@ -105,7 +105,12 @@ export function MaskedTextField({
         >
           {hidden === undefined ? (
             text
+          ) : !focused ? (
+            // Read, not edited: the mask characters stand side by side, as the masked text reads.
+            controller.displayText(text)
           ) : (
+            // While editing, each mask character takes the width of the one it hides, so that the
+            // input's caret and selection fall where the member sees them.
             <>
               {text.slice(0, hidden[0])}
               {Array.from(text.slice(hidden[0], hidden[1]), (character, index) => (

@@ -71,6 +71,25 @@ describe('WheelPicker', () => {
     expect(wheel().scrollTop).toBe(200);
   });
 
+  it('is one stop of the keyboard: the arrows turn it an item, Home and End to its ends, each item once', () => {
+    const reported: number[] = [];
+    render(<Owner start={1} reported={reported} settleMs={120} />);
+    expect(wheel().tabIndex).toBe(0);
+    const current = () =>
+      document.getElementById(wheel().getAttribute('aria-activedescendant')!)?.textContent;
+    expect(current()).toBe('二');
+    for (const key of ['ArrowDown', 'ArrowDown', 'End', 'ArrowDown', 'Home', 'ArrowUp', 'a']) {
+      fireEvent.keyDown(wheel(), { key });
+    }
+    // Counted at once, without the settle time; past either end nothing more.
+    expect(reported).toEqual([2, 3, 4, 0]);
+    expect(current()).toBe('一');
+    expect(wheel().scrollTop).toBe(0);
+    fireEvent.keyDown(wheel(), { key: 'End' });
+    expect(wheel().scrollTop).toBe(160);
+    expect(selected()).toBe('五');
+  });
+
   it('turns to the index its owner sets', () => {
     const reported: number[] = [];
     render(<Owner start={0} reported={reported} />);

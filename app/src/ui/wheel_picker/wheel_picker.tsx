@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import type { CSSProperties } from 'react';
+import { useEffect, useId, useRef } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 
 export interface WheelPickerProps {
   /** The texts of the wheel, top to bottom. */
@@ -59,6 +59,7 @@ export function WheelPicker({
   const at = useRef<number | undefined>(undefined);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const padding = (height - itemHeight) / 2;
+  const optionId = useId();
 
   useEffect(() => {
     const element = list.current;
@@ -83,6 +84,19 @@ export function WheelPicker({
     }
     clearTimeout(settle.current);
     settle.current = setTimeout(report, settleMs);
+  };
+  // The keyboard turns the wheel an item at a time, or to its ends, and the item counts at once.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const last = items.length - 1;
+    const steps: Record<string, number> = { ArrowUp: index - 1, ArrowDown: index + 1, Home: 0, End: last };
+    const wanted = steps[event.key];
+    if (wanted === undefined || items.length === 0) return;
+    event.preventDefault();
+    const next = clamp(wanted, items.length);
+    if (next === index) return;
+    at.current = next;
+    if (list.current !== null) list.current.scrollTop = next * itemHeight;
+    onChanged(next);
   };
   const onTap = (tapped: number) => {
     if (tapPicks) {
@@ -122,6 +136,10 @@ export function WheelPicker({
         ref={list}
         role="listbox"
         aria-label={label}
+        // One stop of the keyboard, which reads the centred item as the current one.
+        tabIndex={0}
+        aria-activedescendant={items.length === 0 ? undefined : `${optionId}-${clamp(index, items.length)}`}
+        onKeyDown={onKeyDown}
         onScroll={onScroll}
         style={{
           height,
@@ -135,6 +153,7 @@ export function WheelPicker({
         {items.map((item, itemIndex) => (
           <div
             key={itemIndex}
+            id={`${optionId}-${itemIndex}`}
             role="option"
             aria-selected={itemIndex === index}
             onClick={() => onTap(itemIndex)}

@@ -177,7 +177,7 @@ describe('the point transfer', () => {
   });
 });
 
-describe('the point transfer limit and key', () => {
+describe('the point transfer limit and wire form', () => {
   it.each([
     [100000, true],
     [100010, false],
@@ -188,11 +188,18 @@ describe('the point transfer limit and key', () => {
         recipientName: '陳美麗',
         pointAmount: amount,
       }),
-      'KEY-1',
     );
     expect(gateway().journal.entries().length > 0).toBe(sent);
     if (!sent) expect(result.exception?.message).toBe('Exceeds daily upper limit');
-    else expect(lastRequest()?.headers['idempotency-key']).toBe('KEY-1');
+    else {
+      // The fields of the wire form, and no key of our own beside them.
+      expect(JSON.parse(lastRequest()?.body ?? '{}')).toEqual({
+        recipient_identifier: '0955666777',
+        recipient_name: '陳美麗',
+        point_amount: amount,
+      });
+      expect(lastRequest()?.headers['idempotency-key']).toBeUndefined();
+    }
   });
 });
 
@@ -333,7 +340,7 @@ describe('the point shop', () => {
   it('reads a record in full by its id, kept in one path segment', async () => {
     const uc = new GetPointExchangeRecordDetailUC(instance());
     const detail = await uc.call(new GetPointExchangeRecordDetailParams('RD0001'));
-    expect(detail.data?.items?.[0]).toMatchObject({ itemId: '1234', quantity: 1 });
+    expect(detail.data?.items?.[0]).toMatchObject({ itemId: 'P1', quantity: 1 });
     expect(detail.data?.redemptionTime?.toLocal().hour).toBe(10);
     expect(detail.data?.toJson()).toMatchObject({ pickup_time: null });
     const missing = await uc.call(new GetPointExchangeRecordDetailParams('RD0001/../x'));

@@ -1,4 +1,4 @@
-import { useLocalizationsScope } from '@varnel/platform';
+import { sprintf, useLocalizationsScope } from '@varnel/platform';
 import type { ReactNode } from 'react';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -211,4 +211,14 @@ export function CouponLoadingIndicator() {
       <LoadingIndicator />
     </div>
   );
+}
+
+/**
+ * The name of a coupon's detail page: its title and its kind ("滿千折百（門市優惠券）"), since coupons
+ * of two kinds may share a title; the kind alone without a title.
+ */
+export function couponDocumentTitle(title: string | undefined, kind: string): string {
+  return title === undefined || title === ''
+    ? kind
+    : sprintf(S.current.coupon_detail_document_title, [title, kind]);
 }

@@ -1,4 +1,10 @@
-export { CouponArc, CouponEmptyResult, CouponLoadingIndicator, couponPageColor } from './coupon_card_parts';
+export {
+  CouponArc,
+  CouponEmptyResult,
+  CouponLoadingIndicator,
+  couponDocumentTitle,
+  couponPageColor,
+} from './coupon_card_parts';
 export { CouponTicket } from './coupon_ticket';
 export type { CouponItemProps } from './coupon_ticket';
 export { CouponStatusTabBar } from './coupon_status_tab_bar';

@@ -1,8 +1,7 @@
+import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import { MemoryWebStorage } from '@varnel/platform';
 import { GameAwardStatus, GameAwardStoreEntity, GetGameWinRecordEntity } from '@varnel/domain';
-import { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import type { DoGameAwardSubmitParams, GetGameAwardStoreListParams } from '@varnel/domain';
 import {
   DoGameAwardSubmitBloc,
@@ -79,7 +78,7 @@ describe('the pickup store choice', () => {
         },
       },
       noStoreYet,
-      new ActionsInDoubt(new MemoryWebStorage()),
+      memoryActionsInDoubt(),
     );
     bloc.add(new DoGameAwardSubmitStart('S1', 'R1'));
     bloc.add(new DoGameAwardSubmitStart('S1', 'R1'));

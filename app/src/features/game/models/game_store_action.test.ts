@@ -1,9 +1,10 @@
+import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it } from 'vitest';
 import { MemoryWebStorage } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GameAwardStatus, GetGameWinRecordEntity } from '@varnel/domain';
 import type { DoGameAwardSubmitParams, DoGamePickupParams } from '@varnel/domain';
-import { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
+import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import {
   DoGameAwardSubmitBloc,
   DoGameAwardSubmitStart,
@@ -76,7 +77,7 @@ describe.each<Kind>(['store', 'pickup'])('an award’s %s action', (kind) => {
     ['lost, the record gone from the records', ['lost'], 'missing', 'unknown'],
   ])('%s', async (_, sends, readAfter, outcome) => {
     const { bloc, event, sent } = campaign(kind, sends, readAfter);
-    const holder = bloc(new ActionsInDoubt(new MemoryWebStorage()));
+    const holder = bloc(memoryActionsInDoubt());
     holder.add(event());
     await flush();
     expect([outcomeOf(holder), sent]).toEqual([outcome, ['R1@S1']]);
@@ -88,18 +89,18 @@ describe.each<Kind>(['store', 'pickup'])('an award’s %s action', (kind) => {
   ])('an action left in doubt, started again on a later visit, %s', async (_, doneFirst) => {
     const storage = new MemoryWebStorage();
     const service = campaign(kind, [doneFirst ? 'doneLost' : 'lost', 'answered'], 'fails');
-    const first = service.bloc(new ActionsInDoubt(storage));
+    const first = service.bloc(memoryActionsInDoubt(storage));
     first.add(service.event());
     await flush();
     expect(outcomeOf(first)).toBe('unknown');
     // A later visit of the same tab, when the records answer again.
     service.readsAnswer();
-    const again = service.bloc(new ActionsInDoubt(storage));
+    const again = service.bloc(memoryActionsInDoubt(storage));
     again.add(service.event());
     await flush();
     expect([outcomeOf(again), service.sent.length]).toEqual(['success', doneFirst ? 1 : 2]);
     expect(
-      new ActionsInDoubt(storage).find(kind === 'store' ? 'game_award_store' : 'game_award_pickup', [
+      await memoryActionsInDoubt(storage).find(kind === 'store' ? 'game_award_store' : 'game_award_pickup', [
         'R1',
         'S1',
       ]),

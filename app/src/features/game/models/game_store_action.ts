@@ -3,7 +3,8 @@ import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { GameAwardStatus, fieldKeys, stateEntity } from '@varnel/domain';
 import type { GetGameWinRecordEntity, UseCaseResult } from '@varnel/domain';
-import type { ActionsInDoubt, Plain } from '../../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
+import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
 import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
 import { settledData, settledDone } from '../../settled_answer/settled_answer';
@@ -84,7 +85,7 @@ function gameStoreCheck(
       return { data: keptStatusOf(record?.awardStatus) };
     },
     evidence: (now) => now,
-    isEvidence: (value: Plain): value is KeptStatus => value === null || typeof value === 'number',
+    isEvidence: (value: PlainJson): value is KeptStatus => value === null || typeof value === 'number',
     verdict(before, now): Verdict<true> {
       if (now !== null && done.has(now)) return { happened: true };
       return now !== null && now === before ? 'notHappened' : 'unknown';
@@ -98,10 +99,10 @@ type EventClass<E> = new (...args: any[]) => E;
 /**
  * One action on a win record's store at a time: while one is in flight a second is dropped, since
  * it would move the award twice; after a failure the next one is sent. The win records are read
- * before the action is sent; when its answer is lost they are read again, and a record they show
- * moved is the success. An action whose outcome stays unknown is kept in doubt for the tab's
- * session: the same store and record sent again, on this visit or a later one, first read the
- * records again and are not sent when the action is done.
+ * before the action is sent (a read that fails does not stop it); when its answer is lost they are
+ * read again, and a record they show moved is the success. An action whose outcome stays unknown
+ * is kept in doubt for the member: the same store and record sent again, on this visit or a later
+ * one, in any tab, first read the records again and are not sent when the action is done.
  */
 export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, GameStoreActionState> {
   constructor(

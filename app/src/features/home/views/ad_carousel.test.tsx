@@ -60,6 +60,26 @@ describe('AdCarousel', () => {
     expect(reads[0]).toHaveBeenCalled();
   });
 
+  it('makes a banner the keyboard reaches the current one and brings it to the middle of the track', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(368);
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      const slide = this.parentElement?.hasAttribute('data-ad-carousel') === false;
+      return slide ? 11 + 368 * Array.from(this.parentElement!.children).indexOf(this) : 0;
+    });
+    const scrollTo = vi.fn();
+    HTMLElement.prototype.scrollTo = scrollTo;
+    const items = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => new AdCarouselModel(name));
+    const { container } = render(<AdCarousel items={items} options={{ autoPlay: false }} />);
+    const banner = (i: number) => container.querySelector(`[data-ad-index="${i}"]`)!;
+    expect(banner(0).getAttribute('aria-current')).toBe('true');
+    fireEvent.focus(banner(2));
+    expect(banner(2).getAttribute('aria-current')).toBe('true');
+    expect(banner(0).getAttribute('aria-current')).toBeNull();
+    // The third slide starts at 11 + 2 × 368; centred in 390, the track stands 11 less.
+    expect(scrollTo).toHaveBeenCalledWith({ left: 2 * 368, behavior: 'smooth' });
+  });
+
   it.each([
     ['the same banners in a new list stay where they are', ['a.jpg', 'b.jpg'], 0],
     ['other banners go back to the first', ['a.jpg', 'c.jpg'], 1],

@@ -140,6 +140,8 @@ export function AdCarousel<T extends AdCarouselModel>({
   // whether anyone sees the carousel turn.
   const shown = useShellBranchActive();
   const [touched, setTouched] = useState(false);
+  // The keyboard is on a banner: the carousel holds still, as under a finger.
+  const [focused, setFocused] = useState(false);
   const track = useRef<HTMLDivElement>(null);
   const shownItems = useRef(items);
   // The slide the track was last brought to: the first at first, where the track starts (centred
@@ -161,20 +163,32 @@ export function AdCarousel<T extends AdCarouselModel>({
   }, [items]);
 
   useEffect(() => {
-    if (!looping || !autoPlay || !visible || !shown || touched) return;
+    if (!looping || !autoPlay || !visible || !shown || touched || focused) return;
     const timer = setInterval(() => setCurrent((i) => (i + 1) % count), turnMillis);
     return () => clearInterval(timer);
-  }, [looping, autoPlay, visible, shown, touched, count]);
+  }, [looping, autoPlay, visible, shown, touched, focused, count]);
 
-  useEffect(() => {
+  /** Scrolls the track so that the slide stands in the middle. */
+  const centre = (slideIndex: number) => {
     const element = track.current;
-    if (centred.current === index) return;
-    centred.current = index;
-    const slide = element?.children[index] as HTMLElement | undefined;
+    centred.current = slideIndex;
+    const slide = element?.children[slideIndex] as HTMLElement | undefined;
     if (element === null || slide === undefined) return;
     const left = slide.offsetLeft - (element.clientWidth - slide.offsetWidth) / 2;
     if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo?.({ left, behavior: 'smooth' });
+  };
+
+  useEffect(() => {
+    if (centred.current !== index) centre(index);
   }, [index]);
+
+  // A banner that the keyboard reaches becomes the current one, brought whole into the middle,
+  // wherever the browser's own scrolling to it left the track.
+  const onBannerFocus = (slideIndex: number) => {
+    setFocused(true);
+    centre(slideIndex);
+    if (slideIndex !== index) setCurrent(slideIndex);
+  };
 
   if (count === 0) return null;
 
@@ -248,6 +262,9 @@ export function AdCarousel<T extends AdCarouselModel>({
           onPointerUp={() => setTouched(false)}
           onPointerCancel={() => setTouched(false)}
           onPointerLeave={() => setTouched(false)}
+          onBlur={(event) => {
+            if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+          }}
           style={{
             display: 'flex',
             overflowX: looping ? 'auto' : 'hidden',
@@ -267,6 +284,7 @@ export function AdCarousel<T extends AdCarouselModel>({
                 aria-label={bannerName(item, i)}
                 aria-current={i === index ? 'true' : undefined}
                 onClick={() => onTap?.(i, item)}
+                onFocus={() => onBannerFocus(i)}
                 style={{
                   display: 'block',
                   width: '100%',

@@ -1,7 +1,6 @@
+import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it } from 'vitest';
-import { MemoryWebStorage } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { UseCaseResult, GetMgmActivityAvailableEntity } from '@varnel/domain';
 import type { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
 import { GetMgmActivityAvailableBloc, JoinMgmActivityBloc } from './mgm_blocs';
@@ -18,7 +17,7 @@ const stillOpen = {
   accountUuid: () => 'A1',
   available: () => Promise.resolve({ data: new GetMgmActivityAvailableEntity(true) }),
 };
-const noDoubts = () => new ActionsInDoubt(new MemoryWebStorage());
+const noDoubts = () => memoryActionsInDoubt();
 
 describe('GetMgmActivityAvailableBloc', () => {
   function availability(...answers: UseCaseResult<GetMgmActivityAvailableEntity>[]) {

@@ -2,7 +2,8 @@ import { Bloc, droppable } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
 import type { GetMgmActivityAvailableEntity, JoinMgmActivityUC, UseCaseResult } from '@varnel/domain';
-import type { ActionsInDoubt, Plain } from '../../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
+import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
 import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
 import { settledData, settledDone } from '../../settled_answer/settled_answer';
@@ -75,7 +76,7 @@ function joinMgmActivityCheck(
       return 'exception' in answer ? answer : { data: answer.data.isAvailable ?? null };
     },
     evidence: (now) => now,
-    isEvidence: (value: Plain): value is boolean | null => value === null || typeof value === 'boolean',
+    isEvidence: (value: PlainJson): value is boolean | null => value === null || typeof value === 'boolean',
     verdict(before, now): Verdict<true> {
       if (before === true && now === false) return { happened: true };
       return now === true ? 'notHappened' : 'unknown';
@@ -85,9 +86,10 @@ function joinMgmActivityCheck(
 
 /**
  * Sends an invitation code. A submission while one runs is dropped, so a double tap joins once.
- * Whether the activity is open is read before the code is sent; when its answer is lost it is read
- * again, and an activity closed since is the code taken. A code whose outcome stays unknown is kept
- * in doubt for the tab's session: the same code sent again first reads the activity's state.
+ * Whether the activity is open is read before the code is sent (a read that fails does not stop
+ * it); when its answer is lost it is read again, and an activity closed since is the code taken. A
+ * code whose outcome stays unknown is kept in doubt for the member: the same code sent again, in
+ * any tab, first reads the activity's state.
  */
 export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActivityState> {
   constructor(

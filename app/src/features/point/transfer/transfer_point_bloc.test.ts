@@ -1,5 +1,6 @@
+import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it } from 'vitest';
-import { HttpClientFailure, HttpFailureKind, MemoryWebStorage } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
 import type { HttpResponse, RequestOptions } from '@varnel/platform';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
 import type { UseCaseResult, TransferLmsPointParams } from '@varnel/domain';
@@ -14,13 +15,13 @@ import {
   transferFailureText,
   transferableMaximum,
 } from '../../../pages/point/point_transfer/point_transfer_texts';
-import { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { TransferPointBloc } from './transfer_point_bloc';
 import {
   TransferPointAmountChanged,
   TransferPointInitial,
   TransferPointRecipientIdentifierChanged,
   TransferPointRecipientNameChanged,
+  TransferPointReturned,
   TransferPointSubmitted,
 } from './transfer_point_event';
 import { PointTransferStep } from './transfer_point_state';
@@ -39,16 +40,16 @@ type Taken = UseCaseResult<TransferLmsPointEntity> | 'movedLost' | 'lost';
 
 /**
  * A holder over answers given in turn, over a member whose balance and history the transfers
- * change; records the keys the transfers carried. Holders made with `visitAgain` share the tab's
- * actions in doubt.
+ * change; records the transfers sent. Holders made with `visitAgain` share the member's actions
+ * in doubt, as the tabs of one browser do.
  */
 function over(
   transfers: Taken[],
   fee: UseCaseResult<GetLmsPointTransferFeeEntity>,
   member = { balance: 1520, rows: [] as PointTransactionEntity[], readable: true },
-  actions = new ActionsInDoubt(new MemoryWebStorage()),
+  actions = memoryActionsInDoubt(),
 ) {
-  const sent: { params: TransferLmsPointParams; key: string | undefined }[] = [];
+  const sent: { params: TransferLmsPointParams }[] = [];
   let now = start;
   let release: (() => void) | undefined;
   const move = (amount: number) => {
@@ -61,8 +62,8 @@ function over(
   const unreadable = { exception: CommonException.network('no answer') };
   const bloc = new TransferPointBloc(
     {
-      call: async (params, key) => {
-        sent.push({ params, key });
+      call: async (params) => {
+        sent.push({ params });
         await new Promise<void>((resolve) => (release = resolve));
         const taken = transfers.shift() ?? {};
         if (taken === 'lost') return { exception: failureOf(HttpFailureKind.connectionError) };
@@ -139,7 +140,7 @@ describe('TransferPointBloc', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('keeps the key for a retry after a failure, and takes a new one after a success or a changed entry', async () => {
+  it('sends again after a transfer the points show not moved, and a new one after a success', async () => {
     const { bloc, sent, submit, enter } = over(['lost', ok(1410), ok(1300), ok()], {});
     await enter('0955666777', '陳美麗', 100);
     await submit();
@@ -153,9 +154,7 @@ describe('TransferPointBloc', () => {
     await submit();
     await enter('0955666777', '陳美麗', 200);
     await submit();
-    const keys = sent.map((s) => s.key);
-    expect(keys[0]).toBe(keys[1]);
-    expect(new Set(keys).size).toBe(3);
+    expect(sent.map((s) => s.params.pointAmount)).toEqual([100, 100, 100, 200]);
     // An answer without a balance leaves the one before.
     expect(bloc.state.remainingPoints).toBe(1300);
   });
@@ -182,7 +181,7 @@ describe('TransferPointBloc', () => {
 
   it.each<[string, boolean, number, string]>([
     ['moved the points, is the success without a second transfer', true, 0, '1410'],
-    ['moved nothing, goes again with its first key', false, 1, '1410'],
+    ['moved nothing, goes again', false, 1, '1410'],
   ])(
     'resolves a transfer in doubt before the same entries go again on a later visit: one that %s',
     async (_, moved, again, left) => {
@@ -205,10 +204,64 @@ describe('TransferPointBloc', () => {
       await second.enter('0955666777', '陳美麗', 100);
       await second.submit();
       expect(second.sent.length).toBe(again);
-      if (again > 0) expect(second.sent[0]?.key).toBe(first.sent[0]?.key);
       expect([second.bloc.state.status, String(second.bloc.state.remainingPoints)]).toEqual([
         Status.success,
         left,
+      ]);
+    },
+  );
+
+  it.each<[string, Taken, Status, boolean, number]>([
+    ['answered: the success', ok(1410), Status.success, false, 1410],
+    ['lost, no row of it since: the failure, to be tried again', 'lost', Status.failure, false, 0],
+    ['lost, a row of its amount since: the outcome unknown', 'movedLost', Status.failure, true, 0],
+  ])(
+    'sends a transfer when the points cannot be read before it, %s',
+    async (_, taken, status, unknown, remaining) => {
+      const { bloc, sent, enter, member, submit } = over([taken], tenPoints);
+      bloc.add(new TransferPointInitial());
+      await enter('0955666777', '陳美麗', 100);
+      member.readable = false;
+      bloc.add(TransferPointSubmitted.instance);
+      await settled();
+      // The points read again after a lost answer.
+      member.readable = true;
+      await submit();
+      expect(sent).toHaveLength(1);
+      expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.remainingPoints ?? 0]).toEqual([
+        status,
+        unknown,
+        remaining,
+      ]);
+    },
+  );
+
+  it.each<[string, boolean, Status, boolean, number | undefined]>([
+    ['moved the points: the success, with the balance read', true, Status.success, false, 1410],
+    ['moved nothing: the failure, to be tried again', false, Status.failure, false, undefined],
+  ])(
+    'reads a transfer in doubt again when the member is back on the page, and sends nothing: one that %s',
+    async (_, moved, status, unknown, remaining) => {
+      const { bloc, sent, enter, member, submit } = over([moved ? 'movedLost' : 'lost'], tenPoints);
+      bloc.add(new TransferPointInitial());
+      await enter('0955666777', '陳美麗', 100);
+      bloc.add(TransferPointSubmitted.instance);
+      await settled();
+      member.readable = false;
+      await submit();
+      expect(bloc.state.outcomeUnknown).toBe(true);
+      // Back while the points still cannot be read: it says what it said.
+      bloc.add(new TransferPointReturned());
+      await settled();
+      expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([Status.failure, true]);
+      member.readable = true;
+      bloc.add(new TransferPointReturned());
+      await settled();
+      expect(sent).toHaveLength(1);
+      expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.remainingPoints]).toEqual([
+        status,
+        unknown,
+        remaining,
       ]);
     },
   );

@@ -1,16 +1,17 @@
-import { Bloc, droppable, newUlid } from '@varnel/platform';
+import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import type { UseCaseResult, GetLmsPointTransferFeeEntity, TransferLmsPointEntity } from '@varnel/domain';
 import { GetLmsPointTransferFeeParams, TransferLmsPointParams } from '@varnel/domain';
 import { appNow } from '../../../config/app_now';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
-import { moveOnce } from '../../action_in_doubt/move_once';
+import { moveOnce, readInDoubt } from '../../action_in_doubt/move_once';
 import { settledAnswer, settledData } from '../../settled_answer/settled_answer';
 import {
   TransferPointAmountChanged,
   TransferPointInitial,
   TransferPointRecipientIdentifierChanged,
   TransferPointRecipientNameChanged,
+  TransferPointReturned,
   TransferPointStepChanged,
   TransferPointSubmitted,
 } from './transfer_point_event';
@@ -22,10 +23,7 @@ import type { PointTransferReads } from './transfer_point_check';
 
 /** What the holder needs of `TransferLmsPointUC` (POST /app/v1/lms/points/transfer). */
 export interface PointTransferSource {
-  call(
-    params: TransferLmsPointParams,
-    idempotencyKey?: string,
-  ): Promise<UseCaseResult<TransferLmsPointEntity>>;
+  call(params: TransferLmsPointParams): Promise<UseCaseResult<TransferLmsPointEntity>>;
 }
 
 /** What the holder needs of `GetLmsPointTransferFeeUC` (POST /lms/v1/points/get-transfer-fee). */
@@ -45,18 +43,15 @@ function missingEntry(params: TransferLmsPointParams): string | undefined {
  * One transfer of the member's points to another member, for one visit of the transfer page: the
  * fee, which opens a window of `expireDuration`, the entries, the step and the submit.
  *
- * One transfer per confirmation: a submit while one is on its way is dropped, and every try of
- * the same entries carries one idempotency key; a success or a changed entry takes a new key.
- * After the window no transfer is sent. The member's point history and balance are read before
- * each transfer; when its answer is lost they are read again, and a transfer they show done is
- * the success, with the balance read. A transfer whose outcome stays unknown is kept in doubt for
- * the tab's session: the same entries confirmed again, on this visit or a later one, first read
- * the points again and are not sent when the transfer is done.
+ * One transfer per confirmation: a submit while one is on its way is dropped. After the window no
+ * transfer is sent. The member's point history and balance are read before each transfer (a read
+ * that fails does not stop it); when its answer is lost they are read again, and a transfer they
+ * show done is the success, with the balance read. A transfer whose outcome stays unknown is kept
+ * in doubt for the member: the same entries confirmed again, on this visit or a later one, in any
+ * tab, first read the points again and are not sent when the transfer is done.
  */
 export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointState> {
   static readonly expireDuration = 300_000;
-
-  private idempotencyKey: string | undefined;
 
   constructor(
     private readonly transfer: PointTransferSource,
@@ -90,54 +85,79 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
     );
     this.on(TransferPointStepChanged, (event, emit) => emit(this.state.copyWith({ step: event.value })));
     this.on(TransferPointSubmitted, (_, emit) => this.submit(emit), droppable());
+    this.on(TransferPointReturned, (_, emit) => this.readAgain(emit), droppable());
+  }
+
+  /** The transfer of the entries as it is kept in doubt: its intent and how to tell it. */
+  private doubtOf(params: TransferLmsPointParams) {
+    return {
+      actions: this.actions,
+      kind: 'point_transfer',
+      intent: [params.recipientIdentifier, params.recipientName.trim(), params.pointAmount],
+      check: transferPointCheck(
+        this.reads,
+        { amount: params.pointAmount, fee: this.state.fee ?? 0 },
+        this.now,
+      ),
+    };
+  }
+
+  private paramsOf(state: TransferPointState): TransferLmsPointParams {
+    return new TransferLmsPointParams({
+      recipientIdentifier: state.recipientIdentifier ?? '',
+      recipientName: state.recipientName ?? '',
+      pointAmount: state.pointAmount ?? 0,
+    });
+  }
+
+  /** A transfer whose outcome is not known, read again: done is the success, not done a failure. */
+  private async readAgain(emit: (state: TransferPointState) => void): Promise<void> {
+    if (this.state.status !== Status.failure || this.state.outcomeUnknown !== true) return;
+    const told = await readInDoubt(this.doubtOf(this.paramsOf(this.state)));
+    // Another move began meanwhile, or the state cannot tell yet: the page says what it said.
+    if (told === undefined || this.state.status !== Status.failure) return;
+    if ('failed' in told) {
+      emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
+      this.fail(emit, told.failed, false);
+      return;
+    }
+    this.succeed(emit, told.readBack);
   }
 
   private changeEntry(emit: (state: TransferPointState) => void, copy: TransferPointCopy): void {
-    const next = this.state.copyWith(copy);
-    if (!sameEntries(next, this.state)) this.idempotencyKey = undefined;
-    emit(next);
+    emit(this.state.copyWith(copy));
   }
 
   private async submit(emit: (state: TransferPointState) => void): Promise<void> {
     const expireAt = this.state.expireAt;
     if (expireAt !== undefined && this.now().getTime() > expireAt.getTime()) return;
     emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
-    const entries = this.state;
-    const params = new TransferLmsPointParams({
-      recipientIdentifier: entries.recipientIdentifier ?? '',
-      recipientName: entries.recipientName ?? '',
-      pointAmount: entries.pointAmount ?? 0,
-    });
+    const params = this.paramsOf(this.state);
     const missing = missingEntry(params);
     if (missing !== undefined) {
       this.fail(emit, CommonException.invalidInput(missing), false);
       return;
     }
-    const { key, moved } = await moveOnce({
-      actions: this.actions,
-      kind: 'point_transfer',
-      intent: [params.recipientIdentifier, params.recipientName.trim(), params.pointAmount],
-      key: (this.idempotencyKey ??= newUlid()),
-      check: transferPointCheck(this.reads, { amount: params.pointAmount, fee: entries.fee ?? 0 }, this.now),
-      send: (key) =>
-        settledData(
-          () => this.transfer.call(params, key),
-          'No transfer answer',
-          'Unreadable transfer answer',
-        ),
+    const { moved } = await moveOnce({
+      ...this.doubtOf(params),
+      // The service takes no key: the points tell a retry's outcome.
+      key: '',
+      send: () =>
+        settledData(() => this.transfer.call(params), 'No transfer answer', 'Unreadable transfer answer'),
     });
     if ('failed' in moved || 'inDoubt' in moved) {
-      // A retry of the same entries goes with the same key.
-      this.idempotencyKey = sameEntries(this.state, entries) ? key : undefined;
       if ('failed' in moved) this.fail(emit, moved.failed, false);
       else this.fail(emit, moved.inDoubt, true);
       return;
     }
-    this.idempotencyKey = undefined;
-    const balance = 'answered' in moved ? moved.answered.pointBalance : moved.readBack;
+    this.succeed(emit, 'answered' in moved ? moved.answered.pointBalance : moved.readBack);
+  }
+
+  private succeed(emit: (state: TransferPointState) => void, balance: number | undefined): void {
     emit(
       this.state.copyWith({
         status: Status.success,
+        outcomeUnknown: false,
         step: PointTransferStep.complete,
         remainingPoints: balance === undefined ? undefined : Math.trunc(balance),
       }),
@@ -158,13 +178,4 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
       }),
     );
   }
-}
-
-/** Whether two states hold the same recipient and amount. */
-function sameEntries(a: TransferPointState, b: TransferPointState): boolean {
-  return (
-    a.recipientIdentifier === b.recipientIdentifier &&
-    a.recipientName === b.recipientName &&
-    a.pointAmount === b.pointAmount
-  );
 }

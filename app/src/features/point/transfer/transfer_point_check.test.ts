@@ -49,6 +49,18 @@ describe('telling a transfer of 100 points with a fee of 10', () => {
     expect(check.isEvidence(JSON.parse(JSON.stringify(evidence)))).toBe(true);
   });
 
+  it.each<[string, PointTransactionEntity[], unknown]>([
+    ['no row of the amount since the day before', [row(-50)], 'notHappened'],
+    ['a row of the amount with its fee', [row(-110)], 'unknown'],
+    ['a row of the amount alone', [row(-100)], 'unknown'],
+  ])('tells alone, with nothing read before the transfer, by %s', async (_, rows, verdict) => {
+    const { reads } = ledger(rows, 1410);
+    const check = transferPointCheck(reads, { amount: 100, fee: 10 }, now);
+    const after = await check.read(undefined);
+    if (!('data' in after)) throw new Error('read failed');
+    expect(check.verdictWithout?.(after.data)).toEqual(verdict);
+  });
+
   it('reads from the first day kept, and fails the read when the history cannot be read', async () => {
     const { reads, state, asked } = ledger([], 1520);
     const check = transferPointCheck(reads, { amount: 100, fee: 10 }, now);

@@ -1,7 +1,7 @@
 import { formatYmd } from '@varnel/common';
 import { GetPointTransactionHistoryParams } from '@varnel/domain';
 import type { GetLmsMemberEntity, PointTransactionEntity, UseCaseResult } from '@varnel/domain';
-import type { Plain } from '../../action_in_doubt/actions_in_doubt';
+import type { PlainJson } from '@varnel/platform';
 import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
 import { settledData } from '../../settled_answer/settled_answer';
 import type { SettledData } from '../../settled_answer/settled_answer';
@@ -18,7 +18,7 @@ export interface PointTransferReads {
 
 /** What a transfer keeps of the state before it: the first day read, its spending rows and the balance. */
 export interface PointTransferEvidence {
-  readonly [key: string]: Plain;
+  readonly [key: string]: PlainJson;
   /** "yyyy-MM-dd": the history is read from this day on. */
   readonly from: string;
   /** Rows of the history that spend what the transfer spends. */
@@ -42,7 +42,9 @@ const dayMillis = 86_400_000;
  * may lie behind the device's), spending the amount with the fee, or the amount alone where the
  * fee has a row of its own. A transfer happened when such rows are more than before; it did not
  * when they are as many and the balance has not fallen by the amount; a balance fallen by the
- * amount without a row cannot tell. The balance read again is what is left.
+ * amount without a row cannot tell. Where nothing could be read before the transfer, no such row
+ * tells it did not happen, and one cannot tell (it may be an earlier transfer's). The balance read
+ * again is what is left.
  */
 export function transferPointCheck(
   reads: PointTransferReads,
@@ -70,7 +72,7 @@ export function transferPointCheck(
     },
     isEvidence(value): value is PointTransferEvidence {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-      const evidence = value as Readonly<Record<string, Plain>>;
+      const evidence = value as Readonly<Record<string, PlainJson>>;
       return (
         typeof evidence['from'] === 'string' &&
         typeof evidence['spent'] === 'number' &&
@@ -80,6 +82,9 @@ export function transferPointCheck(
     verdict(before, state): Verdict<number> {
       if (state.rows.filter(spends).length > before.spent) return { happened: state.balance };
       return state.balance <= before.balance - transfer.amount ? 'unknown' : 'notHappened';
+    },
+    verdictWithout(state): Verdict<number> {
+      return state.rows.some(spends) ? 'unknown' : 'notHappened';
     },
   };
 }

@@ -28,6 +28,12 @@ export class TransferPointAmountChanged extends TransferPointValueEvent<number> 
 
 export class TransferPointStepChanged extends TransferPointValueEvent<PointTransferStep> {}
 
+/**
+ * The member is back on the page (the app shown again): a transfer whose outcome was not known is
+ * read again, and nothing is sent.
+ */
+export class TransferPointReturned extends TransferPointEvent {}
+
 /** Sends the transfer of the entries; dropped while one is on its way. */
 export class TransferPointSubmitted extends TransferPointEvent {
   static readonly instance = new TransferPointSubmitted();

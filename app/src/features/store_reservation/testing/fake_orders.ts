@@ -1,8 +1,7 @@
-import { MemoryWebStorage } from '@varnel/platform';
+import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
 import { CommonException } from '@varnel/common';
 import { GetStoreReservationListEntity, GetStoreReservationListItemEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
-import { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import type { StoreReservationDoubt } from '../submit_store_reservation_bloc';
 
 /** The member's reservation orders as the MSM service lists them; unreadable while `readable` is false. */
@@ -28,7 +27,7 @@ export class FakeOrders {
   }
 
   /** What a reservation needs to tell a lost answer: these orders, and the tab's actions in doubt. */
-  doubt(actions = new ActionsInDoubt(new MemoryWebStorage())): StoreReservationDoubt {
+  doubt(actions = memoryActionsInDoubt()): StoreReservationDoubt {
     return { orders: () => this.call(), actions };
   }
 }

@@ -118,7 +118,8 @@ describe('the change of password', () => {
     type('原登入密碼', oldPassword);
     await waitFor(() => expect(screen.queryByText('新密碼不得與原密碼相同')).toBeNull());
     type('確認新密碼', 'Other#2026x');
-    await screen.findByText('需與新密碼相同');
+    // The error line, which says what the field's hint says.
+    await screen.findByText('需與新密碼相同', { selector: '[role="alert"]' });
   });
 
   it.each([

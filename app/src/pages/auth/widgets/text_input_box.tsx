@@ -53,34 +53,58 @@ export function TextInputBox(props: TextInputBoxProps) {
   return (
     <div>
       <div style={decoratedBoxStyle(decoration, { focused })}>
-        <input
-          id={props.id}
-          value={props.value}
-          aria-label={props.ariaLabel}
-          aria-invalid={props.error !== undefined}
-          placeholder={decoration.hintText}
-          type={props.obscured === true ? 'password' : 'text'}
-          inputMode={props.inputMode}
-          autoComplete={props.autoComplete ?? 'off'}
-          autoCorrect="off"
-          autoCapitalize="off"
-          spellCheck={suggestions}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onChange={(event) => props.onChange(event.target.value)}
-          style={{
-            ...TextStyles.textStyle14(),
-            lineHeight: 1.25,
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: 0,
-            // A hint longer than the field ends in an ellipsis before the suffix, not cut under it.
-            textOverflow: 'ellipsis',
-          }}
-        />
+        {/*
+         * The hint is drawn in the box's own cell, where it wraps: a rule longer than the box (the
+         * password's) shows whole over two lines instead of ending in an ellipsis. The input keeps it
+         * as its placeholder, undrawn, for assistive technology; hidden once typed, it still holds
+         * the box's height, so that typing moves nothing.
+         */}
+        <div style={{ display: 'grid', flex: 1, minWidth: 0 }}>
+          <input
+            id={props.id}
+            value={props.value}
+            aria-label={props.ariaLabel}
+            aria-invalid={props.error !== undefined}
+            placeholder={decoration.hintText}
+            data-drawn-hint={decoration.hintText === undefined ? undefined : ''}
+            type={props.obscured === true ? 'password' : 'text'}
+            inputMode={props.inputMode}
+            autoComplete={props.autoComplete ?? 'off'}
+            autoCorrect="off"
+            autoCapitalize="off"
+            spellCheck={suggestions}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChange={(event) => props.onChange(event.target.value)}
+            style={{
+              ...TextStyles.textStyle14(),
+              lineHeight: 1.25,
+              gridArea: '1 / 1',
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              padding: 0,
+              textOverflow: 'ellipsis',
+            }}
+          />
+          {decoration.hintText !== undefined && (
+            <span
+              aria-hidden="true"
+              style={{
+                // The grey of the browser's own placeholder, a shade darker, in the field's type.
+                ...TextStyles.textStyle14({ color: Palette.grey.css(500) }),
+                lineHeight: 1.25,
+                gridArea: '1 / 1',
+                alignSelf: 'center',
+                pointerEvents: 'none',
+                visibility: props.value === '' ? 'visible' : 'hidden',
+              }}
+            >
+              {decoration.hintText}
+            </span>
+          )}
+        </div>
         {props.suffix !== undefined && (
           <div style={{ display: 'flex', flexShrink: 0, marginLeft: 8 }}>{props.suffix}</div>
         )}

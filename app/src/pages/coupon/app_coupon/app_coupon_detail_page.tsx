@@ -15,12 +15,12 @@ import {
 } from '../../../features/coupon/app_coupon/app_coupon_description_event';
 import { AvailableAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
 import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
-import { CouponTransferButton } from '../../../features/coupon/views';
+import { CouponTransferButton, couponDocumentTitle } from '../../../features/coupon/views';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { S } from '../../../l10n';
 import { TransferAppCouponRoute } from '../../../routes/coupon_routes';
-import type { AppCouponExtra } from '../../../routes/extra/app_coupon_extra';
-import { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
+import type { AppCouponExtra } from '../../../features/coupon/app_coupon/app_coupon_extra';
+import { TransferAppCouponExtra } from '../../../features/coupon/transfer_coupon/transfer_app_coupon_extra';
 import type { RedeemSource } from '../../../routes/route_enums';
 import { TextStyles, textStyle16Bold, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
@@ -94,8 +94,8 @@ function AppCouponDetailView({
       appBar={
         <CommonAppBar
           title={s.coupon_title}
-          // The page shows this coupon: its own title names the document.
-          documentTitle={coupon.title || s.coupon_title}
+          // The page shows this coupon: its own title and its kind name the document.
+          documentTitle={couponDocumentTitle(coupon.title, s.coupon_app_title)}
           toolbarHeight={40}
           actions={actions}
         />

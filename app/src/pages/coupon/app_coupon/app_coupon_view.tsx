@@ -20,7 +20,7 @@ import {
 import type { CouponCards } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { AppCouponDetailRoute } from '../../../routes/coupon_routes';
-import { AppCouponExtra } from '../../../routes/extra/app_coupon_extra';
+import { AppCouponExtra } from '../../../features/coupon/app_coupon/app_coupon_extra';
 import type { RedeemSource } from '../../../routes/route_enums';
 import { TabPageView, TabScope, useNewTabController, useTabController, useTabIndex } from '../../../ui/tabs';
 import { AppCouponItem } from './app_coupon_item';

@@ -2,11 +2,11 @@ import { useAppService, useLocalizationsScope } from '@varnel/platform';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
-import { couponPageColor } from '../../../features/coupon/views';
+import { couponDocumentTitle, couponPageColor } from '../../../features/coupon/views';
 import { couponHtmlLinkHandler, openCouponLink } from '../../../features/coupon/views/coupon_link';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
-import type { OnlineEcouponExtra } from '../../../routes/extra/online_ecoupon_extra';
+import type { OnlineEcouponExtra } from '../../../features/coupon/online_ecoupon/online_ecoupon_extra';
 import { Palette, TextStyles, textStyle16Bold } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { ContinuousHtml, HtmlViewEnvironmentContext, useHtmlViewEnvironment } from '../../../ui/html_view';
@@ -55,8 +55,8 @@ export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEco
       appBar={
         <CommonAppBar
           title={s.coupon_title}
-          // The page shows this coupon: its own name names the document.
-          documentTitle={coupon.name || s.coupon_title}
+          // The page shows this coupon: its own name and its kind name the document.
+          documentTitle={couponDocumentTitle(coupon.name, s.coupon_online_title)}
         />
       }
       body={

@@ -36,7 +36,7 @@ import {
 import type { CouponCards, FilterOption } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { OnlineEcouponDetailRoute } from '../../../routes/coupon_routes';
-import { OnlineEcouponExtra } from '../../../routes/extra/online_ecoupon_extra';
+import { OnlineEcouponExtra } from '../../../features/coupon/online_ecoupon/online_ecoupon_extra';
 import { LoadFailure, PullRefreshIndicator } from '../../../ui/common';
 import { LoadingIndicator } from '../../../ui/scaffold';
 import { TabPageView, TabScope, useNewTabController, useTabController, useTabIndex } from '../../../ui/tabs';

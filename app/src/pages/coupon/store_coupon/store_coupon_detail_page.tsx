@@ -6,11 +6,11 @@ import {
   StoreCouponDescriptionQuery,
 } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
-import { CouponTransferButton, couponPageColor } from '../../../features/coupon/views';
+import { CouponTransferButton, couponDocumentTitle, couponPageColor } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { TransferStoreCouponRoute } from '../../../routes/coupon_routes';
-import type { StoreCouponExtra } from '../../../routes/extra/store_coupon_extra';
-import { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
+import type { StoreCouponExtra } from '../../../features/coupon/store_coupon/store_coupon_extra';
+import { TransferStoreCouponExtra } from '../../../features/coupon/transfer_coupon/transfer_store_coupon_extra';
 import { TextStyles, textStyle16Bold, Palette } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
@@ -66,8 +66,8 @@ export function StoreCouponDetailView({ coupon }: { readonly coupon: StoreCoupon
       appBar={
         <CommonAppBar
           title={s.coupon_title}
-          // The page shows this coupon: its own title names the document.
-          documentTitle={coupon.title || s.coupon_title}
+          // The page shows this coupon: its own title and its kind name the document.
+          documentTitle={couponDocumentTitle(coupon.title, s.coupon_store_title)}
           actions={transfer === undefined ? [] : [transfer]}
         />
       }

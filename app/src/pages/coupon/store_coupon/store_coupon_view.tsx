@@ -35,7 +35,7 @@ import {
 import type { CouponCards, FilterOption } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { StoreCouponDetailRoute } from '../../../routes/coupon_routes';
-import { StoreCouponExtra } from '../../../routes/extra/store_coupon_extra';
+import { StoreCouponExtra } from '../../../features/coupon/store_coupon/store_coupon_extra';
 import { LoadFailure } from '../../../ui/common';
 import { TabPageView, TabScope, useNewTabController, useTabIndex } from '../../../ui/tabs';
 import { StoreCouponItem } from './store_coupon_item';

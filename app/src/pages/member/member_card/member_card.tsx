@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { CardKind, DateValue } from '@varnel/common';
-import { useRouter } from '@varnel/platform';
+import { sprintf, useRouter } from '@varnel/platform';
 import { useBloc, useBlocState } from '@varnel/platform';
 import { formatDateOnlySlash, formatThousands } from '@varnel/common';
 import type { MemberCenterCard } from '@varnel/domain';
@@ -57,11 +57,13 @@ function MemberCardPlaceholder() {
 
 function MembershipArrow({ card }: { readonly card: MemberCenterCard }) {
   const router = useRouter();
+  const s = S.current;
   const arrow = card.cardKind === 'xa' ? memberImages.arrowRightRoundedBlack : images.arrowRightRounded;
   return (
     <button
       type="button"
-      aria-label={S.current.member_center_membership_description}
+      // Beside the level: the benefits of this level, apart from the member centre's own entry.
+      aria-label={sprintf(s.member_center_card_benefits, [cardKindLooks[card.cardKind].level(s)])}
       onClick={() => void new MembershipDescriptionRoute().push(router)}
       style={plainButton}
     >

@@ -217,7 +217,7 @@ describe('the exchange order page', () => {
     expect(memberDataReads).toBe(1);
   });
 
-  it('retries with the same idempotency key after an unknown outcome', async () => {
+  it('retries in the wire form, without a key of its own, after an outcome the records show not redeemed', async () => {
     recordsAnswer(noRecords);
     showOrder({ status: 502, json: {} });
     await confirm();
@@ -225,9 +225,7 @@ describe('the exchange order page', () => {
     await waitFor(() => expect(screen.queryByText('系統忙碌中，請稍後再試。')).toBeNull());
     await confirm();
     await waitFor(() => expect(redeems()).toHaveLength(2));
-    const [first, second] = redeems().map((request) => request.headers.get('idempotency-key'));
-    expect(first).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
-    expect(second).toBe(first);
+    expect(redeems().map((request) => request.headers.get('idempotency-key'))).toEqual([null, null]);
   });
 
   it('shows the refusal’s own text when the points do not cover the order, without reading the member data', async () => {

@@ -26,6 +26,7 @@ import {
   DoPointActivityExchangeMemberPoint,
   DoPointActivityExchangeSetSendAddress,
   DoPointActivityExchangeSetStore,
+  DoPointActivityExchangeReturned,
   DoPointActivityExchangeStart,
   answerNumber,
 } from '../../../features/point_shop/do_point_activity_exchange_bloc';
@@ -46,8 +47,8 @@ import {
   PointExchangeSelectStoreRoute,
   PointExchangeSendAddressRoute,
   PointExchangeSuccessRoute,
-  pointExchangeSendAddressOpener,
 } from '../../../routes/point_routes';
+import { pointExchangeSendAddressOpener } from '../../../routes/extra/point_exchange_send_address_opener';
 import {
   AppButton,
   Palette,
@@ -59,6 +60,7 @@ import {
 import { CommonAppBar } from '../../../ui/app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
+import { AppLifecycleDetector } from '../../../ui/util/app_lifecycle_detector';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import {
@@ -421,7 +423,8 @@ function OrderListeners() {
       previous.status !== current.status &&
       (current.status === Status.failure || current.status === Status.success),
   );
-  return null;
+  // Back on the page after it said the outcome is not known: the records are read again.
+  return <AppLifecycleDetector enabled onShow={() => bloc.add(new DoPointActivityExchangeReturned())} />;
 }
 
 function PointExchangeActivityOrderView() {

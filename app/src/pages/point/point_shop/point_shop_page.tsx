@@ -32,6 +32,7 @@ import {
 import { Palette, TextStyles, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
+import { UnseenText } from '../../../ui/common';
 import { useViewContext } from '../../../ui/util/view_context';
 import { MemberPoints, StatusTaggedImage, customerNoOf } from './exchange_views';
 import { FilterIcon, SearchEmptyIcon } from './point_shop_icons';
@@ -203,10 +204,13 @@ function PointShopItem({ activity }: { readonly activity: PointExchangeActivity 
         </span>
         <span
           data-price=""
+          aria-hidden="true"
           style={{ marginTop: 'auto', alignSelf: 'flex-end', ...TextStyles.textStyle14({ color: dark }) }}
         >
           {activity.priceText(s)}
         </span>
+        {/* The points stand bare on the row; the row's name says what they count. */}
+        <UnseenText text={activity.spokenPriceText(s)} />
       </div>
     </button>
   );

@@ -18,7 +18,10 @@ import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TransferPointModel } from '../../../features/point/models/transfer_point_model';
 import { TransferPointBloc } from '../../../features/point/transfer/transfer_point_bloc';
-import { TransferPointStepChanged } from '../../../features/point/transfer/transfer_point_event';
+import {
+  TransferPointReturned,
+  TransferPointStepChanged,
+} from '../../../features/point/transfer/transfer_point_event';
 import {
   PointTransferStep,
   pointTransferStepIndex,
@@ -33,6 +36,7 @@ import { PointTransferSuccessRoute } from '../../../routes/point_routes';
 import { secondaryButtonStyle } from '../../../theme';
 import { BackButton, CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
+import { AppLifecycleDetector } from '../../../ui/util/app_lifecycle_detector';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { NoticeTracker, NoticeTrackerContext, useNoticeTracker } from './point_transfer_notice_tracker';
@@ -167,7 +171,8 @@ function TransferPointListeners() {
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );
-  return null;
+  // Back on the page after it said the outcome is not known: the points are read again.
+  return <AppLifecycleDetector enabled onShow={() => transfer.add(new TransferPointReturned())} />;
 }
 
 function TransferPointView() {

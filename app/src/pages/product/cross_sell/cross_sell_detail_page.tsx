@@ -96,6 +96,7 @@ function Header({
           <ZoomableThumbnail
             imageUrl={image.smallPath ?? image.mediumPath ?? image.largePath ?? ''}
             zoomImageUrl={image.largePath ?? image.mediumPath ?? image.smallPath ?? ''}
+            name={detail.name ?? ''}
           />
           {adult && (
             <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
@@ -159,7 +160,12 @@ function Gifts() {
             >
               {gift.name ?? ''}
             </span>
-            <ZoomableThumbnail imageUrl={gift.image ?? ''} zoomImageUrl={gift.image ?? ''} size={60} />
+            <ZoomableThumbnail
+              imageUrl={gift.image ?? ''}
+              zoomImageUrl={gift.image ?? ''}
+              size={60}
+              name={gift.name ?? ''}
+            />
           </div>
         </Fragment>
       ))}

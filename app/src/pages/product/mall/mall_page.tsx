@@ -62,7 +62,7 @@ function MallHeader({ onClose }: { readonly onClose: () => void }) {
   const price = map.priceModel;
   return (
     <div data-mall-header="" style={{ display: 'flex', height: 128, padding: '0 16px', gap: 8 }}>
-      <ZoomableThumbnail imageUrl={small} zoomImageUrl={large} size={128} />
+      <ZoomableThumbnail imageUrl={small} zoomImageUrl={large} size={128} name={detail?.name ?? ''} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={TextStyles.textStyle16Medium()}>{detail?.name ?? ''}</div>
         {price !== undefined && <SimplePrice priceModel={price} />}

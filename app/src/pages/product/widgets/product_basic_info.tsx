@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { format } from 'date-fns';
 import { hexToColor, analyticsLogger } from '@varnel/common';
 import type { FAValue } from '@varnel/common';
-import { useAppService, useBloc, useBlocSelector, useRouter } from '@varnel/platform';
+import { sprintf, useAppService, useBloc, useBlocSelector, useRouter } from '@varnel/platform';
 import type { ProductTagEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { argb, Palette, ScreenColors } from '../../../theme';
@@ -173,17 +173,21 @@ export function LinkTextButton({
   link,
   color,
   fontSize,
+  name,
 }: {
   readonly label: string;
   readonly link: string;
   readonly color: string;
   readonly fontSize: number;
+  /** Where the link leads, for a label that several links share. */
+  readonly name?: string;
 }) {
   const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   return (
     <button
       type="button"
+      aria-label={name}
       onClick={() => launcher.open(context, link)}
       style={{
         border: 'none',
@@ -200,11 +204,16 @@ export function LinkTextButton({
   );
 }
 
-/** "前往選購": the link, opened the way the app opens web links. */
-export function ProductToMarketButton({ link }: { readonly link: string }) {
+/**
+ * "前往選購": the link of an offer, opened the way the app opens web links, named by the offer it
+ * leads to (a product page shows several).
+ */
+export function ProductToMarketButton({ link, offer }: { readonly link: string; readonly offer: string }) {
+  const s = S.current;
   return (
     <LinkTextButton
-      label={S.current.product_detail_to_market}
+      label={s.product_detail_to_market}
+      name={offer === '' ? undefined : sprintf(s.product_detail_to_market_named, [offer])}
       link={link}
       color={ScreenColors.linkBlue}
       fontSize={14}

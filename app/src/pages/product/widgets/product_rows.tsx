@@ -160,10 +160,14 @@ function RelatedProduct({ relation }: { readonly relation: RelatedProductEntity 
   return (
     <div
       role={tap === undefined ? undefined : 'link'}
+      tabIndex={tap === undefined ? undefined : 0}
       onClick={tap}
+      onKeyDown={(event) => event.key === 'Enter' && tap?.()}
       style={{ padding: '2px 0', fontSize: 14, cursor: tap === undefined ? 'default' : 'pointer' }}
     >
-      ・<span style={{ textDecoration: 'underline' }}>{relation.name ?? ''}</span>
+      {/* The bullet is drawn, not read: the link is named by the product alone. */}
+      <span aria-hidden="true">・</span>
+      <span style={{ textDecoration: 'underline' }}>{relation.name ?? ''}</span>
     </div>
   );
 }

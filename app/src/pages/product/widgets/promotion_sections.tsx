@@ -112,7 +112,7 @@ function PromotionRow({
       >
         {entry.name ?? ''}
       </span>
-      {link !== '' && <ProductToMarketButton link={link} />}
+      {link !== '' && <ProductToMarketButton link={link} offer={entry.name ?? ''} />}
     </div>
   );
 }

@@ -46,7 +46,9 @@ function DealThreshold(): ReactNode {
       {thresholds.map((threshold, i) => (
         <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span style={{ color: brandBrown, fontSize: 14 }}>{threshold.name ?? ''}</span>
-          {threshold.link !== undefined && <ProductToMarketButton link={threshold.link} />}
+          {threshold.link !== undefined && (
+            <ProductToMarketButton link={threshold.link} offer={threshold.name ?? ''} />
+          )}
         </div>
       ))}
     </div>

@@ -6,16 +6,13 @@ import type { DoPointActivityExchangeParams } from '../entities/do_point_activit
 import { DoPointActivityExchangeEntity } from '../entities/do_point_activity_exchange_entity';
 
 export abstract class DoPointActivityExchangeUseCase {
-  abstract call(
-    params: DoPointActivityExchangeParams,
-    idempotencyKey?: string,
-  ): Promise<UseCaseResult<DoPointActivityExchangeEntity>>;
+  abstract call(params: DoPointActivityExchangeParams): Promise<UseCaseResult<DoPointActivityExchangeEntity>>;
 }
 
 /**
- * Redeems a selection: POST /app/v1/wds/points/activities/{id}/redeem. Every try of one order
- * carries the same `idempotencyKey`, so that a retry after a lost answer does not spend the points
- * twice.
+ * Redeems a selection: POST /app/v1/wds/points/activities/{id}/redeem. The service takes no
+ * key that would tell a retry from a new order: after a lost answer, the member's exchange records
+ * tell whether it was redeemed.
  */
 export class DoPointActivityExchangeUC extends DoPointActivityExchangeUseCase {
   private readonly api: PointApi;
@@ -26,10 +23,7 @@ export class DoPointActivityExchangeUC extends DoPointActivityExchangeUseCase {
     this.api = new PointApi(appRetrofitApi);
   }
 
-  call(
-    params: DoPointActivityExchangeParams,
-    idempotencyKey?: string,
-  ): Promise<UseCaseResult<DoPointActivityExchangeEntity>> {
+  call(params: DoPointActivityExchangeParams): Promise<UseCaseResult<DoPointActivityExchangeEntity>> {
     return guarded(async () => {
       const body = ReqDoPointActivityExchange.create({
         redemptionType: params.redemptionType,
@@ -39,7 +33,7 @@ export class DoPointActivityExchangeUC extends DoPointActivityExchangeUseCase {
         redemptionStoreId: params.redemptionStoreId,
         items: params.items.map((item) => item.toRedeemItem()),
       });
-      const outcome = await this.api.doPointActivityExchange(params.activityNumber, body, idempotencyKey);
+      const outcome = await this.api.doPointActivityExchange(params.activityNumber, body);
       return UseCaseResult.success(DoPointActivityExchangeEntity.fromDto(outcome));
     });
   }

@@ -13,16 +13,13 @@ export const transferPointMaximum = 100000;
 const transferPath = '/app/v1/lms/points/transfer';
 
 export abstract class TransferLmsPointUseCase {
-  abstract call(
-    params: TransferLmsPointParams,
-    idempotencyKey?: string,
-  ): Promise<UseCaseResult<TransferLmsPointEntity>>;
+  abstract call(params: TransferLmsPointParams): Promise<UseCaseResult<TransferLmsPointEntity>>;
 }
 
 /**
  * Gives points to another member: POST /app/v1/lms/points/transfer. An amount above the maximum
- * fails without a request. Every try of one transfer carries the same `idempotencyKey`, so that a
- * retry after a lost answer does not move the points twice.
+ * fails without a request. The service takes no key that would tell a retry from a new transfer:
+ * after a lost answer, the member's points tell whether it moved.
  */
 export class TransferLmsPointUC extends TransferLmsPointUseCase {
   private readonly api: PointApi;
@@ -33,10 +30,7 @@ export class TransferLmsPointUC extends TransferLmsPointUseCase {
     this.api = new PointApi(appRetrofitApi);
   }
 
-  call(
-    params: TransferLmsPointParams,
-    idempotencyKey?: string,
-  ): Promise<UseCaseResult<TransferLmsPointEntity>> {
+  call(params: TransferLmsPointParams): Promise<UseCaseResult<TransferLmsPointEntity>> {
     if (params.pointAmount > transferPointMaximum) {
       return Promise.resolve({ exception: CommonException.invalidInput('Exceeds daily upper limit') });
     }
@@ -47,9 +41,7 @@ export class TransferLmsPointUC extends TransferLmsPointUseCase {
         pointAmount: params.pointAmount,
       });
       try {
-        return UseCaseResult.success(
-          TransferLmsPointEntity.fromDto(await this.api.transferPoint(body, idempotencyKey)),
-        );
+        return UseCaseResult.success(TransferLmsPointEntity.fromDto(await this.api.transferPoint(body)));
       } catch (thrown) {
         // The failure's kind and the path only: the error holds the recipient's data.
         if (thrown instanceof HttpClientFailure) Logger.instance.e(`e: ${thrown.kind} ${transferPath}`);

@@ -47,7 +47,7 @@ describe('GetProductStockUC', () => {
         storeId: 'M001',
         storeName: '敦南旗艦店',
         address: '台北市大安區敦化南路一段245號',
-        tel: '02-2775-5977',
+        tel: '02-23456789',
         inventoryQuantity: 5,
         storeArea: '1',
         longitude: 121.549,

@@ -1,7 +1,6 @@
 import { ManufacturerDateRange, searchAttributeKeys, searchContributorKeys } from '@varnel/domain';
 import {
   boolCodec,
-  extraCodec,
   listCodec,
   memberCodec,
   numberCodec,
@@ -11,6 +10,13 @@ import {
 } from '../../routes/extra/extra_codec';
 import { SearchQueryParams } from './search_query_params';
 import { SearchSortOption } from './search_sort_option';
+import { routeExtra } from '../../routes/extra/extra_kind';
+
+declare module '../../routes/route_extra' {
+  interface RouteExtras {
+    readonly SearchQueryParams: SearchQueryParams;
+  }
+}
 
 const text = optionalCodec(textCodec);
 const texts = optionalCodec(listCodec(textCodec));
@@ -20,11 +26,11 @@ function eachOf<K extends string, C>(keys: readonly K[], codec: C): Record<K, C>
   return Object.fromEntries(keys.map((key) => [key, codec])) as Record<K, C>;
 }
 
-/** The kept form of the keyword and filters handed to a search page. */
-export const searchQueryParamsCodec = extraCodec(
-  'SearchQueryParams',
-  1,
-  recordCodec(
+/** The extra of the keyword and filters handed to a search page. */
+export const searchQueryParamsExtra = routeExtra('SearchQueryParams', SearchQueryParams, {
+  version: 1,
+  ofMember: false,
+  value: recordCodec(
     {
       keyword: text,
       authors: texts,
@@ -39,5 +45,4 @@ export const searchQueryParamsCodec = extraCodec(
     },
     (fields) => new SearchQueryParams(fields),
   ),
-  { ofMember: false },
-);
+});

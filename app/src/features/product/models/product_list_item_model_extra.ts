@@ -1,22 +1,28 @@
 import {
   boolCodec,
-  extraCodec,
   listCodec,
   optionalCodec,
   recordCodec,
   textCodec,
 } from '../../../routes/extra/extra_codec';
 import { ProductListItemModel } from './product_list_item_model';
+import { routeExtra } from '../../../routes/extra/extra_kind';
+
+declare module '../../../routes/route_extra' {
+  interface RouteExtras {
+    readonly ProductListItemModel: ProductListItemModel;
+  }
+}
 
 const text = optionalCodec(textCodec);
 const texts = optionalCodec(listCodec(textCodec));
 const flag = optionalCodec(boolCodec);
 
-/** The kept form of the list's card that a product page opens with. */
-export const productListItemModelCodec = extraCodec(
-  'ProductListItemModel',
-  1,
-  recordCodec(
+/** The extra of the list's card that a product page opens with. */
+export const productListItemModelExtra = routeExtra('ProductListItemModel', ProductListItemModel, {
+  version: 1,
+  ofMember: false,
+  value: recordCodec(
     {
       guid: text,
       varnelSn: text,
@@ -35,5 +41,4 @@ export const productListItemModelCodec = extraCodec(
     },
     (fields) => new ProductListItemModel(fields),
   ),
-  { ofMember: false },
-);
+});
