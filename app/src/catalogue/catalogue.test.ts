@@ -1,25 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { sprintf } from '@varnel/platform';
+import { kitCatalogues } from '@varnel/v3_ui';
 import { messagesEn } from './messages_en';
 import { messagesZhTw } from './messages_zh_tw';
 import * as functions from './message_functions';
+import { ownEntries } from './own_entries';
 
 const zh: Record<string, unknown> = messagesZhTw;
 const en: Record<string, unknown> = messagesEn;
-/** The text functions m0, m1, ... in the order of their numbers. */
-const inNumberOrder = (module: Record<string, unknown>) =>
-  Object.entries(module)
-    .sort(([a], [b]) => Number(a.slice(1)) - Number(b.slice(1)))
-    .map(([, value]) => value);
+const kit = kitCatalogues.findExactMessagesFor('zh_TW')!.messages as Record<string, unknown>;
+/** A key's text function's name: the key in camel case. */
+const functionName = (key: string) =>
+  key.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
 const fixed = (table: Record<string, unknown>) =>
   Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
 describe('app catalogue shape', () => {
-  it('has its keys in code-point order and every text function once, numbered in the order of its key', () => {
+  it('has its keys in code-point order, each with a text or the text function named after it', () => {
     const keys = Object.keys(zh);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-    const entryFunctions = Object.values(zh).filter((entry) => typeof entry === 'function');
-    expect(entryFunctions).toEqual(inNumberOrder(functions));
+    const own: Record<string, unknown> = functions;
+    for (const [key, entry] of Object.entries(zh)) {
+      if (typeof entry === 'string') expect(entry.trim(), key).not.toBe('');
+      else expect(entry, key).toBe(key in ownEntries ? own[functionName(key)] : kit[key]);
+    }
+    // Every text function is some key's.
+    const keyed = new Set(Object.keys(zh).map(functionName));
+    expect(Object.keys(own).filter((name) => !keyed.has(name))).toEqual([]);
   });
 
   it('gives en the same keys, order and entry kinds, and the same text functions', () => {

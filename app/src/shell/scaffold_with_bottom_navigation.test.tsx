@@ -80,21 +80,18 @@ afterEach(async () => {
   await registry.reset();
 });
 
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const tap = (label: string) => act(() => fireEvent.click(screen.getAllByText(label)[0]!));
 const branchShown = () =>
   document.querySelector('.varnel-router-branch:not(.varnel-router-covered)')?.getAttribute('data-branch');
 
 describe('ScaffoldWithBottomNavigation', () => {
   it('opens the cart page on the cart item without changing the branch', async () => {
-    await frame();
+    await screen.findAllByText('我的收藏');
     await tap('我的收藏');
-    await frame();
-    expect(branchShown()).toBe('2');
+    await waitFor(() => expect(branchShown()).toBe('2'));
     await tap('購物車');
-    await frame();
+    expect(await screen.findByText('cart page')).toBeTruthy();
     expect(router.currentState.path).toBe('/cart');
-    expect(screen.getByText('cart page')).toBeTruthy();
     expect(branchShown()).toBe('2');
     const navigation = events.events
       .filter((e) => e.name === 'Navigation')
@@ -107,32 +104,28 @@ describe('ScaffoldWithBottomNavigation', () => {
     await tap('商品分類');
     await waitFor(() => expect(events.pageViews()).toEqual(['home_ec', 'type']));
     act(() => registry.get(CartCountBloc).add(new CartCountUpdated(3)));
-    await frame();
+    await waitFor(() => expect(document.querySelector('[data-badge]')?.textContent).toBe('3'));
     expect(events.pageViews()).toEqual(['home_ec', 'type']);
-    expect(document.querySelector('[data-badge]')?.textContent).toBe('3');
   });
 
   it('names the cart item with its count while the badge shows it', async () => {
     const cart = () => within(screen.getByRole('navigation', { name: '主選單' }));
     expect(cart().getByRole('button', { name: '購物車' })).toBeTruthy();
     act(() => registry.get(CartCountBloc).add(new CartCountUpdated(3)));
-    await frame();
-    expect(cart().getByRole('button', { name: '購物車，3 件商品' })).toBeTruthy();
+    expect(await cart().findByRole('button', { name: '購物車，3 件商品' })).toBeTruthy();
   });
 
   it('returns the shown branch to its first page when its item is tapped again', async () => {
     await act(async () => {
       await router.go('/member/point');
     });
-    await frame();
-    expect(screen.getByText('point page')).toBeTruthy();
+    expect(await screen.findByText('point page')).toBeTruthy();
     await tap('首頁');
-    await frame();
+    await waitFor(() => expect(branchShown()).toBe('0'));
     await tap('會員中心');
-    await frame();
+    await waitFor(() => expect(branchShown()).toBe('3'));
     expect(router.currentState.path).toBe('/member/point');
     await tap('會員中心');
-    await frame();
-    expect(router.currentState.path).toBe('/member');
+    await waitFor(() => expect(router.currentState.path).toBe('/member'));
   });
 });

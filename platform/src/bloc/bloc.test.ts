@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject, interval, map, take, takeUntil } from 'rxjs';
 import { Bloc } from './bloc';
 import { BlocBase, BlocObserver } from './bloc_base';
@@ -413,8 +413,7 @@ describe('Emitter.forEach and onEach', () => {
     const bloc = new FollowBloc();
     const seen = record(bloc);
     bloc.add(new FollowEvent('iterable'));
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    expect(seen).toEqual(['count 3', 'count 2', 'count 1', 'iterable done']);
+    await vi.waitFor(() => expect(seen).toEqual(['count 3', 'count 2', 'count 1', 'iterable done']));
     expect(bloc.iterableReturned).toBe(true);
   });
 
@@ -426,9 +425,9 @@ describe('Emitter.forEach and onEach', () => {
     bloc.add(new FollowEvent('observable'));
     await settle();
     bloc.ticks.next(7);
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    // Released, the iterable yields nothing more.
+    await vi.waitFor(() => expect(bloc.iterableReturned).toBe(true));
     expect(seen).toEqual(['count 3', 'tick 7']);
-    expect(bloc.iterableReturned).toBe(true);
     expect(bloc.ticks.observed).toBe(true);
     await bloc.close();
     expect(bloc.ticks.observed).toBe(false);
@@ -467,9 +466,8 @@ describe('Emitter.forEach and onEach', () => {
     }
     const bloc = new TimerBloc();
     bloc.add(new TimerEvent());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(observer.errors).toEqual([new Error('clock broke')]));
     expect(bloc.state).toBe('n=0');
-    expect(observer.errors).toEqual([new Error('clock broke')]);
   });
 });
 

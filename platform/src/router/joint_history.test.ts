@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayService } from '../overlay/overlay_service';
 import { JointHistory } from './joint_history';
 import { MemoryHistory } from './memory/memory_history';
@@ -17,7 +17,11 @@ class BrowserLikeHistory extends MemoryHistory {
 
 const page = () => 'page';
 const routes = ['/a', '/b', '/c'].map((path) => defineRoute({ path, build: page }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// The clock runs on its own (a move the test awaits comes in its time) and `settle` moves it past
+// every move under way, however busy the machine.
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => vi.useRealTimers());
+const settle = () => vi.advanceTimersByTimeAsync(10);
 
 function app() {
   const raw = new BrowserLikeHistory('/a');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { CommonException, MemoryEventLogger } from '@varnel/common';
 import { Logger, MemoryLogOutput } from '@varnel/common';
@@ -93,11 +93,8 @@ describe('InWishlistButton', () => {
     fireEvent.click(held!);
     await flush();
     expect([sent, heartAsset(held!)]).toEqual([['delete g-1'], 'assets/images/favorite_secondary.svg']);
-    await act(async () => {
-      finishDelete();
-      await settle();
-    });
-    expect(heartAsset(held!)).toBe('assets/images/favorite_camel_outlined.svg');
+    act(() => finishDelete());
+    await waitFor(() => expect(heartAsset(held!)).toBe('assets/images/favorite_camel_outlined.svg'));
     expect(collects()).toBe(1);
   });
 
@@ -105,15 +102,13 @@ describe('InWishlistButton', () => {
     const other = hearts()[1]!;
     expect(other.textContent).toBe('收藏');
     fireEvent.click(other);
-    await flush();
-    expect(sent).toEqual(['add g-2']);
+    await waitFor(() => expect(sent).toEqual(['add g-2']));
   });
 
   it('asks a guest to log in, and sends nothing and reports nothing when the login does not happen', async () => {
     await setTestSession('unauthenticated');
     fireEvent.click(hearts()[1]!);
-    await flush();
-    expect(screen.getByText('請先登入！')).toBeTruthy();
+    expect(await screen.findByText('請先登入！')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '確定' }));
     await flush();
     expect([sent, collects()]).toEqual([[], 0]);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CancelToken, HttpClient, HttpClientFailure, MemoryTransport } from '@varnel/platform';
 import type { KrakenDException } from '@varnel/common';
 import { KrakendErrorType } from '@varnel/common';
@@ -101,8 +101,7 @@ describe('RateLimitInterceptor', () => {
     const first = client.get('/a').catch((error: unknown) => error);
     const token = new CancelToken();
     const second = client.get('/b', { cancelToken: token }).catch((error: unknown) => error);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect([limiter.inFlight, limiter.queued]).toEqual([1, 1]);
+    await vi.waitFor(() => expect([limiter.inFlight, limiter.queued]).toEqual([1, 1]));
     token.cancel('gone');
     answer();
     expect(await first).toBeInstanceOf(HttpClientFailure);
@@ -119,21 +118,21 @@ describe('RateLimitInterceptor', () => {
       () => new Promise((resolve) => pending.push(() => resolve({ json: {} }))),
     );
     const client = new HttpClient({ baseUrl: 'http://h', transport, interceptors: [limiter] });
-    const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+    const sent = () => transport.requests.map((r) => new URL(r.url).pathname);
     const calls = [client.get('/1'), client.get('/2')];
-    await tick();
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
     pending.shift()!();
     await calls[0];
     calls.push(client.get('/3'));
-    await tick();
-    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual(['/1']);
+    await vi.waitFor(() => expect(limiter.queued).toBe(2));
+    expect(sent()).toEqual(['/1']);
     timers.advance(200);
-    await tick();
-    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual(['/1', '/2']);
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    expect(sent()).toEqual(['/1', '/2']);
     pending.shift()!();
-    await tick();
+    await calls[1];
     timers.advance(200);
-    await tick();
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
     pending.shift()!();
     await Promise.all(calls);
     expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual(['/1', '/2', '/3']);

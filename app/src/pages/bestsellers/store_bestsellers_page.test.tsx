@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineRoute } from '@varnel/platform';
 import { AnalyticsLogger, CommonException, CommonExceptionType } from '@varnel/common';
@@ -20,10 +20,6 @@ import { showRoutes } from '../../routes/testing/show_routes';
 import { EventsLogged } from '../../ui/testing/events_logged';
 import StoreBestsellersPage from './store_bestsellers_page';
 import { provideService, resetServices } from '../../testing/provided_services';
-
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 
 const book = (guid: string | undefined, name: string, rank?: number) =>
   new StoreBestsellerEntity({ productGuid: guid, name, imageUrl: `/p/${name}.jpg`, rank });
@@ -95,7 +91,7 @@ const lineOf = (title: string) => document.querySelector<HTMLElement>(`[data-bes
 describe('the store bestsellers page', () => {
   it('shows a list of four per product line in line order, ranked and priced once', async () => {
     const { priced } = show([{ data: new GetBestsellersCategoriesEntity(['總榜', '文學小說', '商業理財']) }]);
-    await settle();
+    await waitFor(() => expect(within(lineOf('總榜 週榜')).getAllByText('$300')).toHaveLength(3));
     expect(screen.getByRole('heading', { name: '門市預訂' })).toBeTruthy();
     expect(titles()).toEqual(['總榜 週榜', '文學小說 週榜', '商業理財']);
     const first = within(lineOf('總榜 週榜'));
@@ -113,13 +109,10 @@ describe('the store bestsellers page', () => {
 
   it('opens a row’s product with its card, and says “發生錯誤” for a row without id', async () => {
     const { router } = show([{ data: new GetBestsellersCategoriesEntity(['總榜']) }]);
-    await settle();
-    fireEvent.click(within(lineOf('總榜 週榜')).getByText('門市限定手帳'));
-    await settle();
-    expect(world.messages).toEqual(['發生錯誤']);
+    fireEvent.click(await waitFor(() => within(lineOf('總榜 週榜')).getByText('門市限定手帳')));
+    await waitFor(() => expect(world.messages).toEqual(['發生錯誤']));
     fireEvent.click(within(lineOf('總榜 週榜')).getByText('挪威的森林'));
-    await settle();
-    expect(router.location).toBe('/product/g2');
+    await waitFor(() => expect(router.location).toBe('/product/g2'));
     expect(router.currentMatches().at(-1)?.state.extra).toEqual(
       new ProductListItemModel({
         guid: 'g2',
@@ -138,25 +131,26 @@ describe('the store bestsellers page', () => {
 
   it('reports the see-more link and opens the bookstore’s ranking on the shop', async () => {
     const { router } = show([{ data: new GetBestsellersCategoriesEntity(['總榜']) }]);
-    await settle();
-    fireEvent.click(screen.getByText('看完整Varnel書店榜'));
-    await settle();
-    expect(logged.events).toEqual([['Best_sellers_store', { more_type: '更多按鈕被點擊' }]]);
-    expect(router.location).toBe(
-      `/internal/${encodeURIComponent('https://www.varnel.com.tw/store-bestsellers')}`,
+    fireEvent.click(await screen.findByText('看完整Varnel書店榜'));
+    await waitFor(() =>
+      expect(router.location).toBe(
+        `/internal/${encodeURIComponent('https://www.varnel.com.tw/store-bestsellers')}`,
+      ),
     );
+    expect(logged.events).toEqual([['Best_sellers_store', { more_type: '更多按鈕被點擊' }]]);
   });
 
   it('shows the common error message when the product lines fail, and “重新載入” brings the lists', async () => {
     const failed = { exception: new CommonException(CommonExceptionType.network, 'down') };
     const { linesAsked } = show([failed, { data: new GetBestsellersCategoriesEntity(['總榜']) }]);
-    await settle();
-    expect(
-      within(document.querySelector<HTMLElement>('[data-bestseller-strip]')!).getByRole('alert').textContent,
-    ).toContain('系統忙碌中，請稍後再試。');
+    await waitFor(() =>
+      expect(
+        within(document.querySelector<HTMLElement>('[data-bestseller-strip]')!).getByRole('alert')
+          .textContent,
+      ).toContain('系統忙碌中，請稍後再試。'),
+    );
     expect(screen.getByText('看完整Varnel書店榜')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '重新載入' }));
-    await settle();
-    expect([linesAsked(), titles()]).toEqual([2, ['總榜 週榜']]);
+    await waitFor(() => expect([linesAsked(), titles()]).toEqual([2, ['總榜 週榜']]));
   });
 });

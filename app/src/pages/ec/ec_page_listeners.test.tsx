@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, OverlayService } from '@varnel/platform';
 import {
@@ -155,24 +155,26 @@ describe('the shop page’s product-information listeners', () => {
     // The door asks for the ranking once the page is shown; then a reload.
     await listen(1);
     bestSellers.add(new BestSellersQuery());
-    await settle();
-    expect([bestSellers.state.bestSellers, queried]).toEqual([
-      ranking,
-      [
-        ['T1', 'T2'],
-        ['T1', 'T2'],
-      ],
-    ]);
+    await waitFor(() =>
+      expect([bestSellers.state.bestSellers, queried]).toEqual([
+        ranking,
+        [
+          ['T1', 'T2'],
+          ['T1', 'T2'],
+        ],
+      ]),
+    );
   });
 
   it('hand a new category tree to the page’s category selection', async () => {
     await listen(1);
     categories.add(new CategoriesAndBrandsQuery());
-    await settle();
-    expect([selection.state.categories?.map((c) => c.id), selection.state.brandCategoryTitle]).toEqual([
-      [1],
-      '品牌',
-    ]);
+    await waitFor(() =>
+      expect([selection.state.categories?.map((c) => c.id), selection.state.brandCategoryTitle]).toEqual([
+        [1],
+        '品牌',
+      ]),
+    );
   });
 });
 

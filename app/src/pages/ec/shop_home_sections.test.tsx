@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
 import { CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
@@ -136,7 +136,6 @@ describe('the sections at the top while the first slots are on their way', () =>
       defineRoute({ path: '/home', build: () => <BlocProvider value={slots}>{view}</BlocProvider> }),
     ]);
     slots.add(new AdSlotFirstQuery());
-    await settle();
   };
 
   it.each(sections)(
@@ -147,19 +146,19 @@ describe('the sections at the top while the first slots are on their way', () =>
         call: () => new Promise((resolve) => (answerNow = () => resolve({ data: new AdSlotsEntity({}) }))),
       });
       await showOver(view);
+      await waitFor(() => expect(slots.state.status).toBe(Status.loading));
       expect(reserves()).toEqual(kept);
       expect(document.querySelector('[data-section-reserve] [data-ad-slot-placeholder]')).not.toBeNull();
       answerNow();
-      await settle();
-      expect(reserves()).toEqual([]);
+      await waitFor(() => expect(reserves()).toEqual([]));
     },
   );
 
   it.each(sections)('$name gives its place up when the first load fails', async ({ view }) => {
     slots = adSlotsOver({ call: async () => ({ exception: CommonException.network() }) });
     await showOver(view);
-    expect(slots.state.status).toBe(Status.failure);
-    expect(reserves()).toEqual([]);
+    await waitFor(() => expect(slots.state.status).toBe(Status.failure));
+    await waitFor(() => expect(reserves()).toEqual([]));
   });
 });
 
@@ -189,11 +188,12 @@ describe('the product rows and the ad-product tap', () => {
     answer = { B010: products };
     const router = await show(<PromotedProducts />);
     infos.add(new ProductInfoQuery(['S1']));
-    await settle();
-    expect(screen.getByText('超划算限搶')).toBeTruthy();
+    expect(await screen.findByText('超划算限搶')).toBeTruthy();
     expect(document.querySelectorAll('[data-ad-product]')).toHaveLength(2);
     fireEvent.click(document.querySelector('[data-ad-product="S1"]')!);
-    await settle();
+    await waitFor(() =>
+      expect(router.location).toBe(`/ad/${encodeURIComponent('https://shop.example/p/1')}`),
+    );
     expect(homeEvents()).toEqual([
       {
         name: 'Home_GoodDeal',
@@ -213,8 +213,7 @@ describe('the product rows and the ad-product tap', () => {
     answer = { B010: products };
     const router = await show(<PromotedProducts />);
     fireEvent.click(document.querySelector('[data-ad-product="S2"]')!);
-    await settle();
-    expect(router.location).toBe('/product/S2');
+    await waitFor(() => expect(router.location).toBe('/product/S2'));
     expect(router.currentMatches().at(-1)?.state.extra).toMatchObject({ varnelSn: 'S2', name: '第二本' });
   });
 
@@ -222,9 +221,8 @@ describe('the product rows and the ad-product tap', () => {
     answer = { B010: products };
     await show(<PromotedProducts />);
     infos.add(new ProductInfoQuery(['S1']));
-    await settle();
     const card = document.querySelector('[data-ad-product="S1"]')!;
-    expect(card.querySelector('[data-selling-price]')?.textContent).toContain('316');
+    await waitFor(() => expect(card.querySelector('[data-selling-price]')?.textContent).toContain('316'));
     expect(card.querySelector('[data-original-price]')?.textContent).toContain('400');
     expect(card.querySelector('[data-promotion-tag]')?.textContent).toBe('79折');
   });
@@ -330,15 +328,18 @@ describe('the shop list', () => {
         </ShopHomeHolders>
       </HomeHolders>,
     );
+    const retry = await screen.findByRole('button', { name: '重試' });
     const failure = document.querySelector('[data-load-failed]');
     expect(failure?.textContent).toContain('系統忙碌中，請稍後再試。');
     // The page asked for the leaderboards once shown; the retry asks for them once more.
+    await waitFor(() => expect(leaderboards).toBeGreaterThan(0));
     const shown = leaderboards;
-    fireEvent.click(screen.getByRole('button', { name: '重試' }));
-    await settle();
+    fireEvent.click(retry);
+    await waitFor(() => {
+      expect(document.querySelector('[data-load-failed]')).toBeNull();
+      expect(screen.getByText('超划算限搶')).toBeTruthy();
+      expect(leaderboards).toBe(shown + 1);
+    });
     expect(asked).toHaveLength(2);
-    expect(leaderboards).toBe(shown + 1);
-    expect(document.querySelector('[data-load-failed]')).toBeNull();
-    expect(screen.getByText('超划算限搶')).toBeTruthy();
   });
 });

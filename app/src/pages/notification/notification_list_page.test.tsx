@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineRoute, useBloc, useBlocSelector } from '@varnel/platform';
 import { AnalyticsLogger, CommonException } from '@varnel/common';
@@ -12,8 +12,6 @@ import { EventsLogged } from '../../ui/testing/events_logged';
 import { registerLinkLauncher } from '../../testing/view_services';
 import { HolderProbe, provideService, resetServices } from '../../testing/provided_services';
 import { NotificationListHolders } from '../../di/page_blocs/notification_holders';
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function show(answer: (params: GetNotificationListParams) => UseCaseResult<GetNotificationListEntity>) {
   const marked: (string | undefined)[] = [];
@@ -64,20 +62,17 @@ describe('an inbox tab', () => {
     const { bloc } = show(() => page([]));
     expect(screen.queryByText('目前尚無通知')).toBeNull();
     bloc.add(new LoadActivity());
-    await flush();
-    screen.getByText('目前尚無通知');
+    await screen.findByText('目前尚無通知');
   });
 
   it('offers the common error with a retry when its first page fails', async () => {
     let fail = true;
     const { bloc } = show(() => (fail ? { exception: CommonException.network('down') } : page([])));
     bloc.add(new LoadActivity());
-    await flush();
-    screen.getByText('系統忙碌中，請稍後再試。');
+    await screen.findByText('系統忙碌中，請稍後再試。');
     fail = false;
     fireEvent.click(screen.getByRole('button'));
-    await flush();
-    screen.getByText('目前尚無通知');
+    await screen.findByText('目前尚無通知');
   });
 
   it('marks only unread items with an id, and reports only the taps on links it opens', async () => {
@@ -99,10 +94,12 @@ describe('an inbox tab', () => {
       ]),
     );
     bloc.add(new LoadActivity());
-    await flush();
+    await screen.findByText('週年慶');
     for (const title of ['已讀', '無編號', '週年慶']) fireEvent.click(screen.getByText(title));
-    await flush();
-    expect(marked).toEqual(['U1']);
+    await waitFor(() => {
+      expect(marked).toEqual(['U1']);
+      expect(document.querySelector('[data-push-id="U1"]')?.getAttribute('data-unread')).toBe('false');
+    });
     expect(logged.events).toEqual([]);
     expect(document.querySelectorAll('[data-chevron]')).toHaveLength(0);
     expect(document.querySelector('[data-push-id="U1"]')?.getAttribute('data-unread')).toBe('false');

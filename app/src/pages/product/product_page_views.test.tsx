@@ -40,8 +40,6 @@ import {
 } from '../../testing/provided_services';
 import { ProductPageHolders } from '../../di/page_blocs/product_holders';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 let overlay: OverlayService;
 const router = {
   canPop: () => true,
@@ -137,9 +135,8 @@ describe('ProductPageBody', () => {
           </Door>
         </Views>,
       );
-      await flush();
+      expect(await screen.findByText(text)).toBeTruthy();
       expect(held.map.state.isBlocked).toBe(true);
-      expect(screen.getByText(text)).toBeTruthy();
     },
   );
 
@@ -157,8 +154,7 @@ describe('ProductPageBody', () => {
         </Door>
       </Views>,
     );
-    await flush();
-    expect(screen.getByText('the product')).toBeTruthy();
+    expect(await screen.findByText('the product')).toBeTruthy();
   });
 });
 
@@ -209,12 +205,10 @@ describe('the product page while its product loads', () => {
       </TestViews>,
     );
     act(() => void shown.push('/product/A'));
-    await flush();
-    expect(held.map.state.requestedGuid).toBe('A');
-    expect(document.querySelector('[data-product-view]')).not.toBeNull();
+    await waitFor(() => expect(held.map.state.requestedGuid).toBe('A'));
+    await waitFor(() => expect(document.querySelector('[data-product-view]')).not.toBeNull());
     history.back();
-    await flush();
-    expect(shown.location).toBe('/');
+    await waitFor(() => expect(shown.location).toBe('/'));
     await waitFor(() => expect(document.querySelector('[data-product-view]')).toBeNull());
   });
 });
@@ -242,12 +236,12 @@ describe('ProductMapSectionRetry', () => {
         </Door>
       </Views>,
     );
-    await flush();
-    expect(screen.getAllByText('資料載入失敗')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText('資料載入失敗')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '重新載入' }));
-    await flush();
-    expect(gifts).toEqual(['A', '2601']);
-    expect(screen.queryByText('資料載入失敗')).toBeNull();
+    await waitFor(() => {
+      expect(gifts).toEqual(['A', '2601']);
+      expect(screen.queryByText('資料載入失敗')).toBeNull();
+    });
   });
 });
 

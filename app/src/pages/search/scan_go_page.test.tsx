@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryScannerService, ScannerService, defineRoute } from '@varnel/platform';
 import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
@@ -78,11 +78,13 @@ describe('the tutorial sheet', () => {
     );
     expect([sheet().style.height, arrow()]).toEqual(['12%', 'assets/images/arrow_up.svg']);
     fireEvent.click(screen.getByRole('button', { name: /操作說明/ }));
-    await settle();
-    expect([sheet().style.height, arrow()]).toEqual(['80%', 'assets/images/arrow_down.svg']);
+    await waitFor(() =>
+      expect([sheet().style.height, arrow()]).toEqual(['80%', 'assets/images/arrow_down.svg']),
+    );
     fireEvent.click(screen.getByRole('button', { name: /操作說明/ }));
-    await settle();
-    expect([sheet().style.height, arrow()]).toEqual(['12%', 'assets/images/arrow_up.svg']);
+    await waitFor(() =>
+      expect([sheet().style.height, arrow()]).toEqual(['12%', 'assets/images/arrow_up.svg']),
+    );
   });
 
   it('turns the arrow down when dragged above 12 %, and settles at the nearer height', async () => {
@@ -93,11 +95,9 @@ describe('the tutorial sheet', () => {
     );
     fireEvent.pointerDown(sheet(), { pointerId: 1, clientY: 700 });
     fireEvent.pointerMove(sheet(), { pointerId: 1, clientY: 600 });
-    await settle();
-    expect(arrow()).toBe('assets/images/arrow_down.svg');
+    await waitFor(() => expect(arrow()).toBe('assets/images/arrow_down.svg'));
     fireEvent.pointerUp(sheet(), { pointerId: 1, clientY: 600 });
-    await settle();
-    expect(['12%', '80%']).toContain(sheet().style.height);
+    await waitFor(() => expect(['12%', '80%']).toContain(sheet().style.height));
     expect([snappedSize(0.3), snappedSize(0.5)]).toEqual([0.12, 0.8]);
   });
 });

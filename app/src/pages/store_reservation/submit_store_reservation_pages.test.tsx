@@ -116,16 +116,20 @@ function show(options: Options = {}) {
     }));
   const memberFails = options.member === 'failed' || options.member === 'failed at once';
   const infoCalls = { count: 0 };
+  // 'info first': the member data answers once the member information has.
+  let infoAnswered!: () => void;
+  const firstInfo = new Promise<void>((resolve) => (infoAnswered = resolve));
   const member = new (options.member === 'failed at once' ? FailingAtOnce : MemberCenterBloc)(
     {
       getMemberData: async () => {
-        if (options.member === 'info first') await new Promise((resolve) => setTimeout(resolve, 20));
+        if (options.member === 'info first') await firstInfo;
         return memberFails
           ? { exception: CommonException.network('down') }
           : { data: GetMemberDataEntity.fromJson({ CustName: '王小明' }) };
       },
       getMemberInfo: () => {
         infoCalls.count += 1;
+        infoAnswered();
         return Promise.resolve(
           memberFails
             ? { exception: CommonException.network('down') }

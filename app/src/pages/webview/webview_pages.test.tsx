@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
@@ -15,8 +15,6 @@ beforeEach(() => {
   world = registerWebLinkWorld('production');
 });
 afterEach(() => resetServices());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function show(page: () => ReactNode) {
   const router = createRouter({
@@ -37,29 +35,25 @@ const controller = () => world.host.lastController as MemoryWebViewController;
 describe('InternalWebview', () => {
   it('shows "載入中" and the progress until the page has loaded, then the page’s title', async () => {
     show(() => <InternalWebview url="https://www.varnel.com.tw/event/summer" showSearchBar={false} />);
-    await settle();
-    expect(screen.getByRole('heading', { name: '載入中' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '載入中' })).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     act(() => controller().finishPage('夏日選書'));
-    await settle();
-    expect(screen.getByRole('heading', { name: '夏日選書' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '夏日選書' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows the search bar in place of the title when asked', async () => {
     show(() => <InternalWebview url="https://www.varnel.com.tw/event/summer" showSearchBar />);
-    await settle();
-    expect(screen.getByRole('button', { name: '搜尋更多商品' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '搜尋更多商品' })).toBeTruthy();
   });
 
   it('closes with the back arrow when the web view cannot step back', async () => {
     const router = show(() => (
       <InternalWebview url="https://www.varnel.com.tw/event/summer" showSearchBar={false} />
     ));
-    await settle();
-    act(() => screen.getByRole('button', { name: '返回' }).click());
-    await settle();
-    expect(router.location).toBe('/home');
+    const back = await screen.findByRole('button', { name: '返回' });
+    act(() => back.click());
+    await waitFor(() => expect(router.location).toBe('/home'));
   });
 });
 
@@ -67,8 +61,8 @@ describe('CartWebview', () => {
   it('is titled 購物車 and shows the cart web view of a member', async () => {
     const services = { ...cartWebviewServices, isAuthenticated: () => true };
     show(() => <CartWebview services={services} />);
-    await settle();
-    expect(screen.getByRole('heading', { name: '購物車' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '購物車' })).toBeTruthy();
+    await waitFor(() => expect(controller().loads).toHaveLength(1));
     expect(controller().loads).toEqual(['https://www.varnel.com.tw/cart/step1']);
   });
 });

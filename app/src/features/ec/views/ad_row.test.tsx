@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';
 import { AdEntity } from '@varnel/domain';
@@ -47,7 +47,7 @@ describe('AdRow', () => {
     ['the image’s own height', { itemWidth: 100 }, '100px', ''],
   ])('gives its images %s', async (_, sizes, width, height) => {
     const { images } = show({ ...sizes, ads: [ad()] });
-    await settle();
+    await waitFor(() => expect(images()).toHaveLength(1));
     expect([images()[0]?.style.width, images()[0]?.style.height]).toEqual([width, height]);
   });
 
@@ -56,8 +56,8 @@ describe('AdRow', () => {
     ['with padding: only between', '0 16px', 16, ['ad', 'gap', 'ad']],
     ['8 apart when no spacing is given', '0 16px', undefined, ['ad', 'gap', 'ad']],
   ])('lays the images out %s', async (_, padding, spacing, layout) => {
-    const { row } = show({ ads: [ad(), ad()], padding, spacing });
-    await settle();
+    const { row, images } = show({ ads: [ad(), ad()], padding, spacing });
+    await waitFor(() => expect(images()).toHaveLength(2));
     const children = [...row().children] as HTMLElement[];
     expect(children.map((child) => (child.hasAttribute('data-ad-gap') ? 'gap' : 'ad'))).toEqual(layout);
     const gap = children.find((child) => child.hasAttribute('data-ad-gap'))!;
@@ -68,22 +68,21 @@ describe('AdRow', () => {
     const taps: [number, string | undefined][] = [];
     const ads = [ad('https://elsewhere.example/a'), ad('https://elsewhere.example/b')];
     const { images } = show({ ads, onTap: (index, tapped) => taps.push([index, tapped.link]) });
-    await settle();
+    await waitFor(() => expect(images()).toHaveLength(2));
     fireEvent.click(images()[1]!);
-    await settle();
+    await waitFor(() => expect(taps).toHaveLength(1));
     expect([taps, world.launcher.launched]).toEqual([[[1, 'https://elsewhere.example/b']], []]);
   });
 
   it('opens the link of a tapped ad the way the app opens web links, and nothing for an ad without one', async () => {
     const link = 'https://www.varnel.com.tw/event/summer';
     const { images, router } = show({ ads: [ad(undefined), ad(link)] });
-    await settle();
+    await waitFor(() => expect(images()).toHaveLength(2));
     fireEvent.click(images()[0]!);
     await settle();
     expect(router.location).toBe('/row');
     fireEvent.click(images()[1]!);
-    await settle();
-    expect(router.location).toBe(`/internal/${encodeURIComponent(link)}`);
+    await waitFor(() => expect(router.location).toBe(`/internal/${encodeURIComponent(link)}`));
   });
 
   it.each([

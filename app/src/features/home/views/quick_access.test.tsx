@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
-import { Logger, MemoryLogOutput } from '@varnel/common';
+import { Logger, MemoryLogOutput, Status } from '@varnel/common';
 import { BlocProvider, defineRoute, registry } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { QuickAccessEntity } from '@varnel/domain';
@@ -52,7 +52,10 @@ async function show(entries: readonly QuickAccessEntity[]): Promise<Router> {
     defineRoute({ path: '/home', build: () => <BlocProvider value={bloc}>{<QuickAccess />}</BlocProvider> }),
     ...screens.map((path) => defineRoute({ path, build: () => <p>{path}</p> })),
   ]);
-  await settle();
+  await waitFor(() => {
+    expect(bloc.state.status).toBe(Status.success);
+    if (entries.length > 0) expect(document.querySelector('[data-quick-access]')).not.toBeNull();
+  });
   return router;
 }
 
@@ -75,9 +78,8 @@ describe('QuickAccess', () => {
   ])('"%s" leads to %s and reports %s', async (code, location, eventId) => {
     const router = await show([new QuickAccessEntity({ code, name: code })]);
     fireEvent.click(document.querySelector(`[data-quick-access="${code}"]`)!);
-    await settle();
-    expect(router.location).toBe(location);
-    expect(reported()).toEqual([eventId]);
+    await waitFor(() => expect(router.location).toBe(location));
+    await waitFor(() => expect(reported()).toEqual([eventId]));
   });
 
   it.each([
@@ -96,7 +98,7 @@ describe('QuickAccess', () => {
     const shown = vi.spyOn(messages, 'showInfoMessage');
     const router = await show([entry]);
     fireEvent.click(document.querySelector(`[data-quick-access="${entry.code}"]`)!);
-    await settle();
+    await waitFor(() => expect(shown).toHaveBeenCalled());
     expect(shown.mock.calls.map(([message]) => message)).toEqual([
       { text, style: 'dark', position: 'bottom' },
     ]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, registry } from '@varnel/platform';
@@ -122,10 +122,8 @@ describe('ProductListPurchaseButton', () => {
     const button = screen.getByRole('button', { name: '貨到通知' });
     expect(button.querySelector('svg')).not.toBeNull();
     fireEvent.click(button);
-    await flush();
-    await flush();
+    await waitFor(() => expect(button.textContent).toBe('貨到通知您'));
     expect(asked).toEqual(['g1']);
-    expect(button.textContent).toBe('貨到通知您');
     expect(button.querySelector('svg')).toBeNull();
   });
 
@@ -197,9 +195,7 @@ describe('the product pictures and names', () => {
     shown(<ProductThumbnail url="https://img/1.jpg" isAdultOnly />);
     expect(document.querySelector('[data-adult-mask]')).not.toBeNull();
     profile.add(new GetProfileQuery());
-    await flush();
-    await flush();
-    expect(document.querySelector('[data-adult-mask]')).toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-adult-mask]')).toBeNull());
     expect(document.querySelector('[data-product-thumbnail]')).not.toBeNull();
   });
 
@@ -231,8 +227,7 @@ describe('ProductListItem', () => {
     expect(screen.getByText('村上春樹')).toBeDefined();
     expect(screen.getByText('單品券')).toBeDefined();
     prices.add(new GetPriceQuery(['g1']));
-    await flush();
-    expect(document.querySelector('[data-complex-price]')?.textContent).toBe('$300');
+    await waitFor(() => expect(document.querySelector('[data-complex-price]')?.textContent).toBe('$300'));
     fireEvent.click(screen.getByRole('button', { name: '刪除' }));
     expect(removed).toBe(1);
   });

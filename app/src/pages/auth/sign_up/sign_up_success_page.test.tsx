@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   LocalizationsScope,
   MemoryHistory,
@@ -67,6 +67,7 @@ beforeEach(async () => {
   registerAuthSessionBloc(registry, sessionAt('unauthenticated').session);
 });
 afterEach(async () => {
+  vi.useRealTimers();
   cleanup();
   await resetServices();
 });
@@ -84,10 +85,12 @@ describe('the sign-up success page', () => {
   });
 
   it('tries no login with credentials that fail the local checks, and lets the member go shopping', async () => {
+    // The clock runs on its own, and jumps past the second that the automatic login waits.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { asked } = show('F223344558', 'short', CommonException.network('offline'));
     await screen.findByText('註冊成功！恭喜您成為Varnel會員');
     expect(enabled()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await act(() => vi.advanceTimersByTimeAsync(1200));
     expect(asked).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsLogger } from '@varnel/common';
 import { defineRoute } from '@varnel/platform';
@@ -113,13 +113,14 @@ describe('the best sellers section', () => {
     ]);
     expect(document.querySelectorAll('[data-asset^="assets/images/tag_top_"]')).toHaveLength(0);
     infos.add(new ProductInfoQuery(['a1', 'a2', 'a3']));
-    await settle();
-    const badges = [...columns[0]!.querySelectorAll('[data-asset^="assets/images/tag_top_"]')];
-    expect(badges.map((b) => b.getAttribute('data-asset'))).toEqual([
-      'assets/images/tag_top_1.svg',
-      'assets/images/tag_top_2.svg',
-      'assets/images/tag_top_3.svg',
-    ]);
+    await waitFor(() => {
+      const badges = [...columns[0]!.querySelectorAll('[data-asset^="assets/images/tag_top_"]')];
+      expect(badges.map((b) => b.getAttribute('data-asset'))).toEqual([
+        'assets/images/tag_top_1.svg',
+        'assets/images/tag_top_2.svg',
+        'assets/images/tag_top_3.svg',
+      ]);
+    });
   });
 
   it.each([
@@ -128,9 +129,8 @@ describe('the best sellers section', () => {
   ])('a tap reports the product and opens it under %s', async (_, product, location) => {
     const { router } = await show(board({ '1': [product] }));
     fireEvent.click(screen.getByText('書 a1'));
-    await settle();
+    await waitFor(() => expect(router.location).toBe(location));
     expect(logged.events).toEqual([['Home_Topsale', { product_name: '書 a1', product_varnelsn: 'a1' }]]);
-    expect(router.location).toBe(location);
     expect(router.currentMatches().at(-1)?.state.extra).toEqual(
       new ProductListItemModel({
         varnelSn: 'a1',
@@ -157,9 +157,8 @@ describe('the best sellers section', () => {
     more = value;
     const { router } = await show(board({ '1': [book('a1')] }));
     fireEvent.click(screen.getByText('看更多'));
-    await settle();
+    await waitFor(() => expect(router.location).toBe(location));
     expect(logged.events).toEqual([['Home_Topsale', { event_id: 'more_type' }]]);
-    expect(router.location).toBe(location);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsLogger, Logger, MemoryLogOutput, Status } from '@varnel/common';
 import { defineRoute } from '@varnel/platform';
@@ -14,8 +14,6 @@ import { EventsLogged } from '../../../ui/testing/events_logged';
 import { shouldShowHomeFooter } from '../ec_page';
 import { Hashtags, HomeFooter, firstLineCount } from './hashtags_section';
 import { provideService, resetServices } from '../../../testing/provided_services';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 let events: EventsLogged;
 let slots: AdSlotBloc;
@@ -106,9 +104,8 @@ describe('the hashtags section', () => {
         { event_content: '村上春樹', event_no: '2', event_url: 'https://www.varnel.com.tw/search?q=1' },
       ],
     ]);
-    await settle();
     // The shop's search page is the app's own search screen.
-    expect(router.location).toBe('/search?q=1');
+    await waitFor(() => expect(router.location).toBe('/search?q=1'));
   });
 
   it('shows only the picture for an empty tag list, and nothing without the slot', async () => {
@@ -128,8 +125,9 @@ describe('the hashtags section', () => {
 describe('the home footer', () => {
   it('shows the legal notice of the catalogue', async () => {
     showRoutes('/home', [defineRoute({ path: '/home', build: () => <HomeFooter /> })]);
-    await settle();
-    expect(document.querySelector('[data-home-footer]')?.textContent).toBe(S.current.home_footer_copyright);
+    await waitFor(() =>
+      expect(document.querySelector('[data-home-footer]')?.textContent).toBe(S.current.home_footer_copyright),
+    );
   });
 
   const state = (index: number, status: Status) =>

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalizationsScope } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
@@ -9,8 +9,6 @@ import type { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { AdditionalCardList } from './additional_cards_page';
 import { provideLoadingState, provideService, resetServices } from '../../../testing/provided_services';
 import { AdditionalCardsHolders } from '../../../di/page_blocs/member_holders';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let loading: LoadingCubit;
 beforeEach(() => {
@@ -43,11 +41,9 @@ describe('the additional cards', () => {
       () => Promise.resolve({ exception: CommonException.network() }),
       () => new Promise((resolve) => (release = resolve)),
     ]);
-    await settled();
-    expect(screen.getByRole('alert').textContent).toContain('系統忙碌中，請稍後再試。');
+    expect((await screen.findByRole('alert')).textContent).toContain('系統忙碌中，請稍後再試。');
     fireEvent.click(screen.getByRole('button', { name: '重試' }));
-    await settled();
-    expect(loading.state.isLoading).toBe(true);
+    await waitFor(() => expect(loading.state.isLoading).toBe(true));
     release({
       data: new GetAdditionalCardsEntity([
         card({ CustName: '王小華', CardKind: 'XA', AddMoney: '12345.6', AddStartDate: '2024-01-01' }),
@@ -55,8 +51,10 @@ describe('the additional cards', () => {
         card({ CardKind: 'XQ' }),
       ]),
     });
-    await settled();
-    expect(loading.state.isLoading).toBe(false);
+    await waitFor(() => {
+      expect(loading.state.isLoading).toBe(false);
+      expect(document.querySelectorAll('[data-additional-card]')).toHaveLength(3);
+    });
     const cards = [...document.querySelectorAll('[data-additional-card]')];
     expect(cards.map((c) => c.getAttribute('data-additional-card'))).toEqual(['xa', 'xh', 'none']);
     expect(cards[0]?.textContent).toContain('$12345');
@@ -68,7 +66,6 @@ describe('the additional cards', () => {
 
   it('says that there are none for an empty list', async () => {
     show([() => Promise.resolve({ data: new GetAdditionalCardsEntity([]) })]);
-    await settled();
-    expect(screen.getByText('您目前尚無附卡')).toBeTruthy();
+    expect(await screen.findByText('您目前尚無附卡')).toBeTruthy();
   });
 });

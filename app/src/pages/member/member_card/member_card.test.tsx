@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   BlocProvider,
@@ -117,8 +117,7 @@ describe('MemberCard', () => {
     fireEvent.click(screen.getByRole('button', { name: '升等金卡' }));
     expect(screen.getByRole('tooltip').textContent).toBe('累計消費達 $6,000');
     fireEvent.click(screen.getByRole('button', { name: '附卡資訊' }));
-    await settled();
-    expect(router.location).toBe('/member/additional-cards');
+    await waitFor(() => expect(router.location).toBe('/member/additional-cards'));
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useBloc } from '@varnel/platform';
 import {
   DoGamePlayEntity,
@@ -134,12 +134,12 @@ describe('GameScratcher', () => {
     stroke([[0, 0]]);
     expect(card().dataset['scratchProgress']).toBe('3');
     bloc.add(new GamePlayFinishGame());
-    await flush();
-    expect(card().dataset['gameScratcher']).toBe('finished');
+    await waitFor(() => expect(card().dataset['gameScratcher']).toBe('finished'));
     stroke([[50, 50]]);
     expect(card().dataset['scratchProgress']).toBe('3');
     bloc.add(new GamePlayReinitial());
-    await flush();
-    expect([card().dataset['gameScratcher'], card().dataset['scratchProgress']]).toEqual(['covered', '0']);
+    await waitFor(() =>
+      expect([card().dataset['gameScratcher'], card().dataset['scratchProgress']]).toEqual(['covered', '0']),
+    );
   });
 });
