@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { productSectionPaths, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 
 // Set by the app's development build only, for these journeys: its in-memory recorders.
@@ -68,7 +68,9 @@ describe('telemetry without vendor keys', () => {
   it('records a screen by its route pattern, never with the values of its location', async () => {
     const productId = '4711234567890';
     // No product has this number: its sections are answered 404, sooner or later than the screen.
-    journey.allowConsole(/status of 404 \(Not Found\) \(http:\/\/[^)]*\/4711234567890\//);
+    for (const path of productSectionPaths) {
+      journey.allowConsole(refusedCall('GET', path.replace(':id', productId), 404, path));
+    }
     await journey.open(`/product/${productId}`);
     await journey.page.waitForFunction(
       (key) =>

@@ -209,10 +209,11 @@ describe('reading failures', () => {
     );
   });
 
-  it('fails for an extra of another type', () => {
-    expect(failureOf('/auth/forget-password/set', { token: 't' }).message).toContain(
-      'The extra is not a SetPasswordExtra.',
-    );
+  it('takes an object of another class for no extra: the page says that it is missing', () => {
+    // Such as what a redirect carries over from the route it left.
+    const read = readBack('/auth/forget-password/set', { token: 't' });
+    expect(read).not.toBeInstanceOf(SetPasswordRoute);
+    expect(read).toHaveProperty('missing');
   });
 
   it.each(['/product/', new ProductRoute({ productId: '' }).location, '/member/coupons', '/Home', '/home/'])(
