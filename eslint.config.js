@@ -810,9 +810,7 @@ const compositionRules = (() => {
         'app/src/di/**',
         'app/src/startup/**',
         'app/src/dev/**',
-        ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map(
-          (folder) => `app/src/${folder}/**`,
-        ),
+        ...['networking', 'ui', 'shell', 'routes', 'route_table'].map((folder) => `app/src/${folder}/**`),
       ],
       rules: { 'varnel/takes-no-registry': 'error' },
     },

@@ -1,3 +1,4 @@
+import { installAppSeams } from './startup/app_seams';
 import { main } from './startup/main';
 import { reportCodeFetchFailures } from './ui/code_fetch_failures';
 
@@ -11,5 +12,6 @@ const gallery =
     ? (location.pathname.split('/')[2] ?? '')
     : undefined;
 
+installAppSeams();
 if (gallery === undefined) void main();
 else void import('./dev/gallery_root').then(({ showGallery }) => showGallery(gallery));

@@ -85,6 +85,7 @@ export async function initializeApp(): Promise<void> {
       datadogSources: await datadogSources(),
       lifecycle: registry.get(AppLifecycle),
       webDomain,
+      registry,
     });
     onCaughtViewError((error, info) => reportCaughtViewError(telemetry.errorHandlers, error, info));
 

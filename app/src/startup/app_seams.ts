@@ -1,0 +1,25 @@
+import { Clock, registry } from '@varnel/platform';
+import { CartWebviewSettings, setCartWebviewSettingsSource } from '../config/cart_webview_settings';
+import { CoreConfig } from '../config/core_config';
+import { FeatureSwitch } from '../config/feature_switch';
+import { OperationContentConfig } from '../config/operation_content_config';
+import { setRuntimeSources } from '../config/runtime_values';
+import { ServiceEndpoint } from '../config/service_endpoint';
+import { WebLinkSettings, setWebLinkSettingsSource } from '../config/web_link_settings';
+
+/**
+ * Hands the folders below the composition place what they read of the running app, each looked up
+ * in the registry at every read (what start-up registers later, or a test registers, is read then).
+ * The entry calls it first, before anything reads them, for the app and the galleries alike.
+ */
+export function installAppSeams(): void {
+  setRuntimeSources({
+    endpoints: () => registry.maybeGet(ServiceEndpoint),
+    coreConfig: () => registry.maybeGet(CoreConfig),
+    switches: () => registry.maybeGet(FeatureSwitch),
+    operationContent: () => registry.maybeGet(OperationContentConfig),
+    clock: () => registry.maybeGet(Clock),
+  });
+  setWebLinkSettingsSource(() => registry.maybeGet(WebLinkSettings));
+  setCartWebviewSettingsSource(() => registry.maybeGet(CartWebviewSettings));
+}
