@@ -6,6 +6,9 @@ import { OperationContentConfig } from '../config/operation_content_config';
 import { setRuntimeSources } from '../config/runtime_values';
 import { ServiceEndpoint } from '../config/service_endpoint';
 import { WebLinkSettings, setWebLinkSettingsSource } from '../config/web_link_settings';
+import { SessionEndReporter, setSessionEndReporterSource } from '../networking/session_end_reporter';
+import { setSessionCheckerSource } from '../networking/session_check/session_check_service';
+import { SessionChecker } from '../networking/session_check/session_checker';
 
 /**
  * Hands the folders below the composition place what they read of the running app, each looked up
@@ -22,4 +25,6 @@ export function installAppSeams(): void {
   });
   setWebLinkSettingsSource(() => registry.maybeGet(WebLinkSettings));
   setCartWebviewSettingsSource(() => registry.maybeGet(CartWebviewSettings));
+  setSessionEndReporterSource(() => registry.maybeGet(SessionEndReporter));
+  setSessionCheckerSource(() => registry.maybeGet(SessionChecker));
 }

@@ -106,14 +106,14 @@ export async function initializeApp(): Promise<void> {
     void appExtraStore().open();
     await registerDataSource({ documentsDirectory: () => 'documents' });
     // Before the HTTP clients are built, which install the pinned transport where the host has one.
-    await registerCertificatePinning();
+    await registerCertificatePinning({ registry });
     registerStorageServices();
 
     const timezone = new TimezoneProvider();
     timezone.initialize();
     registry.registerSingleton(TimezoneService, timezone);
 
-    await registerAppNetworking({ versionName: async () => (await PackageInfo.load()).version });
+    await registerAppNetworking({ registry, versionName: async () => (await PackageInfo.load()).version });
     const launchCheck = startAppLaunchMaintenanceCheck();
 
     await (

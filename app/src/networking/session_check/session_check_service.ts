@@ -1,5 +1,5 @@
-import { SystemClock, SystemTimers, registry as appRegistry } from '@varnel/platform';
-import type { Clock, ServiceRegistry, Timers } from '@varnel/platform';
+import { SystemClock, SystemTimers } from '@varnel/platform';
+import type { Clock, Timers } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 import { SessionChecker } from './session_checker';
 import type { SessionCheckResult } from './session_checker';
@@ -106,8 +106,14 @@ export class SessionCheckService extends SessionChecker {
   }
 }
 
+let registeredChecker: () => SessionChecker | undefined = () => undefined;
+
+/** Start-up's: where the registered session checker is read from, at each read. */
+export function setSessionCheckerSource(source: () => SessionChecker | undefined): void {
+  registeredChecker = source;
+}
+
 /** Resets the registered session checker's cache (after a login, and when a session ends). */
-export function resetSessionCheckCache(registry: ServiceRegistry = appRegistry): void {
-  const checker = registry.maybeGet(SessionChecker);
+export function resetSessionCheckCache(checker: SessionChecker | undefined = registeredChecker()): void {
   if (checker instanceof SessionCheckService) checker.reset();
 }
