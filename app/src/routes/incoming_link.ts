@@ -1,10 +1,14 @@
-import { AnalyticsLogger, Logger } from '@varnel/common';
-import { Clock, SystemClock, registry } from '@varnel/platform';
+import { Logger } from '@varnel/common';
+import type { AnalyticsLogger } from '@varnel/common';
+import { SystemClock } from '@varnel/platform';
+import type { Clock } from '@varnel/platform';
+import { runtimeSources } from '../config/runtime_values';
 import { deferredRoutePathHandler } from './deferred_route_path';
 import type { DeferredRoutePathHandler } from './deferred_route_path';
 import { safeAppLocation } from './safe_location';
 import { HomeRoute } from './shell_routes/tab_routes';
-import { WebRouteResolver } from './web_route_resolver';
+import { registeredWebRouteResolver } from './web_route_resolver';
+import type { WebRouteResolver } from './web_route_resolver';
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
@@ -18,11 +22,18 @@ export interface IncomingLinkServices {
   readonly deferred: DeferredRoutePathHandler;
 }
 
+let registeredAnalytics: () => AnalyticsLogger | undefined = () => undefined;
+
+/** Start-up's: where the registered analytics logger is read from, at each incoming link. */
+export function setIncomingLinkAnalyticsSource(source: () => AnalyticsLogger | undefined): void {
+  registeredAnalytics = source;
+}
+
 function services(): IncomingLinkServices {
   return {
-    clock: registry.maybeGet(Clock) ?? new SystemClock(),
-    analytics: registry.maybeGet(AnalyticsLogger),
-    resolver: registry.maybeGet(WebRouteResolver),
+    clock: runtimeSources().clock() ?? new SystemClock(),
+    analytics: registeredAnalytics(),
+    resolver: registeredWebRouteResolver(),
     deferred: deferredRoutePathHandler,
   };
 }

@@ -1,3 +1,4 @@
+import { AnalyticsLogger } from '@varnel/common';
 import { Clock, registry } from '@varnel/platform';
 import { CartWebviewSettings, setCartWebviewSettingsSource } from '../config/cart_webview_settings';
 import { CoreConfig } from '../config/core_config';
@@ -9,6 +10,9 @@ import { WebLinkSettings, setWebLinkSettingsSource } from '../config/web_link_se
 import { SessionEndReporter, setSessionEndReporterSource } from '../networking/session_end_reporter';
 import { setSessionCheckerSource } from '../networking/session_check/session_check_service';
 import { SessionChecker } from '../networking/session_check/session_checker';
+import { setIncomingLinkAnalyticsSource } from '../routes/incoming_link';
+import { NavigationSession, setNavigationSessionSource } from '../routes/navigation_session';
+import { WebRouteResolver, setWebRouteResolverSource } from '../routes/web_route_resolver';
 
 /**
  * Hands the folders below the composition place what they read of the running app, each looked up
@@ -27,4 +31,7 @@ export function installAppSeams(): void {
   setCartWebviewSettingsSource(() => registry.maybeGet(CartWebviewSettings));
   setSessionEndReporterSource(() => registry.maybeGet(SessionEndReporter));
   setSessionCheckerSource(() => registry.maybeGet(SessionChecker));
+  setWebRouteResolverSource(() => registry.maybeGet(WebRouteResolver));
+  setNavigationSessionSource(() => registry.maybeGet(NavigationSession));
+  setIncomingLinkAnalyticsSource(() => registry.maybeGet(AnalyticsLogger));
 }
