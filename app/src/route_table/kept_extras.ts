@@ -1,8 +1,8 @@
 import { readJwtPayload } from '@varnel/common';
-import { KeptExtra, registry } from '@varnel/platform';
+import { KeptExtra } from '@varnel/platform';
 import type { RouteState } from '@varnel/platform';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
-import { SessionProvider } from '../networking/session/session_provider';
+import { registeredSessionProvider } from '../networking/session/registered_session_provider';
 import type { ExtraCodec, KeptJson } from '../routes/extra/extra_codec';
 
 /** FNV-1a over the text's code units, as eight hex digits: tells two members apart, reveals neither. */
@@ -21,7 +21,7 @@ function tagOf(text: string): string {
  */
 export function memberTag(): string {
   if (!isAuthenticated()) return '';
-  const token = registry.maybeGet(SessionProvider)?.apigwToken();
+  const token = registeredSessionProvider()?.apigwToken();
   if (token === undefined) return '';
   // The token itself stands for a member whose token names no id (and changes with its renewal).
   const id = readJwtPayload(token)?.['userId'];

@@ -8,8 +8,7 @@ import {
   pointExchangeSuccessParamsCodec,
 } from '../features/point_shop/point_exchange_params_codecs';
 import { pointShopFilterExtraCodec } from '../features/point_shop/point_shop_filter_extra_codec';
-import { registry } from '@varnel/platform';
-import { FeatureSwitch } from '../config/feature_switch';
+import { loadedSwitches } from '../config/runtime_values';
 import { beginPointPage } from '../di/deferred/point/point_page_calls';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
 import type { PointExchangeActivityOrderParams } from '../features/point_shop/point_exchange_activity_order_params';
@@ -139,9 +138,7 @@ export const pointRoutePages: readonly RoutePageEntry[] = [
   ),
   pageFor(PointTransferRoute, () =>
     createElement(
-      isPointTransferEnabled(registry.maybeGet(FeatureSwitch))
-        ? PointTransferPage
-        : PointTransferUnavailablePage,
+      isPointTransferEnabled(loadedSwitches()) ? PointTransferPage : PointTransferUnavailablePage,
     ),
   ),
   pageFor(

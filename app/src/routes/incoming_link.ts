@@ -3,6 +3,7 @@ import type { AnalyticsLogger } from '@varnel/common';
 import { SystemClock } from '@varnel/platform';
 import type { Clock } from '@varnel/platform';
 import { runtimeSources } from '../config/runtime_values';
+import { registeredAnalytics } from './link_analytics';
 import { deferredRoutePathHandler } from './deferred_route_path';
 import type { DeferredRoutePathHandler } from './deferred_route_path';
 import { safeAppLocation } from './safe_location';
@@ -20,13 +21,6 @@ export interface IncomingLinkServices {
   readonly analytics: AnalyticsLogger | undefined;
   readonly resolver: WebRouteResolver | undefined;
   readonly deferred: DeferredRoutePathHandler;
-}
-
-let registeredAnalytics: () => AnalyticsLogger | undefined = () => undefined;
-
-/** Start-up's: where the registered analytics logger is read from, at each incoming link. */
-export function setIncomingLinkAnalyticsSource(source: () => AnalyticsLogger | undefined): void {
-  registeredAnalytics = source;
 }
 
 function services(): IncomingLinkServices {

@@ -12,6 +12,17 @@ export abstract class NavigationSession {
 }
 
 let registered: () => NavigationSession | undefined = () => undefined;
+let registrar: (session: NavigationSession) => void = () => undefined;
+
+/** Start-up's: how the route table's reader is registered, unless one is registered already. */
+export function setNavigationSessionRegistrar(register: (session: NavigationSession) => void): void {
+  registrar = register;
+}
+
+/** The route table's: registers its reader as it builds the first router, unless one is registered. */
+export function registerNavigationSessionReader(session: NavigationSession): void {
+  registrar(session);
+}
 
 /** Start-up's: where the registered reader is read from, at each read. */
 export function setNavigationSessionSource(source: () => NavigationSession | undefined): void {

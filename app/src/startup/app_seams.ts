@@ -8,16 +8,20 @@ import { setRuntimeSources } from '../config/runtime_values';
 import { ServiceEndpoint } from '../config/service_endpoint';
 import { WebLinkSettings, setWebLinkSettingsSource } from '../config/web_link_settings';
 import { SessionEndReporter, setSessionEndReporterSource } from '../networking/session_end_reporter';
-import { setSessionCheckerSource } from '../networking/session_check/session_check_service';
-import { SessionChecker } from '../networking/session_check/session_checker';
-import { setIncomingLinkAnalyticsSource } from '../routes/incoming_link';
-import { NavigationSession, setNavigationSessionSource } from '../routes/navigation_session';
+import { SessionChecker, setSessionCheckerSource } from '../networking/session_check/session_checker';
+import { setLinkAnalyticsSource } from '../routes/link_analytics';
+import {
+  NavigationSession,
+  setNavigationSessionRegistrar,
+  setNavigationSessionSource,
+} from '../routes/navigation_session';
 import { WebRouteResolver, setWebRouteResolverSource } from '../routes/web_route_resolver';
 
 /**
  * Hands the folders below the composition place what they read of the running app, each looked up
  * in the registry at every read (what start-up registers later, or a test registers, is read then).
- * The entry calls it first, before anything reads them, for the app and the galleries alike.
+ * The entry calls it first, before anything reads them, for the app and the galleries alike; the
+ * seams over the session's stored tokens come with the init body (`installSessionSeams`).
  */
 export function installAppSeams(): void {
   setRuntimeSources({
@@ -31,7 +35,10 @@ export function installAppSeams(): void {
   setCartWebviewSettingsSource(() => registry.maybeGet(CartWebviewSettings));
   setSessionEndReporterSource(() => registry.maybeGet(SessionEndReporter));
   setSessionCheckerSource(() => registry.maybeGet(SessionChecker));
+  setNavigationSessionRegistrar((session) => {
+    if (!registry.isRegistered(NavigationSession)) registry.registerSingleton(NavigationSession, session);
+  });
   setWebRouteResolverSource(() => registry.maybeGet(WebRouteResolver));
   setNavigationSessionSource(() => registry.maybeGet(NavigationSession));
-  setIncomingLinkAnalyticsSource(() => registry.maybeGet(AnalyticsLogger));
+  setLinkAnalyticsSource(() => registry.maybeGet(AnalyticsLogger));
 }

@@ -1,7 +1,7 @@
 import { SystemClock, SystemTimers } from '@varnel/platform';
 import type { Clock, Timers } from '@varnel/platform';
 import { Logger } from '@varnel/common';
-import { SessionChecker } from './session_checker';
+import { SessionChecker, registeredSessionChecker } from './session_checker';
 import type { SessionCheckResult } from './session_checker';
 import { checkWithinDeadline } from './dio_session_probe';
 import type { SessionProbe } from './session_probe';
@@ -106,14 +106,9 @@ export class SessionCheckService extends SessionChecker {
   }
 }
 
-let registeredChecker: () => SessionChecker | undefined = () => undefined;
-
-/** Start-up's: where the registered session checker is read from, at each read. */
-export function setSessionCheckerSource(source: () => SessionChecker | undefined): void {
-  registeredChecker = source;
-}
-
 /** Resets the registered session checker's cache (after a login, and when a session ends). */
-export function resetSessionCheckCache(checker: SessionChecker | undefined = registeredChecker()): void {
+export function resetSessionCheckCache(
+  checker: SessionChecker | undefined = registeredSessionChecker(),
+): void {
   if (checker instanceof SessionCheckService) checker.reset();
 }
