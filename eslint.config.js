@@ -820,7 +820,7 @@ const compositionRules = (() => {
         'app/src/startup/**',
         'app/src/dev/**',
         'app/src/networking/**',
-        ...['ui', 'shell'].map((folder) => `app/src/${folder}/**`),
+        ...['ui'].map((folder) => `app/src/${folder}/**`),
       ],
       rules: { 'varnel/takes-no-registry': 'error' },
     },

@@ -1,12 +1,14 @@
 import { AnalyticsLogger } from '@varnel/common';
-import { Clock, registry } from '@varnel/platform';
+import { Clock, OverlayService, registry } from '@varnel/platform';
 import { CartWebviewSettings, setCartWebviewSettingsSource } from '../config/cart_webview_settings';
 import { CoreConfig } from '../config/core_config';
+import { SecureStorageService } from '../config/secure_storage_service';
 import { FeatureSwitch } from '../config/feature_switch';
 import { OperationContentConfig } from '../config/operation_content_config';
 import { setRuntimeSources } from '../config/runtime_values';
 import { ServiceEndpoint } from '../config/service_endpoint';
 import { WebLinkSettings, setWebLinkSettingsSource } from '../config/web_link_settings';
+import { MessageManager } from '../features/message_manager/message_manager';
 import { SessionEndReporter, setSessionEndReporterSource } from '../networking/session_end_reporter';
 import { SessionChecker, setSessionCheckerSource } from '../networking/session_check/session_checker';
 import { setLinkAnalyticsSource } from '../routes/link_analytics';
@@ -16,6 +18,9 @@ import {
   setNavigationSessionSource,
 } from '../routes/navigation_session';
 import { WebRouteResolver, setWebRouteResolverSource } from '../routes/web_route_resolver';
+import { setExtraSealSource } from '../shell/app_history';
+import { setOverlaySlot } from '../shell/app_overlay';
+import { setMessageManagerSource } from '../shell/block_message';
 
 /**
  * Hands the folders below the composition place what they read of the running app, each looked up
@@ -41,4 +46,10 @@ export function installAppSeams(): void {
   setWebRouteResolverSource(() => registry.maybeGet(WebRouteResolver));
   setNavigationSessionSource(() => registry.maybeGet(NavigationSession));
   setLinkAnalyticsSource(() => registry.maybeGet(AnalyticsLogger));
+  setExtraSealSource(() => registry.maybeGet(SecureStorageService));
+  setOverlaySlot({
+    held: () => registry.maybeGet(OverlayService),
+    hold: (overlay) => registry.registerSingleton(OverlayService, overlay),
+  });
+  setMessageManagerSource(() => registry.maybeGet(MessageManager));
 }
