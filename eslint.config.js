@@ -807,10 +807,9 @@ const compositionRules = (() => {
       ignores: tests,
       rules: { 'varnel/makes-no-holder': 'error' },
     },
-    // The registry is the composition place's (app/src/di) and start-up's. The folders listed here
-    // still read app-wide services through it where no view or holder hands them one (the settings,
-    // the transport, telemetry, the view kit's seams, the shell, the route records and the route
-    // table); no other folder takes it up.
+    // The registry is the composition place's (app/src/di) and start-up's: every other folder is
+    // handed what it reads, by a parameter, a seam that start-up sets (app/src/startup/app_seams.ts)
+    // or, in a view, `useAppService`.
     {
       files: ['app/src/**/*.{ts,tsx}'],
       ignores: [
@@ -820,7 +819,6 @@ const compositionRules = (() => {
         'app/src/startup/**',
         'app/src/dev/**',
         'app/src/networking/**',
-        ...['ui'].map((folder) => `app/src/${folder}/**`),
       ],
       rules: { 'varnel/takes-no-registry': 'error' },
     },

@@ -1,5 +1,13 @@
 import { AnalyticsLogger } from '@varnel/common';
-import { Clock, OverlayService, registry } from '@varnel/platform';
+import {
+  CalendarService,
+  Clock,
+  OverlayService,
+  ScannerService,
+  Timers,
+  UrlLauncher,
+  registry,
+} from '@varnel/platform';
 import { CartWebviewSettings, setCartWebviewSettingsSource } from '../config/cart_webview_settings';
 import { CoreConfig } from '../config/core_config';
 import { SecureStorageService } from '../config/secure_storage_service';
@@ -21,6 +29,10 @@ import { WebRouteResolver, setWebRouteResolverSource } from '../routes/web_route
 import { setExtraSealSource } from '../shell/app_history';
 import { setOverlaySlot } from '../shell/app_overlay';
 import { setMessageManagerSource } from '../shell/block_message';
+import { HandledFailures, setHandledFailuresSource } from '../ui/common/handled_failures';
+import { AppHtmlLinkHandler } from '../ui/html_view/html_link_handler';
+import { LoadingCubit } from '../ui/loading/loading_cubit';
+import { setViewKitSources } from '../ui/view_kit_sources';
 
 /**
  * Hands the folders below the composition place what they read of the running app, each looked up
@@ -52,4 +64,15 @@ export function installAppSeams(): void {
     hold: (overlay) => registry.registerSingleton(OverlayService, overlay),
   });
   setMessageManagerSource(() => registry.maybeGet(MessageManager));
+  setViewKitSources({
+    overlay: () => registry.maybeGet(OverlayService),
+    urlLauncher: () => registry.maybeGet(UrlLauncher),
+    timers: () => registry.maybeGet(Timers),
+    scanner: () => registry.maybeGet(ScannerService),
+    loading: () => registry.maybeGet(LoadingCubit),
+    htmlLinkHandler: () => registry.maybeGet(AppHtmlLinkHandler),
+    calendar: () => registry.maybeGet(CalendarService),
+    keepCalendar: (calendar) => registry.registerSingleton(CalendarService, calendar),
+  });
+  setHandledFailuresSource(() => registry.maybeGet(HandledFailures));
 }
