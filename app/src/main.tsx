@@ -1,4 +1,3 @@
-import { installAppSeams } from './startup/app_seams';
 import { main } from './startup/main';
 import { reportCodeFetchFailures } from './ui/code_fetch_failures';
 
@@ -12,6 +11,11 @@ const gallery =
     ? (location.pathname.split('/')[2] ?? '')
     : undefined;
 
-installAppSeams();
 if (gallery === undefined) void main();
-else void import('./dev/gallery_root').then(({ showGallery }) => showGallery(gallery));
+else
+  void Promise.all([import('./startup/app_seams'), import('./dev/gallery_root')]).then(
+    ([{ installAppSeams }, { showGallery }]) => {
+      installAppSeams();
+      showGallery(gallery);
+    },
+  );

@@ -27,7 +27,7 @@ import { onStartupFailure } from './startup_failure';
 import { afterShownNext, firstScreenHandedOver, whenIdleAfterFirstScreen } from './first_screen_shown';
 import { holdLaterCodeUntil } from '../ui/util/later_code';
 import { completeAppCatalogue } from '../l10n';
-import { installSessionSeams } from './session_seams';
+import { installAppSeams } from './app_seams';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
@@ -59,7 +59,7 @@ async function datadogSources() {
  * guard. It never throws; a failure shows the initial-error screen without a retry action.
  */
 export async function initializeApp(): Promise<void> {
-  installSessionSeams();
+  installAppSeams();
   // The message manager and its dialogs come in a chunk of their own, which the first screen does not
   // need: it is fetched once start-up has shown its screen, and calls made before it is there wait for it.
   const messageManagerCode = afterShownNext().then(() => import('../features/message_manager/message_mgr'));

@@ -2,10 +2,6 @@ import { expect } from 'vitest';
 
 // The app's tests run with the seams that start-up installs, over the registry they fill.
 if (expect.getState().testPath?.includes('/app/src/') === true) {
-  const [{ installAppSeams }, { installSessionSeams }] = await Promise.all([
-    import('../startup/app_seams'),
-    import('../startup/session_seams'),
-  ]);
+  const { installAppSeams } = await import('../startup/app_seams');
   installAppSeams();
-  installSessionSeams();
 }
