@@ -494,7 +494,8 @@ const compositionRules = (() => {
    * Reports an import of the registry or an HTTP client lookup, and of a client, a use case or a
    * facade for its value, by what the name resolves to: under whatever name and from whatever file
    * it comes (a namespace import of the platform is the restricted imports' to flag). Where the
-   * types do not reach, the name as it is imported.
+   * types do not reach, the name as it is imported. With `registryOnly`, the registry alone: the
+   * transport makes and looks up its own HTTP clients.
    */
   const takesNoRegistry = {
     meta: {
@@ -505,15 +506,23 @@ const compositionRules = (() => {
         lookup: 'The HTTP client lookups are the composition place’s: take the holders made over them.',
         part: 'A page or feature is handed no {{what}} ({{name}}): it takes its state holders from the composition place.',
       },
-      schema: [],
+      schema: [
+        {
+          type: 'object',
+          properties: { registryOnly: { type: 'boolean' } },
+          additionalProperties: false,
+        },
+      ],
     },
     create: (context) => {
+      const registryOnly = context.options[0]?.registryOnly === true;
       const check = (specifier, local, spelt) => {
         const target = resolve(context, local);
         const what = target === undefined ? undefined : compositionPart(target);
         const name = target?.name ?? spelt;
         if (what === 'the registry' || (target === undefined && name === 'registry'))
           context.report({ node: specifier, messageId: 'registry' });
+        else if (registryOnly) return;
         else if (what === 'an HTTP client lookup' || (target === undefined && clientLookups.includes(name)))
           context.report({ node: specifier, messageId: 'lookup' });
         else if (what !== undefined)
@@ -798,10 +807,9 @@ const compositionRules = (() => {
       ignores: tests,
       rules: { 'varnel/makes-no-holder': 'error' },
     },
-    // The registry is the composition place's (app/src/di) and start-up's. The folders listed here
-    // still read app-wide services through it where no view or holder hands them one (the settings,
-    // the transport, telemetry, the view kit's seams, the shell, the route records and the route
-    // table); no other folder takes it up.
+    // The registry is the composition place's (app/src/di) and start-up's: every other folder is
+    // handed what it reads, by a parameter, a seam that start-up sets (app/src/startup/app_seams.ts)
+    // or, in a view, `useAppService`.
     {
       files: ['app/src/**/*.{ts,tsx}'],
       ignores: [
@@ -810,11 +818,15 @@ const compositionRules = (() => {
         'app/src/di/**',
         'app/src/startup/**',
         'app/src/dev/**',
-        ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map(
-          (folder) => `app/src/${folder}/**`,
-        ),
+        'app/src/networking/**',
       ],
       rules: { 'varnel/takes-no-registry': 'error' },
+    },
+    // The transport makes and looks up its HTTP clients; what it registers and reads it is handed.
+    {
+      files: ['app/src/networking/**/*.{ts,tsx}'],
+      ignores: tests,
+      rules: { 'varnel/takes-no-registry': ['error', { registryOnly: true }] },
     },
     // What a page may import hands it nothing of the composition place: the doors, the loaders of
     // code ahead, and the folders below the pages.

@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 const shared = ['**/node_modules/**', '**/dist/**'];
 // The app's logger keeps its lines in the unit and view tests; a failing test shows its own.
 const keptLogLines = './common/src/testing/kept_log_lines.ts';
+// The app's tests read through the seams that start-up installs (app/src/startup/app_seams.ts).
+const appSeams = './app/src/testing/app_seams_setup.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -19,7 +21,7 @@ export default defineConfig({
           environment: 'node',
           include: ['*/src/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: [...shared, 'e2e/**'],
-          setupFiles: [keptLogLines],
+          setupFiles: [keptLogLines, appSeams],
         },
       },
       {
@@ -31,7 +33,7 @@ export default defineConfig({
           testTimeout: 15_000,
           include: ['*/src/**/*.test.tsx'],
           exclude: [...shared, 'e2e/**'],
-          setupFiles: ['./platform/src/testing/dom_setup.ts', keptLogLines],
+          setupFiles: ['./platform/src/testing/dom_setup.ts', keptLogLines, appSeams],
         },
       },
       {

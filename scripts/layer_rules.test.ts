@@ -669,7 +669,8 @@ const lintFiles: readonly LintFile[] = [
   ],
 
   // A feature that reaches the registry through a dynamic import of the platform; the registry passed
-  // on by views of the kit, by its name and under others, and a feature that takes it from there.
+  // on by views of the kit (which take it up themselves), by its name and under others, and a feature
+  // that takes it from there.
   [
     'app/src/features/point/point_services.ts',
     [importsThePlatformStatically],
@@ -677,12 +678,12 @@ const lintFiles: readonly LintFile[] = [
   ],
   [
     'app/src/ui/services.ts',
-    [passesOnNoRegistry, handsOnNoPart],
+    [passesOnNoRegistry, takesNoRegistry, handsOnNoPart],
     "export { registry } from '@varnel/platform';",
   ],
   [
     'app/src/ui/service_lookup.ts',
-    [passesOnNoRegistry, handsOnNoPart],
+    [passesOnNoRegistry, takesNoRegistry, handsOnNoPart],
     "import { registry } from '@varnel/platform';\nexport const lookUp = registry;\nexport { registry as services };",
   ],
   [
@@ -702,8 +703,9 @@ const lintFiles: readonly LintFile[] = [
     "import * as paths from '../../routes/route_paths';\nimport type { registry } from '../../ui/services';\nexport const point = () => paths;\nexport type Services = typeof registry;",
   ],
 
-  // The registry taken up by a folder outside the composition place and start-up, beside start-up
-  // and one of the folders that still read app-wide services through it.
+  // The registry taken up by a folder outside the composition place and start-up, beside start-up:
+  // the settings, the transport, monitoring, the view kit, the shell, the route records and the
+  // route table are handed what they read, as any other folder is.
   [
     'app/src/version/version_services.ts',
     [takesNoRegistry, handsOnNoPart],
@@ -714,11 +716,13 @@ const lintFiles: readonly LintFile[] = [
     [],
     "import { registry } from '@varnel/platform';\nexport const start = () => registry;",
   ],
-  [
-    'app/src/config/settings_lookup.ts',
-    [],
-    "import { registry } from '@varnel/platform';\nexport const hasSettings = () => registry !== undefined;",
-  ],
+  ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map(
+    (folder): LintFile => [
+      `app/src/${folder}/services_lookup.ts`,
+      [takesNoRegistry],
+      "import { registry } from '@varnel/platform';\nexport const hasServices = () => registry !== undefined;",
+    ],
+  ),
 
   // A use case built in a feature and in the transport, over a client passed in.
   [

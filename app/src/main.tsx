@@ -12,4 +12,10 @@ const gallery =
     : undefined;
 
 if (gallery === undefined) void main();
-else void import('./dev/gallery_root').then(({ showGallery }) => showGallery(gallery));
+else
+  void Promise.all([import('./startup/app_seams'), import('./dev/gallery_root')]).then(
+    ([{ installAppSeams }, { showGallery }]) => {
+      installAppSeams();
+      showGallery(gallery);
+    },
+  );

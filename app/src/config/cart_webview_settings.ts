@@ -1,5 +1,3 @@
-import { registry } from '@varnel/platform';
-
 /**
  * The build's hosts for the cart's checkout: the outside payment providers, EasyCard's wallet and
  * the convenience-store map on which the member picks a pickup store. They are configuration:
@@ -32,7 +30,14 @@ const buildCartWebviewSettings = new CartWebviewSettings(
   'emap.presco.com.tw',
 );
 
+let registered: () => CartWebviewSettings | undefined = () => undefined;
+
+/** Start-up's: where the registered settings are read from. */
+export function setCartWebviewSettingsSource(source: () => CartWebviewSettings | undefined): void {
+  registered = source;
+}
+
 /** The registered settings, else the build's. */
 export function cartWebviewSettings(): CartWebviewSettings {
-  return registry.maybeGet(CartWebviewSettings) ?? buildCartWebviewSettings;
+  return registered() ?? buildCartWebviewSettings;
 }

@@ -1,5 +1,5 @@
-import { registry } from '@varnel/platform';
-import { ServiceEndpoint } from './service_endpoint';
+import type { ServiceEndpoint } from './service_endpoint';
+import { loadedEndpoints, runtimeEndpoints } from './runtime_values';
 import { tryParseUrl } from './url_builder';
 
 /** The host of the chain's art-house web site, whose pages never open inside a tab. */
@@ -33,7 +33,7 @@ export function isUnderHost(url: string, host: string): boolean {
   return own !== undefined && own !== '' && hostMatches(own, host);
 }
 
-const endpoints = (): ServiceEndpoint => registry.get(ServiceEndpoint);
+const endpoints = runtimeEndpoints;
 
 export function isEventsHost(url: string, endpoint: ServiceEndpoint = endpoints()): boolean {
   return isUnderHost(url, normalizeEndpointHost(endpoint.events));
@@ -62,7 +62,7 @@ export function tabWebviewExcludedHosts(endpoint: ServiceEndpoint = endpoints())
  * no endpoints are registered or the value is blank.
  */
 export function optionalEndpointUrl(selector: (endpoint: ServiceEndpoint) => string): string | undefined {
-  const endpoint = registry.maybeGet(ServiceEndpoint);
+  const endpoint = loadedEndpoints();
   if (endpoint === undefined) return undefined;
   const value = selector(endpoint).trim();
   if (value === '') return undefined;

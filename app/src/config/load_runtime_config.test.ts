@@ -90,7 +90,7 @@ async function settle<T>(promise: Promise<T>, ms: number): Promise<T> {
 describe('loadRuntimeConfig', () => {
   it('registers the four objects when the service answers, the core configuration with a secure local copy', async () => {
     serveAll();
-    await settle(loadRuntimeConfig(5_000), 100);
+    await settle(loadRuntimeConfig(5_000, registry), 100);
     for (const token of [CoreConfig, ServiceEndpoint, OperationContentConfig, FeatureSwitch]) {
       expect(registry.isRegistered(token)).toBe(true);
     }
@@ -101,7 +101,7 @@ describe('loadRuntimeConfig', () => {
 
   it('keeps what loaded, fails with the missing object’s message, and a retry loads only that one', async () => {
     serveAll(['fs']);
-    const budgets = new RuntimeConfigBudgets();
+    const budgets = new RuntimeConfigBudgets(registry);
     await expect(settle(budgets.load(), 6_000)).rejects.toThrow(
       'Unable to initialize feature switch: no fresh data or usable cache.',
     );
@@ -118,7 +118,7 @@ describe('loadRuntimeConfig', () => {
 
   it('fails at once when the environment file lacks a key', async () => {
     envFile.text = envText.replace(/CONFIG_CAT_CORE_CONFIG_KEY=.*/, '');
-    await expect(settle(loadRuntimeConfig(5_000), 0)).rejects.toThrow(
+    await expect(settle(loadRuntimeConfig(5_000, registry), 0)).rejects.toThrow(
       'The environment file has no CONFIG_CAT_CORE_CONFIG_KEY',
     );
     expect(service.created).toEqual([]);
@@ -126,13 +126,15 @@ describe('loadRuntimeConfig', () => {
 
   it('fails at once when the environment file is empty', async () => {
     envFile.text = '  ';
-    await expect(settle(loadRuntimeConfig(5_000), 0)).rejects.toThrow('The environment file is empty');
+    await expect(settle(loadRuntimeConfig(5_000, registry), 0)).rejects.toThrow(
+      'The environment file is empty',
+    );
   });
 });
 
 describe('RuntimeConfigBudgets', () => {
   it('gives 5, 2 and 4 seconds, then 30 seconds to every later attempt', () => {
-    const budgets = new RuntimeConfigBudgets();
+    const budgets = new RuntimeConfigBudgets(registry);
     expect(Array.from({ length: 6 }, () => budgets.nextBudget())).toEqual([
       5_000, 2_000, 4_000, 30_000, 30_000, 30_000,
     ]);

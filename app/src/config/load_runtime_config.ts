@@ -1,5 +1,4 @@
-import { registry } from '@varnel/platform';
-import type { ServiceToken } from '@varnel/platform';
+import type { ServiceRegistry, ServiceToken } from '@varnel/platform';
 import { ConfigCatConfig } from './config_cat_config';
 import type { ConfigObjectKind } from './config_cat_config';
 import { ConfigLoadOutcome } from './config_load_outcome';
@@ -97,13 +96,16 @@ const configObjects: readonly ConfigObject<unknown>[] = [
   featureSwitchObject,
 ] as readonly ConfigObject<unknown>[];
 
-/** Loads the four configuration objects that are not yet registered, within one budget. */
-export async function loadRuntimeConfig(budgetMs: number): Promise<void> {
-  const env = runtimeConfigEnvironment();
+/**
+ * Loads the four configuration objects that are not yet registered in `registry`, within one
+ * budget.
+ */
+export async function loadRuntimeConfig(budgetMs: number, registry: ServiceRegistry): Promise<void> {
+  const env = runtimeConfigEnvironment(registry);
   const config = new ConfigCatConfig(await env.envFile.read());
   const defaultEnv = config.defaultAppEnv;
   const budget = new InitBudget(budgetMs);
-  await registerMissingRuntimeConfig(config, budget, env, defaultEnv);
+  await registerMissingRuntimeConfig(registry, config, budget, env, defaultEnv);
 }
 
 /**
@@ -111,6 +113,7 @@ export async function loadRuntimeConfig(budgetMs: number): Promise<void> {
  * even when another failed, so that a retry loads only what is still missing.
  */
 async function registerMissingRuntimeConfig(
+  registry: ServiceRegistry,
   config: ConfigCatConfig,
   budget: InitBudget,
   env: RuntimeConfigEnvironment,
@@ -120,7 +123,7 @@ async function registerMissingRuntimeConfig(
   const keys = missing.map((object) => config.keyOf(object.kind));
   let firstFailure: { readonly error: unknown } | undefined;
   const tasks = missing.map((object, index) =>
-    loadOne(object, keys[index]!, budget, env, defaultEnv).catch((error: unknown) => {
+    loadOne(registry, object, keys[index]!, budget, env, defaultEnv).catch((error: unknown) => {
       firstFailure ??= { error };
     }),
   );
@@ -129,6 +132,7 @@ async function registerMissingRuntimeConfig(
 }
 
 async function loadOne<T>(
+  registry: ServiceRegistry,
   object: ConfigObject<T>,
   key: string,
   budget: InitBudget,

@@ -1,3 +1,4 @@
+import type { ServiceRegistry } from '@varnel/platform';
 import { loadRuntimeConfig } from './load_runtime_config';
 
 /** The time budget of each load attempt of the runtime configuration: 5 s, 2 s, 4 s, then 30 s. */
@@ -6,6 +7,9 @@ export class RuntimeConfigBudgets {
   static readonly laterMs = 30_000;
 
   private attempt = 0;
+
+  /** `registry`: where the loaded configuration objects are registered. */
+  constructor(private readonly registry: ServiceRegistry) {}
 
   /** The number of attempts that have taken their budget. */
   get attempts(): number {
@@ -21,6 +25,6 @@ export class RuntimeConfigBudgets {
 
   /** Loads the runtime configuration with the next budget. */
   load(): Promise<void> {
-    return loadRuntimeConfig(this.nextBudget());
+    return loadRuntimeConfig(this.nextBudget(), this.registry);
   }
 }

@@ -1,4 +1,5 @@
-import { registry, SystemTimers, Timers } from '@varnel/platform';
+import { SystemTimers, Timers } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
 import { AssetEnvFileReader, EnvFileReader } from './env_file';
 import { ConfigCatClientFactory } from './configcat/config_cat_client_factory';
 import { NativeCryptoMethodChannel, WebCryptoAesHost } from '@varnel/common';
@@ -23,7 +24,7 @@ export interface RuntimeConfigEnvironment {
   readonly timers: Timers;
 }
 
-export function runtimeConfigEnvironment(): RuntimeConfigEnvironment {
+export function runtimeConfigEnvironment(registry: ServiceRegistry): RuntimeConfigEnvironment {
   const secureStorage = registry.get(SecureStorageService);
   return {
     envFile: registry.maybeGet(EnvFileReader) ?? new AssetEnvFileReader(),

@@ -1,5 +1,5 @@
-import { registry } from '@varnel/platform';
-import { ServiceEndpoint } from './service_endpoint';
+import type { ServiceEndpoint } from './service_endpoint';
+import { runtimeEndpoints } from './runtime_values';
 
 /** The parsed URL, or undefined for a text that is not an absolute URL. */
 export function tryParseUrl(text: string): URL | undefined {
@@ -32,25 +32,19 @@ export class UrlBuilder {
 
 /** A `UrlBuilder` on the online shop's web site. */
 export class EcUrlBuilder extends UrlBuilder {
-  constructor(endpoint: ServiceEndpoint = registry.get(ServiceEndpoint)) {
+  constructor(endpoint: ServiceEndpoint = runtimeEndpoints()) {
     super(endpoint.ec);
   }
 }
 
 /** An image address: unchanged when absolute, else joined to the content-image base. */
-export function resolvePhotoUrl(
-  path: string,
-  endpoint: ServiceEndpoint = registry.get(ServiceEndpoint),
-): string {
+export function resolvePhotoUrl(path: string, endpoint: ServiceEndpoint = runtimeEndpoints()): string {
   if (hasSchemeAndHost(path)) return path;
   return new UrlBuilder(endpoint.gcpPhoto).build(path);
 }
 
 /** A content picture's address: unchanged when it has a scheme, else joined to the photo service base. */
-export function resolveContentPhotoUrl(
-  path: string,
-  endpoint: ServiceEndpoint = registry.get(ServiceEndpoint),
-): string {
+export function resolveContentPhotoUrl(path: string, endpoint: ServiceEndpoint = runtimeEndpoints()): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) && tryParseUrl(path) !== undefined
     ? path
     : new UrlBuilder(endpoint.sPhoto).build(path);

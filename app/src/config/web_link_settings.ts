@@ -1,5 +1,3 @@
-import { registry } from '@varnel/platform';
-
 /**
  * The build's settings for opening links: the app stores, the maker's own domains and the LINE
  * app. They are configuration, not rules: the link decisions read them from here, and tests or
@@ -72,7 +70,14 @@ export const buildWebLinkSettings = new WebLinkSettings({
   lineLiffHost: 'liff.line.me',
 });
 
+let registered: () => WebLinkSettings | undefined = () => undefined;
+
+/** Start-up's: where the registered settings are read from. */
+export function setWebLinkSettingsSource(source: () => WebLinkSettings | undefined): void {
+  registered = source;
+}
+
 /** The registered settings, else the build's. */
 export function webLinkSettings(): WebLinkSettings {
-  return registry.maybeGet(WebLinkSettings) ?? buildWebLinkSettings;
+  return registered() ?? buildWebLinkSettings;
 }

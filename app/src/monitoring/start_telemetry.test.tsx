@@ -19,6 +19,7 @@ describe('startTelemetry without keys', () => {
       readEnv: () => undefined,
       lifecycle: new MemoryAppLifecycle(),
       webDomain: 'varnel.example',
+      registry,
       currentRoutePattern: () => undefined,
       errorTarget: {
         addEventListener: () => undefined,

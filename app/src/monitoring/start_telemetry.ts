@@ -21,7 +21,6 @@ import type {
   ErrorEventTarget,
   HostMethodChannel,
 } from '@varnel/common';
-import { registry as defaultRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { FirebaseApp } from 'firebase/app';
 import { exposeRecordersToJourneys } from './journey_recorders';
@@ -39,7 +38,8 @@ export interface TelemetryStartOptions {
   /** The current route pattern; the router host's tracker when not given. */
   readonly currentRoutePattern?: () => string | undefined;
   readonly errorTarget?: ErrorEventTarget;
-  readonly registry?: ServiceRegistry;
+  /** Where monitoring registers the app monitor, the event loggers and the analytics service. */
+  readonly registry: ServiceRegistry;
   /** The native host's method channel; a browser has none, and so no native crash to report. */
   readonly hostChannel?: HostMethodChannel;
 }
@@ -56,7 +56,7 @@ export interface StartedTelemetry {
  * loaded only when its keys are set; without them the app runs on in-memory recorders.
  */
 export async function startTelemetry(options: TelemetryStartOptions): Promise<StartedTelemetry> {
-  const registry = options.registry ?? defaultRegistry;
+  const { registry } = options;
   const firebaseOptions = readFirebaseOptions(options.readEnv);
   const firebaseApp = firebaseOptions === undefined ? undefined : await initFirebaseApp(firebaseOptions);
 

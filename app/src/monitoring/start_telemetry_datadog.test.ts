@@ -39,6 +39,7 @@ const start = (datadogSources: DatadogSettingsSources | undefined) =>
     ...(datadogSources !== undefined && { datadogSources }),
     lifecycle: new MemoryAppLifecycle(),
     webDomain: 'varnel.example',
+    registry,
     errorTarget: {
       addEventListener: () => undefined,
       removeEventListener: () => undefined,

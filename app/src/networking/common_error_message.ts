@@ -1,8 +1,7 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { SessionEndReporter } from './session_end_reporter';
+import { registeredSessionEndReporter } from './session_end_reporter';
+import type { SessionEndReporter } from './session_end_reporter';
 
 /**
  * An unauthorized failure that the session handling is already dealing with: the page shows
@@ -12,10 +11,10 @@ import { SessionEndReporter } from './session_end_reporter';
  */
 export function isSessionUnauthorizedError(
   exception: CommonException | undefined,
-  registry: ServiceRegistry = appRegistry,
+  reporter: () => SessionEndReporter | undefined = registeredSessionEndReporter,
 ): boolean {
   if (exception?.type !== CommonExceptionType.unauthorized) return false;
-  const session = registry.maybeGet(SessionEndReporter);
+  const session = reporter();
   if (session === undefined) return false;
   return session.isEndingSession();
 }

@@ -1,4 +1,3 @@
-import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { recordForcedLogout } from '@varnel/common';
 import type { ForcedLogoutDetail, ForcedLogoutSource } from '@varnel/common';
@@ -28,7 +27,7 @@ export async function kickOutSession(
   path: string,
   reason: SessionEndReason,
   source: ForcedLogoutSource,
-  registry: ServiceRegistry = appRegistry,
+  registry: ServiceRegistry,
 ): Promise<void> {
   if (isAuthLifecyclePath(path)) return;
   const session = registry.maybeGet(SessionEndReporter);

@@ -1,4 +1,4 @@
-import { registry, SystemTimers, Timers } from '@varnel/platform';
+import type { Timers } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 import { typeNameOf } from '@varnel/common';
 import { TimeoutError, withTimeout } from '../config/with_timeout';
@@ -25,8 +25,8 @@ export class LaunchMaintenanceCheck {
     return this.running;
   }
 
-  /** Waits at most two seconds for the check; it runs on after that. */
-  async awaitBriefly(timers: Timers = registry.maybeGet(Timers) ?? new SystemTimers()): Promise<void> {
+  /** Waits at most two seconds of `timers` for the check; it runs on after that. */
+  async awaitBriefly(timers: Timers): Promise<void> {
     try {
       await withTimeout(this.running, LaunchMaintenanceCheck.briefWaitMs, timers);
     } catch (error) {

@@ -1,4 +1,3 @@
-import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import {
   AesNativeDecryptor,
@@ -17,7 +16,7 @@ import { CoreConfig } from '../config/core_config';
  * installed key material) and the RSA encryptor under the gateway's public key. A missing or
  * malformed key fails start-up.
  */
-export async function registerCrypto(registry: ServiceRegistry = appRegistry): Promise<void> {
+export async function registerCrypto(registry: ServiceRegistry): Promise<void> {
   const rsaKey = await registry.get(CoreConfig).krakendRsaPublicKey();
   const rsa = new OaepRsaEncryptor(rsaKey);
   const channel =

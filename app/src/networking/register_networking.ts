@@ -1,4 +1,4 @@
-import { HttpClient, SystemClock, SystemTimers, registry as appRegistry } from '@varnel/platform';
+import { HttpClient, SystemClock, SystemTimers } from '@varnel/platform';
 import type { Clock, HttpInterceptor, ServiceRegistry, Timers } from '@varnel/platform';
 import { ForcedLogoutTokenSource, HttpMonitoring } from '@varnel/common';
 import { DataSource } from '@varnel/db';
@@ -72,7 +72,8 @@ export interface NetworkingUseCases {
 
 export interface NetworkingOptions {
   readonly useCases: NetworkingUseCases;
-  readonly registry?: ServiceRegistry;
+  /** Where the clients, the session checker and the session's token times are registered. */
+  readonly registry: ServiceRegistry;
   readonly clock?: Clock;
   readonly timers?: Timers;
   /** The host's pinned TLS, where it has one; a browser has none and verifies certificates itself. */
@@ -118,7 +119,7 @@ function buildClient(
  * certificates in place; a missing endpoint or gateway key fails, and nothing after it is registered.
  */
 export async function registerNetworking(options: NetworkingOptions): Promise<void> {
-  const registry = options.registry ?? appRegistry;
+  const { registry } = options;
   const endpoint = registry.get(ServiceEndpoint);
   const coreConfig = registry.get(CoreConfig);
   const dataSource = registry.get(DataSource);

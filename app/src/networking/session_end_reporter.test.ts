@@ -72,7 +72,7 @@ describe('the session-end seam', () => {
   ] as const)(
     'leaves an unauthorized failure to the session handling only where the session is ending: %s',
     (_, session, failure, left) => {
-      expect(isSessionUnauthorizedError(failure, registryWith(session))).toBe(left);
+      expect(isSessionUnauthorizedError(failure, () => session)).toBe(left);
     },
   );
 });

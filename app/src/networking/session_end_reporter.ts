@@ -17,3 +17,15 @@ export abstract class SessionEndReporter {
   /** The server ended the session: the session feature logs the member out for `reason`. */
   abstract reportSessionEnd(reason: SessionEndReason): void;
 }
+
+let registered: () => SessionEndReporter | undefined = () => undefined;
+
+/** Start-up's: where the registered reporter is read from, at each read. */
+export function setSessionEndReporterSource(source: () => SessionEndReporter | undefined): void {
+  registered = source;
+}
+
+/** The registered reporter, if there is one. */
+export function registeredSessionEndReporter(): SessionEndReporter | undefined {
+  return registered();
+}

@@ -1,11 +1,11 @@
-import { KeptExtra, registry } from '@varnel/platform';
+import { KeptExtra } from '@varnel/platform';
 import type { PlainJson, RouteState } from '@varnel/platform';
 import { memberTagOf } from '../features/auth_session/member_tag';
-import { SessionProvider } from '../networking/session/session_provider';
+import { registeredSessionProvider } from '../networking/session/registered_session_provider';
 import type { RouteExtra } from '../routes/extra/extra_kind';
 
 /** The tag of the session's member that a kept extra of the member's own data names. */
-export const memberTag = (): string => memberTagOf(registry.maybeGet(SessionProvider)?.apigwToken());
+export const memberTag = (): string => memberTagOf(registeredSessionProvider()?.apigwToken());
 
 /**
  * The state with the extra that its history entry kept read back by the extra's kept form: the

@@ -1,10 +1,10 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { RedirectResult, RouteState, ServiceRegistry } from '@varnel/platform';
+import type { RedirectResult, RouteState } from '@varnel/platform';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { memberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import { LoginRoute } from '../routes/login_route';
 import { requestedLocation } from '../routes/login_require_route_data';
-import { NavigationSession } from '../routes/navigation_session';
+import { registerNavigationSessionReader } from '../routes/navigation_session';
+import type { NavigationSession } from '../routes/navigation_session';
 
 /**
  * The gate of a screen that needs a member: a guest goes to the login route with the way back in
@@ -22,7 +22,6 @@ const appNavigationSession: NavigationSession = {
 };
 
 /** Lets navigation read the session as the gates do; once, when the first router is built. */
-export function registerNavigationSession(registry: ServiceRegistry = appRegistry): void {
-  if (registry.isRegistered(NavigationSession)) return;
-  registry.registerSingleton(NavigationSession, appNavigationSession);
+export function registerNavigationSession(): void {
+  registerNavigationSessionReader(appNavigationSession);
 }

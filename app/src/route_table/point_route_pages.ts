@@ -8,8 +8,7 @@ import {
 } from '../features/point_shop/point_exchange_params_extras';
 import { pointShopFilterExtra } from '../features/point_shop/point_shop_filter_extra';
 import { pointExchangeSendAddressOpenerExtra } from '../routes/extra/point_exchange_send_address_opener';
-import { registry } from '@varnel/platform';
-import { FeatureSwitch } from '../config/feature_switch';
+import { loadedSwitches } from '../config/runtime_values';
 import { beginPointPage } from '../di/deferred/point/point_page_calls';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
 import {
@@ -123,9 +122,7 @@ export const pointRoutePages: readonly RoutePageEntry[] = [
   ),
   pageFor(PointTransferRoute, () =>
     createElement(
-      isPointTransferEnabled(registry.maybeGet(FeatureSwitch))
-        ? PointTransferPage
-        : PointTransferUnavailablePage,
+      isPointTransferEnabled(loadedSwitches()) ? PointTransferPage : PointTransferUnavailablePage,
     ),
   ),
   pageFor(

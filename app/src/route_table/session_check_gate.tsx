@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { registry, useNavigator, useRouter } from '@varnel/platform';
+import { useNavigator, useRouter } from '@varnel/platform';
 import { S } from '../catalogue/l10n';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
-import { SessionChecker } from '../networking/session_check/session_checker';
+import { registeredSessionChecker } from '../networking/session_check/session_checker';
+import type { SessionChecker } from '../networking/session_check/session_checker';
 import type { SessionCheckResult } from '../networking/session_check/session_checker';
 import { showBlockMessage } from '../shell/block_message';
 import { Spinner } from '../shell/spinner';
@@ -37,7 +38,7 @@ export function SessionCheckGate({ page, fallbackLocation, title }: SessionCheck
     mounted.current = true;
     if (!checked.current) {
       checked.current = true;
-      void (registry.maybeGet(SessionChecker) ?? noChecker).verify().then(async (answer) => {
+      void (registeredSessionChecker() ?? noChecker).verify().then(async (answer) => {
         if (!mounted.current || answer === 'maintenance') return;
         setResult(answer);
         if (answer !== 'inconclusive') return;

@@ -1,10 +1,15 @@
-import { AnalyticsLogger, Logger } from '@varnel/common';
-import { Clock, SystemClock, registry } from '@varnel/platform';
+import { Logger } from '@varnel/common';
+import type { AnalyticsLogger } from '@varnel/common';
+import { SystemClock } from '@varnel/platform';
+import type { Clock } from '@varnel/platform';
+import { runtimeSources } from '../config/runtime_values';
+import { registeredAnalytics } from './link_analytics';
 import { deferredRoutePathHandler } from './deferred_route_path';
 import type { DeferredRoutePathHandler } from './deferred_route_path';
 import { safeAppLocation } from './safe_location';
 import { HomeRoute } from './shell_routes/tab_routes';
-import { WebRouteResolver } from './web_route_resolver';
+import { registeredWebRouteResolver } from './web_route_resolver';
+import type { WebRouteResolver } from './web_route_resolver';
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
@@ -20,9 +25,9 @@ export interface IncomingLinkServices {
 
 function services(): IncomingLinkServices {
   return {
-    clock: registry.maybeGet(Clock) ?? new SystemClock(),
-    analytics: registry.maybeGet(AnalyticsLogger),
-    resolver: registry.maybeGet(WebRouteResolver),
+    clock: runtimeSources().clock() ?? new SystemClock(),
+    analytics: registeredAnalytics(),
+    resolver: registeredWebRouteResolver(),
     deferred: deferredRoutePathHandler,
   };
 }

@@ -1,5 +1,6 @@
 import { Logger } from '@varnel/common';
-import { Clock, SystemClock, parseLocation, registry } from '@varnel/platform';
+import { parseLocation } from '@varnel/platform';
+import { appNow } from '../config/app_now';
 import type { Router } from '@varnel/platform';
 import { pushLoginWithGuard } from './login_guard';
 import type { LoginPushOptions } from './login_guard';
@@ -112,7 +113,7 @@ export async function goAndReload(router: Router, location: string): Promise<voi
     matches.pop();
     remove++;
   }
-  const now = (registry.maybeGet(Clock) ?? new SystemClock()).now().getTime();
+  const now = appNow().getTime();
   const final = `${location}${location.includes('?') ? '&' : '?'}_t=${now}`;
   if (matches.length === 0) {
     // The page of the location may be the one shown: it is built anew all the same.

@@ -1,6 +1,7 @@
-import { isAppPath, parseLocation, registry } from '@varnel/platform';
+import { isAppPath, parseLocation } from '@varnel/platform';
 import { matchesAppRoute } from './route_tree';
-import { WebRouteResolver } from './web_route_resolver';
+import { registeredWebRouteResolver } from './web_route_resolver';
+import type { WebRouteResolver } from './web_route_resolver';
 import { webViewAddressOf } from './web_view_location';
 import { homeLocation } from './route_locations';
 
@@ -30,7 +31,7 @@ export function followableLink(url: string): string | undefined {
  */
 export function decidedWebLocation(
   location: string,
-  resolver: WebRouteResolver | undefined = registry.maybeGet(WebRouteResolver),
+  resolver: WebRouteResolver | undefined = registeredWebRouteResolver(),
 ): string {
   if (!webViewLocation.test(location)) return location;
   return resolver?.decideWebLocation(location) ?? homeLocation;
@@ -43,7 +44,7 @@ export function decidedWebLocation(
  */
 export function safeAppLocation(
   location: string,
-  resolver: WebRouteResolver | undefined = registry.maybeGet(WebRouteResolver),
+  resolver: WebRouteResolver | undefined = registeredWebRouteResolver(),
 ): string {
   if (!isOwnAppPath(location)) return homeLocation;
   try {
@@ -61,7 +62,7 @@ export function safeAppLocation(
  */
 export function safeWayBack(
   location: string,
-  resolver: WebRouteResolver | undefined = registry.maybeGet(WebRouteResolver),
+  resolver: WebRouteResolver | undefined = registeredWebRouteResolver(),
 ): string {
   const safe = safeAppLocation(location, resolver);
   return webViewAddressOf(safe)?.kind === 'external' ? homeLocation : safe;

@@ -20,3 +20,15 @@ export abstract class WebRouteResolver {
    */
   abstract decideWebLocation(location: string): string;
 }
+
+let registered: () => WebRouteResolver | undefined = () => undefined;
+
+/** Start-up's: where the registered resolver is read from, at each read. */
+export function setWebRouteResolverSource(source: () => WebRouteResolver | undefined): void {
+  registered = source;
+}
+
+/** The registered resolver, or undefined while none is registered. */
+export function registeredWebRouteResolver(): WebRouteResolver | undefined {
+  return registered();
+}

@@ -1,10 +1,10 @@
 import { Logger } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import type { RedirectResult } from '@varnel/platform';
-import { ServiceEndpoint } from '../config/service_endpoint';
+import { loadedEndpoints } from '../config/runtime_values';
 import { hostMatches, tabWebviewExcludedHosts, tabWebviewHosts } from '../config/endpoint_hosts';
 import { internalWebviewLocation } from './route_locations';
-import { WebRouteResolver } from './web_route_resolver';
+import { registeredWebRouteResolver } from './web_route_resolver';
+import type { WebRouteResolver } from './web_route_resolver';
 
 export interface WebviewLocationOptions {
   /** The current shell branch: 0 home, 1 category, 2 wishlist, 3 member centre; none outside the shell. */
@@ -24,7 +24,7 @@ export function tabWebviewAllowed(hideBottomNav: boolean, url: string): boolean 
   } catch {
     return false;
   }
-  const endpoint = registry.maybeGet(ServiceEndpoint);
+  const endpoint = loadedEndpoints();
   if (endpoint === undefined) return false;
   const host = parsed.hostname;
   if (![...tabWebviewHosts(endpoint)].some((listed) => hostMatches(host, listed))) return false;
@@ -49,7 +49,7 @@ export function webviewLocationFor(options: WebviewLocationOptions): string {
 }
 
 function resolver(): WebRouteResolver | undefined {
-  return registry.maybeGet(WebRouteResolver);
+  return registeredWebRouteResolver();
 }
 
 function nativeLocation(url: string, branchIndex?: number): string {

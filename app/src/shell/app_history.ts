@@ -1,14 +1,20 @@
 import {
   BrowserHistory,
   JointHistory,
+  ServiceNotRegisteredError,
   WebStorageExtraStore,
-  registry,
   sessionWebStorage,
 } from '@varnel/platform';
-import { SecureStorageService } from '../config/secure_storage_service';
+import type { SecureStorageService } from '../config/secure_storage_service';
 
 let shared: JointHistory | undefined;
 let extras: WebStorageExtraStore | undefined;
+let secureStorage: () => SecureStorageService | undefined = () => undefined;
+
+/** Start-up's: where the secure storage that seals the extras is read from. */
+export function setExtraSealSource(source: () => SecureStorageService | undefined): void {
+  secureStorage = source;
+}
 
 /**
  * The browser history that the router and the app's overlay share, so that the back button closes
@@ -26,6 +32,13 @@ export function appHistory(): JointHistory {
  * first router (`open`); the logout forgets it all.
  */
 export function appExtraStore(): WebStorageExtraStore {
-  extras ??= new WebStorageExtraStore(sessionWebStorage(), registry.get(SecureStorageService));
+  extras ??= new WebStorageExtraStore(
+    sessionWebStorage(),
+    secureStorage() ?? failUnregistered('SecureStorageService'),
+  );
   return extras;
+}
+
+function failUnregistered(name: string): never {
+  throw new ServiceNotRegisteredError(name);
 }

@@ -1,15 +1,24 @@
-import { registry } from '@varnel/platform';
-import { MessageManager } from '../features/message_manager/message_manager';
+import { ServiceNotRegisteredError } from '@varnel/platform';
+import type { MessageManager } from '../features/message_manager/message_manager';
 import type { BlockMessage } from '../ui/message/message_records';
 import { appViewContext } from '../ui/util/view_context';
 import { appOverlay } from './app_overlay';
+
+let registered: () => MessageManager | undefined = () => undefined;
+
+/** Start-up's: where the app's message manager is read from, at each message. */
+export function setMessageManagerSource(source: () => MessageManager | undefined): void {
+  registered = source;
+}
 
 /**
  * Shows, through the app's message manager, a message that blocks the app until the member
  * dismisses it; resolves then, or at once when the same message is already showing or waiting.
  */
 export async function showBlockMessage(message: BlockMessage): Promise<void> {
-  await registry.get(MessageManager).showBlockMessage(appViewContext, message);
+  const messages = registered();
+  if (messages === undefined) throw new ServiceNotRegisteredError('MessageManager');
+  await messages.showBlockMessage(appViewContext, message);
 }
 
 /**
@@ -18,6 +27,6 @@ export async function showBlockMessage(message: BlockMessage): Promise<void> {
  * that opened them.
  */
 export function clearAllMessages(): void {
-  registry.maybeGet(MessageManager)?.clearAll();
+  registered()?.clearAll();
   appOverlay().clear();
 }

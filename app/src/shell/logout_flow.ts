@@ -1,4 +1,3 @@
-import { registry } from '@varnel/platform';
 import { S } from '../catalogue/l10n';
 import type { BlocCleaner } from '../features/auth_owned/bloc_cleaner';
 import type { AuthSessionState, PostLogoutDestination } from '../features/auth_session/auth_session_state';
@@ -24,12 +23,25 @@ export abstract class DeviceDataCleaners {
   abstract get cleaners(): readonly BlocCleaner[];
 }
 
+/** Where the registered lists are read from, each undefined until start-up registers it. */
+export interface CleanerSources {
+  readonly session: () => SessionBlocCleaners | undefined;
+  readonly device: () => DeviceDataCleaners | undefined;
+}
+
+let sources: CleanerSources = { session: () => undefined, device: () => undefined };
+
+/** Start-up's: where the logout reads the registered lists, at each logout. */
+export function setCleanerSources(next: CleanerSources): void {
+  sources = next;
+}
+
 export function deviceDataCleaners(): readonly BlocCleaner[] {
-  return registry.maybeGet(DeviceDataCleaners)?.cleaners ?? [];
+  return sources.device()?.cleaners ?? [];
 }
 
 export function sessionBlocCleaners(): readonly BlocCleaner[] {
-  return [...(registry.maybeGet(SessionBlocCleaners)?.cleaners ?? []), ...deviceDataCleaners()];
+  return [...(sources.session()?.cleaners ?? []), ...deviceDataCleaners()];
 }
 
 const signedOut = (state: AuthSessionState) =>

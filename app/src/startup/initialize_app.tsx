@@ -27,6 +27,7 @@ import { onStartupFailure } from './startup_failure';
 import { afterShownNext, firstScreenHandedOver, whenIdleAfterFirstScreen } from './first_screen_shown';
 import { holdLaterCodeUntil } from '../ui/util/later_code';
 import { completeAppCatalogue } from '../l10n';
+import { installAppSeams } from './app_seams';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
@@ -58,6 +59,7 @@ async function datadogSources() {
  * guard. It never throws; a failure shows the initial-error screen without a retry action.
  */
 export async function initializeApp(): Promise<void> {
+  installAppSeams();
   // The message manager and its dialogs come in a chunk of their own, which the first screen does not
   // need: it is fetched once start-up has shown its screen, and calls made before it is there wait for it.
   const messageManagerCode = afterShownNext().then(() => import('../features/message_manager/message_mgr'));
@@ -85,6 +87,7 @@ export async function initializeApp(): Promise<void> {
       datadogSources: await datadogSources(),
       lifecycle: registry.get(AppLifecycle),
       webDomain,
+      registry,
     });
     onCaughtViewError((error, info) => reportCaughtViewError(telemetry.errorHandlers, error, info));
 
@@ -105,14 +108,14 @@ export async function initializeApp(): Promise<void> {
     void appExtraStore().open();
     await registerDataSource({ documentsDirectory: () => 'documents' });
     // Before the HTTP clients are built, which install the pinned transport where the host has one.
-    await registerCertificatePinning();
+    await registerCertificatePinning({ registry });
     registerStorageServices();
 
     const timezone = new TimezoneProvider();
     timezone.initialize();
     registry.registerSingleton(TimezoneService, timezone);
 
-    await registerAppNetworking({ versionName: async () => (await PackageInfo.load()).version });
+    await registerAppNetworking({ registry, versionName: async () => (await PackageInfo.load()).version });
     const launchCheck = startAppLaunchMaintenanceCheck();
 
     await (

@@ -128,7 +128,7 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
   // the home asks for them as it is drawn, so that their code does not run before it.)
   if (opensAtHome()) sendHomeAdCalls();
 
-  await started.launchCheck.awaitBriefly();
+  await started.launchCheck.awaitBriefly(timers());
   await waitForKeptExtras();
   const shown = runAppUnlessMaintenance(<VarnelApp idleAfterFirstScreen={whenIdleAfterFirstScreen} />);
   // The shop home, which the home's first screen shows next: its code comes once that screen is shown,

@@ -66,7 +66,7 @@ export async function main(): Promise<void> {
     }
     await body.initializeApp();
   };
-  const budgets = new RuntimeConfigBudgets();
+  const budgets = new RuntimeConfigBudgets(registry);
   const retryStartup = async () => {
     await budgets.load();
     await initializeApp();

@@ -40,7 +40,7 @@ function networkingUseCases(registry: ServiceRegistry = appRegistry): Networking
 }
 
 /** Registers the HTTP client instances and the session's checks over the app's token use cases. */
-export function registerAppNetworking(options: Omit<NetworkingOptions, 'useCases'> = {}): Promise<void> {
+export function registerAppNetworking(options: Omit<NetworkingOptions, 'useCases'>): Promise<void> {
   return registerNetworking({ ...options, useCases: networkingUseCases(options.registry) });
 }
 

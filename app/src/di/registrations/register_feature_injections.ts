@@ -1,3 +1,4 @@
+import { registry } from '@varnel/platform';
 import { registerCrypto } from '../../networking/register_crypto';
 import { registerCartInjection } from './cart/cart_injection';
 import { registerInfraInjection } from './infra/infra_injection';
@@ -17,7 +18,7 @@ import { fetchAhead } from '../deferred/deferred_use_case';
 export async function registerFeatureInjections(
   whenIdleAfterFirstScreen: () => Promise<void>,
 ): Promise<void> {
-  await registerCrypto();
+  await registerCrypto(registry);
   registerInfraInjection(whenIdleAfterFirstScreen);
   registerMemberGroupInjections();
   registerCartInjection();

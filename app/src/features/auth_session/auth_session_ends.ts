@@ -49,7 +49,8 @@ export function registerAuthSessionBloc(
   }
   if (!registry.isRegistered(HandledFailures)) {
     registry.registerSingleton(HandledFailures, {
-      isHandled: (exception) => isSessionUnauthorizedError(exception, registry),
+      isHandled: (exception) =>
+        isSessionUnauthorizedError(exception, () => registry.maybeGet(SessionEndReporter)),
     });
   }
   return registry.registerSingleton(AuthSessionBloc, session);

@@ -1,4 +1,3 @@
-import { registry as appRegistry } from '@varnel/platform';
 import type { HttpClient, ServiceRegistry } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 import { FeatureSwitch } from '../../config/feature_switch';
@@ -15,10 +14,11 @@ import type { PinnedTransportFactory } from './pinned_transport_factory';
  * Registers the pinned certificates while the feature switch `certs_pinning` is on; with it off,
  * nothing. A missing switch or certificate asset fails start-up.
  */
-export async function registerCertificatePinning(
-  options: { readonly registry?: ServiceRegistry; readonly readAsset?: AssetReader } = {},
-): Promise<void> {
-  const registry = options.registry ?? appRegistry;
+export async function registerCertificatePinning(options: {
+  readonly registry: ServiceRegistry;
+  readonly readAsset?: AssetReader;
+}): Promise<void> {
+  const { registry } = options;
   if (!registry.get(FeatureSwitch).requireBool('certs_pinning')) return;
   const manager = new CertificatePinningManagerImpl(
     new CertificatePinningConfigImpl(),

@@ -1,4 +1,4 @@
-import { QueuedHttpInterceptor, registry as appRegistry } from '@varnel/platform';
+import { QueuedHttpInterceptor } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { HttpResponse, ResponseHandler } from '@varnel/platform';
 import {
@@ -26,7 +26,7 @@ export function descCodeOf(desc: string | undefined): string | undefined {
  */
 export class ApigwKickoutInterceptor extends QueuedHttpInterceptor {
   /** `registry`: where the session-end reporter and the app monitor are registered. */
-  constructor(private readonly registry: ServiceRegistry = appRegistry) {
+  constructor(private readonly registry: ServiceRegistry) {
     super();
   }
 

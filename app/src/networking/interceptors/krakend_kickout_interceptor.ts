@@ -1,4 +1,4 @@
-import { HttpFailureKind, QueuedHttpInterceptor, registry as appRegistry } from '@varnel/platform';
+import { HttpFailureKind, QueuedHttpInterceptor } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { ErrorHandler, HttpClientFailure } from '@varnel/platform';
 import { ForcedLogoutSource, KrakendErrorType, Logger } from '@varnel/common';
@@ -8,7 +8,7 @@ import { kickOutSession } from '../kick_out_session';
 /** Ends the session on a 401 of the gateway or the e-commerce service with an unauthorized or unknown type. */
 export class KrakendKickoutInterceptor extends QueuedHttpInterceptor {
   /** `registry`: where the session holder and the app monitor are registered. */
-  constructor(private readonly registry: ServiceRegistry = appRegistry) {
+  constructor(private readonly registry: ServiceRegistry) {
     super();
   }
 

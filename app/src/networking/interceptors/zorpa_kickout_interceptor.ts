@@ -1,4 +1,4 @@
-import { QueuedHttpInterceptor, registry as appRegistry } from '@varnel/platform';
+import { QueuedHttpInterceptor } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { ErrorHandler, HttpClientFailure } from '@varnel/platform';
 import { ForcedLogoutSource, ZorpaException, Logger } from '@varnel/common';
@@ -8,7 +8,7 @@ import { kickOutSession } from '../kick_out_session';
 /** Ends the session when the campaign service reports an expired token (9999). */
 export class ZorpaKickoutInterceptor extends QueuedHttpInterceptor {
   /** `registry`: where the session holder and the app monitor are registered. */
-  constructor(private readonly registry: ServiceRegistry = appRegistry) {
+  constructor(private readonly registry: ServiceRegistry) {
     super();
   }
 

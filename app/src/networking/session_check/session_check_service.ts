@@ -1,7 +1,7 @@
-import { SystemClock, SystemTimers, registry as appRegistry } from '@varnel/platform';
-import type { Clock, ServiceRegistry, Timers } from '@varnel/platform';
+import { SystemClock, SystemTimers } from '@varnel/platform';
+import type { Clock, Timers } from '@varnel/platform';
 import { Logger } from '@varnel/common';
-import { SessionChecker } from './session_checker';
+import { SessionChecker, registeredSessionChecker } from './session_checker';
 import type { SessionCheckResult } from './session_checker';
 import { checkWithinDeadline } from './dio_session_probe';
 import type { SessionProbe } from './session_probe';
@@ -107,7 +107,8 @@ export class SessionCheckService extends SessionChecker {
 }
 
 /** Resets the registered session checker's cache (after a login, and when a session ends). */
-export function resetSessionCheckCache(registry: ServiceRegistry = appRegistry): void {
-  const checker = registry.maybeGet(SessionChecker);
+export function resetSessionCheckCache(
+  checker: SessionChecker | undefined = registeredSessionChecker(),
+): void {
   if (checker instanceof SessionCheckService) checker.reset();
 }

@@ -10,3 +10,15 @@ export type SessionCheckResult =
 export abstract class SessionChecker {
   abstract verify(): Promise<SessionCheckResult>;
 }
+
+let registered: () => SessionChecker | undefined = () => undefined;
+
+/** Start-up's: where the registered session checker is read from, at each read. */
+export function setSessionCheckerSource(source: () => SessionChecker | undefined): void {
+  registered = source;
+}
+
+/** The registered session checker, if there is one. */
+export function registeredSessionChecker(): SessionChecker | undefined {
+  return registered();
+}

@@ -1,4 +1,3 @@
-import { registry } from '@varnel/platform';
 import type { CommonException } from '@varnel/common';
 
 /**
@@ -10,7 +9,14 @@ export abstract class HandledFailures {
   abstract isHandled(exception: CommonException | undefined): boolean;
 }
 
+let registered: () => HandledFailures | undefined = () => undefined;
+
+/** Start-up's: where the registered `HandledFailures` is read from, at each failure. */
+export function setHandledFailuresSource(source: () => HandledFailures | undefined): void {
+  registered = source;
+}
+
 /** Whether the registered `HandledFailures` handles the failure. */
 export function isHandledFailure(exception: CommonException | undefined): boolean {
-  return registry.maybeGet(HandledFailures)?.isHandled(exception) === true;
+  return registered()?.isHandled(exception) === true;
 }

@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
-import { registry } from '@varnel/platform';
 import type { ServiceEndpointLookup } from './html_helper';
-import { AppHtmlLinkHandler } from './html_link_handler';
+import { viewKitSources } from '../view_kit_sources';
 import type { HtmlLinkHandler } from './html_link_handler';
 
 /** What the HTML views take from the app: its link handling and its endpoint table. */
@@ -16,8 +15,8 @@ export interface HtmlViewEnvironment {
 const fallback: HtmlViewEnvironment = {
   linkHandler: {
     decideWebviewNavigation: (url) =>
-      registry.maybeGet(AppHtmlLinkHandler)?.decideWebviewNavigation(url) ?? 'prevent',
-    launchWebLink: (url) => registry.maybeGet(AppHtmlLinkHandler)?.launchWebLink(url),
+      viewKitSources().htmlLinkHandler()?.decideWebviewNavigation(url) ?? 'prevent',
+    launchWebLink: (url) => viewKitSources().htmlLinkHandler()?.launchWebLink(url),
   },
 };
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { OverlayService, registry } from '@varnel/platform';
+import type { OverlayService } from '@varnel/platform';
 import { S } from '../../l10n';
 import { loadingAnimation } from '../../assets';
 import { AppTheme, Palette } from '../../theme';
 import { RunAfterFrame } from '../util/run_after_frame';
 import { CustomNetworkImage } from './custom_network_image';
 import { ZoomableImage } from './zoomable_image';
+import { required, viewKitSources } from '../view_kit_sources';
 
 const zoomThreshold = 1.01;
 const thumbnailSide = 80;
@@ -215,7 +216,7 @@ function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps) {
 /** Opens a full-screen viewer over the app; the back button closes it too. */
 export function openImageViewer(
   url: string,
-  overlay: OverlayService = registry.get(OverlayService),
+  overlay: OverlayService = required(viewKitSources().overlay(), 'OverlayService'),
 ): Promise<void> {
   return overlay
     .showDialog<void>((route) => <ImageViewer url={url} onClose={() => route.close()} />, {
@@ -230,7 +231,7 @@ export function openImageViewer(
 export function openImagesViewer(
   urls: readonly string[],
   initialIndex: number,
-  overlay: OverlayService = registry.get(OverlayService),
+  overlay: OverlayService = required(viewKitSources().overlay(), 'OverlayService'),
 ): Promise<void> {
   return overlay
     .showDialog<void>(

@@ -1,11 +1,13 @@
-import { UrlLauncher, registry } from '@varnel/platform';
+import type { UrlLauncher } from '@varnel/platform';
+import { required, viewKitSources } from '../view_kit_sources';
 import { CommonException } from '@varnel/common';
 import { mapsPlacePrefix } from '../../config/maps_place_settings';
 
 /** Opens a maps place search for an address or a place name, outside the app (in the browser, a new tab). */
 export class AddressLauncher {
   constructor(
-    private readonly launcher: () => UrlLauncher = () => registry.get(UrlLauncher),
+    private readonly launcher: () => UrlLauncher = () =>
+      required(viewKitSources().urlLauncher(), 'UrlLauncher'),
     private readonly prefix: () => string = mapsPlacePrefix,
   ) {}
 

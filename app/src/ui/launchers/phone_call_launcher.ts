@@ -1,4 +1,5 @@
-import { UrlLauncher, registry } from '@varnel/platform';
+import type { UrlLauncher } from '@varnel/platform';
+import { required, viewKitSources } from '../view_kit_sources';
 import { CommonException } from '@varnel/common';
 
 /**
@@ -12,7 +13,10 @@ export function telUri(phoneNumber: string): string | undefined {
 
 /** Calls a phone number through the phone's dialler. */
 export class PhoneCallLauncher {
-  constructor(private readonly launcher: () => UrlLauncher = () => registry.get(UrlLauncher)) {}
+  constructor(
+    private readonly launcher: () => UrlLauncher = () =>
+      required(viewKitSources().urlLauncher(), 'UrlLauncher'),
+  ) {}
 
   /** None once the dialler has the number; `invalidInput` "Cannot call <number>" when nothing can call it. */
   async dialPhoneNumber(phoneNumber: string): Promise<CommonException | undefined> {

@@ -1,5 +1,4 @@
-import { registry } from '@varnel/platform';
-import { LoadingCubit } from './loading_cubit';
+import { required, viewKitSources } from '../view_kit_sources';
 import type { LoadingSource } from './loading_cubit';
 
 /**
@@ -8,5 +7,5 @@ import type { LoadingSource } from './loading_cubit';
  * Fails as the registry fails when start-up has not registered the `LoadingCubit`.
  */
 export function setAppLoading(isLoading: boolean, source: LoadingSource): void {
-  registry.get(LoadingCubit).setLoading(isLoading, source);
+  required(viewKitSources().loading(), 'LoadingCubit').setLoading(isLoading, source);
 }

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { OverlayService, registry, useOverlayRoute } from '@varnel/platform';
+import { useOverlayRoute } from '@varnel/platform';
+import type { OverlayService } from '@varnel/platform';
 import { S } from '../../l10n';
 import { appFontFamily, Palette, withAlpha } from '../../theme';
 import type { ViewContext } from '../util/view_context';
+import { required, viewKitSources } from '../view_kit_sources';
 import { WheelPicker, WheelSheetHeader } from '../wheel_picker';
 import type { WheelLook } from '../wheel_picker';
 
@@ -53,7 +55,7 @@ SingleChoiceBottomSheet.show = async function show(
   { initialIndex = 0, overlay }: { initialIndex?: number; overlay?: OverlayService } = {},
 ): Promise<number | null> {
   void context;
-  const service = overlay ?? registry.get(OverlayService);
+  const service = overlay ?? required(viewKitSources().overlay(), 'OverlayService');
   const index = await service.showBottomSheet<number>(
     () => <SingleChoiceBottomSheet options={options} initialIndex={initialIndex} />,
     { barrierColor: withAlpha(Palette.black.css(), 0.54), label: S.current.common_select },

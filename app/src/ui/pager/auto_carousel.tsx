@@ -1,6 +1,7 @@
 import { Children, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { SystemTimers, Timers, registry } from '@varnel/platform';
+import { SystemTimers } from '@varnel/platform';
+import { viewKitSources } from '../view_kit_sources';
 
 export interface AutoCarouselProps {
   /** One page each, at the carousel's full width. */
@@ -34,7 +35,7 @@ export function AutoCarousel({
 
   useEffect(() => {
     if (intervalMs === undefined || count < 2) return undefined;
-    const timers = registry.maybeGet(Timers) ?? new SystemTimers();
+    const timers = viewKitSources().timers() ?? new SystemTimers();
     const handle = timers.setInterval(() => setIndex((value) => (value + 1) % count), intervalMs);
     return () => timers.clearInterval(handle);
   }, [intervalMs, count]);

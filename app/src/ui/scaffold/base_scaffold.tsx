@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { registry, useBlocState } from '@varnel/platform';
+import { useAppService, useBlocState } from '@varnel/platform';
 import { LoadingCubit } from '../loading/loading_cubit';
 import { ProtectiveMask } from '../screen_protection/protective_mask';
 import { ScreenProtectorService } from '../screen_protection/screen_protector_service';
@@ -42,7 +42,7 @@ function releaseFocus(event: MouseEvent) {
 }
 
 function LoadingLayer() {
-  const state = useBlocState(registry.get(LoadingCubit));
+  const state = useBlocState(useAppService(LoadingCubit));
   return state.isLoading ? <VarnelProgressIndicator /> : null;
 }
 
@@ -58,6 +58,7 @@ export function BaseScaffold({
   protective = false,
   safeAreaEdge = defaultSafeAreaEdge,
 }: BaseScaffoldProps) {
+  const protector = useAppService(ScreenProtectorService, { optional: true });
   const fill = backgroundColor ?? (background === undefined ? Palette.white.css() : 'transparent');
   const guarded: CSSProperties = {
     paddingTop: safeAreaEdge.top ? 'env(safe-area-inset-top)' : undefined,
@@ -102,6 +103,5 @@ export function BaseScaffold({
     </div>
   );
   if (!protective) return page;
-  const protector = registry.maybeGet(ScreenProtectorService);
   return protector === undefined ? page : <ProtectiveMask protector={protector}>{page}</ProtectiveMask>;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { registry } from '@varnel/platform';
+import { useAppService } from '@varnel/platform';
 
 /**
  * The helpdesk chat button as the member-centre feature builds it (a round 48 x 48 button that
@@ -12,7 +12,7 @@ export abstract class HelpdeskChatButtonBuilder {
 
 /** The floating helpdesk chat button at the end-float position, with 48 of space under it. */
 export function HelpdeskChatButtonSlot() {
-  const builder = registry.maybeGet(HelpdeskChatButtonBuilder);
+  const builder = useAppService(HelpdeskChatButtonBuilder, { optional: true });
   if (builder === undefined) return null;
   return (
     <div data-helpdesk-chat="" style={{ position: 'absolute', right: 8, bottom: 16 + 48, zIndex: 10 }}>

@@ -1,4 +1,6 @@
-import { BrowserScannerService, ScannerService, registry } from '@varnel/platform';
+import { BrowserScannerService } from '@varnel/platform';
+import type { ScannerService } from '@varnel/platform';
+import { viewKitSources } from '../view_kit_sources';
 import { journeyScannerService } from './journey_scanner';
 
 let browserService: ScannerService | undefined;
@@ -8,7 +10,8 @@ let browserService: ScannerService | undefined;
  * scanner a browser journey asked for, else the browser's own.
  */
 export function appScannerService(): ScannerService {
-  if (registry.isRegistered(ScannerService)) return registry.get(ScannerService);
+  const registered = viewKitSources().scanner();
+  if (registered !== undefined) return registered;
   const fed = journeyScannerService();
   if (fed !== undefined) return fed;
   browserService ??= new BrowserScannerService();

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { AppLifecycle, lifecycleSteps, registry } from '@varnel/platform';
+import { AppLifecycle, lifecycleSteps, useAppService } from '@varnel/platform';
 import type { AppLifecycleState } from '@varnel/platform';
 
 export interface AppLifecycleCallbacks {
@@ -42,7 +42,8 @@ export function AppLifecycleDetector({ children, lifecycle, ...props }: AppLifec
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const source = lifecycle ?? registry.maybeGet(AppLifecycle);
+  const registered = useAppService(AppLifecycle, { optional: true });
+  const source = lifecycle ?? registered;
   useEffect(() => {
     if (source === undefined) return;
     return source.subscribe((state, previous) => {
