@@ -161,6 +161,8 @@ interface LoadFigures {
   readonly chunks: ReadonlyMap<string, number>;
   /** What the largest contentful paint painted. */
   readonly lcpElement: string;
+  /** Whether the browser reported the load's paints (else its first screen stands for them). */
+  readonly paintReported: boolean;
   /** The load's largest layout shift and what it moved. */
   readonly largestShift?: PageFigures['shifts'][number];
 }
@@ -265,6 +267,7 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
     await page.waitForTimeout(conditions.settleMs);
     figures = await readFigures(page);
     for (const problem of problems) consoleProblems.add(problem.split('\n').join(' '));
+    const firstScreenAt = Number(mark.text().slice(firstScreenMark.length));
     const fetched = figures.scriptsBefore;
     const largestShift = [...figures.shifts].sort((a, b) => b.value - a.value)[0];
     const chunks = new Map<string, number>();
@@ -273,14 +276,17 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
       chunks.set(name, (chunks.get(name) ?? 0) + gzipSizeOf(target, url));
     }
     return {
-      firstScreen: Number(mark.text().slice(firstScreenMark.length)),
-      fcp: figures.fcp,
-      lcp: figures.lcp,
+      firstScreen: firstScreenAt,
+      // Chromium sometimes reports no paint at all for a page that paints once only, late (the start-up
+      // yardstick under the phone's conditions): its one paint is its first screen.
+      fcp: Number.isNaN(figures.fcp) ? firstScreenAt : figures.fcp,
+      lcp: figures.lcp > 0 ? figures.lcp : firstScreenAt,
       cls: cumulativeLayoutShift(figures.shifts),
       scripts: fetched.length,
       scriptGzip: fetched.reduce((sum, url) => sum + gzipSizeOf(target, url), 0),
       chunks,
       lcpElement: figures.lcpElement,
+      paintReported: figures.lcp > 0,
       ...(largestShift === undefined ? {} : { largestShift }),
     };
   } finally {
@@ -304,8 +310,10 @@ function chunkLines(page: BenchPage, loads: readonly LoadFigures[]): string[] {
 }
 
 function report(conditions: Conditions, pages: readonly BenchPage[], figures: Map<BenchPage, LoadFigures[]>) {
-  const of = (page: BenchPage, key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement' | 'chunks'>) =>
-    median(figures.get(page)!.map((load) => load[key]));
+  const of = (
+    page: BenchPage,
+    key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement' | 'chunks' | 'paintReported'>,
+  ) => median(figures.get(page)!.map((load) => load[key]));
   const width = Math.max(...pages.map((page) => page.name.length)) + 2;
   const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
   const lines = [
@@ -320,6 +328,14 @@ function report(conditions: Conditions, pages: readonly BenchPage[], figures: Ma
         `(${(of(page, 'scriptGzip') / 1024).toFixed(1)} KB gzip)` +
         `   [first screen ${Math.min(...firstScreens).toFixed(0)}–${Math.max(...firstScreens).toFixed(0)} ms]`,
     );
+  }
+  for (const page of pages) {
+    const unreported = figures.get(page)!.filter((load) => !load.paintReported).length;
+    if (unreported > 0)
+      lines.push(
+        `  ${page.name}: no paint reported by the browser in ${unreported} of ${conditions.loads} loads, ` +
+          `whose first screen stands for their FCP and LCP`,
+      );
   }
   const empty = pages.find((page) => page.name === emptyPageName)!;
   const startUp = pages.find((page) => page.name === startUpYardstickName)!;
