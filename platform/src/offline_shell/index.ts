@@ -1,1 +1,5 @@
-export { offlineShellWorkerUrl, registerOfflineShell } from './browser/register_offline_shell';
+export {
+  keepRestOfBuild,
+  offlineShellWorkerUrl,
+  registerOfflineShell,
+} from './browser/register_offline_shell';

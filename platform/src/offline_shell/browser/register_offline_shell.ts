@@ -1,25 +1,59 @@
 /** Where the build serves the offline shell's worker (built from ./offline_shell_worker.ts). */
 export const offlineShellWorkerUrl = '/offline_shell_worker.js';
 
+function workerContainer(): ServiceWorkerContainer | undefined {
+  try {
+    return globalThis.navigator?.serviceWorker;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Registers the offline shell's worker for the whole origin. The browser checks the worker's script on
  * the network at each check, never from its HTTP cache, so that a new build's worker is found even
  * where a host lets the script be cached. Answers whether the worker is registered: where the browser
  * has no workers or refuses them (site data blocked, a page that is not a secure context), the app goes
  * on without one.
+ *
+ * The page tells its worker when it leaves (a reload, a navigation, a closed tab), so that a navigation
+ * that replaces the last page of this build takes a newer build that waits, and looks for a newer build
+ * when it comes back to the foreground.
  */
 export async function registerOfflineShell(scriptUrl: string = offlineShellWorkerUrl): Promise<boolean> {
-  let container: ServiceWorkerContainer | undefined;
-  try {
-    container = globalThis.navigator?.serviceWorker;
-  } catch {
-    return false;
-  }
+  const container = workerContainer();
   if (container === undefined) return false;
+  let registration: ServiceWorkerRegistration;
   try {
-    await container.register(scriptUrl, { scope: '/', updateViaCache: 'none' });
-    return true;
+    registration = await container.register(scriptUrl, { scope: '/', updateViaCache: 'none' });
   } catch {
     return false;
   }
+  globalThis.addEventListener?.('beforeunload', () => {
+    container.controller?.postMessage({ type: 'PAGE_LEAVING' });
+  });
+  // Back in the foreground, a page open for long looks for a newer build, which then waits for the next
+  // reload or open (the browser itself looks at each navigation only).
+  const page = globalThis.document;
+  page?.addEventListener('visibilitychange', () => {
+    if (page.visibilityState === 'visible') registration.update().catch(() => undefined);
+  });
+  return true;
+}
+
+/**
+ * Once the worker is active: tells it that the page is idle, with the files of the page's origin that the
+ * page has used, which the worker keeps first (they came before it took the page), and then the rest of
+ * the build. Answers once told.
+ */
+export async function keepRestOfBuild(): Promise<void> {
+  const container = workerContainer();
+  if (container === undefined) return;
+  const worker = (await container.ready).active;
+  const origin = globalThis.location.origin;
+  const used = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name.split('#')[0]!)
+    .filter((address) => address.startsWith(`${origin}/`));
+  worker?.postMessage({ type: 'KEEP_REST', used: [...new Set(used)] });
 }
