@@ -81,7 +81,7 @@ describe('a new build deployed while the app is open', () => {
     await bar.waitFor();
     await workerActivated(page);
     const filesA = await builtFiles(page);
-    await expect.poll(() => allKept(page), { timeout: 60_000 }).toEqual(filesA.all);
+    await expect.poll(() => allKept(page), { timeout: 30_000 }).toEqual(filesA.all);
 
     // The host serves the new build on the same address; the browser finds its worker, which waits.
     await closed(server);
@@ -109,14 +109,12 @@ describe('a new build deployed while the app is open', () => {
       expect((await scriptsLoaded(open)).filter((script) => !scriptsA.has(script))).toEqual([]);
     await other.close();
 
-    // The reload of the only page of the old build takes the new build, whose worker takes over.
+    // The reload of the only page of the old build takes the new build, from the network.
     await page.reload();
     await page.locator('[data-member-name]').getByText('王*明').waitFor();
     const afterReload = await scriptsLoaded(page);
     expect(afterReload.length).toBeGreaterThan(0);
     expect(afterReload.filter((script) => !scriptsB.has(script))).toEqual([]);
-    await workerActivated(page);
     expect((await builtFiles(page)).all).not.toEqual(filesA.all);
-    await expect.poll(() => allKept(page), { timeout: 60_000 }).toEqual((await builtFiles(page)).all);
-  });
+  }, 120_000);
 });

@@ -1,4 +1,5 @@
 export {
+  announcePageLeaving,
   keepRestOfBuild,
   offlineShellWorkerUrl,
   registerOfflineShell,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  announcePageLeaving,
   keepRestOfBuild,
   offlineShellWorkerUrl,
   registerOfflineShell,
@@ -26,20 +27,6 @@ describe('registerOfflineShell', () => {
     expect(register.mock.calls).toEqual([[offlineShellWorkerUrl, { scope: '/', updateViaCache: 'none' }]]);
   });
 
-  it('tells the worker that controls the page when the page leaves, and nothing before', async () => {
-    const postMessage = vi.fn();
-    withServiceWorker(() => ({
-      register: () => Promise.resolve({} as ServiceWorkerRegistration),
-      controller: { postMessage } as unknown as ServiceWorker,
-    }));
-    const listeners = new Map<string, () => void>();
-    vi.stubGlobal('addEventListener', (type: string, listener: () => void) => listeners.set(type, listener));
-    await registerOfflineShell();
-    expect(postMessage).not.toHaveBeenCalled();
-    listeners.get('beforeunload')!();
-    expect(postMessage.mock.calls).toEqual([[{ type: 'PAGE_LEAVING' }]]);
-  });
-
   const refusals: [string, () => Partial<ServiceWorkerContainer> | undefined][] = [
     ['the browser has no workers', () => undefined],
     [
@@ -57,6 +44,29 @@ describe('registerOfflineShell', () => {
     vi.stubGlobal('addEventListener', addEventListener);
     expect(await registerOfflineShell()).toBe(false);
     expect(addEventListener).not.toHaveBeenCalled();
+  });
+});
+
+describe('announcePageLeaving', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('tells the worker that controls the page when the page leaves, and nothing before', () => {
+    const postMessage = vi.fn();
+    withServiceWorker(() => ({ controller: { postMessage } as unknown as ServiceWorker }));
+    const listeners = new Map<string, () => void>();
+    vi.stubGlobal('addEventListener', (type: string, listener: () => void) => listeners.set(type, listener));
+    announcePageLeaving();
+    expect(postMessage).not.toHaveBeenCalled();
+    listeners.get('beforeunload')!();
+    expect(postMessage.mock.calls).toEqual([[{ type: 'PAGE_LEAVING' }]]);
+  });
+
+  it('tells nothing from a page that no worker controls', () => {
+    withServiceWorker(() => ({ controller: null }));
+    const listeners = new Map<string, () => void>();
+    vi.stubGlobal('addEventListener', (type: string, listener: () => void) => listeners.set(type, listener));
+    announcePageLeaving();
+    expect(() => listeners.get('beforeunload')!()).not.toThrow();
   });
 });
 

@@ -153,6 +153,9 @@ async function keepRest(used: readonly string[], event: ExtendableEvent): Promis
     Array.from({ length: filesAtOnce }, async () => {
       for (let address = next(); address !== undefined; address = next()) {
         await whenQuiet();
+        // Once a newer build waits, this build's files are no more worth the link (and this worker's
+        // work would hold the newer one back when it is told to take over).
+        if (self.registration.waiting !== null) return;
         await keep(address, quietly, event);
       }
     }),
@@ -176,6 +179,7 @@ self.addEventListener('message', (event) => {
   else if (message?.type === 'PAGE_LEAVING' && event.source !== null)
     leavingAt.set(event.source.id, Date.now());
   else if (message?.type === 'KEEP_REST' && Array.isArray(message.used)) {
+    if (self.registration.waiting !== null) return;
     keepingRest ??= keepRest(message.used, event).finally(() => {
       keepingRest = undefined;
     });
