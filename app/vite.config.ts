@@ -13,6 +13,7 @@ import { assetEntries } from './src/build/asset_entries.ts';
 import { pageChunks } from './src/build/page_chunks.ts';
 import { servingHeaders } from './src/build/serving_headers.ts';
 import { firstCataloguePart } from './src/build/first_catalogue_part.ts';
+import { offlineShellFiles } from './src/build/offline_shell_files.ts';
 import { launchScreenTexts } from './src/build/launch_screen_texts.ts';
 import { startUpChunks } from './src/build/start_up_chunks.ts';
 import { workspacePackagesBundled } from './src/build/workspace_packages.ts';
@@ -117,9 +118,12 @@ const assets = assetEntries({
 /**
  * The offline shell's worker (platform/src/offline_shell), built beside the app with the list of the
  * build's own files to keep: its code, the page, its pictures and certificates; not the notifications'
- * worker. The page registers it itself once its first screen is shown; there is no web app manifest.
+ * worker. The shell among them (the page, what it names and start-up's chunks) is kept as the worker
+ * installs, the rest later. The page registers it itself once its first screen is shown; there is no web
+ * app manifest.
  */
 let workerLogLevel: LogLevel | undefined;
+const shellFiles = offlineShellFiles(startUp.chunkNames);
 const offlineShell = VitePWA({
   strategies: 'injectManifest',
   srcDir: inApp('../platform/src/offline_shell/browser'),
@@ -147,6 +151,7 @@ const offlineShell = VitePWA({
     dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
     // The PDF reader's worker is the largest file of the build.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    manifestTransforms: [shellFiles.manifestTransform],
   },
 });
 
@@ -170,6 +175,7 @@ export default defineConfig(({ command, mode }) => ({
     catalogues.plugin,
     pages.plugin,
     workspacePackages,
+    shellFiles.plugin,
     offlineShell,
   ],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.

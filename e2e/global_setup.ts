@@ -4,7 +4,6 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
 import { chromium } from 'playwright-core';
 import type { BrowserServer } from 'playwright-core';
@@ -14,6 +13,7 @@ import type { RunningStandIns, StandInUrls } from '@varnel/stand_in';
 import { findChromium } from './src/chromium_path';
 import { elsewhereHost } from './src/outside_world';
 import { clearArtefacts } from './src/failure_shots';
+import { buildApp, serveApp } from './src/app_build';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -24,55 +24,27 @@ declare module 'vitest' {
     standInJwtSecret: string;
     /** The password of every seeded login account for this run (STAND_IN_MEMBER_PASSWORD). */
     memberPassword: string;
+    /** The folder of the served build, which a journey may serve again elsewhere. */
+    appOutDir: string;
+    /** A folder of this run's, removed at its end, for a journey that builds the app once more. */
+    buildsFolder: string;
   }
 }
 
-const appConfig = new URL('../app/vite.config.ts', import.meta.url).pathname;
-/**
- * The app's build mode for the journeys: a production build with the journeys' hooks (the fed
- * scanner, the recorders, the galleries) and nothing else of the dev server.
- */
-const journeysMode = 'journeys';
-
 let standIns: RunningStandIns | undefined;
+let buildsFolder: string | undefined;
 let outDir: string | undefined;
 let app: PreviewServer | undefined;
 let browser: BrowserServer | undefined;
 
-/**
- * Builds the app against the running stand-ins and serves the build on a free port, as a web
- * server serves a real build: the page carries the content security policy of a build for the
- * stand-ins, every app path answers the page, and every answer comes with the headers and the
- * caching of the app's servers (app/vite.config.ts).
- */
+/** Builds the app against the running stand-ins and serves the build on a free port (see ./src/app_build.ts). */
 async function serveBuiltApp(urls: StandInUrls): Promise<string> {
-  process.env.VITE_CONFIG_BASE_URL = urls.config;
-  outDir = mkdtempSync(join(tmpdir(), 'varnel-journeys-'));
-  // The test runner's "test" would make a development build of React and of the app; the build
-  // takes the production one, as a real build does, and the runner gets its own setting back.
-  const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: appConfig,
-      mode: journeysMode,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    if (runnerEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = runnerEnv;
-  }
-  app = await preview({
-    configFile: appConfig,
-    mode: journeysMode,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  const url = app.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error('The app server did not report its address');
-  return url;
+  buildsFolder = mkdtempSync(join(tmpdir(), 'varnel-journeys-'));
+  outDir = join(buildsFolder, 'app');
+  await buildApp(outDir, urls.config);
+  const served = await serveApp(outDir);
+  app = served.server;
+  return served.url;
 }
 
 export async function setup(project: TestProject): Promise<void> {
@@ -108,11 +80,13 @@ export async function setup(project: TestProject): Promise<void> {
   project.provide('browserEndpoint', browser.wsEndpoint());
   project.provide('standInJwtSecret', process.env.STAND_IN_JWT_SECRET);
   project.provide('memberPassword', process.env.STAND_IN_MEMBER_PASSWORD);
+  project.provide('appOutDir', outDir!);
+  project.provide('buildsFolder', buildsFolder!);
 }
 
 export async function teardown(): Promise<void> {
   await browser?.close();
   await app?.close();
   await standIns?.close();
-  if (outDir !== undefined) rmSync(outDir, { recursive: true, force: true });
+  if (buildsFolder !== undefined) rmSync(buildsFolder, { recursive: true, force: true });
 }

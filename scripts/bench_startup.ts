@@ -1,15 +1,20 @@
 // `npm run bench:startup`: cold starts in Chromium of a production build of the app against the stand-ins,
-// and of an empty React page that shows only the five tab labels, built and served beside it. Loads of the
-// two alternate, each in a fresh browser context. For each load it takes the first screen (from navigation
+// and of its two yardsticks, built and served beside it: an empty React page that shows only the five tab
+// labels, and the start-up yardstick, the same page that first makes the calls that the app's start-up
+// awaits before its first screen (the four configuration files together, then the maintenance check, a
+// multipart `member_profile` with the `auth` header to the API gateway stand-in). Loads of the three
+// alternate, each in a fresh browser context. For each load it takes the first screen (from navigation
 // start to the end of the first frame that painted the bottom bar), the first contentful paint, the largest
 // contentful paint and the layout shift once the page has settled, and the number and gzip size of the
 // scripts whose fetch started before that frame, in all and by chunk, so that a grown chunk shows. A first
 // pass runs as the machine is; a second under phone conditions set through the Chrome DevTools protocol
 // (4x CPU slowdown, 150 ms round trip, 1.6 Mbps down, 750 kbps up). A third pass opens each page again
 // under phone conditions in the context of an earlier open (a warm cache, and for the app its offline
-// shell's service worker installed and in control; the earlier open runs without the phone's conditions,
-// so that the worker's install does not take half a minute). Prints medians and the app's ratios to the
-// empty page (the goals: within 2x on the desktop, 1.7x on the phone, 1.3x for a repeat open).
+// shell's service worker installed and in control; a build without a worker, such as an older checkout's,
+// still runs it, on a warm cache; the earlier open runs without the phone's conditions). Prints medians
+// and the app's ratios to the empty page (the goals: within 2x on the desktop, 1.7x on the phone, 1.3x
+// for a repeat open) and to the start-up yardstick (within 1.6x on the desktop, 1.4x on the phone, 1.5x
+// for a repeat open).
 //
 // `npm run bench:startup -- 21` takes 21 desktop loads of each instead of 15 (the phone pass takes half as
 // many, at least 3); `-- --against ../other-checkout` adds the app of another checkout of the repository
@@ -17,13 +22,17 @@
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { findChromium } from '../e2e/src/chromium_path';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   alternatedRounds,
   benchArguments,
+  emptyPageName,
   gzipSizeOf,
   mainMenuLabel,
   median,
   startBenchPages,
+  startUpYardstickName,
 } from './bench/served_builds';
 import type { BenchPage } from './bench/served_builds';
 
@@ -31,8 +40,9 @@ const { count: loads, against } = benchArguments(process.argv.slice(2), 15);
 
 interface Conditions {
   readonly name: string;
-  /** The ratio to the empty page that the pass aims at. */
+  /** The ratios to the empty page and to the start-up yardstick that the pass aims at. */
   readonly goal: string;
+  readonly startUpGoal: string;
   readonly loads: number;
   /** Whether each measured open comes after an earlier one in the same context. */
   readonly repeat?: boolean;
@@ -41,11 +51,18 @@ interface Conditions {
   readonly apply?: (context: BrowserContext, page: Page) => Promise<void>;
 }
 
-const desktop: Conditions = { name: 'desktop', goal: 'within 2x', loads, settleMs: 500 };
+const desktop: Conditions = {
+  name: 'desktop',
+  goal: 'within 2x',
+  startUpGoal: 'within 1.6x',
+  loads,
+  settleMs: 500,
+};
 
 const phone: Conditions = {
   name: 'phone (4x CPU, 150 ms RTT, 1.6 Mbps down)',
   goal: 'within 1.7x',
+  startUpGoal: 'within 1.4x',
   loads: Math.max(3, Math.ceil(loads / 2)),
   settleMs: 1_500,
   apply: async (context, page) => {
@@ -144,6 +161,8 @@ interface LoadFigures {
   readonly chunks: ReadonlyMap<string, number>;
   /** What the largest contentful paint painted. */
   readonly lcpElement: string;
+  /** Whether the browser reported the load's paints (else its first screen stands for them). */
+  readonly paintReported: boolean;
   /** The load's largest layout shift and what it moved. */
   readonly largestShift?: PageFigures['shifts'][number];
 }
@@ -187,14 +206,16 @@ function readFigures(page: Page): Promise<PageFigures> {
   });
 }
 
-const emptyPageName = 'empty page';
-
 const repeatPhone: Conditions = {
   ...phone,
-  name: 'phone, repeat open (warm cache, offline shell installed)',
+  name: 'phone, repeat open (warm cache, offline shell installed where the build has one)',
   goal: 'within 1.3x',
+  startUpGoal: 'within 1.5x',
   repeat: true,
 };
+
+/** Whether the page's build has an offline shell's worker (the yardsticks and an older checkout's have none). */
+const hasWorker = (target: BenchPage) => existsSync(join(target.outDir, 'offline_shell_worker.js'));
 
 /** Opens the page once as the machine is and waits for its offline shell's worker, when it has one, to control it. */
 async function openBefore(context: BrowserContext, target: BenchPage): Promise<void> {
@@ -202,8 +223,8 @@ async function openBefore(context: BrowserContext, target: BenchPage): Promise<v
   await page.goto(target.url);
   await page.waitForSelector(bottomBar, { timeout: 60_000 });
   await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
-  // The app registers its worker once the browser is idle after the first screen; the empty page has none.
-  if (target.name !== emptyPageName)
+  // The app registers its worker once the browser is idle after the first screen.
+  if (hasWorker(target))
     await page.evaluate(() =>
       Promise.race([
         navigator.serviceWorker.ready,
@@ -246,6 +267,7 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
     await page.waitForTimeout(conditions.settleMs);
     figures = await readFigures(page);
     for (const problem of problems) consoleProblems.add(problem.split('\n').join(' '));
+    const firstScreenAt = Number(mark.text().slice(firstScreenMark.length));
     const fetched = figures.scriptsBefore;
     const largestShift = [...figures.shifts].sort((a, b) => b.value - a.value)[0];
     const chunks = new Map<string, number>();
@@ -254,14 +276,17 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
       chunks.set(name, (chunks.get(name) ?? 0) + gzipSizeOf(target, url));
     }
     return {
-      firstScreen: Number(mark.text().slice(firstScreenMark.length)),
-      fcp: figures.fcp,
-      lcp: figures.lcp,
+      firstScreen: firstScreenAt,
+      // Chromium sometimes reports no paint at all for a page that paints once only, late (the start-up
+      // yardstick under the phone's conditions): its one paint is its first screen.
+      fcp: Number.isNaN(figures.fcp) ? firstScreenAt : figures.fcp,
+      lcp: figures.lcp > 0 ? figures.lcp : firstScreenAt,
       cls: cumulativeLayoutShift(figures.shifts),
       scripts: fetched.length,
       scriptGzip: fetched.reduce((sum, url) => sum + gzipSizeOf(target, url), 0),
       chunks,
       lcpElement: figures.lcpElement,
+      paintReported: figures.lcp > 0,
       ...(largestShift === undefined ? {} : { largestShift }),
     };
   } finally {
@@ -285,8 +310,10 @@ function chunkLines(page: BenchPage, loads: readonly LoadFigures[]): string[] {
 }
 
 function report(conditions: Conditions, pages: readonly BenchPage[], figures: Map<BenchPage, LoadFigures[]>) {
-  const of = (page: BenchPage, key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement' | 'chunks'>) =>
-    median(figures.get(page)!.map((load) => load[key]));
+  const of = (
+    page: BenchPage,
+    key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement' | 'chunks' | 'paintReported'>,
+  ) => median(figures.get(page)!.map((load) => load[key]));
   const width = Math.max(...pages.map((page) => page.name.length)) + 2;
   const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
   const lines = [
@@ -302,13 +329,26 @@ function report(conditions: Conditions, pages: readonly BenchPage[], figures: Ma
         `   [first screen ${Math.min(...firstScreens).toFixed(0)}–${Math.max(...firstScreens).toFixed(0)} ms]`,
     );
   }
-  const empty = pages.find((page) => page.name === emptyPageName)!;
   for (const page of pages) {
-    if (page === empty) continue;
-    const ratio = (key: 'firstScreen' | 'fcp' | 'lcp') => `${(of(page, key) / of(empty, key)).toFixed(2)}x`;
+    const unreported = figures.get(page)!.filter((load) => !load.paintReported).length;
+    if (unreported > 0)
+      lines.push(
+        `  ${page.name}: no paint reported by the browser in ${unreported} of ${conditions.loads} loads, ` +
+          `whose first screen stands for their FCP and LCP`,
+      );
+  }
+  const empty = pages.find((page) => page.name === emptyPageName)!;
+  const startUp = pages.find((page) => page.name === startUpYardstickName)!;
+  for (const page of pages) {
+    if (page === empty || page === startUp) continue;
+    const ratio = (key: 'firstScreen' | 'fcp' | 'lcp', to: BenchPage) =>
+      `${(of(page, key) / of(to, key)).toFixed(2)}x`;
     lines.push(
-      `  ratio ${page.name} / empty page: first screen ${ratio('firstScreen')}, FCP ${ratio('fcp')}, ` +
-        `LCP ${ratio('lcp')} (goal: ${conditions.goal}; layout shift under 0.1)`,
+      `  ratio ${page.name} / empty page: first screen ${ratio('firstScreen', empty)}, FCP ${ratio('fcp', empty)}, ` +
+        `LCP ${ratio('lcp', empty)} (goal: ${conditions.goal}; layout shift under 0.1)`,
+      `  ratio ${page.name} / ${startUpYardstickName}: first screen ${ratio('firstScreen', startUp)}, ` +
+        `LCP ${ratio('lcp', startUp)} (goal: ${conditions.startUpGoal})`,
+      `  ${page.name}'s largest paint / its own first screen: ${(of(page, 'lcp') / of(page, 'firstScreen')).toFixed(2)}x (goal: within 1.25x)`,
     );
     const elements = new Map<string, number>();
     for (const load of figures.get(page)!)

@@ -56,12 +56,19 @@ function describeMessage(message: ConsoleMessage): string {
  * own files fail or hang blocks the worker (`serviceWorkers: 'block'`), so that its routes see them.
  */
 export async function startJourney(
-  options: { readonly serviceWorkers?: 'allow' | 'block' } = {},
+  options: {
+    readonly serviceWorkers?: 'allow' | 'block';
+    /** Where the app is served, the run's build by default. */
+    readonly appUrl?: string;
+  } = {},
 ): Promise<Journey> {
-  const appUrl = inject('appUrl');
+  const appUrl = options.appUrl ?? inject('appUrl');
   const urls = inject('standInUrls');
   const browser: Browser = await chromium.connect(inject('browserEndpoint'));
-  const context = await browser.newContext({ ...memberPhone, ...options });
+  const context = await browser.newContext({
+    ...memberPhone,
+    ...(options.serviceWorkers === undefined ? {} : { serviceWorkers: options.serviceWorkers }),
+  });
   const allowed: RegExp[] = [];
   const seen: string[] = [];
   const note = (text: string) => {

@@ -3,39 +3,7 @@ import { inject } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-
-/** Resolves once the page's worker keeps the build and answers the page's loads. */
-const workerActivated = (journey: Journey) =>
-  journey.page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active!;
-    if (worker.state === 'activated') return;
-    await new Promise<void>((resolve) =>
-      worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-    );
-  });
-
-/** What the page's caches hold: the address of every response kept, without the worker's revision tag. */
-const keptAddresses = (journey: Journey) =>
-  journey.page.evaluate(async () => {
-    const kept: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) {
-        const url = new URL(request.url);
-        url.searchParams.delete('__WB_REVISION__');
-        kept.push(url.href);
-      }
-    }
-    return kept.sort();
-  });
-
-/** The files that the build lists in its worker, as addresses of the app's origin. */
-async function builtFiles(journey: Journey): Promise<string[]> {
-  const script = await journey.page.evaluate(async () => (await fetch('/offline_shell_worker.js')).text());
-  const files = [...script.matchAll(/"url":"([^"]+)"/g)].map(
-    (match) => new URL(match[1]!, inject('appUrl')).href,
-  );
-  return files.sort();
-}
+import { allKept, builtFiles, keptAddresses, workerActivated } from './offline_shell';
 
 // What an offline start writes to the console: the refused loads, the failed calls and the configuration's
 // tries, which this journey provokes.
@@ -51,18 +19,24 @@ describe('the app after one visit', () => {
     await loginAs(journey);
     await journey.page.getByRole('navigation', { name: '主選單' }).getByText('會員中心').click();
     await journey.page.locator('[data-member-name]').getByText('王*明').waitFor();
-    await workerActivated(journey);
+    await workerActivated(journey.page);
   });
   afterAll(async () => {
     await journey.context.setOffline(false);
     await journey.close();
   });
 
-  it("keeps the build's own files, and no answer of a backend nor anything of the member", async () => {
+  it("installs with the shell, keeps the rest of the build's own files once the app is quiet, and no answer of a backend nor anything of the member", async () => {
+    const files = await builtFiles(journey.page);
+    const page = new URL('/index.html', inject('appUrl')).href;
+    expect(files.shell).toContain(page);
+    expect(files.shell.length).toBeLessThan(files.all.length / 4);
+    const precached = Object.entries(await keptAddresses(journey.page)).filter(([name]) =>
+      name.startsWith('workbox-precache'),
+    );
+    expect(precached.map(([, kept]) => kept)).toEqual([files.shell]);
     await journey.settled();
-    const files = await builtFiles(journey);
-    expect(files).toContain(new URL('/index.html', inject('appUrl')).href);
-    expect(await keptAddresses(journey)).toEqual(files);
+    await expect.poll(() => allKept(journey.page), { timeout: 60_000 }).toEqual(files.all);
   });
 
   it('starts offline from its worker: the kept configuration carries start-up on to the first screen, whose retry works once back online', async () => {

@@ -1,6 +1,7 @@
-// What the start-up benchmarks share: the production build of the app and the empty React page that is
-// its yardstick, each built into a folder of its own and served by Vite's preview server against the
-// stand-ins, and the medians they print.
+// What the start-up benchmarks share: the production build of the app and its two yardsticks (the empty
+// React page, and the start-up yardstick: the same page making the calls that start-up awaits), each
+// built into a folder of its own and served by Vite's preview server against the stand-ins, and the
+// medians they print.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,7 +9,8 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
-import { startStandIns } from '@varnel/stand_in';
+import { devConfigKeys, devSecrets, startStandIns } from '@varnel/stand_in';
+import type { StandInUrls } from '@varnel/stand_in';
 import { S } from '../../app/src/l10n';
 import { servingHeaders } from '../../app/src/build/serving_headers';
 
@@ -19,8 +21,11 @@ export interface BenchPage {
   readonly outDir: string;
 }
 
+export const emptyPageName = 'empty page';
+export const startUpYardstickName = 'start-up yardstick';
+
 export interface BenchPages {
-  /** The app, the empty page, then the app of each other checkout asked for. */
+  /** The app, the empty page, the start-up yardstick, then the app of each other checkout asked for. */
   readonly pages: readonly BenchPage[];
   close(): Promise<void>;
 }
@@ -47,6 +52,35 @@ function tabLabels(): string[] {
     s.navigation_cart,
     s.navigation_member_center,
   ];
+}
+
+/** What the start-up yardstick calls before it draws: what the app's start-up awaits before its first screen. */
+interface StartUpCalls {
+  readonly configuration: readonly string[];
+  readonly maintenance: string;
+  readonly gatewayKey: string;
+  readonly memberProfile: string;
+}
+
+function startUpCalls(urls: StandInUrls): StartUpCalls {
+  return {
+    configuration: Object.values(devConfigKeys).map(
+      (key) => `${urls.config}/configuration-files/${key}/config_v6.json`,
+    ),
+    maintenance: `${urls.api_gateway}/api/infra/init`,
+    // The stand-ins run in this process: the key they check is the one they were started with.
+    gatewayKey: devSecrets().gatewayApiKey,
+    // A device profile as the app sends it from a browser.
+    memberProfile: JSON.stringify({
+      use_for: 'member_tw',
+      device_id: null,
+      device_brand: null,
+      device_model: null,
+      os_version: null,
+      app_version: 'DEVv3.2.1(1)',
+      os: 'Android',
+    }),
+  };
 }
 
 function urlOf(server: PreviewServer): string {
@@ -86,30 +120,35 @@ export async function startBenchPages(against: readonly string[] = []): Promise<
     };
     await serveApp('app', appConfig);
 
-    const emptyOut = mkdtempSync(join(tmpdir(), 'varnel-bench-empty-'));
-    folders.push(emptyOut);
-    await build({
-      configFile: false,
-      root: emptyRoot,
-      logLevel: 'warn',
-      plugins: [react()],
-      define: {
-        __TAB_LABELS__: JSON.stringify(tabLabels()),
-        __MENU_LABEL__: JSON.stringify(mainMenuLabel()),
-      },
-      build: { outDir: emptyOut, emptyOutDir: true, target: 'es2023', modulePreload: { polyfill: false } },
-    });
-    const empty = await preview({
-      configFile: false,
-      root: emptyRoot,
-      logLevel: 'warn',
-      // Served as the app is, so that a repeat open finds what the app's finds in the cache.
-      plugins: [servingHeaders()],
-      build: { outDir: emptyOut },
-      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-    });
-    servers.push(empty);
-    pages.push({ name: 'empty page', url: urlOf(empty), outDir: emptyOut });
+    const serveYardstick = async (name: string, calls: StartUpCalls | null) => {
+      const outDir = mkdtempSync(join(tmpdir(), 'varnel-bench-empty-'));
+      folders.push(outDir);
+      await build({
+        configFile: false,
+        root: emptyRoot,
+        logLevel: 'warn',
+        plugins: [react()],
+        define: {
+          __TAB_LABELS__: JSON.stringify(tabLabels()),
+          __MENU_LABEL__: JSON.stringify(mainMenuLabel()),
+          __START_UP_CALLS__: JSON.stringify(calls),
+        },
+        build: { outDir, emptyOutDir: true, target: 'es2023', modulePreload: { polyfill: false } },
+      });
+      const server = await preview({
+        configFile: false,
+        root: emptyRoot,
+        logLevel: 'warn',
+        // Served as the app is, so that a repeat open finds what the app's finds in the cache.
+        plugins: [servingHeaders()],
+        build: { outDir },
+        preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+      });
+      servers.push(server);
+      pages.push({ name, url: urlOf(server), outDir });
+    };
+    await serveYardstick(emptyPageName, null);
+    await serveYardstick(startUpYardstickName, startUpCalls(standIns.urls));
 
     for (const checkout of against) {
       const folder = resolve(checkout);

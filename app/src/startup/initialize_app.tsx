@@ -1,4 +1,4 @@
-import { AppLifecycle, registry } from '@varnel/platform';
+import { AppLifecycle, announcePageLeaving, registry } from '@varnel/platform';
 import { registerDataSource } from '@varnel/db';
 import { datadogEnabledKey } from '@varnel/common';
 import { CoreConfig } from '../config/core_config';
@@ -71,6 +71,9 @@ export async function initializeApp(): Promise<void> {
   void whenIdleAfterFirstScreen()
     .then(() => completeAppCatalogue())
     .catch(() => undefined);
+  // A page that a worker of an earlier visit controls tells it when it leaves: a reload of the last page
+  // of this build then takes a newer build that waits.
+  if (import.meta.env.PROD) announcePageLeaving();
   // The offline shell's worker, which the next start finds (offline too), comes once the browser is
   // idle after the first screen: it adds nothing before that screen, and its code is not on its path.
   void whenIdleAfterFirstScreen()

@@ -1,1 +1,6 @@
-export { offlineShellWorkerUrl, registerOfflineShell } from './browser/register_offline_shell';
+export {
+  announcePageLeaving,
+  keepRestOfBuild,
+  offlineShellWorkerUrl,
+  registerOfflineShell,
+} from './browser/register_offline_shell';

@@ -1,18 +1,27 @@
 // The app's offline shell: a service worker that keeps the files of the build it came with, so that the
 // app starts without a network once it has been opened. The build writes the list of those files into
-// it (`self.__WB_MANIFEST`, the app's own built files only) and serves it as "/offline_shell_worker.js".
+// it (`self.__WB_MANIFEST`, the app's own built files only, the shell marked) and serves it as
+// "/offline_shell_worker.js".
 //
+// - It installs with the shell only: the page, its entry, start-up's and the first screen's code, a few
+//   hundred kilobytes that the first visit has mostly in the browser's cache already.
+// - The rest of the build's files are kept as a page of this build uses them (the worker takes the page
+//   that registered it) and, once the page says that it is idle, the files it used before the worker
+//   took it and then every other one, a few at a time at low priority, and only while no page of the app
+//   has asked for anything for a while: the worker never takes the link from what a member waits for.
 // - The page (every navigation) and the files whose names carry their content's hash are served from
 //   the kept copy: a start asks the network for nothing that this build already has, and a page of this
-//   build always finds the rest of its code, even once the host serves a newer build.
+//   build finds the rest of its code, even once the host serves a newer build.
 // - The few files under fixed names (pictures, certificates) come from the network, and from the kept
 //   copy only when the network fails.
 // - Nothing else is kept or answered: no answer of a backend, nothing of a member.
 //
 // A newer build is found by the browser, which checks this worker's script on the network at each
-// start while the page is served. Its worker keeps that build's files and waits until no page of the
-// old build is open (no skipWaiting, no claim): a page runs the code of one build only, and the next
-// start takes the new build. The old build's kept files go once the new worker takes over.
+// start while the page is served. Its worker keeps that build's shell and waits while a page of the old
+// build is open: a page runs the code of one build only. A navigation (a reload of the last page, the
+// next open) while a newer build waits and no other page of this build stays open takes the newer build:
+// its page comes from the network and its worker is told to take over, and it keeps the newer build's
+// files from then on. The old build's kept files go once the new worker takes over.
 import {
   addRoute,
   cleanupOutdatedCaches,
@@ -21,34 +30,192 @@ import {
   precache,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { NetworkOnly } from 'workbox-strategies';
+import { CacheFirst, NetworkFirst } from 'workbox-strategies';
+import type { Strategy } from 'workbox-strategies';
 
-/** One file of the build: its address and, for a file whose name carries no hash, its content's revision. */
+/** One file of the build: its address, for a file whose name carries no hash its content's revision, and whether it is of the shell. */
 interface BuiltFile {
   readonly url: string;
   readonly revision: string | null;
+  readonly shell?: true;
+}
+
+/** What the app's pages tell this worker (see register_offline_shell.ts). */
+type PageMessage =
+  | { readonly type: 'PAGE_LEAVING' }
+  | { readonly type: 'KEEP_REST'; readonly used: readonly string[] }
+  | { readonly type: 'SKIP_WAITING' };
+
+interface WorkerClient {
+  readonly id: string;
+}
+
+interface ExtendableEvent extends Event {
+  waitUntil(work: Promise<unknown>): void;
+}
+
+interface ExtendableMessageEvent extends ExtendableEvent {
+  readonly data: PageMessage | null;
+  readonly source: WorkerClient | null;
 }
 
 // The worker's global scope, as far as this worker reads it (the page's type library has no worker scope).
-declare const self: { readonly __WB_MANIFEST: readonly BuiltFile[]; readonly location: Location };
+declare const self: {
+  readonly __WB_MANIFEST: readonly BuiltFile[];
+  readonly location: Location;
+  readonly registration: { readonly waiting: { postMessage(message: PageMessage): void } | null };
+  readonly clients: {
+    matchAll(options: { type: 'window' }): Promise<readonly WorkerClient[]>;
+    claim(): Promise<void>;
+  };
+  skipWaiting(): Promise<void>;
+  addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
+  addEventListener(type: 'activate' | 'fetch', listener: (event: ExtendableEvent) => void): void;
+};
 
 const builtFiles = self.__WB_MANIFEST;
-precache([...builtFiles]);
+const addressOf = (file: BuiltFile) => new URL(file.url, self.location.href).href;
+precache(builtFiles.filter((file) => file.shell === true).map(({ url, revision }) => ({ url, revision })));
 cleanupOutdatedCaches();
 
-/** The addresses of the built files under fixed names: their content may change from build to build. */
-const fixedNames = new Set(
-  builtFiles
-    .filter((file) => file.revision !== null)
-    .map((file) => new URL(file.url, self.location.href).href),
-);
+/** This build, by its page's revision: the cache of the files kept after the shell is its own. */
+const build = builtFiles.find((file) => file.url === 'index.html')?.revision ?? 'unknown';
+const laterCachePrefix = 'varnel-offline-shell-later-';
+const laterCache = `${laterCachePrefix}${build}`;
 
-/** The network's answer (any status); the kept copy only when the network fails. */
-const networkElseKept = new NetworkOnly({
-  plugins: [{ handlerDidError: ({ request }) => matchPrecache(request.url) }],
+/** The files kept as they are used or once the app is idle, by address; the page is the shell's. */
+const laterFiles = new Map(
+  builtFiles.filter((file) => file.shell !== true).map((file) => [addressOf(file), file] as const),
+);
+/** The addresses of the built files under fixed names: their content may change from build to build. */
+const fixedNames = new Set(builtFiles.filter((file) => file.revision !== null).map(addressOf));
+
+// The app's servers may answer with a `Vary` (on the origin, for their CORS): a kept file is the same
+// file whichever page asked for it.
+const matchOptions = { ignoreVary: true };
+/** The network's answer, kept; the kept copy (of the shell, or of a later file) only when the network fails. */
+const fallBackToKept = { handlerDidError: ({ request }: { request: Request }) => matchPrecache(request.url) };
+const networkElseKept = new NetworkFirst({ cacheName: laterCache, matchOptions, plugins: [fallBackToKept] });
+/** The kept copy of a hashed file, else the network's, kept. */
+const keptElseNetwork = new CacheFirst({ cacheName: laterCache, matchOptions });
+// The same, for the files kept once the app is idle: asked for at low priority.
+const lowPriority: RequestInit = { priority: 'low' };
+const quietly = {
+  fixed: new NetworkFirst({ cacheName: laterCache, matchOptions, fetchOptions: lowPriority }),
+  hashed: new CacheFirst({ cacheName: laterCache, matchOptions, fetchOptions: lowPriority }),
+};
+
+// Every request of a page of the app comes by here, the backends' calls included: the rest of the build
+// is kept only while none came for a while.
+let lastPageRequestAt = 0;
+self.addEventListener('fetch', () => {
+  lastPageRequestAt = Date.now();
 });
 
+/** How long the pages must have asked for nothing before the next file is kept, and how many are asked for at once. */
+const quietMs = 1_000;
+const filesAtOnce = 2;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function whenQuiet(): Promise<void> {
+  for (let still = Date.now() - lastPageRequestAt; still < quietMs; still = Date.now() - lastPageRequestAt)
+    await sleep(quietMs - still);
+}
+
+async function keep(
+  address: string,
+  strategies: { fixed: Strategy; hashed: Strategy },
+  event: ExtendableEvent,
+) {
+  const strategy = fixedNames.has(address) ? strategies.fixed : strategies.hashed;
+  // A file that fails is tried again at a later idle moment, on the next open.
+  await strategy.handle({ request: new Request(address), event }).catch(() => undefined);
+}
+
+let keepingRest: Promise<void> | undefined;
+
+/**
+ * Keeps what the page used before this worker took it (mostly in the browser's cache), then every other
+ * file of the build that is not kept yet, a few at a time, each once the pages are quiet.
+ */
+async function keepRest(used: readonly string[], event: ExtendableEvent): Promise<void> {
+  const cache = await caches.open(laterCache);
+  const usedLater = used.filter((address) => laterFiles.has(address));
+  await Promise.all(
+    usedLater.map((address) => keep(address, { fixed: networkElseKept, hashed: keptElseNetwork }, event)),
+  );
+  const missing: string[] = [];
+  for (const address of laterFiles.keys())
+    if ((await cache.match(address, matchOptions)) === undefined) missing.push(address);
+  const next = () => missing.shift();
+  await Promise.all(
+    Array.from({ length: filesAtOnce }, async () => {
+      for (let address = next(); address !== undefined; address = next()) {
+        await whenQuiet();
+        // Once a newer build waits, this build's files are no more worth the link (and this worker's
+        // work would hold the newer one back when it is told to take over).
+        if (self.registration.waiting !== null) return;
+        await keep(address, quietly, event);
+      }
+    }),
+  );
+}
+
+/** When a page of this build announced that it leaves: a navigation that follows soon replaces it. */
+const leavingAt = new Map<string, number>();
+const leavingMs = 10_000;
+
+/** Whether every page of this build that is open is leaving (a reload of the last one, or none open). */
+async function noOtherPageStays(): Promise<boolean> {
+  const now = Date.now();
+  const pages = await self.clients.matchAll({ type: 'window' });
+  return pages.every((page) => now - (leavingAt.get(page.id) ?? Number.NEGATIVE_INFINITY) < leavingMs);
+}
+
+self.addEventListener('message', (event) => {
+  const message = event.data;
+  if (message?.type === 'SKIP_WAITING') void self.skipWaiting();
+  else if (message?.type === 'PAGE_LEAVING' && event.source !== null)
+    leavingAt.set(event.source.id, Date.now());
+  else if (message?.type === 'KEEP_REST' && Array.isArray(message.used)) {
+    if (self.registration.waiting !== null) return;
+    keepingRest ??= keepRest(message.used, event).finally(() => {
+      keepingRest = undefined;
+    });
+    event.waitUntil(keepingRest);
+  }
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      for (const name of await caches.keys())
+        if (name.startsWith(laterCachePrefix) && name !== laterCache) await caches.delete(name);
+      // The page that registered this worker (no page of another build is open once it activates).
+      await self.clients.claim();
+    })(),
+  );
+});
+
+const pageOfThisBuild = createHandlerBoundToURL('index.html');
+
 // In this order: the first route that matches a request answers it.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+registerRoute(
+  new NavigationRoute(async (options) => {
+    const waiting = self.registration.waiting;
+    if (waiting !== null && (await noOtherPageStays())) {
+      // The newer build's page, from the network, while this worker still answers; its worker takes
+      // over once this navigation is answered. Offline, this build's page, and the newer build waits.
+      const newer = await fetch(options.request).catch(() => undefined);
+      if (newer?.ok === true) {
+        waiting.postMessage({ type: 'SKIP_WAITING' });
+        return newer;
+      }
+    }
+    return pageOfThisBuild(options);
+  }),
+);
 registerRoute(({ url }) => fixedNames.has(url.href), networkElseKept);
 addRoute();
+registerRoute(({ url }) => laterFiles.has(url.href), keptElseNetwork);

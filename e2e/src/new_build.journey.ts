@@ -1,0 +1,120 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import type { PreviewServer } from 'vite';
+import type { Page } from 'playwright-core';
+import { buildApp, serveApp } from './app_build';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+import { allKept, builtFiles, workerActivated } from './offline_shell';
+
+/** The paths of a build's scripts. */
+const scriptsOf = (outDir: string) =>
+  new Set(
+    readdirSync(join(outDir, 'assets'))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => `/assets/${name}`),
+  );
+
+/** The paths of the app's own scripts that the page has loaded (the worker's script, which it read, is none). */
+const scriptsLoaded = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name))
+      .filter((url) => url.origin === location.origin && url.pathname.startsWith('/assets/'))
+      .filter((url) => url.pathname.endsWith('.js'))
+      .map((url) => url.pathname),
+  );
+
+const closed = (server: PreviewServer) =>
+  new Promise<void>((done) => {
+    server.httpServer.close(() => done());
+    (server.httpServer as { closeAllConnections?: () => void }).closeAllConnections?.();
+  });
+
+/** What the browser does at its own times: looks for a newer worker, and resolves once one waits. */
+const newerBuildWaits = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    await registration.update();
+    const installing = registration.installing;
+    if (registration.waiting !== null || installing === null) return registration.waiting !== null;
+    await new Promise<void>((resolve) =>
+      installing.addEventListener('statechange', () => installing.state !== 'installing' && resolve()),
+    );
+    return registration.waiting !== null;
+  });
+
+describe('a new build deployed while the app is open', () => {
+  const buildA = inject('appOutDir');
+  const buildB = join(inject('buildsFolder'), 'next');
+  let server: PreviewServer;
+  let port: number;
+  let journey: Journey;
+  beforeAll(async () => {
+    // The next build: the same sources, every script of it under another name.
+    const nextNames = 'assets/[name]-next-[hash].js';
+    await buildApp(buildB, inject('standInUrls').config, {
+      entryFileNames: nextNames,
+      chunkFileNames: nextNames,
+    });
+    const served = await serveApp(buildA);
+    server = served.server;
+    port = Number(new URL(served.url).port);
+    journey = await startJourney({ appUrl: served.url });
+  }, 180_000);
+  afterAll(async () => {
+    await journey.close();
+    await closed(server);
+  });
+
+  it('keeps an open page on its build, pages not yet visited included, and a reload of the last one takes the new build, not one while another stays open', async () => {
+    const { page } = journey;
+    const [scriptsA, scriptsB] = [scriptsOf(buildA), scriptsOf(buildB)];
+    expect([...scriptsA].filter((script) => scriptsB.has(script))).toEqual([]);
+
+    await loginAs(journey);
+    const bar = page.getByRole('navigation', { name: '主選單' });
+    await bar.waitFor();
+    await workerActivated(page);
+    const filesA = await builtFiles(page);
+    await expect.poll(() => allKept(page), { timeout: 30_000 }).toEqual(filesA.all);
+
+    // The host serves the new build on the same address; the browser finds its worker, which waits.
+    await closed(server);
+    server = (await serveApp(buildB, port)).server;
+    expect(await newerBuildWaits(page)).toBe(true);
+
+    // The open page goes on with its own build's code, for pages it had not shown yet too.
+    await bar.getByText('分類').click();
+    await page.getByRole('heading', { name: '分類' }).waitFor();
+    await page.getByRole('heading', { name: '熱門品牌' }).waitFor();
+    await bar.getByText('會員中心').click();
+    await page.locator('[data-member-name]').getByText('王*明').waitFor();
+    const beforeReload = await scriptsLoaded(page);
+    expect(beforeReload.filter((script) => !scriptsA.has(script))).toEqual([]);
+    await journey.settled();
+    journey.expectCleanConsole();
+
+    // While another page of the old build is open, a reload stays on the old build, and so does that page.
+    const other = await journey.context.newPage();
+    await other.goto(new URL('/member', page.url()).toString());
+    await other.locator('[data-member-name]').getByText('王*明').waitFor();
+    await page.reload();
+    await page.locator('[data-member-name]').getByText('王*明').waitFor();
+    for (const open of [page, other])
+      expect((await scriptsLoaded(open)).filter((script) => !scriptsA.has(script))).toEqual([]);
+    await other.close();
+
+    // The reload of the only page of the old build takes the new build, from the network.
+    await page.reload();
+    await page.locator('[data-member-name]').getByText('王*明').waitFor();
+    const afterReload = await scriptsLoaded(page);
+    expect(afterReload.length).toBeGreaterThan(0);
+    expect(afterReload.filter((script) => !scriptsB.has(script))).toEqual([]);
+    expect((await builtFiles(page)).all).not.toEqual(filesA.all);
+  }, 120_000);
+});
