@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput, Status } from '@varnel/common';
 import { UseCaseResult, ForgetPasswordInfoEntity } from '@varnel/domain';
@@ -26,8 +26,6 @@ import {
   SubmitSetPassword,
 } from './set_password/set_password_event';
 import { usePasswordMode } from './testing/password_mode';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let log: MemoryLogOutput;
 beforeEach(async () => {
@@ -73,13 +71,14 @@ describe('ForgetPasswordBloc', () => {
     bloc.add(new ChangeBirthday('19900101'));
     bloc.add(new SubmitForgetPassword());
     bloc.add(new SubmitForgetPassword());
-    await settled();
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.phoneNumber, bloc.state.flow]).toEqual([
+        Status.success,
+        '0912345678',
+        ForgetPasswordFlow.selectVerification,
+      ]),
+    );
     expect(calls.map((params) => [params.idNumber, params.birthday])).toEqual([['A123456789', '1990/01/01']]);
-    expect([bloc.state.status, bloc.state.phoneNumber, bloc.state.flow]).toEqual([
-      Status.success,
-      '0912345678',
-      ForgetPasswordFlow.selectVerification,
-    ]);
     const logged = log.entries.flatMap((entry) => entry.lines).join('\n');
     expect(logged).toContain('Successfully fetched forget password info. 10 18');
     expect(logged).not.toMatch(/0912345678|member@example|A123456789/);
@@ -89,12 +88,13 @@ describe('ForgetPasswordBloc', () => {
     const { bloc, calls } = lookUp(() => Promise.resolve(UseCaseResult.success(found)));
     bloc.add(new ChangeBirthday('1990011'));
     bloc.add(new SubmitForgetPassword());
-    await settled();
+    await vi.waitFor(() =>
+      expect([bloc.state.exception?.type, bloc.state.exception?.message]).toEqual([
+        CommonExceptionType.invalidInput,
+        'birthday format is invalid',
+      ]),
+    );
     expect(calls).toHaveLength(0);
-    expect([bloc.state.exception?.type, bloc.state.exception?.message]).toEqual([
-      CommonExceptionType.invalidInput,
-      'birthday format is invalid',
-    ]);
   });
 
   it('reads an answer with neither data nor failure as "forget password info not found", and goes back to the form', async () => {
@@ -102,11 +102,11 @@ describe('ForgetPasswordBloc', () => {
     const statuses = statusesOf<ForgetPasswordState>(bloc);
     bloc.add(new ChangeBirthday('19900101'));
     bloc.add(new SubmitForgetPassword());
-    await settled();
-    expect(bloc.state.exception?.message).toBe('forget password info not found');
+    await vi.waitFor(() => expect(bloc.state.exception?.message).toBe('forget password info not found'));
     bloc.add(new ForgetPasswordInitial());
-    await settled();
-    expect(statuses.slice(-3)).toEqual([Status.loading, Status.failure, Status.initial]);
+    await vi.waitFor(() =>
+      expect(statuses.slice(-3)).toEqual([Status.loading, Status.failure, Status.initial]),
+    );
     expect(bloc.state.birthday).toBe('19900101');
   });
 
@@ -160,9 +160,8 @@ describe('SetPasswordBloc', () => {
     bloc.add(new SetPasswordConfirm('Newer#Pass2'));
     bloc.add(new SubmitSetPassword());
     bloc.add(new SubmitSetPassword());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(calls.map((params) => [params.password, params.token])).toEqual([['Newer#Pass2', 'reset-token']]);
-    expect(bloc.state.status).toBe(Status.success);
   });
 
   it.each([
@@ -174,11 +173,11 @@ describe('SetPasswordBloc', () => {
     bloc.add(new SetPassword(password));
     bloc.add(new SetPasswordConfirm(confirm));
     bloc.add(new SubmitSetPassword());
-    await settled();
-    expect([calls.length, bloc.state.exception?.message]).toEqual([0, 'Password is invalid']);
+    await vi.waitFor(() =>
+      expect([calls.length, bloc.state.exception?.message]).toEqual([0, 'Password is invalid']),
+    );
     bloc.add(new SetPassword(password));
-    await settled();
-    expect(statuses.at(-1)).toBe(Status.initial);
+    await vi.waitFor(() => expect(statuses.at(-1)).toBe(Status.initial));
   });
 
   it('takes a legacy-rule password while the strict rule is off', async () => {
@@ -186,8 +185,7 @@ describe('SetPasswordBloc', () => {
     const { bloc } = setter();
     bloc.add(new SetPassword('abc12345'));
     bloc.add(new SetPasswordConfirm('abc12345'));
-    await settled();
-    expect(bloc.state.canSubmit).toBe(true);
+    await vi.waitFor(() => expect(bloc.state.canSubmit).toBe(true));
   });
 });
 
@@ -215,11 +213,10 @@ describe('ResetPasswordBloc', () => {
     fill(bloc, 'abc12345', 'Newer#Pass2');
     bloc.add(new ResetPassword());
     bloc.add(new ResetPassword());
-    await settled();
+    await vi.waitFor(() => expect(statuses.slice(-2)).toEqual([Status.loading, Status.success]));
     expect(calls.map((params) => [params.oldPassword, params.newPassword])).toEqual([
       ['abc12345', 'Newer#Pass2'],
     ]);
-    expect(statuses.slice(-2)).toEqual([Status.loading, Status.success]);
   });
 
   it.each([
@@ -232,9 +229,8 @@ describe('ResetPasswordBloc', () => {
     const statuses = statusesOf(bloc);
     fill(bloc, old, next, confirm);
     bloc.add(new ResetPassword());
-    await settled();
+    await vi.waitFor(() => expect(statuses.slice(-2)).toEqual([Status.loading, Status.failure]));
     expect(calls).toHaveLength(0);
-    expect(statuses.slice(-2)).toEqual([Status.loading, Status.failure]);
     expect(bloc.state.exception?.message).toBe('Old/New password not matched.');
   });
 
@@ -242,7 +238,8 @@ describe('ResetPasswordBloc', () => {
     const { bloc } = changer(CommonException.legacy('舊密碼錯誤'));
     fill(bloc, 'abc12345', 'Newer#Pass2');
     bloc.add(new ResetPassword());
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.message]).toEqual([Status.failure, '舊密碼錯誤']);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message]).toEqual([Status.failure, '舊密碼錯誤']),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
 import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import type { AuthSessionBloc } from './auth_session_bloc';
@@ -28,6 +28,7 @@ function record(session: AuthSessionBloc): AuthSessionState[] {
   return states;
 }
 
+// One tick, for the checks that a session stays as it was or nothing is revoked: no wait sees that.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function counting(fakes: Partial<SessionFakes>) {
@@ -58,8 +59,7 @@ describe('AuthSessionBloc hydration', () => {
         renewal: () => Promise.resolve(renewal ?? ApigwTokenRenewal.renewed),
       });
       session.add(new AuthSessionHydrated());
-      await settled();
-      expect(session.state.status).toBe(status);
+      await vi.waitFor(() => expect(session.state.status).toBe(status));
       expect([calls.renewal, calls.clear, live.cookies.cookieClears]).toEqual([
         renewals,
         clearings,
@@ -76,9 +76,9 @@ describe('AuthSessionBloc hydration', () => {
       renewal: () => new Promise((resolve) => (renew = resolve)),
     });
     session.add(new AuthSessionHydrated());
-    await settled();
+    await vi.waitFor(() => expect(renew).toBeDefined());
     session.add(new AuthSessionLoginSucceeded());
-    await settled();
+    await vi.waitFor(() => expect(session.state.status).toBe('authenticated'));
     renew(ApigwTokenRenewal.rejected);
     await settled();
     expect(session.state.status).toBe('authenticated');
@@ -90,8 +90,7 @@ describe('AuthSessionBloc hydration', () => {
       clear: () => CommonException.updateFailed('disk'),
     });
     session.add(new AuthSessionHydrated());
-    await settled();
-    expect(session.state.status).toBe('unauthenticated');
+    await vi.waitFor(() => expect(session.state.status).toBe('unauthenticated'));
     expect(log.texts('error')).toEqual([
       expect.stringContaining(
         'AuthSessionBloc clear token not confirmed (attempt 1/2): error=CommonException: CommonExceptionType.updateFailed, message: disk, tokenRemains=true)',
@@ -113,13 +112,14 @@ describe('AuthSessionBloc logout', () => {
     const { session, fakes } = sessionAt('authenticated', { credentials: LoginCredentialState.complete });
     const states = record(session);
     session.add(new AuthSessionLogoutRequested(reason));
-    await settled();
-    expect(
-      states.map((s) => [s.status, s.logoutReason, s.postLogoutDestination, s.shouldNavigateAfterLogout]),
-    ).toEqual([
-      ['loggingOut', reason, destination, true],
-      ['unauthenticated', reason, destination, true],
-    ]);
+    await vi.waitFor(() =>
+      expect(
+        states.map((s) => [s.status, s.logoutReason, s.postLogoutDestination, s.shouldNavigateAfterLogout]),
+      ).toEqual([
+        ['loggingOut', reason, destination, true],
+        ['unauthenticated', reason, destination, true],
+      ]),
+    );
     expect([fakes.credentials, fakes.cookies.cookieClears, fakes.cookies.storageClears]).toEqual([
       LoginCredentialState.none,
       1,
@@ -131,16 +131,17 @@ describe('AuthSessionBloc logout', () => {
     const { session, live, calls } = counting({});
     live.credentials = LoginCredentialState.complete;
     session.add(new AuthSessionLoginSucceeded());
-    await settled();
+    await vi.waitFor(() => expect(session.state.status).toBe('authenticated'));
     const states = record(session);
     session.add(new AuthSessionEndedElsewhere());
-    await settled();
-    expect(
-      states.map((s) => [s.status, s.logoutReason, s.postLogoutDestination, s.shouldNavigateAfterLogout]),
-    ).toEqual([
-      ['loggingOut', 'manual', 'memberCenter', true],
-      ['unauthenticated', 'manual', 'memberCenter', true],
-    ]);
+    await vi.waitFor(() =>
+      expect(
+        states.map((s) => [s.status, s.logoutReason, s.postLogoutDestination, s.shouldNavigateAfterLogout]),
+      ).toEqual([
+        ['loggingOut', 'manual', 'memberCenter', true],
+        ['unauthenticated', 'manual', 'memberCenter', true],
+      ]),
+    );
     expect([calls.revoke, calls.clear, live.cookies.cookieClears, live.cookies.storageClears]).toEqual([
       0, 0, 0, 0,
     ]);
@@ -150,29 +151,28 @@ describe('AuthSessionBloc logout', () => {
   it('ends a password change at the login page without navigating', async () => {
     const { session } = sessionAt('authenticated');
     session.add(new AuthSessionForceUnauthenticated());
-    await settled();
-    expect([session.state.status, session.state.logoutReason, session.state.postLogoutDestination]).toEqual([
-      'unauthenticated',
-      'passwordReset',
-      'login',
-    ]);
+    await vi.waitFor(() =>
+      expect([session.state.status, session.state.logoutReason, session.state.postLogoutDestination]).toEqual(
+        ['unauthenticated', 'passwordReset', 'login'],
+      ),
+    );
     expect(session.state.shouldNavigateAfterLogout).toBe(false);
   });
 
   it('revokes once for two requests in quick succession, and not at all for a guest', async () => {
     const member = counting({});
     member.session.add(new AuthSessionLoginSucceeded());
-    await settled();
+    await vi.waitFor(() => expect(member.session.state.status).toBe('authenticated'));
     member.session.add(new AuthSessionLogoutRequested('kickOut'));
     member.session.add(new AuthSessionLogoutRequested('manual'));
     member.session.add(new AuthSessionForceUnauthenticated());
-    await settled();
+    await vi.waitFor(() => expect(member.session.state.status).toBe('unauthenticated'));
     expect(member.calls.revoke).toBe(1);
     expect(member.session.state.logoutReason).toBe('kickOut');
 
     const guest = counting({});
     guest.session.add(new AuthSessionHydrated());
-    await settled();
+    await vi.waitFor(() => expect(guest.session.state.status).toBe('unauthenticated'));
     guest.session.add(new AuthSessionLogoutRequested('manual'));
     await settled();
     expect(guest.calls.revoke).toBe(0);
@@ -183,8 +183,7 @@ describe('AuthSessionBloc logout', () => {
       revoke: () => Promise.resolve(CommonException.system('Unknown error; timeout; Unknown error')),
     });
     session.add(new AuthSessionLogoutRequested('manual'));
-    await settled();
-    expect(session.state.status).toBe('unauthenticated');
+    await vi.waitFor(() => expect(session.state.status).toBe('unauthenticated'));
     expect(log.texts('error')).toEqual([
       expect.stringContaining(
         'AuthSessionBloc revoke token error: CommonException: CommonExceptionType.system, message: Unknown error; timeout; Unknown error',

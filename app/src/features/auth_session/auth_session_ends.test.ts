@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { isHandledFailure } from '../../ui/common/handled_failures';
 import { registerAuthSessionBloc } from './auth_session_ends';
 import { AuthSessionLogoutHandled, AuthSessionLogoutRequested } from './auth_session_event';
 import { heldRevocation, sessionAt } from './testing/session_at';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => registry.reset());
 
@@ -21,12 +19,10 @@ describe('the session holder, registered', () => {
     expect(handled()).toEqual([false, false]);
 
     session.add(new AuthSessionLogoutRequested('kickOut'));
-    await settle();
-    expect(handled()).toEqual([true, false]);
+    await vi.waitFor(() => expect(handled()).toEqual([true, false]));
     release();
-    await settle();
+    await vi.waitFor(() => expect(session.state.status).toBe('unauthenticated'));
     session.add(new AuthSessionLogoutHandled());
-    await settle();
-    expect(handled()).toEqual([false, false]);
+    await vi.waitFor(() => expect(handled()).toEqual([false, false]));
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAppLifecycle, MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import { AuthTokenSrc, SearchHistorySrc, TokenDto, UpsertSearchHistoryDto } from '@varnel/db';
 import { jwtOf } from '@varnel/db/testing';
@@ -6,6 +6,7 @@ import type { AuthSessionBloc } from './auth_session_bloc';
 import { sessionAt } from './testing/session_at';
 import { watchSessionAcrossTabs } from './cross_tab_session';
 
+// One tick, for the changes after which the session must stay as it is: no wait sees that.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const tokenOf = (userId: string, iat: number) => jwtOf({ userId, iat, exp: iat + 3600 });
 
@@ -81,7 +82,6 @@ describe('a session seen in two tabs', () => {
     await flush();
     expect(session.state.status).toBe('authenticated');
     lifecycle.setState('resumed');
-    await flush();
-    expect(session.state.status).toBe('unauthenticated');
+    await vi.waitFor(() => expect(session.state.status).toBe('unauthenticated'));
   });
 });

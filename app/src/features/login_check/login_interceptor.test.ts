@@ -27,7 +27,6 @@ function setup({ member = false, logsIn = false } = {}) {
 }
 
 const context = (): ViewContext => ({ mounted: true, isCurrentPage: true });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('LoginInterceptor', () => {
   it('runs a member action at once, without message or login screen', async () => {
@@ -70,8 +69,7 @@ describe('LoginInterceptor', () => {
     await expect(check).resolves.toBe(false);
     expect(pushLogin).not.toHaveBeenCalled();
     void new LoginInterceptor(true, deps).ensureLoggedIn(context());
-    await settle();
-    expect(shown).toHaveLength(2);
+    await vi.waitFor(() => expect(shown).toHaveLength(2));
     dismiss();
   });
 });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import {
   UseCaseResult,
@@ -29,8 +29,6 @@ import { VerifyMethod } from './verify_method';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** A use case that answers each call with the next answer, and keeps what it was given. */
 function recording<P, R>(...answers: (() => Promise<R>)[]) {
   const calls: P[] = [];
@@ -56,10 +54,9 @@ describe('SendVerifyCodeBloc', () => {
     bloc.stream.subscribe((state) => statuses.push(state.status));
     bloc.add(new SendVerifyCodeInitial('0912345678', 'forgotPassword'));
     bloc.add(new SendVerifyCodeRequested());
-    await settled();
+    await vi.waitFor(() => expect(statuses).toEqual([Status.initial, Status.loading, Status.success]));
     expect(send.calls).toEqual([expected]);
     expect(send.calls[0]).toBeInstanceOf(expected.constructor);
-    expect(statuses).toEqual([Status.initial, Status.loading, Status.success]);
   });
 
   it('keeps the failure of a send, and clears it with the next state', async () => {
@@ -71,11 +68,13 @@ describe('SendVerifyCodeBloc', () => {
     const bloc = new SendVerifyCodeBloc(VerifyMethod.phone, send);
     bloc.add(new SendVerifyCodeInitial('0912345678', 'registration'));
     bloc.add(new SendVerifyCodeRequested());
-    await settled();
-    expect([bloc.state.status, bloc.state.exception]).toEqual([Status.failure, refused]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception]).toEqual([Status.failure, refused]),
+    );
     bloc.add(new SendVerifyCodeRequested());
-    await settled();
-    expect([bloc.state.status, bloc.state.exception]).toEqual([Status.success, undefined]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception]).toEqual([Status.success, undefined]),
+    );
   });
 });
 
@@ -89,20 +88,20 @@ describe('the code checks', () => {
     bloc.add(new EmailVerificationInitial('registration', 'a@varnel.test'));
     bloc.add(new EmailVerificationChangeCode('123456'));
     bloc.add(new EmailVerificationVerify());
-    await settled();
+    await vi.waitFor(() => expect([bloc.state.status, bloc.state.token]).toEqual([Status.success, 'tok']));
     expect([check.calls[0]?.email, check.calls[0]?.flag, check.calls[0]?.verifyCode]).toEqual([
       'a@varnel.test',
       '1',
       '123456',
     ]);
-    expect([bloc.state.status, bloc.state.token]).toEqual([Status.success, 'tok']);
     bloc.add(new EmailVerificationVerify());
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.type, bloc.state.exception?.message]).toEqual([
-      Status.failure,
-      CommonExceptionType.unknown,
-      'Token is null',
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.type, bloc.state.exception?.message]).toEqual([
+        Status.failure,
+        CommonExceptionType.unknown,
+        'Token is null',
+      ]),
+    );
   });
 
   it('checks the phone code once while a check runs, and keeps a failure with the code typed', async () => {
@@ -115,16 +114,17 @@ describe('the code checks', () => {
     bloc.add(new PhoneVerificationChangeCode('654321'));
     bloc.add(new PhoneVerificationVerify());
     bloc.add(new PhoneVerificationVerify());
-    await settled();
+    await vi.waitFor(() => expect(check.calls).not.toHaveLength(0));
+    answer(UseCaseResult.failure(CommonException.legacy('驗證碼錯誤')));
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message, bloc.state.verifyCode]).toEqual([
+        Status.failure,
+        '驗證碼錯誤',
+        '654321',
+      ]),
+    );
     expect(check.calls).toHaveLength(1);
     expect(check.calls[0]?.flag).toBe('2');
-    answer(UseCaseResult.failure(CommonException.legacy('驗證碼錯誤')));
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.message, bloc.state.verifyCode]).toEqual([
-      Status.failure,
-      '驗證碼錯誤',
-      '654321',
-    ]);
     expect(String(bloc.state)).not.toMatch(/0912345678|654321/);
   });
 });

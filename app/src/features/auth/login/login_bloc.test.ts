@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ApiGwReturnCode,
   CommonException,
@@ -32,8 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => Logger.reset());
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function loginWith(
   account: string,
   password: string,
@@ -56,7 +54,7 @@ describe('LoginBloc', () => {
   it('sends the form with both tokens and ends in success with the member login', async () => {
     const { bloc, authorize, states } = loginWith('0912345678', 'abc123');
     bloc.add(new SubmitLogin());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(authorize.calls).toHaveLength(1);
     const { params, delay } = authorize.calls[0]!;
     expect([
@@ -74,13 +72,14 @@ describe('LoginBloc', () => {
   it('fails a password of five characters without a request', async () => {
     const { bloc, authorize } = loginWith('0912345678', 'abc12');
     bloc.add(new SubmitLogin());
-    await settled();
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.type, bloc.state.exception?.message]).toEqual([
+        Status.failure,
+        CommonExceptionType.invalidInput,
+        'Invalid input',
+      ]),
+    );
     expect(authorize.calls).toHaveLength(0);
-    expect([bloc.state.status, bloc.state.exception?.type, bloc.state.exception?.message]).toEqual([
-      Status.failure,
-      CommonExceptionType.invalidInput,
-      'Invalid input',
-    ]);
   });
 
   it.each([
@@ -94,8 +93,9 @@ describe('LoginBloc', () => {
     const { bloc, authorize } = loginWith('0912345678', 'abc123');
     authorize.answer = () => Promise.resolve(answer);
     bloc.add(new SubmitLogin());
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.type]).toEqual([Status.failure, type]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.type]).toEqual([Status.failure, type]),
+    );
   });
 
   it('goes on with empty tokens when the push service fails, and logs why', async () => {
@@ -103,8 +103,7 @@ describe('LoginBloc', () => {
       push: () => Promise.reject(new Error('no push')),
     });
     bloc.add(new SubmitLogin());
-    await settled();
-    expect(authorize.calls[0]?.params.deviceToken).toBe('');
+    await vi.waitFor(() => expect(authorize.calls[0]?.params.deviceToken).toBe(''));
     expect(log.texts('error').join('\n')).toContain('LoginBloc get push token error: Error: no push');
   });
 
@@ -113,18 +112,19 @@ describe('LoginBloc', () => {
     let finish!: (result: UseCaseResult<LoginEntity>) => void;
     authorize.answer = () => new Promise((resolve) => (finish = resolve));
     bloc.add(new SubmitLogin());
-    await settled();
+    await vi.waitFor(() => expect(authorize.calls).toHaveLength(1));
     bloc.add(new SubmitLogin());
-    await settled();
+    // One tick: the second submit reaches the holder while the first runs, and it changes nothing to wait for.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     finish({ data: new LoginEntity({ code: ApiGwReturnCode.ok }) });
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(authorize.calls).toHaveLength(1);
   });
 
   it('keeps the password and the account out of the log', async () => {
     const { bloc } = loginWith('0912345678', 'abc123');
     bloc.add(new SubmitLogin());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     const texts = [logForm(new ChangePassword('abc123')), logForm(bloc.state), String(bloc.state)];
     for (const text of texts) expect(text).not.toMatch(/abc123|0912345678/);
   });

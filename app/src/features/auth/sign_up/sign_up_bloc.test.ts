@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { UseCaseResult, RegisterEntity } from '@varnel/domain';
@@ -22,6 +22,7 @@ import {
 } from './sign_up_event';
 import { RegistrationStep, SignUpState } from './sign_up_state';
 
+// One tick, for the checks that nothing is sent or a late check does not land: no wait sees that.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => usePasswordMode(true));
@@ -73,7 +74,9 @@ async function fillIn(bloc: SignUpBloc, email = 'new@varnel.test') {
   bloc.add(new SignUpChangeName('林小美'));
   bloc.add(new SignUpChangeEmail(email));
   bloc.add(new SignUpChangePhoneNumber('0933111222'));
-  await settled();
+  await vi.waitFor(() =>
+    expect([bloc.state.phoneNumber, bloc.state.isIdNumberChecked]).toEqual(['0933111222', true]),
+  );
 }
 
 describe('SignUpState', () => {
@@ -117,7 +120,7 @@ describe('SignUpBloc', () => {
     await settled();
     expect([fake.checks.length, bloc.state.isIdNumberChecked]).toEqual([0, false]);
     bloc.add(new SignUpChangeIdNumber('F223344558'));
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.isIdNumberChecked).toBe(true));
     expect(fake.checks.map((params) => [params.idNumber, params.isTaiwanese])).toEqual([
       ['F223344558', true],
     ]);
@@ -129,10 +132,11 @@ describe('SignUpBloc', () => {
     const answers = new Map<string, (failure?: CommonException) => void>();
     fake.check = (id) => new Promise((resolve) => answers.set(id, resolve));
     bloc.add(new SignUpChangeIdNumber('A123456789'));
-    await settled();
+    await vi.waitFor(() => expect(answers.has('A123456789')).toBe(true));
     bloc.add(new SignUpChangeIdNumber('F223344558'));
-    await settled();
+    await vi.waitFor(() => expect(answers.has('F223344558')).toBe(true));
     answers.get('F223344558')!();
+    await vi.waitFor(() => expect(bloc.state.isIdNumberChecked).toBe(true));
     answers.get('A123456789')!(CommonException.legacy('此身分證字號已註冊'));
     await settled();
     expect([bloc.state.idNumber, bloc.state.isIdNumberChecked, bloc.state.exception]).toEqual([
@@ -146,26 +150,29 @@ describe('SignUpBloc', () => {
     const { fake, bloc } = start();
     fake.check = () => Promise.resolve(CommonException.legacy('此身分證字號已註冊'));
     bloc.add(new SignUpChangeIdNumber('A123456789'));
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.message]).toEqual([
-      Status.failure,
-      '此身分證字號已註冊',
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message]).toEqual([
+        Status.failure,
+        '此身分證字號已註冊',
+      ]),
+    );
     bloc.add(new SignUpChangeIsTaiwanese(false));
-    await settled();
-    expect([bloc.state.idNumber, bloc.state.isIdNumberChecked, bloc.state.exception]).toEqual([
-      '',
-      false,
-      undefined,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.idNumber, bloc.state.isIdNumberChecked, bloc.state.exception]).toEqual([
+        '',
+        false,
+        undefined,
+      ]),
+    );
   });
 
   it('leaves a birthday that names no date absent and keeps the text', async () => {
     const { bloc } = start();
     for (const text of ['19900231', '18991231', '29991231']) {
       bloc.add(new SignUpChangeBirthday(text));
-      await settled();
-      expect([bloc.state.birthday, bloc.state.birthdayInput]).toEqual([undefined, text]);
+      await vi.waitFor(() =>
+        expect([bloc.state.birthday, bloc.state.birthdayInput]).toEqual([undefined, text]),
+      );
     }
   });
 
@@ -177,21 +184,21 @@ describe('SignUpBloc', () => {
     bloc.add(new SignUpNextStep());
     bloc.add(new SignUpNextStep());
     bloc.add(new SignUpPreviousStep());
-    await settled();
-    expect(steps).toEqual([RegistrationStep.personalInfo, RegistrationStep.account]);
+    await vi.waitFor(() => expect(steps).toEqual([RegistrationStep.personalInfo, RegistrationStep.account]));
   });
 
   it('fails an incomplete form locally with "params is null"', async () => {
     const { fake, bloc } = start();
     await fillIn(bloc, 'not-an-address');
     bloc.add(new SignUpSubmit());
-    await settled();
+    await vi.waitFor(() =>
+      expect([
+        bloc.state.status,
+        bloc.state.registerException?.type,
+        bloc.state.registerException?.message,
+      ]).toEqual([Status.failure, CommonExceptionType.invalidInput, 'params is null']),
+    );
     expect(fake.registrations).toHaveLength(0);
-    expect([
-      bloc.state.status,
-      bloc.state.registerException?.type,
-      bloc.state.registerException?.message,
-    ]).toEqual([Status.failure, CommonExceptionType.invalidInput, 'params is null']);
   });
 
   it('registers once for a double submit and keeps the result', async () => {
@@ -200,7 +207,7 @@ describe('SignUpBloc', () => {
     expect(bloc.state.isAccountStepComplete).toBe(true);
     bloc.add(new SignUpSubmit());
     bloc.add(new SignUpSubmit());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(fake.registrations).toHaveLength(1);
     expect(fake.registrations[0]?.toJson()).toEqual({
       id_number: 'F223344558',
@@ -223,12 +230,13 @@ describe('SignUpBloc', () => {
     fake.register = () => Promise.resolve(UseCaseResult.failure(CommonException.legacy('註冊資料不完整')));
     await fillIn(bloc);
     bloc.add(new SignUpSubmit());
-    await settled();
-    expect([
-      bloc.state.status,
-      bloc.state.registerException?.message,
-      bloc.state.step,
-      bloc.state.name,
-    ]).toEqual([Status.failure, '註冊資料不完整', RegistrationStep.personalInfo, '林小美']);
+    await vi.waitFor(() =>
+      expect([
+        bloc.state.status,
+        bloc.state.registerException?.message,
+        bloc.state.step,
+        bloc.state.name,
+      ]).toEqual([Status.failure, '註冊資料不完整', RegistrationStep.personalInfo, '林小美']),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { DateTime } from '@varnel/platform';
 import type { UseCaseResult, GetAppCouponHistoryParams, RedeemAppCouponParams } from '@varnel/domain';
@@ -24,6 +24,7 @@ import { AppCouponHistoryLoad } from './app_coupon_history_event';
 import { AppCouponRedeemBloc } from './app_coupon_redeem_bloc';
 import { AppCouponRedeemInitial, AppCouponRedeemScanned } from './app_coupon_redeem_event';
 
+// One tick, for the check that a superseded load's late answer does not land: no wait sees that.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const now = new Date(2024, 5, 10, 12, 0);
 const day = (d: number) => DateTime.local(2024, 6, d, 12, 0);
@@ -33,6 +34,8 @@ function scripted<P, R>() {
   const calls: { params: P; answer: (r: R) => void }[] = [];
   return { calls, call: (params: P) => new Promise<R>((answer) => calls.push({ params, answer })) };
 }
+const asked = (calls: readonly unknown[], count: number) =>
+  vi.waitFor(() => expect(calls).toHaveLength(count));
 
 const coupon = (
   code: string,
@@ -64,7 +67,7 @@ describe('AppCouponBloc', () => {
   it('orders the coupons: expiring first by end, then by end and start, open ends last', async () => {
     const { bloc, calls } = start();
     bloc.add(new AppCouponLoadValid());
-    await settled();
+    await asked(calls, 1);
     calls[0]!.answer(
       listOf(
         coupon('open'),
@@ -77,17 +80,18 @@ describe('AppCouponBloc', () => {
         coupon('no-type', { end: 11, type: undefined }),
       ),
     );
-    await settled();
-    expect(codes(bloc.state.availableCoupons)).toEqual([
-      'ended',
-      'normal-in-3',
-      'gift-in-10',
-      'no-type',
-      'normal-in-10',
-      'early-start',
-      'later-start',
-      'open',
-    ]);
+    await vi.waitFor(() =>
+      expect(codes(bloc.state.availableCoupons)).toEqual([
+        'ended',
+        'normal-in-3',
+        'gift-in-10',
+        'no-type',
+        'normal-in-10',
+        'early-start',
+        'later-start',
+        'open',
+      ]),
+    );
     const ended = bloc.state.availableCoupons![0]!;
     // An ended coupon sorts with the expiring ones but is not labelled so.
     expect([ended.mask, ended.isExpiring(now), ended.showsExpiring(now)]).toEqual([
@@ -101,10 +105,9 @@ describe('AppCouponBloc', () => {
   it('keeps the stores in order of first occurrence and filters by any shared store', async () => {
     const { bloc, calls } = start();
     bloc.add(new AppCouponLoadValid());
-    await settled();
+    await asked(calls, 1);
     calls[0]!.answer(listOf(coupon('b', { stores: 'B' }), coupon('ab', { stores: 'A, B,,A', end: 25 })));
-    await settled();
-    expect([...bloc.state.storeNames]).toEqual(['B', 'A']);
+    await vi.waitFor(() => expect([...bloc.state.storeNames]).toEqual(['B', 'A']));
     const shown = () => codes(bloc.state.filteredCoupons);
     expect(shown()).toEqual(['ab', 'b']);
     for (const [selection, expected] of [
@@ -116,29 +119,28 @@ describe('AppCouponBloc', () => {
       ],
     ] as const) {
       bloc.add(new AppCouponStoreFilterChanged(new Set(selection)));
-      await settled();
-      expect(shown()).toEqual(expected);
+      await vi.waitFor(() => expect(shown()).toEqual(expected));
     }
     bloc.add(new AppCouponStoreFilterCleared());
-    await settled();
-    expect(shown()).toEqual(['ab', 'b']);
+    await vi.waitFor(() => expect(shown()).toEqual(['ab', 'b']));
   });
 
   it('drops the answer of a load that a newer one superseded, and keeps the list after a failure', async () => {
     const { bloc, calls } = start();
     bloc.add(new AppCouponLoadValid());
     bloc.add(new AppCouponLoadValid());
-    await settled();
+    await asked(calls, 2);
     calls[1]!.answer(listOf(coupon('new')));
-    await settled();
+    await vi.waitFor(() => expect(codes(bloc.state.availableCoupons)).toEqual(['new']));
     calls[0]!.answer(listOf(coupon('old')));
     await settled();
     expect(codes(bloc.state.availableCoupons)).toEqual(['new']);
     bloc.add(new AppCouponLoadValid());
-    await settled();
+    await asked(calls, 3);
     calls[2]!.answer({ exception: CommonException.network('down') });
-    await settled();
-    expect([bloc.state.status, codes(bloc.state.availableCoupons)]).toEqual([Status.failure, ['new']]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, codes(bloc.state.availableCoupons)]).toEqual([Status.failure, ['new']]),
+    );
   });
 });
 
@@ -148,7 +150,7 @@ describe('AppCouponHistoryBloc', () => {
     const at = new Date(2023, 4, 31, 10, 15, 30);
     const bloc = new AppCouponHistoryBloc({ call: (p) => source.call(p) }, () => at);
     bloc.add(new AppCouponHistoryLoad());
-    await settled();
+    await asked(source.calls, 1);
     const { params, answer } = source.calls[0]!;
     expect([params.startAt.toJsDate(), params.endAt.toJsDate()]).toEqual([
       new Date(2023, 2, 3, 10, 15, 30),
@@ -173,17 +175,19 @@ describe('AppCouponHistoryBloc', () => {
         }),
       ],
     });
-    await settled();
-    expect(bloc.state.coupons?.map((c) => [c.code, c.mask])).toEqual([
-      ['u', CouponMaskType.used],
-      ['r', CouponMaskType.exchanged],
-      ['x', CouponMaskType.expired],
-    ]);
+    await vi.waitFor(() =>
+      expect(bloc.state.coupons?.map((c) => [c.code, c.mask])).toEqual([
+        ['u', CouponMaskType.used],
+        ['r', CouponMaskType.exchanged],
+        ['x', CouponMaskType.expired],
+      ]),
+    );
     bloc.add(new AppCouponHistoryLoad());
-    await settled();
+    await asked(source.calls, 2);
     source.calls[1]!.answer({ exception: CommonException.network('down') });
-    await settled();
-    expect([bloc.state.status, bloc.state.coupons?.length]).toEqual([Status.failure, 3]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.coupons?.length]).toEqual([Status.failure, 3]),
+    );
   });
 });
 
@@ -198,24 +202,26 @@ describe('AppCouponDescriptionBloc', () => {
     });
     bloc.add(new AppCouponDescriptionInitial(isAvailable));
     bloc.add(new AppCouponDescriptionQuery('A1'));
-    await settled();
-    expect([bloc.state.status, bloc.state.description?.desc, bloc.state.canTransfer]).toEqual([
-      Status.success,
-      '說明',
-      canTransfer,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.description?.desc, bloc.state.canTransfer]).toEqual([
+        Status.success,
+        '說明',
+        canTransfer,
+      ]),
+    );
   });
 
   it('records a failed query without a description', async () => {
     const bloc = new AppCouponDescriptionBloc({ call: () => Promise.resolve({}) });
     bloc.add(new AppCouponDescriptionInitial(true));
     bloc.add(new AppCouponDescriptionQuery('A1'));
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.message, bloc.state.canTransfer]).toEqual([
-      Status.failure,
-      'No description',
-      false,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message, bloc.state.canTransfer]).toEqual([
+        Status.failure,
+        'No description',
+        false,
+      ]),
+    );
   });
 });
 
@@ -234,37 +240,40 @@ describe('AppCouponRedeemBloc', () => {
     const { bloc, redeem } = start();
     bloc.add(new AppCouponRedeemScanned(' S001 '));
     bloc.add(new AppCouponRedeemScanned('S002'));
-    await settled();
-    expect(redeem.map((c) => c.params.toJson())).toEqual([
-      { serialNumber: 'A123-000045', storeCode: ' S001 ' },
-    ]);
+    await vi.waitFor(() =>
+      expect(redeem.map((c) => c.params.toJson())).toEqual([
+        { serialNumber: 'A123-000045', storeCode: ' S001 ' },
+      ]),
+    );
     expect(bloc.state.status).toBe(Status.loading);
     redeem[0]!.answer(undefined);
-    await settled();
-    expect([bloc.state.status, bloc.state.storeCode]).toEqual([Status.success, ' S001 ']);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.storeCode]).toEqual([Status.success, ' S001 ']),
+    );
   });
 
   it('fails a refused write-off with its reason without reading the coupons, and starts afresh after', async () => {
     const { bloc, redeem, coupons } = start();
     bloc.add(new AppCouponRedeemScanned('S9'));
-    await settled();
+    await asked(redeem, 1);
     redeem[0]!.answer(CommonException.legacy('此門市無法兌換本券'));
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.message, coupons.length]).toEqual([
-      Status.failure,
-      '此門市無法兌換本券',
-      0,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message, coupons.length]).toEqual([
+        Status.failure,
+        '此門市無法兌換本券',
+        0,
+      ]),
+    );
     bloc.add(new AppCouponRedeemInitial());
-    await settled();
-    expect([bloc.state.status, bloc.state.storeCode, bloc.state.exception]).toEqual([
-      Status.initial,
-      undefined,
-      undefined,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.storeCode, bloc.state.exception]).toEqual([
+        Status.initial,
+        undefined,
+        undefined,
+      ]),
+    );
     bloc.add(new AppCouponRedeemScanned('S001'));
-    await settled();
-    expect(redeem[1]?.params.storeCode).toBe('S001');
+    await vi.waitFor(() => expect(redeem[1]?.params.storeCode).toBe('S001'));
   });
 
   it.each([
@@ -279,14 +288,14 @@ describe('AppCouponRedeemBloc', () => {
   ])('after an unknown outcome reads the coupons again; the coupon %s', async (_, list, status, unknown) => {
     const { bloc, redeem, coupons } = start();
     bloc.add(new AppCouponRedeemScanned('S001'));
-    await settled();
+    await asked(redeem, 1);
     redeem[0]!.answer(CommonException.network('RedeemAppCouponUC: dropped'));
-    await settled();
-    expect([bloc.state.status, coupons.length]).toEqual([Status.loading, 1]);
+    await vi.waitFor(() => expect([bloc.state.status, coupons.length]).toEqual([Status.loading, 1]));
     bloc.add(new AppCouponRedeemScanned('S001'));
     coupons[0]!.answer(list);
-    await settled();
-    expect([bloc.state.status, bloc.state.outcomeUnknown === true]).toEqual([status, unknown]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.outcomeUnknown === true]).toEqual([status, unknown]),
+    );
     expect(redeem).toHaveLength(1);
     if (status === Status.failure) expect(bloc.state.exception?.message).toBe('RedeemAppCouponUC: dropped');
   });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform';
 import { ClaimCouponEntity, ClaimCouponParams } from '@varnel/domain';
@@ -11,7 +11,10 @@ import { claimRefusalTexts } from './claim_coupon_status';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 
+// One tick, for the check that a second code is not claimed: no wait sees a call that does not go out.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const answered = (bloc: ClaimCouponBloc) =>
+  vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
 
 function scripted() {
   const calls: { params: ClaimCouponParams; answer: (r: UseCaseResult<ClaimCouponEntity>) => void }[] = [];
@@ -24,10 +27,9 @@ function scripted() {
 async function claimed(answer: UseCaseResult<ClaimCouponEntity>): Promise<ClaimCouponState> {
   const { bloc, calls } = scripted();
   bloc.add(new ClaimCouponSubmitted(' SPRING2024 '));
-  await settled();
-  expect(calls.map((c) => c.params)).toEqual([new ClaimCouponParams(' SPRING2024 ')]);
+  await vi.waitFor(() => expect(calls.map((c) => c.params)).toEqual([new ClaimCouponParams(' SPRING2024 ')]));
   calls[0]!.answer(answer);
-  await settled();
+  await answered(bloc);
   return bloc.state;
 }
 
@@ -56,21 +58,19 @@ describe('ClaimCouponBloc', () => {
   it('claims one code at a time and starts each claim without the last failure', async () => {
     const { bloc, calls } = scripted();
     bloc.add(new ClaimCouponSubmitted('A'));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     bloc.add(new ClaimCouponSubmitted('B'));
     await settled();
     expect(calls).toHaveLength(1);
     calls[0]!.answer({ exception: CommonException.network('offline') });
-    await settled();
-    expect(bloc.state.exception?.message).toBe('offline');
+    await vi.waitFor(() => expect(bloc.state.exception?.message).toBe('offline'));
     bloc.add(new ClaimCouponSubmitted('C'));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     expect(bloc.state).toEqual(new ClaimCouponState({ status: Status.loading }));
     calls[1]!.answer({ data: new ClaimCouponEntity('couponNotFound') });
-    await settled();
+    await answered(bloc);
     bloc.add(new ClaimCouponInitial());
-    await settled();
-    expect(bloc.state).toEqual(ClaimCouponState.initial);
+    await vi.waitFor(() => expect(bloc.state).toEqual(ClaimCouponState.initial));
   });
 
   it('words each refusal by its catalogue texts', () => {
@@ -101,7 +101,7 @@ describe('ClaimCouponBloc', () => {
         Promise.resolve(counts[reads++]),
       );
       bloc.add(new ClaimCouponSubmitted('SPRING2024'));
-      await settled();
+      await answered(bloc);
       return { state: bloc.state, reads };
     }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import {
   EcouponFilterCountsEntity,
@@ -14,6 +14,7 @@ import {
   GetOnlineEcouponRefresh,
 } from './get_online_ecoupon_event';
 
+// One tick, for the checks that a request is not sent or a late answer does not land: no wait sees that.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const page = (ids: number[], total?: number, counts?: EcouponFilterCountsEntity) => ({
@@ -41,11 +42,11 @@ function scripted() {
 async function loaded(ids: number[], total: number) {
   const s = scripted();
   s.bloc.add(new GetOnlineEcouponInitial());
-  await settled();
+  await vi.waitFor(() => expect(s.calls).toHaveLength(1));
   s.calls[0]!.answer(
     page(ids, total, new EcouponFilterCountsEntity({ forCart: 3, forProduct: 4, pending: 1 })),
   );
-  await settled();
+  await vi.waitFor(() => expect(s.bloc.state.withInactive?.status).toBe(Status.success));
   return s;
 }
 
@@ -94,22 +95,22 @@ describe('GetOnlineEcouponBloc', () => {
   it('asks an empty list again on a plain load', async () => {
     const { bloc, calls } = await loaded([], 0);
     bloc.add(new GetOnlineEcouponLoad('withInactive'));
-    await settled();
-    expect(calls).toHaveLength(2);
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
   });
 
   it('lets a newer filter supersede a first page on its way, dropping the older answer', async () => {
     const { bloc, calls, asked } = scripted();
     bloc.add(new GetOnlineEcouponLoad('withInactive'));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     bloc.add(new GetOnlineEcouponLoad('withInactive', 'forProduct'));
-    await settled();
-    expect(asked()).toEqual([
-      ['withInactive', 1, undefined],
-      ['withInactive', 1, 'forProduct'],
-    ]);
+    await vi.waitFor(() =>
+      expect(asked()).toEqual([
+        ['withInactive', 1, undefined],
+        ['withInactive', 1, 'forProduct'],
+      ]),
+    );
     calls[1]!.answer(page([7], 1));
-    await settled();
+    await vi.waitFor(() => expect(idsOf(bloc)).toEqual([7]));
     calls[0]!.answer(page([1, 2, 3], 3));
     await settled();
     expect(idsOf(bloc)).toEqual([7]);
@@ -119,15 +120,16 @@ describe('GetOnlineEcouponBloc', () => {
   it('lets a refresh (the reload after a claim) supersede a next page, under the filter last chosen', async () => {
     const { bloc, calls, asked } = await loaded(range(1, 10), 12);
     bloc.add(new GetOnlineEcouponLoadMore('withInactive'));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     bloc.add(new GetOnlineEcouponLoad('withInactive', 'pending'));
     bloc.add(new GetOnlineEcouponRefresh('withInactive'));
-    await settled();
-    expect(asked().slice(1)).toEqual([
-      ['withInactive', 2, undefined],
-      ['withInactive', 1, 'pending'],
-      ['withInactive', 1, 'pending'],
-    ]);
+    await vi.waitFor(() =>
+      expect(asked().slice(1)).toEqual([
+        ['withInactive', 2, undefined],
+        ['withInactive', 1, 'pending'],
+        ['withInactive', 1, 'pending'],
+      ]),
+    );
     calls[3]!.answer(page([9], 1));
     calls[1]!.answer(page([11, 12], 12));
     calls[2]!.answer(page([99], 1));
@@ -140,10 +142,9 @@ describe('GetOnlineEcouponBloc', () => {
     const { bloc, calls, asked } = await loaded(range(1, 10), 12);
     bloc.add(new GetOnlineEcouponLoadMore('withInactive'));
     bloc.add(new GetOnlineEcouponLoadMore('withInactive'));
-    await settled();
-    expect(asked()).toHaveLength(2);
+    await vi.waitFor(() => expect(asked()).toHaveLength(2));
     calls[1]!.answer(page([11, 12]));
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.withInactive?.page).toBe(2));
     const list = bloc.state.withInactive!;
     expect([list.ecoupons.length, list.page, list.total, list.hasMore]).toEqual([12, 2, 12, false]);
     expect(list.filterCounts?.forProduct).toBe(4);
@@ -155,10 +156,9 @@ describe('GetOnlineEcouponBloc', () => {
   it('ends the paging at a page without coupons', async () => {
     const { bloc, calls } = await loaded(range(1, 10), 45);
     bloc.add(new GetOnlineEcouponLoadMore('withInactive'));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     calls[1]!.answer(page([], 45));
-    await settled();
-    expect(bloc.state.withInactive?.hasMore).toBe(false);
+    await vi.waitFor(() => expect(bloc.state.withInactive?.hasMore).toBe(false));
     bloc.add(new GetOnlineEcouponLoadMore('withInactive'));
     await settled();
     expect(calls).toHaveLength(2);
@@ -168,9 +168,9 @@ describe('GetOnlineEcouponBloc', () => {
     const { bloc, calls } = await loaded([1, 2], 20);
     const failure = CommonException.network('offline');
     bloc.add(new GetOnlineEcouponLoad('withInactive', 'forCart'));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     calls[1]!.answer({ exception: failure });
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.withInactive?.status).toBe(Status.failure));
     let list = bloc.state.withInactive!;
     expect([list.status, list.filter, list.page, list.exception]).toEqual([
       Status.failure,
@@ -180,11 +180,11 @@ describe('GetOnlineEcouponBloc', () => {
     ]);
     expect(idsOf(bloc)).toEqual([1, 2]);
     bloc.add(new GetOnlineEcouponRefresh('withInactive'));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
     list = bloc.state.withInactive!;
     expect([list.status, list.exception]).toEqual([Status.loading, undefined]);
     calls[2]!.answer(page([3], 1));
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.withInactive?.status).toBe(Status.success));
     list = bloc.state.withInactive!;
     expect([list.status, list.exception]).toEqual([Status.success, undefined]);
   });
@@ -192,19 +192,17 @@ describe('GetOnlineEcouponBloc', () => {
   it('fails a request whose call throws, instead of loading for ever', async () => {
     const bloc = new GetOnlineEcouponBloc({ call: () => Promise.reject(new Error('chunk failed')) });
     bloc.add(new GetOnlineEcouponLoad('used'));
-    await settled();
-    expect(bloc.state.used?.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.used?.status).toBe(Status.failure));
   });
 
   it('updates one list without touching another in flight', async () => {
     const { bloc, calls } = scripted();
     bloc.add(new GetOnlineEcouponLoad('used'));
     bloc.add(new GetOnlineEcouponLoad('expired'));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     calls[1]!.answer(page([5], 1));
     calls[0]!.answer(page([4], 1));
-    await settled();
-    expect(bloc.state.used?.ecoupons.map((e) => e.id)).toEqual([4]);
+    await vi.waitFor(() => expect(bloc.state.used?.ecoupons.map((e) => e.id)).toEqual([4]));
     expect(bloc.state.expired?.ecoupons.map((e) => e.id)).toEqual([5]);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform';
 import {
@@ -55,6 +55,7 @@ const lost = CommonException.fromError(
   new HttpClientFailure({ requestOptions: claimPath, kind: HttpFailureKind.receiveTimeout }),
 );
 
+// A few ticks, for the checks that an answer is dropped or nothing is claimed: no wait sees what does not happen.
 const ticks = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
@@ -71,6 +72,8 @@ function setUp(enabled = true) {
   const ids = (state: ProductEcouponState = bloc.state) => state.ecoupons.map((c) => [c.id, c.isClaimed]);
   return { get, claim, bloc, ids };
 }
+const askedOf = (call: { asked: readonly unknown[] }, count: number) =>
+  vi.waitFor(() => expect(call.asked).toHaveLength(count));
 
 describe('the e-coupon card of a product page', () => {
   it.each([
@@ -112,17 +115,18 @@ describe('ProductEcouponBloc', () => {
   it('ends every query at once with no e-coupons while claiming is switched off', async () => {
     const { get, bloc } = setUp(false);
     bloc.add(new ProductEcouponQuery('A'));
-    await ticks();
-    expect([bloc.state.status, bloc.state.guid, bloc.state.ecoupons]).toEqual([Status.success, 'A', []]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.guid, bloc.state.ecoupons]).toEqual([Status.success, 'A', []]),
+    );
     expect(get.asked).toEqual([]);
   });
 
   it('drops the answer of a product no longer queried and leaves out unknown discount kinds', async () => {
     const { get, bloc, ids } = setUp();
     bloc.add(new ProductEcouponQuery('A'));
-    await ticks();
+    await askedOf(get, 1);
     bloc.add(new ProductEcouponQuery('B'));
-    await ticks();
+    await askedOf(get, 2);
     get.answer({ data: [ecoupon(1)] });
     await ticks();
     expect(bloc.state.status).toBe(Status.loading);
@@ -138,19 +142,18 @@ describe('ProductEcouponBloc', () => {
         }),
       ],
     });
-    await ticks();
-    expect([bloc.state.status, bloc.state.guid]).toEqual([Status.success, 'B']);
+    await vi.waitFor(() => expect([bloc.state.status, bloc.state.guid]).toEqual([Status.success, 'B']));
     expect(ids()).toEqual([[2, true]]);
   });
 
   it('shows the newest of two queries of the same product when the older answer comes last', async () => {
     const { get, bloc, ids } = setUp();
     bloc.add(new ProductEcouponQuery('A'));
-    await ticks();
+    await askedOf(get, 1);
     bloc.add(new ProductEcouponQuery('A'));
-    await ticks();
+    await askedOf(get, 2);
     get.answerNewest({ data: [ecoupon(2)] });
-    await ticks();
+    await vi.waitFor(() => expect([bloc.state.status, ids()]).toEqual([Status.success, [[2, false]]]));
     get.answer({ data: [ecoupon(1)] });
     await ticks();
     expect([bloc.state.status, ids()]).toEqual([Status.success, [[2, false]]]);
@@ -159,15 +162,14 @@ describe('ProductEcouponBloc', () => {
   it('empties the list on a failed query', async () => {
     const { get, bloc, ids } = setUp();
     bloc.add(new ProductEcouponQuery('A'));
-    await ticks();
+    await askedOf(get, 1);
     get.answer({ data: [ecoupon(1)] });
-    await ticks();
+    await vi.waitFor(() => expect(ids()).toEqual([[1, false]]));
     bloc.add(new ProductEcouponQuery('A'));
-    await ticks();
+    await askedOf(get, 2);
     expect(ids()).toEqual([[1, false]]);
     get.answer({ exception: CommonException.network('down') });
-    await ticks();
-    expect([bloc.state.status, ids()]).toEqual([Status.failure, []]);
+    await vi.waitFor(() => expect([bloc.state.status, ids()]).toEqual([Status.failure, []]));
   });
 
   it.each([
@@ -195,27 +197,27 @@ describe('ProductEcouponBloc', () => {
     async (remaining, afterClaim, afterRequery) => {
       const { get, claim, bloc, ids } = setUp();
       bloc.add(new ProductEcouponQuery('A'));
-      await ticks();
+      await askedOf(get, 1);
       get.answer({ data: [ecoupon(7), ecoupon(8)] });
-      await ticks();
+      await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
       bloc.add(new ProductEcouponClaimSubmitted(7));
       bloc.add(new ProductEcouponClaimSubmitted(8));
-      await ticks();
+      await askedOf(claim, 1);
       expect([bloc.state.claimStatus, bloc.state.claimingId]).toEqual([Status.loading, 7]);
       claim.answer({ data: new ClaimProductPageEcouponEntity(remaining) });
-      await ticks();
+      await vi.waitFor(() =>
+        expect([bloc.state.claimStatus, bloc.state.remainingClaimCount, bloc.state.claimingId]).toEqual([
+          Status.success,
+          remaining,
+          undefined,
+        ]),
+      );
       expect(claim.asked.map((p) => [p.productGuid, p.ecouponId])).toEqual([['A', 7]]);
-      expect([bloc.state.claimStatus, bloc.state.remainingClaimCount, bloc.state.claimingId]).toEqual([
-        Status.success,
-        remaining,
-        undefined,
-      ]);
       expect(ids()).toEqual(afterClaim);
       bloc.add(new ProductEcouponQuery('A'));
-      await ticks();
+      await askedOf(get, 2);
       get.answer({ data: [ecoupon(8)] });
-      await ticks();
-      expect(ids()).toEqual(afterRequery);
+      await vi.waitFor(() => expect(ids()).toEqual(afterRequery));
     },
   );
 
@@ -225,21 +227,23 @@ describe('ProductEcouponBloc', () => {
   ])('a claim refused for %s marks the coupon claimed: %s', async (_, exception, marked) => {
     const { get, claim, bloc, ids } = setUp();
     bloc.add(new ProductEcouponQuery('A'));
-    await ticks();
+    await askedOf(get, 1);
     get.answer({ data: [ecoupon(7)] });
-    await ticks();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(new ProductEcouponClaimSubmitted(7));
-    await ticks();
+    await askedOf(claim, 1);
     claim.answer({ exception });
-    await ticks();
-    expect([bloc.state.claimStatus, bloc.state.claimException, ids()]).toEqual([
-      Status.failure,
-      exception,
-      [[7, marked]],
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.claimStatus, bloc.state.claimException, ids()]).toEqual([
+        Status.failure,
+        exception,
+        [[7, marked]],
+      ]),
+    );
     bloc.add(new ProductEcouponClaimSubmitted(7));
-    await ticks();
-    expect([bloc.state.claimStatus, bloc.state.claimException]).toEqual([Status.loading, undefined]);
+    await vi.waitFor(() =>
+      expect([bloc.state.claimStatus, bloc.state.claimException]).toEqual([Status.loading, undefined]),
+    );
   });
 
   describe('after a claim of unknown outcome, the e-coupons read again tell what happened', () => {
@@ -252,26 +256,28 @@ describe('ProductEcouponBloc', () => {
     ] as const)('%s', async (_, exception, reread, claimed) => {
       const { get, claim, bloc, ids } = setUp();
       bloc.add(new ProductEcouponQuery('A'));
-      await ticks();
+      await askedOf(get, 1);
       get.answer({ data: [ecoupon(7)] });
-      await ticks();
+      await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
       bloc.add(new ProductEcouponClaimSubmitted(7));
-      await ticks();
+      await askedOf(claim, 1);
       claim.answer({ exception });
-      await ticks();
-      expect([bloc.state.claimStatus, get.asked]).toEqual([Status.loading, ['A', 'A']]);
+      await vi.waitFor(() =>
+        expect([bloc.state.claimStatus, get.asked]).toEqual([Status.loading, ['A', 'A']]),
+      );
       get.answer(reread);
-      await ticks();
-      expect([
-        bloc.state.claimStatus,
-        bloc.state.claimException,
-        bloc.state.remainingClaimCount,
-        bloc.state.claimingId,
-        ids(),
-      ]).toEqual(
-        claimed
-          ? [Status.success, undefined, 0, undefined, [[7, true]]]
-          : [Status.failure, exception, undefined, undefined, [[7, false]]],
+      await vi.waitFor(() =>
+        expect([
+          bloc.state.claimStatus,
+          bloc.state.claimException,
+          bloc.state.remainingClaimCount,
+          bloc.state.claimingId,
+          ids(),
+        ]).toEqual(
+          claimed
+            ? [Status.success, undefined, 0, undefined, [[7, true]]]
+            : [Status.failure, exception, undefined, undefined, [[7, false]]],
+        ),
       );
       expect([bloc.state.status, claim.asked.length]).toEqual([Status.success, 1]);
     });
@@ -279,17 +285,17 @@ describe('ProductEcouponBloc', () => {
     it('reads nothing again when the service answered', async () => {
       const { get, claim, bloc } = setUp();
       bloc.add(new ProductEcouponQuery('A'));
-      await ticks();
+      await askedOf(get, 1);
       get.answer({ data: [ecoupon(7), ecoupon(8)] });
-      await ticks();
+      await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
       for (const [id, answer] of [
         [7, { data: new ClaimProductPageEcouponEntity(1) }],
         [8, { exception: answered(403) }],
       ] as const) {
         bloc.add(new ProductEcouponClaimSubmitted(id));
-        await ticks();
+        await vi.waitFor(() => expect(claim.asked.at(-1)?.ecouponId).toBe(id));
         claim.answer(answer);
-        await ticks();
+        await vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.claimStatus));
       }
       expect([bloc.state.claimStatus, get.asked]).toEqual([Status.failure, ['A']]);
     });

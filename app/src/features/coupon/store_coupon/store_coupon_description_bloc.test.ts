@@ -1,12 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { DateTime } from '@varnel/platform';
 import { GetStoreCouponDescriptionEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { StoreCouponDescriptionBloc } from './store_coupon_description_bloc';
 import { StoreCouponDescriptionInitial, StoreCouponDescriptionQuery } from './store_coupon_description_event';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function described(answer: UseCaseResult<GetStoreCouponDescriptionEntity>, usedTime?: DateTime) {
   const asked: string[] = [];
@@ -18,7 +16,7 @@ async function described(answer: UseCaseResult<GetStoreCouponDescriptionEntity>,
   });
   bloc.add(new StoreCouponDescriptionInitial(usedTime, false));
   bloc.add(new StoreCouponDescriptionQuery('SC1'));
-  await settled();
+  await vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
   return { state: bloc.state, asked };
 }
 
@@ -50,7 +48,8 @@ describe('StoreCouponDescriptionBloc', () => {
       call: () => Promise.reject(new TypeError('unreadable answer')),
     });
     bloc.add(new StoreCouponDescriptionQuery('SC1'));
-    await settled();
-    expect([bloc.state.status, bloc.state.description]).toEqual([Status.failure, undefined]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.description]).toEqual([Status.failure, undefined]),
+    );
   });
 });

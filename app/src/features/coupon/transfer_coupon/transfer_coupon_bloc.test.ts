@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocBase, BlocObserver } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput, Status } from '@varnel/common';
 import { TransferCouponParams } from '@varnel/domain';
@@ -13,6 +13,7 @@ import {
   TransferCouponSubmitted,
 } from './transfer_coupon_event';
 
+// One tick, for the check that a tap after the success sends nothing: no wait sees a call that does not go out.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function scripted(held: CouponHeldCheck = () => Promise.resolve(true)) {
@@ -35,7 +36,9 @@ async function typed(identifier: string, name: string) {
   s.bloc.add(new TransferCouponIdentifierChanged(identifier));
   s.bloc.add(new TransferCouponNameChanged(name));
   s.bloc.add(new TransferCouponLocked());
-  await settled();
+  await vi.waitFor(() =>
+    expect([s.bloc.state.memberIdentifier, s.bloc.state.memberName]).toEqual([identifier, name]),
+  );
   return s;
 }
 
@@ -52,30 +55,31 @@ describe('TransferCouponBloc', () => {
   it('refuses a send with a missing name without a request', async () => {
     const { bloc, sent } = await typed('0912345678', '');
     bloc.add(new TransferCouponSubmitted());
-    await settled();
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception]).toEqual([
+        Status.failure,
+        CommonException.invalidInput('Please fill in all fields.'),
+      ]),
+    );
     expect(sent).toHaveLength(0);
-    expect([bloc.state.status, bloc.state.exception]).toEqual([
-      Status.failure,
-      CommonException.invalidInput('Please fill in all fields.'),
-    ]);
   });
 
   it('sends once for two taps and succeeds, sending no more afterwards', async () => {
     const { bloc, sent } = await typed('0912345678', '王小明');
     bloc.add(new TransferCouponSubmitted());
     bloc.add(new TransferCouponSubmitted());
-    await settled();
-    expect(sent.map((s) => s.params)).toEqual([
-      new TransferCouponParams({
-        serialNumber: 'APP100-SN-APP-0001',
-        memberInfo: '0912345678',
-        memberName: '王小明',
-        couponType: 'app',
-      }),
-    ]);
+    await vi.waitFor(() =>
+      expect(sent.map((s) => s.params)).toEqual([
+        new TransferCouponParams({
+          serialNumber: 'APP100-SN-APP-0001',
+          memberInfo: '0912345678',
+          memberName: '王小明',
+          couponType: 'app',
+        }),
+      ]),
+    );
     sent[0]!.answer(undefined);
-    await settled();
-    expect([bloc.state.status, bloc.state.isLocked]).toEqual([Status.success, true]);
+    await vi.waitFor(() => expect([bloc.state.status, bloc.state.isLocked]).toEqual([Status.success, true]));
     bloc.add(new TransferCouponSubmitted());
     await settled();
     expect(sent).toHaveLength(1);
@@ -84,23 +88,25 @@ describe('TransferCouponBloc', () => {
   it('keeps a refusal of the service without reading the list, then returns to the input with the texts', async () => {
     const { bloc, sent, checked } = await typed('0912345678', '王小明');
     bloc.add(new TransferCouponSubmitted());
-    await settled();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
     sent[0]!.answer(CommonException.legacy('查無此會員'));
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.message, checked]).toEqual([
-      Status.failure,
-      '查無此會員',
-      [],
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message, checked]).toEqual([
+        Status.failure,
+        '查無此會員',
+        [],
+      ]),
+    );
     bloc.add(new TransferCouponInitial());
-    await settled();
-    expect(bloc.state).toMatchObject({
-      isLocked: false,
-      status: Status.initial,
-      exception: undefined,
-      memberIdentifier: '0912345678',
-      memberName: '王小明',
-    });
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({
+        isLocked: false,
+        status: Status.initial,
+        exception: undefined,
+        memberIdentifier: '0912345678',
+        memberName: '王小明',
+      }),
+    );
   });
 
   it.each([
@@ -112,11 +118,12 @@ describe('TransferCouponBloc', () => {
     s.bloc.add(new TransferCouponIdentifierChanged('0912345678'));
     s.bloc.add(new TransferCouponNameChanged('王小明'));
     s.bloc.add(new TransferCouponSubmitted());
-    await settled();
+    await vi.waitFor(() => expect(s.sent).toHaveLength(1));
     s.sent[0]!.answer(CommonException.network('TransferCouponUC: timeout'));
-    await settled();
+    await vi.waitFor(() =>
+      expect([s.bloc.state.status, s.bloc.state.outcomeUnknown]).toEqual([status, outcomeUnknown]),
+    );
     expect(s.checked).toEqual(['APP100-SN-APP-0001']);
-    expect([s.bloc.state.status, s.bloc.state.outcomeUnknown]).toEqual([status, outcomeUnknown]);
     if (status === Status.failure) expect(s.bloc.state.exception?.type).toBe(CommonExceptionType.network);
   });
 
@@ -137,7 +144,7 @@ describe('TransferCouponBloc', () => {
       installBlocObserver();
       const { bloc } = await typed('0912345678', '王小明');
       bloc.add(new TransferCouponSubmitted());
-      await settled();
+      await vi.waitFor(() => expect(bloc.state.status).toBe(Status.loading));
       const text = log.texts().join('\n');
       expect(text).toContain('TransferCouponIdentifierChanged');
       expect(text).toContain('TransferCouponNameChanged');

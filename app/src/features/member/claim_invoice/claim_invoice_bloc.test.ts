@@ -8,8 +8,6 @@ import { ClaimInvoiceBloc } from './claim_invoice_bloc';
 import { ClaimInvoiceRequested } from './claim_invoice_event';
 import { claimFailureText } from './claim_failure_text';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function blocOver(answer: UseCaseResult<ClaimInvoiceEntity>, customerNo: string | undefined) {
   const call = vi.fn((_: ClaimInvoiceParams) => Promise.resolve(answer));
   return { bloc: new ClaimInvoiceBloc({ call }, { customerNo }), call };
@@ -22,13 +20,14 @@ describe('ClaimInvoiceBloc', () => {
       'M0012345',
     );
     bloc.add(new ClaimInvoiceRequested('  AB12345678:raw '));
-    await flush();
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.result?.invoiceNo, bloc.state.invoiceContent]).toEqual([
+        Status.success,
+        'AB12345678',
+        '  AB12345678:raw ',
+      ]),
+    );
     expect(call).toHaveBeenCalledWith(new ClaimInvoiceParams('  AB12345678:raw ', 'M0012345'));
-    expect([bloc.state.status, bloc.state.result?.invoiceNo, bloc.state.invoiceContent]).toEqual([
-      Status.success,
-      'AB12345678',
-      '  AB12345678:raw ',
-    ]);
   });
 
   it.each([
@@ -51,12 +50,13 @@ describe('ClaimInvoiceBloc', () => {
   ])('fails on %s', async (_, answer: UseCaseResult<ClaimInvoiceEntity>, customerNo, type, calls) => {
     const { bloc, call } = blocOver(answer, customerNo);
     bloc.add(new ClaimInvoiceRequested('QR'));
-    await flush();
-    expect([bloc.state.status, bloc.state.exception?.type, bloc.state.result]).toEqual([
-      Status.failure,
-      type,
-      undefined,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.type, bloc.state.result]).toEqual([
+        Status.failure,
+        type,
+        undefined,
+      ]),
+    );
     expect(call).toHaveBeenCalledTimes(calls);
   });
 });

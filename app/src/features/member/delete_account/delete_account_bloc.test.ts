@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import {
   VerifyPhoneEntity,
@@ -18,8 +18,6 @@ import {
   VerifyPhone,
 } from './delete_account_event';
 import { DeleteAccountStep } from './delete_account_state';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function facade(verified: UseCaseResult<VerifyPhoneEntity> = { data: new VerifyPhoneEntity('proof') }) {
   const sent: SendPhoneVerifyParams[] = [];
@@ -54,7 +52,9 @@ async function atCodeStep(
   bloc.add(new DeleteAccountInitial(name, phone, CellphoneCountryCode.code886, email));
   bloc.add(new TermsRead());
   bloc.add(new TermsChecked());
-  await settled();
+  await vi.waitFor(() =>
+    expect([bloc.state.step, bloc.state.status]).toEqual([DeleteAccountStep.termsChecked, Status.success]),
+  );
   return bloc;
 }
 
@@ -67,16 +67,18 @@ describe('DeleteAccountBloc', () => {
     bloc.add(new UpdateVerifyCode('123456'));
     bloc.add(new VerifyPhone());
     bloc.add(new VerifyPhone());
-    await settled();
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({ step: DeleteAccountStep.phoneVerified, token: 'proof' }),
+    );
     expect(backend.checked).toHaveLength(1);
-    expect(bloc.state).toMatchObject({ step: DeleteAccountStep.phoneVerified, token: 'proof' });
     bloc.add(new DeleteAccount());
     bloc.add(new DeleteAccount());
-    await settled();
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({ step: DeleteAccountStep.accountDeleted, status: Status.success }),
+    );
     expect(backend.deleted.map((params) => [params.token, params.name, params.phone, params.email])).toEqual([
       ['proof', '王小明', '0912345678', 'member@example.com'],
     ]);
-    expect(bloc.state).toMatchObject({ step: DeleteAccountStep.accountDeleted, status: Status.success });
   });
 
   it.each([
@@ -93,8 +95,9 @@ describe('DeleteAccountBloc', () => {
     const bloc = await atCodeStep('王小明', '0912345678', '', backend);
     bloc.add(new UpdateVerifyCode(code));
     bloc.add(new VerifyPhone());
-    await settled();
-    expect(bloc.state).toMatchObject({ step: DeleteAccountStep.termsChecked, status: Status.failure });
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({ step: DeleteAccountStep.termsChecked, status: Status.failure }),
+    );
     expect(bloc.state.exception).toMatchObject({ type, message });
   });
 
@@ -109,9 +112,9 @@ describe('DeleteAccountBloc', () => {
     const bloc = await atCodeStep(name, phone, email, backend);
     bloc.add(new UpdateVerifyCode('123456'));
     bloc.add(new VerifyPhone());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.step).toBe(DeleteAccountStep.phoneVerified));
     bloc.add(new DeleteAccount());
-    await settled();
+    await vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
     expect(backend.deleted).toHaveLength(sent ? 1 : 0);
     if (sent) {
       expect(backend.deleted[0]?.email).toBe(email ?? '');
@@ -123,10 +126,13 @@ describe('DeleteAccountBloc', () => {
     }
   });
 
-  it('unticks the terms on a second tap', () => {
+  it('unticks the terms on a second tap', async () => {
     const bloc = new DeleteAccountBloc(facade());
+    const ticked: boolean[] = [];
+    bloc.stream.subscribe((state) => ticked.push(state.isTermsRead));
     bloc.add(new TermsRead());
     bloc.add(new TermsRead());
-    return settled().then(() => expect(bloc.state.isTermsRead).toBe(false));
+    await vi.waitFor(() => expect(ticked).toEqual([true, false]));
+    expect(bloc.state.isTermsRead).toBe(false);
   });
 });

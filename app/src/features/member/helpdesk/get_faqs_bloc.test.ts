@@ -1,11 +1,9 @@
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { Status } from '@varnel/common';
 import { FaqCategoryEntity, FaqEntity } from '@varnel/domain';
 import { FaqCategoryModel, FaqModel } from './faq_models';
 import { GetFaqsBloc } from './get_faqs_bloc';
 import { GetFaqsQuery } from './get_faqs_event';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('numbers each category’s questions from 1 in their order, a missing name as the empty text', async () => {
   const data = [
@@ -20,8 +18,7 @@ it('numbers each category’s questions from 1 in their order, a missing name as
   ];
   const bloc = new GetFaqsBloc({ call: () => Promise.resolve({ data }) });
   bloc.add(new GetFaqsQuery());
-  await flush();
-  expect(bloc.state.status).toBe(Status.success);
+  await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
   expect(bloc.state.data).toEqual([
     new FaqCategoryModel('會員相關', [
       new FaqModel({ title: '如何加入會員？', answer: '<p>a</p>', number: 1 }),

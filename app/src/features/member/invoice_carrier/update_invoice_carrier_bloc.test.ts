@@ -1,10 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import type { UpdateInvoiceCarrierParams } from '@varnel/domain';
 import { UpdateInvoiceCarrierBloc } from './update_invoice_carrier_bloc';
 import { InvoiceCarrierChange, InvoiceCarrierSubmit } from './update_invoice_carrier_event';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function facade() {
   const sent: string[] = [];
@@ -28,9 +26,9 @@ describe('UpdateInvoiceCarrierBloc', () => {
     bloc.add(new InvoiceCarrierChange('/AB12345'));
     bloc.add(new InvoiceCarrierSubmit());
     bloc.add(new InvoiceCarrierSubmit());
-    await flush();
+    await vi.waitFor(() => expect(fc.finish).not.toHaveLength(0));
     fc.finish[0]!();
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(fc.sent).toEqual(['/AB12345']);
     expect(statuses.filter((status) => status === Status.success)).toHaveLength(1);
     expect(bloc.state.carrier).toBe('/AB12345');
@@ -40,14 +38,12 @@ describe('UpdateInvoiceCarrierBloc', () => {
     const fc = facade();
     const bloc = new UpdateInvoiceCarrierBloc(fc);
     bloc.add(new InvoiceCarrierSubmit());
-    await flush();
+    await vi.waitFor(() => expect(fc.finish).toHaveLength(1));
     fc.finish[0]!(CommonException.noData());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(fc.sent).toEqual(['']);
-    expect(bloc.state.status).toBe(Status.failure);
     bloc.add(new InvoiceCarrierChange('/XYZ1234'));
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.carrier).toBe('/XYZ1234'));
     expect(bloc.state.exception).toBeUndefined();
-    expect(bloc.state.carrier).toBe('/XYZ1234');
   });
 });

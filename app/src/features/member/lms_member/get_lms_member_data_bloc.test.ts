@@ -1,11 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
 import { GetLmsMemberEntity } from '@varnel/domain';
 import { GetLmsMemberDataBloc } from './get_lms_member_data_bloc';
 import { GetLmsMemberDataQuery } from './get_lms_member_data_event';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function over(answers: UseCaseResult<GetLmsMemberEntity>[]) {
   return new GetLmsMemberDataBloc({ call: () => Promise.resolve(answers.shift() ?? {}) });
@@ -29,7 +27,7 @@ describe('GetLmsMemberDataBloc', () => {
     });
     const bloc = over([{ data: entity }, { exception: CommonException.network() }, {}]);
     bloc.add(new GetLmsMemberDataQuery());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     const model = bloc.state.data;
     expect([
       model?.cardKind,
@@ -39,11 +37,9 @@ describe('GetLmsMemberDataBloc', () => {
     ]).toEqual(['xb', undefined, 1234, 860]);
 
     bloc.add(new GetLmsMemberDataQuery());
-    await settled();
-    expect([bloc.state.status, bloc.state.data]).toEqual([Status.failure, model]);
+    await vi.waitFor(() => expect([bloc.state.status, bloc.state.data]).toEqual([Status.failure, model]));
 
     bloc.add(new GetLmsMemberDataQuery());
-    await settled();
-    expect(bloc.state.exception?.message).toBe('No Lms Member Data');
+    await vi.waitFor(() => expect(bloc.state.exception?.message).toBe('No Lms Member Data'));
   });
 });

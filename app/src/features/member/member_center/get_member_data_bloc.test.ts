@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
 import { GetMemberDataEntity } from '@varnel/domain';
@@ -17,12 +17,12 @@ describe('GetMemberDataBloc', () => {
     const failure = CommonException.network();
     const bloc = over([{ exception: failure }, { data: answer }, {}]);
     bloc.add(new GetMemberDataQuery());
-    await settled();
-    expect([bloc.state.status, bloc.state.exception]).toEqual([Status.failure, failure]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception]).toEqual([Status.failure, failure]),
+    );
 
     bloc.add(new GetMemberDataQuery());
-    await settled();
-    expect(bloc.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.exception).toBeUndefined();
     expect([bloc.state.card?.cardKind, bloc.state.card?.addMoney, bloc.state.point?.point]).toEqual([
       'xh',
@@ -31,9 +31,8 @@ describe('GetMemberDataBloc', () => {
     ]);
 
     bloc.add(new GetMemberDataQuery());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.exception?.message).toBe('No member data'));
     expect(bloc.state.status).toBe(Status.failure);
-    expect(bloc.state.exception?.message).toBe('No member data');
     expect(bloc.state.profile?.customerNumber).toBe('M1');
   });
 
@@ -46,7 +45,7 @@ describe('GetMemberDataBloc', () => {
   ] as const)('with %s is ready %s and loaded %s', async (_, status, custNo, history, ready, loaded) => {
     const bloc = over([{ data: GetMemberDataEntity.fromJson({ CustNo: custNo }) }]);
     bloc.add(new GetMemberDataQuery());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     const state = bloc.state.copyWith(status);
     expect([state.isReady({ status: history }), state.isLoaded({ status: history })]).toEqual([
       ready,
@@ -61,9 +60,11 @@ describe('GetMemberDataBloc with two queries', () => {
     const bloc = new GetMemberDataBloc({ call: () => new Promise((resolve) => pending.push(resolve)) });
     bloc.add(new GetMemberDataQuery());
     bloc.add(new GetMemberDataQuery());
-    await settled();
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
     pending[1]!({ data: GetMemberDataEntity.fromJson({ MobileBarcode: '/NEW1234' }) });
     pending[0]!({ data: GetMemberDataEntity.fromJson({ MobileBarcode: '/OLD1234' }) });
+    // A tick, not a wait: the newer answer shows at once, and what is checked is that the late
+    // older one does not replace it afterwards.
     await settled();
     expect(bloc.state.finance?.carrier).toBe('/NEW1234');
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
 import { GetMemberDataEntity, GetMemberInfoEntity, Gender } from '@varnel/domain';
@@ -37,7 +37,10 @@ class ScriptedMemberCenter implements MemberCenterSource {
 beforeEach(() => Logger.reset({ output: new MemoryLogOutput() }));
 afterEach(() => Logger.reset());
 
+// One tick, for the checks that nothing is called, logged or merged: no wait sees what does not happen.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const asked = (calls: readonly unknown[], count: number) =>
+  vi.waitFor(() => expect(calls).toHaveLength(count));
 
 function memberData(fields: Record<string, unknown> = {}): GetMemberDataEntity {
   return GetMemberDataEntity.fromJson({
@@ -81,9 +84,9 @@ describe('MemberCenterBloc', () => {
   it('merges the member data into a card, profile, counts and carrier', async () => {
     const { api, bloc } = setUp();
     bloc.add(new MemberCenterInitial());
-    await settled();
+    await asked(api.data, 1);
     api.data[0]!.resolve({ data: memberData() });
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.card?.cardKind).toBe('xb'));
     const { card, profile, point, coupon, wishlist, productAvailable, finance } = bloc.state;
     expect([card?.cardKind, card?.addMoney, card?.addCount]).toEqual(['xb', 15800, 12]);
     expect([profile?.name, profile?.customerNumber, profile?.gender]).toEqual([
@@ -98,25 +101,22 @@ describe('MemberCenterBloc', () => {
   it('combines an information answer that came first with the data that follow', async () => {
     const { api, bloc } = setUp();
     bloc.add(new MemberCenterInitial());
-    await settled();
+    await asked(api.info, 1);
     api.info[0]!.resolve({ data: memberInfo() });
-    await settled();
-    expect(bloc.state.card?.cardKind).toBe('xa');
+    await vi.waitFor(() => expect(bloc.state.card?.cardKind).toBe('xa'));
     expect(bloc.state.card?.membershipStartTime).toBeDefined();
     expect(bloc.state.profile).toBeUndefined();
     expect(bloc.state.contact?.cellphone).toBe('0912345678');
 
     api.data[0]!.resolve({ data: memberData() });
-    await settled();
-    expect(bloc.state.card?.cardKind).toBe('xb');
+    await vi.waitFor(() => expect(bloc.state.card?.cardKind).toBe('xb'));
     expect(bloc.state.card?.membershipStartTime).toBeDefined();
     expect(bloc.state.profile?.gender).toBeUndefined();
 
     bloc.add(new MemberCenterInfoQuery());
-    await settled();
+    await asked(api.info, 2);
     api.info[1]!.resolve({ data: memberInfo() });
-    await settled();
-    expect(bloc.state.profile?.gender).toBe(Gender.female);
+    await vi.waitFor(() => expect(bloc.state.profile?.gender).toBe(Gender.female));
   });
 
   it('makes one member-data call for a burst of refreshes, and an information call for each', async () => {
@@ -124,18 +124,17 @@ describe('MemberCenterBloc', () => {
     bloc.add(new MemberCenterRefresh());
     bloc.add(new MemberCenterRefresh());
     bloc.add(new MemberCenterDataQuery());
-    await settled();
-    expect([api.data.length, api.info.length]).toEqual([1, 2]);
+    await vi.waitFor(() => expect([api.data.length, api.info.length]).toEqual([1, 2]));
   });
 
   it('merges only the newest information answer when an older one comes late', async () => {
     const { api, bloc } = setUp();
     bloc.add(new MemberCenterInfoQuery());
-    await settled();
+    await asked(api.info, 1);
     bloc.add(new MemberCenterInfoQuery());
-    await settled();
+    await asked(api.info, 2);
     api.info[1]!.resolve({ data: memberInfo({ cellphone: '0922000000' }) });
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.contact?.cellphone).toBe('0922000000'));
     api.info[0]!.resolve({ data: memberInfo({ cellphone: '0911000000' }) });
     await settled();
     expect(bloc.state.contact?.cellphone).toBe('0922000000');
@@ -165,46 +164,44 @@ describe('MemberCenterBloc', () => {
   it('keeps the parts on failures: a data failure sets both fields, an information failure only one', async () => {
     const { api, bloc } = setUp();
     bloc.add(new MemberCenterDataQuery());
-    await settled();
+    await asked(api.data, 1);
     api.data[0]!.resolve({ data: memberData() });
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.point?.point).toBe(860));
 
     const failure = CommonException.network('offline');
     bloc.add(new MemberCenterDataQuery());
-    await settled();
+    await asked(api.data, 2);
     api.data[1]!.resolve({ exception: failure });
-    await settled();
-    expect([bloc.state.exception, bloc.state.dataQueryException]).toEqual([failure, failure]);
+    await vi.waitFor(() =>
+      expect([bloc.state.exception, bloc.state.dataQueryException]).toEqual([failure, failure]),
+    );
     expect(bloc.state.point?.point).toBe(860);
 
     bloc.add(new MemberCenterInfoQuery());
-    await settled();
+    await asked(api.info, 1);
     api.info[0]!.resolve({});
-    await settled();
-    expect(bloc.state.exception?.type).toBe(CommonExceptionType.noData);
+    await vi.waitFor(() => expect(bloc.state.exception?.type).toBe(CommonExceptionType.noData));
     expect(bloc.state.exception?.message).toBe('Fetch member info');
     expect(bloc.state.dataQueryException).toBeUndefined();
 
     bloc.add(new MemberCenterDataQuery());
-    await settled();
+    await asked(api.data, 3);
     api.data[2]!.resolve({});
-    await settled();
-    expect(bloc.state.dataQueryException?.message).toBe('Fetch member data');
+    await vi.waitFor(() => expect(bloc.state.dataQueryException?.message).toBe('Fetch member data'));
   });
 
   it('builds the counts anew from each answer and keeps the card fields the answer leaves out', async () => {
     const { api, bloc } = setUp();
     bloc.add(new MemberCenterDataQuery());
-    await settled();
+    await asked(api.data, 1);
     api.data[0]!.resolve({ data: memberData({ CardDis: 'XH' }) });
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.coupon?.count).toBe(3));
     bloc.add(new MemberCenterDataQuery());
-    await settled();
+    await asked(api.data, 2);
     api.data[1]!.resolve({
       data: memberData({ EcouponCount: undefined, CustNo: undefined, CardKind: 'XZ' }),
     });
-    await settled();
-    expect(bloc.state.coupon?.count).toBeUndefined();
+    await vi.waitFor(() => expect(bloc.state.coupon?.count).toBeUndefined());
     expect(bloc.state.profile?.customerNumber).toBe('M0012345');
     expect(bloc.state.card?.cardDis).toBe('xh');
     expect(bloc.state.card?.cardKind).toBe('xa');
@@ -213,24 +210,22 @@ describe('MemberCenterBloc', () => {
   it('shows a saved carrier at once; no carrier keeps the one held and clears the failures', async () => {
     const { api, bloc } = setUp();
     bloc.add(new MemberCenterDataQuery());
-    await settled();
+    await asked(api.data, 1);
     api.data[0]!.resolve({ exception: CommonException.network() });
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.exception).toBeDefined());
     bloc.add(new MemberCenterInvoiceCarrierUpdate());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.finance).toBeDefined());
     expect(bloc.state.finance?.carrier).toBeUndefined();
-    expect(bloc.state.finance).toBeDefined();
     expect(bloc.state.exception).toBeUndefined();
     bloc.add(new MemberCenterInvoiceCarrierUpdate('/XYZ1234'));
-    await settled();
-    expect(bloc.state.finance?.carrier).toBe('/XYZ1234');
+    await vi.waitFor(() => expect(bloc.state.finance?.carrier).toBe('/XYZ1234'));
     expect(api.data).toHaveLength(1);
   });
 
   it('ends empty after a logout even when the member data come later', async () => {
     const { api, bloc } = setUp();
     bloc.add(new MemberCenterInitial());
-    await settled();
+    await asked(api.data, 1);
     bloc.clean();
     await settled();
     api.data[0]!.resolve({ data: memberData() });
@@ -240,7 +235,6 @@ describe('MemberCenterBloc', () => {
     expect(bloc.state.profile).toBeUndefined();
     // The next member's refresh runs at once.
     bloc.add(new MemberCenterDataQuery());
-    await settled();
-    expect(api.data).toHaveLength(2);
+    await asked(api.data, 2);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { AppLifecycle } from '@varnel/platform';
 import type { AppLifecycleState } from '@varnel/platform';
@@ -14,7 +14,6 @@ import { SettableSessionStatus } from '../../auth_session/testing/status_source'
 beforeEach(() => Logger.reset({ output: new MemoryLogOutput() }));
 afterEach(() => Logger.reset());
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const jwt = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 const token = jwt({ userId: 'M1', loginToken: 'l', ecToken: 'e', exp: Math.trunc(Date.now() / 1000) + 3600 });
 
@@ -55,11 +54,14 @@ function setUp(status: AuthSessionStatus) {
   );
   const stop = monitor.start();
   const tick = (ms: number) => (clock += ms);
+  const asked = () => vi.waitFor(() => expect(answers).toHaveLength(1));
   const answer = async (result: UseCaseResult<GetMemberDataEntity>) => {
     answers.shift()?.(result);
-    await settled();
+    await vi.waitFor(() =>
+      expect(result.data ? memberCenter.state.card : memberCenter.state.dataQueryException).toBeDefined(),
+    );
   };
-  return { memberCenter, session, lifecycle, reports, tick, answer, stop };
+  return { memberCenter, session, lifecycle, reports, tick, asked, answer, stop };
 }
 
 const data = { data: GetMemberDataEntity.fromJson({ CardKind: 'XB', EcouponCount: '1' }) };
@@ -69,7 +71,7 @@ describe('MemberCenterLoadMonitor', () => {
     const t = setUp('unauthenticated');
     t.session.set('authenticated');
     t.memberCenter.add(new MemberCenterInitial());
-    await settled();
+    await t.asked();
     t.tick(420.5);
     await t.answer(data);
     expect(t.reports).toEqual([[420.5, 'login']]);
@@ -78,7 +80,7 @@ describe('MemberCenterLoadMonitor', () => {
   it('measures a launch whose session was restored before it started', async () => {
     const t = setUp('authenticated');
     t.memberCenter.add(new MemberCenterDataQuery());
-    await settled();
+    await t.asked();
     t.tick(100);
     await t.answer(data);
     expect(t.reports).toEqual([[100, 'launch']]);
@@ -88,10 +90,10 @@ describe('MemberCenterLoadMonitor', () => {
     const t = setUp('unauthenticated');
     t.session.set('authenticated');
     t.memberCenter.add(new MemberCenterDataQuery());
-    await settled();
+    await t.asked();
     await t.answer({ exception: CommonException.network() });
     t.memberCenter.add(new MemberCenterDataQuery());
-    await settled();
+    await t.asked();
     await t.answer(data);
     expect(t.reports).toEqual([]);
   });
@@ -100,7 +102,7 @@ describe('MemberCenterLoadMonitor', () => {
     const t = setUp('unauthenticated');
     t.session.set('authenticated');
     t.memberCenter.add(new MemberCenterDataQuery());
-    await settled();
+    await t.asked();
     t.lifecycle.set('paused');
     t.lifecycle.set('resumed');
     await t.answer(data);

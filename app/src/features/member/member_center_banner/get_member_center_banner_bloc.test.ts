@@ -1,11 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
 import { GetMemberCenterBannerInfoEntity, MemberCenterBannerItemEntity } from '@varnel/domain';
 import { GetMemberCenterBannerBloc } from './get_member_center_banner_bloc';
 import { GetMemberCenterBannerQuery } from './get_member_center_banner_event';
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const item = (id: number, sort: number) =>
   new MemberCenterBannerItemEntity({ alt: `item ${id}`, link: '', id, sort });
 const group = (type: string | undefined, items?: MemberCenterBannerItemEntity[]) =>
@@ -29,8 +28,7 @@ describe('GetMemberCenterBannerBloc', () => {
       },
     ]);
     bloc.add(new GetMemberCenterBannerQuery());
-    await settled();
-    expect(bloc.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.announcements.map((i) => i.id)).toEqual([1, 2, 5]);
     expect(bloc.state.banners.map((i) => i.id)).toEqual([4]);
   });
@@ -39,10 +37,11 @@ describe('GetMemberCenterBannerBloc', () => {
     const failure = CommonException.network();
     const bloc = over([{ data: [group('horizontal_paint_app', [item(4, 1)])] }, { exception: failure }]);
     bloc.add(new GetMemberCenterBannerQuery());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(new GetMemberCenterBannerQuery());
-    await settled();
-    expect([bloc.state.status, bloc.state.exception]).toEqual([Status.failure, failure]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception]).toEqual([Status.failure, failure]),
+    );
     expect(bloc.state.banners.map((i) => i.id)).toEqual([4]);
     expect(bloc.state.announcements).toEqual([]);
   });

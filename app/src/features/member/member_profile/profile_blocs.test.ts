@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput, Status } from '@varnel/common';
 import type { UseCaseResult, UpdateProfileParams } from '@varnel/domain';
@@ -23,6 +23,7 @@ import {
   SubmitMemberProfile,
 } from './update_profile_event';
 
+// One tick, for the checks that a state stays as it was: no wait sees what does not happen.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let log: MemoryLogOutput;
@@ -76,8 +77,7 @@ describe('GetProfileBloc', () => {
     });
     expect(bloc.state.isNotAdult()).toBe(true);
     bloc.add(new GetProfileQuery());
-    await settled();
-    expect(bloc.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.contact?.mobile).toBe('0912345678');
     expect(bloc.state.address?.residence).toBeUndefined();
     expect(bloc.state.isNotAdult()).toBe(false);
@@ -93,15 +93,16 @@ describe('GetProfileBloc', () => {
   ])('answers %s', async (_, answer, type) => {
     const bloc = new GetProfileBloc({ call: () => Promise.resolve(answer) });
     bloc.add(new GetProfileQuery());
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.type]).toEqual([Status.failure, type]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.type]).toEqual([Status.failure, type]),
+    );
   });
 
   it('drops the answer of a query that was running when the session ended', async () => {
     let answer!: (result: UseCaseResult<GetMemberProfileEntity>) => void;
     const bloc = new GetProfileBloc({ call: () => new Promise((resolve) => (answer = resolve)) });
     bloc.add(new GetProfileQuery());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.loading));
     bloc.clean();
     answer({ data: profileAnswer(DateTime.local(1990, 5, 20)) });
     await settled();
@@ -137,7 +138,7 @@ async function loadedProfile(taiwanToNonTaiwanAllowed = true) {
   const facade = new RecordingFacade();
   const bloc = new UpdateProfileBloc(facade, taiwanToNonTaiwanAllowed);
   bloc.add(new FetchMemberInfo());
-  await settled();
+  await vi.waitFor(() => expect(bloc.state.gender).toBe('male'));
   return { facade, bloc };
 }
 
@@ -188,11 +189,12 @@ describe('UpdateProfileBloc', () => {
     const { bloc, facade } = await loadedProfile(false);
     bloc.add(new ChangeCellphoneCountryCode(CellphoneCountryCode.code852));
     bloc.add(new SubmitMemberProfile());
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.message]).toEqual([
-      Status.failure,
-      '台灣手機會員不可改為海外手機',
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message]).toEqual([
+        Status.failure,
+        '台灣手機會員不可改為海外手機',
+      ]),
+    );
     expect(facade.sent).toEqual([]);
   });
 
@@ -200,11 +202,10 @@ describe('UpdateProfileBloc', () => {
     const { bloc, facade } = await loadedProfile();
     bloc.add(new SubmitMemberProfile());
     bloc.add(new SubmitMemberProfile());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.isProfileSubmitted).toBe(true));
     expect(facade.sent).toHaveLength(1);
     bloc.add(new SubmitMemberProfile());
-    await settled();
-    expect(facade.sent).toHaveLength(2);
+    await vi.waitFor(() => expect(facade.sent).toHaveLength(2));
   });
 
   it('sends the county with no district left out, the defaults for gender and residence, and logs no values', async () => {
@@ -216,7 +217,7 @@ describe('UpdateProfileBloc', () => {
     });
     bloc.add(new ChangeCounty(county));
     bloc.add(new SubmitMemberProfile());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.isProfileSubmitted).toBe(true));
     expect(facade.sent[0]?.toJson()).toMatchObject({
       gender: 'M',
       residence: '2',
@@ -224,7 +225,6 @@ describe('UpdateProfileBloc', () => {
       area: null,
       email: 'a@b.c',
     });
-    expect(bloc.state.isProfileSubmitted).toBe(true);
     const submitted = log.texts('debug').find((text) => text.includes('Submit member profile: '));
     expect(submitted).toContain('country_code');
     expect(submitted).not.toContain('0912345678');
@@ -237,10 +237,10 @@ describe('UpdateProfileBloc', () => {
     bloc.add(new ChangeCounty(county));
     bloc.add(new ChangeDistrict(district));
     bloc.add(new ChangeCounty(new County({ codeKey: 'A', name: '臺北市' })));
-    await settled();
-    expect([bloc.state.district, bloc.state.postalCode]).toEqual([district, '100']);
+    await vi.waitFor(() => expect([bloc.state.district, bloc.state.postalCode]).toEqual([district, '100']));
     bloc.add(new ChangeCounty(new County({ codeKey: 'B', name: '新北市' })));
-    await settled();
-    expect([bloc.state.district, bloc.state.postalCode]).toEqual([undefined, undefined]);
+    await vi.waitFor(() =>
+      expect([bloc.state.district, bloc.state.postalCode]).toEqual([undefined, undefined]),
+    );
   });
 });

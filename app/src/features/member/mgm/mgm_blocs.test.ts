@@ -1,5 +1,5 @@
 import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { UseCaseResult, GetMgmActivityAvailableEntity } from '@varnel/domain';
 import type { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
@@ -10,7 +10,8 @@ import {
   JoinMgmActivitySubmitted,
 } from './mgm_events';
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const answered = (bloc: { readonly state: { readonly status: Status } }) =>
+  vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
 
 /** An activity open to the account A1 throughout: a join through a fake is never taken there. */
 const stillOpen = {
@@ -32,13 +33,14 @@ describe('GetMgmActivityAvailableBloc', () => {
   it('asks with the account and "UTC" when the platform gave no zone', async () => {
     const { bloc, calls } = availability(UseCaseResult.success(new GetMgmActivityAvailableEntity(true)));
     bloc.add(new GetMgmActivityAvailableFetch('uuid-1'));
-    await settled();
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.isAvailable]).toEqual([Status.success, true]),
+    );
     expect(calls.map((params) => [params.accountUuid, params.tz])).toEqual([['uuid-1', 'UTC']]);
-    expect([bloc.state.status, bloc.state.isAvailable]).toEqual([Status.success, true]);
   });
 
   it('turns the offer off with false, keeps it through an answer without a value and a failure', async () => {
-    const { bloc } = availability(
+    const { bloc, calls } = availability(
       UseCaseResult.success(new GetMgmActivityAvailableEntity(true)),
       UseCaseResult.success(new GetMgmActivityAvailableEntity(false)),
       UseCaseResult.success(new GetMgmActivityAvailableEntity()),
@@ -47,7 +49,8 @@ describe('GetMgmActivityAvailableBloc', () => {
     const seen: (boolean | undefined)[] = [];
     for (let i = 0; i < 4; i++) {
       bloc.add(new GetMgmActivityAvailableFetch('uuid-1'));
-      await settled();
+      await vi.waitFor(() => expect(calls).toHaveLength(i + 1));
+      await answered(bloc);
       seen.push(bloc.state.isAvailable);
     }
     expect(seen).toEqual([true, false, false, false]);
@@ -57,7 +60,7 @@ describe('GetMgmActivityAvailableBloc', () => {
   it('leaves an answer without a value absent on a fresh page', async () => {
     const { bloc } = availability(UseCaseResult.success(new GetMgmActivityAvailableEntity()));
     bloc.add(new GetMgmActivityAvailableFetch('uuid-1'));
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.isAvailable).toBeUndefined();
   });
 });
@@ -74,9 +77,8 @@ describe('JoinMgmActivityBloc', () => {
     bloc.add(new JoinMgmActivityCodeChanged('邀請INVITE'));
     bloc.add(new JoinMgmActivitySubmitted());
     bloc.add(new JoinMgmActivitySubmitted());
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(calls.map((params) => params.toJson())).toEqual([{ code: '邀請INVITE', tz: 'Asia/Taipei' }]);
-    expect(bloc.state.status).toBe(Status.success);
   });
 
   it('keeps the code after a failure, and shows each failure again', async () => {
@@ -90,16 +92,17 @@ describe('JoinMgmActivityBloc', () => {
     bloc.stream.subscribe((state) => statuses.push(state.status));
     bloc.add(new JoinMgmActivityCodeChanged('WRONG'));
     bloc.add(new JoinMgmActivitySubmitted());
-    await settled();
+    await vi.waitFor(() => expect(statuses).toEqual([Status.initial, Status.loading, Status.failure]));
     bloc.add(new JoinMgmActivitySubmitted());
-    await settled();
-    expect(statuses).toEqual([
-      Status.initial,
-      Status.loading,
-      Status.failure,
-      Status.loading,
-      Status.failure,
-    ]);
+    await vi.waitFor(() =>
+      expect(statuses).toEqual([
+        Status.initial,
+        Status.loading,
+        Status.failure,
+        Status.loading,
+        Status.failure,
+      ]),
+    );
     expect(bloc.state.mgmCode).toBe('WRONG');
   });
 
@@ -155,7 +158,7 @@ describe('JoinMgmActivityBloc', () => {
     );
     bloc.add(new JoinMgmActivityCodeChanged('INVITE2024'));
     bloc.add(new JoinMgmActivitySubmitted());
-    await settled();
+    await answered(bloc);
     expect([outcomeOf(bloc), service.sent]).toEqual([outcome, ['INVITE2024']]);
   });
 
@@ -165,13 +168,13 @@ describe('JoinMgmActivityBloc', () => {
     const first = new JoinMgmActivityBloc(service.join, { timezone: undefined }, service.reads, actions);
     first.add(new JoinMgmActivityCodeChanged('INVITE2024'));
     first.add(new JoinMgmActivitySubmitted());
-    await settled();
+    await answered(first);
     expect(outcomeOf(first)).toBe('unknown');
     service.readsAnswer();
     const again = new JoinMgmActivityBloc(service.join, { timezone: undefined }, service.reads, actions);
     again.add(new JoinMgmActivityCodeChanged('INVITE2024'));
     again.add(new JoinMgmActivitySubmitted());
-    await settled();
+    await answered(again);
     expect([outcomeOf(again), service.sent]).toEqual(['success', ['INVITE2024']]);
   });
 });

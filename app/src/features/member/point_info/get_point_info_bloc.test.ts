@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
 import { GetPointInfoEntity, GetPointInfoParams } from '@varnel/domain';
 import { GetPointInfoBloc } from './get_point_info_bloc';
 import { GetPointInfoQuery } from './get_point_info_event';
 
+// One tick, for the checks that a late answer or a call does not come: no wait sees what does not happen.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const jwt = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 const params = (custNo: string) => GetPointInfoParams.ofAccessToken(jwt({ customer_no: custNo }))!;
@@ -26,7 +27,7 @@ describe('GetPointInfoBloc', () => {
   it('shows the card kind of the answer, white without one, and keeps it through a failure', async () => {
     const { calls, bloc } = scripted();
     bloc.add(new GetPointInfoQuery(params('M1')));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     calls[0]!.resolve({
       data: new GetPointInfoEntity({
         addPoint: 860,
@@ -35,29 +36,29 @@ describe('GetPointInfoBloc', () => {
         expirePointNextYear: 10,
       }),
     });
-    await settled();
-    expect(bloc.state.pointInfo).toEqual({
-      cardKind: 'xa',
-      addPoint: 860,
-      discountAmount: 120,
-      expirePointThisYear: 40,
-      expirePointNextYear: 10,
-    });
+    await vi.waitFor(() =>
+      expect(bloc.state.pointInfo).toEqual({
+        cardKind: 'xa',
+        addPoint: 860,
+        discountAmount: 120,
+        expirePointThisYear: 40,
+        expirePointNextYear: 10,
+      }),
+    );
 
     bloc.add(new GetPointInfoQuery(params('M1')));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     calls[1]!.resolve({ exception: CommonException.network() });
-    await settled();
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.pointInfo?.addPoint).toBe(860);
   });
 
   it('drops the late answer of a query that a newer one superseded', async () => {
     const { calls, bloc } = scripted();
     bloc.add(new GetPointInfoQuery(params('M1')));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     bloc.add(new GetPointInfoQuery(params('M1')));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     calls[1]!.resolve({ data: new GetPointInfoEntity({ addPoint: 900, dscAmount: 0, cardKind: 'XB' }) });
     calls[0]!.resolve({ data: new GetPointInfoEntity({ addPoint: 1, dscAmount: 0, cardKind: 'XA' }) });
     await settled();
@@ -67,11 +68,11 @@ describe('GetPointInfoBloc', () => {
   it("forgets the member's points at logout, also those of a query still running", async () => {
     const { calls, bloc } = scripted();
     bloc.add(new GetPointInfoQuery(params('M1')));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     calls[0]!.resolve({ data: new GetPointInfoEntity({ addPoint: 860 }) });
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.pointInfo?.addPoint).toBe(860));
     bloc.add(new GetPointInfoQuery(params('M1')));
-    await settled();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     bloc.clean();
     calls[1]!.resolve({ data: new GetPointInfoEntity({ addPoint: 861 }) });
     await settled();

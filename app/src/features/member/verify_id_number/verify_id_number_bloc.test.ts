@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { GetVerifyIdNumberCountEntity } from '@varnel/domain';
 import type { VerifyIdNumberParams, UseCaseResult } from '@varnel/domain';
@@ -10,8 +10,6 @@ import {
   VerifyIdNumberVerified,
 } from './verify_id_number_event';
 import { VerifyIdNumberState, VerifyIdNumberStep } from './verify_id_number_state';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A backend that answers the check with `verdict` and counts as `count` says. */
 function backend(options: {
@@ -55,20 +53,21 @@ describe('VerifyIdNumberBloc', () => {
     ['another refusal', CommonException.permission('no'), [1, 1], 1, true, false],
     ['a network failure', CommonException.network(), [1, 1], 1, false, false],
   ])('after %s: count, lock and hint', async (_name, verdict, counts, count, forbidden, hint) => {
-    const { bloc, release } = backend({ verdict, counts });
+    const { bloc, checked, release } = backend({ verdict, counts });
     bloc.add(new VerifyIdNumberGetFailureCount());
     bloc.add(new VerifyIdNumberIdNumberChanged('B123456789'));
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.failureCount).toBe(counts[0]));
     bloc.add(new VerifyIdNumberVerified());
-    await settled();
+    await vi.waitFor(() => expect(checked).toEqual(['B123456789']));
     release();
-    await settled();
-    expect(bloc.state).toMatchObject({
-      status: Status.failure,
-      failureCount: count,
-      step: VerifyIdNumberStep.verify,
-      verifyForbidden: forbidden,
-    });
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({
+        status: Status.failure,
+        failureCount: count,
+        step: VerifyIdNumberStep.verify,
+        verifyForbidden: forbidden,
+      }),
+    );
     expect(bloc.state.exception?.type).toBe(verdict.type);
     expect(bloc.state.showsFailedHint).toBe(hint);
     expect(bloc.state.isVerifyLocked).toBe(forbidden || count >= 5);
@@ -78,14 +77,13 @@ describe('VerifyIdNumberBloc', () => {
     const { bloc, checked, release } = backend({ counts: [1, 1] });
     bloc.add(new VerifyIdNumberGetFailureCount());
     bloc.add(new VerifyIdNumberIdNumberChanged('a123456789'));
-    await settled();
+    await vi.waitFor(() => expect(bloc.state.failureCount).toBe(1));
     bloc.add(new VerifyIdNumberVerified());
     bloc.add(new VerifyIdNumberVerified());
-    await settled();
+    await vi.waitFor(() => expect(checked).not.toHaveLength(0));
     release();
-    await settled();
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ status: Status.success, failureCount: 1 }));
     expect(checked).toEqual(['a123456789']);
-    expect(bloc.state).toMatchObject({ status: Status.success, failureCount: 1 });
     expect(bloc.state.showsFailedHint).toBe(false);
   });
 
@@ -103,8 +101,9 @@ describe('VerifyIdNumberBloc', () => {
   it('keeps the count absent when it cannot be read at the start', async () => {
     const { bloc } = backend({ counts: [{ exception: CommonException.system('down') }] });
     bloc.add(new VerifyIdNumberGetFailureCount());
-    await settled();
-    expect(bloc.state).toMatchObject({ status: Status.failure, step: VerifyIdNumberStep.getCount });
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({ status: Status.failure, step: VerifyIdNumberStep.getCount }),
+    );
     expect(bloc.state.failureCount).toBeUndefined();
     expect(bloc.state.exception?.type).toBe(CommonExceptionType.system);
   });
