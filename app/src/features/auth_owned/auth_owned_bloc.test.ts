@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { droppable } from '@varnel/platform';
 import { ValueRecord } from '@varnel/common';
 import { AuthOwnedBloc } from './auth_owned_bloc';
@@ -68,6 +68,7 @@ class MemberBloc extends AuthOwnedBloc<MemberEvent, string> {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const asked = (bloc: MemberBloc, n: number) => vi.waitFor(() => expect(bloc.answers).toHaveLength(n));
 
 function follow(bloc: MemberBloc): string[] {
   const seen: string[] = [];
@@ -80,10 +81,11 @@ describe('AuthOwnedBloc', () => {
     const bloc = new MemberBloc();
     const seen = follow(bloc);
     bloc.add(new MemberQuery('a'));
-    await flush();
+    await asked(bloc, 1);
     bloc.clean();
-    await flush();
+    await vi.waitFor(() => expect(bloc.state).toBe('signed out'));
     bloc.answers[0]?.resolve('member a');
+    // The dropped answer must not show: a tick lets it show if it would.
     await flush();
     expect(seen).toEqual(['loading a', 'signed out']);
     expect(bloc.state).toBe('signed out');
@@ -92,13 +94,13 @@ describe('AuthOwnedBloc', () => {
   it('handles a query added right after clean under a drop-while-busy transformer', async () => {
     const bloc = new MemberBloc(true);
     bloc.add(new MemberQuery('a'));
-    await flush();
+    await asked(bloc, 1);
     bloc.clean();
     bloc.add(new MemberQuery('b'));
-    await flush();
-    expect(bloc.answers).toHaveLength(2);
+    await asked(bloc, 2);
     bloc.answers[1]?.resolve('member b');
     bloc.answers[0]?.resolve('member a');
+    // The dropped answer must not replace the newer one: a tick lets a late one show.
     await flush();
     expect(bloc.state).toBe('member b');
   });
@@ -106,32 +108,32 @@ describe('AuthOwnedBloc', () => {
   it('runs the next member query normally after clean', async () => {
     const bloc = new MemberBloc();
     bloc.clean();
+    // The clean leaves the state as it was: a tick lets it end before the query.
     await flush();
     bloc.add(new MemberQuery('b'));
-    await flush();
+    await asked(bloc, 1);
     bloc.answers[0]?.resolve('member b');
-    await flush();
-    expect(bloc.state).toBe('member b');
+    await vi.waitFor(() => expect(bloc.state).toBe('member b'));
   });
 
   it('never cuts off a handler registered the ordinary way', async () => {
     const bloc = new MemberBloc();
     const seen = follow(bloc);
     bloc.add(new MemberRename('renamed'));
-    await flush();
+    await vi.waitFor(() => expect(bloc.renames).toHaveLength(1));
     bloc.clean();
-    await flush();
+    await vi.waitFor(() => expect(seen).toEqual(['signed out']));
     bloc.renames[0]?.resolve();
-    await flush();
-    expect(seen).toEqual(['signed out', 'renamed']);
+    await vi.waitFor(() => expect(seen).toEqual(['signed out', 'renamed']));
   });
 
   it('ends pending runs when closed', async () => {
     const bloc = new MemberBloc();
     bloc.add(new MemberQuery('a'));
-    await flush();
+    await asked(bloc, 1);
     await bloc.close();
     bloc.answers[0]?.resolve('member a');
+    // The ended run must not emit: a tick lets it show if it would.
     await flush();
     expect(bloc.state).toBe('loading a');
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
 import {
@@ -21,6 +21,7 @@ import {
   WineBadgePreferenceToggled,
 } from './wine_badge_preference_event';
 
+// Only where a dropped answer must change nothing: there is no state to wait for.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function answering<T>(answers: UseCaseResult<T>[]) {
@@ -49,12 +50,13 @@ describe('GetBadgesBloc', () => {
     ]);
     const bloc = new GetBadgesBloc(source);
     bloc.add(new GetBadgesQuery('M1'));
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.readBadge).toEqual(new ReadBadgeModel(17)));
     bloc.add(new GetBadgesQuery('M1'));
-    await flush();
+    await vi.waitFor(() =>
+      expect(bloc.state.wineBadge).toEqual(new WineBadgeModel({ tier: 'grandCru', amount: 20 })),
+    );
     expect(bloc.state.status).toBe(Status.success);
     expect(bloc.state.readBadge).toEqual(new ReadBadgeModel(17));
-    expect(bloc.state.wineBadge).toEqual(new WineBadgeModel({ tier: 'grandCru', amount: 20 }));
     expect(source.asked).toEqual(['M1', 'M1']);
   });
 
@@ -66,10 +68,9 @@ describe('GetBadgesBloc', () => {
       answering<BadgeEntity>([{ data: new BadgeEntity(new ReadBadgeEntity(1, 3)) }, answer]),
     );
     bloc.add(new GetBadgesQuery('M1'));
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(new GetBadgesQuery('M1'));
-    await flush();
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.exception?.type).toBe(type);
     expect(bloc.state.readBadge).toEqual(new ReadBadgeModel(3));
   });
@@ -78,10 +79,11 @@ describe('GetBadgesBloc', () => {
     const source = answering<BadgeEntity>([]);
     const bloc = new GetBadgesBloc(source);
     bloc.add(new GetBadgesQuery('M1'));
-    await flush();
+    await vi.waitFor(() => expect(source.pending).toHaveLength(1));
     bloc.clean();
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.initial));
     source.pending[0]!({ data: new BadgeEntity(new ReadBadgeEntity(1, 40)) });
+    // The answer must not show at all: a tick lets it show if it would.
     await flush();
     expect(bloc.state.status).toBe(Status.initial);
     expect(bloc.state.readBadge).toBeUndefined();
@@ -95,18 +97,18 @@ describe('GetBadgeHistoryBloc', () => {
       answering<BadgeHistoryEntity>([{ data: new BadgeHistoryEntity(items) }]),
     );
     bloc.add(new GetBadgeHistoryQuery('M1', 'wine'));
-    await flush();
-    expect(bloc.state.history).toEqual([
-      new WineBadgeHistoryItemModel('1', '2023'),
-      new WineBadgeHistoryItemModel('2', '2024'),
-    ]);
+    await vi.waitFor(() =>
+      expect(bloc.state.history).toEqual([
+        new WineBadgeHistoryItemModel('1', '2023'),
+        new WineBadgeHistoryItemModel('2', '2024'),
+      ]),
+    );
   });
 
   it('takes an answer without a list as noData', async () => {
     const bloc = new GetBadgeHistoryBloc(answering<BadgeHistoryEntity>([{ data: new BadgeHistoryEntity() }]));
     bloc.add(new GetBadgeHistoryQuery('M1', 'read'));
-    await flush();
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.exception?.type).toBe('noData');
   });
 });
@@ -135,14 +137,15 @@ describe('WineBadgePreferenceBloc', () => {
     const store = new MemoryPreference();
     const bloc = new WineBadgePreferenceBloc(store);
     bloc.add(new WineBadgePreferenceStarted());
-    await flush();
-    expect([bloc.state.status, bloc.state.shouldCheck]).toEqual([Status.success, false]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.shouldCheck]).toEqual([Status.success, false]),
+    );
     bloc.add(new WineBadgePreferenceToggled(true));
-    await flush();
-    expect(store.preference).toEqual({ shouldCheck: true });
+    await vi.waitFor(() => expect(store.preference).toEqual({ shouldCheck: true }));
     bloc.add(new WineBadgePreferenceClear());
-    await flush();
-    expect([bloc.state.status, bloc.state.shouldCheck]).toEqual([Status.initial, false]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.shouldCheck]).toEqual([Status.initial, false]),
+    );
     expect(store.preference).toBeNull();
   });
 
@@ -150,11 +153,12 @@ describe('WineBadgePreferenceBloc', () => {
     const store = new MemoryPreference();
     const bloc = new WineBadgePreferenceBloc(store);
     bloc.add(new WineBadgePreferenceStarted());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     store.failing = true;
     bloc.add(new WineBadgePreferenceToggled(true));
-    await flush();
-    expect([bloc.state.status, bloc.state.shouldCheck]).toEqual([Status.failure, false]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.shouldCheck]).toEqual([Status.failure, false]),
+    );
     expect(log.texts('error')[0]).toContain('Failed to toggle wine badge preference');
   });
 });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { S } from '../../l10n';
 import type { UseCaseResult } from '@varnel/domain';
@@ -38,8 +38,7 @@ describe('BankBloc', () => {
     const bloc = new BankBloc({ call: () => Promise.resolve(answer) });
     bloc.add(new BankInitial());
     bloc.add(new LoadBanks());
-    await flush();
-    expect(bloc.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.banks).toEqual(banks);
   });
 
@@ -47,12 +46,11 @@ describe('BankBloc', () => {
     let answer: UseCaseResult<readonly BankCodeData[]> = { data: [{ code: '004', name: '臺灣銀行' }] };
     const bloc = new BankBloc({ call: () => Promise.resolve(answer) });
     bloc.add(new LoadBanks());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.banks).toHaveLength(1));
     const failure = CommonException.noData('bank list no response');
     answer = { exception: failure };
     bloc.add(new LoadBanks());
-    await flush();
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.exception).toBe(failure);
     expect(bloc.state.banks).toHaveLength(1);
   });
@@ -76,9 +74,11 @@ describe('GetBankBranchBloc', () => {
     const { bloc, asked } = branchBloc();
     bloc.add(new GetBankBranchInitial());
     bloc.add(new GetBankBranchesQuery('004'));
-    await flush();
-    expect(bloc.state.branchesOf('004')).toEqual([new BranchEntity('館前分行', '0040037')]);
+    await vi.waitFor(() =>
+      expect(bloc.state.branchesOf('004')).toEqual([new BranchEntity('館前分行', '0040037')]),
+    );
     bloc.add(new GetBankBranchesQuery('004'));
+    // The bank must not be asked again: a tick lets a second request show.
     await flush();
     expect(asked).toEqual(['004']);
     expect(bloc.state.status).toBe(Status.success);
@@ -87,9 +87,8 @@ describe('GetBankBranchBloc', () => {
   it('refuses an empty bank code', async () => {
     const { bloc, asked } = branchBloc();
     bloc.add(new GetBankBranchesQuery(''));
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(asked).toEqual([]);
-    expect(bloc.state.status).toBe(Status.failure);
     expect(bloc.state.exception?.type).toBe(CommonExceptionType.unknown);
     expect(bloc.state.exception?.message).toBe('Bank code cannot be empty');
   });
@@ -98,8 +97,7 @@ describe('GetBankBranchBloc', () => {
     const { bloc } = branchBloc();
     bloc.add(new GetBankBranchesQuery('004'));
     bloc.add(new GetBankBranchesQuery('005'));
-    await flush();
-    expect([...bloc.state.bankBranchesMap.keys()].sort()).toEqual(['004', '005']);
+    await vi.waitFor(() => expect([...bloc.state.bankBranchesMap.keys()].sort()).toEqual(['004', '005']));
   });
 
   it('compares its states by status, exception and branches', () => {

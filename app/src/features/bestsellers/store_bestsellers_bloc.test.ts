@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import type { UseCaseResult, GetBestsellersByCategoryParams } from '@varnel/domain';
 import {
@@ -14,7 +14,6 @@ import {
 } from './store_bestsellers_event';
 import { StoreBestsellersModel } from './store_bestsellers_model';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Lists = UseCaseResult<readonly GetBestsellersByCategoryEntity[]>;
 
 const books = (n: number, line: string) =>
@@ -36,9 +35,10 @@ function world(tabs: UseCaseResult<GetBestsellersCategoriesEntity>) {
         new Promise<Lists>((resolve) => pending.set(tab, resolve)),
     },
   );
+  /** Answers the list of `tab` once it has been asked for. */
   const answer = async (tab: string, result: Lists) => {
+    await vi.waitFor(() => expect(pending.has(tab)).toBe(true));
     pending.get(tab)!(result);
-    await flush();
   };
   const titles = () => [...(bloc.state.categories?.keys() ?? [])];
   return { bloc, answer, titles, asked: () => [...pending.keys()] };
@@ -50,15 +50,15 @@ describe('StoreBestsellersBloc', () => {
   it('keeps the lists in the order of the product lines whatever the order of the answers', async () => {
     const w = world(lines('A', 'B'));
     w.bloc.add(new StoreBestsellersQueryTopCategories());
-    await flush();
-    expect([w.bloc.state.topCategories, w.bloc.state.status]).toEqual([['A', 'B'], Status.success]);
+    await vi.waitFor(() =>
+      expect([w.bloc.state.topCategories, w.bloc.state.status]).toEqual([['A', 'B'], Status.success]),
+    );
     w.bloc.add(new StoreBestsellersQueryBestsellers('A'));
     w.bloc.add(new StoreBestsellersQueryBestsellers('B'));
-    await flush();
-    expect(w.asked()).toEqual(['A', 'B']);
+    await vi.waitFor(() => expect(w.asked()).toEqual(['A', 'B']));
     await w.answer('B', { data: [ranking('週榜')] });
     await w.answer('A', { data: [ranking('週榜')] });
-    expect(w.titles()).toEqual(['A 週榜', 'B 週榜']);
+    await vi.waitFor(() => expect(w.titles()).toEqual(['A 週榜', 'B 週榜']));
   });
 
   it.each([
@@ -73,11 +73,10 @@ describe('StoreBestsellersBloc', () => {
   ])('shows %s', async (_, answer, title, count) => {
     const w = world(lines('A'));
     w.bloc.add(new StoreBestsellersQueryTopCategories());
-    await flush();
+    await vi.waitFor(() => expect(w.bloc.state.status).toBe(Status.success));
     w.bloc.add(new StoreBestsellersQueryBestsellers('A'));
-    await flush();
     await w.answer('A', { data: answer });
-    expect(w.titles()).toEqual([title]);
+    await vi.waitFor(() => expect(w.titles()).toEqual([title]));
     expect(w.bloc.state.categories?.get(title)?.map((row) => row.rank)).toEqual(
       Array.from({ length: count }, (_, i) => i + 1),
     );
@@ -86,13 +85,12 @@ describe('StoreBestsellersBloc', () => {
   it('puts a line whose name begins with another line’s name and a space at that line’s place', async () => {
     const w = world(lines('B', 'A', 'A B'));
     w.bloc.add(new StoreBestsellersQueryTopCategories());
-    await flush();
+    await vi.waitFor(() => expect(w.bloc.state.status).toBe(Status.success));
     for (const tab of ['A B', 'B', 'A']) w.bloc.add(new StoreBestsellersQueryBestsellers(tab));
-    await flush();
     await w.answer('A B', { data: [ranking('榜')] });
     await w.answer('B', { data: [ranking('榜')] });
     await w.answer('A', { data: [ranking('榜')] });
-    expect(w.titles()).toEqual(['B 榜', 'A B 榜', 'A 榜']);
+    await vi.waitFor(() => expect(w.titles()).toEqual(['B 榜', 'A B 榜', 'A 榜']));
   });
 
   it.each([
@@ -101,31 +99,32 @@ describe('StoreBestsellersBloc', () => {
   ])('fails for %s, keeping no lines', async (_, answer, message) => {
     const w = world(answer);
     w.bloc.add(new StoreBestsellersQueryTopCategories());
-    await flush();
-    expect([w.bloc.state.status, w.bloc.state.exception?.message, w.bloc.state.topCategories]).toEqual([
-      Status.failure,
-      message,
-      undefined,
-    ]);
+    await vi.waitFor(() =>
+      expect([w.bloc.state.status, w.bloc.state.exception?.message, w.bloc.state.topCategories]).toEqual([
+        Status.failure,
+        message,
+        undefined,
+      ]),
+    );
   });
 
   it('keeps the other lists when one fails, and starts afresh on the initial event', async () => {
     const w = world(lines('A', 'B'));
     w.bloc.add(new StoreBestsellersQueryTopCategories());
-    await flush();
+    await vi.waitFor(() => expect(w.bloc.state.status).toBe(Status.success));
     w.bloc.add(new StoreBestsellersQueryBestsellers('A'));
     w.bloc.add(new StoreBestsellersQueryBestsellers('B'));
-    await flush();
     await w.answer('A', { data: [ranking('榜')] });
     await w.answer('B', { exception: new CommonException(CommonExceptionType.network, 'down') });
-    expect([w.titles(), w.bloc.state.status, w.bloc.state.topCategories]).toEqual([
-      ['A 榜'],
-      Status.failure,
-      ['A', 'B'],
-    ]);
+    await vi.waitFor(() =>
+      expect([w.titles(), w.bloc.state.status, w.bloc.state.topCategories]).toEqual([
+        ['A 榜'],
+        Status.failure,
+        ['A', 'B'],
+      ]),
+    );
     w.bloc.add(new StoreBestsellersInitial());
-    await flush();
-    expect(w.bloc.state.categories).toBeUndefined();
+    await vi.waitFor(() => expect(w.bloc.state.categories).toBeUndefined());
   });
 
   it('places a title that matches no line first', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, BlocBase, BlocObserver } from '@varnel/platform';
 import { Logger, MemoryLogOutput, ValueRecord } from '@varnel/common';
 import { CountyBloc } from '../county/county_bloc';
@@ -52,8 +52,6 @@ class SampleBloc extends Bloc<Go | Login, SampleState> {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 let log: MemoryLogOutput;
 beforeEach(() => {
   log = new MemoryLogOutput();
@@ -80,21 +78,23 @@ describe('CustomBlocObserver', () => {
   it('writes an event line and a five-line transition text at debug level', async () => {
     const bloc = new SampleBloc();
     bloc.add(new Go());
-    await flush();
-    expect(messages('debug')).toEqual([
-      'onEvent: SampleBloc Go',
-      '    onTransition: SampleBloc\n    Event: Go\n    From: PlainState(1)\n    To: PlainState(2)\n    ',
-    ]);
+    await vi.waitFor(() =>
+      expect(messages('debug')).toEqual([
+        'onEvent: SampleBloc Go',
+        '    onTransition: SampleBloc\n    Event: Go\n    From: PlainState(1)\n    To: PlainState(2)\n    ',
+      ]),
+    );
   });
 
   it('redacts sensitive events and states whole, and shows the others in full', async () => {
     const bloc = new SampleBloc();
     bloc.add(new Login('hunter2'));
-    await flush();
-    expect(messages('debug')).toEqual([
-      'onEvent: SampleBloc Login(<redacted>)',
-      '    onTransition: SampleBloc\n    Event: Login(<redacted>)\n    From: PlainState(1)\n    To: SecretState(<redacted>)\n    ',
-    ]);
+    await vi.waitFor(() =>
+      expect(messages('debug')).toEqual([
+        'onEvent: SampleBloc Login(<redacted>)',
+        '    onTransition: SampleBloc\n    Event: Login(<redacted>)\n    From: PlainState(1)\n    To: SecretState(<redacted>)\n    ',
+      ]),
+    );
     expect(log.texts().join('\n')).not.toContain('hunter2');
   });
 
@@ -109,11 +109,12 @@ describe('CustomBlocObserver', () => {
       }
     }
     new PlainBloc().add(new Toggled(true));
-    await flush();
-    expect(messages('debug')).toEqual([
-      'onEvent: PlainBloc Toggled(on: true)',
-      '    onTransition: PlainBloc\n    Event: Toggled(on: true)\n    From: {on: false}\n    To: {on: true}\n    ',
-    ]);
+    await vi.waitFor(() =>
+      expect(messages('debug')).toEqual([
+        'onEvent: PlainBloc Toggled(on: true)',
+        '    onTransition: PlainBloc\n    Event: Toggled(on: true)\n    From: {on: false}\n    To: {on: true}\n    ',
+      ]),
+    );
   });
 
   it('builds no text form of events and states for a log without debug lines', async () => {
@@ -131,8 +132,10 @@ describe('CustomBlocObserver', () => {
         this.on(Go, (_, emit) => emit(new Counted(2)));
       }
     }
-    new CountedBloc().add(new Go());
-    await flush();
+    const counted = new CountedBloc();
+    counted.add(new Go());
+    // Nothing may be written: wait for the transition to have happened.
+    await vi.waitFor(() => expect(counted.state.n).toBe(2));
     expect([written, log.entries]).toEqual([0, []]);
   });
 
@@ -149,15 +152,15 @@ describe('CustomBlocObserver', () => {
     };
     const bloc = new CountyBloc(failing);
     bloc.add(new FetchCounties());
-    await flush();
-    expect(messages('error')).toEqual(['onError: CountyBloc Error: boom']);
+    await vi.waitFor(() => expect(messages('error')).toEqual(['onError: CountyBloc Error: boom']));
   });
 
   it('writes no debug lines when the logger writes none', async () => {
     Logger.reset({ output: log, debugEnabled: false });
     const bloc = new SampleBloc();
     bloc.add(new Go());
-    await flush();
+    // Nothing may be written: wait for the transition to have happened.
+    await vi.waitFor(() => expect(bloc.state).toEqual(new PlainState(2)));
     expect(log.entries).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
 import { MemoryScreenBrightness } from '@varnel/platform';
 import { ScreenBrightnessBloc } from './screen_brightness_bloc';
@@ -24,8 +24,7 @@ function open(platform = new MemoryScreenBrightness()) {
 describe('ScreenBrightnessBloc', () => {
   it('raises the window to full brightness and restores it on close', async () => {
     const { bloc, platform } = open();
-    await flush();
-    expect(bloc.state).toEqual(new ScreenBrightnessState(true));
+    await vi.waitFor(() => expect(bloc.state).toEqual(new ScreenBrightnessState(true)));
     expect(platform.brightness).toBe(1);
     await bloc.close();
     expect(platform.calls).toEqual(['set 1', 'reset']);
@@ -38,6 +37,7 @@ describe('ScreenBrightnessBloc', () => {
     platform.gate = new Promise((resolve) => (release = resolve));
     const { bloc } = open(platform);
     const closed = bloc.close();
+    // The restore must not come before the raise has ended: a tick lets any early one show.
     await flush();
     expect(platform.calls).toEqual(['set 1']);
     release();
@@ -50,9 +50,8 @@ describe('ScreenBrightnessBloc', () => {
     const platform = new MemoryScreenBrightness();
     platform.setFailure = new Error('denied');
     const { bloc } = open(platform);
-    await flush();
+    await vi.waitFor(() => expect(log.texts('error')).toHaveLength(1));
     expect(bloc.state).toEqual(ScreenBrightnessState.initial);
-    expect(log.texts('error')).toHaveLength(1);
     expect(log.texts('error')[0]).toContain('ScreenBrightnessBloc: 調亮螢幕失敗 Error: denied');
     await bloc.close();
     expect(platform.calls).toEqual(['set 1', 'reset']);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CartExceptionType, CommonException, Status } from '@varnel/common';
 import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform';
 import { CrossSellParams, PurchaseStatusEnum } from '@varnel/domain';
@@ -21,6 +21,8 @@ import { FakeUpdateCart } from './testing/fake_update_cart';
 import type { CartAddFields } from './cart_add_state';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sent = (cart: FakeUpdateCart, n: number) => vi.waitFor(() => expect(cart.sent).toHaveLength(n));
+const ended = (bloc: CartAddBloc) => vi.waitFor(() => expect(bloc.state.status).not.toBe(Status.loading));
 
 const state = (fields: CartAddFields) => new CartAddState(fields);
 const selling = PurchaseStatusEnum.addToCart;
@@ -85,7 +87,7 @@ describe('CartAddBloc', () => {
   ])('starts a price with %s at quantity %d', async (_, fields, quantity) => {
     const bloc = new CartAddBloc(new FakeUpdateCart());
     bloc.add(price(fields));
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.purchaseStatus).toBeDefined());
     expect(bloc.state.currentQuantity).toBe(quantity);
   });
 
@@ -95,8 +97,7 @@ describe('CartAddBloc', () => {
     bloc.add(price({ stepPurchase: 3 }));
     bloc.add(new CartAddQuantityPlus());
     bloc.add(new CartAddQuantityPlus());
-    await flush();
-    expect([bloc.state.currentQuantity, bloc.state.maxQuantity]).toEqual([6, 6]);
+    await vi.waitFor(() => expect([bloc.state.currentQuantity, bloc.state.maxQuantity]).toEqual([6, 6]));
   });
 
   it('keeps the selections pending across a product change and sends none until the new offer keeps them', async () => {
@@ -105,19 +106,20 @@ describe('CartAddBloc', () => {
     bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('A', 1)));
     bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('B', 2)));
     bloc.add(new CartAddMainProductChanged());
-    await flush();
-    expect([bloc.state.isCrossSellPending, [...(bloc.state.crossSellItems?.keys() ?? [])]]).toEqual([
-      true,
-      ['A', 'B'],
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.isCrossSellPending, [...(bloc.state.crossSellItems?.keys() ?? [])]]).toEqual([
+        true,
+        ['A', 'B'],
+      ]),
+    );
     bloc.add(new CartAddSubmit());
-    await flush();
+    await sent(cart, 1);
     expect(cart.sent[0]?.crossSellItems).toEqual([]);
     cart.answer({});
-    await flush();
+    await ended(bloc);
     bloc.add(new CartAddRetainCrossSellItems(new Set(['B'])));
     bloc.add(new CartAddSubmit());
-    await flush();
+    await sent(cart, 2);
     expect([bloc.state.isCrossSellPending, cart.sent[1]?.crossSellItems]).toEqual([
       false,
       [new CrossSellParams('B', 2)],
@@ -128,11 +130,10 @@ describe('CartAddBloc', () => {
     const bloc = new CartAddBloc(new FakeUpdateCart());
     bloc.add(new CartAddProductUpdated({ guid: 'P-1', stock: 10 }));
     bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('A', 2)));
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.crossSellItems?.size).toBe(1));
     expect(bloc.state.currentQuantity).toBe(1);
     bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('A', 0)));
-    await flush();
-    expect(bloc.state.crossSellItems?.size).toBe(0);
+    await vi.waitFor(() => expect(bloc.state.crossSellItems?.size).toBe(0));
   });
 
   it('restores the snapshot taken when the cross-sell page opened', async () => {
@@ -141,11 +142,12 @@ describe('CartAddBloc', () => {
     bloc.add(new CartAddSnapshotCrossSellItems());
     bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('B', 1)));
     bloc.add(new CartAddRestoreCrossSellItems());
-    await flush();
-    expect([[...(bloc.state.crossSellItems?.keys() ?? [])], bloc.state.hasCrossSellInteracted]).toEqual([
-      ['A'],
-      false,
-    ]);
+    await vi.waitFor(() =>
+      expect([[...(bloc.state.crossSellItems?.keys() ?? [])], bloc.state.hasCrossSellInteracted]).toEqual([
+        ['A'],
+        false,
+      ]),
+    );
   });
 
   it.each([
@@ -162,10 +164,10 @@ describe('CartAddBloc', () => {
     const cart = new FakeUpdateCart();
     const bloc = new CartAddBloc(cart);
     bloc.add(new CartAddSubmit());
-    await flush();
+    await sent(cart, 1);
     expect(bloc.state.status).toBe(Status.loading);
     cart.answer(result);
-    await flush();
+    await ended(bloc);
     expect([bloc.state.status, bloc.state.cartExceptionType, bloc.state.exception?.message]).toEqual([
       status,
       type,
@@ -178,24 +180,25 @@ describe('CartAddBloc', () => {
     const bloc = new CartAddBloc(cart);
     bloc.add(new CartAddSubmit());
     bloc.add(new CartAddSubmit());
-    await flush();
+    await sent(cart, 1);
     bloc.add(new CartAddSubmit());
+    // No second submit may go out: a tick lets one show if it would.
     await flush();
     expect(cart.sent).toHaveLength(1);
     cart.answer({});
-    await flush();
+    await ended(bloc);
     bloc.add(new CartAddSubmit());
-    await flush();
-    expect(cart.sent).toHaveLength(2);
+    await sent(cart, 2);
   });
 
   it('emits nothing for an answer that arrives after it closed', async () => {
     const cart = new FakeUpdateCart();
     const bloc = new CartAddBloc(cart);
     bloc.add(new CartAddSubmit());
-    await flush();
+    await sent(cart, 1);
     await bloc.close();
     cart.answer({});
+    // The late answer must not be emitted: a tick lets it show if it would.
     await flush();
     expect(bloc.state.status).toBe(Status.loading);
   });
@@ -232,9 +235,9 @@ describe('CartAddBloc', () => {
       const cart = new FakeUpdateCart();
       const bloc = new CartAddBloc(cart, count);
       bloc.add(new CartAddSubmit());
-      await flush();
+      await sent(cart, 1);
       cart.answer({ exception: lost() });
-      await flush();
+      await ended(bloc);
       expect([bloc.state.status, count.shown, count.reads]).toEqual([status, shown, 2]);
     });
 
@@ -252,9 +255,9 @@ describe('CartAddBloc', () => {
         const cart = new FakeUpdateCart();
         const bloc = new CartAddBloc(cart, count);
         bloc.add(new CartAddSubmit());
-        await flush();
+        await sent(cart, 1);
         cart.answer(answer);
-        await flush();
+        await ended(bloc);
         expect([count.reads, count.shown]).toEqual([1, []]);
       }
     });
@@ -268,20 +271,21 @@ describe('CartAddBloc', () => {
       const cart = new FakeUpdateCart();
       const bloc = new CartAddBloc(cart, count);
       bloc.add(new CartAddSubmit());
-      await flush();
+      await sent(cart, 1);
+      const notYet = reread;
       count.read = () => new Promise((resolve) => (reread = resolve));
       cart.answer({ exception: lost() });
-      await flush();
+      await vi.waitFor(() => expect(reread).not.toBe(notYet));
       bloc.add(new CartAddSubmit());
+      // The tap during the reading must send nothing: a tick lets a send show if it would.
       await flush();
       expect([cart.sent.length, bloc.state.status]).toEqual([1, Status.loading]);
       reread(3);
-      await flush();
+      await ended(bloc);
       expect(bloc.state.status).toBe(Status.failure);
       count.read = () => Promise.resolve(3);
       bloc.add(new CartAddSubmit());
-      await flush();
-      expect(cart.sent).toHaveLength(2);
+      await sent(cart, 2);
     });
   });
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import type { MemoryEventLogger } from '@varnel/common';
 import { CartExceptionType, CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
@@ -30,11 +30,11 @@ import { ProductListCartAddListener } from './product_list_cart_add_listener';
 import { FakeUpdateCart } from './testing/fake_update_cart';
 
 class ActedUpdateCart extends FakeUpdateCart {
-  /** `answer`, inside act, and waits until the views have settled. */
+  /** `answer`, inside act, and waits until the add has ended. */
   answerSettled(result: UseCaseResult<CartExceptionType>): Promise<void> {
     return act(async () => {
       this.answer(result);
-      await settle();
+      await vi.waitFor(() => expect(bloc.state.status).not.toBe(Status.loading));
     });
   }
 }
@@ -45,8 +45,8 @@ let bloc: CartAddBloc;
 let events: MemoryEventLogger;
 let counts: { readonly queries: number };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const flush = () => act(settle);
+// Only where nothing may happen: there is nothing to wait for.
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const selling = PurchaseStatusEnum.addToCart;
 
 beforeAll(() => {
@@ -86,8 +86,9 @@ describe('the purchase bar buttons', () => {
     show(<CartAddButton enabled />);
     await tap('加入購物車');
     await tap('加入購物車');
-    await flush();
+    await waitFor(() => expect(cart.sent).toHaveLength(1));
     await tap('加入購物車');
+    // No second add may go out: a tick lets one show if it would.
     await flush();
     expect(cart.sent).toHaveLength(1);
     expect([bloc.state.shouldGoCart, products()]).toEqual([false, ['product_add_cart']]);
@@ -96,8 +97,13 @@ describe('the purchase bar buttons', () => {
   it('buys now with "直接購買"', async () => {
     show(<CartDirectButton enabled />);
     await tap('直接購買');
-    await flush();
-    expect([cart.sent.length, bloc.state.shouldGoCart, products()]).toEqual([1, true, ['product_purchase']]);
+    await waitFor(() =>
+      expect([cart.sent.length, bloc.state.shouldGoCart, products()]).toEqual([
+        1,
+        true,
+        ['product_purchase'],
+      ]),
+    );
   });
 
   it('looks faded and does nothing while disabled', async () => {
@@ -105,6 +111,7 @@ describe('the purchase bar buttons', () => {
     const button = screen.getByRole('button', { name: '加入購物車' });
     expect(button.style.opacity).toBe('0.4');
     await tap('加入購物車');
+    // Nothing may be added: a tick lets an add show if it would.
     await flush();
     expect(cart.sent).toHaveLength(0);
   });
@@ -113,9 +120,9 @@ describe('the purchase bar buttons', () => {
     await setTestSession('unauthenticated');
     show(<CartAddButton enabled />);
     await tap('加入購物車');
-    await flush();
-    expect(screen.getByText('請先登入！')).toBeTruthy();
+    expect(await screen.findByText('請先登入！')).toBeTruthy();
     await tap('確定');
+    // Nothing may be added: a tick lets an add show if it would.
     await flush();
     expect([cart.sent.length, products()]).toEqual([0, []]);
   });
@@ -129,8 +136,9 @@ describe('CartAddOneButton', () => {
     const price = new ProductPriceModel({ guid: 'P-1', minPurchase, purchaseStatus: selling });
     show(<CartAddOneButton price={price} shape={ButtonShape.rounded} status={selling} />);
     await tap('加入購物車');
-    await flush();
-    expect([cart.sent[0]?.productGuid, cart.sent[0]?.quantity]).toEqual(['P-1', quantity]);
+    await waitFor(() =>
+      expect([cart.sent[0]?.productGuid, cart.sent[0]?.quantity]).toEqual(['P-1', quantity]),
+    );
   });
 
   it.each([
@@ -158,15 +166,14 @@ describe('NumberInput', () => {
       bloc.add(new CartAddProductUpdated({ guid: 'P-1', stock }));
       bloc.add(new CartAddPriceUpdated(new ProductPriceModel({ guid: 'P-1', purchaseStatus: selling })));
     });
-    await flush();
+    await waitFor(() => expect(bloc.state.purchaseStatus).toBe(selling));
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: '數量' });
     expect(field.value).toBe('1');
     act(() => field.focus());
     fireEvent.change(field, { target: { value: typed } });
     field.value = typed;
     act(() => field.blur());
-    await flush();
-    expect([field.value, String(bloc.state.currentQuantity)]).toEqual([shown, shown]);
+    await waitFor(() => expect([field.value, String(bloc.state.currentQuantity)]).toEqual([shown, shown]));
   });
 });
 
@@ -184,23 +191,22 @@ describe('ProductListCartAddListener', () => {
   it('keeps the loading overlay on while the add runs, then tells of the success once and reads the count', async () => {
     show(list());
     await tap('加購物車');
-    await flush();
-    expect(loading()).toBe(true);
+    await waitFor(() => expect(loading()).toBe(true));
     await cart.answerSettled({});
-    expect(loading()).toBe(false);
-    expect(screen.getAllByText('商品已加入購物車')).toHaveLength(1);
-    expect(counts.queries).toBe(1);
+    await waitFor(() => expect(loading()).toBe(false));
+    expect(await screen.findAllByText('商品已加入購物車')).toHaveLength(1);
+    await waitFor(() => expect(counts.queries).toBe(1));
   });
 
   it('shows no toast for a failure, and drops the overlay when the list goes while loading', async () => {
     const view = show(list());
     await tap('加購物車');
-    await flush();
+    await waitFor(() => expect(loading()).toBe(true));
     await cart.answerSettled({ data: CartExceptionType.outOfStock });
+    await waitFor(() => expect(loading()).toBe(false));
     expect([screen.queryByText('商品已加入購物車'), counts.queries]).toEqual([null, 0]);
     await tap('加購物車');
-    await flush();
-    expect(loading()).toBe(true);
+    await waitFor(() => expect(loading()).toBe(true));
     view.unmount();
     expect(loading()).toBe(false);
   });
@@ -213,11 +219,12 @@ describe('the cart failure reaction', () => {
   }
 
   async function failWith(result: UseCaseResult<CartExceptionType>, goCart = false) {
+    const sent = cart.sent.length;
     act(() => {
       bloc.add(new CartAddGoCart(goCart));
       bloc.add(new CartAddSubmit());
     });
-    await flush();
+    await waitFor(() => expect(cart.sent).toHaveLength(sent + 1));
     await cart.answerSettled(result);
   }
 
@@ -257,7 +264,7 @@ describe('the cart failure reaction', () => {
   ])('shows %s as "%s" with its buttons', async (type, title, buttons, hasContent) => {
     show(<Reacting />);
     await failWith({ data: type });
-    expect(dialog()?.textContent).toContain(title);
+    await waitFor(() => expect(dialog()?.textContent).toContain(title));
     expect(buttonsOf(dialog())).toEqual(buttons);
     expect(dialog()?.textContent?.includes('謝謝')).toBe(hasContent);
   });
@@ -268,8 +275,7 @@ describe('the cart failure reaction', () => {
     await failWith({ data: CartExceptionType.crossSellQuantityLimit });
     expect(document.querySelectorAll('[data-dialog-frame]')).toHaveLength(1);
     await tap('我知道了');
-    await flush();
-    expect(dialog()).toBeNull();
+    await waitFor(() => expect(dialog()).toBeNull());
   });
 
   it('after an ended offer clears the add-ons and reloads the offer of the main product', async () => {
@@ -278,8 +284,7 @@ describe('the cart failure reaction', () => {
     act(() => bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('A', 1))));
     await failWith({ data: CartExceptionType.crossSellExpired });
     await tap('我知道了');
-    await flush();
-    expect([bloc.state.crossSellItems?.size, refreshed]).toEqual([0, ['P-9']]);
+    await waitFor(() => expect([bloc.state.crossSellItems?.size, refreshed]).toEqual([0, ['P-9']]));
   });
 
   it.each([
@@ -291,6 +296,7 @@ describe('the cart failure reaction', () => {
     show(<Reacting sheet={{ isOpen, close: () => (closed += 1) }} />);
     await failWith({ data: CartExceptionType.outOfStock }, goCart);
     await tap('我知道了');
+    // Two of the cases check that nothing is closed: a tick lets a close show if it would.
     await flush();
     expect(closed).toBe(closes);
   });
@@ -298,7 +304,7 @@ describe('the cart failure reaction', () => {
   it('shows another failure as a toast, with the busy text when no server message came, and an ending session not at all', async () => {
     show(<Reacting />);
     await failWith({ exception: CommonException.network('timed out') });
-    expect(screen.getByText('系統忙碌中，請稍後再試。')).toBeTruthy();
+    expect(await screen.findByText('系統忙碌中，請稍後再試。')).toBeTruthy();
     await failWith({ exception: CommonException.unauthorized('expired') });
     expect([dialog(), screen.queryByText('expired')]).toEqual([null, null]);
     expect(bloc.state.status).toBe(Status.failure);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import type { GetCountyDistrictsParams, UseCaseResult } from '@varnel/domain';
 import { County, District } from './county';
@@ -37,8 +37,15 @@ class FakeCounties implements CountiesSource {
 async function loaded(source = new FakeCounties()): Promise<CountyBloc> {
   const bloc = new CountyBloc(source);
   bloc.add(new CountyInitial());
-  await flush();
+  await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
   return bloc;
+}
+
+/** Asks for the districts of `county` and waits until that load has ended. */
+async function fetchDistricts(bloc: CountyBloc, county: County): Promise<void> {
+  const event = new FetchDistricts(county);
+  bloc.add(event);
+  await event.settled;
 }
 
 describe('CountyBloc', () => {
@@ -57,8 +64,7 @@ describe('CountyBloc', () => {
 
   it('loads the districts of a county in place, missing fields as empty text', async () => {
     const bloc = await loaded();
-    bloc.add(new FetchDistricts(bloc.state.counties[0]!));
-    await flush();
+    await fetchDistricts(bloc, bloc.state.counties[0]!);
     expect(bloc.state.status).toBe(Status.success);
     expect(bloc.state.districtsOf(new County({ codeKey: 'A', name: '' }))).toEqual([
       new District({ codeKey: '100', name: '中正區', zip: '100' }),
@@ -72,12 +78,10 @@ describe('CountyBloc', () => {
   it('emits nothing for a county whose districts are loaded', async () => {
     const source = new FakeCounties();
     const bloc = await loaded(source);
-    bloc.add(new FetchDistricts(bloc.state.counties[0]!));
-    await flush();
+    await fetchDistricts(bloc, bloc.state.counties[0]!);
     const seen: CountyState[] = [];
     bloc.stream.subscribe((state) => seen.push(state));
-    bloc.add(new FetchDistricts(bloc.state.countyOf('A')!));
-    await flush();
+    await fetchDistricts(bloc, bloc.state.countyOf('A')!);
     expect(seen).toEqual([]);
     expect(source.asked).toEqual(['counties', 'districts A']);
   });
@@ -87,8 +91,7 @@ describe('CountyBloc', () => {
     const bloc = await loaded(source);
     const failure = new CommonException(CommonExceptionType.network, 'offline');
     source.districts = { exception: failure };
-    bloc.add(new FetchDistricts(bloc.state.counties[1]!));
-    await flush();
+    await fetchDistricts(bloc, bloc.state.counties[1]!);
     expect(bloc.state.status).toBe(Status.failure);
     expect(bloc.state.exception).toBe(failure);
     expect(bloc.state.counties).toHaveLength(2);
@@ -106,8 +109,7 @@ describe('CountyBloc', () => {
         source.districts = {};
         bloc.add(new FetchDistricts(bloc.state.counties[0]!));
       }
-      await flush();
-      expect(bloc.state.status).toBe(Status.failure);
+      await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
       expect(bloc.state.exception?.type).toBe(CommonExceptionType.noData);
       expect(bloc.state.exception?.message).toBe('County bloc No data');
     },
@@ -127,6 +129,7 @@ describe('CountyBloc', () => {
     expect(await fast.settled).toBe(true);
     let slowEnded = false;
     void slow.settled.then(() => (slowEnded = true));
+    // The slow load must not end before its answer: a tick lets an early end show.
     await flush();
     expect(slowEnded).toBe(false);
     answerSecond({ exception: new CommonException(CommonExceptionType.network, 'offline') });
@@ -138,11 +141,9 @@ describe('CountyBloc', () => {
 
   it('drops loaded districts when the counties are fetched again', async () => {
     const bloc = await loaded();
-    bloc.add(new FetchDistricts(bloc.state.counties[0]!));
-    await flush();
+    await fetchDistricts(bloc, bloc.state.counties[0]!);
     bloc.add(new FetchCounties());
-    await flush();
-    expect(bloc.state.counties[0]!.districts).toEqual([]);
+    await vi.waitFor(() => expect(bloc.state.counties[0]!.districts).toEqual([]));
   });
 });
 

@@ -8,8 +8,6 @@ import {
   UpdateEdmSettingsToggleSubscriptionBatch,
 } from './update_edm_settings_bloc';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('UpdateEdmSettingsBloc', () => {
   it('toggles one topic or a section, and saves every ticked code', async () => {
     const call = vi.fn(() => Promise.resolve(undefined));
@@ -18,13 +16,11 @@ describe('UpdateEdmSettingsBloc', () => {
     bloc.add(new UpdateEdmSettingsToggleSubscription('P12'));
     bloc.add(new UpdateEdmSettingsToggleSubscription(12));
     bloc.add(new UpdateEdmSettingsToggleSubscriptionBatch(true, [30, 'P12']));
-    await flush();
-    expect([...bloc.state.subscribedCodes]).toEqual(['P12', 30]);
+    await vi.waitFor(() => expect([...bloc.state.subscribedCodes]).toEqual(['P12', 30]));
     expect(bloc.state.status).toBe(Status.initial);
     bloc.add(new UpdateEdmSettingsToggleSubscriptionBatch(false, [30, 'P12']));
     bloc.add(new UpdateEdmSettings());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(call).toHaveBeenCalledWith([]);
-    expect(bloc.state.status).toBe(Status.success);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   LocationPermissionDeniedError,
   LocationServiceDisabledError,
@@ -49,7 +49,7 @@ describe('LocationBloc', () => {
   it('asks at start-up and then reads one position', async () => {
     const { bloc, seen, geolocator } = setUp();
     bloc.add(new LocationInitial());
-    await flush();
+    await vi.waitFor(() => expect(seen).toHaveLength(5));
     expect(seen).toEqual([
       LocationState.initial,
       new LocationState({ status: Status.loading }),
@@ -69,8 +69,7 @@ describe('LocationBloc', () => {
     const { bloc, geolocator } = setUp();
     geolocator.permission = 'denied';
     bloc.add(new LocationInitial());
-    await flush();
-    expect(bloc.state).toEqual(failure(locationPermissionNotGranted, false));
+    await vi.waitFor(() => expect(bloc.state).toEqual(failure(locationPermissionNotGranted, false)));
     expect(geolocator.calls).not.toContain('getCurrentPosition');
   });
 
@@ -78,11 +77,12 @@ describe('LocationBloc', () => {
     const { bloc, geolocator } = setUp();
     bloc.add(new LocationQuery());
     bloc.add(new LocationQuery());
-    await flush();
-    expect(geolocator.calls.filter((call) => call === 'getCurrentPosition')).toHaveLength(1);
-    expect(bloc.state).toEqual(
-      new LocationState({ latitude: taipei.latitude, longitude: taipei.longitude, status: Status.success }),
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(
+        new LocationState({ latitude: taipei.latitude, longitude: taipei.longitude, status: Status.success }),
+      ),
     );
+    expect(geolocator.calls.filter((call) => call === 'getCurrentPosition')).toHaveLength(1);
   });
 
   it.each([
@@ -99,27 +99,26 @@ describe('LocationBloc', () => {
       return check();
     };
     bloc.add(new LocationQuery());
-    await flush();
-    expect(bloc.state).toEqual(failure(message));
+    await vi.waitFor(() => expect(bloc.state).toEqual(failure(message)));
   });
 
   it('ends any other failure of the platform as no location service, not as endless loading', async () => {
     const { bloc, geolocator } = setUp();
     geolocator.answers = [new TypeError('broken host')];
     bloc.add(new LocationQuery());
-    await flush();
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.exception?.message).toBe(locationServiceNotAvailable);
   });
 
   it('streams at most ten moves, keeping the permission', async () => {
     const { bloc, geolocator } = setUp();
     bloc.add(new LocationStreaming());
-    await flush();
+    await vi.waitFor(() => expect(geolocator.streamOptions).toHaveLength(1));
     for (let i = 0; i < 12; i += 1) geolocator.stream.next({ latitude: 25 + i / 100, longitude: 121 });
-    await flush();
-    expect(bloc.state).toEqual(
-      new LocationState({ latitude: 25.09, longitude: 121, status: Status.success }),
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(
+        new LocationState({ latitude: 25.09, longitude: 121, status: Status.success }),
+      ),
     );
     expect(geolocator.streamOptions).toEqual([{ accuracy: 'high', distanceFilter: 10 }]);
   });
@@ -127,16 +126,14 @@ describe('LocationBloc', () => {
   it('ends the stream quietly when the service is switched off, and fails without a stream', async () => {
     const { bloc, geolocator } = setUp();
     bloc.add(new LocationStreaming());
-    await flush();
+    await vi.waitFor(() => expect(geolocator.streamOptions).toHaveLength(1));
     geolocator.stream.next(taipei);
     geolocator.stream.error(new LocationServiceDisabledError());
-    await flush();
-    expect(bloc.state.position).toEqual([taipei.latitude, taipei.longitude]);
+    await vi.waitFor(() => expect(bloc.state.position).toEqual([taipei.latitude, taipei.longitude]));
 
     geolocator.serviceEnabled = false;
     bloc.add(new LocationStreaming());
-    await flush();
-    expect(bloc.state.exception?.message).toBe(locationServiceNotAvailable);
+    await vi.waitFor(() => expect(bloc.state.exception?.message).toBe(locationServiceNotAvailable));
   });
 });
 
@@ -158,7 +155,7 @@ describe('LocationHelper', () => {
       new LocationTimeoutError(),
     ];
     const request = helper.getCurrentLocation();
-    await flush();
+    await vi.waitFor(() => expect(geolocator.calls).toContain('getCurrentPosition'));
     lifecycle.setState('hidden');
     lifecycle.setState('resumed');
     release();
@@ -171,6 +168,7 @@ describe('LocationHelper', () => {
     const { helper, geolocator, lifecycle } = setUp();
     lifecycle.setState('paused');
     const request = helper.getCurrentLocation();
+    // Nothing may be asked in the background: a few ticks let an early request show.
     await flush();
     expect(geolocator.calls).not.toContain('getCurrentPosition');
     lifecycle.setState('resumed');

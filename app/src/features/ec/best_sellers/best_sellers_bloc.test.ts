@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { BestSellerEntity, BestSellerMapEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
@@ -6,6 +6,7 @@ import { B015WhitelistItem } from '../../../config/operation_content_values';
 import { BestSellersBloc, BestSellersQuery } from './best_sellers_bloc';
 import type { BestSellersSource } from './best_sellers_bloc';
 
+// Only where a late answer must change nothing: there is no state to wait for.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Answer = UseCaseResult<BestSellerMapEntity>;
 
@@ -21,9 +22,10 @@ class Leaderboard implements BestSellersSource {
   call() {
     return new Promise<Answer>((resolve) => this.pending.push(resolve));
   }
+  /** Answers call `index` once it has been made. */
   async answer(index: number, result: Answer) {
+    await vi.waitFor(() => expect(this.pending.length).toBeGreaterThan(index));
     this.pending[index]!(result);
-    await flush();
   }
 }
 
@@ -55,19 +57,17 @@ describe('BestSellersBloc', () => {
     ['none of the whitelisted categories: success with no items', board({ '9': products('x') }), []],
   ])('%s', async (_, answer, expected) => {
     const { source, bloc } = started();
-    await flush();
-    expect(bloc.state.status).toBe(Status.loading);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.loading));
     await source.answer(0, { data: answer });
-    expect(bloc.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.bestSellers).toBe(answer);
     expect(titles(bloc)).toEqual(expected);
   });
 
   it('an unreadable (empty) whitelist shows nothing even when the leaderboard loads', async () => {
     const { source, bloc } = started([]);
-    await flush();
     await source.answer(0, { data: board({ '1': products('a1') }) });
-    expect(bloc.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.items).toEqual([]);
   });
 
@@ -76,23 +76,23 @@ describe('BestSellersBloc', () => {
     ['noData when the answer has neither part', undefined, CommonExceptionType.noData],
   ])('a failure keeps the ranking shown and tells %s', async (_, exception, type) => {
     const { source, bloc } = started();
-    await flush();
     await source.answer(0, { data: board({ '1': products('a1') }) });
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(new BestSellersQuery());
-    await flush();
     await source.answer(1, { exception });
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.exception?.type).toBe(type);
     expect(titles(bloc)).toEqual([['中文書', ['a1']]]);
   });
 
   it('a newer query supersedes an older one whose answer comes later', async () => {
     const { source, bloc } = started();
-    await flush();
+    await vi.waitFor(() => expect(source.pending).toHaveLength(1));
     bloc.add(new BestSellersQuery());
-    await flush();
     await source.answer(1, { data: board({ '1': products('new') }) });
     await source.answer(0, { data: board({ '1': products('old') }) });
+    // The older answer must not replace the newer one: a tick lets a late one show.
+    await flush();
     expect(bloc.state.status).toBe(Status.success);
     expect(titles(bloc)).toEqual([['中文書', ['new']]]);
   });

@@ -1,11 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonExceptionType, Status } from '@varnel/common';
 import { FraudPreventionUC } from '@varnel/domain';
 import type { FraudPreventionState } from './fraud_prevention_bloc';
 import { FraudPreventionBloc, FraudPreventionQuery } from './fraud_prevention_bloc';
 import type { FraudPreventionSource } from './fraud_prevention_bloc';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The use case over an operation content whose "fraud_prevention" list is `list`. */
 const over = (list: unknown[]): FraudPreventionSource =>
@@ -16,7 +14,7 @@ async function queried(source: FraudPreventionSource) {
   const seen: FraudPreventionState[] = [];
   bloc.stream.subscribe((state) => seen.push(state));
   bloc.add(new FraudPreventionQuery());
-  await flush();
+  await vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
   return { bloc, statuses: seen.map((state) => state.status) };
 }
 

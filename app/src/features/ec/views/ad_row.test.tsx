@@ -79,6 +79,7 @@ describe('AdRow', () => {
     const { images, router } = show({ ads: [ad(undefined), ad(link)] });
     await waitFor(() => expect(images()).toHaveLength(2));
     fireEvent.click(images()[0]!);
+    // The ad without a link must open nothing: a tick lets a navigation show if it would.
     await settle();
     expect(router.location).toBe('/row');
     fireEvent.click(images()[1]!);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, defineRoute, registry } from '@varnel/platform';
 import { AdEntity, AdProductEntity } from '@varnel/domain';
@@ -65,7 +65,7 @@ describe('TopicProducts', () => {
       />,
       width,
     );
-    await settle();
+    await waitFor(() => expect(cards()).toHaveLength(count));
     expect(cards().map((card) => card.style.width)).toEqual(Array(count).fill(cardWidth));
     expect(row().style.gap).toBe(gap);
     expect(parseFloat(cards()[0]!.style.minHeight)).toBeCloseTo(minHeight, 6);
@@ -79,7 +79,7 @@ describe('TopicProducts', () => {
         onProductTap={() => {}}
       />,
     );
-    await settle();
+    await waitFor(() => expect(cards()).toHaveLength(2));
     expect([cards()[0]!.style.width, row().style.gap]).toEqual([`${(390 - 32 - 24) / 3}px`, '12px']);
   });
 
@@ -96,18 +96,20 @@ describe('TopicProducts', () => {
         onProductTap={() => {}}
       />,
     );
-    await settle();
+    await waitFor(() =>
+      expect([
+        document.querySelector('[data-ad-banner]') !== null,
+        document.querySelector('[data-topic-banner-gap]') !== null,
+        document.querySelector('[data-ad-product-row]') !== null,
+      ]).toEqual(parts),
+    );
     const gap = document.querySelector<HTMLElement>('[data-topic-banner-gap]');
-    expect([
-      document.querySelector('[data-ad-banner]') !== null,
-      gap !== null,
-      document.querySelector('[data-ad-product-row]') !== null,
-    ]).toEqual(parts);
     if (gap !== null) expect(gap.style.height).toBe('16px');
   });
 
   it('takes no space with neither banner nor products', async () => {
     show(<TopicProducts metrics={TopicProductsMetrics.standard} onProductTap={() => {}} />);
+    // Nothing may be drawn: a tick lets the page draw whatever it would.
     await settle();
     expect(document.querySelector('[data-topic-products]')).toBeNull();
   });
@@ -131,12 +133,12 @@ describe('TopicProducts', () => {
         />
       </>,
     );
-    await settle();
+    await waitFor(() => expect(document.querySelectorAll('[data-ad-banner]')).toHaveLength(2));
     const banners = [...document.querySelectorAll('[data-ad-banner]')];
     fireEvent.click(banners[0]!.querySelector('button')!);
     fireEvent.click(cards()[0]!);
     expect(banners[1]!.querySelector('button')).toBeNull();
-    await settle();
+    await waitFor(() => expect(taps).toEqual(['banner', 'P1']));
     expect([taps, router.location, world.launcher.launched]).toEqual([['banner', 'P1'], '/home', []]);
   });
 });
@@ -149,7 +151,7 @@ describe('WideAdRow', () => {
 
   it('lays its cards out 229 × 132, 16 apart, under its title on white, with its gap below', async () => {
     show(<WideAdRow title="他們正在讀" ads={ads} backgroundColor="#F5F5F5" bottomGap={14} />);
-    await settle();
+    await waitFor(() => expect(document.querySelector('[data-wide-ad-row] [data-ad-image]')).not.toBeNull());
     const row = document.querySelector<HTMLElement>('[data-wide-ad-row]')!;
     const image = row.querySelector<HTMLElement>('[data-ad-image]')!;
     const gap = row.querySelector<HTMLElement>('[data-ad-gap]')!;
@@ -160,15 +162,17 @@ describe('WideAdRow', () => {
 
   it('without a title or a tap: no title, a card opens its link, and one without a link does nothing', async () => {
     const { router } = show(<WideAdRow ads={ads} backgroundColor="#FFFFFF" bottomGap={0} />);
-    await settle();
+    await waitFor(() => expect(document.querySelectorAll('[data-ad-index]')).toHaveLength(2));
     expect(document.querySelector('[data-section-title]')).toBeNull();
     const cards = [...document.querySelectorAll<HTMLElement>('[data-ad-index]')];
     fireEvent.click(cards[0]!);
+    // The card without a link must open nothing: a tick lets a navigation show if it would.
     await settle();
     expect(router.location).toBe('/home');
     fireEvent.click(cards[1]!);
-    await settle();
-    expect(router.location).toBe(`/internal/${encodeURIComponent('https://www.varnel.com.tw/event/wide')}`);
+    await waitFor(() =>
+      expect(router.location).toBe(`/internal/${encodeURIComponent('https://www.varnel.com.tw/event/wide')}`),
+    );
   });
 
   it('hands a card tap to its callback with the index and the ad', async () => {
@@ -181,7 +185,7 @@ describe('WideAdRow', () => {
         onTap={(index, ad) => taps.push([index, ad.alt])}
       />,
     );
-    await settle();
+    await waitFor(() => expect(document.querySelectorAll('[data-ad-index]')).toHaveLength(2));
     fireEvent.click(document.querySelectorAll<HTMLElement>('[data-ad-index]')[1]!);
     expect(taps).toEqual([[1, '橫幅']]);
   });

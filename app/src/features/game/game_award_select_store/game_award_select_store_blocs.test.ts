@@ -1,5 +1,5 @@
 import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GameAwardStatus, GameAwardStoreEntity, GetGameWinRecordEntity } from '@varnel/domain';
 import type { DoGameAwardSubmitParams, GetGameAwardStoreListParams } from '@varnel/domain';
@@ -48,23 +48,23 @@ describe('the pickup store choice', () => {
       ),
     );
     bloc.add(new GetGameAwardStoreListQuery());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(asked.map((p) => [p.awardId, p.gameId])).toEqual([['A1', 'G1']]);
     expect(bloc.state.selectedStore).toBeUndefined();
     bloc.add(new GetGameAwardStoreListSelectedIndex(1));
-    await flush();
-    expect(bloc.state.selectedStore?.storeId).toBe('S2');
+    await vi.waitFor(() => expect(bloc.state.selectedStore?.storeId).toBe('S2'));
     expect(bloc.state.params?.recordId).toBe('R1');
   });
 
   it('fails an answer without a list', async () => {
     const bloc = new GetGameAwardStoreListBloc({ call: () => Promise.resolve({}) });
     bloc.add(new GetGameAwardStoreListQuery());
-    await flush();
-    expect([bloc.state.status, bloc.state.exception?.message]).toEqual([
-      Status.failure,
-      'No game award store list data',
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message]).toEqual([
+        Status.failure,
+        'No game award store list data',
+      ]),
+    );
   });
 
   it('sends one submission while one is in flight, and another after it failed', async () => {
@@ -82,15 +82,14 @@ describe('the pickup store choice', () => {
     );
     bloc.add(new DoGameAwardSubmitStart('S1', 'R1'));
     bloc.add(new DoGameAwardSubmitStart('S1', 'R1'));
+    // The second start must send nothing: a tick lets a second submission show.
     await flush();
     expect(sent).toHaveLength(1);
     answers[0]!(CommonException.unknown('down'));
-    await flush();
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     bloc.add(new DoGameAwardSubmitStart('S1', 'R1'));
-    await flush();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
     answers[1]!(undefined);
-    await flush();
-    expect([sent.length, bloc.state.status]).toEqual([2, Status.success]);
+    await vi.waitFor(() => expect([sent.length, bloc.state.status]).toEqual([2, Status.success]));
   });
 });

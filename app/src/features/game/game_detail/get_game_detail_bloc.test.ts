@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { DateTime } from '@varnel/platform';
 import { GameAwardEntity, GamePayEntity, GamePointEntity, GetGameDetailEntity } from '@varnel/domain';
@@ -9,6 +9,7 @@ import { GameTypeEnum } from '../models/game_type_enum';
 import { GetGameDetailBloc } from './get_game_detail_bloc';
 import { GetGameDetailInitial, GetGameDetailQuery } from './get_game_detail_event';
 
+// Only where a superseded answer must change nothing: there is no state to wait for.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => {
@@ -41,7 +42,7 @@ async function queried(answer: Answer, memberPoint = 0) {
     }),
   );
   bloc.add(new GetGameDetailQuery());
-  await flush();
+  await vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
   return { state: bloc.state, asked };
 }
 
@@ -203,7 +204,7 @@ describe('the detail', () => {
   it('drops the answer of a query that a newer one superseded', async () => {
     let answerFirst: (answer: Answer) => void = () => {};
     const first = new Promise<Answer>((resolve) => (answerFirst = resolve));
-    const { bloc } = detailBloc(first, detail({ gameType: 1 }));
+    const { bloc, asked } = detailBloc(first, detail({ gameType: 1 }));
     bloc.add(
       new GetGameDetailInitial({
         gameId: 'G1',
@@ -214,10 +215,11 @@ describe('the detail', () => {
       }),
     );
     bloc.add(new GetGameDetailQuery());
-    await flush();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
     bloc.add(new GetGameDetailQuery());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.gameType).toBe(GameTypeEnum.startCode));
     answerFirst(detail({ gameType: 2, gamePay: new GamePayEntity(true, 3) }));
+    // The superseded answer must not replace the newer one: a tick lets a late one show.
     await flush();
     expect([bloc.state.gameType, bloc.state.startTitle]).toEqual([GameTypeEnum.startCode, '(需輸入序號)']);
   });
@@ -234,7 +236,7 @@ describe('the detail', () => {
       }),
     );
     bloc.add(new GetGameDetailQuery());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(
       new GetGameDetailInitial({
         gameId: 'G1',
@@ -244,12 +246,13 @@ describe('the detail', () => {
         gameContent: 'b',
       }),
     );
-    await flush();
-    expect(bloc.state).toMatchObject({
-      status: Status.initial,
-      gameNote: undefined,
-      memberPoint: 40,
-      isRefresh: true,
-    });
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({
+        status: Status.initial,
+        gameNote: undefined,
+        memberPoint: 40,
+        isRefresh: true,
+      }),
+    );
   });
 });

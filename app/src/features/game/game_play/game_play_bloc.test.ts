@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { DateTime, HttpClientFailure, HttpFailureKind, RequestOptions } from '@varnel/platform';
 import {
@@ -25,6 +25,9 @@ import {
 } from './game_play_event';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until the play has ended, in a success or a failure. */
+const ended = (bloc: GamePlayBloc) =>
+  vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
 
 beforeAll(() => {
   S.load({ languageCode: 'zh', countryCode: 'TW' });
@@ -73,19 +76,19 @@ describe('asking to start', () => {
   ])('%s', async (_, type, dialog, plays) => {
     const { bloc, sent } = playBloc(type);
     bloc.add(new GamePlayAskStart());
-    await flush();
-    expect([bloc.state.gamePlayType, sent.length]).toEqual([dialog, plays]);
+    await vi.waitFor(() => expect([bloc.state.gamePlayType, sent.length]).toEqual([dialog, plays]));
   });
 
   it('fails without a game type', async () => {
     const { bloc } = playBloc(undefined);
     bloc.add(new GamePlayAskStart());
-    await flush();
-    expect([bloc.state.status, bloc.state.exception?.type, bloc.state.exception?.message]).toEqual([
-      Status.failure,
-      CommonExceptionType.noData,
-      'No game type data',
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.type, bloc.state.exception?.message]).toEqual([
+        Status.failure,
+        CommonExceptionType.noData,
+        'No game type data',
+      ]),
+    );
   });
 
   it('starts a point game with free plays left after a play at once', async () => {
@@ -94,13 +97,14 @@ describe('asking to start', () => {
       won({ gameResult: GameAwardType.lose, freeCount: 1 }),
     );
     bloc.add(new GamePlayStart());
-    await flush();
+    await ended(bloc);
     bloc.add(new GamePlayReinitial());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.initial));
     // The free count of the answer is gone with the new start: the confirmation again.
     bloc.add(new GamePlayAskStart());
-    await flush();
-    expect([bloc.state.gamePlayType, sent.length]).toEqual([GameTypeEnum.pointDeduction, 1]);
+    await vi.waitFor(() =>
+      expect([bloc.state.gamePlayType, sent.length]).toEqual([GameTypeEnum.pointDeduction, 1]),
+    );
   });
 });
 
@@ -121,7 +125,7 @@ describe('a play', () => {
     );
     bloc.add(new GamePlayAskStart());
     bloc.add(new GamePlayStart('CODE-1'));
-    await flush();
+    await ended(bloc);
     expect(sent.map((p) => [p.gameId, p.gameCode])).toEqual([['G1', 'CODE-1']]);
     expect(bloc.state).toMatchObject({
       status: Status.success,
@@ -166,7 +170,7 @@ describe('a play', () => {
   ])('names %s', async (_, fields: DoGamePlayFields, awardType, awardName, memberPoint) => {
     const { bloc } = playBloc(GameTypeEnum.threshold, won(fields));
     bloc.add(new GamePlayAskStart());
-    await flush();
+    await ended(bloc);
     expect([bloc.state.awardType, bloc.state.awardName, bloc.state.memberPoint]).toEqual([
       awardType,
       awardName,
@@ -181,15 +185,16 @@ describe('a play', () => {
       new Promise<Answer>((resolve) => (answer = resolve)),
     );
     bloc.add(new GamePlayAskStart());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.gamePlayType).toBe(GameTypeEnum.pointDeduction));
     bloc.add(new GamePlayStart());
     bloc.add(new GamePlayStart());
     bloc.add(new GamePlayAskStart());
-    await flush();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
     answer(won({ gameResult: GameAwardType.lose }));
-    await flush();
+    await ended(bloc);
     bloc.add(new GamePlayStart());
     bloc.add(new GamePlayAskStart());
+    // No second play may go out: a tick lets one show if it would.
     await flush();
     expect([sent.length, bloc.state.isStartGame, bloc.state.status]).toEqual([1, true, Status.success]);
   });
@@ -201,15 +206,14 @@ describe('a play', () => {
     const { bloc, sent } = playBloc(GameTypeEnum.startCode, answer);
     bloc.add(new GamePlayAskStart());
     bloc.add(new GamePlayStart('A'));
-    await flush();
+    await ended(bloc);
     expect([bloc.state.status, bloc.state.exception?.message, bloc.state.gamePlayType]).toEqual([
       Status.failure,
       message,
       GameTypeEnum.startCode,
     ]);
     bloc.add(new GamePlayStart('B'));
-    await flush();
-    expect(sent.map((p) => p.gameCode)).toEqual(['A', 'B']);
+    await vi.waitFor(() => expect(sent.map((p) => p.gameCode)).toEqual(['A', 'B']));
   });
 
   it('keeps the start code out of the log', () => {
@@ -307,7 +311,7 @@ describe('a play whose answer is lost', () => {
     const { check, asked } = records([earlier], [tote, earlier]);
     const { bloc, sent } = lostPlay(check);
     bloc.add(new GamePlayStart());
-    await flush();
+    await ended(bloc);
     const { status, isStartGame, awardType, awardName, awardImageUrl, awardId, recordId } = bloc.state;
     expect([status, isStartGame, awardType, awardName, awardImageUrl, awardId, recordId]).toEqual([
       Status.success,
@@ -320,7 +324,7 @@ describe('a play whose answer is lost', () => {
     ]);
     // The earlier win of the same prize is told apart by its time of play.
     expect([sent.length, asked]).toEqual([1, ['plays', 'plays', 'wins', 'REC1', 'R9']]);
-    // A second start after the result sends nothing.
+    // A second start after the result sends nothing: a tick lets a send show if it would.
     bloc.add(new GamePlayStart());
     await flush();
     expect(sent).toHaveLength(1);
@@ -334,7 +338,7 @@ describe('a play whose answer is lost', () => {
     const { check } = records(...plays);
     const { bloc } = lostPlay(check);
     bloc.add(new GamePlayStart());
-    await flush();
+    await ended(bloc);
     expect([bloc.state.status, bloc.state.awardType, bloc.state.exception === undefined]).toEqual([
       status,
       awardType,
@@ -352,7 +356,7 @@ describe('a play whose answer is lost', () => {
       const { check, asked } = records(...plays);
       const { bloc, sent } = lostPlay(check, answer);
       bloc.add(new GamePlayStart());
-      await flush();
+      await ended(bloc);
       expect([sent.length, asked.length]).toEqual([sends, reads]);
     }
   });
@@ -366,16 +370,16 @@ describe('the card and the end of a play', () => {
     );
     bloc.add(GamePlayScratched.instance);
     bloc.add(new GamePlayFinishGame());
+    // Outside a play nothing may be marked: a tick lets a mark show if it would.
     await flush();
     expect([bloc.state.isScratched, bloc.state.isFinishGame]).toEqual([undefined, undefined]);
     bloc.add(new GamePlayAskStart());
-    await flush();
+    await ended(bloc);
     bloc.add(GamePlayScratched.instance);
     bloc.add(new GamePlayFinishGame());
-    await flush();
-    expect([bloc.state.isScratched, bloc.state.isFinishGame]).toEqual([true, true]);
+    await vi.waitFor(() => expect([bloc.state.isScratched, bloc.state.isFinishGame]).toEqual([true, true]));
     bloc.add(new GamePlayReinitial());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.initial));
     expect(bloc.state).toMatchObject({
       status: Status.initial,
       gameId: 'G1',
@@ -395,13 +399,15 @@ describe('the card and the end of a play', () => {
   it('leaves a running play alone when a new detail arrives, and takes it at the start', async () => {
     const { bloc } = playBloc(GameTypeEnum.threshold);
     bloc.add(new GamePlayAskStart());
-    await flush();
+    await ended(bloc);
     bloc.add(new GamePlayInitial({ gameId: 'G1', gameType: GameTypeEnum.threshold, memberPoint: 100 }));
+    // The running play must not take the new detail: a tick lets it show if it would.
     await flush();
     expect([bloc.state.isStartGame, bloc.state.memberPoint]).toEqual([true, 860]);
     bloc.add(new GamePlayReinitial());
     bloc.add(new GamePlayInitial({ gameId: 'G1', gameType: GameTypeEnum.threshold, memberPoint: 100 }));
-    await flush();
-    expect([bloc.state.isStartGame, bloc.state.memberPoint]).toEqual([undefined, 100]);
+    await vi.waitFor(() =>
+      expect([bloc.state.isStartGame, bloc.state.memberPoint]).toEqual([undefined, 100]),
+    );
   });
 });

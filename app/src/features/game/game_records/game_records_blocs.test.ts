@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import {
   GameAwardStatus,
@@ -19,6 +19,7 @@ import {
   GetGameWinRecordsQuery,
 } from './game_records_event';
 
+// Only where a superseded answer must change nothing: there is no state to wait for.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => {
@@ -30,7 +31,11 @@ function pending<T>() {
   const waiting: ((answer: UseCaseResult<T>) => void)[] = [];
   return {
     call: () => new Promise<UseCaseResult<T>>((resolve) => waiting.push(resolve)),
-    answer: (index: number, answer: UseCaseResult<T>) => waiting[index]!(answer),
+    /** Hands out the answer of call `index` once that call has been made. */
+    answer: async (index: number, answer: UseCaseResult<T>) => {
+      await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(index));
+      waiting[index]!(answer);
+    },
   };
 }
 
@@ -60,30 +65,27 @@ describe('the win records', () => {
     const answers = pending<readonly GetGameWinRecordEntity[]>();
     const bloc = new GetGameWinRecordsBloc(answers);
     bloc.add(new GetGameWinRecordsQuery());
-    await flush();
-    answers.answer(0, {
+    await answers.answer(0, {
       data: [
         win('R1', GameAwardType.product, GameAwardStatus.noStoreSelected),
         win('R2', GameAwardType.coupon),
         win('R3', GameAwardType.product),
       ],
     });
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.records).toHaveLength(3));
     bloc.add(new GetGameWinRecordsFilter(GameAwardTypeEnum.product));
-    await flush();
-    expect(bloc.state.shownRecords?.map((r) => r.recordId)).toEqual(['R1', 'R3']);
+    await vi.waitFor(() => expect(bloc.state.shownRecords?.map((r) => r.recordId)).toEqual(['R1', 'R3']));
     expect(bloc.state.records?.[0]?.awardStatus).toBe(GameAwardStatusEnum.noStoreSelected);
     expect(bloc.state.records?.[1]?.awardStatus).toBe(GameAwardStatusEnum.other);
     bloc.add(new GetGameWinRecordsFilter(GameAwardTypeEnum.point));
-    await flush();
-    expect(bloc.state.shownRecords).toEqual([]);
+    await vi.waitFor(() => expect(bloc.state.shownRecords).toEqual([]));
     bloc.add(new GetGameWinRecordsFilter(undefined));
-    await flush();
-    expect(bloc.state.shownRecords).toHaveLength(3);
+    await vi.waitFor(() => expect(bloc.state.shownRecords).toHaveLength(3));
     bloc.add(new GetGameWinRecordsFilter(GameAwardTypeEnum.coupon));
     bloc.add(new GetGameWinRecordsInitial());
-    await flush();
-    expect([bloc.state.filterType, bloc.state.records]).toEqual([undefined, undefined]);
+    await vi.waitFor(() =>
+      expect([bloc.state.filterType, bloc.state.records]).toEqual([undefined, undefined]),
+    );
   });
 
   it('drops the answer of a superseded query, and fails an answer without a list', async () => {
@@ -91,17 +93,15 @@ describe('the win records', () => {
     const bloc = new GetGameWinRecordsBloc(answers);
     bloc.add(new GetGameWinRecordsQuery());
     bloc.add(new GetGameWinRecordsQuery());
-    await flush();
-    answers.answer(1, { data: [win('NEW', GameAwardType.point)] });
-    answers.answer(0, { data: [win('OLD', GameAwardType.point)] });
+    await answers.answer(1, { data: [win('NEW', GameAwardType.point)] });
+    await answers.answer(0, { data: [win('OLD', GameAwardType.point)] });
+    // The superseded answer must not replace the newer one: a tick lets a late one show.
     await flush();
     expect(bloc.state.records?.map((r) => r.recordId)).toEqual(['NEW']);
 
     bloc.add(new GetGameWinRecordsQuery());
-    await flush();
-    answers.answer(2, {});
-    await flush();
-    expect(bloc.state.status).toBe(Status.failure);
+    await answers.answer(2, {});
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.exception?.type).toBe(CommonExceptionType.noData);
     expect(bloc.state.records?.map((r) => r.recordId)).toEqual(['NEW']);
   });
@@ -114,22 +114,21 @@ describe('the game list', () => {
     bloc.add(new GetGamesInitial());
     bloc.add(new GetGamesSetRedirectGameId('G1'));
     bloc.add(GetGamesQuery.instance);
-    await flush();
-    answers.answer(0, {
+    await answers.answer(0, {
       data: [new GetGameListItemEntity({ gameID: 'G1', gameName: '夏日刮刮樂', gameContent: '' })],
     });
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.games).toHaveLength(1));
     expect(bloc.state.redirectGameId).toBe('G1');
     expect(bloc.state.games?.[0]?.gameContent).toBe('');
     bloc.add(new GetGamesSetRedirectGameId(undefined));
     bloc.add(GetGamesQuery.instance);
-    await flush();
-    answers.answer(1, { exception: CommonException.unknown('down') });
-    await flush();
-    expect([bloc.state.status, bloc.state.redirectGameId, bloc.state.games?.length]).toEqual([
-      Status.failure,
-      'G1',
-      1,
-    ]);
+    await answers.answer(1, { exception: CommonException.unknown('down') });
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.redirectGameId, bloc.state.games?.length]).toEqual([
+        Status.failure,
+        'G1',
+        1,
+      ]),
+    );
   });
 });

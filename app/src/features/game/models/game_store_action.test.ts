@@ -1,5 +1,5 @@
 import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryWebStorage } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GameAwardStatus, GetGameWinRecordEntity } from '@varnel/domain';
@@ -12,7 +12,9 @@ import {
 import { GamePickupBloc, GamePickupExchange } from '../game_pickup/game_pickup_bloc';
 import type { GameStoreActionBloc, GameStoreRecordEvent } from './game_store_action';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until the action has ended, in a success or a failure, known or not. */
+const ended = (bloc: GameStoreActionBloc) =>
+  vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
 
 const lost = CommonException.network('connection closed');
 const refused = CommonException.invalidInput('已選擇領取門市');
@@ -79,7 +81,7 @@ describe.each<Kind>(['store', 'pickup'])('an award’s %s action', (kind) => {
     const { bloc, event, sent } = campaign(kind, sends, readAfter);
     const holder = bloc(memoryActionsInDoubt());
     holder.add(event());
-    await flush();
+    await ended(holder);
     expect([outcomeOf(holder), sent]).toEqual([outcome, ['R1@S1']]);
   });
 
@@ -91,13 +93,13 @@ describe.each<Kind>(['store', 'pickup'])('an award’s %s action', (kind) => {
     const service = campaign(kind, [doneFirst ? 'doneLost' : 'lost', 'answered'], 'fails');
     const first = service.bloc(memoryActionsInDoubt(storage));
     first.add(service.event());
-    await flush();
+    await ended(first);
     expect(outcomeOf(first)).toBe('unknown');
     // A later visit of the same tab, when the records answer again.
     service.readsAnswer();
     const again = service.bloc(memoryActionsInDoubt(storage));
     again.add(service.event());
-    await flush();
+    await ended(again);
     expect([outcomeOf(again), service.sent.length]).toEqual(['success', doneFirst ? 1 : 2]);
     expect(
       await memoryActionsInDoubt(storage).find(kind === 'store' ? 'game_award_store' : 'game_award_pickup', [

@@ -109,6 +109,7 @@ describe('QuickAccess', () => {
   it('does nothing at all for "meet" without a link', async () => {
     const router = await show([new QuickAccessEntity({ code: 'meet', name: 'Meet' })]);
     fireEvent.click(document.querySelector('[data-quick-access="meet"]')!);
+    // Nothing may happen: a tick lets a navigation or a report show if it would.
     await settle();
     expect(router.location).toBe('/home');
     expect(reported()).toEqual([]);
