@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
 import type {
@@ -15,10 +15,9 @@ import {
   ReadNotification,
 } from './notification_list_event';
 
-// A few tasks: the initial load emits the activity tab's page in the task after its answer.
-const flush = async () => {
-  for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+/** Waits until both tabs hold their first page. */
+const opened = (bloc: NotificationListBloc) =>
+  vi.waitFor(() => expect([bloc.state.activity, bloc.state.personal]).not.toContain(undefined));
 const item = (id: string | undefined, isRead = false) =>
   new GetNotificationEntity({ pushId: id, title: `t${id}`, isRead });
 const page = (n: number, totalPage: number | undefined, ids: readonly string[]) =>
@@ -63,12 +62,13 @@ describe('NotificationListBloc', () => {
       message: () => ({ data: page(1, 1, []) }),
     });
     bloc.add(new NotificationListInitial());
-    await flush();
+    await opened(bloc);
     bloc.add(new LoadActivity());
-    await flush();
+    await vi.waitFor(() => expect(ids(bloc.state.activity)).toEqual(['A1', 'A2']));
     bloc.add(new LoadActivity());
     bloc.add(new LoadPersonal());
-    await flush();
+    // Past the last pages nothing is asked, so nothing marks the end: one tick lets a wrong ask show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked).toEqual(['activity 1', 'message 1', 'activity 2']);
     expect([ids(bloc.state.activity), ids(bloc.state.personal), bloc.state.status]).toEqual([
       ['A1', 'A2'],
@@ -89,9 +89,9 @@ describe('NotificationListBloc', () => {
       if (state.activity !== undefined && askedAtEmit.length === 0) askedAtEmit.push([...asked]);
     });
     bloc.add(new NotificationListInitial());
-    await flush();
+    await vi.waitFor(() => expect(asked).toEqual(['activity 1']));
     releaseActivity({ data: page(1, 1, ['A1']) });
-    await flush();
+    await opened(bloc);
     expect([askedAtEmit, asked, ids(bloc.state.activity), ids(bloc.state.personal)]).toEqual([
       [['activity 1', 'message 1']],
       ['activity 1', 'message 1'],
@@ -104,10 +104,11 @@ describe('NotificationListBloc', () => {
       message: () => ({ data: page(1, 1, []) }),
     });
     closing.bloc.add(new NotificationListInitial());
-    await flush();
+    await vi.waitFor(() => expect(closing.asked).toEqual(['activity 1']));
     await closing.bloc.close();
     releaseActivity({ data: page(1, 1, ['A1']) });
-    await flush();
+    // The closed page asks nothing more, which no signal marks: one tick lets a wrong ask show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(closing.asked).toEqual(['activity 1']);
   });
 
@@ -118,12 +119,18 @@ describe('NotificationListBloc', () => {
       }),
       message: () => ({ data: page(1, 1, []) }),
     });
+    const activityAsked = () => asked.filter((a) => a.startsWith('activity')).length;
     bloc.add(new NotificationListInitial());
-    for (let i = 0; i < 4; i += 1) {
-      await flush();
-      bloc.add(new LoadActivity());
-    }
-    await flush();
+    await opened(bloc);
+    bloc.add(new LoadActivity());
+    await vi.waitFor(() => expect(ids(bloc.state.activity)).toEqual(['A1', 'A2']));
+    bloc.add(new LoadActivity());
+    await vi.waitFor(() => expect(activityAsked()).toBe(3));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
+    bloc.add(new LoadActivity());
+    bloc.add(new LoadActivity());
+    // Past the empty page nothing is asked, so nothing marks the end: one tick lets a wrong ask show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked.filter((a) => a.startsWith('activity'))).toEqual(['activity 1', 'activity 2', 'activity 3']);
     expect(ids(bloc.state.activity)).toEqual(['A1', 'A2']);
   });
@@ -135,13 +142,14 @@ describe('NotificationListBloc', () => {
       message: () => ({ data: page(1, 2, ['P1']) }),
     });
     bloc.add(new NotificationListInitial());
-    await flush();
+    await opened(bloc);
     bloc.add(new LoadActivity());
-    await flush();
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
     bloc.add(new LoadPersonal());
-    await flush();
     release({ data: page(2, 2, ['A2']) });
-    await flush();
+    await vi.waitFor(() => expect(ids(bloc.state.activity)).toEqual(['A1', 'A2']));
+    // The dropped load leaves no sign: one tick lets a wrong ask show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked).toEqual(['activity 1', 'message 1', 'activity 2']);
   });
 
@@ -153,18 +161,18 @@ describe('NotificationListBloc', () => {
       message: () => ({ data: page(1, 1, []) }),
     });
     bloc.add(new NotificationListInitial());
-    await flush();
+    await opened(bloc);
     bloc.add(new LoadActivity());
-    await flush();
-    expect([bloc.state.status, bloc.state.exception, ids(bloc.state.activity)]).toEqual([
-      Status.failure,
-      failure,
-      ['A1'],
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception, ids(bloc.state.activity)]).toEqual([
+        Status.failure,
+        failure,
+        ['A1'],
+      ]),
+    );
     fail = false;
     bloc.add(new LoadActivity());
-    await flush();
-    expect(ids(bloc.state.activity)).toEqual(['A1', 'A2']);
+    await vi.waitFor(() => expect(ids(bloc.state.activity)).toEqual(['A1', 'A2']));
   });
 
   it.each([
@@ -176,14 +184,15 @@ describe('NotificationListBloc', () => {
       message: () => ({ data: page(1, 1, ['P1']) }),
     });
     bloc.add(new NotificationListInitial());
-    await flush();
+    await opened(bloc);
     bloc.add(event);
-    await flush();
-    expect([marked, [ids(bloc.state.activity), ids(bloc.state.personal)], refreshed()]).toEqual([
-      sent,
-      lists,
-      1,
-    ]);
+    await vi.waitFor(() =>
+      expect([marked, [ids(bloc.state.activity), ids(bloc.state.personal)], refreshed()]).toEqual([
+        sent,
+        lists,
+        1,
+      ]),
+    );
   });
 
   it('sends nothing for an item without an id, and keeps the dot after a failed mark', async () => {
@@ -192,17 +201,18 @@ describe('NotificationListBloc', () => {
       message: () => ({ data: page(1, 1, []) }),
     });
     bloc.add(new NotificationListInitial());
-    await flush();
+    await opened(bloc);
     bloc.add(new ReadNotification(''));
-    await flush();
     failMarks(CommonException.network('down'));
+    // The marks go in order: the failed mark of A1 says the one without an id is done too.
     bloc.add(new ReadNotification('A1'));
-    await flush();
-    expect([marked, ids(bloc.state.activity), bloc.state.status, refreshed()]).toEqual([
-      ['A1'],
-      ['A1'],
-      Status.failure,
-      0,
-    ]);
+    await vi.waitFor(() =>
+      expect([marked, ids(bloc.state.activity), bloc.state.status, refreshed()]).toEqual([
+        ['A1'],
+        ['A1'],
+        Status.failure,
+        0,
+      ]),
+    );
   });
 });

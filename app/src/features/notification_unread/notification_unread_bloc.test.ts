@@ -8,7 +8,7 @@ import { NotificationUnreadBloc } from './notification_unread_bloc';
 import { ClearUnread, LoadUnread } from './notification_unread_event';
 import { NotificationUnreadState } from './notification_unread_state';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const asked = (answers: readonly unknown[], n: number) => vi.waitFor(() => expect(answers).toHaveLength(n));
 const count = (n: number) => ({ data: new GetNotificationUnreadCountEntity(n) });
 
 function setUp(host: Partial<BadgeHost> = {}) {
@@ -30,26 +30,28 @@ describe('NotificationUnreadBloc', () => {
   it('emits and badges only the second of two loads whose answers arrive in reverse order', async () => {
     const { bloc, answers, host } = setUp();
     bloc.add(new LoadUnread());
-    await flush();
+    await asked(answers, 1);
     bloc.add(new LoadUnread());
-    await flush();
+    await asked(answers, 2);
     answers[1]?.(count(4));
     answers[0]?.(count(9));
-    await flush();
-    expect([bloc.state, host]).toEqual([
-      new NotificationUnreadState({ count: 4, status: Status.success }),
-      ['badge 4'],
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state, host]).toEqual([
+        new NotificationUnreadState({ count: 4, status: Status.success }),
+        ['badge 4'],
+      ]),
+    );
   });
 
   it('keeps 0 when a clear comes while a load waits, and drops the late answer', async () => {
     const { bloc, answers, host } = setUp();
     bloc.add(new LoadUnread());
-    await flush();
+    await asked(answers, 1);
     bloc.add(new ClearUnread());
-    await flush();
+    await vi.waitFor(() => expect(host).toEqual(['cancel all', 'badge 0']));
     answers[0]?.(count(7));
-    await flush();
+    // Nothing marks a dropped answer: one tick lets a late emission show before the state is read.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect([bloc.state, host]).toEqual([
       new NotificationUnreadState({ count: 0, status: Status.success }),
       ['cancel all', 'badge 0'],
@@ -63,27 +65,27 @@ describe('NotificationUnreadBloc', () => {
   ])('an answer of %d keeps %d and badges the host with %j', async (answer, kept, calls) => {
     const { bloc, answers, host } = setUp();
     bloc.add(new LoadUnread());
-    await flush();
+    await asked(answers, 1);
     answers[0]?.(count(answer));
-    await flush();
-    expect([bloc.state.count, host]).toEqual([kept, calls]);
+    await vi.waitFor(() => expect([bloc.state.count, host]).toEqual([kept, calls]));
   });
 
   it('keeps the earlier count and the badge through a failed load', async () => {
     const { bloc, answers, host } = setUp();
     bloc.add(new LoadUnread());
-    await flush();
+    await asked(answers, 1);
     answers[0]?.(count(2));
-    await flush();
+    await vi.waitFor(() => expect(host).toEqual(['badge 2']));
     bloc.add(new LoadUnread());
-    await flush();
+    await asked(answers, 2);
     const failure = CommonException.network('down');
     answers[1]?.({ exception: failure });
-    await flush();
-    expect([bloc.state, host]).toEqual([
-      new NotificationUnreadState({ count: 2, status: Status.failure, exception: failure }),
-      ['badge 2'],
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state, host]).toEqual([
+        new NotificationUnreadState({ count: 2, status: Status.failure, exception: failure }),
+        ['badge 2'],
+      ]),
+    );
   });
 
   it('logs a failing badge update and goes on with the next one', async () => {
@@ -100,13 +102,13 @@ describe('NotificationUnreadBloc', () => {
       },
     });
     bloc.add(new LoadUnread());
-    await flush();
+    await asked(answers, 1);
     answers[0]?.(count(5));
-    await flush();
+    await vi.waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('AppBadgeChannel.update(5) failed: Error: no badge'),
+    );
     bloc.add(new ClearUnread());
-    await flush();
-    expect(errors).toHaveBeenCalledWith('AppBadgeChannel.update(5) failed: Error: no badge');
-    expect(set).toEqual([0]);
+    await vi.waitFor(() => expect(set).toEqual([0]));
     errors.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_in_doubt';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
 import type { HttpResponse, RequestOptions } from '@varnel/platform';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
@@ -27,6 +27,9 @@ import {
 import { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits for the end of a redeem or a read of one: its success or failure. */
+const ended = (bloc: DoPointActivityExchangeBloc) =>
+  vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
 const product = (redeemProdNo: string, needPoint: number, additionalPrice = 0) =>
   PointExchangeProduct.fromEntity(
     new PointExchangeProductEntity({ redeemProdNo, needPoint, additionalPrice }),
@@ -106,7 +109,7 @@ async function seeded(
       memberPoint,
     }),
   );
-  await settle();
+  await vi.waitFor(() => expect(bloc.state.totalQty).toBe(10));
   return { bloc, source, shop, actions };
 }
 
@@ -126,10 +129,11 @@ describe('DoPointActivityExchangeBloc', () => {
     const { bloc } = await seeded(PickupMethodEnum.send, { memberPoint: 0 });
     expect(bloc.state.remainingPoint).toBe(0);
     bloc.add(new DoPointActivityExchangeMemberPoint(1520));
-    await settle();
-    expect([bloc.state.memberPoint, bloc.state.totalPoint, bloc.state.remainingPoint]).toEqual([
-      1520, 600, 920,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.memberPoint, bloc.state.totalPoint, bloc.state.remainingPoint]).toEqual([
+        1520, 600, 920,
+      ]),
+    );
   });
 
   it.each([
@@ -153,7 +157,7 @@ describe('DoPointActivityExchangeBloc', () => {
       );
     }
     bloc.add(new DoPointActivityExchangeStart());
-    await settle();
+    await ended(bloc);
     const params = source.asked[0]!;
     expect([
       params.redemptionType,
@@ -185,10 +189,8 @@ describe('DoPointActivityExchangeBloc', () => {
     const { bloc } = await seeded(PickupMethodEnum.none, { source });
     bloc.add(new DoPointActivityExchangeStart());
     bloc.add(new DoPointActivityExchangeStart());
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(source.asked).toHaveLength(1);
-    expect(bloc.state.status).toBe(Status.failure);
     // Setting the address after a failure keeps the failure.
     bloc.add(
       new DoPointActivityExchangeSetSendAddress({
@@ -197,13 +199,13 @@ describe('DoPointActivityExchangeBloc', () => {
         recipientAddress: 'c',
       }),
     );
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.recipientName).toBe('a'));
     expect(bloc.state.status).toBe(Status.failure);
     fail = false;
     bloc.add(new DoPointActivityExchangeStart());
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(new DoPointActivityExchangeStart());
+    // Once redeemed a start sends nothing, which no signal marks: two ticks let a wrong redeem show.
     await settle();
     await settle();
     expect(source.asked).toHaveLength(2);
@@ -215,12 +217,10 @@ describe('DoPointActivityExchangeBloc', () => {
     source.answer = () => Promise.resolve({});
     const { bloc } = await seeded(PickupMethodEnum.none, { source });
     bloc.add(new DoPointActivityExchangeStart());
-    await settle();
-    expect(bloc.state.exception?.message).toBe('No point activity exchange data');
+    await vi.waitFor(() => expect(bloc.state.exception?.message).toBe('No point activity exchange data'));
     source.answer = () => Promise.reject(new TypeError('not a text'));
     bloc.add(new DoPointActivityExchangeStart());
-    await settle();
-    expect(isUnknownOutcome(bloc.state.exception)).toBe(true);
+    await vi.waitFor(() => expect(isUnknownOutcome(bloc.state.exception)).toBe(true));
   });
 
   it.each<[string, boolean, boolean, Status, string | undefined, boolean]>([
@@ -236,7 +236,7 @@ describe('DoPointActivityExchangeBloc', () => {
       return Promise.resolve({ exception: CommonException.network('lost') });
     };
     bloc.add(new DoPointActivityExchangeStart());
-    await settle();
+    await ended(bloc);
     expect([bloc.state.status, bloc.state.pointBalance, bloc.state.outcomeUnknown]).toEqual([
       status,
       balance,
@@ -255,19 +255,18 @@ describe('DoPointActivityExchangeBloc', () => {
       return Promise.resolve({ exception: CommonException.network('lost') });
     };
     first.bloc.add(new DoPointActivityExchangeStart());
-    await settle();
+    await ended(first.bloc);
     expect(first.bloc.state.outcomeUnknown).toBe(true);
     shop.readable = true;
     const later = await seeded(PickupMethodEnum.none, { shop, actions });
     later.bloc.add(new DoPointActivityExchangeStart());
-    await settle();
+    await ended(later.bloc);
     expect(later.source.asked).toHaveLength(0);
     expect([later.bloc.state.status, later.bloc.state.redemptionId]).toEqual([Status.success, 'RD9']);
     // Known to be done, the same activity is a new exchange.
     const again = await seeded(PickupMethodEnum.none, { shop, actions });
     again.bloc.add(new DoPointActivityExchangeStart());
-    await settle();
-    expect(again.source.asked).toHaveLength(1);
+    await vi.waitFor(() => expect(again.source.asked).toHaveLength(1));
   });
 
   it.each<[string, boolean, Status, string | undefined]>([
@@ -284,20 +283,22 @@ describe('DoPointActivityExchangeBloc', () => {
         return Promise.resolve({ exception: CommonException.network('lost') });
       };
       bloc.add(new DoPointActivityExchangeStart());
-      await settle();
+      await ended(bloc);
       expect(bloc.state.outcomeUnknown).toBe(true);
       bloc.add(new DoPointActivityExchangeReturned());
+      // The page says what it said, which no change marks: one tick lets a wrong outcome show.
       await settle();
       expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([Status.failure, true]);
       shop.readable = true;
       bloc.add(new DoPointActivityExchangeReturned());
-      await settle();
+      await vi.waitFor(() =>
+        expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.redemptionId]).toEqual([
+          status,
+          false,
+          redemptionId,
+        ]),
+      );
       expect(source.asked).toHaveLength(1);
-      expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.redemptionId]).toEqual([
-        status,
-        false,
-        redemptionId,
-      ]);
     },
   );
 
@@ -309,7 +310,7 @@ describe('DoPointActivityExchangeBloc', () => {
       recipientAddress: '100臺北市中正區OO路1號',
     });
     bloc.add(event);
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.recipientName).toBe('王小明'));
     for (const text of [String(bloc.state), String(event)]) {
       expect(text).not.toMatch(/王小明|0912345678|OO路/);
     }

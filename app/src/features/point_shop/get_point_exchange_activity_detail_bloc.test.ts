@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import type {
   UseCaseResult,
@@ -66,7 +66,7 @@ async function loaded(source = new FakeDetail()) {
   const bloc = new GetPointExchangeActivityDetailBloc(source);
   bloc.add(new GetPointExchangeActivityDetailInit('R100'));
   bloc.add(new GetPointExchangeActivityDetailQuery('M0012345'));
-  await settle();
+  await vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
   return bloc;
 }
 
@@ -75,6 +75,7 @@ async function tap(
   ...events: (PlusProductQty | MinusProductQty)[]
 ) {
   for (const event of events) bloc.add(event);
+  // A tap past a limit changes nothing, which no signal marks: one tick lets every tap be taken.
   await settle();
 }
 
@@ -152,8 +153,7 @@ describe('GetPointExchangeActivityDetailBloc', () => {
     const bloc = await loaded();
     await tap(bloc, new PlusProductQty('A'));
     bloc.add(new GetPointExchangeActivityDetailInit('R200'));
-    await settle();
-    expect(bloc.state.activityId).toBe('R200');
+    await vi.waitFor(() => expect(bloc.state.activityId).toBe('R200'));
     expect([bloc.state.products, bloc.state.productQtyMap, bloc.state.mainTitle, bloc.state.status]).toEqual([
       undefined,
       undefined,
@@ -249,14 +249,13 @@ describe('CheckPointExchangeActivityBloc', () => {
     const check = new CheckPointExchangeActivityCheck('R100', [new ItemParam('P1', 1)]);
     bloc.add(check);
     bloc.add(check);
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(statuses).toEqual([Status.loading, Status.failure]));
     expect(asked).toHaveLength(1);
     expect(bloc.state.exception?.message).toBe('點數不足');
     outcome = undefined;
     bloc.add(check);
-    await settle();
-    await settle();
-    expect(statuses).toEqual([Status.loading, Status.failure, Status.loading, Status.success]);
+    await vi.waitFor(() =>
+      expect(statuses).toEqual([Status.loading, Status.failure, Status.loading, Status.success]),
+    );
   });
 });

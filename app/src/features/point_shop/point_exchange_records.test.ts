@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Status, formatDateTimeSlash } from '@varnel/common';
 import { UseCaseResult, PickupMethodEnum } from '@varnel/domain';
 import {
@@ -7,8 +7,6 @@ import {
   GetPointExchangeRecordDetailQuery,
   pickupMethodFromLabel,
 } from './point_exchange_records';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the exchange records', () => {
   it.each([
@@ -38,9 +36,8 @@ describe('the exchange records', () => {
     });
     bloc.add(new GetPointExchangeRecordDetailInit('RD 1/2'));
     bloc.add(new GetPointExchangeRecordDetailQuery());
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(asked).toEqual(['RD 1/2']);
-    expect(bloc.state.status).toBe(Status.failure);
     expect(bloc.state.exception?.type).toBe(type);
   });
 });

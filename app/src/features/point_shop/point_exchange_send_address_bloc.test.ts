@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { County, District } from '../county/county';
 import {
   GetPointExchangeSendAddressBloc,
@@ -6,8 +6,6 @@ import {
   GetPointExchangeSendAddressUpdate,
   PointExchangeSendAddressResult,
 } from './point_exchange_send_address_bloc';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('GetPointExchangeSendAddressState', () => {
   it.each([
@@ -64,9 +62,10 @@ describe('GetPointExchangeSendAddressBloc', () => {
     bloc.add(new GetPointExchangeSendAddressUpdate({ recipientName: '王小明', countyIndex: 2 }));
     bloc.add(new GetPointExchangeSendAddressUpdate({ districtIndex: 0 }));
     bloc.add(new GetPointExchangeSendAddressUpdate({ recipientName: '' }));
-    await settle();
-    expect(bloc.state).toEqual(
-      new GetPointExchangeSendAddressState({ countyIndex: 2, districtIndex: 0, recipientName: '' }),
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(
+        new GetPointExchangeSendAddressState({ countyIndex: 2, districtIndex: 0, recipientName: '' }),
+      ),
     );
     expect(
       String(

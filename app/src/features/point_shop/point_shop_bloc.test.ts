@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Status } from '@varnel/common';
 import { UseCaseResult, PointExchangeActivityEntity } from '@varnel/domain';
 import type { GetPointExchangeActivityListParams } from '@varnel/domain';
@@ -19,7 +19,6 @@ const entity = (pointRedeemNo: string, redeemTypeName?: string, statusCode = 'ON
   new PointExchangeActivityEntity({ pointRedeemNo, redeemTypeName, statusCode });
 const ids = (map: ReadonlyMap<string, readonly PointExchangeActivity[]>) =>
   [...map].map(([name, list]) => [name, list.map((a) => a.pointRedeemNo)]);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('pointShopMapOf', () => {
   it('puts "all" first, by category then answer order, and an unnamed category after it', () => {
@@ -79,26 +78,27 @@ describe('PointShopBloc', () => {
       },
     });
     bloc.add(new PointShopQuery('M1'));
-    await settle();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
     bloc.add(new PointShopUpdateFilter([], [PointMenuEnum.from201to500, PointMenuEnum.below50]));
     bloc.add(new PointShopQuery('M1'));
-    await settle();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
     expect(asked.map((p) => p.pointRanges)).toEqual([[], [3, 1]]);
     answers[1]?.([entity('new', 'B')]);
     answers[0]?.([entity('old', 'A')]);
-    await settle();
-    expect(bloc.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
+    // The older answer is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.categories).toEqual(['全部', 'B']);
     bloc.add(new PointShopCategorySelected('A'));
-    await settle();
+    // The fallback keeps the category it had, which no change marks: one tick lets a wrong one show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.selectedCategory).toBe('全部');
   });
 
   it('fails an unreadable answer instead of loading on', async () => {
     const bloc = new PointShopBloc({ call: () => Promise.reject(new TypeError('not a list')) });
     bloc.add(new PointShopQuery('M1'));
-    await settle();
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.exception?.type).toBe('unknown');
   });
 });

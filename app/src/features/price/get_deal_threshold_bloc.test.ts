@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GetDealThresholdEntity, GetDealThresholdUC, ThresholdType } from '@varnel/domain';
 import type { GetDealThresholdParams, UseCaseResult } from '@varnel/domain';
@@ -11,7 +11,6 @@ import type { DealThresholdSource } from './get_deal_threshold_bloc';
 import { GetDealThresholdQuery, GetDealThresholdRefresh } from './get_deal_threshold_event';
 import type { GetDealThresholdState } from './get_deal_threshold_state';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const deal = (name: string) =>
   new GetDealThresholdEntity({
     link: `https://shop/${name}`,
@@ -32,9 +31,12 @@ class Deals implements DealThresholdSource {
     );
   }
 
-  async answer(guid: string, result: UseCaseResult<readonly GetDealThresholdEntity[]>) {
+  answer(guid: string, result: UseCaseResult<readonly GetDealThresholdEntity[]>) {
     this.pending.get(guid)!(result);
-    await flush();
+  }
+
+  whenAsked(...guids: string[]) {
+    return vi.waitFor(() => expect(this.asked).toEqual(guids));
   }
 }
 
@@ -43,11 +45,14 @@ describe('GetDealThresholdBloc', () => {
     const source = new Deals();
     const bloc = new GetDealThresholdBloc(source);
     bloc.add(new GetDealThresholdQuery('A'));
-    await flush();
+    await source.whenAsked('A');
     bloc.add(new GetDealThresholdQuery('B'));
-    await flush();
-    await source.answer('B', { data: [deal('B')] });
-    await source.answer('A', { data: [deal('A')] });
+    await source.whenAsked('A', 'B');
+    source.answer('B', { data: [deal('B')] });
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
+    source.answer('A', { data: [deal('A')] });
+    // The stale answer is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.thresholds).toEqual([new DealThresholdModel('https://shop/B', 'B')]);
     expect(bloc.state.status).toBe(Status.success);
   });
@@ -58,19 +63,21 @@ describe('GetDealThresholdBloc', () => {
     const states: GetDealThresholdState[] = [];
     bloc.stream.subscribe((state) => states.push(state));
     bloc.add(new GetDealThresholdQuery('A'));
-    await flush();
-    await source.answer('A', { data: [deal('A')] });
+    await source.whenAsked('A');
+    source.answer('A', { data: [deal('A')] });
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(new GetDealThresholdRefresh('C'));
-    await flush();
-    await flush();
-    await source.answer('C', { exception: CommonException.network() });
-    expect(states.map((s) => [s.status, s.thresholds?.length])).toEqual([
-      [Status.loading, undefined],
-      [Status.success, 1],
-      [Status.initial, undefined],
-      [Status.loading, undefined],
-      [Status.failure, undefined],
-    ]);
+    await source.whenAsked('A', 'C');
+    source.answer('C', { exception: CommonException.network() });
+    await vi.waitFor(() =>
+      expect(states.map((s) => [s.status, s.thresholds?.length])).toEqual([
+        [Status.loading, undefined],
+        [Status.success, 1],
+        [Status.initial, undefined],
+        [Status.loading, undefined],
+        [Status.failure, undefined],
+      ]),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import {
   GetProductAvailableEntity,
@@ -22,8 +22,6 @@ import { ProductAvailableBloc } from './product_available_bloc';
 import { ProductAvailableDelete, ProductAvailableQuery } from './product_available_event';
 import type { ProductAvailableState } from './product_available_state';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** Calls that wait until the test answers them, each by its argument. */
 class Pending<A, R> {
   readonly asked: A[] = [];
@@ -34,12 +32,14 @@ class Pending<A, R> {
     return new Promise<R>((resolve) => this.waiting.push({ arg, resolve }));
   };
 
-  async answer(match: (arg: A) => boolean, result: R): Promise<void> {
+  answer(match: (arg: A) => boolean, result: R): void {
     const at = this.waiting.findIndex((w) => match(w.arg));
     if (at < 0) throw new Error('nothing asked that matches');
     this.waiting.splice(at, 1)[0]!.resolve(result);
-    await flush();
-    await flush();
+  }
+
+  whenAsked(times: number) {
+    return vi.waitFor(() => expect(this.asked).toHaveLength(times));
   }
 }
 
@@ -54,10 +54,12 @@ describe('InProductAvailableBloc', () => {
     const { adds, bloc } = started();
     bloc.add(new InProductAvailableAdd('g1'));
     bloc.add(new InProductAvailableAdd('g1'));
-    await flush();
-    await adds.answer(() => true, undefined);
+    await adds.whenAsked(1);
+    adds.answer(() => true, undefined);
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({ status: Status.success, lastAddedGuid: 'g1', addedCount: 1 }),
+    );
     expect(adds.asked.map((p) => p.productGuid)).toEqual(['g1']);
-    expect(bloc.state).toMatchObject({ status: Status.success, lastAddedGuid: 'g1', addedCount: 1 });
     expect(bloc.state.isAdded('g1')).toBe(true);
   });
 
@@ -65,32 +67,36 @@ describe('InProductAvailableBloc', () => {
     const { adds, bloc } = started();
     bloc.add(new InProductAvailableUpdate(['g1', 'g2']));
     bloc.add(new InProductAvailableAdd('g2'));
-    await flush();
+    // Nothing is sent, so nothing marks the end: one tick lets a wrong request show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect([adds.asked, bloc.state.status, bloc.state.addedCount]).toEqual([[], Status.success, 0]);
   });
 
   it('keeps the map on a failed add, so that the member can try again', async () => {
     const { adds, bloc } = started();
     bloc.add(new InProductAvailableAdd('g1'));
-    await flush();
-    await adds.answer(() => true, CommonException.network());
-    expect([bloc.state.status, bloc.state.isAdded('g1')]).toEqual([Status.failure, false]);
+    await adds.whenAsked(1);
+    adds.answer(() => true, CommonException.network());
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.isAdded('g1')]).toEqual([Status.failure, false]),
+    );
     bloc.add(new InProductAvailableAdd('g1'));
-    await flush();
-    expect(adds.asked).toHaveLength(2);
+    await adds.whenAsked(2);
   });
 
   it('takes the answer of the notice question, and leaves the map on its failure', async () => {
     const { asks, bloc } = started();
     bloc.add(new InProductAvailableUpdate(['g1']));
     bloc.add(new InProductAvailableQuery('g1'));
-    await flush();
-    await asks.answer(() => true, { data: false });
-    expect(bloc.state.productMap).toEqual(new Map([['g1', false]]));
+    await asks.whenAsked(1);
+    asks.answer(() => true, { data: false });
+    await vi.waitFor(() => expect(bloc.state.productMap).toEqual(new Map([['g1', false]])));
     bloc.add(new InProductAvailableQuery('g2'));
-    await flush();
-    await asks.answer(() => true, { exception: CommonException.network() });
-    expect([bloc.state.status, [...bloc.state.productMap.keys()]]).toEqual([Status.failure, ['g1']]);
+    await asks.whenAsked(2);
+    asks.answer(() => true, { exception: CommonException.network() });
+    await vi.waitFor(() =>
+      expect([bloc.state.status, [...bloc.state.productMap.keys()]]).toEqual([Status.failure, ['g1']]),
+    );
   });
 });
 
@@ -115,90 +121,109 @@ describe('ProductAvailableBloc', () => {
     const states: ProductAvailableState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
     const query = async (page: number) => {
+      const asked = pages.asked.length;
       bloc.add(new ProductAvailableQuery(page));
-      await flush();
+      await pages.whenAsked(asked + 1);
     };
     const guidsOf = () => bloc.state.products.map((card) => card.guid);
-    return { pages, deletes, tags, bloc, states, query, guidsOf };
+    const shown = (...guids: string[]) => vi.waitFor(() => expect(guidsOf()).toEqual(guids));
+    return { pages, deletes, tags, bloc, states, query, guidsOf, shown };
   };
   const onPage = (page: number) => (p: GetProductAvailableParams) => p.page === page;
 
   it('files each page under its number and counts what there is', async () => {
-    const { pages, bloc, query, guidsOf } = started();
+    const { pages, bloc, query, shown } = started();
     await query(1);
-    await pages.answer(onPage(1), pageAnswer('1', ['a', 'b']));
+    pages.answer(onPage(1), pageAnswer('1', ['a', 'b']));
+    await shown('a', 'b');
     await query(2);
-    await pages.answer(onPage(2), pageAnswer('2', ['c']));
-    expect(guidsOf()).toEqual(['a', 'b', 'c']);
-    expect(bloc.state).toMatchObject({ current: 2, totalPage: 3, total: 23, status: Status.success });
+    pages.answer(onPage(2), pageAnswer('2', ['c']));
+    await shown('a', 'b', 'c');
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({ current: 2, totalPage: 3, total: 23, status: Status.success }),
+    );
     expect(bloc.state.hasMore).toBe(true);
   });
 
   it('files an answer whose page is no number under page 1', async () => {
     const { pages, bloc, query } = started();
     await query(1);
-    await pages.answer(onPage(1), pageAnswer('first', ['a']));
-    expect([...bloc.state.productMap.keys()]).toEqual([1]);
+    pages.answer(onPage(1), pageAnswer('first', ['a']));
+    await vi.waitFor(() => expect([...bloc.state.productMap.keys()]).toEqual([1]));
   });
 
   it('replaces the whole list on a refresh, and drops a later page asked before it', async () => {
-    const { pages, query, guidsOf } = started();
+    const { pages, query, guidsOf, shown } = started();
     await query(1);
-    await pages.answer(onPage(1), pageAnswer('1', ['a', 'b']));
+    pages.answer(onPage(1), pageAnswer('1', ['a', 'b']));
+    await shown('a', 'b');
     await query(2);
-    await pages.answer(onPage(2), pageAnswer('2', ['c', 'd']));
+    pages.answer(onPage(2), pageAnswer('2', ['c', 'd']));
+    await shown('a', 'b', 'c', 'd');
     await query(3);
     await query(1);
-    await pages.answer(onPage(1), pageAnswer('1', ['z', 'a']));
-    await pages.answer(onPage(3), pageAnswer('3', ['z', 'e']));
+    pages.answer(onPage(1), pageAnswer('1', ['z', 'a']));
+    await shown('z', 'a');
+    pages.answer(onPage(3), pageAnswer('3', ['z', 'e']));
+    // The page asked before the refresh is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(guidsOf()).toEqual(['z', 'a']);
   });
 
   it('removes a deleted card from its page only, lowers the count by one and says so once', async () => {
-    const { pages, deletes, bloc, states, query, guidsOf } = started();
+    const { pages, deletes, bloc, states, query, shown } = started();
     await query(1);
-    await pages.answer(onPage(1), pageAnswer('1', ['a', 'b']));
+    pages.answer(onPage(1), pageAnswer('1', ['a', 'b']));
+    await shown('a', 'b');
     await query(2);
-    await pages.answer(onPage(2), pageAnswer('2', ['c', 'd']));
+    pages.answer(onPage(2), pageAnswer('2', ['c', 'd']));
+    await shown('a', 'b', 'c', 'd');
     bloc.add(new ProductAvailableDelete('c'));
-    await flush();
-    await deletes.answer(() => true, undefined);
-    expect(guidsOf()).toEqual(['a', 'b', 'd']);
+    await deletes.whenAsked(1);
+    deletes.answer(() => true, undefined);
+    await shown('a', 'b', 'd');
     expect(bloc.state).toMatchObject({ total: 22, current: 2, totalPage: 3, isDeleted: true });
     await query(3);
+    await vi.waitFor(() => expect(bloc.state.isDeleted).toBe(false));
     expect(states.filter((s) => s.isDeleted && s.status === Status.success)).toHaveLength(1);
-    expect(bloc.state.isDeleted).toBe(false);
   });
 
   it('keeps a card deleted that a page asked for before the delete still carries', async () => {
-    const { pages, deletes, bloc, query, guidsOf } = started();
+    const { pages, deletes, bloc, query, shown } = started();
     await query(1);
-    await pages.answer(onPage(1), pageAnswer('1', ['a', 'b']));
+    pages.answer(onPage(1), pageAnswer('1', ['a', 'b']));
+    await shown('a', 'b');
     await query(2);
     bloc.add(new ProductAvailableDelete('c'));
-    await flush();
-    await deletes.answer(() => true, undefined);
-    await pages.answer(onPage(2), pageAnswer('2', ['c', 'd'], 23));
-    expect(guidsOf()).toEqual(['a', 'b', 'd']);
+    await deletes.whenAsked(1);
+    deletes.answer(() => true, undefined);
+    await vi.waitFor(() => expect(bloc.state.isDeleted).toBe(true));
+    pages.answer(onPage(2), pageAnswer('2', ['c', 'd'], 23));
+    await shown('a', 'b', 'd');
     expect(bloc.state.total).toBe(22);
   });
 
   it('keeps the list on a failed delete', async () => {
-    const { pages, deletes, bloc, query, guidsOf } = started();
+    const { pages, deletes, bloc, query, guidsOf, shown } = started();
     await query(1);
-    await pages.answer(onPage(1), pageAnswer('1', ['a']));
+    pages.answer(onPage(1), pageAnswer('1', ['a']));
+    await shown('a');
     bloc.add(new ProductAvailableDelete('a'));
-    await flush();
-    await deletes.answer(() => true, CommonException.network());
-    expect([guidsOf(), bloc.state.status, bloc.state.total]).toEqual([['a'], Status.failure, 23]);
+    await deletes.whenAsked(1);
+    deletes.answer(() => true, CommonException.network());
+    await vi.waitFor(() =>
+      expect([guidsOf(), bloc.state.status, bloc.state.total]).toEqual([['a'], Status.failure, 23]),
+    );
   });
 
   it('fails with "No product available" for an answer without page', async () => {
     const { pages, bloc, query } = started();
     await query(1);
-    await pages.answer(onPage(1), {});
-    expect(bloc.state.exception).toEqual(
-      new CommonException(CommonExceptionType.noData, 'No product available'),
+    pages.answer(onPage(1), {});
+    await vi.waitFor(() =>
+      expect(bloc.state.exception).toEqual(
+        new CommonException(CommonExceptionType.noData, 'No product available'),
+      ),
     );
   });
 
@@ -206,7 +231,9 @@ describe('ProductAvailableBloc', () => {
     const { pages, tags, bloc, query } = started();
     tags.tagged.add('b');
     await query(1);
-    await pages.answer(onPage(1), pageAnswer('1', ['a', 'b']));
-    expect(bloc.state.products.map((card) => card.hasEcouponTag)).toEqual([false, true]);
+    pages.answer(onPage(1), pageAnswer('1', ['a', 'b']));
+    await vi.waitFor(() =>
+      expect(bloc.state.products.map((card) => card.hasEcouponTag)).toEqual([false, true]),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { DiscountType, GetProductInfoEntity } from '@varnel/domain';
 import type { GetProductInfoParams, UseCaseResult } from '@varnel/domain';
@@ -8,7 +8,6 @@ import { ProductInfoInitial, ProductInfoQuery } from './product_info_event';
 import { ProductImageModel, ProductInfoModel } from './product_info_model';
 import type { ProductInfoState } from './product_info_state';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const serials = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `sn${from + i}`);
 const product = (varnelSn: string | undefined, isbn?: string, productName = `name of ${varnelSn}`) =>
   new GetProductInfoEntity({ varnelSn, isbn, productName });
@@ -24,10 +23,13 @@ class Products implements ProductInfoSource {
     return new Promise<Answer>((resolve) => this.pending.push(resolve));
   }
 
-  async answer(result?: Answer) {
+  answer(result?: Answer) {
     const ids = this.asked[this.asked.length - this.pending.length]!;
     this.pending.shift()!(result ?? { data: ids.map((id) => product(id)) });
-    await flush();
+  }
+
+  whenAsked(times: number) {
+    return vi.waitFor(() => expect(this.asked).toHaveLength(times));
   }
 }
 
@@ -43,15 +45,19 @@ describe('ProductInfoBloc', () => {
     const source = new Products();
     const { bloc, states } = started(source);
     bloc.add(new ProductInfoQuery(serials(45)));
-    await flush();
-    for (let i = 0; i < 3; i += 1) await source.answer();
+    for (let i = 1; i <= 3; i += 1) {
+      await source.whenAsked(i);
+      source.answer();
+    }
+    await vi.waitFor(() =>
+      expect(states.map((s) => [s.status, s.infoMap.size])).toEqual([
+        [Status.loading, 0],
+        [Status.loading, 20],
+        [Status.loading, 40],
+        [Status.success, 45],
+      ]),
+    );
     expect(source.asked).toEqual([serials(20), serials(20, 20), serials(5, 40)]);
-    expect(states.map((s) => [s.status, s.infoMap.size])).toEqual([
-      [Status.loading, 0],
-      [Status.loading, 20],
-      [Status.loading, 40],
-      [Status.success, 45],
-    ]);
     expect(bloc.state.productOf('sn44')?.name).toBe('name of sn44');
   });
 
@@ -59,23 +65,27 @@ describe('ProductInfoBloc', () => {
     const source = new Products();
     const { bloc, states } = started(source);
     bloc.add(new ProductInfoQuery(['sn1', 'missing']));
-    await flush();
-    await source.answer({ data: [product('sn1')] });
+    await source.whenAsked(1);
+    source.answer({ data: [product('sn1')] });
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(new ProductInfoQuery(['sn1']));
-    await flush();
-    await source.answer({ data: [product('sn1', undefined, 'renamed')] });
+    await source.whenAsked(2);
+    source.answer({ data: [product('sn1', undefined, 'renamed')] });
+    await vi.waitFor(() => expect(bloc.state.productOf('sn1')?.name).toBe('renamed'));
     bloc.add(new ProductInfoQuery(['missing']));
-    await flush();
-    await source.answer({ data: [] });
+    await source.whenAsked(3);
+    source.answer({ data: [] });
+    await vi.waitFor(() =>
+      expect(states.map((s) => s.status)).toEqual([
+        Status.loading,
+        Status.success,
+        // The renamed product; the known id shows no loading first.
+        Status.success,
+        Status.loading,
+        Status.success,
+      ]),
+    );
     expect(source.asked).toEqual([['sn1', 'missing'], ['sn1'], ['missing']]);
-    expect(states.map((s) => s.status)).toEqual([
-      Status.loading,
-      Status.success,
-      // The renamed product; the known id shows no loading first.
-      Status.success,
-      Status.loading,
-      Status.success,
-    ]);
     expect([bloc.state.productOf('sn1')?.name, bloc.state.productOf('missing')]).toEqual([
       'renamed',
       undefined,
@@ -86,10 +96,11 @@ describe('ProductInfoBloc', () => {
     const source = new Products();
     const { bloc } = started(source);
     bloc.add(new ProductInfoQuery(['a', 'b', 'c']));
-    await flush();
-    await source.answer({
+    await source.whenAsked(1);
+    source.answer({
       data: [product('SN1', '9789861371955'), product('  ', '9789573317241'), product('', ' ')],
     });
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect([...bloc.state.infoMap.keys()]).toEqual(['SN1', '9789861371955', '9789573317241']);
     expect(bloc.state.productOf('9789861371955')).toBe(bloc.state.productOf('SN1'));
   });
@@ -98,16 +109,19 @@ describe('ProductInfoBloc', () => {
     const source = new Products();
     const { bloc, states } = started(source);
     bloc.add(new ProductInfoQuery(serials(45)));
-    await flush();
-    await source.answer();
+    await source.whenAsked(1);
+    source.answer();
+    await source.whenAsked(2);
     const exception = new CommonException(CommonExceptionType.network, 'down');
-    await source.answer({ exception });
+    source.answer({ exception });
+    await vi.waitFor(() =>
+      expect(states.map((s) => [s.status, s.infoMap.size])).toEqual([
+        [Status.loading, 0],
+        [Status.loading, 20],
+        [Status.failure, 20],
+      ]),
+    );
     expect(source.asked).toHaveLength(2);
-    expect(states.map((s) => [s.status, s.infoMap.size])).toEqual([
-      [Status.loading, 0],
-      [Status.loading, 20],
-      [Status.failure, 20],
-    ]);
     expect(bloc.state.exception).toBe(exception);
   });
 
@@ -116,24 +130,26 @@ describe('ProductInfoBloc', () => {
     const { bloc } = started(source);
     bloc.add(new ProductInfoQuery(['a']));
     bloc.add(new ProductInfoQuery(['b']));
-    await flush();
-    await source.answer();
-    await source.answer();
-    expect([...bloc.state.infoMap.keys()]).toEqual(['a', 'b']);
+    await source.whenAsked(2);
+    source.answer();
+    source.answer();
+    await vi.waitFor(() => expect([...bloc.state.infoMap.keys()]).toEqual(['a', 'b']));
     bloc.add(new ProductInfoQuery(['c']));
-    await flush();
+    await source.whenAsked(3);
     bloc.add(new ProductInfoInitial());
-    await flush();
-    expect(bloc.state.infoMap.size).toBe(0);
-    await source.answer();
-    expect([[...bloc.state.infoMap.keys()], bloc.state.status]).toEqual([['c'], Status.success]);
+    await vi.waitFor(() => expect(bloc.state.infoMap.size).toBe(0));
+    source.answer();
+    await vi.waitFor(() =>
+      expect([[...bloc.state.infoMap.keys()], bloc.state.status]).toEqual([['c'], Status.success]),
+    );
   });
 
   it('does nothing for an empty list', async () => {
     const source = new Products();
     const { bloc, states } = started(source);
     bloc.add(new ProductInfoQuery([]));
-    await flush();
+    // Nothing is asked or emitted, so nothing marks the end: one tick lets a wrong one show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect([source.asked, states]).toEqual([[], []]);
   });
 });
@@ -191,13 +207,15 @@ describe('ProductInfoModel', () => {
     bloc.add(new ProductInfoQuery(['sn1', 'sn2']));
     bloc.add(new ProductInfoQuery(['sn1', 'sn2']));
     bloc.add(new ProductInfoQuery(['sn2']));
-    await flush();
+    await source.whenAsked(2);
     expect(source.asked).toEqual([['sn1', 'sn2'], ['sn2']]);
-    await source.answer({ exception: CommonException.network('offline') });
-    await source.answer();
+    source.answer({ exception: CommonException.network('offline') });
+    source.answer();
+    await vi.waitFor(() => expect(bloc.state.productOf('sn2')?.name).toBe('name of sn2'));
     bloc.add(new ProductInfoQuery(['sn1', 'sn2']));
-    await flush();
-    await source.answer();
+    await source.whenAsked(3);
+    source.answer();
+    await vi.waitFor(() => expect(bloc.state.productOf('sn1')?.name).toBe('name of sn1'));
     expect(source.asked).toEqual([['sn1', 'sn2'], ['sn2'], ['sn1', 'sn2']]);
     expect(bloc.state.productOf('sn1')?.name).toBe('name of sn1');
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { GetProductStockEntity, StoreStockEntity } from '@varnel/domain';
 import type { GetProductStockParams, UseCaseResult } from '@varnel/domain';
@@ -50,7 +50,7 @@ function answering(...answers: (() => UseCaseResult<GetProductStockEntity>)[]) {
 }
 
 async function settled(bloc: GetProductStockBloc, status: Status): Promise<GetProductStockState> {
-  for (let i = 0; i < 20 && bloc.state.status !== status; i++) await new Promise((r) => setTimeout(r, 0));
+  await vi.waitFor(() => expect(bloc.state.status).toBe(status));
   return bloc.state;
 }
 
@@ -162,10 +162,11 @@ describe('GetProductStockBloc', () => {
     bloc.add(new GetProductStockQuery('1'));
     await settled(bloc, Status.loading);
     bloc.add(new GetProductStockQuery('1'));
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(source.asked).toHaveLength(3));
     source.open(2);
     const state = await settled(bloc, Status.success);
     source.open(1);
+    // The superseded answer is dropped without a sign: one tick lets a wrong emission show.
     await new Promise((r) => setTimeout(r, 0));
     expect(bloc.state.groups?.isEmpty).toBe(true);
     expect(state.exception).toBeUndefined();

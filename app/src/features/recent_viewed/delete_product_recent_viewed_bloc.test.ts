@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Status } from '@varnel/common';
 import { ProductRecentViewedSrc } from '@varnel/db';
 import { ManualClock, openTestStore } from '@varnel/db/testing';
@@ -12,8 +12,6 @@ import {
   DeleteProductRecentViewedBloc,
   DeleteProductRecentViewedDeleted,
 } from './delete_product_recent_viewed_bloc';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const clock = new ManualClock(1_000);
@@ -39,7 +37,6 @@ describe('DeleteProductRecentViewedBloc', () => {
   ])('deletes %s', async (_, event, status, left) => {
     const { bloc, left: remaining } = setUp();
     bloc.add(event);
-    await flush();
-    expect([bloc.state.status, remaining()]).toEqual([status, left]);
+    await vi.waitFor(() => expect([bloc.state.status, remaining()]).toEqual([status, left]));
   });
 });

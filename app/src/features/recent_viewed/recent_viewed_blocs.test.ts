@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { Clock, MemoryObjectStoreBackend } from '@varnel/platform';
 import { DataSource, ProductRecentViewedSrc } from '@varnel/db';
@@ -15,8 +15,6 @@ import {
   GetProductRecentViewedReplaced,
   SaveProductRecentViewedSave,
 } from './recent_viewed_events';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class Tags extends GetProductEcouponTagStatusUseCase {
   readonly asked: (readonly string[])[] = [];
@@ -60,38 +58,39 @@ describe('the recently viewed products', () => {
       new SaveProductRecentViewedSave(card({ guid: 'g2', name: 'Two', isAdultOnly: true, isbn13: '978' })),
     );
     save.add(new SaveProductRecentViewedSave(card({ varnelSn: 'sn3', name: 'Three' })));
-    await flush();
-    expect(save.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(save.state.status).toBe(Status.success));
     read.add(new GetProductRecentViewedQuery());
-    await flush();
+    await vi.waitFor(() =>
+      expect(read.state.products).toEqual([
+        card({ varnelSn: 'sn3', name: 'Three' }),
+        card({ guid: 'g2', name: 'Two', isAdultOnly: true, hasEcouponTag: true }),
+        card({ guid: 'g1', name: 'One', thumbnail: 'https://img/1.jpg' }),
+      ]),
+    );
     expect(tags.asked).toEqual([['sn3', 'g2', 'g1']]);
-    expect(read.state.products).toEqual([
-      card({ varnelSn: 'sn3', name: 'Three' }),
-      card({ guid: 'g2', name: 'Two', isAdultOnly: true, hasEcouponTag: true }),
-      card({ guid: 'g1', name: 'One', thumbnail: 'https://img/1.jpg' }),
-    ]);
   });
 
   it('fail to save a card without guid, serial or ISBN-13', async () => {
     const { save } = await device();
     save.add(new SaveProductRecentViewedSave(card({ name: 'nameless' })));
-    await flush();
-    expect([save.state.status, save.state.exception?.message]).toEqual([
-      Status.failure,
-      'upsert product recent viewed failed',
-    ]);
+    await vi.waitFor(() =>
+      expect([save.state.status, save.state.exception?.message]).toEqual([
+        Status.failure,
+        'upsert product recent viewed failed',
+      ]),
+    );
   });
 
   it('with none stored, succeed with no cards and ask for no tags; a failed tag query changes nothing', async () => {
     const { save, read, tags } = await device();
     read.add(new GetProductRecentViewedQuery());
-    await flush();
-    expect([read.state.status, read.state.products, tags.asked]).toEqual([Status.success, [], []]);
+    await vi.waitFor(() =>
+      expect([read.state.status, read.state.products, tags.asked]).toEqual([Status.success, [], []]),
+    );
     save.add(new SaveProductRecentViewedSave(card({ guid: 'g2' })));
     tags.answer = { exception: CommonException.network() };
     read.add(new GetProductRecentViewedQuery());
-    await flush();
-    expect(read.state.products).toEqual([card({ guid: 'g2' })]);
+    await vi.waitFor(() => expect(read.state.products).toEqual([card({ guid: 'g2' })]));
   });
 
   it.each([
@@ -103,10 +102,9 @@ describe('the recently viewed products', () => {
     save.add(new SaveProductRecentViewedSave(card({ guid: 'g1', name: 'old' })));
     save.add(new SaveProductRecentViewedSave(card({ varnelSn: 'sn2', isbn13: '978', name: 'old' })));
     read.add(new GetProductRecentViewedQuery());
-    await flush();
+    await vi.waitFor(() => expect(read.state.products).toHaveLength(2));
     read.add(new GetProductRecentViewedReplaced(fresh));
-    await flush();
-    expect(read.state.products?.[at]).toEqual(fresh);
+    await vi.waitFor(() => expect(read.state.products?.[at]).toEqual(fresh));
     expect(read.state.products?.length).toBe(
       fresh.isbn13 !== undefined && fresh.varnelSn === undefined ? 3 : 2,
     );

@@ -1,14 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreRestaurantEntity } from '@varnel/domain';
 import type { GetStoreRestaurantsParams, GetStoreRestaurantsUC, UseCaseResult } from '@varnel/domain';
 import { GetRestaurantsBloc } from './get_restaurants_bloc';
 import { GetRestaurantsStoreSelected } from './get_restaurants_event';
 import { RestaurantModel } from './models/restaurant_model';
-
-const flush = async () => {
-  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 class FakeRestaurants {
   readonly asked: string[] = [];
@@ -32,9 +28,12 @@ class FakeRestaurants {
 function setUp() {
   const restaurants = new FakeRestaurants();
   const bloc = new GetRestaurantsBloc(restaurants as unknown as GetStoreRestaurantsUC);
-  const select = async (id: string) => {
+  const select = async (id: string, asked: number) => {
     bloc.add(new GetRestaurantsStoreSelected(id));
-    await flush();
+    await vi.waitFor(() => {
+      expect([bloc.state.selectedStoreId, restaurants.asked.length]).toEqual([id, asked]);
+      expect(bloc.state.status).not.toBe(Status.loading);
+    });
   };
   return { restaurants, bloc, select };
 }
@@ -42,9 +41,11 @@ function setUp() {
 describe('GetRestaurantsBloc', () => {
   it('loads each store once: A, B and A again ask twice in all', async () => {
     const { restaurants, bloc, select } = setUp();
-    await select('S001');
-    await select('S003');
-    await select('S001');
+    await select('S001', 1);
+    await select('S003', 2);
+    await select('S001', 2);
+    // A store already loaded asks nothing, so nothing marks the end: one tick lets a wrong ask show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(restaurants.asked).toEqual(['S001', 'S003']);
     expect(bloc.state.selectedStoreId).toBe('S001');
     expect(bloc.state.selectedRestaurants).toEqual([
@@ -60,11 +61,11 @@ describe('GetRestaurantsBloc', () => {
   it('keeps no list after a failure, so picking the store again asks again', async () => {
     const { restaurants, bloc, select } = setUp();
     restaurants.answer = { exception: CommonException.network('down') };
-    await select('S001');
+    await select('S001', 1);
     expect(bloc.state.status).toBe(Status.failure);
     expect(bloc.state.selectedRestaurants).toEqual([]);
     restaurants.answer = { data: [] };
-    await select('S001');
+    await select('S001', 2);
     expect(restaurants.asked).toEqual(['S001', 'S001']);
     expect(bloc.state.status).toBe(Status.success);
     expect(bloc.state.restaurants?.get('S001')).toEqual([]);

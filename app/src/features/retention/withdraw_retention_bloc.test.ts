@@ -17,7 +17,9 @@ import {
   SubmitWithdraw,
 } from './withdraw_retention_event';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits for the end of a submission: its success or failure. */
+const answered = (bloc: { state: { status: Status } }) =>
+  vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
 
 /** A held amount of 1500 that never falls: a withdrawal sent through a fake is not done there. */
 const heldAmount = () => Promise.resolve({ data: new GetRetentionEntity(1500) });
@@ -41,13 +43,13 @@ describe('WithdrawRetentionBloc', () => {
     let finish: (failure: CommonException | undefined) => void = () => {};
     const call = vi.fn(() => new Promise<CommonException | undefined>((resolve) => (finish = resolve)));
     const bloc = filledForm(call);
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.isComplete).toBe(true));
     bloc.add(new SubmitWithdraw());
     bloc.add(new SubmitWithdraw());
-    await flush();
+    await vi.waitFor(() => expect(call).toHaveBeenCalled());
     expect(bloc.state.status).toBe(Status.loading);
     finish(undefined);
-    await flush();
+    await answered(bloc);
     expect(call).toHaveBeenCalledTimes(1);
     expect(call).toHaveBeenCalledWith(
       new WithdrawRetentionParams({
@@ -66,7 +68,7 @@ describe('WithdrawRetentionBloc', () => {
   it('keeps name, account and amount but drops the branch when another bank is chosen', async () => {
     const bloc = filledForm(() => Promise.resolve(undefined));
     bloc.add(new ChangeBank('第一商業銀行', '007'));
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.bankCode).toBe('007'));
     expect([bloc.state.accountName, bloc.state.account, bloc.state.amount]).toEqual(['王 小明', '12a', 1500]);
     expect([bloc.state.bankCode, bloc.state.branchCode, bloc.state.branchName]).toEqual([
       '007',
@@ -116,7 +118,7 @@ describe('WithdrawRetentionBloc', () => {
     const api = memberApi([send], readsFail);
     const bloc = filledForm(api.call, api.read);
     bloc.add(new SubmitWithdraw());
-    await flush();
+    await answered(bloc);
     expect([outcomeOf(bloc.state), api.sent]).toEqual([outcome, [1500]]);
   });
 
@@ -125,12 +127,12 @@ describe('WithdrawRetentionBloc', () => {
     const api = memberApi(['doneLost'], true);
     const first = filledForm(api.call, api.read, memoryActionsInDoubt(storage));
     first.add(new SubmitWithdraw());
-    await flush();
+    await answered(first);
     expect(outcomeOf(first.state)).toBe('unknown');
     api.readsAnswer();
     const again = filledForm(api.call, api.read, memoryActionsInDoubt(storage));
     again.add(new SubmitWithdraw());
-    await flush();
+    await answered(again);
     expect([outcomeOf(again.state), api.sent]).toEqual(['success', [1500]]);
   });
 
@@ -139,7 +141,7 @@ describe('WithdrawRetentionBloc', () => {
     const bloc = new WithdrawRetentionBloc({ call }, { call: heldAmount }, memoryActionsInDoubt());
     bloc.add(new ChangeAccountName('王小明'));
     bloc.add(new SubmitWithdraw());
-    await flush();
+    await answered(bloc);
     expect([bloc.state.status, bloc.state.exception?.type]).toEqual([
       Status.failure,
       CommonExceptionType.invalidInput,
@@ -156,11 +158,11 @@ describe('GetRetentionBloc', () => {
     const bloc = new GetRetentionBloc({ call: () => Promise.resolve(answer) });
     bloc.add(new LoadRetention());
     expect(bloc.state.retention).toBeUndefined();
-    await flush();
-    expect([bloc.state.status, bloc.state.retention]).toEqual([Status.success, 1500]);
+    await vi.waitFor(() => expect([bloc.state.status, bloc.state.retention]).toEqual([Status.success, 1500]));
     answer = { exception: CommonException.network('down') };
     bloc.add(new LoadRetention());
-    await flush();
-    expect([bloc.state.status, bloc.state.retention]).toEqual([Status.failure, undefined]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.retention]).toEqual([Status.failure, undefined]),
+    );
   });
 });

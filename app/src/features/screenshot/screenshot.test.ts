@@ -19,6 +19,8 @@ import { runScreenshotWarningFlow } from './screenshot_warning_flow';
 import type { ScreenshotWarningTexts } from './screenshot_warning_flow';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const listening = (detection: MemoryScreenshotDetection, count = 1) =>
+  vi.waitFor(() => expect(detection.subscriberCount).toBe(count));
 
 let backend: MemoryObjectStoreBackend;
 let log: MemoryLogOutput;
@@ -68,18 +70,20 @@ describe('ScreenshotBloc', () => {
   it('warns on the first screenshot of a fresh install', async () => {
     const app = launch();
     app.bloc.add(new ScreenshotPreferenceLoaded());
-    await flush();
+    await listening(app.detection);
     app.detection.emit();
-    await flush();
-    expect(app.states.slice(-2)).toEqual([new ScreenshotWarningRequired(), new ScreenshotIdle()]);
+    await vi.waitFor(() =>
+      expect(app.states.slice(-2)).toEqual([new ScreenshotWarningRequired(), new ScreenshotIdle()]),
+    );
     expect(app.bloc.state).toEqual(new ScreenshotIdle());
   });
 
   it('ignores snapshots that are not screenshots', async () => {
     const app = launch();
     app.bloc.add(new ScreenshotPreferenceLoaded());
-    await flush();
+    await listening(app.detection);
     app.detection.emit({ isScreenshot: false });
+    // No warning follows, which no signal marks: one tick lets a wrong one show.
     await flush();
     expect(app.warnings()).toBe(0);
   });
@@ -87,20 +91,22 @@ describe('ScreenshotBloc', () => {
   it('stays silent after the warning was switched off, also at the next launch', async () => {
     const first = launch();
     first.bloc.add(new ScreenshotPreferenceLoaded());
-    await flush();
+    await listening(first.detection);
     first.bloc.add(new ScreenshotWarningDisabled());
-    await flush();
-    expect(first.service.isActive).toBe(false);
+    await vi.waitFor(() => expect(first.service.isActive).toBe(false));
     first.detection.emit();
+    // No warning follows, which no signal marks: one tick lets a wrong one show.
     await flush();
     expect(first.warnings()).toBe(0);
     await first.bloc.close();
 
     const second = launch();
     second.bloc.add(new ScreenshotPreferenceLoaded());
+    // With the warning off nothing starts, which no signal marks: one tick lets a wrong start show.
     await flush();
     expect(second.detection.calls).toEqual([]);
     second.detection.emit();
+    // No warning follows, which no signal marks: one tick lets a wrong one show.
     await flush();
     expect(second.warnings()).toBe(0);
   });
@@ -108,27 +114,26 @@ describe('ScreenshotBloc', () => {
   it('pauses listening while the app is in the background', async () => {
     const app = launch();
     app.bloc.add(new ScreenshotPreferenceLoaded());
-    await flush();
+    await listening(app.detection);
     app.lifecycle.setState('inactive');
     app.lifecycle.setState('hidden');
     app.lifecycle.setState('paused');
-    await flush();
-    expect(app.service.isListening).toBe(false);
+    await vi.waitFor(() => expect(app.service.isListening).toBe(false));
     app.detection.emit();
+    // No warning follows, which no signal marks: one tick lets a wrong one show.
     await flush();
     expect(app.warnings()).toBe(0);
     app.lifecycle.setState('resumed');
-    await flush();
+    await vi.waitFor(() => expect(app.service.isListening).toBe(true));
     app.detection.emit();
-    await flush();
-    expect(app.warnings()).toBe(1);
+    await vi.waitFor(() => expect(app.warnings()).toBe(1));
     expect(app.detection.subscriberCount).toBe(1);
   });
 
   it('stops detection when closed', async () => {
     const app = launch();
     app.bloc.add(new ScreenshotPreferenceLoaded());
-    await flush();
+    await listening(app.detection);
     await app.bloc.close();
     expect(app.service.isActive).toBe(false);
     expect(app.detection.subscriberCount).toBe(0);
@@ -147,7 +152,7 @@ describe('ScreenshotDetectionService', () => {
     expect(log.texts('error')[0]).toContain('Failed to start screenshot listening');
     expect(log.texts('error')[0]).toContain('no permission');
     lifecycle.setState('inactive');
-    await flush();
+    await vi.waitFor(() => expect(service.isListening).toBe(true));
     detection.emit();
     expect(onScreenshot).toHaveBeenCalledTimes(1);
   });
@@ -169,12 +174,11 @@ describe('ScreenshotDetectionService', () => {
     let open!: () => void;
     detection.startGate = new Promise((resolve) => (open = resolve));
     const started = service.start(() => {});
-    await flush();
+    await vi.waitFor(() => expect(detection.calls).toEqual(['stop', 'start']));
     lifecycle.setState('hidden');
     open();
     await started;
-    await flush();
-    expect(detection.calls).toEqual(['stop', 'start', 'stop']);
+    await vi.waitFor(() => expect(detection.calls).toEqual(['stop', 'start', 'stop']));
     expect(detection.subscriberCount).toBe(0);
   });
 
@@ -185,8 +189,7 @@ describe('ScreenshotDetectionService', () => {
     await service.start(() => {});
     expect(detection.subscriberCount).toBe(0);
     lifecycle.setState('resumed');
-    await flush();
-    expect(detection.subscriberCount).toBe(1);
+    await listening(detection);
   });
 
   it('keeps one subscription when starts overlap', async () => {
@@ -196,6 +199,7 @@ describe('ScreenshotDetectionService', () => {
     const started = service.start(() => {});
     lifecycle.setState('resumed');
     await started;
+    // A second subscription would come without a sign: one tick lets it show.
     await flush();
     expect(detection.subscriberCount).toBe(1);
   });

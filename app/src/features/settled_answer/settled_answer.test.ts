@@ -83,6 +83,7 @@ describe('settledAnswer', () => {
       const second = settledAnswer(() => Promise.reject(wrongShape));
       expect((await first).data).toBe('a');
       expect((await second).exception?.type).toBe(CommonExceptionType.unknown);
+      // An unheard rejection is reported only after the microtasks: one tick lets one show.
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unheard).toEqual([]);
     } finally {

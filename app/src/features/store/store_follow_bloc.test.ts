@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Status } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import { MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
@@ -12,9 +12,8 @@ import {
 import { StoreFollowState } from './store_follow_state';
 import { bindStoreFollows, newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
 
-const flush = async () => {
-  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const followed = (bloc: ReturnType<typeof newStoreFollowBloc>, id: string) =>
+  vi.waitFor(() => expect([bloc.state.status, bloc.state.isFollowed(id)]).toEqual([Status.success, true]));
 
 async function loaded() {
   const registry = new ServiceRegistry();
@@ -25,7 +24,7 @@ async function loaded() {
   bindStoreFollows(registry);
   const bloc = newStoreFollowBloc(registry);
   bloc.add(new StoreFollowLoad('none'));
-  await flush();
+  await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
   return bloc;
 }
 
@@ -45,16 +44,16 @@ describe('StoreFollowBloc', () => {
   it('reloads after a follow, which turns the followed-only filter off', async () => {
     const bloc = await loaded();
     bloc.add(new StoreFollowToggleFollowed(true));
-    await flush();
-    expect(bloc.state.hideUnfollowed).toBe(true);
+    await vi.waitFor(() => expect(bloc.state.hideUnfollowed).toBe(true));
     const seen: StoreFollowState[] = [];
     bloc.stream.subscribe((state) => seen.push(state));
     bloc.add(new StoreFollowAdd('S001'));
-    await flush();
-    expect(seen.map((state) => [state.status, state.action, state.hideUnfollowed])).toEqual([
-      [Status.loading, 'none', true],
-      [Status.success, 'add', false],
-    ]);
+    await vi.waitFor(() =>
+      expect(seen.map((state) => [state.status, state.action, state.hideUnfollowed])).toEqual([
+        [Status.loading, 'none', true],
+        [Status.success, 'add', false],
+      ]),
+    );
     expect(bloc.state.isFollowed('S001')).toBe(true);
   });
 
@@ -64,10 +63,9 @@ describe('StoreFollowBloc', () => {
   ])('keeps the ids and carries the failure of %s', async (_, event, message) => {
     const bloc = await loaded();
     bloc.add(new StoreFollowAdd('S001'));
-    await flush();
+    await followed(bloc, 'S001');
     bloc.add(event);
-    await flush();
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.exception?.message).toBe(message);
     expect(bloc.state.followedStoreIds).toEqual(['S001']);
   });
@@ -75,22 +73,23 @@ describe('StoreFollowBloc', () => {
   it('unfollows with the remove action, and clearing returns to the start', async () => {
     const bloc = await loaded();
     bloc.add(new StoreFollowAdd('S001'));
-    await flush();
+    await followed(bloc, 'S001');
     bloc.add(new StoreFollowRemove('S001'));
-    await flush();
-    expect(bloc.state).toEqual(
-      new StoreFollowState({
-        followedStoreIds: [],
-        hideUnfollowed: false,
-        status: Status.success,
-        action: 'remove',
-      }),
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(
+        new StoreFollowState({
+          followedStoreIds: [],
+          hideUnfollowed: false,
+          status: Status.success,
+          action: 'remove',
+        }),
+      ),
     );
     bloc.add(new StoreFollowAdd('S003'));
     bloc.add(new StoreFollowClear());
-    await flush();
+    await vi.waitFor(() => expect([bloc.state.status, bloc.state.action]).toEqual([Status.success, 'add']));
     bloc.add(new StoreFollowLoad('none'));
-    await flush();
+    await vi.waitFor(() => expect([bloc.state.status, bloc.state.action]).toEqual([Status.success, 'none']));
     expect(bloc.state.followedStoreIds).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreEntity, GetStoreListParams } from '@varnel/domain';
 import type { GetStoreListUC, UseCaseResult } from '@varnel/domain';
@@ -7,9 +7,8 @@ import { StoresBloc } from './stores_bloc';
 import { StoresDisplayToggled, StoresInitial, StoresQuery } from './stores_event';
 import { StoresState } from './stores_state';
 
-const flush = async () => {
-  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const asked = (list: FakeStoreList, times: number) =>
+  vi.waitFor(() => expect(list.asked).toHaveLength(times));
 
 type Answer = UseCaseResult<readonly GetStoreEntity[]>;
 
@@ -43,13 +42,13 @@ describe('StoresBloc', () => {
   ] as const)('%s', async (_, query, displayType) => {
     const { bloc, list } = setUp();
     bloc.add(query);
-    await flush();
+    await asked(list, 1);
     expect(bloc.state).toEqual(new StoresState({ stores: [], status: Status.loading, displayType }));
     expect(list.asked).toEqual([
       new GetStoreListParams({ latitude: query.latitude, longitude: query.longitude }),
     ]);
     list.pending[0]?.({ data: [entity('S001', 532)] });
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.stores).toEqual([
       new StoreModel({
         id: 'S001',
@@ -67,11 +66,12 @@ describe('StoresBloc', () => {
     const { bloc, list } = setUp();
     bloc.add(new StoresQuery());
     bloc.add(new StoresQuery({ latitude: 25.04, longitude: 121.55 }));
-    await flush();
+    await asked(list, 2);
     list.pending[1]?.({ data: [entity('S001', 532), entity('S002', 900)] });
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     list.pending[0]?.({ data: [entity('S001', 0), entity('S002', 0)] });
-    await flush();
+    // The older answer is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.nearestStore?.id).toBe('S001');
     expect(bloc.state.displayType).toBe('map');
   });
@@ -79,11 +79,12 @@ describe('StoresBloc', () => {
   it('drops an answer that arrives after a reset', async () => {
     const { bloc, list } = setUp();
     bloc.add(new StoresQuery());
-    await flush();
+    await asked(list, 1);
     bloc.add(new StoresInitial());
-    await flush();
+    await vi.waitFor(() => expect(bloc.state).toEqual(StoresState.initial));
     list.pending[0]?.({ data: [entity('S001', 0)] });
-    await flush();
+    // The answer after the reset is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state).toEqual(StoresState.initial);
   });
 
@@ -98,10 +99,9 @@ describe('StoresBloc', () => {
     const { bloc, list } = setUp();
     bloc.add(new StoresDisplayToggled());
     bloc.add(new StoresQuery());
-    await flush();
+    await asked(list, 1);
     list.pending[0]?.(answer);
-    await flush();
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.exception?.message).toContain(message.split(':')[0]);
     expect(bloc.state.displayType).toBe('map');
   });
@@ -109,14 +109,15 @@ describe('StoresBloc', () => {
   it('asks the last query again on retry', async () => {
     const { bloc, list } = setUp();
     bloc.add(new StoresQuery({ filter: 'restaurant' }));
-    await flush();
+    await asked(list, 1);
     list.pending[0]?.({ exception: CommonException.network('down') });
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     bloc.retry();
-    await flush();
-    expect(list.asked).toEqual([
-      new GetStoreListParams({ filter: 'restaurant' }),
-      new GetStoreListParams({ filter: 'restaurant' }),
-    ]);
+    await vi.waitFor(() =>
+      expect(list.asked).toEqual([
+        new GetStoreListParams({ filter: 'restaurant' }),
+        new GetStoreListParams({ filter: 'restaurant' }),
+      ]),
+    );
   });
 });

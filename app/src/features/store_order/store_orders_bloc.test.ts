@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreOrderDetailEntity, GetStoreOrderEntity, GetStoreOrderListEntity } from '@varnel/domain';
 import type { GetStoreOrderDetailParams, GetStoreOrderListParams, UseCaseResult } from '@varnel/domain';
@@ -7,7 +7,7 @@ import { StoreOrderInitial, StoreOrderLoad } from './store_order_event';
 import { StoreOrdersBloc } from './store_orders_bloc';
 import { LoadStoreOrders, RangeStoreOrders, StoreOrdersInitial } from './store_orders_event';
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const asked = (lists: Lists, times: number) => vi.waitFor(() => expect(lists.asked).toHaveLength(times));
 
 /** Holds each list request until it is answered, in any order. */
 class Lists {
@@ -31,11 +31,12 @@ describe('StoreOrdersBloc', () => {
     const lists = new Lists();
     const bloc = new StoreOrdersBloc(lists, now);
     bloc.add(new StoreOrdersInitial());
-    await tick();
+    await asked(lists, 1);
     expect(lists.asked).toEqual([{ start_date: '20240910', end_date: '20241010' }]);
     lists.answer(0, { data: new GetStoreOrderListEntity([order('a', 100), order('b', 250.9), order('c')]) });
-    await tick();
-    expect([bloc.state.status, bloc.state.amount, bloc.state.count]).toEqual([Status.success, 350, 3]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.amount, bloc.state.count]).toEqual([Status.success, 350, 3]),
+    );
   });
 
   it.each([
@@ -46,29 +47,31 @@ describe('StoreOrdersBloc', () => {
     const lists = new Lists();
     const bloc = new StoreOrdersBloc(lists, now);
     bloc.add(new StoreOrdersInitial());
-    await tick();
+    await asked(lists, 1);
     lists.answer(0, answer);
-    await tick();
-    expect([bloc.state.status, bloc.state.exception?.message]).toEqual([status, message]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message]).toEqual([status, message]),
+    );
   });
 
   it('keeps the last orders while a new range loads, and drops the answer of the range it superseded', async () => {
     const lists = new Lists();
     const bloc = new StoreOrdersBloc(lists, now);
     bloc.add(new StoreOrdersInitial());
-    await tick();
+    await asked(lists, 1);
     lists.answer(0, { data: new GetStoreOrderListEntity([order('first', 1)]) });
-    await tick();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     for (const day of [1, 2]) {
       bloc.add(new RangeStoreOrders({ start: new Date(2024, 8, day), end: new Date(2024, 9, day) }));
       bloc.add(new LoadStoreOrders());
     }
-    await tick();
+    await asked(lists, 3);
     expect([bloc.state.status, bloc.state.orders?.[0]?.storeName]).toEqual([Status.loading, 'first']);
     lists.answer(2, { data: new GetStoreOrderListEntity([order('newer', 2)]) });
-    await tick();
+    await vi.waitFor(() => expect(bloc.state.orders?.map((o) => o.storeName)).toEqual(['newer']));
     lists.answer(1, { data: new GetStoreOrderListEntity([order('older', 3)]) });
-    await tick();
+    // The superseded answer is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(lists.asked.slice(1).map((range) => range.start_date)).toEqual(['20240901', '20240902']);
     expect(bloc.state.orders?.map((o) => o.storeName)).toEqual(['newer']);
   });
@@ -77,16 +80,21 @@ describe('StoreOrdersBloc', () => {
     const lists = new Lists();
     const bloc = new StoreOrdersBloc(lists, now);
     bloc.add(new StoreOrdersInitial());
-    await tick();
+    await asked(lists, 1);
     const opening = bloc.state.range;
     lists.answer(0, { data: new GetStoreOrderListEntity([order('first', 100)]) });
-    await tick();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(new RangeStoreOrders({ start: new Date(2023, 9, 10), end: new Date(2024, 0, 8) }));
     bloc.add(new LoadStoreOrders());
-    await tick();
+    await asked(lists, 2);
     lists.answer(1, { exception: CommonException.network('down') });
-    await tick();
-    expect([bloc.state.status, bloc.state.range, bloc.state.amount]).toEqual([Status.failure, opening, 100]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.range, bloc.state.amount]).toEqual([
+        Status.failure,
+        opening,
+        100,
+      ]),
+    );
     expect(bloc.state.orders?.map((o) => o.storeName)).toEqual(['first']);
   });
 
@@ -94,32 +102,34 @@ describe('StoreOrdersBloc', () => {
     const lists = new Lists();
     const bloc = new StoreOrdersBloc(lists, now);
     bloc.add(new StoreOrdersInitial());
-    await tick();
+    await asked(lists, 1);
     lists.answer(0, { exception: CommonException.network('down') });
-    await tick();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     const chosen = { start: new Date(2024, 6, 1), end: new Date(2024, 8, 1) };
     bloc.add(new RangeStoreOrders(chosen));
     bloc.add(new LoadStoreOrders());
-    await tick();
+    await asked(lists, 2);
     lists.answer(1, { exception: CommonException.network('down') });
-    await tick();
-    expect([bloc.state.status, bloc.state.range, bloc.state.orders]).toEqual([
-      Status.failure,
-      chosen,
-      undefined,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.range, bloc.state.orders]).toEqual([
+        Status.failure,
+        chosen,
+        undefined,
+      ]),
+    );
   });
 
   it('fails a load before any range without asking', async () => {
     const lists = new Lists();
     const bloc = new StoreOrdersBloc(lists, now);
     bloc.add(new LoadStoreOrders());
-    await tick();
-    expect([bloc.state.status, bloc.state.exception?.message, lists.asked.length]).toEqual([
-      Status.failure,
-      'Range is null',
-      0,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message, lists.asked.length]).toEqual([
+        Status.failure,
+        'Range is null',
+        0,
+      ]),
+    );
   });
 });
 
@@ -138,15 +148,17 @@ describe('StoreOrderBloc', () => {
     });
     bloc.add(new StoreOrderInitial());
     bloc.add(new StoreOrderLoad('SL1'));
-    await tick();
-    expect([bloc.state.status, bloc.state.exception?.message]).toEqual([Status.failure, 'down']);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message]).toEqual([Status.failure, 'down']),
+    );
     bloc.add(new StoreOrderLoad('SL1'));
-    await tick();
-    expect([bloc.state.status, bloc.state.exception, bloc.state.detail?.slKey]).toEqual([
-      Status.success,
-      undefined,
-      'SL1',
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception, bloc.state.detail?.slKey]).toEqual([
+        Status.success,
+        undefined,
+        'SL1',
+      ]),
+    );
     expect(asked).toEqual(['SL1', 'SL1']);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
@@ -16,7 +16,8 @@ import {
   GetLastReservedStoreStockUpdate,
 } from './get_last_reserved_store_event';
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const answered = (bloc: GetLastReservedStoreBloc) =>
+  vi.waitFor(() => expect([Status.success, Status.failure]).toContain(bloc.state.status));
 
 function device() {
   const store = ObjectStore.open('store', new MemoryObjectStoreBackend());
@@ -26,7 +27,7 @@ function device() {
   const read = async () => {
     const bloc = new GetLastReservedStoreBloc(new GetLatestReservedStoreIdUC(source));
     bloc.add(new GetLastReservedStoreIdQuery());
-    await tick();
+    await answered(bloc);
     return bloc;
   };
   return { store, choose, read };
@@ -45,8 +46,7 @@ describe('GetLastReservedStoreBloc', () => {
     expect([bloc.state.status, bloc.state.storeId]).toEqual([Status.success, 'M002']);
     const stock = new StoreStockModel({ storeId: 'M002', storeName: '台中園道店', inventoryQuantity: 0 });
     bloc.add(new GetLastReservedStoreStockUpdate(stock));
-    await tick();
-    expect(bloc.state.stock).toBe(stock);
+    await vi.waitFor(() => expect(bloc.state.stock).toBe(stock));
   });
 
   it("succeeds without a store on an empty history, and fails with the object store's failure", async () => {
@@ -55,7 +55,7 @@ describe('GetLastReservedStoreBloc', () => {
     const failure = CommonException.repository('query last store reservation history failed');
     const failing = new GetLastReservedStoreBloc({ call: () => ({ exception: failure }) });
     failing.add(new GetLastReservedStoreIdQuery());
-    await tick();
+    await answered(failing);
     expect([failing.state.status, failing.state.exception]).toEqual([Status.failure, failure]);
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import {
   CancelStoreReservationUseCase,
@@ -28,7 +28,10 @@ import {
 import { GetStoreReservationStep } from './get_store_reservation_state';
 import type { GetStoreReservationState } from './get_store_reservation_state';
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const loaded = (bloc: GetStoreReservationBloc) =>
+  vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
+const cancelSent = (cancels: Cancels, times: number) =>
+  vi.waitFor(() => expect(cancels.sent).toHaveLength(times));
 
 const product = (sn: string | undefined, image?: string) =>
   new GetStoreReservationProductEntity({
@@ -106,7 +109,8 @@ describe('GetStoreReservationBloc', () => {
   it('gives the products their photos, asking a repeated serial twice and an empty or absent one not at all', async () => {
     const items = [product('sn1', 'https://own/1.jpg'), product('sn1'), product(''), product(undefined, 'x')];
     const { bloc, photos } = page(new Details([{ data: order('processing', items) }]));
-    await tick();
+    await vi.waitFor(() => expect(bloc.state.storeNameMap?.get('M002')).toBe('台中園道店'));
+    await loaded(bloc);
     expect(photos.asked).toEqual([['sn1', 'sn1']]);
     expect(bloc.state.reservation?.itemList?.map((item) => item.itemImageUrl)).toEqual([
       'https://img/sn1.jpg',
@@ -122,8 +126,9 @@ describe('GetStoreReservationBloc', () => {
   });
 
   it('asks for no photos for an order without products, and still for the stores', async () => {
-    const { photos, stores } = page(new Details([{ data: order('processing') }]));
-    await tick();
+    const { bloc, photos, stores } = page(new Details([{ data: order('processing') }]));
+    await vi.waitFor(() => expect(stores.calls).toBe(1));
+    await loaded(bloc);
     expect([photos.asked.length, stores.calls]).toEqual([0, 1]);
   });
 
@@ -131,19 +136,20 @@ describe('GetStoreReservationBloc', () => {
     const { bloc, cancels, states } = page(
       new Details([{ data: order('processing') }, { data: order('canceled') }]),
     );
-    await tick();
+    await loaded(bloc);
     bloc.add(new StoreReservationCanceled());
     bloc.add(new StoreReservationCanceled());
-    await tick();
+    await cancelSent(cancels, 1);
     expect([bloc.state.step, bloc.state.status, bloc.state.cancelling]).toEqual([
       GetStoreReservationStep.cancel,
       Status.loading,
       true,
     ]);
     cancels.answer();
-    await tick();
+    await vi.waitFor(() =>
+      expect([bloc.state.reservation?.orderStatus, bloc.state.cancelling]).toEqual(['canceled', false]),
+    );
     expect(cancels.sent.map((p) => p.props)).toEqual([['A003', 'ULID1']]);
-    expect([bloc.state.reservation?.orderStatus, bloc.state.cancelling]).toEqual(['canceled', false]);
     const afterSuccess = states.slice(
       states.findIndex((s) => s.step === 'cancel' && s.status === Status.success),
     );
@@ -158,23 +164,24 @@ describe('GetStoreReservationBloc', () => {
   it('fails a refused cancellation, keeps the order, and sends the same transaction id on the retry', async () => {
     const details = new Details([{ data: order('processing') }]);
     const { bloc, cancels } = page(details);
-    await tick();
+    await loaded(bloc);
     bloc.add(new StoreReservationCanceled());
-    await tick();
+    await cancelSent(cancels, 1);
     const answer = RspCancelReservationOrder.create({ result: 'N', errorMessage: '此訂單無法取消' });
     cancels.answer(CommonException.unknown('此訂單無法取消', answer));
-    await tick();
+    await vi.waitFor(() =>
+      expect([
+        bloc.state.step,
+        bloc.state.status,
+        bloc.state.exception?.message,
+        bloc.state.cancelling,
+      ]).toEqual([GetStoreReservationStep.cancel, Status.failure, '此訂單無法取消', false]),
+    );
     // A refusal the service answered is known: the order is not read again.
     expect(details.asked).toEqual(['A003']);
-    expect([
-      bloc.state.step,
-      bloc.state.status,
-      bloc.state.exception?.message,
-      bloc.state.cancelling,
-    ]).toEqual([GetStoreReservationStep.cancel, Status.failure, '此訂單無法取消', false]);
     expect(bloc.state.reservation?.orderStatus).toBe('processing');
     bloc.add(new StoreReservationCanceled());
-    await tick();
+    await cancelSent(cancels, 2);
     expect(cancels.sent.map((p) => p.transactionId)).toEqual(['ULID1', 'ULID1']);
   });
 
@@ -203,16 +210,18 @@ describe('GetStoreReservationBloc', () => {
   ])('tells a cancellation whose answer was lost that %s', async (_, readAgain, status, unknown, shown) => {
     const details = new Details([{ data: order('processing') }, readAgain, { data: order('canceled') }]);
     const { bloc, cancels, states } = page(details);
-    await tick();
+    await loaded(bloc);
     bloc.add(new StoreReservationCanceled());
-    await tick();
+    await cancelSent(cancels, 1);
     const requestOptions = {} as RequestOptions;
     cancels.answer(
       CommonException.fromError(
         new HttpClientFailure({ requestOptions, kind: HttpFailureKind.connectionError }),
       ),
     );
-    await tick();
+    await vi.waitFor(() =>
+      expect([bloc.state.reservation?.orderStatus, bloc.state.cancelling]).toEqual([shown, false]),
+    );
     const told = states.find((s) => s.step === 'cancel' && s.status !== Status.loading);
     expect([told?.status, told?.outcomeUnknown]).toEqual([status, unknown]);
     expect([bloc.state.reservation?.orderStatus, bloc.state.cancelling]).toEqual([shown, false]);
@@ -221,25 +230,27 @@ describe('GetStoreReservationBloc', () => {
   it('refuses to cancel without a loaded order, sending nothing', async () => {
     const details = new Details([{ exception: CommonException.network('down') }]);
     const { bloc, cancels } = page(details);
-    await tick();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     bloc.add(new StoreReservationCanceled());
-    await tick();
-    expect([bloc.state.status, bloc.state.exception?.message, cancels.sent.length]).toEqual([
-      Status.failure,
-      'orderNumber is null.',
-      0,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message, cancels.sent.length]).toEqual([
+        Status.failure,
+        'orderNumber is null.',
+        0,
+      ]),
+    );
   });
 
   it('reads nothing again when the page has closed the holder before the answer', async () => {
     const details = new Details([{ data: order('processing') }]);
     const { bloc, cancels } = page(details);
-    await tick();
+    await loaded(bloc);
     bloc.add(new StoreReservationCanceled());
-    await tick();
+    await cancelSent(cancels, 1);
     await bloc.close();
     cancels.answer();
-    await tick();
+    // The closed holder reads nothing, which no signal marks: one tick lets a wrong read show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(details.asked).toEqual(['A003']);
   });
 });

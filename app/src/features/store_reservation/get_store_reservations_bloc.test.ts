@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import {
   GetMsmStoresUseCase,
@@ -17,7 +17,8 @@ import {
   GetStoreReservationsQuery,
 } from './get_store_reservations_event';
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const reached = (bloc: GetStoreReservationsBloc, status: Status) =>
+  vi.waitFor(() => expect(bloc.state.status).toBe(status));
 
 const row = (orderNumber: string, status?: ReservationStatus, varnelSn?: string, storeId = 'M001') =>
   new GetStoreReservationListItemEntity({ status, orderNumber, quantity: 1, price: 380, storeId, varnelSn });
@@ -88,9 +89,8 @@ describe('GetStoreReservationsBloc', () => {
         list(row('A1', 'available', 'sn1'), row('A2', 'processing', 'sn1'), row('A3', 'completed')),
       ]),
     );
-    await tick();
+    await reached(bloc, Status.success);
     expect(photos.asked).toEqual([['sn1']]);
-    expect(bloc.state.status).toBe(Status.success);
     expect(bloc.state.reservations?.map((r) => r.imageUrl)).toEqual([
       'https://img/sn1.jpg',
       'https://img/sn1.jpg',
@@ -110,15 +110,14 @@ describe('GetStoreReservationsBloc', () => {
     ],
   ])('loads the rows when %s fail', async (_, photos, storeList, names) => {
     const { bloc } = holder(new Lists([list(row('A1', 'available', 'sn1'))]), photos, storeList);
-    await tick();
-    expect(bloc.state.status).toBe(Status.success);
+    await reached(bloc, Status.success);
     expect(bloc.state.reservations?.map((r) => [r.orderNumber, r.imageUrl])).toEqual([['A1', undefined]]);
     expect(bloc.state.storeNameMap?.size).toBe(names);
   });
 
   it('fails when the orders cannot be read, leaving no rows to show', async () => {
     const { bloc, photos } = holder(new Lists([{ exception: CommonException.network('down') }]));
-    await tick();
+    await reached(bloc, Status.failure);
     expect([bloc.state.status, bloc.state.exception?.message, bloc.state.shownReservations]).toEqual([
       Status.failure,
       'down',
@@ -130,27 +129,28 @@ describe('GetStoreReservationsBloc', () => {
   it('narrows the rows by status without asking again, hiding rows without one, and shows all once cleared', async () => {
     const lists = new Lists([list(row('A1', 'available'), row('A2', 'processing'), row('A5'))]);
     const { bloc } = holder(lists);
-    await tick();
+    await reached(bloc, Status.success);
     bloc.add(new GetStoreReservationsFilter(new Set(['available'])));
-    await tick();
-    expect(bloc.state.shownReservations?.map((r) => r.orderNumber)).toEqual(['A1']);
+    await vi.waitFor(() => expect(bloc.state.shownReservations?.map((r) => r.orderNumber)).toEqual(['A1']));
     bloc.add(new GetStoreReservationsFilterCleared());
-    await tick();
-    expect(bloc.state.shownReservations?.map((r) => r.orderNumber)).toEqual(['A1', 'A2', 'A5']);
+    await vi.waitFor(() =>
+      expect(bloc.state.shownReservations?.map((r) => r.orderNumber)).toEqual(['A1', 'A2', 'A5']),
+    );
     expect(lists.calls).toBe(1);
   });
 
   it('drops the answer of a load that a newer one superseded, keeping the filter set meanwhile', async () => {
     const lists = new Lists();
     const { bloc } = holder(lists);
-    await tick();
+    await vi.waitFor(() => expect(lists.calls).toBe(1));
     bloc.add(new GetStoreReservationsQuery());
-    await tick();
+    await vi.waitFor(() => expect(lists.calls).toBe(2));
     bloc.add(new GetStoreReservationsFilter(new Set(['processing'])));
     lists.release(list(row('NEW', 'processing')), 1);
-    await tick();
+    await vi.waitFor(() => expect(bloc.state.shownReservations?.map((r) => r.orderNumber)).toEqual(['NEW']));
     lists.release(list(row('OLD', 'processing')), 0);
-    await tick();
+    // The superseded answer is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.shownReservations?.map((r) => r.orderNumber)).toEqual(['NEW']);
     expect([...bloc.state.displayStatuses]).toEqual(['processing']);
   });
@@ -158,15 +158,17 @@ describe('GetStoreReservationsBloc', () => {
   it('starts again from nothing, without the filter, on a reset', async () => {
     const lists = new Lists([list(row('A1', 'available'))]);
     const { bloc } = holder(lists);
-    await tick();
+    await reached(bloc, Status.success);
     bloc.add(new GetStoreReservationsFilter(new Set(['available'])));
     bloc.add(new GetStoreReservationsInitial());
-    await tick();
-    expect([bloc.state.status, bloc.state.reservations, bloc.state.displayStatuses.size]).toEqual([
-      Status.loading,
-      undefined,
-      0,
-    ]);
+    await vi.waitFor(() => expect(lists.calls).toBe(2));
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.reservations, bloc.state.displayStatuses.size]).toEqual([
+        Status.loading,
+        undefined,
+        0,
+      ]),
+    );
     expect(lists.calls).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_in_doubt';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
 import type { UpdateLatestReservedStoreIdParams } from '@varnel/domain';
@@ -92,6 +92,8 @@ class FakeHistory extends UpdateLatestReservedStoreIdUseCase {
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sentTimes = (submit: FakeSubmit, times: number) =>
+  vi.waitFor(() => expect(submit.sent).toHaveLength(times));
 
 function visit(
   history = new FakeHistory(),
@@ -119,8 +121,7 @@ describe('SubmitStoreReservationBloc', () => {
   it('records every store chosen, the same one again too, and keeps the choice when recording fails', async () => {
     const { bloc, history } = visit(new FakeHistory(CommonException.repository('full')));
     for (const storeId of ['M001', 'M002', 'M002']) bloc.add(new SubmitStoreReservationUpdate({ storeId }));
-    await tick();
-    expect(history.recorded).toEqual(['M001', 'M002', 'M002']);
+    await vi.waitFor(() => expect(history.recorded).toEqual(['M001', 'M002', 'M002']));
     expect([bloc.state.storeId, bloc.state.name, bloc.state.productName]).toEqual([
       'M002',
       '王小明',
@@ -132,19 +133,19 @@ describe('SubmitStoreReservationBloc', () => {
     const { bloc, submit } = visit();
     bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001', quantity: 2 }));
     bloc.add(new SubmitStoreReservationSubmit());
-    await tick();
+    await sentTimes(submit, 1);
     expect(bloc.state.status).toBe(Status.loading);
     submit.answer({ exception: new CommonException(CommonExceptionType.invalidInput, 'bad mobile') });
-    await tick();
-    expect([bloc.state.status, bloc.state.exception?.type]).toEqual([
-      Status.failure,
-      CommonExceptionType.invalidInput,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.type]).toEqual([
+        Status.failure,
+        CommonExceptionType.invalidInput,
+      ]),
+    );
     bloc.add(new SubmitStoreReservationSubmit());
-    await tick();
+    await sentTimes(submit, 2);
     submit.answer({ data: 'A004' });
-    await tick();
-    expect([bloc.state.status, bloc.state.orderNo]).toEqual([Status.success, 'A004']);
+    await vi.waitFor(() => expect([bloc.state.status, bloc.state.orderNo]).toEqual([Status.success, 'A004']));
     expect(submit.sent.map((p) => p.props)).toEqual([
       ['M001', '2680012345678', 2, '王小明', 'M', '+886912345678', undefined, 'ULID1'],
       ['M001', '2680012345678', 2, '王小明', 'M', '+886912345678', undefined, 'ULID1'],
@@ -160,11 +161,13 @@ describe('SubmitStoreReservationBloc', () => {
     bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001', notes: '' }));
     bloc.add(new SubmitStoreReservationSubmit());
     bloc.add(new SubmitStoreReservationSubmit());
-    await tick();
+    await sentTimes(submit, 1);
     bloc.add(new SubmitStoreReservationUpdate({ notes: '下午取' }));
     bloc.add(new SubmitStoreReservationSubmit());
-    await tick();
+    await vi.waitFor(() => expect(bloc.state.notes).toBe('下午取'));
     submit.answer({ data: 'A004' });
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
+    // The dropped submissions leave no sign: one tick lets a second order show.
     await tick();
     expect(submit.sent).toHaveLength(1);
     expect(submit.sent[0]!.remark).toBe('');
@@ -177,10 +180,11 @@ describe('SubmitStoreReservationBloc', () => {
   ])('ends %s as a failure', async (_, answer, type) => {
     const { bloc, submit } = visit();
     bloc.add(new SubmitStoreReservationSubmit());
-    await tick();
+    await sentTimes(submit, 1);
     submit.answer(answer);
-    await tick();
-    expect([bloc.state.status, bloc.state.exception?.type]).toEqual([Status.failure, type]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.type]).toEqual([Status.failure, type]),
+    );
   });
 
   it('ends a thrown error as a failure, never as endless loading', async () => {
@@ -191,9 +195,7 @@ describe('SubmitStoreReservationBloc', () => {
       new FakeOrders().doubt(),
     );
     bloc.add(new SubmitStoreReservationSubmit());
-    await tick();
-    await tick();
-    expect(bloc.state.status).toBe(Status.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
   });
 
   it.each<[string, boolean, boolean, Status, string | undefined, boolean]>([
@@ -207,16 +209,17 @@ describe('SubmitStoreReservationBloc', () => {
       orders.add('A001', '2680012345678', 'M002');
       bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
       bloc.add(new SubmitStoreReservationSubmit());
-      await tick();
+      await sentTimes(submit, 1);
       if (made) orders.add('A005', '2680012345678', 'M001');
       orders.readable = readable;
       submit.answer({ exception: CommonException.network('lost') });
-      await tick();
-      expect([bloc.state.status, bloc.state.orderNo, bloc.state.outcomeUnknown]).toEqual([
-        status,
-        orderNo,
-        unknown,
-      ]);
+      await vi.waitFor(() =>
+        expect([bloc.state.status, bloc.state.orderNo, bloc.state.outcomeUnknown]).toEqual([
+          status,
+          orderNo,
+          unknown,
+        ]),
+      );
     },
   );
 
@@ -231,13 +234,13 @@ describe('SubmitStoreReservationBloc', () => {
       orders.readable = false;
       bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
       bloc.add(new SubmitStoreReservationSubmit());
-      await tick();
-      expect(submit.sent).toHaveLength(1);
+      await sentTimes(submit, 1);
       orders.readable = true;
       if (made) orders.add('A005', '2680012345678', 'M001');
       submit.answer({ exception: CommonException.network('lost') });
-      await tick();
-      expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([status, unknown]);
+      await vi.waitFor(() =>
+        expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([status, unknown]),
+      );
     },
   );
 
@@ -250,23 +253,25 @@ describe('SubmitStoreReservationBloc', () => {
       const { bloc, submit, orders } = visit();
       bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
       bloc.add(new SubmitStoreReservationSubmit());
-      await tick();
+      await sentTimes(submit, 1);
       if (made) orders.add('A005', '2680012345678', 'M001');
       orders.readable = false;
       submit.answer({ exception: CommonException.network('lost') });
-      await tick();
+      await vi.waitFor(() => expect(bloc.state.outcomeUnknown).toBe(true));
       bloc.add(new SubmitStoreReservationReturned());
+      // The wizard says what it said, which no change marks: one tick lets a wrong outcome show.
       await tick();
       expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([Status.failure, true]);
       orders.readable = true;
       bloc.add(new SubmitStoreReservationReturned());
-      await tick();
+      await vi.waitFor(() =>
+        expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.orderNo]).toEqual([
+          status,
+          false,
+          orderNo,
+        ]),
+      );
       expect(submit.sent).toHaveLength(1);
-      expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.orderNo]).toEqual([
-        status,
-        false,
-        orderNo,
-      ]);
     },
   );
 
@@ -276,25 +281,22 @@ describe('SubmitStoreReservationBloc', () => {
     const first = visit(new FakeHistory(), orders, actions, 'FIRST');
     first.bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
     first.bloc.add(new SubmitStoreReservationSubmit());
-    await tick();
+    await sentTimes(first.submit, 1);
     orders.readable = false;
     first.submit.answer({ exception: CommonException.network('lost') });
-    await tick();
-    expect(first.bloc.state.outcomeUnknown).toBe(true);
+    await vi.waitFor(() => expect(first.bloc.state.outcomeUnknown).toBe(true));
     orders.readable = true;
 
     // Another store is another reservation: it goes at once, with its own id.
     const other = visit(new FakeHistory(), orders, actions, 'OTHER');
     other.bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M002' }));
     other.bloc.add(new SubmitStoreReservationSubmit());
-    await tick();
-    expect(other.submit.sent.map((p) => p.transactionId)).toEqual(['OTHER1']);
+    await vi.waitFor(() => expect(other.submit.sent.map((p) => p.transactionId)).toEqual(['OTHER1']));
 
     // The same product and store: the orders show none made, so it goes with the first id.
     const again = visit(new FakeHistory(), orders, actions, 'AGAIN');
     again.bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001' }));
     again.bloc.add(new SubmitStoreReservationSubmit());
-    await tick();
-    expect(again.submit.sent.map((p) => p.transactionId)).toEqual(['FIRST1']);
+    await vi.waitFor(() => expect(again.submit.sent.map((p) => p.transactionId)).toEqual(['FIRST1']));
   });
 });

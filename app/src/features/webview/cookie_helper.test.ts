@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryWebViewHost } from '@varnel/platform';
 import type { Clock } from '@varnel/platform';
 import { SessionProvider } from '../../networking/session/session_provider';
@@ -73,15 +73,16 @@ describe('CookieHelper clearing', () => {
     await cookies.syncEcTokenCookie();
     cookies.clearAllCookies();
     cookies.clearWebStorage();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(host.cookies.size).toBe(0);
-    expect(host.storageClears).toEqual([
-      [
-        'https://www.varnel.com.tw/',
-        'https://vrnl.tw/',
-        'https://s.varnel.com.tw/',
-        'https://events.varnel.com.tw/',
-      ],
-    ]);
+    await vi.waitFor(() =>
+      expect(host.storageClears).toEqual([
+        [
+          'https://www.varnel.com.tw/',
+          'https://vrnl.tw/',
+          'https://s.varnel.com.tw/',
+          'https://events.varnel.com.tw/',
+        ],
+      ]),
+    );
+    await vi.waitFor(() => expect(host.cookies.size).toBe(0));
   });
 });

@@ -92,6 +92,7 @@ describe('addVarnelChannel', () => {
     await addVarnelChannel(controller, bridge);
     await controller.loadRequest(page);
     controller.postFromPage('VarnelAppInterface', '{"method":"cartCompleted","params":["1"]}', origin);
+    // Half the cases check that nothing is dispatched, which no signal marks: one tick lets a wrong one show.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(dispatched).toHaveBeenCalledTimes(count);
   });

@@ -69,7 +69,7 @@ beforeEach(async () => {
     </TestViews>,
   );
   act(() => bloc.add(new WishlistQuery()));
-  await flush();
+  await waitFor(() => expect(hearts()[0]!.getAttribute('aria-pressed')).toBe('true'));
 });
 
 afterEach(async () => {
@@ -89,8 +89,9 @@ describe('InWishlistButton', () => {
       'assets/images/favorite_secondary.svg',
     ]);
     fireEvent.click(held!);
-    await flush();
+    await waitFor(() => expect(sent).toEqual(['delete g-1']));
     fireEvent.click(held!);
+    // The second tap while the delete runs sends nothing, which no signal marks: one tick lets it show.
     await flush();
     expect([sent, heartAsset(held!)]).toEqual([['delete g-1'], 'assets/images/favorite_secondary.svg']);
     act(() => finishDelete());
@@ -110,6 +111,7 @@ describe('InWishlistButton', () => {
     fireEvent.click(hearts()[1]!);
     expect(await screen.findByText('請先登入！')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '確定' }));
+    // Nothing is sent or reported, which no signal marks: one tick lets a wrong one show.
     await flush();
     expect([sent, collects()]).toEqual([[], 0]);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import type { AuthSessionStatus, AuthSessionStatusSource } from '@varnel/common';
 import { GetProductEcouponTagStatusUseCase, GetWishlistEntity, WishlistEntity } from '@varnel/domain';
@@ -62,7 +62,6 @@ class FakeSession implements AuthSessionStatusSource {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const entity = (guids: string[], total?: number) =>
   new GetWishlistEntity({
     total,
@@ -76,13 +75,15 @@ function setUp() {
   const tags = new FakeTags();
   const session = new FakeSession();
   const bloc = new WishlistBloc(sources, () => tags, session);
+  /** Answers the page asked first, once one is asked. */
   const answer = async (result: UseCaseResult<GetWishlistEntity>) => {
+    await vi.waitFor(() => expect(sources.pages.length).toBeGreaterThan(0));
     sources.pages.shift()!.resolve(result);
-    await flush();
   };
+  /** Answers the add or delete sent first, once one is sent. */
   const act = async (failure?: CommonException) => {
+    await vi.waitFor(() => expect(sources.actions.length).toBeGreaterThan(0));
     sources.actions.shift()!.resolve(failure);
-    await flush();
   };
   const guids = () => bloc.state.wishlist?.map((row) => row.guid);
   return { sources, tags, session, bloc, answer, act, guids };
@@ -92,84 +93,88 @@ describe('WishlistBloc', () => {
   it('reads page 1 as rows, taking the rows received as the total when none is given', async () => {
     const { bloc, answer, guids } = setUp();
     bloc.add(new WishlistQuery());
-    await flush();
     await answer(page(['a', 'b']));
-    expect([guids(), bloc.state.total, bloc.state.actionStatus, bloc.state.wishlist?.[0]?.authors]).toEqual([
-      ['a', 'b'],
-      2,
-      WishlistActionStatus.queried,
-      ['A'],
-    ]);
+    await vi.waitFor(() =>
+      expect([guids(), bloc.state.total, bloc.state.actionStatus, bloc.state.wishlist?.[0]?.authors]).toEqual(
+        [['a', 'b'], 2, WishlistActionStatus.queried, ['A']],
+      ),
+    );
   });
 
   it('keeps paging while the total is above the rows, ends at a page without rows, and retries a failed page', async () => {
-    const { sources, bloc, answer } = setUp();
+    const { sources, bloc, answer, guids } = setUp();
     bloc.add(new WishlistQuery());
-    await flush();
     await answer(page(['a'], 3));
+    await vi.waitFor(() => expect(guids()).toEqual(['a']));
     bloc.add(new WishlistLoadMore());
     bloc.add(new WishlistLoadMore());
-    await flush();
+    await vi.waitFor(() => expect(sources.pages).toHaveLength(1));
     expect(sources.pages.map((p) => p.what)).toEqual(['page 2']);
     await answer({ exception: CommonException.network() });
-    expect([bloc.state.isLoadingMore, bloc.state.status, bloc.state.hasMore]).toEqual([
-      false,
-      Status.success,
-      true,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.isLoadingMore, bloc.state.status, bloc.state.hasMore]).toEqual([
+        false,
+        Status.success,
+        true,
+      ]),
+    );
     bloc.add(new WishlistLoadMore());
-    await flush();
     await answer(page([], 3));
-    expect(bloc.state.hasMore).toBe(false);
+    await vi.waitFor(() => expect(bloc.state.hasMore).toBe(false));
     bloc.add(new WishlistLoadMore());
-    await flush();
+    // Past the end nothing is asked, which no signal marks: one tick lets a wrong ask show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sources.pages).toHaveLength(0);
   });
 
   it('deletes a row without reloading, and never lets a list asked before the delete bring it back', async () => {
     const { sources, bloc, answer, act, guids } = setUp();
     bloc.add(new WishlistQuery());
-    await flush();
     await answer(page(['a', 'b']));
+    await vi.waitFor(() => expect(guids()).toEqual(['a', 'b']));
     bloc.add(new WishlistAdd('c'));
-    await flush();
     await act();
     // The reload after the add is asked; the delete of "a" succeeds before it answers.
+    await vi.waitFor(() => expect(sources.pages).toHaveLength(1));
     bloc.add(new WishlistDelete('a'));
-    await flush();
     await act();
-    expect([guids(), bloc.state.total, bloc.state.actionStatus]).toEqual([
-      ['b'],
-      1,
-      WishlistActionStatus.deleted,
-    ]);
+    await vi.waitFor(() =>
+      expect([guids(), bloc.state.total, bloc.state.actionStatus]).toEqual([
+        ['b'],
+        1,
+        WishlistActionStatus.deleted,
+      ]),
+    );
     await answer(page(['c', 'a', 'b'], 3));
-    expect(guids()).toEqual(['c', 'b']);
+    await vi.waitFor(() => expect(guids()).toEqual(['c', 'b']));
     expect(sources.pages).toHaveLength(0);
   });
 
   it('counts the adds and reloads after each, and keeps the rows on a failed add or delete', async () => {
     const { bloc, answer, act, guids } = setUp();
     bloc.add(new WishlistQuery());
-    await flush();
     await answer(page(['a']));
+    await vi.waitFor(() => expect(guids()).toEqual(['a']));
     bloc.add(new WishlistAdd('b'));
-    await flush();
     await act();
-    expect([bloc.state.lastAddedGuid, bloc.state.addedCount, bloc.state.status]).toEqual([
-      'b',
-      1,
-      Status.loading,
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.lastAddedGuid, bloc.state.addedCount, bloc.state.status]).toEqual([
+        'b',
+        1,
+        Status.loading,
+      ]),
+    );
     await answer(page(['b', 'a']));
+    await vi.waitFor(() => expect(guids()).toEqual(['b', 'a']));
     bloc.add(new WishlistDelete('a'));
-    await flush();
     await act(CommonException.network('down'));
-    expect([guids(), bloc.state.status, bloc.state.exception?.message]).toEqual([
-      ['b', 'a'],
-      Status.failure,
-      'down',
-    ]);
+    await vi.waitFor(() =>
+      expect([guids(), bloc.state.status, bloc.state.exception?.message]).toEqual([
+        ['b', 'a'],
+        Status.failure,
+        'down',
+      ]),
+    );
   });
 
   it('drops a second add or delete of a product while its first runs', async () => {
@@ -177,11 +182,11 @@ describe('WishlistBloc', () => {
     bloc.add(new WishlistAdd('a'));
     bloc.add(new WishlistDelete('a'));
     bloc.add(new WishlistAdd('b'));
-    await flush();
+    await vi.waitFor(() => expect(sources.actions).toHaveLength(2));
     expect(sources.actions.map((a) => a.what)).toEqual(['add a', 'add b']);
     expect(bloc.isChanging('a')).toBe(true);
     await act();
-    expect(bloc.isChanging('a')).toBe(false);
+    await vi.waitFor(() => expect(bloc.isChanging('a')).toBe(false));
   });
 
   it.each([
@@ -198,37 +203,44 @@ describe('WishlistBloc', () => {
       ]),
     };
     bloc.add(new WishlistQuery());
-    await flush();
     await answer(page(['a', 'b']));
+    await vi.waitFor(() =>
+      expect(bloc.state.wishlist?.map((row) => row.hasEcouponTag)).toEqual([true, true]),
+    );
     tags.answer = tagAnswer as UseCaseResult<ReadonlyMap<string, boolean>>;
     bloc.add(new WishlistQuery());
-    await flush();
     await answer(page(['a', 'b']));
+    await vi.waitFor(() => expect(tags.asked).toHaveLength(2));
+    // Tags kept as they were leave no sign: one tick lets the reloaded rows show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.wishlist?.map((row) => row.hasEcouponTag)).toEqual(flags);
     expect(tags.asked.at(-1)).toEqual(['a', 'b']);
   });
 
   it('forgets the list when the session ends and drops answers asked before', async () => {
-    const { session, bloc, answer } = setUp();
+    const { sources, session, bloc, answer, guids } = setUp();
     bloc.add(new WishlistQuery());
-    await flush();
     await answer(page(['a']));
+    await vi.waitFor(() => expect(guids()).toEqual(['a']));
     bloc.add(new WishlistQuery());
-    await flush();
+    await vi.waitFor(() => expect(sources.pages).toHaveLength(1));
     session.set('unauthenticated');
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.initial));
     await answer(page(['a', 'b']));
+    // The answer asked before the logout is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect([bloc.state.wishlist, bloc.state.status]).toEqual([undefined, Status.initial]);
   });
 
   it('answers a query without an entity or failure with noData', async () => {
     const { bloc, answer } = setUp();
     bloc.add(new WishlistQuery());
-    await flush();
     await answer({});
-    expect([bloc.state.status, bloc.state.exception?.message]).toEqual([
-      Status.failure,
-      'No wishlist loaded',
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message]).toEqual([
+        Status.failure,
+        'No wishlist loaded',
+      ]),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Logger } from '@varnel/common';
 import { DialogIdentity, DialogType } from './dialog_identity';
 import { DialogQueueManager } from './dialog_queue_manager';
@@ -32,7 +32,6 @@ function recordingQueue() {
   return { queue: new DialogQueueManager(() => logger), lines };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const confirm = (title?: string, content = '') => new DialogIdentity(DialogType.confirm, title, content);
 
 describe('DialogQueueManager', () => {
@@ -50,10 +49,10 @@ describe('DialogQueueManager', () => {
       .map((l) => /queue size: (\d)/.exec(l)?.[1]);
     expect(sizes).toEqual(['1', '1', '2']);
     a.close(true);
-    await flush();
+    await vi.waitFor(() => expect(b.opened).toBe(1));
     expect([b.opened, c.opened]).toEqual([1, 0]);
     b.close(false);
-    await flush();
+    await vi.waitFor(() => expect(c.opened).toBe(1));
     c.close(true);
     expect(await Promise.all(results)).toEqual([true, false, true]);
     expect(queue.isShowing).toBe(false);
@@ -97,8 +96,7 @@ describe('DialogQueueManager', () => {
     await expect(results[3]).resolves.toBeNull();
     expect(queue.queue).toHaveLength(2);
     for (const dialog of dialogs.slice(0, 3)) {
-      await flush();
-      expect(dialog.opened).toBe(1);
+      await vi.waitFor(() => expect(dialog.opened).toBe(1));
       dialog.close(true);
     }
     expect(await Promise.all(results.slice(0, 3))).toEqual([true, true, true]);
@@ -119,7 +117,8 @@ describe('DialogQueueManager', () => {
     expect(d.opened).toBe(1);
     // The old loop wakes when A closes and leaves the new one alone.
     a.close(true);
-    await flush();
+    // Nothing marks that the old loop let go: one tick lets it wrongly take the new one.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(queue.current?.identity.key).toBe('A');
     d.close(true);
     await expect(next).resolves.toBe(true);
@@ -138,8 +137,7 @@ describe('DialogQueueManager', () => {
     expect(line).toContain('Dialog failed: DialogType.ok, RangeError');
     expect(line).not.toContain('boom');
     expect(line).not.toContain('secret title');
-    await flush();
-    expect(next.opened).toBe(1);
+    await vi.waitFor(() => expect(next.opened).toBe(1));
     next.close(false);
     await expect(after).resolves.toBe(false);
   });

@@ -18,7 +18,6 @@ interface Call {
   reject(error: unknown): void;
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const texts = { time_range_custom: '自訂範圍', time_range_three_months: '近三個月' };
 
@@ -28,7 +27,9 @@ function scripted() {
     call: (params) => new Promise((resolve, reject) => calls.push({ params, resolve, reject })),
   });
   const asked = () => calls.map((c) => [c.params.startDate, c.params.endDate]);
-  return { calls, bloc, asked };
+  const whenAsked = (times: number) => vi.waitFor(() => expect(calls).toHaveLength(times));
+  const reached = (status: Status) => vi.waitFor(() => expect(bloc.state.status).toBe(status));
+  return { calls, bloc, asked, whenAsked, reached };
 }
 
 beforeEach(() => {
@@ -43,9 +44,9 @@ afterEach(() => {
 
 describe('GetPointTransactionHistoryBloc', () => {
   it('asks for the last three calendar months by default and keeps the rows in the answer’s order', async () => {
-    const { calls, bloc, asked } = scripted();
+    const { calls, bloc, asked, whenAsked, reached } = scripted();
     bloc.add(new GetPointTransactionHistoryQuery());
-    await settled();
+    await whenAsked(1);
     expect(asked()).toEqual([['2024-03-02', '2024-05-31']]);
     expect(bloc.state.status).toBe(Status.loading);
     calls[0]!.resolve({
@@ -54,8 +55,7 @@ describe('GetPointTransactionHistoryBloc', () => {
         new PointTransactionEntity({ pointAmount: 2.5 }),
       ],
     });
-    await settled();
-    expect(bloc.state.status).toBe(Status.success);
+    await reached(Status.success);
     expect(bloc.state.transactions).toEqual([
       new PointTransactionModel({ createdDate: '2024-05-02', pointAmount: 38, action: '消費累點' }),
       new PointTransactionModel({ pointAmount: 2.5 }),
@@ -67,64 +67,64 @@ describe('GetPointTransactionHistoryBloc', () => {
   });
 
   it('keeps the range and rows of the last success through a failure, and forgets both at a reset', async () => {
-    const { calls, bloc } = scripted();
+    const { calls, bloc, whenAsked, reached } = scripted();
     bloc.add(new GetPointTransactionHistoryQuery({ from: day(2024, 4, 1), to: day(2024, 4, 30) }));
-    await settled();
+    await whenAsked(1);
     calls[0]!.resolve({
       data: [
         new PointTransactionEntity({ createdDate: '2024-04-20', pointAmount: -100, action: '點數兌換' }),
       ],
     });
-    await settled();
+    await reached(Status.success);
     bloc.add(new GetPointTransactionHistoryQuery());
-    await settled();
+    await whenAsked(2);
     calls[1]!.resolve({ exception: CommonException.network() });
-    await settled();
-    expect(bloc.state.status).toBe(Status.failure);
+    await reached(Status.failure);
     expect(bloc.state.exception?.type).toBe(CommonExceptionType.network);
     expect(bloc.state.from).toEqual(day(2024, 4, 1));
     expect(bloc.state.transactions).toHaveLength(1);
     expect(bloc.state.rangeLabel(texts)).toBe('自訂範圍');
     bloc.add(new GetPointTransactionHistoryInitial());
-    await settled();
-    expect(bloc.state).toEqual(GetPointTransactionHistoryState.initial);
+    await vi.waitFor(() => expect(bloc.state).toEqual(GetPointTransactionHistoryState.initial));
   });
 
   it('shows only the newest query’s answer when an older one comes late', async () => {
-    const { calls, bloc } = scripted();
+    const { calls, bloc, whenAsked, reached } = scripted();
     bloc.add(new GetPointTransactionHistoryQuery({ from: day(2024, 3, 1), to: day(2024, 3, 31) }));
-    await settled();
+    await whenAsked(1);
     bloc.add(new GetPointTransactionHistoryQuery({ from: day(2024, 4, 1), to: day(2024, 4, 30) }));
-    await settled();
+    await whenAsked(2);
     calls[1]!.resolve({
       data: [
         new PointTransactionEntity({ createdDate: '2024-04-20', pointAmount: -100, action: '點數兌換' }),
       ],
     });
-    await settled();
+    await reached(Status.success);
     calls[0]!.resolve({
       data: [new PointTransactionEntity({ createdDate: '2024-03-11', pointAmount: 25, action: '消費累點' })],
     });
-    await settled();
+    // The late answer is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.from).toEqual(day(2024, 4, 1));
     expect(bloc.state.transactions?.map((row) => row.createdDate)).toEqual(['2024-04-20']);
   });
 
   it('forgets the member’s history at logout, also the answer of a query still running', async () => {
-    const { calls, bloc } = scripted();
+    const { calls, bloc, whenAsked, reached } = scripted();
     bloc.add(new GetPointTransactionHistoryQuery());
-    await settled();
+    await whenAsked(1);
     calls[0]!.resolve({
       data: [new PointTransactionEntity({ createdDate: '2024-05-02', pointAmount: 38, action: '消費累點' })],
     });
-    await settled();
+    await reached(Status.success);
     bloc.add(new GetPointTransactionHistoryQuery());
-    await settled();
+    await whenAsked(2);
     bloc.clean();
     calls[1]!.resolve({
       data: [new PointTransactionEntity({ createdDate: '2024-05-10', pointAmount: 20, action: '消費累點' })],
     });
-    await settled();
+    // The answer after the logout is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state).toEqual(GetPointTransactionHistoryState.initial);
   });
 
@@ -132,12 +132,13 @@ describe('GetPointTransactionHistoryBloc', () => {
     ['a programming fault of the reader', new TypeError('x is not a string'), CommonExceptionType.unknown],
     ['a thrown value that is no error', 'no body', CommonExceptionType.unknown],
   ])('fails the query on %s instead of staying loading', async (_, thrown, type) => {
-    const { calls, bloc } = scripted();
+    const { calls, bloc, whenAsked } = scripted();
     bloc.add(new GetPointTransactionHistoryQuery());
-    await settled();
+    await whenAsked(1);
     calls[0]!.reject(thrown);
-    await settled();
-    expect([bloc.state.status, bloc.state.exception?.type]).toEqual([Status.failure, type]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.type]).toEqual([Status.failure, type]),
+    );
   });
 });
 

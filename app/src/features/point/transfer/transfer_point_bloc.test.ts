@@ -1,5 +1,5 @@
 import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
 import type { HttpResponse, RequestOptions } from '@varnel/platform';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
@@ -82,21 +82,38 @@ function over(
     actions,
     () => now,
   );
+  let ended = 0;
+  bloc.stream.subscribe((state) => {
+    if (state.status === Status.success || state.status === Status.failure) ended += 1;
+  });
+  /** Submits, answers the transfer on its way if one is, and waits for the outcome told. */
   const submit = async () => {
+    const endedBefore = ended;
     bloc.add(TransferPointSubmitted.instance);
-    await settled();
+    await vi.waitFor(() => expect(release !== undefined || ended > endedBefore).toBe(true));
     release?.();
     release = undefined;
-    await settled();
+    await vi.waitFor(() => expect(ended).toBeGreaterThan(endedBefore));
   };
   const enter = async (identifier: string, name: string, amount: number) => {
     bloc.add(new TransferPointRecipientIdentifierChanged(identifier));
     bloc.add(new TransferPointRecipientNameChanged(name));
     bloc.add(new TransferPointAmountChanged(amount));
-    await settled();
+    await vi.waitFor(() =>
+      expect([bloc.state.recipientIdentifier, bloc.state.recipientName, bloc.state.pointAmount]).toEqual([
+        identifier,
+        name,
+        amount,
+      ]),
+    );
+  };
+  /** Opens the page: the fee read and its window set. */
+  const open = async () => {
+    bloc.add(new TransferPointInitial());
+    await vi.waitFor(() => expect(bloc.state.expireAt).toBeDefined());
   };
   const visitAgain = (again: Taken[]) => over(again, fee, member, actions);
-  return { bloc, sent, submit, enter, member, visitAgain, setNow: (at: Date) => (now = at) };
+  return { bloc, sent, submit, enter, open, member, visitAgain, setNow: (at: Date) => (now = at) };
 }
 
 const tenPoints = { data: new GetLmsPointTransferFeeEntity(10) };
@@ -107,9 +124,8 @@ describe('TransferPointBloc', () => {
     ['15.5', 15.5, 15],
     ['missing', undefined, 0],
   ])('takes a fee of %s as %i and opens the window of 300 s from its answer', async (_, fee, taken) => {
-    const { bloc } = over([], { data: new GetLmsPointTransferFeeEntity(fee) });
-    bloc.add(new TransferPointInitial());
-    await settled();
+    const { bloc, open } = over([], { data: new GetLmsPointTransferFeeEntity(fee) });
+    await open();
     expect([bloc.state.fee, bloc.state.expireAt?.getTime()]).toEqual([taken, start.getTime() + 300_000]);
   });
 
@@ -136,6 +152,8 @@ describe('TransferPointBloc', () => {
     await enter('0955666777', '陳美麗', 100);
     bloc.add(TransferPointSubmitted.instance);
     bloc.add(TransferPointSubmitted.instance);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    // The second submit is dropped without a sign: one tick lets a second transfer show.
     await settled();
     expect(sent).toHaveLength(1);
   });
@@ -164,12 +182,12 @@ describe('TransferPointBloc', () => {
     ['moved nothing: the failure, to be tried again', 'lost', true, Status.failure, undefined, false],
     ['cannot be read again: the outcome unknown', 'movedLost', false, Status.failure, undefined, true],
   ])('tells a lost answer that %s', async (_, taken, readable, status, remaining, unknown) => {
-    const { bloc, submit, enter, member } = over([taken], tenPoints);
-    bloc.add(new TransferPointInitial());
+    const { bloc, sent, submit, enter, open, member } = over([taken], tenPoints);
+    await open();
     await enter('0955666777', '陳美麗', 100);
     member.readable = true;
     bloc.add(TransferPointSubmitted.instance);
-    await settled();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
     member.readable = readable;
     await submit();
     expect([bloc.state.status, bloc.state.remainingPoints, bloc.state.outcomeUnknown]).toEqual([
@@ -186,11 +204,11 @@ describe('TransferPointBloc', () => {
     'resolves a transfer in doubt before the same entries go again on a later visit: one that %s',
     async (_, moved, again, left) => {
       const first = over(['lost'], tenPoints);
-      first.bloc.add(new TransferPointInitial());
+      await first.open();
       await first.enter('0955666777', '陳美麗', 100);
       first.member.readable = true;
       first.bloc.add(TransferPointSubmitted.instance);
-      await settled();
+      await vi.waitFor(() => expect(first.sent).toHaveLength(1));
       // The answer is lost and the points cannot be read: the transfer stays in doubt.
       first.member.readable = false;
       if (moved) first.member.balance = 1410;
@@ -200,7 +218,7 @@ describe('TransferPointBloc', () => {
       expect(first.bloc.state.outcomeUnknown).toBe(true);
       first.member.readable = true;
       const second = first.visitAgain([ok(1410)]);
-      second.bloc.add(new TransferPointInitial());
+      await second.open();
       await second.enter('0955666777', '陳美麗', 100);
       await second.submit();
       expect(second.sent.length).toBe(again);
@@ -218,12 +236,12 @@ describe('TransferPointBloc', () => {
   ])(
     'sends a transfer when the points cannot be read before it, %s',
     async (_, taken, status, unknown, remaining) => {
-      const { bloc, sent, enter, member, submit } = over([taken], tenPoints);
-      bloc.add(new TransferPointInitial());
+      const { bloc, sent, enter, open, member, submit } = over([taken], tenPoints);
+      await open();
       await enter('0955666777', '陳美麗', 100);
       member.readable = false;
       bloc.add(TransferPointSubmitted.instance);
-      await settled();
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
       // The points read again after a lost answer.
       member.readable = true;
       await submit();
@@ -242,38 +260,42 @@ describe('TransferPointBloc', () => {
   ])(
     'reads a transfer in doubt again when the member is back on the page, and sends nothing: one that %s',
     async (_, moved, status, unknown, remaining) => {
-      const { bloc, sent, enter, member, submit } = over([moved ? 'movedLost' : 'lost'], tenPoints);
-      bloc.add(new TransferPointInitial());
+      const { bloc, sent, enter, open, member, submit } = over([moved ? 'movedLost' : 'lost'], tenPoints);
+      await open();
       await enter('0955666777', '陳美麗', 100);
       bloc.add(TransferPointSubmitted.instance);
-      await settled();
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
       member.readable = false;
       await submit();
       expect(bloc.state.outcomeUnknown).toBe(true);
       // Back while the points still cannot be read: it says what it said.
       bloc.add(new TransferPointReturned());
+      // The page says what it said, which no change marks: one tick lets a wrong outcome show.
       await settled();
       expect([bloc.state.status, bloc.state.outcomeUnknown]).toEqual([Status.failure, true]);
       member.readable = true;
       bloc.add(new TransferPointReturned());
-      await settled();
+      await vi.waitFor(() =>
+        expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.remainingPoints]).toEqual([
+          status,
+          unknown,
+          remaining,
+        ]),
+      );
       expect(sent).toHaveLength(1);
-      expect([bloc.state.status, bloc.state.outcomeUnknown, bloc.state.remainingPoints]).toEqual([
-        status,
-        unknown,
-        remaining,
-      ]);
     },
   );
 
   it('sends nothing after the window', async () => {
-    const { bloc, sent, submit, enter, setNow } = over([ok(1410)], {
+    const { bloc, sent, enter, open, setNow } = over([ok(1410)], {
       data: new GetLmsPointTransferFeeEntity(10),
     });
-    bloc.add(new TransferPointInitial());
+    await open();
     await enter('0955666777', '陳美麗', 100);
     setNow(new Date(start.getTime() + 300_001));
-    await submit();
+    bloc.add(TransferPointSubmitted.instance);
+    // A submit after the window does nothing, which no signal marks: one tick lets a wrong send show.
+    await settled();
     expect([sent.length, bloc.state.status]).toEqual([0, Status.initial]);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { CrossSellProductEntity, DiscountType, GetCrossSellProductsEntity } from '@varnel/domain';
 import type { GetCrossSellProductsParams, UseCaseResult } from '@varnel/domain';
@@ -6,10 +6,6 @@ import { CrossSellBloc } from './cross_sell_bloc';
 import type { CrossSellSource } from './cross_sell_bloc';
 import { CrossSellMainProductCountUpdated, CrossSellQuery, CrossSellRefresh } from './cross_sell_event';
 import { CrossSellModel, CrossSellQuantityModel, parseOfferEnd } from './cross_sell_model';
-
-const flush = async () => {
-  for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 /** Answers the test gives, by the asked guid. */
 class Offers implements CrossSellSource {
@@ -23,9 +19,12 @@ class Offers implements CrossSellSource {
     );
   }
 
-  async answer(guid: string, result: UseCaseResult<GetCrossSellProductsEntity>) {
+  answer(guid: string, result: UseCaseResult<GetCrossSellProductsEntity>) {
     this.pending.get(guid)!(result);
-    await flush();
+  }
+
+  whenAsked(times: number) {
+    return vi.waitFor(() => expect(this.asked).toHaveLength(times));
   }
 }
 
@@ -102,22 +101,26 @@ describe('CrossSellBloc', () => {
     const bloc = new CrossSellBloc(offers);
     bloc.add(new CrossSellMainProductCountUpdated(3));
     bloc.add(new CrossSellRefresh('A'));
-    await flush();
+    await offers.whenAsked(1);
     expect(bloc.state.status).toBe(Status.loading);
-    await offers.answer('A', {
+    offers.answer('A', {
       data: new GetCrossSellProductsEntity({
         eventEndDate: '2024-12-31 23:59:59',
         quantityLimitPerProduct: 2,
         crossSellItems: [addOn('P1'), addOn('P2', { restricted: true })],
       }),
     });
-    expect(bloc.state).toMatchObject({ majorCount: 3, majorLimit: 2, status: Status.success });
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({ majorCount: 3, majorLimit: 2, status: Status.success }),
+    );
     expect(bloc.state.hasAdultOnlyItem).toBe(true);
     expect(bloc.state.modelOf('P2')?.guid).toBe('P2');
 
     bloc.add(new CrossSellQuery('A'));
-    await flush();
-    await offers.answer('A', { data: new GetCrossSellProductsEntity({ eventEndDate: 'unreadable' }) });
+    await offers.whenAsked(2);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.loading));
+    offers.answer('A', { data: new GetCrossSellProductsEntity({ eventEndDate: 'unreadable' }) });
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.models?.map((m) => m.guid)).toEqual(['P1', 'P2']);
     expect([bloc.state.majorLimit, bloc.state.endAt?.getTime()]).toEqual([
       2,
@@ -125,8 +128,7 @@ describe('CrossSellBloc', () => {
     ]);
 
     bloc.add(new CrossSellRefresh('B'));
-    await flush();
-    expect([bloc.state.models, bloc.state.majorCount]).toEqual([undefined, 3]);
+    await vi.waitFor(() => expect([bloc.state.models, bloc.state.majorCount]).toEqual([undefined, 3]));
     await bloc.close();
   });
 
@@ -134,22 +136,24 @@ describe('CrossSellBloc', () => {
     const offers = new Offers();
     const bloc = new CrossSellBloc(offers);
     bloc.add(new CrossSellRefresh('A'));
-    await flush();
+    await offers.whenAsked(1);
     bloc.add(new CrossSellRefresh('B'));
-    await flush();
-    await offers.answer('A', {
+    await offers.whenAsked(2);
+    offers.answer('A', {
       data: new GetCrossSellProductsEntity({ quantityLimitPerProduct: 1, crossSellItems: [addOn('PA')] }),
     });
+    // The older answer is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.status).toBe(Status.loading);
-    await offers.answer('B', { exception: CommonException.noData('No cross sell products') });
-    expect(bloc.state.status).toBe(Status.failure);
+    offers.answer('B', { exception: CommonException.noData('No cross sell products') });
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.failure));
     expect(bloc.state.exception?.type).toBe(CommonExceptionType.noData);
     expect(bloc.state.hasModels).toBe(false);
 
     bloc.add(new CrossSellQuery('B'));
-    await flush();
-    await offers.answer('B', {});
-    expect(bloc.state.exception?.message).toBe('No cross sell data');
+    await offers.whenAsked(3);
+    offers.answer('B', {});
+    await vi.waitFor(() => expect(bloc.state.exception?.message).toBe('No cross sell data'));
     expect(offers.asked).toEqual(['A', 'B', 'B']);
     await bloc.close();
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GetProductMallAttributesEntity, MallProductEntity } from '@varnel/domain';
 import type { GetProductMallAttributesParams, UseCaseResult } from '@varnel/domain';
@@ -14,10 +14,6 @@ import {
 import { firstAxisOf, mallSheetHeightFactor, secondAxisOf } from './mall_attribute_options';
 import { MallAttributesState } from './mall_attributes_state';
 
-const flush = async () => {
-  for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 class Variants implements MallAttributesSource {
   readonly asked: string[] = [];
   private readonly pending: ((r: UseCaseResult<GetProductMallAttributesEntity>) => void)[] = [];
@@ -29,9 +25,12 @@ class Variants implements MallAttributesSource {
     );
   }
 
-  async answer(result: UseCaseResult<GetProductMallAttributesEntity>) {
+  answer(result: UseCaseResult<GetProductMallAttributesEntity>) {
     this.pending.shift()!(result);
-    await flush();
+  }
+
+  whenAsked(times: number) {
+    return vi.waitFor(() => expect(this.asked).toHaveLength(times));
   }
 }
 
@@ -62,8 +61,9 @@ async function loaded(guid: string) {
   const bloc = new MallAttributesBloc(variants);
   bloc.add(new MallAttributesInitial(guid));
   bloc.add(new MallAttributesQuery());
-  await flush();
-  await variants.answer({ data: notebook });
+  await variants.whenAsked(1);
+  variants.answer({ data: notebook });
+  await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
   return { bloc, variants };
 }
 
@@ -84,29 +84,33 @@ describe('MallAttributesBloc', () => {
         ? new MallAttributesFirstAttributeSelected(value)
         : new MallAttributesSecondAttributeSelected(value),
     );
-    await flush();
-    expect([bloc.state.selectedGuid, bloc.state.selectionCount]).toEqual([to, 1]);
+    await vi.waitFor(() => expect([bloc.state.selectedGuid, bloc.state.selectionCount]).toEqual([to, 1]));
     await bloc.close();
   });
 
   it('asks for the chosen variant, and a choice made while that runs stands', async () => {
     const { bloc, variants } = await loaded('R5');
     bloc.add(new MallAttributesQuery());
-    await flush();
+    await variants.whenAsked(2);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.loading));
     bloc.add(new MallAttributesFirstAttributeSelected('綠'));
-    await flush();
-    await variants.answer({ data: notebook });
-    expect([bloc.state.selectedGuid, bloc.state.status]).toEqual(['G4', Status.success]);
+    await vi.waitFor(() => expect(bloc.state.selectedGuid).toBe('G4'));
+    variants.answer({ data: notebook });
+    await vi.waitFor(() =>
+      expect([bloc.state.selectedGuid, bloc.state.status]).toEqual(['G4', Status.success]),
+    );
     expect(variants.asked).toEqual(['R5', 'R5']);
 
     bloc.add(new MallAttributesRefresh('X'));
-    await flush();
-    await variants.answer({ exception: CommonException.network() });
-    expect([bloc.state.selectedGuid, bloc.state.status, bloc.state.mallProducts]).toEqual([
-      'X',
-      Status.failure,
-      undefined,
-    ]);
+    await variants.whenAsked(3);
+    variants.answer({ exception: CommonException.network() });
+    await vi.waitFor(() =>
+      expect([bloc.state.selectedGuid, bloc.state.status, bloc.state.mallProducts]).toEqual([
+        'X',
+        Status.failure,
+        undefined,
+      ]),
+    );
     await bloc.close();
   });
 
@@ -114,12 +118,13 @@ describe('MallAttributesBloc', () => {
     const variants = new Variants();
     const bloc = new MallAttributesBloc(variants);
     bloc.add(new MallAttributesQuery());
-    await flush();
-    expect([bloc.state.status, bloc.state.exception?.message, variants.asked]).toEqual([
-      Status.failure,
-      'No product guid',
-      [],
-    ]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.exception?.message, variants.asked]).toEqual([
+        Status.failure,
+        'No product guid',
+        [],
+      ]),
+    );
     await bloc.close();
   });
 });

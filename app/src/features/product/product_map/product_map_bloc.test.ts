@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import {
   ProductBookExhibitsEntity,
@@ -12,10 +12,6 @@ import { ProductMapBloc } from './product_map_bloc';
 import type { ProductSectionUseCases } from './product_map_bloc';
 import { ProductMapInitial, ProductMapQuery, ProductMapSectionReload } from './product_map_event';
 import { ProductSectionKind } from './product_map_state';
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 type Kind = 'description' | 'purchaseInfo' | 'purchaseStatus' | 'bookExhibits' | 'gifts';
 
@@ -45,9 +41,21 @@ class Sections {
     for (const resolve of waiting) resolve(result);
   }
 
-  /** A whole product; `restricted` false unless told. */
-  async product(guid: string, overrides: Partial<Record<Kind, UseCaseResult<unknown>>> = {}, serial = '') {
-    await flush();
+  /** Waits until `times` calls of the kind and id went out. */
+  whenAsked(kind: Kind, id: string, times: number) {
+    return vi.waitFor(() => expect(this.asked.filter((a) => a === `${kind}:${id}`)).toHaveLength(times));
+  }
+
+  /** Answers the five sections of a product once they are all asked; `restricted` false unless told. */
+  async answerAll(guid: string, overrides: Partial<Record<Kind, UseCaseResult<unknown>>> = {}, serial = '') {
+    const keys = [
+      `description:${guid}`,
+      `purchaseInfo:${guid}`,
+      `purchaseStatus:${guid}`,
+      `bookExhibits:${guid}`,
+      `gifts:${serial || guid}`,
+    ];
+    await vi.waitFor(() => expect(keys.every((key) => this.pending.has(key))).toBe(true));
     this.answer('description', guid, overrides.description ?? { data: content(guid, false) });
     this.answer(
       'purchaseInfo',
@@ -63,8 +71,15 @@ class Sections {
       },
     );
     this.answer('gifts', serial || guid, overrides.gifts ?? { data: new ProductGiftsEntity({ guid }) });
-    await flush();
   }
+
+  /** A whole product, answered and taken in by the holder. */
+  async product(guid: string, overrides: Partial<Record<Kind, UseCaseResult<unknown>>> = {}, serial = '') {
+    await this.answerAll(guid, overrides, serial);
+    await vi.waitFor(() => expect(this.bloc?.state.loadingGuids?.has(guid)).toBe(false));
+  }
+
+  bloc?: ProductMapBloc;
 }
 
 const content = (guid: string, restricted?: boolean) =>
@@ -79,14 +94,16 @@ const status = (guid: string) => new ProductPurchaseStatusEntity({ productGuid: 
 function setUp(adult = false) {
   const sections = new Sections();
   const bloc = new ProductMapBloc(sections.useCases, () => adult);
-  return { sections, bloc };
+  sections.bloc = bloc;
+  const loading = (guid: string) => vi.waitFor(() => expect(bloc.state.loadingGuids?.has(guid)).toBe(true));
+  return { sections, bloc, loading };
 }
 
 describe('ProductMapBloc', () => {
   it('loads the five sections of a guid at once and makes the product current', async () => {
     const { sections, bloc } = setUp();
     bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '2601', makeCurrent: true }));
-    await flush();
+    await vi.waitFor(() => expect(sections.asked).toHaveLength(5));
     expect(sections.asked).toEqual([
       'description:A',
       'purchaseInfo:A',
@@ -104,7 +121,7 @@ describe('ProductMapBloc', () => {
 
   it('gives the same detail and price while the shown product’s sections stay, and new ones for another product', async () => {
     // A view selects them at every draw: a new model each time would draw it again without end.
-    const { sections, bloc } = setUp();
+    const { sections, bloc, loading } = setUp();
     bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await sections.product('A');
     const [detail, price] = [bloc.state.detail, bloc.state.priceModel];
@@ -115,27 +132,27 @@ describe('ProductMapBloc', () => {
     expect(bloc.state.priceModel).toBe(price);
     // Another state over the same sections (a second product loading) keeps them.
     bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: false }));
-    await flush();
+    await loading('B');
     expect(bloc.state.detail).toBe(detail);
     expect(bloc.state.priceModel).toBe(price);
 
     await sections.product('B');
     bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: true }));
-    await flush();
-    expect(bloc.state.detail?.name).toBe('name B');
+    await vi.waitFor(() => expect(bloc.state.detail?.name).toBe('name B'));
     expect(bloc.state.priceModel).not.toBe(price);
   });
 
   it('loads a guid once for two queries, and a prefetch becomes current when asked for while it loads', async () => {
-    const { sections, bloc } = setUp();
+    const { sections, bloc, loading } = setUp();
     bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await sections.product('A');
     bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: false }));
-    await flush();
+    await loading('B');
     bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: true }));
-    await flush();
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({ currentGuid: 'A', requestedGuid: 'B', status: Status.loading }),
+    );
     expect(sections.asked.filter((a) => a === 'description:B')).toHaveLength(1);
-    expect(bloc.state).toMatchObject({ currentGuid: 'A', requestedGuid: 'B', status: Status.loading });
     await sections.product('B');
     expect(bloc.state).toMatchObject({ currentGuid: 'B', requestedGuid: undefined, status: Status.success });
   });
@@ -146,7 +163,7 @@ describe('ProductMapBloc', () => {
     await sections.product('A');
     bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: true }));
     bloc.add(new ProductMapQuery({ guid: 'C', varnelSn: '', makeCurrent: true }));
-    await flush();
+    await sections.whenAsked('description', 'C', 1);
     await sections.product('B');
     expect(bloc.state).toMatchObject({ currentGuid: 'A', requestedGuid: 'C', status: Status.loading });
     expect(bloc.state.products.has('B')).toBe(true);
@@ -163,7 +180,6 @@ describe('ProductMapBloc', () => {
   ] as const)('fails the first product on %s', async (_, overrides, type) => {
     const { sections, bloc } = setUp();
     bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
-    await flush();
     await sections.product('A', overrides);
     expect(bloc.state).toMatchObject({ status: Status.failure, currentGuid: undefined, isBlocked: false });
     expect(bloc.state.exception?.type).toBe(type);
@@ -176,7 +192,6 @@ describe('ProductMapBloc', () => {
   ])('blocks a %s product for a visitor who is not an adult member', async (_, restricted) => {
     const { sections, bloc } = setUp(false);
     bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
-    await flush();
     await sections.product('A', { description: { data: content('A', restricted) } });
     expect(bloc.state).toMatchObject({ status: Status.failure, isBlocked: true });
     expect(bloc.state.exception).toMatchObject({
@@ -188,7 +203,6 @@ describe('ProductMapBloc', () => {
   it('shows a restricted product to an adult member', async () => {
     const { sections, bloc } = setUp(true);
     bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
-    await flush();
     await sections.product('A', { description: { data: content('A', true) } });
     expect(bloc.state).toMatchObject({ status: Status.success, currentGuid: 'A', isBlocked: false });
   });
@@ -198,7 +212,6 @@ describe('ProductMapBloc', () => {
     bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await sections.product('A');
     bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: true }));
-    await flush();
     await sections.product('B', { purchaseStatus: { exception: CommonException.network() } });
     expect(bloc.state).toMatchObject({ currentGuid: 'A', requestedGuid: undefined, status: Status.success });
     expect(bloc.state.exception).toBeUndefined();
@@ -217,18 +230,16 @@ describe('ProductMapBloc', () => {
         imageUrl: '/m.jpg',
       }),
     );
-    await flush();
     await sections.product('A', { description: { exception: CommonException.network() } });
     expect(bloc.state.detail).toMatchObject({ name: 'Opener name', imageUrl: '/m.jpg' });
     expect(bloc.state.hasFailed(ProductSectionKind.description)).toBe(true);
 
     bloc.add(new ProductMapSectionReload(ProductSectionKind.description));
     bloc.add(new ProductMapSectionReload(ProductSectionKind.description));
-    await flush();
-    expect(sections.asked.filter((a) => a === 'description:A')).toHaveLength(2);
+    await sections.whenAsked('description', 'A', 2);
     expect(bloc.state.isReloading(ProductSectionKind.description)).toBe(true);
     sections.answer('description', 'A', { data: content('A', false) });
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.reloadingSections.size).toBe(0));
     expect(bloc.state.detail?.name).toBe('name A');
     expect(bloc.state.failedSections.size).toBe(0);
     expect(bloc.state.reloadingSections.size).toBe(0);
@@ -237,22 +248,20 @@ describe('ProductMapBloc', () => {
   it('marks failed optional sections with their empty entities; a reload that fails again keeps the mark', async () => {
     const { sections, bloc } = setUp();
     bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
-    await flush();
     await sections.product('A', { gifts: { exception: CommonException.network() }, bookExhibits: {} });
     expect([...(bloc.state.failedSections.get('A') ?? [])].sort()).toEqual(['bookExhibits', 'gifts']);
     expect(bloc.state.currentProduct?.gifts).toEqual(ProductGiftsEntity.empty);
 
     bloc.add(new ProductMapSectionReload(ProductSectionKind.gifts));
-    await flush();
+    await sections.whenAsked('gifts', '26A', 1);
     sections.answer('gifts', '26A', { exception: CommonException.network() });
-    await flush();
+    await vi.waitFor(() => expect(bloc.state.isReloading(ProductSectionKind.gifts)).toBe(false));
     expect(bloc.state.hasFailed(ProductSectionKind.gifts)).toBe(true);
 
     bloc.add(new ProductMapSectionReload(ProductSectionKind.gifts));
-    await flush();
+    await sections.whenAsked('gifts', '26A', 2);
     sections.answer('gifts', '26A', { data: new ProductGiftsEntity({ guid: 'A', name: 'x', gifts: [] }) });
-    await flush();
-    expect([...(bloc.state.failedSections.get('A') ?? [])]).toEqual(['bookExhibits']);
+    await vi.waitFor(() => expect([...(bloc.state.failedSections.get('A') ?? [])]).toEqual(['bookExhibits']));
     expect(bloc.state.currentProduct?.gifts.name).toBe('x');
   });
 
@@ -265,22 +274,22 @@ describe('ProductMapBloc', () => {
     bloc.add(
       new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true, isAdultOnly: false, name: 'n' }),
     );
-    await flush();
     await sections.product('A', { description: {} });
     bloc.add(new ProductMapSectionReload(ProductSectionKind.description));
-    await flush();
+    await sections.whenAsked('description', 'A', 3);
     sections.answer('description', 'A', { data: content('A', true) });
-    await flush();
-    expect(bloc.state.isBlocked).toBe(true);
+    await vi.waitFor(() => expect(bloc.state.isBlocked).toBe(true));
     expect(bloc.state.detail?.name).toBe('n');
   });
 
   it('drops answers that come after the holder closed', async () => {
     const { sections, bloc } = setUp();
     bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
-    await flush();
+    await vi.waitFor(() => expect(sections.asked).toHaveLength(5));
     await bloc.close();
-    await sections.product('A');
+    await sections.answerAll('A');
+    // The closed holder drops the answers without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.currentGuid).toBeUndefined();
   });
 });

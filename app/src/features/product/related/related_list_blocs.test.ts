@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GetAuthorProductsEntity, GetProductRecommendsEntity } from '@varnel/domain';
 import type { UseCaseResult, GetComboEntity } from '@varnel/domain';
@@ -12,10 +12,6 @@ import {
   RecommendsQuery,
 } from './related_list_events';
 
-const flush = async () => {
-  for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 /** A use case whose answers the test gives, by the asked id. */
 class Answers<E> implements ListSource<unknown, E> {
   readonly asked: string[] = [];
@@ -27,9 +23,12 @@ class Answers<E> implements ListSource<unknown, E> {
     return new Promise<UseCaseResult<readonly E[]>>((resolve) => this.pending.set(id, resolve));
   }
 
-  async answer(id: string, result: UseCaseResult<readonly E[]>) {
+  answer(id: string, result: UseCaseResult<readonly E[]>) {
     this.pending.get(id)!(result);
-    await flush();
+  }
+
+  whenAsked(times: number) {
+    return vi.waitFor(() => expect(this.asked).toHaveLength(times));
   }
 }
 
@@ -38,24 +37,28 @@ describe('the product page lists', () => {
     const combos = new Answers<GetComboEntity>();
     const comboBloc = new ComboBloc(combos);
     comboBloc.add(new ComboQuery('A'));
-    await flush();
-    await combos.answer('A', { exception: CommonException.network() });
+    await combos.whenAsked(1);
+    combos.answer('A', { exception: CommonException.network() });
+    await vi.waitFor(() => expect(comboBloc.state.status).toBe(Status.failure));
     comboBloc.add(new ComboQuery('A'));
-    await flush();
-    await combos.answer('A', {});
-    expect(comboBloc.state).toMatchObject({ list: [], status: Status.success, exception: undefined });
+    await combos.whenAsked(2);
+    combos.answer('A', {});
+    await vi.waitFor(() =>
+      expect(comboBloc.state).toMatchObject({ list: [], status: Status.success, exception: undefined }),
+    );
 
     const authors = new Answers<GetAuthorProductsEntity>();
     const authorBloc = new AuthorProductsBloc(authors);
     authorBloc.add(new AuthorProductsQuery('A'));
-    await flush();
-    await authors.answer('A', { exception: CommonException.network() });
+    await authors.whenAsked(1);
+    authors.answer('A', { exception: CommonException.network() });
+    await vi.waitFor(() => expect(authorBloc.state.status).toBe(Status.failure));
     authorBloc.add(new AuthorProductsQuery('A'));
-    await flush();
-    await authors.answer('A', {
+    await authors.whenAsked(2);
+    authors.answer('A', {
       data: [new GetAuthorProductsEntity({ restricted: false, name: 'n', isEbook: false, guid: 'g' })],
     });
-    expect(authorBloc.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(authorBloc.state.status).toBe(Status.success));
     expect(authorBloc.state.products?.map((p) => p.guid)).toEqual(['g']);
     expect(authorBloc.state.exception).toBeUndefined();
   });
@@ -64,15 +67,16 @@ describe('the product page lists', () => {
     const authors = new Answers<GetAuthorProductsEntity>();
     const bloc = new AuthorProductsBloc(authors);
     bloc.add(new AuthorProductsQuery('A'));
-    await flush();
-    await authors.answer('A', {
+    await authors.whenAsked(1);
+    authors.answer('A', {
       data: [new GetAuthorProductsEntity({ restricted: false, name: 'n', isEbook: false, guid: 'a' })],
     });
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     const statuses: Status[] = [];
     bloc.stream.subscribe((s) => statuses.push(s.status));
     bloc.add(new AuthorProductsRefresh('B'));
-    await flush();
-    expect(statuses).toEqual([Status.initial, Status.loading]);
+    await authors.whenAsked(2);
+    await vi.waitFor(() => expect(statuses).toEqual([Status.initial, Status.loading]));
     expect(bloc.state.products).toBeUndefined();
   });
 
@@ -80,22 +84,24 @@ describe('the product page lists', () => {
     const recommends = new Answers<GetProductRecommendsEntity>();
     const bloc = new RecommendsBloc(recommends);
     bloc.add(new RecommendsQuery('26A'));
-    await flush();
+    await recommends.whenAsked(1);
     bloc.add(new RecommendsQuery('26B'));
-    await flush();
-    await recommends.answer('26B', {
+    await recommends.whenAsked(2);
+    recommends.answer('26B', {
       data: [new GetProductRecommendsEntity({ productId: 'b', isEbook: false, productName: 'B' })],
     });
-    await recommends.answer('26A', {
+    await vi.waitFor(() => expect(bloc.state.recommends?.map((p) => p.guid)).toEqual(['b']));
+    recommends.answer('26A', {
       data: [new GetProductRecommendsEntity({ productId: 'a', isEbook: false, productName: 'A' })],
     });
+    // The stale answer is dropped without a sign: one tick lets a wrong emission show.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.recommends?.map((p) => p.guid)).toEqual(['b']);
   });
 
   it('a held list is a success even when empty', async () => {
     const bloc = new GiftsBloc();
     bloc.add(new GiftsUpdated([]));
-    await flush();
-    expect(bloc.state).toMatchObject({ list: [], status: Status.success });
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ list: [], status: Status.success }));
   });
 });

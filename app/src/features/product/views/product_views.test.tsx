@@ -133,6 +133,7 @@ describe('ProductListPurchaseButton', () => {
       <ProductListPurchaseButton priceModel={price(PurchaseStatusEnum.notice)} shape={ButtonShape.rounded} />,
     );
     fireEvent.click(screen.getByRole('button', { name: '貨到通知' }));
+    // Nothing is sent, which no signal marks: two ticks let the login step and a wrong request show.
     await flush();
     await flush();
     expect(asked).toEqual([]);
