@@ -276,7 +276,7 @@ describe('the logout flow', () => {
     const app = open('/home');
     const before = app.router();
     act(() => session.add(new AuthSessionHydrated()));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(session.state.status).toBe('unauthenticated'));
     expect(cleaners[0]!.cleaned).toBe(0);
     expect(app.router()).toBe(before);
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fetchShownNextCode, shownNextTemplateId } from './shown_next_code';
 
 const preloads = (doc: Document) =>
@@ -37,18 +37,17 @@ describe('fetchShownNextCode', () => {
     const fetched = settled(fetchShownNextCode(doc));
     const [a, b] = doc.head.querySelectorAll('link');
     a!.dispatchEvent(new Event('load'));
+    // Nothing marks what does not happen: a tick lets it happen if it would.
     await turn();
     expect(fetched.done).toBe(false);
     b!.dispatchEvent(new Event(last));
-    await turn();
-    expect(fetched.done).toBe(true);
+    await vi.waitFor(() => expect(fetched.done).toBe(true));
   });
 
   it('fetches nothing from a page without the template, and settles at once', async () => {
     const doc = document.implementation.createHTMLDocument();
     const fetched = settled(fetchShownNextCode(doc));
-    await turn();
+    await vi.waitFor(() => expect(fetched.done).toBe(true));
     expect(preloads(doc)).toEqual([]);
-    expect(fetched.done).toBe(true);
   });
 });

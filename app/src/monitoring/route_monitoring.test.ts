@@ -1,12 +1,10 @@
 import { AppMonitor } from '@varnel/common';
 import { RecordingAppMonitor } from '@varnel/common/testing';
 import { registry } from '@varnel/platform';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routerAt } from '../route_table/testing/route_test_kit';
 import { CustomRouteObserver } from './custom_route_observer';
 import { appRouteObservers, currentRoutePattern, monitorRoutes } from './route_monitoring';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('route monitoring', () => {
   afterEach(() => registry.reset());
@@ -17,7 +15,7 @@ describe('route monitoring', () => {
     const screens = () => monitor.calls.filter((c) => c.op === 'reportScreen').map((c) => c.args[0]);
 
     const first = routerAt('/home');
-    await settle();
+    await vi.waitFor(() => expect(first.location).toBe('/home'));
     monitorRoutes(first);
     await first.go('/category');
     await first.go('/category');
@@ -27,7 +25,9 @@ describe('route monitoring', () => {
 
     // The rebuilt router shows the same screen: nothing new is reported, and the old router is let go.
     const second = routerAt('/home/internal/https%3A%2F%2Fwww.varnel.com.tw%2Fb');
-    await settle();
+    await vi.waitFor(() =>
+      expect(second.location).toBe('/home/internal/https%3A%2F%2Fwww.varnel.com.tw%2Fb'),
+    );
     monitorRoutes(second);
     await first.go('/wishlist');
     await second.go('/member');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import { registerAuthSessionBloc } from '../features/auth_session/auth_session_ends';
@@ -10,7 +10,6 @@ import { heldRevocation, sessionAt } from '../features/auth_session/testing/sess
 import { isSessionUnauthorizedError } from './common_error_message';
 
 const unauthorized = new CommonException(CommonExceptionType.unauthorized, 'Unauthorized');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => registry.reset());
 
@@ -28,14 +27,11 @@ describe('isSessionUnauthorizedError', () => {
     expect(seen()).toEqual(['authenticated', false, false, false]);
 
     session.add(new AuthSessionLogoutRequested('kickOut'));
-    await settle();
-    expect(seen()).toEqual(['loggingOut', true, false, false]);
+    await vi.waitFor(() => expect(seen()).toEqual(['loggingOut', true, false, false]));
     release();
-    await settle();
-    expect(seen()).toEqual(['unauthenticated', true, false, false]);
+    await vi.waitFor(() => expect(seen()).toEqual(['unauthenticated', true, false, false]));
     session.add(new AuthSessionLogoutHandled());
-    await settle();
-    expect(seen()).toEqual(['unauthenticated', false, false, false]);
+    await vi.waitFor(() => expect(seen()).toEqual(['unauthenticated', false, false, false]));
   });
 
   it('is false before any session holder is registered', () => {

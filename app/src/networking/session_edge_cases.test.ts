@@ -270,7 +270,8 @@ describe('gateway tokens and the answers that end a session', () => {
         expect(sent).toEqual(expected.sentWith(tokens));
       }
       if (expected.loggedOut === false) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        // Nothing to wait for: a session's end is reported before the call ends; a tick lets the holder take it.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         expect(fixture.session.state.status).toBe('authenticated');
       } else {
         await until(() => fixture.session.state.status === 'unauthenticated', 'the logout');

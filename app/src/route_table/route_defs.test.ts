@@ -16,10 +16,6 @@ vi.mock('../pages/auth/login/login_page', () => {
   return { default: () => null };
 });
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 afterEach(() => useSession('unauthenticated'));
 
 describe('the code of a page', () => {
@@ -27,8 +23,7 @@ describe('the code of a page', () => {
     await useSession('authenticated');
     const router = routerAt('/home');
     router.prefetch('/product/guid-1001');
-    await settle();
-    expect(fetched).toContain('product');
+    await vi.waitFor(() => expect(fetched).toContain('product'));
     expect(router.location).toBe('/home');
   });
 
@@ -36,12 +31,10 @@ describe('the code of a page', () => {
     await useSession('unauthenticated');
     // The member card needs a member; it shows inside the page-view logger.
     routerAt('/home').prefetch('/member/barcode');
-    await settle();
-    expect(fetched).toContain('login');
+    await vi.waitFor(() => expect(fetched).toContain('login'));
     expect(fetched).not.toContain('member card');
     await useSession('authenticated');
     routerAt('/home').prefetch('/member/barcode');
-    await settle();
-    expect(fetched).toContain('member card');
+    await vi.waitFor(() => expect(fetched).toContain('member card'));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   LocalizationsScope,
@@ -47,10 +47,7 @@ describe('SessionCheckGate', () => {
     const bar = (await screen.findByRole('heading', { name: '線上訂單' })).closest('[data-common-app-bar]');
     expect(bar).not.toBeNull();
     expect(screen.queryByText('orders')).toBeNull();
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: S.current.common_back }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(router.location).toBe('/list');
+    fireEvent.click(screen.getByRole('button', { name: S.current.common_back }));
+    await waitFor(() => expect(router.location).toBe('/list'));
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Clock, registry } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import {
@@ -55,8 +55,7 @@ describe('navigateWithLoginGate', () => {
   it('selects the tab of a tab root with a trailing slash', async () => {
     const router = routerAt('/home');
     navigateWithLoginGate(router, '/member/');
-    await settle();
-    expect(router.location).toBe('/member');
+    await vi.waitFor(() => expect(router.location).toBe('/member'));
   });
 
   it('opens the login page once for a guest and not at all for a member', async () => {
@@ -64,7 +63,7 @@ describe('navigateWithLoginGate', () => {
     const router = routerAt('/home');
     navigateWithLoginGate(router, '/auth/login');
     navigateWithLoginGate(router, '/auth/login');
-    await settle();
+    await vi.waitFor(() => expect(router.location).toBe('/auth/login'));
     expect(loginGuardActive()).toBe(true);
     expect(router.currentMatches().map((page) => page.location)).toEqual(['/home', '/auth/login']);
 
@@ -72,6 +71,7 @@ describe('navigateWithLoginGate', () => {
     await useSession('authenticated');
     const member = routerAt('/home');
     navigateWithLoginGate(member, '/auth/login');
+    // Nothing marks a navigation that does not happen: a tick lets it happen if it would.
     await settle();
     expect(member.location).toBe('/home');
   });
@@ -95,9 +95,9 @@ describe('navigateWithLoginGate', () => {
   it('pushes, or replaces the current page', async () => {
     const router = routerAt('/home');
     navigateWithLoginGate(router, '/product/1');
-    await settle();
+    await vi.waitFor(() => expect(router.location).toBe('/product/1'));
     navigateWithLoginGate(router, '/product/2', { replaceCurrent: true });
-    await settle();
+    await vi.waitFor(() => expect(router.location).toBe('/product/2'));
     expect(router.currentMatches().map((page) => page.location)).toEqual(['/home', '/product/2']);
   });
 });
@@ -108,17 +108,17 @@ describe('the login guard', () => {
     const onLoginCancelled = () => void cancelled++;
     const router = routerAt('/home');
     const guest = pushLoginWithGuard(router, '/auth/login', { onLoginCancelled });
-    await settle();
+    await vi.waitFor(() => expect(router.location).toBe('/auth/login'));
     await router.pop();
     await guest;
-    await settle();
-    expect([cancelled, loginGuardActive()]).toEqual([1, false]);
+    await vi.waitFor(() => expect([cancelled, loginGuardActive()]).toEqual([1, false]));
 
     const member = pushLoginWithGuard(router, '/auth/login', { onLoginCancelled });
-    await settle();
+    await vi.waitFor(() => expect(router.location).toBe('/auth/login'));
     await useSession('authenticated');
     await router.pop();
     await member;
+    // Nothing marks a cancellation that is not reported: a tick lets it come if it would.
     await settle();
     expect(cancelled).toBe(1);
   });
@@ -145,9 +145,9 @@ describe('goAndReload', () => {
     void router.push('/stores/9?x=1');
     void router.push('/product/1');
     void router.push('/product/2');
-    await settle();
+    await vi.waitFor(() => expect(router.location).toBe('/product/2'));
     void goAndReload(router, '/stores/9?x=1');
-    await settle();
+    await vi.waitFor(() => expect(router.location).toBe('/stores/9?x=1&_t=42'));
     expect(router.currentMatches().map((page) => page.location)).toEqual(['/home', '/stores/9?x=1&_t=42']);
   });
 
@@ -155,7 +155,7 @@ describe('goAndReload', () => {
     registry.registerSingleton(Clock, new FixedClock());
     const router = routerAt('/member');
     void goAndReload(router, '/product/1');
-    await settle();
+    await vi.waitFor(() => expect(router.location).toBe('/product/1?_t=42'));
     expect(router.currentMatches().map((page) => page.location)).toEqual(['/member', '/product/1?_t=42']);
   });
 

@@ -98,6 +98,7 @@ describe('lazyView', () => {
         come();
         for (let step = 0; step < 10; step++) await Promise.resolve();
         expect(screen.queryByText('the page') !== null).toBe(drawnBeforeTheNextTask);
+        // That the page is drawn by the next task is what is checked: one task, no longer wait.
         await new Promise((resolve) => setTimeout(resolve, 0));
         expect(screen.getByText('the page')).toBeTruthy();
       } finally {

@@ -1,5 +1,5 @@
 import { ServiceRegistry, registry } from '@varnel/platform';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLogOutput } from '../logging/log_output';
 import { Logger } from '../logging/logger';
 import { AppMonitor } from '../monitoring/app_monitor';
@@ -74,8 +74,7 @@ describe('AnalyticsFacade', () => {
 
     service.logEvent = () => Promise.reject(new Error('reserved name'));
     facade.logEvent('first_open', {});
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log.texts('error').at(-1)).toContain('Failed to log analytics event');
+    await vi.waitFor(() => expect(log.texts('error').at(-1)).toContain('Failed to log analytics event'));
   });
 });
 

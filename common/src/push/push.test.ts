@@ -88,12 +88,10 @@ describe('push messages', () => {
     await s.handler.init(s.helper);
     s.messaging.deliver(remote());
     s.messaging.deliver(remote());
-    await flush();
+    await vi.waitFor(() => expect(s.refreshUnread).toHaveBeenCalledTimes(1));
     expect(s.facility.shown.size).toBe(1);
-    expect(s.refreshUnread).toHaveBeenCalledTimes(1);
     s.messaging.deliver(remote({ messageId: 'm2' }));
-    await flush();
-    expect(s.facility.shown.size).toBe(2);
+    await vi.waitFor(() => expect(s.facility.shown.size).toBe(2));
   });
 
   it('shows the first message even without an id, and never a data-only message', async () => {
@@ -103,9 +101,8 @@ describe('push messages', () => {
     const { messageId: _dropped, ...withoutId } = remote();
     s.messaging.deliver(withoutId);
     s.messaging.deliver(remote({ messageId: 'd1', notification: undefined }));
-    await flush();
+    await vi.waitFor(() => expect(s.refreshUnread).toHaveBeenCalledTimes(1));
     expect(s.facility.shown.size).toBe(1);
-    expect(s.refreshUnread).toHaveBeenCalledTimes(1);
   });
 
   it('two notifications within one millisecond share an id; the id stays below 2^31 - 1', async () => {
@@ -123,8 +120,9 @@ describe('push messages', () => {
     const message = PushMessage.fromRemote(remote());
     await s.local.showNotification(message);
     s.facility.tap([...s.facility.shown.values()][0]!.payload);
-    await flush();
-    expect(s.resolved).toEqual(['https://www.varnel.example/product/42?utm_source=push']);
+    await vi.waitFor(() =>
+      expect(s.resolved).toEqual(['https://www.varnel.example/product/42?utm_source=push']),
+    );
     expect(s.events.events.map((e) => e.name)).toEqual(['Push', 'Traffic_Test']);
     expect(s.events.events[0]!.parameters).toEqual({
       pushnoti_source: 'crm',
@@ -139,8 +137,7 @@ describe('push messages', () => {
     const s = setUp();
     await s.local.init(s.helper);
     s.facility.tap('https://www.varnel.example/coupon/7');
-    await flush();
-    expect(s.resolved).toEqual(['https://www.varnel.example/coupon/7']);
+    await vi.waitFor(() => expect(s.resolved).toEqual(['https://www.varnel.example/coupon/7']));
     expect(s.events.events[0]!.parameters).toEqual({ pushnoti_source: '', pushnoti_id: '' });
   });
 
@@ -151,6 +148,7 @@ describe('push messages', () => {
   ])('a tap with %s reports %d events and opens %d', async (_name, data, eventCount, openCount) => {
     const s = setUp();
     await s.helper.handleTap(PushMessage.fromRemote(remote({ data })));
+    // Nothing marks what does not happen: a tick lets it happen if it would.
     await flush();
     expect(s.events.events).toHaveLength(eventCount);
     expect(s.opened).toHaveLength(openCount);
@@ -176,9 +174,10 @@ describe('push messages', () => {
     const stop = new PushTokenProvider(s.messaging).subscribe((t) => tokens.push(t));
     s.messaging.refreshToken('a');
     s.messaging.refreshToken('b');
-    await flush();
+    await vi.waitFor(() => expect(tokens).toEqual(['a', 'b']));
     stop();
     s.messaging.refreshToken('c');
+    // Nothing marks what does not happen: a tick lets it happen if it would.
     await flush();
     expect(tokens).toEqual(['a', 'b']);
   });

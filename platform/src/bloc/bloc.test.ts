@@ -9,6 +9,7 @@ import type { Emitter } from './emitter';
 import { concurrent, droppable, restartable, sequential } from './event_transformer';
 import type { EventTransformer } from './event_transformer';
 
+// Where the order of the runs is what a test checks, a tick lets every started run go as far as its gate.
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 class Gate {
@@ -153,7 +154,7 @@ describe('transformers: event A then event B at once; B is released before A', (
     b.open();
     await settle();
     a.open();
-    await settle();
+    await vi.waitFor(() => expect(bloc.finished).toEqual(finished));
 
     expect(seen).toEqual(states);
     expect(bloc.finished).toEqual(finished);
@@ -181,7 +182,7 @@ describe('a transformer that wraps each run', () => {
     await settle();
     a.open();
     b.open();
-    await settle();
+    await vi.waitFor(() => expect(bloc.finished.sort()).toEqual(['a', 'b']));
 
     expect(seen).toEqual(['a:start', 'b:start', 'b:end']);
     expect(bloc.finished.sort()).toEqual(['a', 'b']);
@@ -225,18 +226,15 @@ describe('Bloc', () => {
     const bloc = new WorkBloc();
     bloc.add(new WorkStarted('a', new Gate()));
     expect(bloc.state).toBe('idle');
-    await settle();
-    expect(bloc.state).toBe('a:start');
+    await vi.waitFor(() => expect(bloc.state).toBe('a:start'));
   });
 
   it('reports a throwing handler to onError and keeps handling events', async () => {
     const bloc = new WorkBloc();
     bloc.add(new WorkFailed());
-    await settle();
+    await vi.waitFor(() => expect(observer.errors).toEqual([new Error('work failed')]));
     bloc.add(new WorkStarted('a', new Gate()));
-    await settle();
-    expect(observer.errors).toEqual([new Error('work failed')]);
-    expect(bloc.state).toBe('a:start');
+    await vi.waitFor(() => expect(bloc.state).toBe('a:start'));
     expect(bloc.isClosed).toBe(false);
   });
 
@@ -335,8 +333,7 @@ describe('Bloc', () => {
     const bloc = new TreeBloc();
     bloc.add(new SubEvent());
     bloc.add(new BaseEvent());
-    await settle();
-    expect(calls.sort()).toEqual(['base', 'base', 'sub']);
+    await vi.waitFor(() => expect(calls.sort()).toEqual(['base', 'base', 'sub']));
   });
 
   it('skips a state equal to the current one, but not the first emit', async () => {
@@ -401,48 +398,59 @@ describe('Emitter.forEach and onEach', () => {
     const bloc = new FollowBloc();
     const seen = record(bloc);
     bloc.add(new FollowEvent('observable'));
-    await settle();
+    await vi.waitFor(() => expect(bloc.ticks.observed).toBe(true));
     bloc.ticks.next(1);
     bloc.ticks.next(2);
     bloc.ticks.complete();
-    await settle();
-    expect(seen).toEqual(['tick 1', 'tick 2', 'observable done']);
+    await vi.waitFor(() => expect(seen).toEqual(['tick 1', 'tick 2', 'observable done']));
   });
 
   it('emits each value of an async iterable until it ends', async () => {
-    const bloc = new FollowBloc();
-    const seen = record(bloc);
-    bloc.add(new FollowEvent('iterable'));
-    await vi.waitFor(() => expect(seen).toEqual(['count 3', 'count 2', 'count 1', 'iterable done']));
-    expect(bloc.iterableReturned).toBe(true);
+    vi.useFakeTimers();
+    try {
+      const bloc = new FollowBloc();
+      const seen = record(bloc);
+      bloc.add(new FollowEvent('iterable'));
+      await vi.advanceTimersByTimeAsync(15);
+      expect(seen).toEqual(['count 3', 'count 2', 'count 1', 'iterable done']);
+      expect(bloc.iterableReturned).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stops following when the run is restarted, and releases the iterable', async () => {
-    const bloc = new FollowBloc();
-    const seen = record(bloc);
-    bloc.add(new FollowEvent('iterable'));
-    await settle();
-    bloc.add(new FollowEvent('observable'));
-    await settle();
-    bloc.ticks.next(7);
-    // Released, the iterable yields nothing more.
-    await vi.waitFor(() => expect(bloc.iterableReturned).toBe(true));
-    expect(seen).toEqual(['count 3', 'tick 7']);
-    expect(bloc.ticks.observed).toBe(true);
-    await bloc.close();
-    expect(bloc.ticks.observed).toBe(false);
+    vi.useFakeTimers();
+    try {
+      const bloc = new FollowBloc();
+      const seen = record(bloc);
+      bloc.add(new FollowEvent('iterable'));
+      // The first count; the next is 5 ms away.
+      await vi.advanceTimersByTimeAsync(0);
+      bloc.add(new FollowEvent('observable'));
+      await vi.advanceTimersByTimeAsync(0);
+      bloc.ticks.next(7);
+      // Released, the iterable yields nothing more.
+      await vi.advanceTimersByTimeAsync(5);
+      expect(bloc.iterableReturned).toBe(true);
+      expect(seen).toEqual(['count 3', 'tick 7']);
+      expect(bloc.ticks.observed).toBe(true);
+      await bloc.close();
+      expect(bloc.ticks.observed).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('passes a failure of the source to onError and ends', async () => {
     const bloc = new FollowBloc();
     const seen = record(bloc);
     bloc.add(new FollowEvent('failing'));
-    await settle();
+    await vi.waitFor(() => expect(bloc.ticks.observed).toBe(true));
     bloc.ticks.next(1);
     bloc.ticks.next(2);
     bloc.ticks.next(3);
-    await settle();
-    expect(seen).toEqual(['ok 1', 'failed: bad tick 2', 'failing done']);
+    await vi.waitFor(() => expect(seen).toEqual(['ok 1', 'failed: bad tick 2', 'failing done']));
   });
 
   it('rejects with the failure of the source when there is no onError', async () => {

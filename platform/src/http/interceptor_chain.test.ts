@@ -274,10 +274,11 @@ describe('queued steps', () => {
         () => `failed${n}`,
       ),
     );
-    await tick();
+    await until(() => events.length > 0);
     // Opening the later calls first changes nothing: the first call holds the step.
     requestGates[2].open();
     requestGates[1].open();
+    // Nothing marks a step that does not start: a tick lets one start if it would.
     await tick();
     expect(events).toEqual(['request0:start']);
     requestGates[0].open();
@@ -316,7 +317,7 @@ describe('queued steps', () => {
     const held = client.get('/held', { cancelToken: heldToken });
     const waiting = client.get('/waiting', { cancelToken: waitingToken });
     const last = client.get('/last');
-    await tick();
+    await until(() => seen.length > 0);
     waitingToken.cancel('no longer needed');
     await expect(waiting).rejects.toMatchObject({ kind: 'cancel', error: 'no longer needed' });
     heldToken.cancel();
@@ -355,7 +356,7 @@ describe('cancellation', () => {
     );
     const token = new CancelToken();
     const call = client.get('https://api.test/slow', { cancelToken: token });
-    await tick();
+    await until(() => (holdInStep ? late !== undefined : transport.requests.length > 0));
     token.cancel('left the page');
     const failure = await call.catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpClientFailure);
@@ -365,6 +366,7 @@ describe('cancellation', () => {
       error: 'left the page',
     });
     late?.();
+    // Nothing marks a request that is not sent: a tick lets it go out if it would.
     await tick();
     expect(transport.requests).toHaveLength(holdInStep ? 0 : 1);
     expect(log.filter((e) => e.endsWith('error') || e.startsWith('last'))).toEqual([

@@ -65,6 +65,7 @@ describe('extras across reloads and moves through the history', () => {
     void reloaded.push('/product/7', { extra: new Coupon('not kept here') });
     reloaded.dispose();
     expect(handed(open())).toBeUndefined();
+    // The disposed router's push is left to end before the next test: nothing marks that end.
     await settle();
   });
 
@@ -78,17 +79,13 @@ describe('extras across reloads and moves through the history', () => {
     const seen = () => [history.index, router.location, handed(router)];
     expect(seen()).toEqual([2, '/coupons/app', { kept: { code: 'A2' } }]);
     history.back();
-    await settle();
-    expect(seen()).toEqual([1, '/coupons/app', { kept: { code: 'A1' } }]);
+    await vi.waitFor(() => expect(seen()).toEqual([1, '/coupons/app', { kept: { code: 'A1' } }]));
     history.back();
-    await settle();
-    expect(seen()).toEqual([0, '/home', undefined]);
+    await vi.waitFor(() => expect(seen()).toEqual([0, '/home', undefined]));
     history.forward();
-    await settle();
-    expect(seen()).toEqual([1, '/coupons/app', { kept: { code: 'A1' } }]);
+    await vi.waitFor(() => expect(seen()).toEqual([1, '/coupons/app', { kept: { code: 'A1' } }]));
     history.forward();
-    await settle();
-    expect(seen()).toEqual([2, '/coupons/app', { kept: { code: 'A2' } }]);
+    await vi.waitFor(() => expect(seen()).toEqual([2, '/coupons/app', { kept: { code: 'A2' } }]));
     expect(history.locations).toEqual(['/home', '/coupons/app', '/coupons/app']);
   });
 
@@ -112,11 +109,9 @@ describe('extras across reloads and moves through the history', () => {
     expect(router.currentMatches()).toHaveLength(1);
     expect([router.canPop(), router.canPopNavigator('root')]).toEqual([true, true]);
     await expect(router.pop('unused')).resolves.toBe(true);
-    await settle();
-    expect([history.index, handed(router)]).toEqual([1, { kept: { code: 'A1' } }]);
+    await vi.waitFor(() => expect([history.index, handed(router)]).toEqual([1, { kept: { code: 'A1' } }]));
     await router.popNavigator('root');
-    await settle();
-    expect([history.index, router.location]).toEqual([0, '/home']);
+    await vi.waitFor(() => expect([history.index, router.location]).toEqual([0, '/home']));
     // The first entry of the tab has nothing of the app behind it: the app never leaves by a pop.
     expect(router.canPop()).toBe(false);
     await expect(router.pop()).resolves.toBe(false);
@@ -128,8 +123,7 @@ describe('extras across reloads and moves through the history', () => {
     let asked = 0;
     router.setBackGuard(router.currentMatches().at(-1)!, () => (asked++, false));
     history.back();
-    await settle();
-    expect(asked).toBe(1);
+    await vi.waitFor(() => expect(asked).toBe(1));
     expect([history.index, history.location, router.location, handed(router)]).toEqual([
       2,
       '/coupons/app',
@@ -138,26 +132,28 @@ describe('extras across reloads and moves through the history', () => {
     ]);
     // The entry made again is the page's: back asks again, and a pop from code still steps back.
     history.back();
-    await settle();
-    expect([asked, history.index, handed(router)]).toEqual([2, 2, { kept: { code: 'A2' } }]);
+    await vi.waitFor(() =>
+      expect([asked, history.index, handed(router)]).toEqual([2, 2, { kept: { code: 'A2' } }]),
+    );
     await router.pop();
-    await settle();
-    expect([asked, history.index, handed(router)]).toEqual([2, 1, { kept: { code: 'A1' } }]);
+    await vi.waitFor(() =>
+      expect([asked, history.index, handed(router)]).toEqual([2, 1, { kept: { code: 'A1' } }]),
+    );
   });
 
   it('lets a guard that does not hold the page go back to the entry behind it', async () => {
     const { history, router } = reloadedOver('A1');
     router.setBackGuard(router.currentMatches().at(-1)!, () => true);
     history.back();
-    await settle();
-    expect([history.index, router.location]).toEqual([0, '/home']);
+    await vi.waitFor(() => expect([history.index, router.location]).toEqual([0, '/home']));
     history.forward();
-    await settle();
-    expect([history.index, router.location, handed(router)]).toEqual([
-      1,
-      '/coupons/app',
-      { kept: { code: 'A1' } },
-    ]);
+    await vi.waitFor(() =>
+      expect([history.index, router.location, handed(router)]).toEqual([
+        1,
+        '/coupons/app',
+        { kept: { code: 'A1' } },
+      ]),
+    );
   });
 
   it('steps back once for pops asked before the history has moved', async () => {
@@ -168,8 +164,7 @@ describe('extras across reloads and moves through the history', () => {
     first.dispose();
     const router = open();
     await Promise.all([router.pop(), router.pop(), router.popNavigator('root')]);
-    await settle();
-    expect([history.index, router.location]).toEqual([1, '/coupons']);
+    await vi.waitFor(() => expect([history.index, router.location]).toEqual([1, '/coupons']));
   });
 
   it('keeps an extra handed to a page in place with its entry: the same page and entry, a reload hands back the new one', async () => {
@@ -192,8 +187,7 @@ describe('extras across reloads and moves through the history', () => {
     const again = open();
     expect(handed(again)).toEqual({ kept: { code: 'C3' } });
     await again.pop();
-    await settle();
-    expect([history.index, again.location]).toEqual([1, '/coupons']);
+    await vi.waitFor(() => expect([history.index, again.location]).toEqual([1, '/coupons']));
   });
 
   it('writes the new extra of a page under another to its entry once the member is back on it', async () => {
@@ -205,12 +199,10 @@ describe('extras across reloads and moves through the history', () => {
     expect(first.replaceExtra(coupon, new Coupon('B2'))).toBe(true);
     expect(first.location).toBe('/product/7');
     history.back();
-    await settle();
-    expect([history.index, handed(first)]).toEqual([1, new Coupon('B2')]);
+    await vi.waitFor(() => expect([history.index, handed(first)]).toEqual([1, new Coupon('B2')]));
     // Forward brings the page pushed before back, and back again the coupon with its new extra.
     history.forward();
-    await settle();
-    expect(first.location).toBe('/product/7');
+    await vi.waitFor(() => expect(first.location).toBe('/product/7'));
     first.dispose();
     history.back();
     const reloaded = open();
@@ -223,7 +215,7 @@ describe('extras across reloads and moves through the history', () => {
     void router.push('/coupons/app', { extra: new Coupon('A1') });
     const coupon = router.currentMatches().at(-1)!;
     await router.pop();
-    await settle();
+    await vi.waitFor(() => expect(router.location).toBe('/home'));
     expect(router.replaceExtra(coupon, new Coupon('B2'))).toBe(false);
     expect([router.location, history.locations]).toEqual(['/home', ['/home', '/coupons/app']]);
     router.dispose();

@@ -7,6 +7,8 @@ import { Router } from './router';
 
 const page = () => 'page';
 
+// The order in which the navigations and their code meet is what these tests check: the ticks let
+// every navigation go as far as it can before the code comes.
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -51,8 +53,7 @@ describe('the history while a push waits for its code', () => {
     expect(shown()).toEqual(['/home', '/product/1?from=list']);
     expect([history.locations, history.index]).toEqual([['/home', '/product/1?from=list'], 1]);
     history.back();
-    await settle();
-    expect(shown()).toEqual(['/home']);
+    await vi.waitFor(() => expect(shown()).toEqual(['/home']));
     await expect(pushed).resolves.toBeUndefined();
   });
 
@@ -120,8 +121,7 @@ describe('the history while a push waits for its code', () => {
     void router.push('/product/1');
     await codeArrives();
     history.back();
-    await settle();
-    expect(shown()).toEqual(['/home']);
+    await vi.waitFor(() => expect(shown()).toEqual(['/home']));
     expect(history.index).toBe(0);
   });
 

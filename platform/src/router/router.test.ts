@@ -428,8 +428,7 @@ describe('history', () => {
     history.back();
     await settle();
     history.forward();
-    await settle();
-    expect(router.location).toBe('/product/1');
+    await vi.waitFor(() => expect(router.location).toBe('/product/1'));
     expect(router.currentState.extra).toBe(extra);
   });
 
@@ -439,11 +438,9 @@ describe('history', () => {
     void router.push('/auth/forget-password/set');
     expect(history.locations).toEqual(['/home', '/product/1', '/auth/forget-password/set']);
     history.back();
-    await settle();
-    expect(router.location).toBe('/product/1');
+    await vi.waitFor(() => expect(router.location).toBe('/product/1'));
     history.back();
-    await settle();
-    expect(router.location).toBe('/home');
+    await vi.waitFor(() => expect(router.location).toBe('/home'));
     await expect(result).resolves.toBeUndefined();
     expect(history.index).toBe(0);
   });
@@ -458,17 +455,20 @@ describe('history', () => {
       return allow;
     });
     history.back();
-    await settle();
-    expect([router.location, history.location, asked]).toEqual(['/product/1', '/product/1', ['/product/1']]);
+    await vi.waitFor(() =>
+      expect([router.location, history.location, asked]).toEqual([
+        '/product/1',
+        '/product/1',
+        ['/product/1'],
+      ]),
+    );
     allow = true;
     history.back();
-    await settle();
-    expect(router.location).toBe('/home');
+    await vi.waitFor(() => expect(router.location).toBe('/home'));
     remove();
     void router.push('/product/2');
     history.back();
-    await settle();
-    expect(asked).toHaveLength(2);
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
     expect(router.location).toBe('/home');
   });
 
@@ -478,8 +478,7 @@ describe('history', () => {
     void router.push('/product/2');
     void router.push('/search');
     history.go(-2);
-    await settle();
-    expect(paths(router)).toEqual(['/home', '/product/:productId']);
+    await vi.waitFor(() => expect(paths(router)).toEqual(['/home', '/product/:productId']));
     expect(router.location).toBe('/product/1');
     expect(history.index).toBe(1);
   });
@@ -489,12 +488,10 @@ describe('history', () => {
     void router.push('/product/1');
     void router.push('/search');
     await router.pop();
-    await settle();
-    expect(history.index).toBe(1);
+    await vi.waitFor(() => expect(history.index).toBe(1));
     expect(history.location).toBe('/product/1');
     await router.go('/category');
-    await settle();
-    expect(history.index).toBe(0);
+    await vi.waitFor(() => expect(history.index).toBe(0));
     expect(history.location).toBe('/category');
     await router.goBranch(shell, 3);
     expect(history.location).toBe('/member');
@@ -509,6 +506,7 @@ describe('history', () => {
     const router = new Router({ routes, history });
     void router.push('/form');
     history.back();
+    // The entry shown again looks as it did before back: the ticks let back be refused.
     await settle();
     expect(router.location).toBe('/form');
     expect(history.location).toBe('/form');
@@ -534,8 +532,7 @@ describe('history', () => {
     const router = new Router({ routes: demo().routes, history });
     expect(router.location).toBe('/member');
     history.back();
-    await settle();
-    expect(router.location).toBe('/category');
+    await vi.waitFor(() => expect(router.location).toBe('/category'));
     expect(router.canPop()).toBe(false);
   });
 
@@ -602,8 +599,7 @@ describe('loading what a page needs', () => {
     const { router, loads } = loading();
     void router.push('/product/7?from=list');
     expect(loads).toEqual(['product 7 for /product/7?from=list', 'calls of product 7']);
-    await settle();
-    expect(router.currentState.fullPath).toBe('/product/:productId');
+    await vi.waitFor(() => expect(router.currentState.fullPath).toBe('/product/:productId'));
   });
 
   it.each([
@@ -616,6 +612,7 @@ describe('loading what a page needs', () => {
     act(router);
     await settle();
     router.refresh();
+    // Nothing marks what does not happen: the ticks let it happen if it would.
     await settle();
     expect(loads.filter((entry) => entry.startsWith('calls'))).toEqual(calls);
   });
@@ -639,8 +636,9 @@ describe('loading what a page needs', () => {
     // What a call's first steps would be: a few turns of the microtasks.
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
     loads.push('sent');
-    await settle();
-    expect(loads.filter((entry) => !entry.startsWith('product ') && entry !== 'login')).toEqual(order);
+    await vi.waitFor(() =>
+      expect(loads.filter((entry) => !entry.startsWith('product ') && entry !== 'login')).toEqual(order),
+    );
   });
 
   it('starts for a prefetched location without navigating, at the end of its redirects', () => {
@@ -657,6 +655,7 @@ describe('loading what a page needs', () => {
   it('leaves a loader that throws to the page: the navigation goes on', async () => {
     const { router } = loading();
     void router.push('/broken');
+    // A throwing loader leaves no mark: the ticks let a failure show if it would.
     await settle();
     expect(router.currentState.error).toBeUndefined();
     expect(router.currentState.fullPath).toBe('/broken');
@@ -769,11 +768,9 @@ describe('deferred routes', () => {
     void router.push('/product/1');
     await release();
     history.back();
-    await settle();
-    expect(router.location).toBe('/home');
+    await vi.waitFor(() => expect(router.location).toBe('/home'));
     history.forward();
-    await settle();
-    expect([router.location, history.index]).toEqual(['/product/1', 1]);
+    await vi.waitFor(() => expect([router.location, history.index]).toEqual(['/product/1', 1]));
   });
 
   it('shows the error page when the hooks cannot be fetched, and fetches them again on the next try', async () => {
@@ -784,8 +781,7 @@ describe('deferred routes', () => {
     await release();
     expect(router.currentState.error?.code).toBe('load-failed');
     void router.go('/category');
-    await settle();
-    expect(fetched).toEqual(['/category', '/category']);
+    await vi.waitFor(() => expect(fetched).toEqual(['/category', '/category']));
   });
 
   it('starts fetching the hooks for a prefetched location, then what its page needs', async () => {
@@ -796,8 +792,7 @@ describe('deferred routes', () => {
     });
     const router = routerAt([defineRoute({ path: '/home', build: page }), route], '/home');
     router.prefetch('/late?x=1');
-    await settle();
-    expect(loads).toEqual(['/late?x=1']);
+    await vi.waitFor(() => expect(loads).toEqual(['/late?x=1']));
     expect(router.location).toBe('/home');
   });
 });

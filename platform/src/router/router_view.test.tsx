@@ -270,23 +270,13 @@ describe('RouterView in the browser', () => {
   beforeEach(() => window.history.replaceState(null, '', '/'));
   afterEach(() => window.history.replaceState(null, '', '/'));
 
-  const popped = () =>
-    act(
-      () =>
-        new Promise<void>((resolve) => {
-          window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
-        }),
-    );
-
   it('pops the top page on the back button and shows the top location in the address', async () => {
     show(new BrowserHistory(), '/member');
     fireEvent.click(screen.getByText('picked nothing'));
     expect(window.location.pathname).toBe('/pick');
-    const wait = popped();
     window.history.back();
-    await wait;
+    expect(await screen.findByText('picked none')).toBeTruthy();
     expect(window.location.pathname).toBe('/member');
-    expect(screen.getByText('picked none')).toBeTruthy();
   });
 
   it('opens the address location on reload', () => {

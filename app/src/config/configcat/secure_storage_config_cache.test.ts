@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStorageService } from '../memory/memory_secure_storage_service';
 import { SecureStorageConfigCache } from './secure_storage_config_cache';
 
@@ -26,9 +26,8 @@ describe('SecureStorageConfigCache', () => {
     expect(await cache.get('k')).toBeUndefined();
     expect(reads).toBe(0);
     cache.set('k', '{"f":{}}');
-    await settle();
+    await vi.waitFor(() => expect([...marks.items.values()]).toEqual(['sealed']));
     expect(storage.values.get('remote_config_cache.k')).toBe('{"f":{}}');
-    expect([...marks.items.values()]).toEqual(['sealed']);
     expect(await new SecureStorageConfigCache(storage, marks).get('k')).toBe('{"f":{}}');
     // The mark holds no part of the copy.
     expect([...marks.items.keys()].join()).not.toContain('{');
@@ -73,6 +72,7 @@ describe('SecureStorageConfigCache', () => {
     const marks = new MapMarks();
     storage.failWrites = true;
     new SecureStorageConfigCache(storage, marks).set('k', 'copy');
+    // A refused write leaves no mark and no other sign: a tick lets a mark come if it would.
     await settle();
     expect(marks.items.size).toBe(0);
 

@@ -28,6 +28,7 @@ describe('fetchAhead', () => {
     const loads = [vi.fn(() => Promise.reject(new Error('offline'))), vi.fn(() => Promise.resolve('module'))];
     fetchAhead(...loads);
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1]);
+    // A rejection nobody handles is reported after the microtasks: a tick lets it be.
     await flush();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import { BestSellerMapEntity, BestSellersUC } from '@varnel/domain';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
@@ -23,6 +23,7 @@ function shopAsked() {
   return { asked, registry };
 }
 
+// Where a call must not go out, nothing marks the end: the ticks let any call that would go out do so.
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -35,8 +36,7 @@ describe('the shop home sent ahead of the home', () => {
   it('asks for the slots and the best sellers, which the shop holder made next takes rather than asking again', async () => {
     const { asked, registry } = shopAsked();
     expect(beginShopHome(registry)).toBe(true);
-    await settle();
-    expect(asked).toEqual(['slots', 'leaderboard']);
+    await vi.waitFor(() => expect(asked).toEqual(['slots', 'leaderboard']));
     const holder = { isClosed: false };
     shopHomeHolderMade(holder);
     const source = bestSellersTakingAhead(registry);

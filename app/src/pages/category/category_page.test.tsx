@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineRoute } from '@varnel/platform';
 import { AnalyticsLogger, CommonException, CommonExceptionType } from '@varnel/common';
@@ -110,8 +110,7 @@ describe('the category tab', () => {
     expect(screen.getByRole('heading', { name: '熱門品牌' })).toBeTruthy();
 
     fireEvent.click(entry('中文書'));
-    await settle();
-    expect(selected().map((tab) => tab.textContent)).toEqual(['中文書']);
+    await waitFor(() => expect(selected().map((tab) => tab.textContent)).toEqual(['中文書']));
     const pane = document.querySelector<HTMLElement>('[data-minor-categories]')!;
     expect(within(pane).getByText('逛賣場')).toBeTruthy();
     expect(
@@ -131,7 +130,7 @@ describe('the category tab', () => {
 
     // A major category without children shows only its go-shopping row.
     fireEvent.click(entry('文具'));
-    await settle();
+    await waitFor(() => expect(selected().map((tab) => tab.textContent)).toEqual(['文具']));
     expect(document.querySelectorAll('[data-minor-category]')).toHaveLength(0);
     expect(screen.getByText('逛賣場')).toBeTruthy();
   });
@@ -139,24 +138,23 @@ describe('the category tab', () => {
   it('reports a tapped category and opens its link; one without link says “查無商品”', async () => {
     const { router } = await show([tree(books, brandCategory)]);
     fireEvent.click(entry('中文書'));
-    await settle();
-    fireEvent.click(screen.getByText('心理勵志'));
-    await settle();
-    expect(world.messages).toEqual(['查無商品']);
+    fireEvent.click(await screen.findByText('心理勵志'));
+    await waitFor(() => expect(world.messages).toEqual(['查無商品']));
     fireEvent.click(screen.getByText('日本文學'));
-    await settle();
+    // A trusted link outside a shop path: the web view (the tab's own one inside the shell).
+    await waitFor(() =>
+      expect(router.location).toBe(`/internal/${encodeURIComponent(shop('/category/111'))}`),
+    );
     expect(logged.events).toEqual([
       ['Category', { categories_path: '心理勵志', event_url: '' }],
       ['Category', { categories_depth: 3, categories_path: '日本文學', event_url: shop('/category/111') }],
     ]);
-    // A trusted link outside a shop path: the web view (the tab's own one inside the shell).
-    expect(router.location).toBe(`/internal/${encodeURIComponent(shop('/category/111'))}`);
   });
 
   it('reports every brand logo at depth 3, and a brand without link says “查無商品”', async () => {
     await show([tree(books, brandCategory)]);
     fireEvent.click(screen.getByRole('button', { name: '品牌預告' }));
-    await settle();
+    await waitFor(() => expect(world.messages).toEqual(['查無商品']));
     expect(logged.events).toEqual([
       ['Category', { categories_depth: 3, categories_path: '品牌預告', event_url: '' }],
     ]);
@@ -168,8 +166,7 @@ describe('the category tab', () => {
     await show([tree(unnamed, books)]);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['', '沒有編號', '中文書']);
     fireEvent.click(entry('沒有編號'));
-    await settle();
-    expect(selected().map((tab) => tab.textContent)).toEqual(['']);
+    await waitFor(() => expect(selected().map((tab) => tab.textContent)).toEqual(['']));
     expect(document.querySelector('[data-category-pane]')?.textContent).toBe('');
   });
 
@@ -190,6 +187,7 @@ describe('the category tab', () => {
       '閱讀月',
     ]);
     fireEvent.click(within(row).getByText('閱讀月'));
+    // Nothing marks a navigation that does not happen: a tick lets it happen if it would.
     await settle();
     expect([logged.events, router.location]).toEqual([
       [['Category_Header', { event_id: '閱讀月', event_page: 'category' }]],
@@ -208,9 +206,9 @@ describe('the category tab', () => {
     const { asked } = await show([failed, tree(books, brandCategory)]);
     expect(screen.getByRole('alert').textContent).toContain('系統忙碌中，請稍後再試。');
     fireEvent.click(screen.getByRole('button', { name: '重新載入' }));
-    await settle();
-    await settle();
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['品牌', '中文書']),
+    );
     expect(asked()).toBe(2);
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['品牌', '中文書']);
   });
 });

@@ -116,6 +116,7 @@ describe('the top carousel', () => {
         build: () => <BlocProvider value={slots}>{<TopCarousel />}</BlocProvider>,
       }),
     ]);
+    // Nothing marks a section that does not show: a tick lets it show if it would.
     await settle();
     expect(document.querySelector('[data-section]')).toBeNull();
   });

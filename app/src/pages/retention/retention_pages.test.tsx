@@ -13,7 +13,6 @@ import { registerRetentionHolders } from '../../di/page_blocs/retention_holders'
 import { registerIdleCartCount } from '../../features/cart_count/testing/counting_cart_count';
 import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = { code: 1, msg: 'success' };
 const busy = '系統忙碌中，請稍後再試。';
 
@@ -78,8 +77,8 @@ describe('the withdrawal of the held money', () => {
     await choose('銀行名稱', '004 臺灣銀行');
     await choose('分行名稱', '0040037 營業部');
     fireEvent.change(screen.getByRole('textbox', { name: '帳號' }), { target: { value: '123456' } });
-    await act(settled);
     const submit = screen.getByRole('button', { name: '送出' });
+    await waitFor(() => expect(submit).toHaveProperty('disabled', false));
     fireEvent.click(submit);
     await waitFor(() => expect(submit).toHaveProperty('disabled', true));
     fireEvent.click(submit);

@@ -33,7 +33,6 @@ async function scanPage() {
   await screen.findByTestId('scan-window');
   const feed = async (text: string) => {
     act(() => scanner.current?.feed(text));
-    await settle();
   };
   return { router, feed };
 }
@@ -52,7 +51,7 @@ describe('the scan-to-search page', () => {
   ])('searches for %s in place of the scanner', async (_, code, location) => {
     const { router, feed } = await scanPage();
     await feed(code);
-    expect(router.location).toBe(location);
+    await waitFor(() => expect(router.location).toBe(location));
     await act(() => router.pop());
     expect(router.location).toBe('/home');
   });
@@ -60,9 +59,13 @@ describe('the scan-to-search page', () => {
   it('goes on scanning after a foreign link, and opens a link of the chain’s site in the web view', async () => {
     const { router, feed } = await scanPage();
     await feed('https://evil.example/x');
+    // Nothing marks a refused link: a tick lets a navigation come if it would.
+    await settle();
     expect(router.location).toBe('/scan-go');
     await feed('https://www.varnel.com.tw/event/1');
-    expect(router.location).toBe(`/internal/${encodeURIComponent('https://www.varnel.com.tw/event/1')}`);
+    await waitFor(() =>
+      expect(router.location).toBe(`/internal/${encodeURIComponent('https://www.varnel.com.tw/event/1')}`),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
@@ -62,7 +62,6 @@ describe('EbookPreviewWebview', () => {
   it('closes with its button', async () => {
     const router = show('https://outside.example/book/1');
     (await screen.findByRole('button', { name: '關閉試閱' })).click();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(router.location).toBe('/home');
+    await waitFor(() => expect(router.location).toBe('/home'));
   });
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineRoute } from '@varnel/platform';
 import { DataSource, ProductRecentViewedSrc } from '@varnel/db';
@@ -27,8 +27,6 @@ import { HistoryListeners } from './wishlist_and_history_page';
 import { RecentViewedView } from './wishlist_and_history_view';
 import { registerViewServices, setTestSession } from '../../testing/view_services';
 import { provideService, resetServices } from '../../testing/provided_services';
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(async () => {
   registerViewServices();
@@ -102,7 +100,6 @@ describe('the history tab', () => {
         ),
       }),
     ]);
-    for (let i = 0; i < 5; i += 1) await flush();
     await screen.findByText('被討厭的勇氣');
     expect([priced, described]).toEqual([[['G1']], [['SN1']]]);
     expect(reader.call().data?.map((p) => [p.guid, p.varnelSn, p.name])).toEqual([

@@ -118,7 +118,8 @@ describe('ScannerWidget', () => {
       strict,
     );
     await vi.waitFor(() => expect(onClosePage).toHaveBeenCalledWith(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Nothing to wait for: a second dialog or close would come within a tick of the first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(shown.requests).toEqual(['此功能需要啟用相機權限，請至[設定]中開啟相機權限。']);
     expect(onClosePage).toHaveBeenCalledTimes(1);
     expect(service.controllers).toHaveLength(0);

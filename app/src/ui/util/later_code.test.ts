@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdLaterCodeUntil, laterCodeHasCome } from './later_code';
 
 function gate() {
@@ -19,10 +19,10 @@ describe('the moment later code may come', () => {
     const second = gate();
     holdLaterCodeUntil(second.next);
     first.open();
+    // Nothing marks what does not happen: a tick lets it happen if it would.
     await settle();
     expect(laterCodeHasCome()).toBe(false);
     second.open();
-    await settle();
-    expect(laterCodeHasCome()).toBe(true);
+    await vi.waitFor(() => expect(laterCodeHasCome()).toBe(true));
   });
 });

@@ -1,5 +1,5 @@
 import { ServiceRegistry } from '@varnel/platform';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLogOutput } from '../../logging/log_output';
 import { Logger } from '../../logging/logger';
 import { readAppierConfig } from './appier_config';
@@ -9,7 +9,6 @@ import { MemoryCdpClient } from './memory_cdp_client';
 
 const link = (n: number) => new URL(`https://www.varnel.example/p/${n}`);
 const env = (values: Record<string, string>) => (key: string) => values[key];
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('BufferedCdpTracker', () => {
   let log: MemoryLogOutput;
@@ -49,11 +48,12 @@ describe('BufferedCdpTracker', () => {
     client.configure = () => Promise.reject(new TypeError('no network'));
     await tracker.start(() => readAppierConfig(env({ APPIER_APP_ID: 'app' })), client, []);
     tracker.trackUriOpened(link(2));
-    await flush();
-    expect(client.openedLinks).toEqual([]);
-    expect(log.texts('error')[0]).toContain(
-      'Appier initialization failed with TypeError; CDP off for this launch.',
+    await vi.waitFor(() =>
+      expect(log.texts('error')[0]).toContain(
+        'Appier initialization failed with TypeError; CDP off for this launch.',
+      ),
     );
+    expect(client.openedLinks).toEqual([]);
   });
 
   it('stays off without an error line for a blank app id', async () => {
@@ -79,8 +79,9 @@ describe('BufferedCdpTracker', () => {
     await tracker.start(() => ({ appId: 'a', pushSenderId: undefined }), client, []);
     client.uriOpened = () => Promise.reject(new RangeError('x'));
     expect(() => tracker.trackUriOpened(link(1))).not.toThrow();
-    await flush();
-    expect(log.texts('error')[0]).toContain('AppierCdpTracker failed with RangeError.');
+    await vi.waitFor(() =>
+      expect(log.texts('error')[0]).toContain('AppierCdpTracker failed with RangeError.'),
+    );
     expect(new ServiceRegistry().maybeGet(CdpTracker)).toBeUndefined();
   });
 });

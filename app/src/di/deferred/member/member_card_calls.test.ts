@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import {
@@ -101,8 +101,9 @@ describe('the member data sent ahead of the member card', () => {
     for (let i = 0; i < navigations; i += 1) beginMemberCardPage(registry);
     const bloc = cardMemberData(registry);
     bloc.add(new GetMemberDataQuery());
-    await settle();
-    expect([bloc.state.status, bloc.state.card?.cardNo, asked()]).toEqual([Status.success, shown, calls]);
+    await vi.waitFor(() =>
+      expect([bloc.state.status, bloc.state.card?.cardNo, asked()]).toEqual([Status.success, shown, calls]),
+    );
     await bloc.close();
   });
 
@@ -111,10 +112,9 @@ describe('the member data sent ahead of the member card', () => {
     beginMemberCardPage(registry);
     const bloc = cardMemberData(registry);
     bloc.add(new GetMemberDataQuery());
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(new GetMemberDataQuery());
-    await settle();
-    expect([bloc.state.card?.cardNo, asked()]).toEqual(['card 2', 2]);
+    await vi.waitFor(() => expect([bloc.state.card?.cardNo, asked()]).toEqual(['card 2', 2]));
     await bloc.close();
   });
 });
@@ -130,13 +130,12 @@ describe('the badge history sent with the member card’s member data', () => {
     const history = cardBadgeHistory(registry, bloc, () => events.push('the holder asked itself'));
     beginMemberCardPage(registry);
     bloc.add(new GetMemberDataQuery());
-    await settle();
     const expected = [
       'member data shown loading',
       ...(sent === 1 ? ['badge history read C1'] : []),
       'member data shown success',
     ];
-    expect([events, history.state.history?.length ?? 0]).toEqual([expected, sent]);
+    await vi.waitFor(() => expect([events, history.state.history?.length ?? 0]).toEqual([expected, sent]));
     await Promise.all([bloc.close(), history.close()]);
   });
 
@@ -144,10 +143,11 @@ describe('the badge history sent with the member card’s member data', () => {
     const { events, registry } = memberDataAsked('C1');
     const bloc = cardMemberData(registry);
     bloc.add(new GetMemberDataQuery());
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.add(new GetMemberDataQuery());
-    await settle();
-    expect([bloc.state.card?.cardNo, events]).toEqual(['card 2', ['badge history read C1']]);
+    await vi.waitFor(() =>
+      expect([bloc.state.card?.cardNo, events]).toEqual(['card 2', ['badge history read C1']]),
+    );
     await bloc.close();
   });
 });
@@ -190,10 +190,11 @@ describe('the badge history sent as the navigation to the member card begins', (
     );
     beginMemberCardPage(registry);
     bloc.add(new GetMemberDataQuery());
+    // What is sent before the answer includes what is not: the ticks let every send go out.
     await settle();
     const sentBeforeAnswer = [...events];
     answer(new GetMemberDataEntity({ cardNo: 'card', custNo: dataNo }));
-    await settle();
+    await vi.waitFor(() => expect(history.state.status).toBe(Status.success));
     const sends = (list: readonly string[]) =>
       list.filter((event) => event.startsWith('badge history')).map((event) => event.split(' ').at(-1));
     expect([sends(sentBeforeAnswer), sends(events), history.state.status]).toEqual([

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import {
   GetNotificationEntity,
@@ -13,10 +13,6 @@ import {
   NotificationListInitial,
 } from '../../../features/notification_list/notification_list_event';
 import { beginNotificationListPage, notificationListTakingAhead } from './notification_list_calls';
-
-const flush = async () => {
-  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 /** A registry whose inbox facade notes each page asked for and answers two pages of one item each. */
 function inboxAsked() {
@@ -48,12 +44,13 @@ describe('the inbox’s first page sent as the navigation to it begins', () => {
     const sentAhead = [...inbox.asked];
     const bloc = new NotificationListBloc(notificationListTakingAhead(inbox.registry), () => undefined);
     bloc.add(new NotificationListInitial());
-    await flush();
-    expect([sentAhead.length, inbox.asked, bloc.state.activity?.pushList?.[0]?.pushId]).toEqual([
-      navigations,
-      asked,
-      'activity 1',
-    ]);
+    await vi.waitFor(() =>
+      expect([sentAhead.length, inbox.asked, bloc.state.activity?.pushList?.[0]?.pushId]).toEqual([
+        navigations,
+        asked,
+        'activity 1',
+      ]),
+    );
     await bloc.close();
   });
 
@@ -62,13 +59,16 @@ describe('the inbox’s first page sent as the navigation to it begins', () => {
     beginNotificationListPage(inbox.registry);
     const bloc = new NotificationListBloc(notificationListTakingAhead(inbox.registry), () => undefined);
     bloc.add(new NotificationListInitial());
-    await flush();
+    await vi.waitFor(() =>
+      expect([inbox.asked, bloc.state.activity?.pushList?.length]).toEqual([['activity 1', 'message 1'], 1]),
+    );
     bloc.add(new LoadActivity());
-    await flush();
-    expect([inbox.asked, bloc.state.activity?.pushList?.length]).toEqual([
-      ['activity 1', 'message 1', 'activity 2'],
-      2,
-    ]);
+    await vi.waitFor(() =>
+      expect([inbox.asked, bloc.state.activity?.pushList?.length]).toEqual([
+        ['activity 1', 'message 1', 'activity 2'],
+        2,
+      ]),
+    );
     await bloc.close();
   });
 });

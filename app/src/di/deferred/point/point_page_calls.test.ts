@@ -90,10 +90,6 @@ function pointHolders(registry: ServiceRegistry, session: SessionProvider) {
   };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 beforeEach(() => {
   Logger.reset({ output: new MemoryLogOutput() });
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -121,13 +117,14 @@ describe('the point page’s calls sent ahead of it', () => {
     memberCenter.add(new MemberCenterDataQuery());
     history.add(new GetPointTransactionHistoryInitial());
     history.add(new GetPointTransactionHistoryQuery());
-    await settle();
-    expect([
-      asked,
-      pointInfo.state.pointInfo?.addPoint,
-      memberCenter.state.point?.point,
-      history.state.transactions?.map((row) => row.pointAmount),
-    ]).toEqual([calls, firstAnswer, firstAnswer + 1, [firstAnswer + 2]]);
+    await vi.waitFor(() =>
+      expect([
+        asked,
+        pointInfo.state.pointInfo?.addPoint,
+        memberCenter.state.point?.point,
+        history.state.transactions?.map((row) => row.pointAmount),
+      ]).toEqual([calls, firstAnswer, firstAnswer + 1, [firstAnswer + 2]]),
+    );
     await Promise.all([pointInfo.close(), memberCenter.close(), history.close()]);
   });
 

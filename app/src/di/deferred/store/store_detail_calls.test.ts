@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import type { GetStoreDetailParams } from '@varnel/domain';
 import { GetStoreDetailEntity, GetStoreDetailUC, UseCaseResult } from '@varnel/domain';
@@ -22,10 +22,6 @@ function storesAsked() {
   return { asked, registry };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 describe('the store detail sent ahead of its page', () => {
   it.each([
     ['the navigation sends the store once, and the page takes it', ['S001'], 'S001', ['S001']],
@@ -36,8 +32,7 @@ describe('the store detail sent ahead of its page', () => {
     for (const storeId of navigations) beginStoreDetailPage(storeId, registry);
     const bloc = new StoreDetailBloc(storeDetailTakingAhead(registry));
     bloc.add(new StoreDetailQuery(shown));
-    await settle();
-    expect(bloc.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.detail?.name).toBe(`store ${shown}`);
     expect(asked).toEqual(expected);
     await bloc.close();
@@ -48,10 +43,9 @@ describe('the store detail sent ahead of its page', () => {
     beginStoreDetailPage('S001', registry);
     const bloc = new StoreDetailBloc(storeDetailTakingAhead(registry));
     bloc.add(new StoreDetailQuery('S001'));
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.retry();
-    await settle();
-    expect(asked).toEqual(['S001', 'S001']);
+    await vi.waitFor(() => expect(asked).toEqual(['S001', 'S001']));
     await bloc.close();
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import type { GetStoreListParams } from '@varnel/domain';
 import { GetStoreEntity, GetStoreListUC } from '@varnel/domain';
@@ -29,10 +29,6 @@ function storesAsked(position: Position) {
   const move = (to: Position) => (location.state = { position: to });
   return { asked, registry, move };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 describe('the store list sent ahead of the stores page', () => {
   it.each<[string, Position, number, Position, string, string[]]>([
@@ -67,8 +63,7 @@ describe('the store list sent ahead of the stores page', () => {
     move(atBuild);
     const bloc = new StoresBloc(storeListTakingAhead(registry));
     bloc.add(new StoresQuery({ latitude: atBuild?.[0], longitude: atBuild?.[1] }));
-    await settle();
-    expect(bloc.state.status).toBe(Status.success);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.stores.map((store) => store.name)).toEqual([shown]);
     expect(asked).toEqual(expected);
     await bloc.close();
@@ -79,10 +74,9 @@ describe('the store list sent ahead of the stores page', () => {
     beginStoresPage(registry);
     const bloc = new StoresBloc(storeListTakingAhead(registry));
     bloc.add(new StoresQuery());
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     bloc.retry();
-    await settle();
-    expect(asked).toEqual(['anywhere', 'anywhere']);
+    await vi.waitFor(() => expect(asked).toEqual(['anywhere', 'anywhere']));
     await bloc.close();
   });
 

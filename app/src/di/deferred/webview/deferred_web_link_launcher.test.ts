@@ -3,8 +3,6 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { DeferredWebLinkLauncher } from './deferred_web_link_launcher';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** A launcher that records what it was asked. */
 class RecordingLauncher extends WebLinkLauncher {
   readonly calls: string[] = [];
@@ -47,13 +45,15 @@ function deferred() {
     load,
     failed,
     launcher,
+    // A question asked after the calls is answered after them: once it is, they have been handed on.
     arrive: async () => {
       fetches.at(-1)!.resolve(real);
-      await flush();
+      await launcher.isLineInstalled();
     },
     fail: async () => {
+      const failures = failed.mock.calls.length;
       fetches.at(-1)!.reject(new Error('offline'));
-      await flush();
+      await vi.waitFor(() => expect(failed.mock.calls.length).toBeGreaterThan(failures));
     },
   };
 }

@@ -21,10 +21,11 @@ describe('DeferredWebViewHost', () => {
     const world = deferred();
     const cleared = world.host.clearCookies();
     const set = world.host.setCookie(cookie);
+    // Nothing marks a fetch that does not start: a tick lets one that would start do so.
     await flush();
     expect(world.load).not.toHaveBeenCalled();
     world.idle();
-    await flush();
+    await vi.waitFor(() => expect(world.load).toHaveBeenCalledTimes(1));
     world.fetches[0]!.resolve(world.real);
     expect(await cleared).toBe(false);
     await set;
@@ -36,11 +37,11 @@ describe('DeferredWebViewHost', () => {
     const world = deferred();
     world.idle();
     const first = world.host.setCookie(cookie);
-    await flush();
+    await vi.waitFor(() => expect(world.load).toHaveBeenCalledTimes(1));
     world.fetches[0]!.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
     const again = world.host.setCookie(cookie);
-    await flush();
+    await vi.waitFor(() => expect(world.load).toHaveBeenCalledTimes(2));
     world.fetches[1]!.resolve(world.real);
     await again;
     expect([...world.real.cookies.keys()]).toEqual(['auth']);

@@ -1,11 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryAppLifecycle, MemoryGeolocator, AppLifecycle, ServiceRegistry } from '@varnel/platform';
 import { LocationBloc } from '../../../features/location/location_bloc';
 import { registerLocation } from './register_location';
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 describe('the device position registered by start-up or by the first page that reads it', () => {
   it('is one holder that asks for the permission once, whichever registers it first', async () => {
@@ -14,7 +10,7 @@ describe('the device position registered by start-up or by the first page that r
     const geolocator = new MemoryGeolocator();
     const byPage = registerLocation(registry, geolocator);
     const byStartUp = registerLocation(registry, geolocator);
-    await flush();
+    await vi.waitFor(() => expect(geolocator.calls).toContain('requestPermission'));
     expect(byStartUp).toBe(byPage);
     expect(registry.get(LocationBloc)).toBe(byPage);
     expect(geolocator.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);

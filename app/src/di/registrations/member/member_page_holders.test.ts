@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WineBadgePreferenceSrc } from '@varnel/db';
 import { ServiceRegistry } from '@varnel/platform';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
@@ -32,6 +32,7 @@ describe('the queries asked before a member holder has come', () => {
       else queries.add(new GetBadgesQuery(step));
     }
     arrive();
+    // The dropped queries reach nothing, so nothing marks the end: a tick lets the kept ones through.
     await flush();
     expect(received.map((event) => (event as GetBadgesQuery).customerNo)).toEqual(asked);
   });
@@ -46,7 +47,8 @@ describe('the queries asked before a member holder has come', () => {
     queries.clean();
     expect(untouched()).toBe(true);
     queries.add(new GetBadgesQuery('M2'));
-    await flush();
+    // Made, the holder tells by its state.
+    await vi.waitFor(() => expect(untouched()).toBe(true));
     holder.status = 'success';
     expect(untouched()).toBe(false);
     holder.status = 'initial';

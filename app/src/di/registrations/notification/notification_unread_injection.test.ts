@@ -1,9 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { AppLifecycle, MemoryAppLifecycle, ServiceRegistry } from '@varnel/platform';
+import { Status } from '@varnel/common';
 import { GetNotificationUnreadCountEntity, Domain } from '@varnel/domain';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import type { AuthSessionStatus } from '../../../features/auth_session/auth_session_state';
+import type { NotificationUnreadBloc } from '../../../features/notification_unread/notification_unread_bloc';
 import { registerNotificationUnread } from './notification_unread_injection';
 
 // The facade's code is imported at the first load: loaded here beforehand, so that a busy machine's
@@ -11,7 +13,11 @@ import { registerNotificationUnread } from './notification_unread_injection';
 beforeAll(async () => {
   await import('../../deferred/notification/notification_calls');
 });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** Waits until the loads the changes started have ended (the holder takes an event in a microtask later). */
+async function loaded(unread: NotificationUnreadBloc): Promise<void> {
+  await Promise.resolve();
+  await vi.waitFor(() => expect(unread.state.status).not.toBe(Status.loading));
+}
 
 function setUp(status: AuthSessionStatus) {
   const registry = new ServiceRegistry();
@@ -25,12 +31,12 @@ function setUp(status: AuthSessionStatus) {
   const session = { state: { status }, stream };
   registry.registerSingleton(AuthSessionBloc, session as unknown as AuthSessionBloc);
   const host = { cancelAllNotifications: async () => undefined, setBadge: async () => undefined };
-  registerNotificationUnread(registry, session as unknown as AuthSessionBloc, host);
+  const unread = registerNotificationUnread(registry, session as unknown as AuthSessionBloc, host);
   const move = (next: AuthSessionStatus) => {
     session.state = { status: next };
     stream.next({ status: next });
   };
-  return { asked: () => asked, move, lifecycle };
+  return { asked: () => asked, move, lifecycle, unread };
 }
 
 describe('the unread count at start-up and in the foreground', () => {
@@ -38,15 +44,15 @@ describe('the unread count at start-up and in the foreground', () => {
     ['a session restored to a member', ['authenticated', 'unauthenticated', 'authenticated'], 1],
     ['a session restored as a guest', ['unauthenticated', 'authenticated'], 0],
   ] as const)('asks once for %s, and no more on later changes', async (_, statuses, asked) => {
-    const { asked: count, move } = setUp('unknown');
+    const { asked: count, move, unread } = setUp('unknown');
     for (const status of statuses) move(status);
-    await flush();
+    await loaded(unread);
     expect(count()).toBe(asked);
   });
 
   it('asks at once for a session already restored to a member', async () => {
-    const { asked } = setUp('authenticated');
-    await flush();
+    const { asked, unread } = setUp('authenticated');
+    await loaded(unread);
     expect(asked()).toBe(1);
   });
 
@@ -56,12 +62,12 @@ describe('the unread count at start-up and in the foreground', () => {
   ] as const)(
     'asks again for %s back in the foreground, not on a resume after a resume',
     async (_, status, asked) => {
-      const { asked: count, lifecycle } = setUp(status);
-      await flush();
+      const { asked: count, lifecycle, unread } = setUp(status);
+      await loaded(unread);
       lifecycle.setState('paused');
       lifecycle.setState('resumed');
       lifecycle.setState('resumed');
-      await flush();
+      await loaded(unread);
       expect(count()).toBe(asked);
     },
   );

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsLogger } from '@varnel/common';
 import { BlocProvider, defineRoute } from '@varnel/platform';
@@ -135,7 +135,9 @@ describe('the category floors', () => {
     expect(tabs.map((tab) => tab.textContent)).toEqual(['本週新書', '文學小說']);
     expect([tabs[0]!.style.color, tabs[0]!.style.background]).toEqual([red, 'rgb(238, 238, 238)']);
     fireEvent.click(tabs[1]!);
-    await settle();
+    await waitFor(() =>
+      expect(within(floors()[0]!).getAllByRole('tab')[1]!.style.color).toBe('rgb(17, 34, 51)'),
+    );
     const after = within(floors()[0]!).getAllByRole('tab');
     expect(after[0]!.style.color).toBe(red);
     expect([after[1]!.style.color, after[1]!.style.background]).toEqual([
@@ -150,7 +152,7 @@ describe('the category floors', () => {
     expect(more()).toBeNull();
     queried = [];
     fireEvent.click(screen.getByRole('tab', { name: '文學小說' }));
-    await settle();
+    await waitFor(() => expect(queried).toEqual([['P3', 'P4']]));
     expect(homeEvents()).toEqual([
       {
         name: 'Home_Lines',
@@ -159,7 +161,7 @@ describe('the category floors', () => {
     ]);
     expect(queried).toEqual([['P3', 'P4']]);
     fireEvent.click(more()!);
-    await settle();
+    await waitFor(() => expect(router.location).toBe(internal(`${shop}/topic/2`)));
     expect(homeEvents()[1]).toEqual({
       name: 'Home_Lines',
       parameters: { event_type: '中文書', event_name: '文學小說', more_type: `${shop}/topic/2` },
@@ -174,8 +176,7 @@ describe('the category floors', () => {
     answer = { B026: [books] };
     const router = await show();
     fireEvent.click(document.querySelector(`[data-ad-product="${serial}"]`)!);
-    await settle();
-    expect(router.location).toBe(location);
+    await waitFor(() => expect(router.location).toBe(location));
     const tapped = books.content![0]!.products!.find((p) => p.varnelSn === serial)!;
     expect(homeEvents()).toEqual([
       {
@@ -195,6 +196,7 @@ describe('the category floors', () => {
     answer = { B026: [books] };
     const router = await show();
     fireEvent.click(floors()[0]!.querySelector('[data-ad-banner] button')!);
+    // Nothing marks a navigation that does not happen: the ticks let it happen if it would.
     await settle();
     expect(router.location).toBe('/home');
     expect(homeEvents()).toEqual([
@@ -209,12 +211,12 @@ describe('the category floors', () => {
     answer = { B026: [books] };
     await show();
     fireEvent.click(screen.getByRole('tab', { name: '文學小說' }));
-    await settle();
-    expect(more()).not.toBeNull();
+    await waitFor(() => expect(more()).not.toBeNull());
     answer = {
       B026: [new CategoryAdEntity('中文書', [topic('本週新書', TopicType.marketing, 1, `${shop}/topic/1`)])],
     };
     slots.add(new AdSlotRefresh(false));
+    // The floor looks the same before and after the refresh: the ticks let the refresh land.
     await settle();
     expect(floors()[0]!.querySelector('[data-category-title]')?.textContent).toContain('中文書');
     fireEvent.click(more()!);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineRoute } from '@varnel/platform';
 import { CategoriesAndBrandsEntity, FraudPreventionEntity } from '@varnel/domain';
@@ -13,10 +13,6 @@ import { registerWebLinkWorld } from '../../../features/webview/testing/web_link
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { FraudPrevention } from './fraud_prevention_section';
 import { provideService, resetServices } from '../../../testing/provided_services';
-
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-};
 
 /** Every box lies `top` pixels down the screen, 32 high: near its top unless told. */
 function layOut(top = 100) {
@@ -55,7 +51,7 @@ function mount(answer: UseCaseResult<readonly FraudPreventionEntity[]>) {
 
 async function show(answer: UseCaseResult<readonly FraudPreventionEntity[]>) {
   const router = mount(answer);
-  await settle();
+  await waitFor(() => expect(document.querySelector('[data-fraud-prevention-pending]')).toBeNull());
   return { router };
 }
 
@@ -94,6 +90,7 @@ describe('the fraud-prevention section', () => {
     });
     expect(document.querySelector('[data-fraud-carousel]')).toBeNull();
     expect(document.querySelector('[data-ad-slot-divider]')).not.toBeNull();
+    await waitFor(() => expect(frames()).toHaveLength(1));
     const [frame] = frames();
     expect(frame).toBeDefined();
     // Scripts only for its own height script, and never the app's origin.
@@ -121,13 +118,15 @@ describe('the fraud-prevention section', () => {
     expect(document.querySelector('[data-fraud-notice="1"] [data-fraud-notice-tap]')).toBeNull();
     expect(document.querySelector('[data-fraud-notice="2"] [data-fraud-notice-tap]')).toBeNull();
     fireEvent.click(taps[0]!);
-    await settle();
-    expect(router.location).toBe(`/internal/${encodeURIComponent('https://www.varnel.com.tw/anti-fraud')}`);
+    await waitFor(() =>
+      expect(router.location).toBe(`/internal/${encodeURIComponent('https://www.varnel.com.tw/anti-fraud')}`),
+    );
   });
 
   it('makes the frame of a carousel page only once the carousel stands on it', async () => {
     layOut();
     await show({ data: [notice('甲'), notice('乙'), notice('丙')] });
+    await waitFor(() => expect(frames()).toHaveLength(1));
     expect(
       [...document.querySelectorAll('[data-fraud-notice]')].map((page) =>
         page.getAttribute('data-fraud-notice-loaded'),

@@ -33,6 +33,7 @@ describe('openMemberCenterLink', () => {
       pop: () => Promise.resolve(false),
     };
     openMemberCenterLink(launcher, context, link);
+    // Most links must open nothing, which nothing marks: a tick lets a navigation or a launch come.
     await settled();
     expect(opened).toEqual(launched);
     expect(router.location).toBe(location);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterContext } from '@varnel/platform';
@@ -297,10 +297,9 @@ describe('DualProducts', () => {
     });
     const messages: string[] = [];
     const { map } = showInDoor(<DualProducts />, 'P', ['map']);
-    await flush();
     const card = (label: string) =>
       document.querySelector<HTMLButtonElement>(`[data-format-card="${label}"]`)!;
-    expect(card('電子書').textContent).toBe('電子書$250');
+    await waitFor(() => expect(card('電子書').textContent).toBe('電子書$250'));
     expect([card('紙本書').hasAttribute('data-current'), card('紙本書').disabled]).toEqual([true, true]);
     failing.add('E');
     const info = vi.spyOn(manager, 'showInfoMessage').mockImplementation((message) => {
@@ -308,15 +307,13 @@ describe('DualProducts', () => {
       return Promise.resolve();
     });
     fireEvent.click(card('電子書'));
-    await flush();
-    await flush();
-    expect(messages).toEqual(['系統忙碌中，請稍後再試。']);
+    await waitFor(() => expect(messages).toEqual(['系統忙碌中，請稍後再試。']));
     expect(map.state.currentGuid).toBe('P');
     failing.delete('E');
     fireEvent.click(card('電子書'));
-    await flush();
-    await flush();
-    expect([map.state.currentGuid, card('電子書').hasAttribute('data-current')]).toEqual(['E', true]);
+    await waitFor(() =>
+      expect([map.state.currentGuid, card('電子書').hasAttribute('data-current')]).toEqual(['E', true]),
+    );
     info.mockRestore();
   });
 });
