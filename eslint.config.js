@@ -247,7 +247,7 @@ const colourLiterals = (() => {
 // `useAppService`; they never ask it for the domain, a facade, a use case or a repository, and never
 // reach the registry or an HTTP client instance, under whatever name or from whatever file they would
 // come. No file of the app passes the registry or an HTTP client lookup on. A page takes from
-// app/src/di only its door's `*Holders` components and `use*` hooks and makes no holder itself; a
+// app/src/di only its area's doors' `*Holders` components and `use*` hooks and makes no holder itself; a
 // door hands on no client, use case, facade or registry, by an export or by what a hook answers.
 // The rules read what a name resolves to by the types (a renamed import, a re-export, a chain of
 // them), and a name as it is spelt only where the types do not reach.
@@ -550,38 +550,88 @@ const compositionRules = (() => {
     },
   };
 
-  const doorModule = /^app\/src\/di\/page_blocs\/[^/]+_holders\.tsx?$/;
+  const doorModule = /^app\/src\/di\/page_blocs\/([^/]+)_holders\.tsx?$/;
   const doorName = /Holders$|^use[A-Z]/;
+  // The doors of each area: a page of app/src/pages/<area>/ takes its holders only from
+  // app/src/di/page_blocs/<door>_holders.tsx for a door of its row (no door serves every page). A page
+  // folder without a row takes none: a new folder adds its row here.
+  const areaDoors = {
+    auth: ['auth'],
+    bestsellers: ['store_bestsellers'],
+    category: ['category'],
+    coupon: ['coupon'],
+    ec: ['shop_home'],
+    edm: ['edm'],
+    game: ['game'],
+    home: ['home'],
+    member: ['member', 'member_center'],
+    notification: ['notification'],
+    orders: ['orders'],
+    point: ['point', 'point_shop'],
+    product: ['product'],
+    product_available: ['product_available'],
+    reset_cellphone: ['reset_cellphone'],
+    // The restaurants are found among the stores: their holders are made with the stores'.
+    restaurant: ['stores'],
+    retention: ['retention'],
+    search: ['search'],
+    store: ['store'],
+    store_brand_detail: ['store'],
+    store_detail: ['store'],
+    store_dm: ['store'],
+    store_order: ['store_order'],
+    store_promotion_detail: ['store'],
+    store_reservation: ['store_reservation'],
+    stores: ['stores'],
+    verification: ['verification'],
+    webview: ['webview', 'cart_webview', 'internal_webview', 'online_order_webview'],
+    wishlist: ['wishlist'],
+  };
   // The loaders of the code that a page's next view brings along, which a page may start ahead.
   const codeAhead = /^app\/src\/di\/deferred\/page_calls\.ts$/;
   /**
-   * A page takes from the composition place only its door's `*Holders` components and `use*` hooks
-   * (and may start the code of its next views ahead with the `fetch*Calls` loaders of
+   * A page takes from the composition place only the `*Holders` components and `use*` hooks of its
+   * area's doors (and may start the code of its next views ahead with the `fetch*Calls` loaders of
    * app/src/di/deferred/page_calls.ts), by what each name resolves to, however it is renamed or
-   * passed on.
+   * passed on: another area's holder is refused even when a page of that area hands it on.
    */
   const takesOnlyItsDoor = {
     meta: {
       type: 'problem',
       docs: {
-        description: 'a page imports from app/src/di only the *Holders components and use* hooks of a door',
+        description:
+          'a page imports from app/src/di only the *Holders components and use* hooks of its area’s doors',
       },
       messages: {
         door: 'A page takes from app/src/di only the *Holders components and use* hooks of its area’s door (app/src/di/page_blocs/<area>_holders.tsx); {{name}} is not one.',
+        area: 'A page of app/src/pages/{{area}} takes its holders only from its area’s doors ({{doors}}, the table of eslint.config.js); {{name}} is the {{door}} door’s.',
       },
       schema: [],
     },
     create: (context) => {
       const inDi = (file) => file !== undefined && file.startsWith('app/src/di/');
+      const page = relative(context.cwd, context.filename).split(sep).join('/');
+      const area = /^app\/src\/pages\/([^/]+)\//.exec(page)?.[1] ?? '';
+      const doors = Object.hasOwn(areaDoors, area) ? areaDoors[area] : [];
+      const doorOf = (file) => (file === undefined ? undefined : doorModule.exec(file)?.[1]);
       const check = (specifier, local, spelt, from) => {
         const target = resolve(context, local);
         if (!inDi(from) && !inDi(target?.file)) return;
         const name = target?.name ?? spelt;
         if (codeAhead.test(from ?? '') && /^fetch\w*Calls$/.test(name)) return;
-        const fromDoor = !inDi(from) || doorModule.test(from);
-        const madeByDoor = !inDi(target?.file) || doorModule.test(target.file);
-        if (!fromDoor || !madeByDoor || !doorName.test(name))
+        const fromDoor = !inDi(from) || doorOf(from) !== undefined;
+        const madeByDoor = !inDi(target?.file) || doorOf(target.file) !== undefined;
+        if (!fromDoor || !madeByDoor || !doorName.test(name)) {
           context.report({ node: specifier, messageId: 'door', data: { name } });
+          return;
+        }
+        const door = [doorOf(from), doorOf(target?.file)].find((d) => d !== undefined && !doors.includes(d));
+        if (door !== undefined)
+          context.report({
+            node: specifier,
+            messageId: 'area',
+            data: { area, name, door, doors: doors.join(', ') || 'none' },
+          });
       };
       /** The file that an import's source leads to, by the types (as written where they do not reach). */
       const moduleFile = (source) => {

@@ -586,6 +586,51 @@ const lintFiles: readonly LintFile[] = [
     "import { pointTimer as usePointTimer } from '../../di/page_blocs/point_holders';\nexport const Point = () => usePointTimer();",
   ],
 
+  // The doors of the areas: a page takes the holders of its own area's doors, whatever the door is
+  // called (the store pages', the store's), never another area's, not even through a page of that
+  // area that hands them on; a page folder without its area's row takes none.
+  [
+    'app/src/di/page_blocs/coupon_holders.tsx',
+    [],
+    'export const CouponHolders = () => null;\nexport const useCouponCount = () => 0;',
+  ],
+  ['app/src/di/page_blocs/store_holders.tsx', [], 'export const StoreDetailHolders = () => null;'],
+  [
+    'app/src/pages/coupon/coupon_page.tsx',
+    [],
+    "import { CouponHolders, useCouponCount } from '../../di/page_blocs/coupon_holders';\nexport const Coupon = () => [CouponHolders, useCouponCount];",
+  ],
+  [
+    'app/src/pages/coupon/coupon_views.tsx',
+    [],
+    "export { CouponHolders as CouponViewsHolders } from '../../di/page_blocs/coupon_holders';",
+  ],
+  [
+    'app/src/pages/store_detail/store_detail_page.tsx',
+    [],
+    "import { StoreDetailHolders } from '../../di/page_blocs/store_holders';\nexport const Store = () => StoreDetailHolders;",
+  ],
+  [
+    'app/src/pages/point/point_coupon_page.tsx',
+    [takesOnlyItsDoor],
+    "import { CouponHolders } from '../../di/page_blocs/coupon_holders';\nexport const Coupon = () => CouponHolders;",
+  ],
+  [
+    'app/src/pages/point/point_coupon_views_page.tsx',
+    [takesOnlyItsDoor],
+    "import { CouponViewsHolders as PointHolders } from '../coupon/coupon_views';\nexport const Coupon = () => PointHolders;",
+  ],
+  [
+    'app/src/pages/store_detail/store_coupon_page.tsx',
+    [takesOnlyItsDoor],
+    "import { useCouponCount } from '../../di/page_blocs/coupon_holders';\nexport const useCoupons = () => useCouponCount();",
+  ],
+  [
+    'app/src/pages/point_note/point_note_page.tsx',
+    [takesOnlyItsDoor],
+    "import { PointHolders } from '../../di/page_blocs/point_holders';\nexport const Note = () => PointHolders;",
+  ],
+
   // A module of the page factories that hands on a client, a use case and the registry, a door that
   // passes a client on, and a page that takes them; a page that builds a use case imported under
   // another name.
