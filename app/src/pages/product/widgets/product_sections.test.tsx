@@ -243,7 +243,7 @@ describe('CartNumberPicker', () => {
       ]),
     );
     if (isEbook) {
-      // An e-book's picker stays disabled: a tick lets the description's render land first.
+      // Nothing marks an e-book's picker that stays disabled: a tick lets it enable if it would.
       await flush();
     } else await waitFor(() => expect(picked()).toBe('enabled'));
     return cart;
@@ -491,10 +491,10 @@ describe('ProductActionPanel', () => {
         status,
       ]),
     );
-    if (stock !== undefined)
-      await waitFor(() => expect(document.querySelector('[data-product-action-panel]')).not.toBeNull());
-    // Without a stock the bar stays empty: a tick lets the answers' render land first.
-    else await flush();
+    if (stock === undefined) {
+      // Nothing marks a bar that stays empty without a stock: a tick lets it show if it would.
+      await flush();
+    } else await waitFor(() => expect(document.querySelector('[data-product-action-panel]')).not.toBeNull());
     const bar = document.querySelector('[data-product-action-panel]');
     return {
       heart: bar?.textContent?.includes('收藏') === true,
