@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineRoute } from '@varnel/platform';
-import { AnalyticsLogger, CommonException, CommonExceptionType } from '@varnel/common';
+import { AnalyticsLogger, CommonException, CommonExceptionType, Status } from '@varnel/common';
 import {
   BrandGroupEntity,
   BrandItemEntity,
@@ -82,30 +82,35 @@ async function show(
   banners: readonly CategoryIndexEntity[] = [],
 ) {
   const { categories, asked } = provideCategories(answers);
+  let bannersAsked = 0;
   provideService(GetCategoryIndexUC, {
-    call: async () => ({ data: banners }),
+    call: async () => {
+      bannersAsked += 1;
+      return { data: banners };
+    },
   } as Partial<GetCategoryIndexUC> as GetCategoryIndexUC);
   categories.add(new CategoriesAndBrandsQuery());
-  await settle();
+  // The tree has come in, or failed, before the page opens.
+  await waitFor(() => expect([Status.success, Status.failure]).toContain(categories.state.status));
   const router = showRoutes('/category', [
     defineRoute({
       path: '/category',
       build: () => <CategoryPage />,
     }),
   ]);
-  await settle();
-  return { router, asked };
+  return { router, asked, bannersAsked: () => bannersAsked };
 }
 
 const entry = (name: string) => screen.getByRole('tab', { name });
+const tabNames = async () => (await screen.findAllByRole('tab')).map((tab) => tab.textContent);
 const selected = () =>
   screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true');
 
 describe('the category tab', () => {
   it('opens on the brand entry with its groups, and shows a major category with “逛賣場” and its minor categories', async () => {
     await show([tree(books, stationery, brandCategory)]);
+    expect(await tabNames()).toEqual(['品牌', '中文書', '文具']);
     expect(screen.getByRole('heading', { name: '分類' })).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['品牌', '中文書', '文具']);
     expect(selected().map((tab) => tab.textContent)).toEqual(['品牌']);
     expect(screen.getByRole('heading', { name: '熱門品牌' })).toBeTruthy();
 
@@ -137,7 +142,7 @@ describe('the category tab', () => {
 
   it('reports a tapped category and opens its link; one without link says “查無商品”', async () => {
     const { router } = await show([tree(books, brandCategory)]);
-    fireEvent.click(entry('中文書'));
+    fireEvent.click(await screen.findByRole('tab', { name: '中文書' }));
     fireEvent.click(await screen.findByText('心理勵志'));
     await waitFor(() => expect(world.messages).toEqual(['查無商品']));
     fireEvent.click(screen.getByText('日本文學'));
@@ -153,7 +158,7 @@ describe('the category tab', () => {
 
   it('reports every brand logo at depth 3, and a brand without link says “查無商品”', async () => {
     await show([tree(books, brandCategory)]);
-    fireEvent.click(screen.getByRole('button', { name: '品牌預告' }));
+    fireEvent.click(await screen.findByRole('button', { name: '品牌預告' }));
     await waitFor(() => expect(world.messages).toEqual(['查無商品']));
     expect(logged.events).toEqual([
       ['Category', { categories_depth: 3, categories_path: '品牌預告', event_url: '' }],
@@ -164,7 +169,7 @@ describe('the category tab', () => {
 
   it('heads the list with an untitled brand entry when the tree has no brands, selecting it shows nothing', async () => {
     await show([tree(unnamed, books)]);
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['', '沒有編號', '中文書']);
+    expect(await tabNames()).toEqual(['', '沒有編號', '中文書']);
     fireEvent.click(entry('沒有編號'));
     await waitFor(() => expect(selected().map((tab) => tab.textContent)).toEqual(['']));
     expect(document.querySelector('[data-category-pane]')?.textContent).toBe('');
@@ -181,7 +186,11 @@ describe('the category tab', () => {
       new CategoryIndexEntity({ alt: '閱讀月', sort: 1, imgUrl: 'https://img.example/1.jpg' }),
     ];
     const { router } = await show([tree(books, brandCategory)], banners);
-    const row = document.querySelector<HTMLElement>('[data-category-indexes]')!;
+    const row = await waitFor(() => {
+      const shown = document.querySelector<HTMLElement>('[data-category-indexes]');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
     expect([...row.querySelectorAll('[data-category-index]')].map((b) => b.textContent)).toEqual([
       '文具節',
       '閱讀月',
@@ -196,7 +205,10 @@ describe('the category tab', () => {
   });
 
   it('shows no banner row without banners', async () => {
-    await show([tree(books, brandCategory)]);
+    const { bannersAsked } = await show([tree(books, brandCategory)]);
+    await waitFor(() => expect(bannersAsked()).toBe(1));
+    // Nothing marks a banner row that does not show: a tick lets the answer land and show it if it would.
+    await settle();
     expect(document.querySelector('[data-category-indexes]')).toBeNull();
     expect(document.querySelector('[data-category-view]')).not.toBeNull();
   });
@@ -204,7 +216,7 @@ describe('the category tab', () => {
   it('shows the common error message after a failed load, and “重新載入” brings the tree', async () => {
     const failed = { exception: new CommonException(CommonExceptionType.network, 'down') };
     const { asked } = await show([failed, tree(books, brandCategory)]);
-    expect(screen.getByRole('alert').textContent).toContain('系統忙碌中，請稍後再試。');
+    expect((await screen.findByRole('alert')).textContent).toContain('系統忙碌中，請稍後再試。');
     fireEvent.click(screen.getByRole('button', { name: '重新載入' }));
     await waitFor(() =>
       expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['品牌', '中文書']),

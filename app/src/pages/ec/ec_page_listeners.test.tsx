@@ -101,11 +101,11 @@ async function listen(groups: number) {
     </BlocProvider>,
   );
   slots.add(new AdSlotFirstQuery());
+  await waitFor(() => expect(slots.state.loadedGroupIndex).toBe(0));
   for (let i = 1; i < groups; i++) {
-    await settle();
     slots.add(new AdSlotLoadMore());
+    await waitFor(() => expect(slots.state.loadedGroupIndex).toBe(i));
   }
-  await settle();
 }
 
 beforeAll(loadBestSellersCallsCode);
@@ -114,7 +114,7 @@ describe('the shop page’s product-information listeners', () => {
   it('ask for the products of every eye-catcher topic in order, a missing serial as the empty text', async () => {
     answer = { B022: [topic(products('E1', undefined)), topic(), topic(products('E2'))] };
     await listen(3);
-    expect(queried).toEqual([['E1', '', 'E2']]);
+    await waitFor(() => expect(queried).toEqual([['E1', '', 'E2']]));
   });
 
   it('ask for the products of every block-buster group in order, a group without products adding none', async () => {
@@ -122,7 +122,7 @@ describe('the shop page’s product-information listeners', () => {
       new GroupedProductAdEntity({ alt: '強檔', tabName: '強檔', sort: 1, products: list });
     answer = { B020: [group(products('G1', undefined)), group(), group(products('G2'))] };
     await listen(2);
-    expect(queried).toEqual([['G1', '', 'G2']]);
+    await waitFor(() => expect(queried).toEqual([['G1', '', 'G2']]));
   });
 
   it('ask for the products of each floor’s first topic only; a floor without topics adds none', async () => {
@@ -135,12 +135,14 @@ describe('the shop page’s product-information listeners', () => {
       ],
     };
     await listen(5);
-    expect(queried).toEqual([['C1', 'C2', 'C3']]);
+    await waitFor(() => expect(queried).toEqual([['C1', 'C2', 'C3']]));
   });
 
   it('ask for nothing for empty slots', async () => {
     answer = { B022: [], B026: [] };
     await listen(5);
+    // Nothing marks a query that does not go out: the ticks let one go out if it would.
+    await settle();
     expect(queried).toEqual([]);
   });
 
@@ -154,6 +156,7 @@ describe('the shop page’s product-information listeners', () => {
     ];
     // The door asks for the ranking once the page is shown; then a reload.
     await listen(1);
+    await waitFor(() => expect([bestSellers.state.bestSellers, queried]).toEqual([ranking, [['T1', 'T2']]]));
     bestSellers.add(new BestSellersQuery());
     await waitFor(() =>
       expect([bestSellers.state.bestSellers, queried]).toEqual([
@@ -196,11 +199,12 @@ describe('the shop page’s member-centre failures', () => {
       CommonException.noData('no body'),
       CommonException.legacy('refused'),
     ];
+    const answers = [...failures];
     const claims = { userId: 'M1', loginToken: 'l', ecToken: 'e', exp: Math.trunc(Date.now() / 1000) + 3600 };
     const token = `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
     const memberCenter = memberCentreOver(
       {
-        getMemberData: async () => ({ exception: failures.shift() }),
+        getMemberData: async () => ({ exception: answers.shift() }),
         getMemberInfo: async () => ({}),
       },
       { apigwToken: () => token },
@@ -212,15 +216,17 @@ describe('the shop page’s member-centre failures', () => {
         </BlocProvider>
       </TestViews>,
     );
-    for (let i = 0; i < 4; i++) {
+    for (const failure of failures) {
       memberCenter.add(new MemberCenterDataQuery());
-      await settle();
+      await waitFor(() => expect(memberCenter.state.exception).toBe(failure));
     }
     expect(memberCenter.state.exception?.type).toBe(CommonExceptionType.legacy);
-    expect(shown).toEqual([
-      { text: '無法連上伺服器，請再試一次', style: 'dark', position: 'bottom' },
-      { text: '系統忙碌中，請稍後再試。', style: 'dark', position: 'bottom' },
-    ]);
+    await waitFor(() =>
+      expect(shown).toEqual([
+        { text: '無法連上伺服器，請再試一次', style: 'dark', position: 'bottom' },
+        { text: '系統忙碌中，請稍後再試。', style: 'dark', position: 'bottom' },
+      ]),
+    );
     await memberCenter.close();
   });
 });

@@ -69,7 +69,13 @@ async function show(answer: UseCaseResult<BestSellerMapEntity>) {
       call: async ({ ids }) => ({ data: ids.map((varnelSn) => new GetProductInfoEntity({ varnelSn })) }),
     }),
   );
-  provideShopHomeAnswers({ bestSellers: async () => answer });
+  let asked = 0;
+  provideShopHomeAnswers({
+    bestSellers: async () => {
+      asked += 1;
+      return answer;
+    },
+  });
   const router = showRoutes('/home', [
     defineRoute({
       path: '/home',
@@ -81,8 +87,7 @@ async function show(answer: UseCaseResult<BestSellerMapEntity>) {
     }),
     defineRoute({ path: '/product/:productId', build: () => <p>product page</p> }),
   ]);
-  await settle();
-  return { router, infos };
+  return { router, infos, asked: () => asked };
 }
 
 const board = (entries: Record<string, readonly BestSellerEntity[]>) => ({
@@ -94,7 +99,7 @@ describe('the best sellers section', () => {
     const { infos } = await show(
       board({ '2': [book('b1'), book('b2')], '1': ['a1', 'a2', 'a3', 'a4', 'a5'].map((sn) => book(sn)) }),
     );
-    expect(screen.getByText('網路暢銷榜')).toBeTruthy();
+    expect(await screen.findByText('網路暢銷榜')).toBeTruthy();
     const columns = [...document.querySelectorAll('[data-best-sellers-category]')];
     expect(columns.map((c) => c.getAttribute('data-best-sellers-category'))).toEqual(['中文書', '外文書']);
     const rows = (column: Element) =>
@@ -111,6 +116,8 @@ describe('the best sellers section', () => {
       ['b1', 'TOP 1'],
       ['b2', 'TOP 2'],
     ]);
+    // Nothing marks a badge that does not show: the ticks let one show if it would.
+    await settle();
     expect(document.querySelectorAll('[data-asset^="assets/images/tag_top_"]')).toHaveLength(0);
     infos.add(new ProductInfoQuery(['a1', 'a2', 'a3']));
     await waitFor(() => {
@@ -128,7 +135,7 @@ describe('the best sellers section', () => {
     ['its serial number when it has no guid', book('a1', false, true), '/product/a1'],
   ])('a tap reports the product and opens it under %s', async (_, product, location) => {
     const { router } = await show(board({ '1': [product] }));
-    fireEvent.click(screen.getByText('書 a1'));
+    fireEvent.click(await screen.findByText('書 a1'));
     await waitFor(() => expect(router.location).toBe(location));
     expect(logged.events).toEqual([['Home_Topsale', { product_name: '書 a1', product_varnelsn: 'a1' }]]);
     expect(router.currentMatches().at(-1)?.state.extra).toEqual(
@@ -156,7 +163,7 @@ describe('the best sellers section', () => {
   ])('看更多 reports the tap and opens the full ranking at %s', async (_, value, location) => {
     more = value;
     const { router } = await show(board({ '1': [book('a1')] }));
-    fireEvent.click(screen.getByText('看更多'));
+    fireEvent.click(await screen.findByText('看更多'));
     await waitFor(() => expect(router.location).toBe(location));
     expect(logged.events).toEqual([['Home_Topsale', { event_id: 'more_type' }]]);
   });
@@ -165,7 +172,10 @@ describe('the best sellers section', () => {
     ['none of the whitelisted categories', board({ '9': [book('x1')] })],
     ['a failed first load', { exception: undefined }],
   ])('shows nothing, not even the divider, for %s', async (_, answer) => {
-    await show(answer);
+    const { asked } = await show(answer);
+    await waitFor(() => expect(asked()).toBe(1));
+    // Nothing marks a section that does not show: the ticks let the answer land and show it if it would.
+    await settle();
     expect(document.querySelector('[data-section="best-sellers"]')).toBeNull();
     expect(screen.queryByText('網路暢銷榜')).toBeNull();
     expect(document.querySelector('[data-best-seller]')).toBeNull();

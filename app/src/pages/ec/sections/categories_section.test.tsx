@@ -82,17 +82,28 @@ async function show(): Promise<Router> {
     defineRoute({ path: '/product/:productId', build: () => <p>product page</p> }),
   ]);
   slots.add(new AdSlotFirstQuery());
+  await waitFor(() => expect(slots.state.loadedGroupIndex).toBe(0));
   for (let i = 1; i < 5; i++) {
-    await settle();
     slots.add(new AdSlotLoadMore());
+    await waitFor(() => expect(slots.state.loadedGroupIndex).toBe(i));
   }
-  await settle();
   return router;
 }
 
 const homeEvents = () => logged.startingWith('Home_');
 const floors = () => [...document.querySelectorAll<HTMLElement>('[data-category]')];
 const more = () => document.querySelector<HTMLElement>('[data-category-more]');
+const tabNames = (floor: HTMLElement) =>
+  within(floor)
+    .getAllByRole('tab')
+    .map((tab) => tab.textContent);
+/** The element under `selector` once it shows. */
+const shown = (selector: string) =>
+  waitFor(() => {
+    const element = document.querySelector<HTMLElement>(selector);
+    expect(element).not.toBeNull();
+    return element!;
+  });
 
 const books = new CategoryAdEntity('中文書', [
   topic(
@@ -118,11 +129,12 @@ describe('the category floors', () => {
       ),
     };
     await show();
-    const bands = [...document.querySelectorAll<HTMLElement>('[data-category-title]')].map(
-      (band) => band.style.background,
-    );
+    const bands = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-category-title]')].map(
+        (band) => band.style.background,
+      );
     const [first, second, third] = ['rgb(17, 34, 51)', 'rgb(68, 85, 102)', 'rgb(119, 136, 153)'];
-    expect(bands).toEqual([first, second, third, first, second, third, first]);
+    await waitFor(() => expect(bands()).toEqual([first, second, third, first, second, third, first]));
     expect(document.querySelectorAll('[data-category-separator]')).toHaveLength(6);
     expect(document.querySelector('[data-ad-slot-divider]')).toBeNull();
   });
@@ -130,9 +142,9 @@ describe('the category floors', () => {
   it('draws a marketing tab red, selected or not, and another in the floor’s colour when selected', async () => {
     answer = { B026: [books] };
     await show();
+    await waitFor(() => expect(tabNames(floors()[0]!)).toEqual(['本週新書', '文學小說']));
     const tabs = within(floors()[0]!).getAllByRole('tab');
     const red = 'rgb(229, 89, 112)';
-    expect(tabs.map((tab) => tab.textContent)).toEqual(['本週新書', '文學小說']);
     expect([tabs[0]!.style.color, tabs[0]!.style.background]).toEqual([red, 'rgb(238, 238, 238)']);
     fireEvent.click(tabs[1]!);
     await waitFor(() =>
@@ -149,9 +161,10 @@ describe('the category floors', () => {
   it('reports the second tab as Home_Lines with its name_type, asks for its products and shows its 看更多', async () => {
     answer = { B026: [books] };
     const router = await show();
+    const second = await screen.findByRole('tab', { name: '文學小說' });
     expect(more()).toBeNull();
     queried = [];
-    fireEvent.click(screen.getByRole('tab', { name: '文學小說' }));
+    fireEvent.click(second);
     await waitFor(() => expect(queried).toEqual([['P3', 'P4']]));
     expect(homeEvents()).toEqual([
       {
@@ -175,7 +188,7 @@ describe('the category floors', () => {
   ])('%s', async (_, serial, location) => {
     answer = { B026: [books] };
     const router = await show();
-    fireEvent.click(document.querySelector(`[data-ad-product="${serial}"]`)!);
+    fireEvent.click(await shown(`[data-ad-product="${serial}"]`));
     await waitFor(() => expect(router.location).toBe(location));
     const tapped = books.content![0]!.products!.find((p) => p.varnelSn === serial)!;
     expect(homeEvents()).toEqual([
@@ -195,7 +208,7 @@ describe('the category floors', () => {
   it('reports a banner without a link and opens nothing', async () => {
     answer = { B026: [books] };
     const router = await show();
-    fireEvent.click(floors()[0]!.querySelector('[data-ad-banner] button')!);
+    fireEvent.click(await shown('[data-category] [data-ad-banner] button'));
     // Nothing marks a navigation that does not happen: the ticks let it happen if it would.
     await settle();
     expect(router.location).toBe('/home');
@@ -210,14 +223,13 @@ describe('the category floors', () => {
   it('keeps its title band when a refresh shortens the floor under the selected tab', async () => {
     answer = { B026: [books] };
     await show();
-    fireEvent.click(screen.getByRole('tab', { name: '文學小說' }));
+    fireEvent.click(await screen.findByRole('tab', { name: '文學小說' }));
     await waitFor(() => expect(more()).not.toBeNull());
     answer = {
       B026: [new CategoryAdEntity('中文書', [topic('本週新書', TopicType.marketing, 1, `${shop}/topic/1`)])],
     };
     slots.add(new AdSlotRefresh(false));
-    // The floor looks the same before and after the refresh: the ticks let the refresh land.
-    await settle();
+    await waitFor(() => expect(tabNames(floors()[0]!)).toEqual(['本週新書']));
     expect(floors()[0]!.querySelector('[data-category-title]')?.textContent).toContain('中文書');
     fireEvent.click(more()!);
     expect(homeEvents().at(-1)?.parameters).toEqual({
@@ -230,10 +242,12 @@ describe('the category floors', () => {
   it('shows a floor without a name without its band, and one without topics as its band alone', async () => {
     answer = { B026: [new CategoryAdEntity(undefined, books.content), new CategoryAdEntity('空')] };
     await show();
-    expect(floors().map((floor) => floor.querySelector('[data-category-title]') !== null)).toEqual([
-      false,
-      true,
-    ]);
+    await waitFor(() =>
+      expect(floors().map((floor) => floor.querySelector('[data-category-title]') !== null)).toEqual([
+        false,
+        true,
+      ]),
+    );
     expect(floors().map((floor) => floor.querySelectorAll('[role="tab"]').length)).toEqual([2, 0]);
   });
 

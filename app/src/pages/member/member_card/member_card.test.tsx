@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   BlocProvider,
@@ -22,7 +22,6 @@ import { memberCentreOver } from '../../../features/member/member_center/testing
 
 const jwt = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 const token = jwt({ userId: 'M1', loginToken: 'l', ecToken: 'e', exp: Math.trunc(Date.now() / 1000) + 3600 });
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => Logger.reset({ output: new MemoryLogOutput() }));
 afterEach(() => {
@@ -30,7 +29,7 @@ afterEach(() => {
   Logger.reset();
 });
 
-async function cardOf(
+function cardOf(
   data: UseCaseResult<GetMemberDataEntity> | undefined,
   info?: UseCaseResult<GetMemberInfoEntity>,
 ) {
@@ -43,7 +42,6 @@ async function cardOf(
   );
   if (info !== undefined) bloc.add(new MemberCenterInfoQuery());
   if (data !== undefined) bloc.add(new MemberCenterDataQuery());
-  await settled();
   const router = createRouter({
     history: new MemoryHistory('/member'),
     initialLocation: '/member',
@@ -65,7 +63,7 @@ async function cardOf(
       <RouterView router={router} />
     </LocalizationsScope>,
   );
-  return router;
+  return { router, bloc };
 }
 
 const member = (fields: Record<string, unknown>) => ({
@@ -79,13 +77,18 @@ const dots = () =>
 
 describe('MemberCard', () => {
   it('shows the placeholder until the member data arrive, also over a card of the information answer', async () => {
-    await cardOf(undefined, { data: InfoEntity.fromJson({ membershipStartTime: 1710345600000 }) });
+    const { bloc } = cardOf(undefined, {
+      data: InfoEntity.fromJson({ membershipStartTime: 1710345600000 }),
+    });
+    await waitFor(() => expect(bloc.state.card?.membershipStartTime).toBeDefined());
+    // Nothing marks a card that does not show: a tick lets the answer's render land if it would.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(document.querySelector('[data-member-card-placeholder]')).not.toBeNull();
   });
 
   it('shows a white card with zero amounts once the member data failed after the information', async () => {
-    await cardOf({ exception: CommonException.network() }, { data: InfoEntity.fromJson({}) });
-    expect(shown()).toBe('xa');
+    cardOf({ exception: CommonException.network() }, { data: InfoEntity.fromJson({}) });
+    await waitFor(() => expect(shown()).toBe('xa'));
     expect(document.querySelector('[data-cumulative-amount]')?.textContent).toBe('0');
     expect(document.querySelector('[data-cumulative-count]')?.textContent).toBe('0');
   });
@@ -96,15 +99,15 @@ describe('MemberCard', () => {
     ['a black card', 'XH', '60000', '1', '黑卡會員', ['goal+'], false],
     ['a PR card', 'XF', '100', '1', '公關卡會員', [], false],
   ] as const)('draws %s', async (_, kind, money, count, level, expectedDots, renewal) => {
-    await cardOf(member({ CardKind: kind, AddMoney: money, AddCount: count }));
-    expect(screen.getByText(level)).toBeTruthy();
+    cardOf(member({ CardKind: kind, AddMoney: money, AddCount: count }));
+    expect(await screen.findByText(level)).toBeTruthy();
     expect(dots()).toEqual(expectedDots);
     expect(screen.queryByText('金卡續會一年') !== null).toBe(renewal);
   });
 
   it('draws the kid card with the main card in its tooltip, without bar or hints', async () => {
-    await cardOf(member({ CardKind: 'XP', CardDis: 'XB', MasterName: '王小明', CreateDate: '20210601' }));
-    expect(shown()).toBe('xp');
+    cardOf(member({ CardKind: 'XP', CardDis: 'XB', MasterName: '王小明', CreateDate: '20210601' }));
+    await waitFor(() => expect(shown()).toBe('xp'));
     expect(dots()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '主卡資訊' }));
     expect(screen.getByRole('tooltip').textContent).toContain('2021/06/01');
@@ -113,8 +116,8 @@ describe('MemberCard', () => {
   });
 
   it('explains a hint on a tap and leads to the additional cards', async () => {
-    const router = await cardOf(member({ CardKind: 'XA', AddMoney: '100' }));
-    fireEvent.click(screen.getByRole('button', { name: '升等金卡' }));
+    const { router } = cardOf(member({ CardKind: 'XA', AddMoney: '100' }));
+    fireEvent.click(await screen.findByRole('button', { name: '升等金卡' }));
     expect(screen.getByRole('tooltip').textContent).toBe('累計消費達 $6,000');
     fireEvent.click(screen.getByRole('button', { name: '附卡資訊' }));
     await waitFor(() => expect(router.location).toBe('/member/additional-cards'));

@@ -223,7 +223,7 @@ describe('CartNumberPicker', () => {
   async function picker({ stock = 5, isEbook = false, min = 1, step = 1 } = {}) {
     await setTestSession('authenticated');
     provideProductUseCases({ description: described({ A: { isEbook } }) });
-    const { cart } = showInDoor(<CartNumberPicker />, 'A', ['map', 'cart']);
+    const { cart, map } = showInDoor(<CartNumberPicker />, 'A', ['map', 'cart']);
     cart.add(new CartAddProductUpdated({ guid: 'A', stock }));
     cart.add(
       new CartAddPriceUpdated(
@@ -235,26 +235,40 @@ describe('CartNumberPicker', () => {
         }),
       ),
     );
-    await flush();
-    await flush();
+    await waitFor(() =>
+      expect([map.state.detail?.isEbook === true, cart.state.stock, cart.state.minPurchase]).toEqual([
+        isEbook,
+        stock,
+        min,
+      ]),
+    );
+    if (isEbook) {
+      // Nothing marks an e-book's picker that stays disabled: a tick lets it enable if it would.
+      await flush();
+    } else await waitFor(() => expect(picked()).toBe('enabled'));
     return cart;
   }
+  const picked = () =>
+    document.querySelector('[data-cart-number-picker]')?.getAttribute('data-cart-number-picker');
   const key = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
   const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: '數量' });
-  const type = async (text: string) => {
+  const type = (text: string) => {
     act(() => field().focus());
     field().value = text;
     act(() => field().blur());
-    await flush();
   };
 
   it('stops the minus at the least and the plus at the stock', async () => {
     await picker();
     expect([key('-').disabled, key('+').disabled]).toEqual([true, false]);
-    for (let i = 0; i < 6; i++) {
+    for (const count of ['2', '3', '4', '5']) {
       fireEvent.click(key('+'));
-      await flush();
+      await waitFor(() => expect(field().value).toBe(count));
     }
+    fireEvent.click(key('+'));
+    fireEvent.click(key('+'));
+    // A plus at the stock adds nothing: a tick lets it add if it would.
+    await flush();
     expect([field().value, key('+').disabled, key('-').disabled]).toEqual(['5', true, false]);
   });
 
@@ -266,15 +280,13 @@ describe('CartNumberPicker', () => {
     ['7', 2, 3, 8, '6'],
   ])('commits a typed %s with min %s, step %s and stock %s as %s', async (text, min, step, stock, shown) => {
     const cart = await picker({ min, step, stock });
-    await type(text);
-    expect([field().value, String(cart.state.currentQuantity)]).toEqual([shown, shown]);
+    type(text);
+    await waitFor(() => expect([field().value, String(cart.state.currentQuantity)]).toEqual([shown, shown]));
   });
 
   it('is grey and inert for an e-book', async () => {
     await picker({ isEbook: true });
-    expect(document.querySelector('[data-cart-number-picker]')?.getAttribute('data-cart-number-picker')).toBe(
-      'disabled',
-    );
+    expect(picked()).toBe('disabled');
     expect([key('-').disabled, key('+').disabled, field().readOnly]).toEqual([true, true, true]);
   });
 });
@@ -328,8 +340,7 @@ describe('Exhibitions', () => {
     exhibits.add(
       new ExhibitsUpdated(Array.from({ length: count }, (_, i) => new ExhibitEntity({ name: `策展 ${i}` }))),
     );
-    await flush();
-    expect(document.querySelectorAll('[data-exhibition]')).toHaveLength(shown);
+    await waitFor(() => expect(document.querySelectorAll('[data-exhibition]')).toHaveLength(shown));
     expect(screen.queryByRole('button', { name: /展開看更多/ }) !== null).toBe(button);
     if (!button) return;
     fireEvent.click(screen.getByRole('button', { name: /展開看更多/ }));
@@ -391,7 +402,7 @@ describe('Gifts and product cards', () => {
         new GiftEntity({ name: '帆布袋', stock: 0 }),
       ]),
     );
-    await flush();
+    await waitFor(() => expect(document.querySelectorAll('[data-gift]')).toHaveLength(2));
     const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-gift]')];
     expect(first?.textContent).toBe('書籤 X 2贈品剩餘數量：3');
     expect(second?.textContent).toBe('帆布袋贈品已贈畢');
@@ -424,7 +435,7 @@ describe('claimProductEcoupon', () => {
     const session = await setTestSession('authenticated');
     const bloc = ecoupons();
     bloc.add(new ProductEcouponQuery('A'));
-    await settle();
+    await waitFor(() => expect(bloc.state.guid).toBe('A'));
     await claimProductEcoupon(
       { messages: manager, session },
       { mounted: true, isCurrentPage: true },
@@ -432,8 +443,7 @@ describe('claimProductEcoupon', () => {
       bloc,
       7,
     );
-    await settle();
-    expect(bloc.state.claimingId).toBe(7);
+    await waitFor(() => expect(bloc.state.claimingId).toBe(7));
   });
 
   it('claims nothing for a guest who closes the login prompt by tapping beside it', async () => {
@@ -447,8 +457,7 @@ describe('claimProductEcoupon', () => {
       bloc,
       7,
     );
-    await flush();
-    screen.getByText('需要登入才能領取單品券，謝謝。');
+    await screen.findByText('需要登入才能領取單品券，謝謝。');
     fireEvent.click(document.querySelector('[data-overlay-barrier]')!);
     await act(() => claim);
     expect([bloc.state.claimingId, vi.mocked(router.push).mock.calls]).toEqual([undefined, []]);
@@ -468,14 +477,24 @@ describe('ProductActionPanel', () => {
         }),
       status: (id) => new ProductPurchaseStatusEntity({ productGuid: id, retailPrice: 300 }),
     });
-    const { cart } = showInDoor(<ProductPageFrame>{<ProductActionPanel guid="A" />}</ProductPageFrame>, 'A', [
-      'map',
-      'cart',
-    ]);
+    const { cart, map } = showInDoor(
+      <ProductPageFrame>{<ProductActionPanel guid="A" />}</ProductPageFrame>,
+      'A',
+      ['map', 'cart'],
+    );
     if (stock !== undefined) cart.add(new CartAddProductUpdated({ guid: 'A', stock }));
     cart.add(new CartAddPriceUpdated(new ProductPriceModel({ guid: 'A', purchaseStatus: status })));
-    await flush();
-    await flush();
+    await waitFor(() =>
+      expect([map.state.detail, map.state.priceModel, cart.state.purchaseStatus]).toEqual([
+        expect.anything(),
+        expect.anything(),
+        status,
+      ]),
+    );
+    if (stock === undefined) {
+      // Nothing marks a bar that stays empty without a stock: a tick lets it show if it would.
+      await flush();
+    } else await waitFor(() => expect(document.querySelector('[data-product-action-panel]')).not.toBeNull());
     const bar = document.querySelector('[data-product-action-panel]');
     return {
       heart: bar?.textContent?.includes('收藏') === true,

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useBloc } from '@varnel/platform';
 import {
   DoGamePlayEntity,
@@ -23,7 +23,6 @@ import { GameTypeEnum } from '../../../../features/game/models/game_type_enum';
 import { GameScratcher } from './game_scratcher';
 import { provideService, resetServices } from '../../../../testing/provided_services';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const image = { width: 580, height: 356 } as unknown as HTMLImageElement;
 
 beforeAll(() => {
@@ -77,8 +76,11 @@ async function renderCard(enabled: () => boolean) {
   );
   const result = render(view());
   bloc.add(new GamePlayInitial({ gameId: 'G1', gameType: GameTypeEnum.threshold, memberPoint: 0 }));
-  await flush();
   const card = () => result.container.querySelector<HTMLElement>('[data-game-scratcher]')!;
+  // The game is set up and the cover picture decoded.
+  await waitFor(() =>
+    expect([bloc.state.gameId, card().dataset['gameScratcher']]).toEqual(['G1', 'covered']),
+  );
   const stroke = (points: readonly [number, number][]) => {
     const [first, ...rest] = points;
     fireEvent.pointerDown(card(), { pointerId: 1, clientX: first![0], clientY: first![1] });
@@ -129,7 +131,7 @@ describe('GameScratcher', () => {
   it('drops the cover at the end of the game and covers itself again at the next start', async () => {
     const { bloc, card, stroke } = await renderCard(() => true);
     bloc.add(new GamePlayAskStart());
-    await flush();
+    await waitFor(() => expect(bloc.state.isStartGame).toBe(true));
     // (0, 0) reaches the checkpoints (0, 0), (10, 0) and (0, 10).
     stroke([[0, 0]]);
     expect(card().dataset['scratchProgress']).toBe('3');
