@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { IndexHtmlTransformHook } from 'vite';
 import { configurationOrigin, configurationPreconnect } from './configuration_preconnect';
-import { vendorConfigurationOrigin } from '../config/content_security_policy';
+import { vendorConfigurationOrigin } from './content_security_policy';
 
 const configured = process.env.VITE_CONFIG_BASE_URL;
 afterEach(() => {

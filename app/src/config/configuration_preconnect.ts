@@ -1,6 +1,6 @@
 // The page's hint to open the connection to the remote configuration's endpoint while its scripts load.
 import type { Plugin } from 'vite';
-import { vendorConfigurationOrigin } from '../config/content_security_policy.ts';
+import { vendorConfigurationOrigin } from './content_security_policy.ts';
 
 /**
  * The origin that start-up's first requests go to: the configured endpoint (VITE_CONFIG_BASE_URL), else
