@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, parseSources } from './src/config/content_security_policy.ts';
+import { configurationPreconnect } from './src/config/configuration_preconnect.ts';
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
 import { offlineShellWorkerUrl } from '../platform/src/offline_shell/browser/register_offline_shell.ts';
@@ -163,6 +164,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    configurationPreconnect(),
     // What the launch screen says, without script, when the app's code does not come.
     launchScreenTexts([
       inApp('src/catalogue/own_entries.ts'),
