@@ -59,6 +59,8 @@ function contentSecurityPolicyPlugin(): Plugin {
 const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const firstScreen = [inApp('src/pages/home/home_page.tsx')];
 const shownNext = [inApp('src/pages/ec/ec_page.tsx')];
+// The home's ads, which come in a chunk of their own once one has come, over the first screen.
+const overFirstScreen = [inApp('src/pages/home/home_ad_overlays.tsx')];
 const startUp = startUpChunks({
   page: inApp('index.html'),
   initBody: inApp('src/startup/initialize_app.tsx'),
@@ -83,8 +85,8 @@ const catalogues = firstCataloguePart({
     },
   ],
   startUp: startUp.chunkNames,
-  // The first screen and the page it shows next draw with the texts that start-up has.
-  pages: [...firstScreen, ...shownNext],
+  // The first screen, the page it shows next and the ads over it draw with the texts that start-up has.
+  pages: [...firstScreen, ...shownNext, ...overFirstScreen],
   startUpFolder: inApp('src/startup/'),
 });
 // The development server takes the workspace packages that the app builds on bundled, and serves the

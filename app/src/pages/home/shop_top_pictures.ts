@@ -1,6 +1,6 @@
 import type { AdSlotState } from '../../features/ec/ad_slot_state';
 import { AdSlotType } from '../../features/ec/ad_slot_type';
-import { httpImageUrl } from '../../features/ec/views/ad_banner';
+import { httpImageUrl } from '../../features/ec/ad_image_url';
 
 /**
  * The pictures that the top of the shop shows first, as its slots name them: the first main banner,
