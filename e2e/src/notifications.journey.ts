@@ -74,6 +74,21 @@ describe('the notification inbox and its settings', () => {
     await tab('personal').getByText('刮刮樂獎品', { exact: true }).waitFor();
   });
 
+  it('opened from the bell, asks for the first page of each tab once, as the tap leaves', async () => {
+    await journey.open('/member');
+    const bell = journey.page.getByRole('button', { name: /^通知中心/ });
+    await bell.waitFor();
+    await gateway().clearJournal();
+    await bell.click();
+    await tab('activity').getByText('週年慶開跑', { exact: true }).waitFor();
+    await journey.page.getByRole('tab', { name: '個人訊息' }).click();
+    await tab('personal').getByText('刮刮樂獎品', { exact: true }).waitFor();
+    const pages = (await calls('/api/push/list', ['push_type', 'page'])).map(
+      (form) => `${form['push_type']} ${form['page']}`,
+    );
+    expect([...pages].sort()).toEqual(['1 1', '2 1']);
+  });
+
   it('marks everything read with one request without push_id, clears the dots and asks the count again', async () => {
     const bellDot = () => journey.page.locator('[data-unread-dot]');
     await journey.open('/member');

@@ -33,10 +33,18 @@ function inboxAsked() {
   return { asked, registry };
 }
 
-describe('the inbox’s first page sent as the navigation to it begins', () => {
+describe('the inbox’s first pages sent as the navigation to it begins', () => {
   it.each([
-    ['sent once by the navigation, before the inbox is built, and taken', 1, ['activity 1', 'message 1']],
-    ['a newer navigation sends it again and drops the older', 2, ['activity 1', 'activity 1', 'message 1']],
+    [
+      'both tabs’ sent once by the navigation, before the inbox is built, and taken',
+      1,
+      ['activity 1', 'message 1'],
+    ],
+    [
+      'a newer navigation sends them again and drops the older',
+      2,
+      ['activity 1', 'message 1', 'activity 1', 'message 1'],
+    ],
     ['without a navigation the inbox asks itself', 0, ['activity 1', 'message 1']],
   ])('%s', async (_, navigations, asked) => {
     const inbox = inboxAsked();
@@ -45,11 +53,12 @@ describe('the inbox’s first page sent as the navigation to it begins', () => {
     const bloc = new NotificationListBloc(notificationListTakingAhead(inbox.registry), () => undefined);
     bloc.add(new NotificationListInitial());
     await vi.waitFor(() =>
-      expect([sentAhead.length, inbox.asked, bloc.state.activity?.pushList?.[0]?.pushId]).toEqual([
-        navigations,
-        asked,
-        'activity 1',
-      ]),
+      expect([
+        sentAhead.length,
+        inbox.asked,
+        bloc.state.activity?.pushList?.[0]?.pushId,
+        bloc.state.personal?.pushList?.[0]?.pushId,
+      ]).toEqual([navigations * 2, asked, 'activity 1', 'message 1']),
     );
     await bloc.close();
   });
