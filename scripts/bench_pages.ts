@@ -16,8 +16,8 @@
 // `npm run bench:pages -- --against ../base` builds the app of another work tree beside this one and
 // alternates the two in each round; `--rounds 5` takes five rounds instead of three; `--page store`
 // takes only the pages whose name contains "store" (`--page store,coupons`: either); `--pass phone`
-// only one pass; `--calls` prints every call of the last round and the scripts that its visits
-// fetched.
+// only one pass; `--calls` prints every call of the last round, the scripts that its visits fetched
+// (from the tap) and when each painted its content.
 import type { Page } from 'playwright-core';
 import { argument, emulatePhone, median, printTable, withBenchRun } from './bench/bench_apps';
 import type { BenchApp } from './bench/bench_apps';
@@ -77,7 +77,7 @@ interface Visit {
   readonly shown: number | null;
   readonly calls: readonly Call[];
   readonly chunks: number;
-  /** The scripts fetched between the tap and the paint, by file name. */
+  /** The scripts fetched between the tap and the paint: file name, start and end from the tap. */
   readonly chunkNames: readonly string[];
 }
 
@@ -197,7 +197,9 @@ const pageScript = `
               shown: shown === null ? null : shown - begin,
               calls: mine.map((call) => ({ ...call, start: call.start - begin, end: call.end === null ? null : call.end - begin })),
               chunks: new Set(fetched.map((entry) => entry.name)).size,
-              chunkNames: [...new Set(fetched.map((entry) => entry.name.split('/').at(-1)))],
+              chunkNames: fetched.map((entry) =>
+                [entry.name.split('/').at(-1), (entry.startTime - begin).toFixed(0), '→', (entry.responseEnd - begin).toFixed(0)].join(' '),
+              ),
             });
             return;
           }
@@ -393,6 +395,7 @@ await withBenchRun(
             details.push(
               `${pass}, ${pageCase.name}, ${app.name}, ${again ? 'again' : 'first'}: ${last.calls.length} call(s); ${roundText(last.calls) || 'none'}`,
             );
+            if (printCalls) details.push(`    painted at ${ms(last.shown ?? Number.NaN)}`);
             if (printCalls && last.chunkNames.length > 0)
               details.push(`    scripts: ${last.chunkNames.join(', ')}`);
             if (printCalls)
