@@ -63,13 +63,11 @@ describe('the notification inbox and its settings', () => {
     expect(await rows.count()).toBe(10);
     await tab('activity').evaluate((list) => (list.scrollTop = list.scrollHeight));
     await tab('activity').getByText('新年福袋開賣', { exact: true }).waitFor();
-    expect(
-      (await calls('/api/push/list', ['push_type', 'page'])).map((form) => [form['push_type'], form['page']]),
-    ).toEqual([
-      ['1', '1'],
-      ['2', '1'],
-      ['1', '2'],
-    ]);
+    // The two first pages leave together, in either order; the next page after them.
+    const pages = (await calls('/api/push/list', ['push_type', 'page'])).map((form) =>
+      [form['push_type'], form['page']].join(' '),
+    );
+    expect([pages.slice(0, 2).sort(), pages.slice(2)]).toEqual([['1 1', '2 1'], ['1 2']]);
     await page.getByRole('tab', { name: '個人訊息' }).click();
     await tab('personal').getByText('刮刮樂獎品', { exact: true }).waitFor();
   });
@@ -109,7 +107,8 @@ describe('the notification inbox and its settings', () => {
   });
 
   it('offers a retry when the first page fails, and loads it on the retry', async () => {
-    await gateway().override({ method: 'POST', path: '/api/push/list', status: 500, times: 1 });
+    // Both tabs' first pages leave together, in either order: both fail.
+    await gateway().override({ method: 'POST', path: '/api/push/list', status: 500, times: 2 });
     stopAllowing = journey.allowConsole(refusedCall('POST', '/api/push/list', 500));
     await journey.open('/notifications');
     await tab('activity').getByText('系統忙碌中，請稍後再試。').waitFor();
