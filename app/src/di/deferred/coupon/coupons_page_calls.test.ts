@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry, registry as appRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetAppCouponsUC, GetOnlineEcouponsUseCase, StoreCouponFC, UseCaseResult } from '@varnel/domain';
 import type { GetOnlineEcouponsParams, GetStoreCouponListParams } from '@varnel/domain';
@@ -9,7 +9,7 @@ import { GetOnlineEcouponBloc } from '../../../features/coupon/online_ecoupon/ge
 import { GetOnlineEcouponInitial } from '../../../features/coupon/online_ecoupon/get_online_ecoupon_event';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponInitial } from '../../../features/coupon/store_coupon/store_coupon_event';
-import { SessionProvider } from '../../../networking/session/session_provider';
+import { endSession, sessionOf } from '../testing/member_session';
 import {
   appCouponsTakingAhead,
   beginCouponsPage,
@@ -60,26 +60,8 @@ function startTabs(registry: ServiceRegistry) {
 
 const firstLists = ['app', 'store valid 1', 'online withInactive 1 all'];
 
-/** A session of the member `userId`. */
-class MemberSession extends SessionProvider {
-  constructor(readonly memberId: string) {
-    super();
-  }
-  override get userId(): string {
-    return this.memberId;
-  }
-  apigwToken(): undefined {
-    return undefined;
-  }
-  accessToken(): undefined {
-    return undefined;
-  }
-}
-
 describe('the coupons page’s first lists sent as the navigation to it begins', () => {
-  afterEach(async () => {
-    if (appRegistry.isRegistered(SessionProvider)) await appRegistry.unregister(SessionProvider);
-  });
+  afterEach(endSession);
 
   it.each([
     ['sent once by the navigation, before the tabs are built, and taken', 1, firstLists, ['#1', '#1', '#1']],
@@ -105,11 +87,10 @@ describe('the coupons page’s first lists sent as the navigation to it begins',
   });
 
   it('leaves the answers of one member to them: the tabs of another ask again', async () => {
-    appRegistry.registerSingleton(SessionProvider, new MemberSession('m1'));
+    await sessionOf('m1');
     const coupons = couponsAsked();
     beginCouponsPage(coupons.registry);
-    await appRegistry.unregister(SessionProvider);
-    appRegistry.registerSingleton(SessionProvider, new MemberSession('m2'));
+    await sessionOf('m2');
     const tabs = startTabs(coupons.registry);
     await vi.waitFor(() =>
       expect(tabs.shown()).toEqual(['app #2', 'store valid 1 #2', 'online withInactive 1 all #2']),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry, registry as appRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { UseCaseResult } from '@varnel/domain';
 import type { GetWishlistParams } from '@varnel/domain';
@@ -8,7 +8,7 @@ import { findAuthSessionBy } from '../../../features/auth_session/auth_session_b
 import { WishlistBloc } from '../../../features/wishlist/wishlist_bloc';
 import { WishlistQuery } from '../../../features/wishlist/wishlist_event';
 import { SearchQueryParams } from '../../../features/search/search_query_params';
-import { SessionProvider } from '../../../networking/session/session_provider';
+import { endSession, sessionOf } from '../testing/member_session';
 import { beginSearchPage, searchWishlistTakingAhead } from './search_page_calls';
 
 /** Each wishlist page asked for, as it leaves. */
@@ -31,22 +31,6 @@ vi.mock('../../registrations/wishlist/wishlist_sources', () => ({
 let status: 'authenticated' | 'unauthenticated' = 'authenticated';
 findAuthSessionBy(() => ({ state: { status } }) as unknown as AuthSessionBloc);
 
-/** A session of the member `memberId`. */
-class MemberSession extends SessionProvider {
-  constructor(readonly memberId: string) {
-    super();
-  }
-  override get userId(): string {
-    return this.memberId;
-  }
-  apigwToken(): undefined {
-    return undefined;
-  }
-  accessToken(): undefined {
-    return undefined;
-  }
-}
-
 const keyword = () => SearchQueryParams.ofRoute({ keyword: '咖啡' }, undefined, '咖啡');
 
 /** The search page's wishlist, as its door makes it, queried as the page queries it for a member. */
@@ -63,9 +47,7 @@ describe('the wishlist’s first page sent as the navigation to a search begins'
     asked.splice(0);
     status = 'authenticated';
   });
-  afterEach(async () => {
-    if (appRegistry.isRegistered(SessionProvider)) await appRegistry.unregister(SessionProvider);
-  });
+  afterEach(endSession);
 
   it.each([
     [
@@ -100,10 +82,9 @@ describe('the wishlist’s first page sent as the navigation to a search begins'
 
   it('leaves one member’s wishlist to them: the page of another asks again', async () => {
     const registry = new ServiceRegistry();
-    appRegistry.registerSingleton(SessionProvider, new MemberSession('m1'));
+    await sessionOf('m1');
     beginSearchPage(keyword(), registry);
-    await appRegistry.unregister(SessionProvider);
-    appRegistry.registerSingleton(SessionProvider, new MemberSession('m2'));
+    await sessionOf('m2');
     expect(await wishlistShown(registry)).toBe('#2');
     expect(asked).toEqual(['wishlist 1', 'wishlist 1']);
   });
