@@ -2,27 +2,26 @@
 import type { CDPSession } from 'playwright-core';
 
 /** A phone's link: a 150 ms round trip, 1.6 Mbps down and 750 kbps up. */
-export const phoneLink = {
+const phoneLink = {
   offline: false,
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 } as const;
 
-/** What the page's service workers fetched over the link and from the browser's cache, since the link was set. */
-export interface WorkerFetches {
-  readonly requests: number;
-  /** Bytes received over the network (headers and body as sent, compressed where they were). */
+/** One request of the page's service workers that has ended, since the link was set. */
+interface WorkerFetch {
+  readonly url: string;
+  /** Bytes received over the network (headers and body as sent, compressed where they were); 0 from the cache. */
   readonly networkBytes: number;
-  /** Requests answered from the browser's HTTP cache, and their bytes, which took nothing of the link. */
-  readonly fromCache: number;
-  readonly cacheBytes: number;
+  /** Whether the browser's HTTP cache answered it, which takes nothing of the link. */
+  readonly fromCache: boolean;
 }
 
 /** The phone's link of a page and its workers. */
 export interface PhoneLink {
   /** What the page's service workers fetched so far. */
-  workerFetches(): WorkerFetches;
+  workerFetches(): readonly WorkerFetch[];
   /**
    * Takes the link away, or gives it back. Use it in place of the context's own offline switch, which
    * the link set here would overrule.
@@ -47,8 +46,8 @@ interface TargetMessage {
  * for the page) are its target's. Each such worker is held at its start until its link is set.
  */
 export async function emulatePhoneLink(session: CDPSession): Promise<PhoneLink> {
-  const fetches = { requests: 0, networkBytes: 0, fromCache: 0, cacheBytes: 0 };
-  const cached = new Set<string>();
+  const fetches: WorkerFetch[] = [];
+  const answered = new Map<string, { url: string; fromCache: boolean }>();
   let conditions: typeof phoneLink | (Omit<typeof phoneLink, 'offline'> & { offline: boolean }) = phoneLink;
   const workers = new Set<string>();
   let nextId = 1_000_000;
@@ -74,15 +73,20 @@ export async function emulatePhoneLink(session: CDPSession): Promise<PhoneLink> 
     const message = JSON.parse(event.message) as { method?: string; params?: Record<string, unknown> };
     const key = `${event.sessionId} ${String(message.params?.requestId)}`;
     if (message.method === 'Network.responseReceived') {
-      const response = message.params?.response as { fromDiskCache?: boolean; fromMemoryCache?: boolean };
-      if (response.fromDiskCache === true || response.fromMemoryCache === true) cached.add(key);
+      const response = message.params?.response as {
+        url: string;
+        fromDiskCache?: boolean;
+        fromMemoryCache?: boolean;
+      };
+      const fromCache = response.fromDiskCache === true || response.fromMemoryCache === true;
+      answered.set(key, { url: response.url, fromCache });
     } else if (message.method === 'Network.loadingFinished') {
-      const bytes = Number(message.params?.encodedDataLength ?? 0);
-      fetches.requests += 1;
-      if (cached.delete(key)) {
-        fetches.fromCache += 1;
-        fetches.cacheBytes += bytes;
-      } else fetches.networkBytes += bytes;
+      const response = answered.get(key);
+      answered.delete(key);
+      if (response === undefined) return;
+      const bytes = response.fromCache ? 0 : Number(message.params?.encodedDataLength ?? 0);
+      // A file that came with no byte over the network came from the cache, whatever the answer said.
+      fetches.push({ url: response.url, networkBytes: bytes, fromCache: bytes === 0 });
     }
   });
   await session.send('Network.enable');
@@ -94,7 +98,7 @@ export async function emulatePhoneLink(session: CDPSession): Promise<PhoneLink> 
     flatten: false,
   });
   return {
-    workerFetches: () => ({ ...fetches }),
+    workerFetches: () => [...fetches],
     setOffline: async (offline) => {
       conditions = { ...phoneLink, offline };
       await session.send('Network.emulateNetworkConditions', conditions);
