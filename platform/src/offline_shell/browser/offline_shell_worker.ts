@@ -30,6 +30,7 @@ import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbo
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 import type { Strategy } from 'workbox-strategies';
+import { LeavingPages } from './leaving_pages';
 
 /** One file of the build: its address, for a file whose name carries no hash its content's revision, and whether it is of the shell. */
 interface BuiltFile {
@@ -208,49 +209,16 @@ async function keepRest(used: readonly string[], event: ExtendableEvent): Promis
   }
 }
 
-/** When a page of this build announced that it leaves: a navigation that follows soon replaces it. */
-const leavingAt = new Map<string, number>();
-const leavingMs = 10_000;
-
-/**
- * A page's word that it leaves and the navigation that replaces it take different ways here, and the
- * navigation may come first: how long it waits for a word on its way, and the navigations waiting.
- */
-const leavingWordMs = 150;
-const waitingForWord = new Set<() => void>();
-
-const nextLeavingWord = () =>
-  new Promise<void>((resolve) => {
-    const heard = () => {
-      clearTimeout(timer);
-      waitingForWord.delete(heard);
-      resolve();
-    };
-    const timer = setTimeout(heard, leavingWordMs);
-    waitingForWord.add(heard);
-  });
-
-/** Whether every page of this build that is open is leaving (a reload of the last one, or none open). */
-async function noOtherPageStays(): Promise<boolean> {
-  const now = Date.now();
-  const pages = await self.clients.matchAll({ type: 'window' });
-  return pages.every((page) => now - (leavingAt.get(page.id) ?? Number.NEGATIVE_INFINITY) < leavingMs);
-}
-
-/** `noOtherPageStays`, once more after a word on its way has had its time to come. */
-async function lastPageLeaves(): Promise<boolean> {
-  if (await noOtherPageStays()) return true;
-  await nextLeavingWord();
-  return noOtherPageStays();
-}
+/** The pages of this build that say they leave. */
+const leavingPages = new LeavingPages(async () =>
+  (await self.clients.matchAll({ type: 'window' })).map((page) => page.id),
+);
 
 self.addEventListener('message', (event) => {
   const message = event.data;
   if (message?.type === 'SKIP_WAITING') void self.skipWaiting();
-  else if (message?.type === 'PAGE_LEAVING' && event.source !== null) {
-    leavingAt.set(event.source.id, Date.now());
-    for (const heard of [...waitingForWord]) heard();
-  } else if (message?.type === 'KEEP_REST' && Array.isArray(message.used)) {
+  else if (message?.type === 'PAGE_LEAVING' && event.source !== null) leavingPages.leaving(event.source.id);
+  else if (message?.type === 'KEEP_REST' && Array.isArray(message.used)) {
     if (newerBuildCame()) return;
     keepingRest ??= keepRest(message.used, event).finally(() => {
       keepingRest = undefined;
@@ -276,7 +244,7 @@ const pageOfThisBuild = shell.createHandlerBoundToURL('index.html');
 registerRoute(
   new NavigationRoute(async (options) => {
     const waiting = self.registration.waiting;
-    if (waiting !== null && (await lastPageLeaves())) {
+    if (waiting !== null && (await leavingPages.lastPageLeaves())) {
       // The newer build's page, from the network, while this worker still answers; its worker takes
       // over once this navigation is answered. Offline, this build's page, and the newer build waits.
       const newer = await fetch(options.request).catch(() => undefined);
