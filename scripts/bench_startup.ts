@@ -260,6 +260,8 @@ const repeatPhone: Conditions = {
   goal: 'within 1.3x',
   startUpGoal: 'within 1.5x',
   repeat: true,
+  // The worker installed at the earlier open.
+  watchesWorker: false,
 };
 
 /** Whether the page's build has an offline shell's worker that the browser takes (the yardsticks and an older checkout's have none). */
