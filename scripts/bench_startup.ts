@@ -16,13 +16,22 @@
 // for a repeat open) and to the start-up yardstick (within 1.6x on the desktop, 1.4x on the phone, 1.5x
 // for a repeat open).
 //
+// The phone's link is set for the page and for its service worker, whose own requests DevTools would
+// otherwise leave unthrottled. On the phone's first visit the bench waits for the app's offline shell to
+// install and prints, from its registration to its activation, how long that took and what the worker
+// fetched for it: over the link, and from the browser's HTTP cache (which took nothing of the link),
+// and what it kept after it until the load's end.
+//
 // `npm run bench:startup -- 21` takes 21 desktop loads of each instead of 15 (the phone pass takes half as
 // many, at least 3); `-- --against ../other-checkout` adds the app of another checkout of the repository
-// to the same alternated run, for a before and after.
+// to the same alternated run, for a before and after; `-- --without-worker` adds the same build of the app
+// opened in a browser that refuses its offline shell's worker, for the app's figures without it.
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { findChromium } from '../e2e/src/chromium_path';
-import { existsSync } from 'node:fs';
+import { emulatePhoneLink } from '../e2e/src/phone_link';
+import type { PhoneLink } from '../e2e/src/phone_link';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   alternatedRounds,
@@ -37,6 +46,11 @@ import {
 import type { BenchPage } from './bench/served_builds';
 
 const { count: loads, against } = benchArguments(process.argv.slice(2), 15);
+const withoutWorker = process.argv.includes('--without-worker');
+const withoutWorkerName = 'app without its worker';
+
+/** A page of the run; the app without its worker is the app's build in a browser that refuses workers. */
+type Target = BenchPage & { readonly refusesWorkers?: true };
 
 interface Conditions {
   readonly name: string;
@@ -48,7 +62,10 @@ interface Conditions {
   readonly repeat?: boolean;
   /** How long the page must stay still after the network went quiet before its paints count as final. */
   readonly settleMs: number;
-  readonly apply?: (context: BrowserContext, page: Page) => Promise<void>;
+  /** Sets the pass's conditions on the page; answers the phone's link where it sets one. */
+  readonly apply?: (context: BrowserContext, page: Page) => Promise<PhoneLink | undefined>;
+  /** Whether the pass waits for the offline shell to install and reports it. */
+  readonly watchesWorker?: boolean;
 }
 
 const desktop: Conditions = {
@@ -65,16 +82,12 @@ const phone: Conditions = {
   startUpGoal: 'within 1.4x',
   loads: Math.max(3, Math.ceil(loads / 2)),
   settleMs: 1_500,
+  watchesWorker: true,
   apply: async (context, page) => {
     const session = await context.newCDPSession(page);
-    await session.send('Network.enable');
-    await session.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
+    const link = await emulatePhoneLink(session);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return link;
   },
 };
 
@@ -92,6 +105,21 @@ const observePage = `
     const figures = { lcp: 0, lcpElement: '', shifts: [], lastEntryAt: 0, frameAt: Infinity };
     window.__benchFigures = figures;
     performance.setResourceTimingBufferSize(2000);
+    // When the page registers its offline shell's worker, and when that worker is active.
+    const workers = navigator.serviceWorker;
+    if (workers !== undefined) {
+      const register = workers.register.bind(workers);
+      workers.register = (...args) => {
+        figures.workerRegisteredAt ??= performance.now();
+        return register(...args);
+      };
+      workers.ready.then((registration) => {
+        const worker = registration.active;
+        const activated = () => (figures.workerActivatedAt ??= performance.now());
+        if (worker.state === 'activated') activated();
+        else worker.addEventListener('statechange', () => worker.state === 'activated' && activated());
+      });
+    }
     const painted = () => {
       const bar = document.querySelector(${JSON.stringify(bottomBar)});
       return bar !== null && bar.getBoundingClientRect().height > 0;
@@ -165,6 +193,26 @@ interface LoadFigures {
   readonly paintReported: boolean;
   /** The load's largest layout shift and what it moved. */
   readonly largestShift?: PageFigures['shifts'][number];
+  /** The offline shell's install, where the pass watches it and the page's worker installed. */
+  readonly worker?: WorkerFigures;
+}
+
+/** The offline shell's install on a first visit, and what its worker fetched. */
+interface WorkerFigures {
+  /** When the page registered the worker, from navigation start. */
+  readonly registeredAt: number;
+  /** From the registration to the worker's activation. */
+  readonly installMs: number;
+  /** The worker's script and the shell it keeps as it installs: over the link, and from the HTTP cache. */
+  readonly shellFiles: number;
+  readonly shellNetworkBytes: number;
+  readonly shellFromCache: number;
+  /**
+   * The other files that it fetched up to its activation and just after: those it keeps of what the page
+   * used before, and the page's own requests once it controls the page.
+   */
+  readonly laterFiles: number;
+  readonly laterNetworkBytes: number;
 }
 
 /** The layout shift as the metric counts it: the largest sum of shifts less than 1 s apart within 5 s. */
@@ -212,13 +260,73 @@ const repeatPhone: Conditions = {
   goal: 'within 1.3x',
   startUpGoal: 'within 1.5x',
   repeat: true,
+  // The worker installed at the earlier open.
+  watchesWorker: false,
 };
 
-/** Whether the page's build has an offline shell's worker (the yardsticks and an older checkout's have none). */
-const hasWorker = (target: BenchPage) => existsSync(join(target.outDir, 'offline_shell_worker.js'));
+/** Whether the page's build has an offline shell's worker that the browser takes (the yardsticks and an older checkout's have none). */
+const hasWorker = (target: Target) =>
+  target.refusesWorkers !== true && existsSync(join(target.outDir, 'offline_shell_worker.js'));
+
+/** The addresses of the worker's script and of the shell that the build lists in it. */
+function shellOf(target: Target): Set<string> {
+  const script = readFileSync(join(target.outDir, 'offline_shell_worker.js'), 'utf8');
+  const shell = new Set([new URL('/offline_shell_worker.js', target.url).href]);
+  for (const [entry, url] of script.matchAll(/\{[^{}]*"url":"([^"]+)"[^{}]*\}/g))
+    if (entry.includes('"shell":true')) shell.add(new URL(url!, target.url).href);
+  return shell;
+}
+
+/** Waits for the page's offline shell to be active and reads what its install took. */
+async function workerFigures(
+  page: Page,
+  target: Target,
+  link: PhoneLink,
+): Promise<WorkerFigures | undefined> {
+  const times = await page
+    .waitForFunction(
+      () => {
+        const figures = (
+          window as unknown as {
+            __benchFigures: { workerRegisteredAt?: number; workerActivatedAt?: number };
+          }
+        ).__benchFigures;
+        return (
+          figures.workerActivatedAt !== undefined && {
+            registeredAt: figures.workerRegisteredAt ?? Number.NaN,
+            activatedAt: figures.workerActivatedAt,
+          }
+        );
+      },
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => undefined);
+  if (times === undefined || times === false) return undefined;
+  const shell = shellOf(target);
+  const inShell = (url: string) => {
+    const address = new URL(url);
+    address.searchParams.delete('__WB_REVISION__');
+    return shell.has(address.href);
+  };
+  const fetches = link.workerFetches();
+  const ofShell = fetches.filter((fetch) => inShell(fetch.url));
+  const later = fetches.filter((fetch) => !inShell(fetch.url));
+  const bytes = (list: typeof fetches) => list.reduce((sum, fetch) => sum + fetch.networkBytes, 0);
+  return {
+    registeredAt: times.registeredAt,
+    installMs: times.activatedAt - times.registeredAt,
+    shellFiles: ofShell.length,
+    shellNetworkBytes: bytes(ofShell),
+    shellFromCache: ofShell.filter((fetch) => fetch.fromCache).length,
+    laterFiles: later.length,
+    laterNetworkBytes: bytes(later),
+  };
+}
 
 /** Opens the page once as the machine is and waits for its offline shell's worker, when it has one, to control it. */
-async function openBefore(context: BrowserContext, target: BenchPage): Promise<void> {
+async function openBefore(context: BrowserContext, target: Target): Promise<void> {
   const page = await context.newPage();
   await page.goto(target.url);
   await page.waitForSelector(bottomBar, { timeout: 60_000 });
@@ -234,16 +342,24 @@ async function openBefore(context: BrowserContext, target: BenchPage): Promise<v
   await page.close();
 }
 
-async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditions): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
+async function coldLoad(browser: Browser, target: Target, conditions: Conditions): Promise<LoadFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-TW',
+    ...(target.refusesWorkers === true ? { serviceWorkers: 'block' as const } : {}),
+  });
   try {
     if (conditions.repeat === true) await openBefore(context, target);
     const page = await context.newPage();
-    await conditions.apply?.(context, page);
+    const link = await conditions.apply?.(context, page);
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      // The browser's own word that it refused the worker, for the app opened without it.
+      if (target.refusesWorkers === true && message.text().startsWith('Service Worker registration blocked'))
+        return;
+      problems.push(message.text());
     });
     await page.addInitScript(observePage);
     const firstScreen = page.waitForEvent('console', {
@@ -266,6 +382,10 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
     }
     await page.waitForTimeout(conditions.settleMs);
     figures = await readFigures(page);
+    const worker =
+      link !== undefined && conditions.watchesWorker === true && hasWorker(target)
+        ? await workerFigures(page, target, link)
+        : undefined;
     for (const problem of problems) consoleProblems.add(problem.split('\n').join(' '));
     const firstScreenAt = Number(mark.text().slice(firstScreenMark.length));
     const fetched = figures.scriptsBefore;
@@ -288,6 +408,7 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
       lcpElement: figures.lcpElement,
       paintReported: figures.lcp > 0,
       ...(largestShift === undefined ? {} : { largestShift }),
+      ...(worker === undefined ? {} : { worker }),
     };
   } finally {
     await context.close();
@@ -309,10 +430,10 @@ function chunkLines(page: BenchPage, loads: readonly LoadFigures[]): string[] {
   });
 }
 
-function report(conditions: Conditions, pages: readonly BenchPage[], figures: Map<BenchPage, LoadFigures[]>) {
+function report(conditions: Conditions, pages: readonly Target[], figures: Map<Target, LoadFigures[]>) {
   const of = (
     page: BenchPage,
-    key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement' | 'chunks' | 'paintReported'>,
+    key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement' | 'chunks' | 'paintReported' | 'worker'>,
   ) => median(figures.get(page)!.map((load) => load[key]));
   const width = Math.max(...pages.map((page) => page.name.length)) + 2;
   const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
@@ -339,6 +460,32 @@ function report(conditions: Conditions, pages: readonly BenchPage[], figures: Ma
   }
   const empty = pages.find((page) => page.name === emptyPageName)!;
   const startUp = pages.find((page) => page.name === startUpYardstickName)!;
+  const appWithout = pages.find((page) => page.name === withoutWorkerName);
+  if (appWithout !== undefined) {
+    const app = pages.find((page) => page.name === 'app')!;
+    const ratio = (key: 'firstScreen' | 'lcp') => `${(of(app, key) / of(appWithout, key)).toFixed(2)}x`;
+    lines.push(
+      `  ratio app / ${withoutWorkerName}: first screen ${ratio('firstScreen')}, LCP ${ratio('lcp')} ` +
+        `(LCP ${of(app, 'lcp').toFixed(0)} against ${of(appWithout, 'lcp').toFixed(0)} ms; goal: no later with it)`,
+    );
+  }
+  for (const page of pages) {
+    const installs = figures.get(page)!.flatMap((load) => (load.worker === undefined ? [] : [load.worker]));
+    if (installs.length === 0) continue;
+    const at = (key: keyof WorkerFigures) => median(installs.map((install) => install[key]));
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    // What the bytes over the link take at the phone's 1.6 Mbps, without its round trips.
+    const linkMs = (at('shellNetworkBytes') * 8 * 1000) / (1.6 * 1024 * 1024);
+    lines.push(
+      `  offline shell of ${page.name} on the phone's first visit (medians of the ${installs.length} loads in which it installed): ` +
+        `registered at ${at('registeredAt').toFixed(0)} ms, installed in ${at('installMs').toFixed(0)} ms ` +
+        `[${Math.min(...installs.map((i) => i.installMs)).toFixed(0)}–${Math.max(...installs.map((i) => i.installMs)).toFixed(0)} ms]; ` +
+        `its install fetched ${at('shellFiles').toFixed(0)} files: ${kb(at('shellNetworkBytes'))} over the link ` +
+        `(${linkMs.toFixed(0)} ms at 1.6 Mbps), ${at('shellFromCache').toFixed(0)} from the HTTP cache; ` +
+        `other files fetched by it by then (for the page, or kept of what the page used): ` +
+        `${at('laterFiles').toFixed(0)}, ${kb(at('laterNetworkBytes'))} over the link`,
+    );
+  }
   for (const page of pages) {
     if (page === empty || page === startUp) continue;
     const ratio = (key: 'firstScreen' | 'fcp' | 'lcp', to: BenchPage) =>
@@ -369,7 +516,14 @@ function report(conditions: Conditions, pages: readonly BenchPage[], figures: Ma
   console.log(lines.join('\n'));
 }
 
-const bench = await startBenchPages(against);
+const started = await startBenchPages(against);
+const app = started.pages.find((page) => page.name === 'app')!;
+const bench = {
+  ...started,
+  pages: withoutWorker
+    ? [...started.pages, { ...app, name: withoutWorkerName, refusesWorkers: true as const }]
+    : started.pages,
+};
 let browser: Browser | undefined;
 try {
   browser = await chromium.launch({

@@ -8,7 +8,7 @@ import { buildApp, serveApp } from './app_build';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { allKept, builtFiles, workerActivated } from './offline_shell';
+import { allKept, builtFiles, keptAddresses, workerActivated } from './offline_shell';
 
 /** The paths of a build's scripts. */
 const scriptsOf = (outDir: string) =>
@@ -46,6 +46,20 @@ const newerBuildWaits = (page: Page) =>
       installing.addEventListener('statechange', () => installing.state !== 'installing' && resolve()),
     );
     return registration.waiting !== null;
+  });
+
+/** Whether the page is controlled by its registration's active worker, with no newer one waiting or installing. */
+const newBuildControls = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    const controller = navigator.serviceWorker.controller;
+    return (
+      registration.waiting === null &&
+      registration.installing === null &&
+      controller !== null &&
+      controller === registration.active &&
+      controller.state === 'activated'
+    );
   });
 
 describe('a new build deployed while the app is open', () => {
@@ -115,6 +129,14 @@ describe('a new build deployed while the app is open', () => {
     const afterReload = await scriptsLoaded(page);
     expect(afterReload.length).toBeGreaterThan(0);
     expect(afterReload.filter((script) => !scriptsB.has(script))).toEqual([]);
-    expect((await builtFiles(page)).all).not.toEqual(filesA.all);
+    const filesB = await builtFiles(page);
+    expect(filesB.all).not.toEqual(filesA.all);
+    // The new build's worker takes the page over within seconds: none waits, and the worker that controls the page
+    // keeps the new build's shell only (the old build's went when it took over).
+    await expect.poll(() => newBuildControls(page), { timeout: 10_000 }).toBe(true);
+    const precached = Object.entries(await keptAddresses(page)).filter(([name]) =>
+      name.startsWith('workbox-precache'),
+    );
+    expect(precached.map(([, kept]) => kept)).toEqual([filesB.shell]);
   }, 120_000);
 });

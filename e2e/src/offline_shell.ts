@@ -1,6 +1,11 @@
 // What the journeys read of the offline shell's worker and of what it keeps.
 import type { Page } from 'playwright-core';
 
+// What an offline start writes to the console: the refused loads, the failed calls and the configuration's
+// tries, which a journey that starts offline provokes.
+export const offlineLines =
+  /ERR_INTERNET_DISCONNECTED|type: connectionError|ConfigCat \d+:|ResilientConfigLoader|LaunchBehaviorUploader|App initialization (retry |auto retry )?failed|Launch maintenance check/;
+
 /** Resolves once the page's worker keeps the build's shell and answers the page's loads. */
 export const workerActivated = (page: Page) =>
   page.evaluate(async () => {

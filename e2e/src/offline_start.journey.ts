@@ -3,12 +3,7 @@ import { inject } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { allKept, builtFiles, keptAddresses, workerActivated } from './offline_shell';
-
-// What an offline start writes to the console: the refused loads, the failed calls and the configuration's
-// tries, which this journey provokes.
-const offlineLines =
-  /ERR_INTERNET_DISCONNECTED|type: connectionError|ConfigCat \d+:|ResilientConfigLoader|LaunchBehaviorUploader|App initialization (retry |auto retry )?failed|Launch maintenance check/;
+import { allKept, builtFiles, keptAddresses, offlineLines, workerActivated } from './offline_shell';
 
 describe('the app after one visit', () => {
   let journey: Journey;

@@ -36,8 +36,10 @@ export class PageTraffic {
   private readonly travelling = new Set<Request>();
   private sent = 0;
 
-  constructor(context: BrowserContext) {
+  /** `counts` picks the requests that count (all of them by default). */
+  constructor(context: BrowserContext, counts: (request: Request) => boolean = () => true) {
     context.on('request', (request) => {
+      if (!counts(request)) return;
       this.sent += 1;
       this.travelling.add(request);
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filesNamedByPage, markShell } from './offline_shell_files';
+import { filesNamedByPage, markShell, smallPictureBytes } from './offline_shell_files';
 
 const page = `<!doctype html>
 <html>
@@ -28,7 +28,14 @@ describe('filesNamedByPage', () => {
 });
 
 describe('markShell', () => {
-  const file = (url: string, revision: string | null = null) => ({ url, revision, size: 1 });
+  const file = (url: string, revision: string | null = null, size = 1) => ({ url, revision, size });
+  /** The build's scripts: a chunk of start-up that names two pictures, and a later page that names another. */
+  const code: Record<string, string> = {
+    'assets/first_screen-DqrXI1Y0.js':
+      'const a="/assets/images/home_card_red.svg",b=`/assets/images/exchange_success.png`;',
+    'assets/coupons_page-D8abf2Sd.js': 'const c="/assets/images/coupon_empty.svg";',
+  };
+  const codeOf = (url: string) => code[url] ?? '';
   const cases: [string, ReturnType<typeof file>, boolean][] = [
     ['the page', file('index.html', 'r1'), true],
     ['its entry', file('assets/index-C0H7Z89P.js'), true],
@@ -44,9 +51,31 @@ describe('markShell', () => {
     ],
     ['a picture it does not show', file('assets/images/close.svg', 'r3'), false],
     ['a certificate', file('assets/certs/GTS_Root_R1.pem', 'r4'), false],
+    [
+      'a small picture that the code of start-up names',
+      file('assets/images/home_card_red.svg', 'r5', 191),
+      true,
+    ],
+    [
+      'a larger picture that the code of start-up names',
+      file('assets/images/exchange_success.png', 'r6', smallPictureBytes + 1),
+      false,
+    ],
+    [
+      'a small picture that only a later page names',
+      file('assets/images/coupon_empty.svg', 'r7', 180),
+      false,
+    ],
   ];
   it.each(cases)('%s: in the shell %s', (_name, entry, shell) => {
-    const [marked] = markShell([entry], page, ['index', 'startup', 'first_screen']);
-    expect(marked).toEqual(shell ? { ...entry, shell: true } : entry);
+    const startUpChunk = file('assets/first_screen-DqrXI1Y0.js');
+    const laterPage = file('assets/coupons_page-D8abf2Sd.js');
+    const marked = markShell(
+      [entry, startUpChunk, laterPage],
+      page,
+      ['index', 'startup', 'first_screen'],
+      codeOf,
+    );
+    expect(marked[0]).toEqual(shell ? { ...entry, shell: true } : entry);
   });
 });

@@ -3,8 +3,9 @@
 // it (`self.__WB_MANIFEST`, the app's own built files only, the shell marked) and serves it as
 // "/offline_shell_worker.js".
 //
-// - It installs with the shell only: the page, its entry, start-up's and the first screen's code, a few
-//   hundred kilobytes that the first visit has mostly in the browser's cache already.
+// - It installs with the shell only: the page, its entry, start-up's and the first screen's code and the
+//   small pictures that code names, a few hundred kilobytes that the first visit has mostly in the
+//   browser's cache already, all asked for at once: installed within seconds on a phone's link.
 // - The rest of the build's files are kept as a page of this build uses them (the worker takes the page
 //   that registered it) and, once the page says that it is idle, the files it used before the worker
 //   took it and then every other one, a few at a time at low priority, and only while no page of the app
@@ -12,8 +13,11 @@
 // - The page (every navigation) and the files whose names carry their content's hash are served from
 //   the kept copy: a start asks the network for nothing that this build already has, and a page of this
 //   build finds the rest of its code, even once the host serves a newer build.
-// - The few files under fixed names (pictures, certificates) come from the network, and from the kept
-//   copy only when the network fails.
+// - The few files under fixed names (pictures, certificates) outside the shell come from the network,
+//   and from the kept copy only when the network fails; those of the shell, kept with their revision,
+//   from the kept copy.
+// - Once a newer build is on its way, this build keeps nothing more: the browser hands over to the
+//   newer one only once this worker is done with all it does.
 // - Nothing else is kept or answered: no answer of a backend, nothing of a member.
 //
 // A newer build is found by the browser, which checks this worker's script on the network at each
@@ -22,16 +26,11 @@
 // next open) while a newer build waits and no other page of this build stays open takes the newer build:
 // its page comes from the network and its worker is told to take over, and it keeps the newer build's
 // files from then on. The old build's kept files go once the new worker takes over.
-import {
-  addRoute,
-  cleanupOutdatedCaches,
-  createHandlerBoundToURL,
-  matchPrecache,
-  precache,
-} from 'workbox-precaching';
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 import type { Strategy } from 'workbox-strategies';
+import { LeavingPages } from './leaving_pages';
 
 /** One file of the build: its address, for a file whose name carries no hash its content's revision, and whether it is of the shell. */
 interface BuiltFile {
@@ -63,19 +62,43 @@ interface ExtendableMessageEvent extends ExtendableEvent {
 declare const self: {
   readonly __WB_MANIFEST: readonly BuiltFile[];
   readonly location: Location;
-  readonly registration: { readonly waiting: { postMessage(message: PageMessage): void } | null };
+  readonly registration: {
+    readonly installing: object | null;
+    readonly waiting: { postMessage(message: PageMessage): void } | null;
+    addEventListener(type: 'updatefound', listener: () => void): void;
+    removeEventListener(type: 'updatefound', listener: () => void): void;
+  };
   readonly clients: {
     matchAll(options: { type: 'window' }): Promise<readonly WorkerClient[]>;
     claim(): Promise<void>;
   };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
-  addEventListener(type: 'activate' | 'fetch', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'install' | 'activate' | 'fetch', listener: (event: ExtendableEvent) => void): void;
 };
 
 const builtFiles = self.__WB_MANIFEST;
 const addressOf = (file: BuiltFile) => new URL(file.url, self.location.href).href;
-precache(builtFiles.filter((file) => file.shell === true).map(({ url, revision }) => ({ url, revision })));
+const shell = new PrecacheController();
+const shellFiles = builtFiles.filter((file) => file.shell === true);
+shell.addToCacheList(shellFiles.map(({ url, revision }) => ({ url, revision })));
+/** The shell's files under fixed names, which the browser's cache may hold in an older version. */
+const revised = new Set(shellFiles.filter((file) => file.revision !== null).map(addressOf));
+
+// The shell is kept as the worker installs, all of its files asked for at once (Workbox's own install
+// asks for one after the other, a round trip each on a phone's link); the install fails if any fails.
+self.addEventListener('install', (event) => {
+  const kept = [...shell.getURLsToCacheKeys()].map(([address, cacheKey]) => {
+    const request = new Request(address, {
+      cache: revised.has(address) ? 'reload' : 'default',
+      credentials: 'same-origin',
+    });
+    return Promise.all(shell.strategy.handleAll({ request, event, params: { cacheKey } }));
+  });
+  event.waitUntil(Promise.all(kept));
+});
+// The shell's files of an older build go as this worker takes over.
+self.addEventListener('activate', (event) => void shell.activate(event));
 cleanupOutdatedCaches();
 
 /** This build, by its page's revision: the cache of the files kept after the shell is its own. */
@@ -87,23 +110,29 @@ const laterCache = `${laterCachePrefix}${build}`;
 const laterFiles = new Map(
   builtFiles.filter((file) => file.shell !== true).map((file) => [addressOf(file), file] as const),
 );
-/** The addresses of the built files under fixed names: their content may change from build to build. */
-const fixedNames = new Set(builtFiles.filter((file) => file.revision !== null).map(addressOf));
+/** The addresses of the later files under fixed names: their content may change from build to build. */
+const fixedNames = new Set(
+  builtFiles.filter((file) => file.shell !== true && file.revision !== null).map(addressOf),
+);
 
 // The app's servers may answer with a `Vary` (on the origin, for their CORS): a kept file is the same
 // file whichever page asked for it.
 const matchOptions = { ignoreVary: true };
 /** The network's answer, kept; the kept copy (of the shell, or of a later file) only when the network fails. */
-const fallBackToKept = { handlerDidError: ({ request }: { request: Request }) => matchPrecache(request.url) };
+const fallBackToKept = {
+  handlerDidError: ({ request }: { request: Request }) => shell.matchPrecache(request.url),
+};
 const networkElseKept = new NetworkFirst({ cacheName: laterCache, matchOptions, plugins: [fallBackToKept] });
 /** The kept copy of a hashed file, else the network's, kept. */
 const keptElseNetwork = new CacheFirst({ cacheName: laterCache, matchOptions });
-// The same, for the files kept once the app is idle: asked for at low priority.
-const lowPriority: RequestInit = { priority: 'low' };
-const quietly = {
-  fixed: new NetworkFirst({ cacheName: laterCache, matchOptions, fetchOptions: lowPriority }),
-  hashed: new CacheFirst({ cacheName: laterCache, matchOptions, fetchOptions: lowPriority }),
-};
+/** The same, for the files kept once the app is idle: asked for at low priority, given up once `signal` says so. */
+function quietly(signal: AbortSignal) {
+  const fetchOptions: RequestInit = { priority: 'low', signal };
+  return {
+    fixed: new NetworkFirst({ cacheName: laterCache, matchOptions, fetchOptions }),
+    hashed: new CacheFirst({ cacheName: laterCache, matchOptions, fetchOptions }),
+  };
+}
 
 // Every request of a page of the app comes by here, the backends' calls included: the rest of the build
 // is kept only while none came for a while.
@@ -118,9 +147,20 @@ const filesAtOnce = 2;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function whenQuiet(): Promise<void> {
-  for (let still = Date.now() - lastPageRequestAt; still < quietMs; still = Date.now() - lastPageRequestAt)
-    await sleep(quietMs - still);
+/**
+ * Whether a newer build is installing or waits: this build's files are then no more worth the link, and
+ * this worker's work would hold the newer one back (the browser hands over to it only once this worker
+ * is done with all it does).
+ */
+const newerBuildCame = () => self.registration.installing !== null || self.registration.waiting !== null;
+
+/** Resolves once the pages have asked for nothing for a while: true, or false as soon as a newer build came. */
+async function whenQuiet(signal: AbortSignal): Promise<boolean> {
+  for (let still = Date.now() - lastPageRequestAt; still < quietMs; still = Date.now() - lastPageRequestAt) {
+    if (signal.aborted) return false;
+    await sleep(Math.min(quietMs - still, 250));
+  }
+  return !signal.aborted;
 }
 
 async function keep(
@@ -149,37 +189,37 @@ async function keepRest(used: readonly string[], event: ExtendableEvent): Promis
   for (const address of laterFiles.keys())
     if ((await cache.match(address, matchOptions)) === undefined) missing.push(address);
   const next = () => missing.shift();
-  await Promise.all(
-    Array.from({ length: filesAtOnce }, async () => {
-      for (let address = next(); address !== undefined; address = next()) {
-        await whenQuiet();
-        // Once a newer build waits, this build's files are no more worth the link (and this worker's
-        // work would hold the newer one back when it is told to take over).
-        if (self.registration.waiting !== null) return;
-        await keep(address, quietly, event);
-      }
-    }),
-  );
+  // A newer build stops it at once, the files on their way included.
+  const newer = new AbortController();
+  const stop = () => newer.abort();
+  self.registration.addEventListener('updatefound', stop);
+  if (newerBuildCame()) stop();
+  const strategies = quietly(newer.signal);
+  try {
+    await Promise.all(
+      Array.from({ length: filesAtOnce }, async () => {
+        for (let address = next(); address !== undefined; address = next()) {
+          if (!(await whenQuiet(newer.signal))) return;
+          await keep(address, strategies, event);
+        }
+      }),
+    );
+  } finally {
+    self.registration.removeEventListener('updatefound', stop);
+  }
 }
 
-/** When a page of this build announced that it leaves: a navigation that follows soon replaces it. */
-const leavingAt = new Map<string, number>();
-const leavingMs = 10_000;
-
-/** Whether every page of this build that is open is leaving (a reload of the last one, or none open). */
-async function noOtherPageStays(): Promise<boolean> {
-  const now = Date.now();
-  const pages = await self.clients.matchAll({ type: 'window' });
-  return pages.every((page) => now - (leavingAt.get(page.id) ?? Number.NEGATIVE_INFINITY) < leavingMs);
-}
+/** The pages of this build that say they leave. */
+const leavingPages = new LeavingPages(async () =>
+  (await self.clients.matchAll({ type: 'window' })).map((page) => page.id),
+);
 
 self.addEventListener('message', (event) => {
   const message = event.data;
   if (message?.type === 'SKIP_WAITING') void self.skipWaiting();
-  else if (message?.type === 'PAGE_LEAVING' && event.source !== null)
-    leavingAt.set(event.source.id, Date.now());
+  else if (message?.type === 'PAGE_LEAVING' && event.source !== null) leavingPages.leaving(event.source.id);
   else if (message?.type === 'KEEP_REST' && Array.isArray(message.used)) {
-    if (self.registration.waiting !== null) return;
+    if (newerBuildCame()) return;
     keepingRest ??= keepRest(message.used, event).finally(() => {
       keepingRest = undefined;
     });
@@ -198,13 +238,13 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-const pageOfThisBuild = createHandlerBoundToURL('index.html');
+const pageOfThisBuild = shell.createHandlerBoundToURL('index.html');
 
 // In this order: the first route that matches a request answers it.
 registerRoute(
   new NavigationRoute(async (options) => {
     const waiting = self.registration.waiting;
-    if (waiting !== null && (await noOtherPageStays())) {
+    if (waiting !== null && (await leavingPages.lastPageLeaves())) {
       // The newer build's page, from the network, while this worker still answers; its worker takes
       // over once this navigation is answered. Offline, this build's page, and the newer build waits.
       const newer = await fetch(options.request).catch(() => undefined);
@@ -217,5 +257,5 @@ registerRoute(
   }),
 );
 registerRoute(({ url }) => fixedNames.has(url.href), networkElseKept);
-addRoute();
+registerRoute(new PrecacheRoute(shell));
 registerRoute(({ url }) => laterFiles.has(url.href), keptElseNetwork);
