@@ -28,6 +28,8 @@ import { afterShownNext, firstScreenHandedOver, whenIdleAfterFirstScreen } from 
 import { holdLaterCodeUntil } from '../ui/util/later_code';
 import { completeAppCatalogue } from '../l10n';
 import { installAppSeams } from './app_seams';
+import { opensAtHome } from './opens_at_home';
+import { fetchShopHomeCode } from './shop_home_code';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
@@ -120,6 +122,7 @@ export async function initializeApp(): Promise<void> {
 
     await registerAppNetworking({ registry, versionName: async () => (await PackageInfo.load()).version });
     const launchCheck = startAppLaunchMaintenanceCheck();
+    if (opensAtHome()) fetchShopHomeCode();
 
     await (
       await laterSteps

@@ -35,6 +35,7 @@ import { SessionFollowers } from '../../shell/session_followers';
 import { registerAuthSession } from './auth/auth_session_injection';
 import { registerCartCountBloc } from './cart/cart_injection';
 import { deferredUseCase, loadOnce } from '../deferred/deferred_use_case';
+import { ShopHomeSlotsAhead } from '../deferred/shop_home_slots_ahead';
 import { registerNotificationUnread } from './notification/notification_unread_injection';
 import { registerDeviceDataCleaners } from './device_data_injection';
 import { DeferredHolderEvents, memberPageCleaners } from './member/member_page_holder_cleaners';
@@ -93,13 +94,14 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   // The product information that the shop home's ads and the viewed products read registers with
   // the first page that shows such products (`registerProductInfoBloc`).
   // The shop home's slots, kept for the life of the app; its staleness check runs from here on.
-  registry.registerSingleton(
-    AdSlotBloc,
-    new AdSlotBloc(
+  // Its first group may be sent ahead by start-up (`ShopHomeSlotsAhead`), over the same use case.
+  const slots = registry.registerSingleton(
+    ShopHomeSlotsAhead,
+    new ShopHomeSlotsAhead(
       deferredUseCase(async () => (await adSlotCallsCode()).adSlotsOver(resolveAppApiDio(registry))),
-      { now: appNow },
     ),
   );
+  registry.registerSingleton(AdSlotBloc, new AdSlotBloc(slots.source, { now: appNow }));
   // The badges are asked for whenever the member centre names another customer number; the
   // holder's code is fetched with the first such query.
   const badges = new DeferredHolderEvents<GetBadgesEvent>(async () =>
