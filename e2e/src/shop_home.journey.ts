@@ -216,9 +216,17 @@ describe('the online shop home', () => {
   it('paints a gold-card member’s home in gold, with the white logo, until the page leaves its top', async () => {
     const { page } = journey;
     await loginAs(journey);
+    await journey.standIn('gateway').clearJournal();
     await journey.open('/home');
     const background = page.locator('[data-home-card-background="xb"]');
     await background.waitFor();
+    await page.locator('[data-section="promoted-products"]').waitFor();
+    // The first slots, sent with start-up's calls once the session is restored, carry it: once.
+    const sent = (await journey.standIn('gateway').journal()).filter(
+      (entry) => entry.path === '/tessaly/v1/home_page',
+    );
+    expect(sent.map((entry) => entry.query['slot_type'])).toEqual([firstGroup]);
+    expect(sent[0]!.headers['authorization']).toMatch(/^Bearer \S+$/);
     expect(await page.locator('[data-home-app-bar]').getAttribute('data-home-app-bar')).toBe('dark');
     expect(await background.getAttribute('data-picture-shown')).toBe('true');
     const list = page.locator('[data-ec-view]').locator('..');
