@@ -120,9 +120,10 @@ export async function initializeApp(): Promise<void> {
     timezone.initialize();
     registry.registerSingleton(TimezoneService, timezone);
 
+    // The shop home's code, which the home's first screen shows next, while the clients are built.
+    if (opensAtHome()) fetchShopHomeCode();
     await registerAppNetworking({ registry, versionName: async () => (await PackageInfo.load()).version });
     const launchCheck = startAppLaunchMaintenanceCheck();
-    if (opensAtHome()) fetchShopHomeCode();
 
     await (
       await laterSteps
