@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, parseSources } from './src/config/content_security_policy.ts';
+import { configurationPreconnect } from './src/config/configuration_preconnect.ts';
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
 import { offlineShellWorkerUrl } from '../platform/src/offline_shell/browser/register_offline_shell.ts';
@@ -58,6 +59,8 @@ function contentSecurityPolicyPlugin(): Plugin {
 const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const firstScreen = [inApp('src/pages/home/home_page.tsx')];
 const shownNext = [inApp('src/pages/ec/ec_page.tsx')];
+// The home's ads, which come in a chunk of their own once one has come, over the first screen.
+const overFirstScreen = [inApp('src/pages/home/home_ad_overlays.tsx')];
 const startUp = startUpChunks({
   page: inApp('index.html'),
   initBody: inApp('src/startup/initialize_app.tsx'),
@@ -82,8 +85,8 @@ const catalogues = firstCataloguePart({
     },
   ],
   startUp: startUp.chunkNames,
-  // The first screen and the page it shows next draw with the texts that start-up has.
-  pages: [...firstScreen, ...shownNext],
+  // The first screen, the page it shows next and the ads over it draw with the texts that start-up has.
+  pages: [...firstScreen, ...shownNext, ...overFirstScreen],
   startUpFolder: inApp('src/startup/'),
 });
 // The development server takes the workspace packages that the app builds on bundled, and serves the
@@ -163,6 +166,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    configurationPreconnect(),
     // What the launch screen says, without script, when the app's code does not come.
     launchScreenTexts([
       inApp('src/catalogue/own_entries.ts'),

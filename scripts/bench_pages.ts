@@ -15,8 +15,9 @@
 // way and any call sent twice alike (method, address and body). Medians over the rounds.
 // `npm run bench:pages -- --against ../base` builds the app of another work tree beside this one and
 // alternates the two in each round; `--rounds 5` takes five rounds instead of three; `--page store`
-// takes only the pages whose name contains "store"; `--pass phone` only one pass; `--calls` prints
-// every call of the last round.
+// takes only the pages whose name contains "store" (`--page store,coupons`: either); `--pass phone`
+// only one pass; `--calls` prints every call of the last round, the scripts that its visits fetched
+// (from the tap) and when each painted its content.
 import type { Page } from 'playwright-core';
 import { argument, emulatePhone, median, printTable, withBenchRun } from './bench/bench_apps';
 import type { BenchApp } from './bench/bench_apps';
@@ -76,6 +77,8 @@ interface Visit {
   readonly shown: number | null;
   readonly calls: readonly Call[];
   readonly chunks: number;
+  /** The scripts fetched between the tap and the paint: file name, start and end from the tap. */
+  readonly chunkNames: readonly string[];
 }
 
 interface BenchWindow {
@@ -194,6 +197,9 @@ const pageScript = `
               shown: shown === null ? null : shown - begin,
               calls: mine.map((call) => ({ ...call, start: call.start - begin, end: call.end === null ? null : call.end - begin })),
               chunks: new Set(fetched.map((entry) => entry.name)).size,
+              chunkNames: fetched.map((entry) =>
+                [entry.name.split('/').at(-1), (entry.startTime - begin).toFixed(0), '→', (entry.responseEnd - begin).toFixed(0)].join(' '),
+              ),
             });
             return;
           }
@@ -296,7 +302,9 @@ const roundCount = Number(argument('rounds') ?? 3);
 const only = argument('page');
 const onlyPass = argument('pass');
 const printCalls = process.argv.includes('--calls');
-const chosen = cases.filter((c) => only === undefined || c.name.includes(only));
+const chosen = cases.filter(
+  (c) => only === undefined || only.split(',').some((part) => c.name.includes(part)),
+);
 const passes = (['desktop', 'phone'] as const).filter((pass) => onlyPass === undefined || pass === onlyPass);
 type Pass = (typeof passes)[number];
 const visits = new Map<string, Visit[]>();
@@ -387,6 +395,9 @@ await withBenchRun(
             details.push(
               `${pass}, ${pageCase.name}, ${app.name}, ${again ? 'again' : 'first'}: ${last.calls.length} call(s); ${roundText(last.calls) || 'none'}`,
             );
+            if (printCalls) details.push(`    painted at ${ms(last.shown ?? Number.NaN)}`);
+            if (printCalls && last.chunkNames.length > 0)
+              details.push(`    scripts: ${last.chunkNames.join(', ')}`);
             if (printCalls)
               for (const call of last.calls)
                 details.push(

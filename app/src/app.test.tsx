@@ -35,7 +35,7 @@ import { registerIdleCartCount } from './features/cart_count/testing/counting_ca
 import type { SessionCheckResult } from './networking/session_check/session_checker';
 import { rootNavigatorKey } from './routes/navigator_keys';
 import { SessionBlocCleaners } from './shell/logout_flow';
-import { appViewContext } from './ui/util/view_context';
+import { appViewContext } from './ui/util/app_view_context';
 import { registerAuthSessionBloc } from './features/auth_session/auth_session_ends';
 import { registerDeviceDataCleaners } from './di/registrations/device_data_injection';
 import { ActionsInDoubt } from './features/action_in_doubt/actions_in_doubt';

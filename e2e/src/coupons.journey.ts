@@ -84,6 +84,29 @@ describe('the coupons page and its store coupons', () => {
     expect(await listCalls('0')).toEqual([]);
   });
 
+  it('opened from the member centre, asks for each tab’s first list once, as the tap leaves', async () => {
+    const ecommerce = journey.standIn('ecommerce');
+    await journey.open('/member');
+    const entry = journey.page.locator('[data-leads-to^="/member-center/coupons"]').first();
+    await entry.waitFor();
+    await Promise.all([apiGateway().clearJournal(), gateway().clearJournal(), ecommerce.clearJournal()]);
+    await entry.click();
+    await journey.page.getByRole('tab', { name: '線上優惠券(12)' }).waitFor();
+    await journey.page.getByRole('tab', { name: '門市優惠券(3)' }).waitFor();
+    await journey.page.getByRole('tab', { name: '兌換券(5)' }).waitFor();
+    const paths = (journal: readonly JournalEntry[], path: string) =>
+      journal.filter((e) => e.path === path).map((e) => `${e.method} ${JSON.stringify(e.form ?? e.query)}`);
+    expect([
+      paths(await apiGateway().journal(), '/api/coupon/list'),
+      paths(await gateway().journal(), '/app/v1/coupons'),
+      paths(await ecommerce.journal(), '/api/v1/member/ecoupons'),
+    ]).toEqual([
+      [expect.stringMatching(/^POST .*"status":"1"/)],
+      [expect.stringMatching(/^GET /)],
+      [expect.stringMatching(/^GET .*with_inactive/)],
+    ]);
+  });
+
   it('filters the history by status: 已轉贈 leaves the transferred coupon, 全部 shows all again', async () => {
     await openStoreTab();
     await journey.page.getByRole('tab', { name: '歷史紀錄' }).click();

@@ -63,15 +63,28 @@ describe('the notification inbox and its settings', () => {
     expect(await rows.count()).toBe(10);
     await tab('activity').evaluate((list) => (list.scrollTop = list.scrollHeight));
     await tab('activity').getByText('新年福袋開賣', { exact: true }).waitFor();
-    expect(
-      (await calls('/api/push/list', ['push_type', 'page'])).map((form) => [form['push_type'], form['page']]),
-    ).toEqual([
-      ['1', '1'],
-      ['2', '1'],
-      ['1', '2'],
-    ]);
+    // The two first pages leave together, in either order; the next page after them.
+    const pages = (await calls('/api/push/list', ['push_type', 'page'])).map((form) =>
+      [form['push_type'], form['page']].join(' '),
+    );
+    expect([pages.slice(0, 2).sort(), pages.slice(2)]).toEqual([['1 1', '2 1'], ['1 2']]);
     await page.getByRole('tab', { name: '個人訊息' }).click();
     await tab('personal').getByText('刮刮樂獎品', { exact: true }).waitFor();
+  });
+
+  it('opened from the bell, asks for the first page of each tab once, as the tap leaves', async () => {
+    await journey.open('/member');
+    const bell = journey.page.getByRole('button', { name: /^通知中心/ });
+    await bell.waitFor();
+    await gateway().clearJournal();
+    await bell.click();
+    await tab('activity').getByText('週年慶開跑', { exact: true }).waitFor();
+    await journey.page.getByRole('tab', { name: '個人訊息' }).click();
+    await tab('personal').getByText('刮刮樂獎品', { exact: true }).waitFor();
+    const pages = (await calls('/api/push/list', ['push_type', 'page'])).map(
+      (form) => `${form['push_type']} ${form['page']}`,
+    );
+    expect([...pages].sort()).toEqual(['1 1', '2 1']);
   });
 
   it('marks everything read with one request without push_id, clears the dots and asks the count again', async () => {
@@ -94,7 +107,8 @@ describe('the notification inbox and its settings', () => {
   });
 
   it('offers a retry when the first page fails, and loads it on the retry', async () => {
-    await gateway().override({ method: 'POST', path: '/api/push/list', status: 500, times: 1 });
+    // Both tabs' first pages leave together, in either order: both fail.
+    await gateway().override({ method: 'POST', path: '/api/push/list', status: 500, times: 2 });
     stopAllowing = journey.allowConsole(refusedCall('POST', '/api/push/list', 500));
     await journey.open('/notifications');
     await tab('activity').getByText('系統忙碌中，請稍後再試。').waitFor();

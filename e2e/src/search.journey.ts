@@ -82,6 +82,29 @@ describe('search', () => {
     await expect.poll(() => field().evaluate((input) => input === document.activeElement)).toBe(true);
   });
 
+  it('opened from the home’s search bar, asks for the member’s wishlist once, as the tap leaves', async () => {
+    const { page } = journey;
+    const ecommerce = journey.standIn('ecommerce');
+    await journey.open('/home');
+    const bar = page.locator('[data-home-app-bar]').getByRole('button', { name: '請輸入關鍵字' });
+    await bar.waitFor();
+    await ecommerce.clearJournal();
+    await bar.click();
+    await page.getByRole('heading', { name: '熱門搜尋' }).waitFor();
+    const wishlists = async () =>
+      (await ecommerce.journal())
+        .filter((entry) => entry.path === '/api/v1/member/wish_lists')
+        .map((entry) => entry.query['page']?.[0]);
+    await expect.poll(wishlists).toEqual(['1']);
+    // Its e-coupon tags follow the answer; nothing asks for the list again.
+    await expect
+      .poll(async () =>
+        (await ecommerce.journal()).some((entry) => entry.path === '/api/v1/product_ecoupon_tag_status'),
+      )
+      .toBe(true);
+    expect(await wishlists()).toEqual(['1']);
+  });
+
   it('finds the seeded keyword: 45 hits, by relevance, pages 2 and 3 once each as the list scrolls', async () => {
     const { page } = journey;
     await journey.open('/home/search');

@@ -41,16 +41,18 @@ const files: Record<string, string> = {
   'other.ts': `import { unused, helper } from './lib';\nexport const other = () => { unused(); helper(); };`,
 };
 
-let root: string;
+const roots: string[] = [];
 let chunks: Rolldown.OutputChunk[];
 let html: string;
 
 const chunkHolding = (file: string) =>
   chunks.find((chunk) => Object.keys(chunk.modules).some((id) => id.endsWith(file)));
 
-beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'varnel-chunks-'));
-  for (const [name, text] of Object.entries(files)) {
+/** Builds the app of `sources` with the start-up chunks, as the app's build does. */
+async function buildApp(sources: Record<string, string>) {
+  const root = mkdtempSync(join(tmpdir(), 'varnel-chunks-'));
+  roots.push(root);
+  for (const [name, text] of Object.entries(sources)) {
     mkdirSync(dirname(join(root, name)), { recursive: true });
     writeFileSync(join(root, name), text);
   }
@@ -74,11 +76,19 @@ beforeAll(async () => {
       rolldownOptions: { input: startUp.input, output: { codeSplitting: { groups: startUp.groups } } },
     },
   })) as Rolldown.RolldownOutput;
-  chunks = output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
   const page = output.output.find((item) => item.fileName === 'index.html');
-  html = page?.type === 'asset' ? String(page.source) : '';
+  return {
+    chunks: output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk'),
+    html: page?.type === 'asset' ? String(page.source) : '',
+  };
+}
+
+beforeAll(async () => {
+  ({ chunks, html } = await buildApp(files));
 }, 60_000);
-afterAll(() => rmSync(root, { recursive: true, force: true }));
+afterAll(() => {
+  for (const root of roots) rmSync(root, { recursive: true, force: true });
+});
 
 describe('the start-up chunks', () => {
   it('keep in the entry only what runs before the init body, through a package index by name', () => {
@@ -178,4 +188,12 @@ describe('the start-up chunks', () => {
     const outside = html.replace(template?.[0] ?? '', '');
     for (const file of files) expect(outside).not.toContain(`href="/${file}"`);
   });
+
+  it('fail the build when the first steps would wait for the view library', async () => {
+    const withView = {
+      ...files,
+      'body.ts': `import { render } from 'react';\n${files['body.ts']!}\nrender();`,
+    };
+    await expect(buildApp(withView)).rejects.toThrow(/The startup chunk imports .*react/);
+  }, 60_000);
 });

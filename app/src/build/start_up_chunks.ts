@@ -256,10 +256,12 @@ export function startUpChunks(options: {
     },
     generateBundle(_options, bundle) {
       // The entry must run without the rest of start-up, and the start-up chunk without the later
-      // steps' chunk: a module one needs but that was read as a later chunk's would make it wait.
+      // steps' chunk: a module one needs but that was read as a later chunk's would make it wait. The
+      // start-up chunk runs without the view library too: its first steps, up to the maintenance check,
+      // would otherwise wait for React's chunk to come and be read, which on a phone's link comes last.
       const after: Readonly<Record<string, readonly string[]>> = {
         [bootName]: [bodyName, laterName],
-        [bodyName]: [laterName],
+        [bodyName]: [laterName, 'react'],
       };
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk' || !output.isEntry) continue;

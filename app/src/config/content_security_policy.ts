@@ -1,8 +1,11 @@
 // The app's own content security policy, written into the built page by the build (app/vite.config.ts).
 
+/** Where the remote configuration's SDK fetches the files when the build names no endpoint. */
+export const vendorConfigurationOrigin = 'https://cdn-global.configcat.com';
+
 /** The vendors' addresses that the app's SDKs call: remote configuration, monitoring, analytics, push. */
 const vendorConnectSources: readonly string[] = [
-  'https://cdn-global.configcat.com',
+  vendorConfigurationOrigin,
   'https://browser-intake-us5-datadoghq.com',
   'https://*.googleapis.com',
   'https://*.google-analytics.com',

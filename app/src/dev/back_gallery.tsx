@@ -7,7 +7,7 @@ import type { MessageManager } from '../features/message_manager/message_manager
 import { appHistory } from '../shell/app_history';
 import { AppThemeStyles } from '../theme';
 import { SingleChoiceBottomSheet } from '../ui/message/single_choice_bottom_sheet';
-import { appViewContext } from '../ui/util/view_context';
+import { appViewContext } from '../ui/util/app_view_context';
 
 const listPath = '/__gallery/back';
 const detailPath = '/__gallery/back/detail';

@@ -12,7 +12,7 @@ import { CommonAppBar } from '../ui/app_bar';
 import { BaseScaffold } from '../ui/scaffold';
 import { EmptyResult } from '../ui/common';
 import { SingleChoiceBottomSheet } from '../ui/message/single_choice_bottom_sheet';
-import { appViewContext } from '../ui/util/view_context';
+import { appViewContext } from '../ui/util/app_view_context';
 
 function useGalleryServices(): { manager: MessageManager; loading: LoadingCubit; overlay: OverlayService } {
   const overlay = useOverlayService();

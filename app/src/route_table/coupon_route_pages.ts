@@ -16,6 +16,7 @@ import {
   buildAppCouponDetailPage,
   buildAppCouponRedeemPage,
   buildCouponsPage,
+  couponsPageBegins,
   buildOnlineEcouponDetailPage,
   buildStoreCouponDetailPage,
   buildTransferAppCouponPage,
@@ -36,7 +37,7 @@ const missingCoupon = (tab: number): MissingExtra => ({
 
 /** The pages of the routes of `coupon_routes`. */
 export const couponRoutePages: readonly RoutePageEntry[] = [
-  pageFor(CouponsRoute, (route) => buildCouponsPage(route)),
+  pageFor(CouponsRoute, (route) => buildCouponsPage(route), couponsPageBegins),
   pageFor(AppCouponDetailRoute, (route) => buildAppCouponDetailPage(route.extra), {
     extra: { kind: appCouponExtra, missing: missingCoupon(couponTab.app) },
   }),

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { PageViewOnce } from '../monitoring/page_view_once';
 import { fetchCouponsPageCalls } from '../di/deferred/page_calls';
+import { beginCouponsPage } from '../di/deferred/coupon/coupons_page_calls';
 import { lazyPage } from './lazy_page';
 import type { RedeemSource } from '../routes/route_enums';
 import type { OnlineEcouponExtra } from '../features/coupon/online_ecoupon/online_ecoupon_extra';
@@ -41,6 +42,9 @@ export function buildCouponsPage(route: {
     createElement(CouponsPage, { initialTab: route.initialTab, source: route.source }),
   );
 }
+
+/** The coupons page's three first lists go out as the navigation begins, beside its code. */
+export const couponsPageBegins = { begin: () => beginCouponsPage() };
 
 /** The store coupon detail page of the coupon in the extra. */
 export function buildStoreCouponDetailPage(extra: StoreCouponExtra): ReactNode {

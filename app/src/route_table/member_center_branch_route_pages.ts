@@ -14,7 +14,7 @@ import {
   RetentionRoute,
 } from '../routes/shell_routes/member_center_branch_routes';
 import { tabWebviewRedirect } from '../routes/web_route_rules';
-import { buildCouponsPage } from './coupons_page';
+import { buildCouponsPage, couponsPageBegins } from './coupons_page';
 import { buildInternalWebview } from './internal_webview_page';
 import { lazyPage } from './lazy_page';
 import { EdmSettingPage, HelpdeskPage, RetentionPage } from './member_pages';
@@ -33,7 +33,7 @@ export const memberCenterBranchRoutePages: readonly RoutePageEntry[] = [
     createElement(PageViewOnce, { page: 'mycollections' }, createElement(WishlistAndHistoryPage)),
   ),
   pageFor(MemberCenterPointRoute, () => pointPage(), pointPageBegins),
-  pageFor(MemberCenterCouponsRoute, (route) => buildCouponsPage(route)),
+  pageFor(MemberCenterCouponsRoute, (route) => buildCouponsPage(route), couponsPageBegins),
   pageFor(ProductAvailableRoute, () => createElement(ProductAvailablePage)),
   pageFor(MemberCenterOnlineOrdersRoute, () => onlineOrdersPage()),
   pageFor(RetentionRoute, () =>

@@ -1,7 +1,7 @@
 import { ServiceNotRegisteredError } from '@varnel/platform';
 import type { MessageManager } from '../features/message_manager/message_manager';
 import type { BlockMessage } from '../ui/message/message_records';
-import { appViewContext } from '../ui/util/view_context';
+import { appViewContext } from '../ui/util/app_view_context';
 import { appOverlay } from './app_overlay';
 
 let registered: () => MessageManager | undefined = () => undefined;

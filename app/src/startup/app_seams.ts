@@ -32,7 +32,7 @@ import {
 } from '../routes/navigation_session';
 import { WebRouteResolver, setWebRouteResolverSource } from '../routes/web_route_resolver';
 import { setExtraSealSource } from '../shell/app_history';
-import { setListenerSources } from '../shell/app_listeners';
+import { setListenerSources } from '../shell/app_listener_sources';
 import { setOverlaySlot } from '../shell/app_overlay';
 import { setMessageManagerSource } from '../shell/block_message';
 import { DeviceDataCleaners, SessionBlocCleaners, setCleanerSources } from '../shell/logout_flow';

@@ -131,6 +131,21 @@ describe('lazyView', () => {
     expect(screen.getByText('the page')).toBeTruthy();
   });
 
+  it('shows its own failure view instead of the common error where it has one', async () => {
+    const code = moduleOnCall('the ad');
+    const Ad = lazyView(code.load, { waiting: () => null, failed: () => <p>without the ad</p> });
+    render(
+      <main>
+        <h1>the home</h1>
+        <Ad />
+      </main>,
+    );
+    await code.fail();
+    expect(screen.getByText('without the ad')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('the home')).toBeTruthy();
+  });
+
   it('shows the error and its retry once its code has not come within the time-out', async () => {
     vi.useFakeTimers();
     try {

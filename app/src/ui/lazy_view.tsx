@@ -27,6 +27,11 @@ export interface LazyViewOptions {
   /** What shows while the code comes; a loading card by default. */
   readonly waiting?: () => ReactNode;
   /**
+   * What shows when the code does not come: the common error with its retry by default. Only for a
+   * view that the page around it does without, such as one over it that it may or may not show.
+   */
+  readonly failed?: () => ReactNode;
+  /**
    * Starts fetching the code that the view's first calls load on their own (use cases and
    * clients that come in chunks of their own), together with the view's code, so that those
    * calls do not wait for a second round of fetches. Asked once per fetch of the view's code.
@@ -123,6 +128,7 @@ export function lazyView<P extends object>(
     }, [attempt]);
     if (loaded !== undefined) return createElement(loaded, props);
     if (!failed) return (options.waiting ?? loadingCard)();
+    if (options.failed !== undefined) return options.failed();
     const s = S.current;
     return (
       <Centered>

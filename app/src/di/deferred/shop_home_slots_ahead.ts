@@ -2,7 +2,7 @@ import { GetAdSlotParams } from '@varnel/domain';
 import type { AdSlotsEntity, UseCaseResult } from '@varnel/domain';
 import type { AdSlotSource } from '../../features/ec/ad_slot_bloc';
 import { adSlotGroups } from '../../features/ec/ad_slot_type';
-import { shopTopPicturesOf } from '../../features/ec/views/shop_top_pictures';
+import { shopTopPicturesOf } from '../../features/ec/shop_top_pictures';
 import { picturesAhead } from '../../ui/image/images_ahead';
 import { CallsAhead } from './calls_ahead';
 

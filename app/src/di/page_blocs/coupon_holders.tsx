@@ -31,21 +31,26 @@ import type { CouponHeldCheck } from '../../features/coupon/transfer_coupon/tran
 import { TimerBloc } from '../../features/timer/timer_bloc';
 import { TimerInitial, TimerSet } from '../../features/timer/timer_event';
 import { resolveAppApiDio, resolveZorpaDio } from '../../networking/client_lookups';
-import { bindFacade } from './bind_facade';
+import {
+  appCouponsTakingAhead,
+  bindCouponsPageCalls,
+  onlineEcouponsTakingAhead,
+  storeCouponsTakingAhead,
+} from '../deferred/coupon/coupons_page_calls';
 
 // The door of the coupon pages: the coupons page's tabs, the coupons' details, the redemption of an
 // app coupon and the transfer of a coupon.
 
 /**
  * What the coupon pages' holders are made of: the app coupons' use cases over `app_api` and
- * `zorpa`, the descriptions' over `app_api`, the transfer's over `zorpa` and the store coupons'
- * facade (the online e-coupons' use cases are the coupon features'); what is registered already (a
+ * `zorpa`, the descriptions' over `app_api`, the transfer's over `zorpa` and the coupons page's first calls
+ * (the online e-coupons' use cases are the coupon features'); what is registered already (a
  * host's, a test's) is kept.
  */
 function registerCouponHolders(registry: ServiceRegistry = appRegistry): void {
   const couponApi = () => new CouponApi(resolveAppApiDio(registry));
   const gateway = () => new KrakendApi(resolveAppApiDio(registry));
-  registry.registerFactoryIfAbsent(GetAppCouponsUC, () => new GetAppCouponsUC(couponApi()));
+  bindCouponsPageCalls(registry);
   registry.registerFactoryIfAbsent(GetAppCouponHistoryUC, () => new GetAppCouponHistoryUC(couponApi()));
   registry.registerFactoryIfAbsent(RedeemAppCouponUC, () => new RedeemAppCouponUC(resolveZorpaDio(registry)));
   registry.registerFactoryIfAbsent(TransferCouponUC, () => new TransferCouponUC(resolveZorpaDio(registry)));
@@ -57,7 +62,6 @@ function registerCouponHolders(registry: ServiceRegistry = appRegistry): void {
     GetStoreCouponDescriptionUC,
     () => new GetStoreCouponDescriptionUC(gateway().getLMSApi()),
   );
-  bindFacade(registry, StoreCouponFC);
 }
 registerCouponHolders();
 
@@ -68,14 +72,14 @@ interface Children {
 /** The store coupons' tab of the coupons page: the member's store coupons. */
 export function StoreCouponTabHolders({ children }: Children) {
   return (
-    <BlocProvider create={() => new StoreCouponBloc(appRegistry.get(StoreCouponFC))}>{children}</BlocProvider>
+    <BlocProvider create={() => new StoreCouponBloc(storeCouponsTakingAhead())}>{children}</BlocProvider>
   );
 }
 
 /** The app coupons' tab: the valid list for the page's life, the history made when first shown. */
 export function AppCouponTabHolders({ children }: Children) {
   return (
-    <BlocProvider create={() => new AppCouponBloc(appRegistry.get(GetAppCouponsUC))}>
+    <BlocProvider create={() => new AppCouponBloc(appCouponsTakingAhead())}>
       <LazyBlocProvider
         type={AppCouponHistoryBloc}
         create={() => new AppCouponHistoryBloc(appRegistry.get(GetAppCouponHistoryUC))}
@@ -103,7 +107,7 @@ function newClaimCouponBloc(): ClaimCouponBloc {
 /** The online e-coupons' tab: the list and the claim by code, over the coupon features' use cases. */
 export function OnlineEcouponTabHolders({ children }: Children) {
   return (
-    <BlocProvider create={() => new GetOnlineEcouponBloc(appRegistry.get(GetOnlineEcouponsUseCase))}>
+    <BlocProvider create={() => new GetOnlineEcouponBloc(onlineEcouponsTakingAhead())}>
       <BlocProvider create={newClaimCouponBloc}>{children}</BlocProvider>
     </BlocProvider>
   );

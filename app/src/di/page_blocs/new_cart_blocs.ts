@@ -4,6 +4,7 @@ import { GetProductEcouponTagStatusUseCase, UpdateCartUseCase } from '@varnel/do
 import { authSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
+import type { WishlistSources } from '../../features/wishlist/wishlist_bloc';
 import { cartCountCheck } from '../registrations/cart/cart_add_injection';
 import { wishlistSources } from '../registrations/wishlist/wishlist_sources';
 
@@ -15,12 +16,16 @@ export function newCartAddBloc(registry: ServiceRegistry = appRegistry): CartAdd
 }
 
 /**
- * A page's wishlist over the wishlist's use cases (their code fetched with the first that runs),
+ * A page's wishlist over the wishlist's use cases (their code fetched with the first that runs; a
+ * page's own where it takes calls sent ahead),
  * the registered e-coupon tag use case and the session, whose end resets it.
  */
-export function newWishlistBloc(registry: ServiceRegistry = appRegistry): WishlistBloc {
+export function newWishlistBloc(
+  registry: ServiceRegistry = appRegistry,
+  sources: WishlistSources = wishlistSources(registry),
+): WishlistBloc {
   return new WishlistBloc(
-    wishlistSources(registry),
+    sources,
     () => registry.maybeGet(GetProductEcouponTagStatusUseCase),
     authSessionBloc(),
   );

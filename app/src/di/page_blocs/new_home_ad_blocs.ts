@@ -14,7 +14,7 @@ import {
 import { appNow } from '../../config/app_now';
 import { DioInstanceName } from '../../networking/dio_provider';
 import { resolveDio } from '../../networking/client_lookups';
-import { httpImageUrl } from '../../features/ec/views/ad_banner';
+import { httpImageUrl } from '../../features/ec/ad_image_url';
 import { fetchImagesAhead } from '../../ui/image/images_ahead';
 import {
   AppAdStickerBloc,

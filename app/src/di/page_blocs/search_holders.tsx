@@ -27,7 +27,12 @@ import { SearchSuggestionsBloc } from '../../features/search/search_suggestions_
 import { SensationBloc } from '../../features/search/sensation_bloc';
 import { WishlistQuery } from '../../features/wishlist/wishlist_event';
 import { resolveAppApiDio, resolveGwDio } from '../../networking/client_lookups';
-import { bindSearches, searchTakingAhead, takeSearchGroup } from '../deferred/search/search_page_calls';
+import {
+  bindSearches,
+  searchTakingAhead,
+  searchWishlistTakingAhead,
+  takeSearchGroup,
+} from '../deferred/search/search_page_calls';
 import { DeviceInfo } from '../../networking/device_info';
 import { bindFacade } from './bind_facade';
 import { newCartAddBloc, newWishlistBloc } from './new_cart_blocs';
@@ -77,10 +82,10 @@ function newSearchBloc(): SearchBloc {
  */
 export function SearchHolders({ children }: { readonly children?: ReactNode }) {
   const authSession = useAppService(AuthSessionBloc);
-  const wishlist = () =>
-    authSession.state.status === 'authenticated'
-      ? startWith(newWishlistBloc(), new WishlistQuery())
-      : newWishlistBloc();
+  const wishlist = () => {
+    const bloc = newWishlistBloc(appRegistry, searchWishlistTakingAhead(appRegistry));
+    return authSession.state.status === 'authenticated' ? startWith(bloc, new WishlistQuery()) : bloc;
+  };
   return (
     <BlocProvider create={newSearchBloc}>
       <BlocProvider create={() => new SearchSuggestionsBloc(appRegistry.get(SearchSuggestionsFC))}>

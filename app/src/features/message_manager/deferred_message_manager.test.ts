@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appViewContext } from '../../ui/util/view_context';
+import { appViewContext } from '../../ui/util/app_view_context';
 import { DeferredMessageManager } from './deferred_message_manager';
 import type { MessageManager } from './message_manager';
 

@@ -4,7 +4,7 @@ import { Logger, MemoryLogOutput } from '@varnel/common';
 import { OverlayHost, OverlayService } from '@varnel/platform';
 import { S } from '../../l10n';
 import { DialogButton } from '../../ui/message/dialog_button';
-import { appViewContext } from '../../ui/util/view_context';
+import { appViewContext } from '../../ui/util/app_view_context';
 import type { ViewContext } from '../../ui/util/view_context';
 import { MessageMgr } from './message_mgr';
 

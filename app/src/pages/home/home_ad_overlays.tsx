@@ -21,7 +21,7 @@ import type {
   ModalAdState,
 } from '../../features/home/ad_stickers/home_ad_bloc';
 import type { AdModel } from '../../features/ec/ad_model';
-import { httpImageUrl } from '../../features/ec/views/ad_banner';
+import { httpImageUrl } from '../../features/ec/ad_image_url';
 import { useLinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../ui/image';
@@ -152,7 +152,7 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
 }
 
 /** The modal ad over a dimmed screen that takes every tap while it shows. */
-export function ModalAdOverlay() {
+function ModalAdOverlay() {
   const [bloc, ad] = useShownAd(ModalAdBloc);
   if (ad === undefined) return null;
   return (
@@ -233,7 +233,7 @@ function Sticker<S extends HomeAdState>({
 }
 
 /** The modal ad's sticker at the right edge, above the app's. */
-export function ModalAdStickerOverlay() {
+function ModalAdStickerOverlay() {
   return (
     <Sticker
       type={ModalAdStickerBloc}
@@ -246,7 +246,7 @@ export function ModalAdStickerOverlay() {
 }
 
 /** The app's sticker at the right edge, near the bottom. */
-export function AppAdStickerOverlay() {
+function AppAdStickerOverlay() {
   return (
     <Sticker
       type={AppAdStickerBloc}
@@ -255,5 +255,16 @@ export function AppAdStickerOverlay() {
       place={{ right: -10, bottom: 8 }}
       name="app"
     />
+  );
+}
+
+/** The home's ads above everything: the two stickers, and the modal ad over them. */
+export default function HomeAdOverlays() {
+  return (
+    <>
+      <ModalAdStickerOverlay />
+      <AppAdStickerOverlay />
+      <ModalAdOverlay />
+    </>
   );
 }

@@ -85,4 +85,24 @@ describe('the home page', () => {
       expect(bannerPaths()).toHaveLength(3);
     },
   );
+
+  it('draws the modal ad over the home once its banner has come, and no ad layer before or without one', async () => {
+    registerSlots({ data: new AdSlotsEntity({}) });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    transport.on('GET', '/api/v1/banners/GlobalPage/cover_banner', async () => {
+      await answered;
+      return { json: [{ id: 1, alt: '母親節活動', image: 'https://img.test/1.jpg', link: '/l/1' }] };
+    });
+    const { container } = renderPageStrictly('/home', () => <HomePage />, overlay);
+    await screen.findByText('shop');
+    await waitFor(() => expect(bannerPaths()).toHaveLength(3));
+    // The stickers had no banner; the modal ad's has not come yet.
+    expect(container.querySelector('[data-modal-ad-layer], [data-ad-sticker]')).toBeNull();
+    answer();
+    expect(
+      (await screen.findByRole('dialog', { name: '母親節活動' })).closest('[data-modal-ad-layer]'),
+    ).not.toBeNull();
+    expect(container.querySelector('[data-ad-sticker]')).toBeNull();
+  });
 });

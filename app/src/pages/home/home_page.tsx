@@ -28,8 +28,14 @@ import { lazyView } from '../../ui/lazy_view';
 import { laterCodeHasCome } from '../../ui/util/later_code';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { VersionUpdate } from '../../version/version_update_helper';
+import { appNow } from '../../config/app_now';
+import {
+  AppAdStickerBloc,
+  ModalAdBloc,
+  ModalAdStickerBloc,
+} from '../../features/home/ad_stickers/home_ad_bloc';
+import type { HomeAdState } from '../../features/home/ad_stickers/home_ad_bloc';
 import { HomeAppBar } from './home_app_bar';
-import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
 import { fetchShopHomeCalls } from '../../di/deferred/page_calls';
 import { fetchImagesAhead } from '../../ui/image';
 import { shopTopPictures } from './shop_top_pictures';
@@ -45,6 +51,13 @@ const ECPage = lazyView(() => import('../ec/ec_page'), {
   drawsAtOnce: laterCodeHasCome,
 });
 const StorePage = lazyView(() => import('../store/store_page'), { waiting: () => <Waiting /> });
+// The modal ad and the two stickers over the home come in a chunk of their own, asked for once one of
+// them has an ad to show, which is never in the home's first frame. They stand above the page, in
+// no space of its own; without their code the home goes on as it is, without them.
+const HomeAdOverlays = lazyView(() => import('./home_ad_overlays'), {
+  waiting: () => null,
+  failed: () => null,
+});
 
 const pageViews: readonly FAValue[] = ['homeEc', 'homeStore'];
 const tabEvents: readonly FAValue[] = ['homeTabVarnelonline', 'homeTabStoreinform'];
@@ -55,6 +68,16 @@ function Waiting() {
       {loadingAnimation({ width: 32, height: 32 })}
     </div>
   );
+}
+
+const adShown = (state: HomeAdState) => state.isShown(appNow());
+
+/** Whether the modal ad or either sticker has an ad to show. */
+function useSomeAdShown(): boolean {
+  const modal = useBlocSelector(useBloc(ModalAdBloc), adShown);
+  const modalSticker = useBlocSelector(useBloc(ModalAdStickerBloc), adShown);
+  const appSticker = useBlocSelector(useBloc(AppAdStickerBloc), adShown);
+  return modal || modalSticker || appSticker;
 }
 
 /** The member's card kind from the app-wide member centre; none for a guest or before it loads. */
@@ -71,6 +94,7 @@ function HomeView() {
   const versionUpdate = useAppService(VersionUpdate, { optional: true });
   const s = S.of(useLocalizationsScope());
   const cardKind = useCardKind();
+  const someAdShown = useSomeAdShown();
   const [selected, setSelected] = useState(0);
   const [storeShown, setStoreShown] = useState(false);
   const [scrolled, setScrolled] = useState<readonly [boolean, boolean]>([false, false]);
@@ -153,9 +177,7 @@ function HomeView() {
           </FixedTabPages>
         }
       />
-      <ModalAdStickerOverlay />
-      <AppAdStickerOverlay />
-      <ModalAdOverlay />
+      {someAdShown && <HomeAdOverlays />}
     </div>
   );
 }

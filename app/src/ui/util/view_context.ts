@@ -1,17 +1,8 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useIsCurrentPageQuery } from '@varnel/platform';
+import type { ViewContext } from './app_view_context';
 
-/**
- * What code started from a view needs to know about it later, after an await: whether the view
- * is still on screen, and whether its page is the one the member sees.
- */
-export interface ViewContext {
-  readonly mounted: boolean;
-  readonly isCurrentPage: boolean;
-}
-
-/** The context of work that belongs to the app itself rather than to one page. */
-export const appViewContext: ViewContext = { mounted: true, isCurrentPage: true };
+export type { ViewContext } from './app_view_context';
 
 /**
  * A stable context for the calling view. Whether its page is the current one is asked of the router

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import {
   GetNotificationEntity,
@@ -12,6 +12,7 @@ import {
   LoadActivity,
   NotificationListInitial,
 } from '../../../features/notification_list/notification_list_event';
+import { endSession, sessionOf } from '../testing/member_session';
 import { beginNotificationListPage, notificationListTakingAhead } from './notification_list_calls';
 
 /** A registry whose inbox facade notes each page asked for and answers two pages of one item each. */
@@ -33,10 +34,20 @@ function inboxAsked() {
   return { asked, registry };
 }
 
-describe('the inbox’s first page sent as the navigation to it begins', () => {
+describe('the inbox’s first pages sent as the navigation to it begins', () => {
+  afterEach(endSession);
+
   it.each([
-    ['sent once by the navigation, before the inbox is built, and taken', 1, ['activity 1', 'message 1']],
-    ['a newer navigation sends it again and drops the older', 2, ['activity 1', 'activity 1', 'message 1']],
+    [
+      'both tabs’ sent once by the navigation, before the inbox is built, and taken',
+      1,
+      ['activity 1', 'message 1'],
+    ],
+    [
+      'a newer navigation sends them again and drops the older',
+      2,
+      ['activity 1', 'message 1', 'activity 1', 'message 1'],
+    ],
     ['without a navigation the inbox asks itself', 0, ['activity 1', 'message 1']],
   ])('%s', async (_, navigations, asked) => {
     const inbox = inboxAsked();
@@ -45,10 +56,27 @@ describe('the inbox’s first page sent as the navigation to it begins', () => {
     const bloc = new NotificationListBloc(notificationListTakingAhead(inbox.registry), () => undefined);
     bloc.add(new NotificationListInitial());
     await vi.waitFor(() =>
-      expect([sentAhead.length, inbox.asked, bloc.state.activity?.pushList?.[0]?.pushId]).toEqual([
-        navigations,
-        asked,
-        'activity 1',
+      expect([
+        sentAhead.length,
+        inbox.asked,
+        bloc.state.activity?.pushList?.[0]?.pushId,
+        bloc.state.personal?.pushList?.[0]?.pushId,
+      ]).toEqual([navigations * 2, asked, 'activity 1', 'message 1']),
+    );
+    await bloc.close();
+  });
+
+  it('leaves one member’s first pages to them: the inbox of another asks again', async () => {
+    const inbox = inboxAsked();
+    await sessionOf('m1');
+    beginNotificationListPage(inbox.registry);
+    await sessionOf('m2');
+    const bloc = new NotificationListBloc(notificationListTakingAhead(inbox.registry), () => undefined);
+    bloc.add(new NotificationListInitial());
+    await vi.waitFor(() =>
+      expect([inbox.asked, bloc.state.personal?.pushList?.length]).toEqual([
+        ['activity 1', 'message 1', 'activity 1', 'message 1'],
+        1,
       ]),
     );
     await bloc.close();

@@ -5,8 +5,9 @@ import type { NotificationListSources } from '../../../features/notification_lis
 import { bindFacade } from '../../page_blocs/bind_facade';
 import { CallsAhead } from '../calls_ahead';
 
-// The inbox's first call, sent as the navigation to it begins: the activity tab's first page, which
-// the inbox's holder then takes instead of asking again.
+// The inbox's first calls, sent together as the navigation to it begins: the first page of each tab,
+// which the inbox's holder then takes instead of asking again. The holder still draws the activity
+// tab's page before it takes the personal tab's.
 
 const ahead = new CallsAhead();
 
@@ -18,11 +19,14 @@ export function bindNotificationList(registry: ServiceRegistry = appRegistry): v
 }
 bindNotificationList();
 
-/** Sends the activity tab's first page ahead of the inbox; a newer navigation drops what nothing took. */
+/** Sends each tab's first page ahead of the inbox; a newer navigation drops what nothing took. */
 export function beginNotificationListPage(registry: ServiceRegistry = appRegistry): void {
   const inbox = registry.get(NotificationListFC);
-  const activity = new GetNotificationListParams('activity', 1);
-  ahead.begin([[keyOf(activity), () => inbox.getNotificationList(activity)]]);
+  const firstPages = [
+    new GetNotificationListParams('activity', 1),
+    new GetNotificationListParams('message', 1),
+  ];
+  ahead.begin(firstPages.map((params) => [keyOf(params), () => inbox.getNotificationList(params)] as const));
 }
 
 /** The inbox's calls as its holder makes them, taking the page sent ahead. */

@@ -1,26 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { AdEntity } from '@varnel/domain';
 import { images } from '../../../assets';
-import { adImageUrl } from './ad_row';
+import { httpImageUrl } from '../ad_image_url';
 import { CustomNetworkImage } from '../../../ui/image';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';
 import { MaterialColors } from '../../../theme';
 import { useAppService } from '@varnel/platform';
-
-/**
- * An ad's picture on the photo host, only over http(s): anything else, or an address that cannot be
- * made absolute, becomes the empty address, which shows the failure view.
- */
-export function httpImageUrl(url: string | undefined): string {
-  let absolute: string;
-  try {
-    absolute = adImageUrl(url);
-  } catch {
-    return '';
-  }
-  return /^https?:\/\//i.test(absolute) ? absolute : '';
-}
 
 export interface AdBannerProps {
   readonly ad: AdEntity;

@@ -4,7 +4,8 @@ import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '
 import { AdEntity } from '@varnel/domain';
 import { registerWebLinkWorld } from '../../webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../webview/testing/web_link_test_kit';
-import { AdRow, adImageUrl, adItemWidth } from './ad_row';
+import { AdRow, adItemWidth } from './ad_row';
+import { adImageUrl } from '../ad_image_url';
 import type { AdRowProps } from './ad_row';
 import { AdSlotDivider, CarouselBackdrop } from '../../home/views/ad_views';
 

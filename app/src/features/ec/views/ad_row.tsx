@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import type { CSSProperties } from 'react';
 import type { AdEntity } from '@varnel/domain';
-import { resolvePhotoUrl } from '../../../config/url_builder';
+import { adImageUrl } from '../ad_image_url';
 import { CustomNetworkImage } from '../../../ui/image';
 import { useScreenWidth } from '../../../ui/util/use_screen_width';
 import { useLinkContext } from '../../webview/link_context';
@@ -26,11 +26,6 @@ export interface AdRowProps {
 /** The width of a row's images: the given one, else a third of the screen less its margins and two gaps. */
 export function adItemWidth(screenWidth: number, itemWidth?: number): number {
   return itemWidth ?? (screenWidth - 32 - 16) / 3;
-}
-
-/** The image's address: kept when it names a host, else on the photo server; the empty address without one. */
-export function adImageUrl(imageUrl: string | undefined): string {
-  return imageUrl === undefined || imageUrl === '' ? '' : resolvePhotoUrl(imageUrl);
 }
 
 /** A horizontally scrolling row of ad images in display order. */

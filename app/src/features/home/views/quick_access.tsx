@@ -4,7 +4,7 @@ import { QuickAccessBloc } from '../quick_access/quick_access_bloc';
 import type { QuickAccessModel } from '../quick_access/quick_access_model';
 import { quickAccessLocation, tapQuickAccess } from '../quick_access/quick_access_tap';
 import { leadsTo } from '../../../ui/util/leads_to';
-import { httpImageUrl } from '../../ec/views/ad_banner';
+import { httpImageUrl } from '../../ec/ad_image_url';
 import { useLinkContext } from '../../webview/link_context';
 import type { LinkContext } from '../../webview/link_context';
 import { CustomNetworkImage } from '../../../ui/image';

@@ -7,7 +7,7 @@ import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';
 import { hexToColor } from '../../../features/ec/hex_to_color';
 import { useAdSlot } from '../../../features/ec/use_ad_slot';
-import { httpImageUrl } from '../../../features/ec/views/ad_banner';
+import { httpImageUrl } from '../../../features/ec/ad_image_url';
 import { AdProductRow } from '../../../features/ec/views/ad_product_row';
 import { SectionTitle } from '../../../features/ec/views/ad_slot_placeholder';
 import { AdSlotDivider } from '../../../features/home/views';

@@ -70,13 +70,19 @@ function NoticeHtml({
   const [watchedOnScreen, setWatchedOnScreen] = useState(false);
   const [seen, setSeen] = useState(false);
   if (!seen && (onScreen ?? watchedOnScreen)) setSeen(true);
-  const document = useMemo(
-    () =>
-      seen
-        ? buildFrameDocument(sanitizeHtmlDocument(buildAdHtmlDocument(notice.content ?? ''), { baseUrl }))
-        : undefined,
-    [seen, notice.content, baseUrl],
-  );
+  // Sanitising a notice is the longest step of drawing the shop home on a slow phone: it runs once the
+  // line is drawn, in a task of its own, and the frame takes the page the placeholder kept the place for.
+  const content = notice.content ?? '';
+  const [made, setMade] = useState<{ content: string; baseUrl?: string; document: string }>();
+  useEffect(() => {
+    if (!seen) return;
+    const document = buildFrameDocument(sanitizeHtmlDocument(buildAdHtmlDocument(content), { baseUrl }));
+    setMade({ content, baseUrl, document });
+  }, [seen, content, baseUrl]);
+  const document =
+    seen && made !== undefined && made.content === content && made.baseUrl === baseUrl
+      ? made.document
+      : undefined;
   // The notice's own words name its line; the frame only pictures them. Reading them parses the HTML
   // into a document that runs and loads nothing, so it needs no sanitising pass of its own.
   const name = useMemo(() => htmlText(notice.content ?? '') || s.home_fraud_prevention, [notice.content, s]);

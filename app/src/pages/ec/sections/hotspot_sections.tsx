@@ -6,7 +6,7 @@ import { eventText } from '../../../features/ec/ad_product_tap';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';
 import { useAdSlot, useFirstSlotsPending } from '../../../features/ec/use_ad_slot';
 import { AdSlotReserve } from '../../../features/ec/views/ad_slot_placeholder';
-import { httpImageUrl } from '../../../features/ec/views/ad_banner';
+import { httpImageUrl } from '../../../features/ec/ad_image_url';
 import { AdRow } from '../../../features/ec/views/ad_row';
 import { AdSlotDivider } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';

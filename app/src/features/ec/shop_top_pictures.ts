@@ -1,5 +1,5 @@
 import type { AdSlotValues } from '@varnel/domain';
-import { httpImageUrl } from './ad_banner';
+import { httpImageUrl } from './ad_image_url';
 
 /** The slots that the top of the shop draws its first pictures from. */
 export type ShopTopSlots = Pick<AdSlotValues, 'B007' | 'B001' | 'B008'>;
