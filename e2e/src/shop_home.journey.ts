@@ -48,12 +48,31 @@ describe('the online shop home', () => {
 
   it('opens on the shop with one request for the first group, under the modal ad that closes after 10 s', async () => {
     const { page } = journey;
+    // The campaign picture at the shop's top, fetched ahead as soon as the slots name it, and drawn
+    // from that one fetch.
+    const hotspot = '/photos/ad/b008_hotspot.jpg';
+    const hotspotFetches: string[] = [];
+    const countHotspot = (request: { url(): string }) => {
+      if (new URL(request.url()).pathname === hotspot) hotspotFetches.push(request.url());
+    };
+    page.on('request', countHotspot);
     await journey.open('/home');
     expect(await page.getByRole('tab', { name: 'Varnel線上' }).getAttribute('aria-selected')).toBe('true');
     const deals = page.locator('[data-section="promoted-products"]');
     await deals.getByText('超划算限搶').waitFor();
     await deals.locator('[data-ad-product="0010958473"]').getByText('挪威的森林').first().waitFor();
     expect(await slotRequests()).toEqual([firstGroup]);
+    await page.locator(`[data-section] img[src$="${hotspot}"]`).first().waitFor();
+    await expect
+      .poll(() =>
+        page
+          .locator(`img[src$="${hotspot}"]`)
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete),
+      )
+      .toBe(true);
+    page.off('request', countHotspot);
+    expect(hotspotFetches).toHaveLength(1);
     const modal = page.locator('[data-modal-ad]');
     await modal.waitFor();
     // The modal ad's and the two stickers' banners, sent with start-up's calls: once each.
@@ -197,9 +216,17 @@ describe('the online shop home', () => {
   it('paints a gold-card member’s home in gold, with the white logo, until the page leaves its top', async () => {
     const { page } = journey;
     await loginAs(journey);
+    await journey.standIn('gateway').clearJournal();
     await journey.open('/home');
     const background = page.locator('[data-home-card-background="xb"]');
     await background.waitFor();
+    await page.locator('[data-section="promoted-products"]').waitFor();
+    // The first slots, sent with start-up's calls once the session is restored, carry it: once.
+    const sent = (await journey.standIn('gateway').journal()).filter(
+      (entry) => entry.path === '/tessaly/v1/home_page',
+    );
+    expect(sent.map((entry) => entry.query['slot_type'])).toEqual([firstGroup]);
+    expect(sent[0]!.headers['authorization']).toMatch(/^Bearer \S+$/);
     expect(await page.locator('[data-home-app-bar]').getAttribute('data-home-app-bar')).toBe('dark');
     expect(await background.getAttribute('data-picture-shown')).toBe('true');
     const list = page.locator('[data-ec-view]').locator('..');

@@ -44,6 +44,16 @@ describe('fetchShownNextCode', () => {
     await vi.waitFor(() => expect(fetched.done).toBe(true));
   });
 
+  it('settles a later call only with the first, while its preloads are still on their way', async () => {
+    const doc = pageWithTemplate();
+    void fetchShownNextCode(doc);
+    const again = settled(fetchShownNextCode(doc));
+    await turn();
+    expect(again.done).toBe(false);
+    for (const link of doc.head.querySelectorAll('link')) link.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(again.done).toBe(true));
+  });
+
   it('fetches nothing from a page without the template, and settles at once', async () => {
     const doc = document.implementation.createHTMLDocument();
     const fetched = settled(fetchShownNextCode(doc));

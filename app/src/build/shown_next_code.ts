@@ -4,13 +4,18 @@
 /** The page's template of the module preloads of what the first screen shows next. */
 export const shownNextTemplateId = 'shown-next-code';
 
+/** What each page's first fetch of that code settles with; a later call takes the same. */
+const fetching = new WeakMap<Document, Promise<void>>();
+
 /**
  * Fetches, without running it, the code of what the first screen shows next: moves the module
  * preloads out of the page's template into its head, once. Settles once each of them has come or
- * failed (a failed one is fetched again by the import that needs it). A page without the template
- * (the development server) fetches nothing here and settles at once.
+ * failed (a failed one is fetched again by the import that needs it); a later call settles with the
+ * first. A page without the template (the development server) fetches nothing here and settles at once.
  */
 export function fetchShownNextCode(doc: Document = document): Promise<void> {
+  const started = fetching.get(doc);
+  if (started !== undefined) return started;
   const template = doc.getElementById(shownNextTemplateId);
   if (!(template instanceof HTMLTemplateElement)) return Promise.resolve();
   template.remove();
@@ -24,6 +29,7 @@ export function fetchShownNextCode(doc: Document = document): Promise<void> {
         }),
     ),
   ).then(() => undefined);
+  fetching.set(doc, fetched);
   doc.head.append(template.content);
   return fetched;
 }

@@ -28,6 +28,8 @@ import { afterShownNext, firstScreenHandedOver, whenIdleAfterFirstScreen } from 
 import { holdLaterCodeUntil } from '../ui/util/later_code';
 import { completeAppCatalogue } from '../l10n';
 import { installAppSeams } from './app_seams';
+import { opensAtHome } from './opens_at_home';
+import { fetchShopHomeCode } from './shop_home_code';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
@@ -118,6 +120,8 @@ export async function initializeApp(): Promise<void> {
     timezone.initialize();
     registry.registerSingleton(TimezoneService, timezone);
 
+    // The shop home's code, which the home's first screen shows next, while the clients are built.
+    if (opensAtHome()) fetchShopHomeCode();
     await registerAppNetworking({ registry, versionName: async () => (await PackageInfo.load()).version });
     const launchCheck = startAppLaunchMaintenanceCheck();
 

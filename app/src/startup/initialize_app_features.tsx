@@ -9,9 +9,11 @@ import { CoreConfig } from '../config/core_config';
 import { OperationContentConfig } from '../config/operation_content_config';
 import { TimeoutError, withTimeout } from '../config/with_timeout';
 import { registerAppBlocs } from '../di/registrations/register_app_blocs';
+import { opensAtHome } from './opens_at_home';
 import { registerDomain } from '../di/registrations/register_domain';
 import { registerFeatureInjections } from '../di/registrations/register_feature_injections';
 import { sendHomeAdCalls } from '../di/page_blocs/new_home_ad_blocs';
+import { ShopHomeSlotsAhead } from '../di/deferred/shop_home_slots_ahead';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery } from '../features/ec/ad_slot_event';
@@ -65,11 +67,6 @@ async function openOutside(url: string): Promise<void> {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-/** Whether the app opens at the home, whose first tab (the shop home) the first screen shows next. */
-function opensAtHome(path: string = window.location.pathname): boolean {
-  return path === '/' || path === '/home';
-}
-
 /** What the init body's first steps hand on to its later ones. */
 export interface StartedServices {
   /** The installed version string, for the launch behaviour. */
@@ -89,6 +86,7 @@ export interface StartedServices {
  * steps.
  */
 export async function initializeAppFeatures(started: StartedServices): Promise<void> {
+  const atHome = opensAtHome();
   await registerFeatureInjections(whenIdleAfterFirstScreen);
   registerDomain();
   registerAppBlocs();
@@ -122,23 +120,31 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
     .catch(() => undefined);
   await waitForAuthSessionHydration();
   void registry.get(LaunchBehaviorUploader).upload(started.installedVersion);
-  // The home's banners (the modal ad and its two stickers), which its first screen shows, go out with
-  // the start-up calls once the session is known, rather than once the home is drawn; the home's
-  // holders then take those answers and send nothing. (The shop home's slots are the next page's:
-  // the home asks for them as it is drawn, so that their code does not run before it.)
-  if (opensAtHome()) sendHomeAdCalls();
+  // The home's banners (the modal ad and its two stickers), which its first screen shows, and the
+  // shop's first slots, which it shows next, go out with the start-up calls once the session is known
+  // (the slots' call carries it), beside the launch check, rather than once the home is drawn; the
+  // home's holders then take those answers and send nothing.
+  const slotsAhead = registry.get(ShopHomeSlotsAhead);
+  if (atHome) {
+    sendHomeAdCalls();
+    slotsAhead.send();
+  }
 
-  await started.launchCheck.awaitBriefly(timers());
-  await waitForKeptExtras();
-  const shown = runAppUnlessMaintenance(<VarnelApp idleAfterFirstScreen={whenIdleAfterFirstScreen} />);
-  // The shop home, which the home's first screen shows next: its code comes once that screen is shown,
-  // and its first slots are asked for then, so that they go out as soon as their code is there rather
-  // than once the home has drawn its tabs (the home asks too; a query while one runs is dropped).
-  if (shown && opensAtHome()) {
+  // Under the maintenance screen, or the initial-error screen of a failed start-up, no shop is drawn.
+  const shown = await slotsAhead.keptIfShown(async () => {
+    await started.launchCheck.awaitBriefly(timers());
+    await waitForKeptExtras();
+    return runAppUnlessMaintenance(<VarnelApp idleAfterFirstScreen={whenIdleAfterFirstScreen} />);
+  });
+  // The shop's slots are taken by its holder as soon as the first screen is shown, so that the shop
+  // draws them as its code is there rather than once the home has drawn its tabs (the home asks too;
+  // a query while one runs is dropped). Later code waits for the shop's own and for the pictures at
+  // its top, so that it takes neither the link nor the main thread from them.
+  if (shown && atHome) {
     const slots = registry.get(AdSlotBloc);
     fetchFirstOnceShown(() => {
       slots.add(new AdSlotFirstQuery());
-      return fetchShownNextCode();
+      return Promise.all([fetchShownNextCode(), slotsAhead.topPicturesCame()]).then(() => undefined);
     });
   }
 }

@@ -42,6 +42,11 @@ export class CallsAhead {
     }
   }
 
+  /** Drops every answer that nothing took: the page they were sent for will not be drawn from them. */
+  drop(): void {
+    this.calls = new Map();
+  }
+
   /** The answer of the call sent ahead under `key`, once; undefined when there is none to take. */
   take<R>(key: string): Promise<R> | undefined {
     if (this.now() - this.startedAt > this.keepMs || this.member() !== this.sentFor) this.calls.clear();

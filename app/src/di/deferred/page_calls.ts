@@ -6,11 +6,8 @@ import { laterCodeMayCome } from '../../ui/util/later_code';
 import { fetchOnlineEcouponCalls } from '../registrations/coupon/coupon_injection';
 import { fetchEcouponTagCalls, fetchProductCalls } from '../registrations/product/product_injection';
 import { fetchWishlistCalls } from './wishlist/wishlist_code';
-import {
-  adSlotCallsCode,
-  bestSellersCallsCode,
-  productInfoCallsCode,
-} from '../registrations/register_app_blocs';
+import { bestSellersCallsCode, productInfoCallsCode } from '../registrations/register_app_blocs';
+import { adSlotCallsCode } from './ad_slot_calls_code';
 
 /** The product page: its sections, the repository, its e-coupons and the wishlist. */
 export function fetchProductPageCalls(): void {

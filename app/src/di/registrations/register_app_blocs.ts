@@ -35,6 +35,8 @@ import { SessionFollowers } from '../../shell/session_followers';
 import { registerAuthSession } from './auth/auth_session_injection';
 import { registerCartCountBloc } from './cart/cart_injection';
 import { deferredUseCase, loadOnce } from '../deferred/deferred_use_case';
+import { ShopHomeSlotsAhead } from '../deferred/shop_home_slots_ahead';
+import { adSlotCallsCode } from '../deferred/ad_slot_calls_code';
 import { registerNotificationUnread } from './notification/notification_unread_injection';
 import { registerDeviceDataCleaners } from './device_data_injection';
 import { DeferredHolderEvents, memberPageCleaners } from './member/member_page_holder_cleaners';
@@ -43,10 +45,9 @@ import { ClearUnread, LoadUnread } from '../../features/notification_unread/noti
 // The clients of the member's holders load with their first query, not with start-up.
 const memberCalls = () => import('../deferred/member/member_centre_calls');
 /**
- * The chunks of the shop home's calls: the slots, its best sellers and the product information of
- * their products.
+ * The chunks of the shop home's calls beside the slots' (`adSlotCallsCode`): its best sellers and the
+ * product information of their products.
  */
-export const adSlotCallsCode = loadOnce(() => import('../deferred/ad_slot_calls'));
 export const bestSellersCallsCode = loadOnce(() => import('../deferred/best_sellers_calls'));
 export const productInfoCallsCode = loadOnce(() => import('../deferred/product/product_info_calls'));
 /** The member page holders' registration, fetched with the first badges query or the first such page. */
@@ -93,13 +94,14 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   // The product information that the shop home's ads and the viewed products read registers with
   // the first page that shows such products (`registerProductInfoBloc`).
   // The shop home's slots, kept for the life of the app; its staleness check runs from here on.
-  registry.registerSingleton(
-    AdSlotBloc,
-    new AdSlotBloc(
+  // Its first group may be sent ahead by start-up (`ShopHomeSlotsAhead`), over the same use case.
+  const slots = registry.registerSingleton(
+    ShopHomeSlotsAhead,
+    new ShopHomeSlotsAhead(
       deferredUseCase(async () => (await adSlotCallsCode()).adSlotsOver(resolveAppApiDio(registry))),
-      { now: appNow },
     ),
   );
+  registry.registerSingleton(AdSlotBloc, new AdSlotBloc(slots.source, { now: appNow }));
   // The badges are asked for whenever the member centre names another customer number; the
   // holder's code is fetched with the first such query.
   const badges = new DeferredHolderEvents<GetBadgesEvent>(async () =>

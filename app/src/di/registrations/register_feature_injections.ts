@@ -8,7 +8,8 @@ import { registerMemberGroupInjections } from './member/member_group_injection';
 import { fetchWebLinkCodeAhead, registerWebLinkInjection } from './web_link/web_link_injection';
 import { registerCommerceGroupInjections } from './commerce_group_injection';
 import { fetchProductCalls } from './product/product_injection';
-import { adSlotCallsCode, bestSellersCallsCode } from './register_app_blocs';
+import { bestSellersCallsCode } from './register_app_blocs';
+import { adSlotCallsCode } from '../deferred/ad_slot_calls_code';
 import { fetchAhead } from '../deferred/deferred_use_case';
 
 /**

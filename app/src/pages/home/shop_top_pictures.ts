@@ -1,16 +1,12 @@
 import type { AdSlotState } from '../../features/ec/ad_slot_state';
 import { AdSlotType } from '../../features/ec/ad_slot_type';
-import { httpImageUrl } from '../../features/ec/ad_image_url';
+import { shopTopPicturesOf } from '../../features/ec/shop_top_pictures';
 
-/**
- * The pictures that the top of the shop shows first, as its slots name them: the first main banner,
- * the top banner and the campaign picture; those not (yet) in the slots left out.
- */
+/** The pictures that the top of the shop shows first, as the slots loaded so far name them. */
 export function shopTopPictures(state: AdSlotState): readonly string[] {
-  const firstBanner = state.slotOf(AdSlotType.topCarousel)?.find((entity) => entity.banner !== undefined);
-  return [
-    httpImageUrl(firstBanner?.banner?.imageUrl),
-    httpImageUrl(state.slotOf(AdSlotType.topBanner)?.imageUrl),
-    httpImageUrl(state.slotOf(AdSlotType.hotspots)?.imageUrl),
-  ].filter((url) => url !== '');
+  return shopTopPicturesOf({
+    B007: state.slotOf(AdSlotType.topCarousel),
+    B001: state.slotOf(AdSlotType.topBanner),
+    B008: state.slotOf(AdSlotType.hotspots),
+  });
 }
