@@ -152,11 +152,13 @@ describe('screens whose code does not come', () => {
   });
 
   it.each([
-    { name: 'the route table', chunk: routeTable },
-    { name: "the page's own code", chunk: couponsPage },
+    // Without the route table the navigation never begins, so nothing is asked for.
+    { name: 'the route table', chunk: routeTable, askedAhead: [] },
+    // The page's lists leave as the navigation to it begins, each once, while its code is on its way.
+    { name: "the page's own code", chunk: couponsPage, askedAhead: couponCalls },
   ])(
     'keeps the member in the app on back while $name is on its way, and shows nothing when it comes',
-    async ({ chunk }) => {
+    async ({ chunk, askedAhead }) => {
       const held = await holding(chunk);
       await openMemberCentre();
       await clearJournals();
@@ -172,16 +174,20 @@ describe('screens whose code does not come', () => {
       await letThrough(chunk, held);
       expect(pathOf()).toBe('/member');
       expect(await couponsTab().count()).toBe(0);
-      // The coupons page never came, so it asked for none of its coupons.
+      // The coupons page never came: nothing more than what its navigation sent ahead was asked for.
       const couponsAsked = async () =>
         (await sent()).map((entry) => entry.path).filter((path) => couponCalls.includes(path));
-      expect(await couponsAsked()).toEqual([]);
+      expect((await couponsAsked()).toSorted()).toEqual(askedAhead.toSorted());
 
       await figure('coupons').click();
       await couponsTab().waitFor();
       expect(pathOf()).toBe('/member-center/coupons');
       await journey.settled();
-      expect(await couponsAsked()).toEqual(expect.arrayContaining(couponCalls));
+      // The new visit asked for each list again.
+      const asked = await couponsAsked();
+      for (const call of couponCalls) {
+        expect(asked.filter((path) => path === call)).toHaveLength(askedAhead.includes(call) ? 2 : 1);
+      }
     },
   );
 
