@@ -14,10 +14,12 @@ export interface AdBannerProps {
   readonly heightFactor?: number;
   readonly onTap?: () => void;
   readonly rounded?: boolean;
+  /** A picture that the page shows first: loaded at once and ahead of the others. */
+  readonly priority?: boolean;
 }
 
 /** One banner ad: its picture, opening its link (or `onTap`) when tapped; inert without either. */
-export function AdBanner({ ad, heightFactor, onTap, rounded = false }: AdBannerProps) {
+export function AdBanner({ ad, heightFactor, onTap, rounded = false, priority = false }: AdBannerProps) {
   const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const link = ad.link;
@@ -40,6 +42,7 @@ export function AdBanner({ ad, heightFactor, onTap, rounded = false }: AdBannerP
       fadeDuration={100}
       fill={heightFactor !== undefined}
       alt={ad.alt}
+      priority={priority}
     />
   );
   return (
@@ -61,7 +64,16 @@ export function RoundedAdBanner(props: Omit<AdBannerProps, 'rounded'>) {
 }
 
 /** A carousel page's picture, covering its box; the grey placeholder picture when it fails. */
-export function BannerImage({ url, rounded }: { readonly url: string; readonly rounded: boolean }) {
+export function BannerImage({
+  url,
+  rounded,
+  priority = false,
+}: {
+  readonly url: string;
+  readonly rounded: boolean;
+  /** A picture that the page shows first: loaded at once and ahead of the others. */
+  readonly priority?: boolean;
+}) {
   return (
     <div style={{ width: '100%', height: '100%', borderRadius: rounded ? 8 : 0, overflow: 'hidden' }}>
       <CustomNetworkImage
@@ -69,6 +81,7 @@ export function BannerImage({ url, rounded }: { readonly url: string; readonly r
         fit="cover"
         fill
         fadeDuration={100}
+        priority={priority}
         errorBuilder={() => (
           <div
             style={{

@@ -21,6 +21,21 @@ describe('AdCarousel', () => {
     expect(container.querySelectorAll('[data-ad-indicator]')).toHaveLength(indicators);
   });
 
+  it.each([
+    ['the first banner first, the others when they near the screen', true, ['eager', 'lazy', 'lazy']],
+    ['every banner when it nears the screen', false, ['lazy', 'lazy', 'lazy']],
+  ])('loads %s', (_, firstShownFirst, loading) => {
+    const items = Array.from({ length: 3 }, (_, i) => new AdCarouselModel(`https://img/${i}.jpg`));
+    const { container } = render(
+      <AdCarousel items={items} options={{ firstShownFirst, useImageUrlAsIs: true }} />,
+    );
+    const pictures = [...container.querySelectorAll('[data-ad-index] img[src^="https"]')];
+    expect(pictures.map((picture) => picture.getAttribute('loading'))).toEqual(loading);
+    expect(pictures.map((picture) => picture.getAttribute('fetchpriority'))).toEqual(
+      loading.map((way) => (way === 'eager' ? 'high' : null)),
+    );
+  });
+
   it('hands a tapped banner to the tap handler with its index', () => {
     const taps: [number, string | undefined][] = [];
     const items = [new AdCarouselModel('a.jpg', 'https://a'), new AdCarouselModel('b.jpg', 'https://b')];

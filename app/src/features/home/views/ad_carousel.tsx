@@ -63,6 +63,8 @@ export interface AdCarouselOptions<T extends AdCarouselModel = AdCarouselModel> 
   readonly indicatorBelow?: boolean;
   /** The card look of the home and store tabs: the card's width to height on a 360-wide design. */
   readonly cardRatio?: number;
+  /** The first banner is a picture that a page shows first: loaded at once, ahead of the others. */
+  readonly firstShownFirst?: boolean;
 }
 
 /**
@@ -133,6 +135,7 @@ export function AdCarousel<T extends AdCarouselModel>({
     indicatorActiveWidth = 27,
     itemSpacing = 0,
     indicatorBelow = false,
+    firstShownFirst = false,
   } = options;
   const [current, setCurrent] = useState(0);
   const [visible, setVisible] = useState(false);
@@ -295,7 +298,11 @@ export function AdCarousel<T extends AdCarouselModel>({
                   cursor: 'pointer',
                 }}
               >
-                <BannerImage url={imageUrlOf(item, useImageUrlAsIs)} rounded={roundedCorners} />
+                <BannerImage
+                  url={imageUrlOf(item, useImageUrlAsIs)}
+                  rounded={roundedCorners}
+                  priority={firstShownFirst && i === 0}
+                />
               </button>
             </div>
           ))}

@@ -75,7 +75,7 @@ export function TopCarousel() {
           items={items.map(
             (item) => new AdCarouselModel(item.banner.imageUrl, item.banner.link, item.banner.alt),
           )}
-          options={cardCarouselOptions({ onTap })}
+          options={cardCarouselOptions({ onTap, firstShownFirst: true })}
         />
       </CarouselBackdrop>
       <AdSlotDivider />
@@ -107,7 +107,7 @@ export function TopBanner() {
   };
   return (
     <div data-section="top-banner">
-      <AdBanner ad={ad} heightFactor={topBannerHeight} onTap={onTap} />
+      <AdBanner ad={ad} heightFactor={topBannerHeight} onTap={onTap} priority />
       <AdSlotDivider />
     </div>
   );
