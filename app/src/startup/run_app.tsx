@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
-import { StrictMode, startTransition, useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { registry } from '@varnel/platform';
 import { Logger, typeNameOf } from '@varnel/common';
@@ -29,25 +29,17 @@ function CommittedRoot({ children }: { readonly children: ReactNode }) {
 
 /** Makes the view the root of the UI, replacing whatever is shown. */
 export function runApp(view: ReactElement): void {
-  const first = root === undefined;
   if (root === undefined) {
     const element = container ?? document.getElementById('root');
     if (element === null) throw new Error('The page has no #root element');
     // Errors that no boundary catches reach the window's error event, and its handler reports them.
     root = createRoot(element, { onCaughtError: (error, info) => caughtViewError(error, info) });
   }
-  const shown = root;
-  const render = () =>
-    shown.render(
-      <StrictMode>
-        <CommittedRoot>{view}</CommittedRoot>
-      </StrictMode>,
-    );
-  // The first view replaces nothing on the screen: it is drawn in slices that give the page back
-  // between them, so that the page answers while it is drawn (it is shown at once when drawn, as
-  // a whole). A later view (the maintenance screen) replaces the shown one at once.
-  if (first) startTransition(render);
-  else render();
+  root.render(
+    <StrictMode>
+      <CommittedRoot>{view}</CommittedRoot>
+    </StrictMode>,
+  );
 }
 
 /**
