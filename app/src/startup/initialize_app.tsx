@@ -37,18 +37,6 @@ export const webDomain = 'varnel.com.tw';
 const laterSteps = import('./initialize_app_features');
 laterSteps.catch(() => undefined);
 
-/** Settles in a task posted now (a timer's may be held back by the browser). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
-
 async function datadogSources() {
   const coreConfig = registry.get(CoreConfig);
   const featureSwitch = registry.get(FeatureSwitch);
@@ -132,9 +120,6 @@ export async function initializeApp(): Promise<void> {
 
     await registerAppNetworking({ registry, versionName: async () => (await PackageInfo.load()).version });
     const launchCheck = startAppLaunchMaintenanceCheck();
-    // The later steps run in a task of their own: the check has left, and until its answer comes
-    // the page may take its input and the answers of the calls started so far between the two.
-    await nextTask();
 
     await (
       await laterSteps
