@@ -20,7 +20,14 @@ export interface PathMatch {
 interface Candidate {
   readonly chain: readonly RouteDef[];
   readonly templates: readonly string[];
-  /** Compiled when a path is first tried against it: a path usually matches one of the first routes. */
+  /**
+   * The fixed text the full template starts with (all of it for a plain one without parameters),
+   * which a path must start with to match: most routes are passed over without their pattern.
+   */
+  readonly head: string;
+  /** Whether the template has parameters or escapes (else only the path equal to it matches). */
+  readonly pattern: boolean;
+  /** Compiled when a path that starts with its head is first tried against it. */
   test?: MatchFunction<Record<string, string>>;
   readonly shell: PathMatch['shell'];
 }
@@ -37,11 +44,15 @@ export class RouteMatcher {
 
   match(path: string): PathMatch | null {
     for (const candidate of this.candidates) {
-      candidate.test ??= match<Record<string, string>>(candidate.templates.at(-1)!, matchOptions);
-      const result = candidate.test(path);
-      if (!result) continue;
-      const pathParameters = decodeParameters(result.params);
-      if (!pathParameters) continue;
+      if (!path.startsWith(candidate.head)) continue;
+      let pathParameters: Readonly<Record<string, string>> | null = noParameters;
+      if (candidate.pattern) {
+        candidate.test ??= match<Record<string, string>>(candidate.templates.at(-1)!, matchOptions);
+        const result = candidate.test(path);
+        if (!result) continue;
+        pathParameters = decodeParameters(result.params);
+        if (!pathParameters) continue;
+      } else if (path !== candidate.head) continue;
       const segments = path.split('/');
       const chain = candidate.chain.map((route, i) => {
         const fullPath = candidate.templates[i]!;
@@ -75,7 +86,15 @@ export class RouteMatcher {
       const template = fullTemplate(node.path, parentTemplates.at(-1), nested);
       const chain = [...parents, node];
       const templates = [...parentTemplates, template];
-      this.candidates.push({ chain, templates, shell });
+      // A template is fixed text up to its first parameter or escape.
+      const cut = template.search(/[:\\]/);
+      this.candidates.push({
+        chain,
+        templates,
+        head: cut < 0 ? template : template.slice(0, cut),
+        pattern: cut >= 0,
+        shell,
+      });
       this.collect(node.routes, chain, templates, shell, true);
     }
   }
@@ -88,14 +107,23 @@ function fullTemplate(path: string, parent: string | undefined, nested: boolean)
   } else if (!path.startsWith('/')) {
     throw new Error(`A top-level or branch route's path must start with "/": "${path}".`);
   }
-  for (const token of parse(path).tokens) {
-    if (token.type !== 'text' && token.type !== 'param') {
-      throw new Error(`Only fixed segments and ":name" parameters are supported in route paths: "${path}".`);
+  // Most paths are plain: only those with another character of the pattern syntax are parsed.
+  if (!plainPath.test(path))
+    for (const token of parse(path).tokens) {
+      if (token.type !== 'text' && token.type !== 'param') {
+        throw new Error(
+          `Only fixed segments and ":name" parameters are supported in route paths: "${path}".`,
+        );
+      }
     }
-  }
   if (!nested || parent === undefined) return path;
   return parent.endsWith('/') ? parent + path : `${parent}/${path}`;
 }
+
+/** A path of fixed text and ":name" parameters only, without escapes: the parse would find nothing else. */
+const plainPath = /^(?:[^\\:*{}()[\]+?!"]|:[A-Za-z_$][\w$]*)*$/;
+
+const noParameters: Readonly<Record<string, string>> = Object.freeze({});
 
 function segmentCount(template: string): number {
   return template === '/' ? 0 : template.split('/').length - 1;

@@ -120,12 +120,33 @@ describe('matching', () => {
     ['/product/%E0%A4%A', 'broken percent-encoding'],
     ['/member/coupons', 'no such screen'],
     ['/home/', 'trailing slash'],
+    ['/homes', 'a fixed template is only the start of it'],
+    ['/product', "the template's fixed start without its parameter"],
     ['/auth/forget-password/set/x', 'longer than every template'],
   ])('%s matches no route (%s)', (location) => {
     const { router } = makeRouter({ initialLocation: location });
     expect(router.currentState.error?.code).toBe('no-match');
     expect(router.location).toBe(location);
     expect(router.matchesRoute(location)).toBe(false);
+  });
+
+  it.each([
+    ['/files/*rest', 'a wildcard'],
+    ['/product{/:productId}', 'an optional group'],
+    ['/product/:', 'a parameter without a name'],
+    ['/product/(x)', 'a reserved character'],
+    ['/product/:id+', 'a repeat modifier'],
+  ])('refuses the route path %s (%s)', (path) => {
+    expect(() => routerAt([defineRoute({ path, build: page })], '/')).toThrow(path);
+  });
+
+  it('takes a parameter named in any script, and a fixed part that the pattern syntax escapes', () => {
+    const router = routerAt(
+      [defineRoute({ path: '/a\\+b', build: page }), defineRoute({ path: '/store/:店舗', build: page })],
+      '/store/x',
+    );
+    expect(router.currentState.pathParameters).toEqual({ 店舗: 'x' });
+    expect(router.matchesRoute('/a+b')).toBe(true);
   });
 
   it('reads the query decoded, the last of a repeated key winning, and keeps every value', () => {

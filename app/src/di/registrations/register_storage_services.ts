@@ -10,7 +10,10 @@ import {
   ScreenProtectorServiceImpl,
 } from '../../ui/screen_protection/screen_protector_service';
 
-/** The storage-backed services, all singletons over the registered object store. */
+/**
+ * The storage-backed services, all singletons over the registered object store. The wine badge's
+ * preference, which only the member pages read, reads its row once one of them asks for it.
+ */
 export function registerStorageServices(): void {
   const dataSource = registry.get(DataSource);
   registry.registerSingleton(SessionProvider, new AuthSessionProvider(dataSource));
@@ -18,7 +21,7 @@ export function registerStorageServices(): void {
     ScreenshotSettingsPreferenceSrc,
     new ScreenshotSettingsPreferenceSrcImpl(dataSource.store),
   );
-  registry.registerSingleton(WineBadgePreferenceSrc, new WineBadgePreferenceSrc(dataSource.store));
+  registry.registerLazySingleton(WineBadgePreferenceSrc, () => new WineBadgePreferenceSrc(dataSource.store));
   registry.registerSingleton(
     ScreenProtectorService,
     new ScreenProtectorServiceImpl(registry.get(AppLifecycle)),
