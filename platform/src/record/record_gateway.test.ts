@@ -175,28 +175,9 @@ describe('gateway records', () => {
     expect(registry.byName('A003ItemIcon')).toBe(A003ItemIcon);
     expect(registry.byName('ReqAuthorize')).toBe(ReqAuthorize);
     const Twin = defineRecord('A003Item', {});
-    const twins = new RecordRegistry('x', [A003Item, Twin]);
-    expect(() => twins.records).toThrow(/two different records/);
-    expect(() => twins.deserialize(Twin, {})).toThrow(/two different records/);
+    expect(() => new RecordRegistry('x', [A003Item, Twin])).toThrow(/two different records/);
     const Stranger = defineRecord('Stranger', {});
     expect(() => registry.deserialize(Stranger, {})).toThrow(/no serializer for Stranger/);
-  });
-
-  it('the registry looks into the records nested in the listed ones only once it is used', () => {
-    const looked: string[] = [];
-    const Leaf = defineRecord('LazyLeaf', { name: field.string() });
-    const Other = defineRecord('LazyOther', { name: field.string() });
-    const Root = defineRecord('LazyRoot', {
-      leaf: field.record(() => (looked.push('leaf'), Leaf)),
-      other: field.record(() => (looked.push('other'), Other)),
-    });
-    const lazy = new RecordRegistry('lazy', [Root], gatewayProfile);
-    expect(looked).toEqual([]);
-    expect(lazy.deserialize(Root, {}).leaf).toBeUndefined();
-    expect(looked).toEqual(['leaf', 'other']);
-    expect(lazy.byName('LazyLeaf')).toBe(Leaf);
-    expect(lazy.records).toEqual([Root, Leaf, Other]);
-    expect(looked).toEqual(['leaf', 'other']);
   });
 
   it('reads lists of records through the registry', () => {

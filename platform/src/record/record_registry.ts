@@ -15,16 +15,11 @@ function descOf<T>(type: Declared<T> | RecordType<object>): TypeDesc<unknown> {
 
 /**
  * The records of one REST client, by name and by type, and reading and writing any declared
- * type through them. The records nested in the listed ones are taken in as well, once the registry
- * is first used: a client's tables are not built before one of its calls reads or writes a record
- * (two different records of one name then fail that use, and every later one).
+ * type through them. The records nested in the listed ones are taken in as well.
  */
 export class RecordRegistry {
   readonly #byName = new Map<string, AnyRecordType>();
   readonly #types = new Set<AnyRecordType>();
-  readonly #listed: readonly AnyRecordType[];
-  #taken = false;
-  #failure: unknown;
 
   constructor(
     readonly name: string,
@@ -32,21 +27,8 @@ export class RecordRegistry {
     /** For lists and values read or written outside any record. */
     readonly profile: RecordProfile = memberProfile,
   ) {
-    this.#listed = records.slice();
+    for (const record of records) this.#add(record);
     Object.freeze(this);
-  }
-
-  /** Takes in the listed records and those nested in them, on the first use. */
-  #take(): void {
-    if (this.#taken) return;
-    if (this.#failure !== undefined) throw this.#failure;
-    try {
-      for (const record of this.#listed) this.#add(record);
-      this.#taken = true;
-    } catch (error) {
-      this.#failure = error;
-      throw error;
-    }
   }
 
   #add(record: AnyRecordType): void {
@@ -64,17 +46,14 @@ export class RecordRegistry {
   }
 
   get records(): readonly AnyRecordType[] {
-    this.#take();
     return [...this.#types];
   }
 
   byName(name: string): AnyRecordType | undefined {
-    this.#take();
     return this.#byName.get(name);
   }
 
   has(type: RecordType<object>): boolean {
-    this.#take();
     return this.#types.has(type);
   }
 
@@ -91,7 +70,6 @@ export class RecordRegistry {
   deserialize<V>(type: RecordType<V>, json: unknown): RecordInstance<V>;
   deserialize<T>(type: Declared<T>, json: unknown): T;
   deserialize(type: Declared<unknown> | RecordType<object>, json: unknown): unknown {
-    this.#take();
     const desc = descOf(type);
     this.#check(desc);
     return readValue(desc, json, this.profile);
@@ -101,7 +79,6 @@ export class RecordRegistry {
   serialize<V>(type: RecordType<V>, value: RecordInstance<V>): JsonValue;
   serialize<T>(type: Declared<T>, value: T): JsonValue;
   serialize(type: Declared<unknown> | RecordType<object>, value: unknown): JsonValue {
-    this.#take();
     const desc = descOf(type);
     this.#check(desc);
     return writeValue(desc, value);
