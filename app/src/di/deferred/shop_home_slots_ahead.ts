@@ -4,7 +4,7 @@ import type { AdSlotSource } from '../../features/ec/ad_slot_bloc';
 import { adSlotGroups } from '../../features/ec/ad_slot_type';
 import { shopTopPicturesOf } from '../../features/ec/shop_top_pictures';
 import { picturesAhead } from '../../ui/image/images_ahead';
-import { CallsAhead } from './calls_ahead';
+import { CallsAhead, takingAhead } from './calls_ahead';
 
 type SlotsAnswer = UseCaseResult<AdSlotsEntity>;
 
@@ -22,17 +22,16 @@ const keyOf = (params: GetAdSlotParams): string => params.slotCodes.join('&');
 export class ShopHomeSlotsAhead {
   private sent: Promise<SlotsAnswer> | undefined;
   private pictures: Promise<void> | undefined;
+  /** The slots as the holder calls them: a call sent ahead with the same codes is taken, once. */
+  readonly source: AdSlotSource;
 
   constructor(
     private readonly useCase: AdSlotSource,
     private readonly ahead: CallsAhead = new CallsAhead(),
     private readonly fetchPictures: (urls: readonly string[]) => Promise<void> = picturesAhead,
-  ) {}
-
-  /** The slots as the holder calls them: a call sent ahead with the same codes is taken, once. */
-  readonly source: AdSlotSource = {
-    call: (params) => this.ahead.take<SlotsAnswer>(keyOf(params)) ?? this.useCase.call(params),
-  };
+  ) {
+    this.source = takingAhead(ahead, useCase, keyOf);
+  }
 
   /** Sends the call of the shop's first group now, as the holder's first query would make it. */
   send(): void {
