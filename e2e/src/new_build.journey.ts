@@ -131,9 +131,15 @@ describe('a new build deployed while the app is open', () => {
     expect(afterReload.filter((script) => !scriptsB.has(script))).toEqual([]);
     const filesB = await builtFiles(page);
     expect(filesB.all).not.toEqual(filesA.all);
-    // The new build's worker takes the page over within seconds: none waits, and the worker that controls the page
-    // keeps the new build's shell only (the old build's went when it took over).
+    // Once no page of the old build's worker is left, the new build's worker controls the next open and keeps the
+    // new build's shell only (the old build's went when it took over). It takes over the reloaded page within a second
+    // or so as a rule, but Chrome may leave that hand-over for minutes when it stops the old worker just then.
+    const member = new URL('/member', page.url()).toString();
+    await page.goto('about:blank');
+    await page.goto(member);
+    await page.locator('[data-member-name]').getByText('王*明').waitFor();
     await expect.poll(() => newBuildControls(page), { timeout: 10_000 }).toBe(true);
+    expect((await scriptsLoaded(page)).filter((script) => !scriptsB.has(script))).toEqual([]);
     const precached = Object.entries(await keptAddresses(page)).filter(([name]) =>
       name.startsWith('workbox-precache'),
     );
