@@ -29,6 +29,18 @@ const scriptsLoaded = (page: Page) =>
       .map((url) => url.pathname),
   );
 
+/** Where the page's own scripts came from, as the browser tells it: 'cache' for the kept copy given by its router. */
+const scriptSources = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /^\/assets\/[^/]+\.js$/.test(new URL(entry.name).pathname))
+      .map(
+        (entry) =>
+          (entry as PerformanceResourceTiming & { workerFinalSourceType?: string }).workerFinalSourceType,
+      ),
+  );
+
 const closed = (server: PreviewServer) =>
   new Promise<void>((done) => {
     server.httpServer.close(() => done());
@@ -121,6 +133,11 @@ describe('a new build deployed while the app is open', () => {
     await page.locator('[data-member-name]').getByText('王*明').waitFor();
     for (const open of [page, other])
       expect((await scriptsLoaded(open)).filter((script) => !scriptsA.has(script))).toEqual([]);
+    // The reloaded page's code came from the kept copy through the browser's own router, which the
+    // worker's script does not run for.
+    const sources = await scriptSources(page);
+    expect(sources.length).toBeGreaterThan(0);
+    expect(new Set(sources)).toEqual(new Set(['cache']));
     await other.close();
 
     // The reload of the only page of the old build takes the new build, from the network.

@@ -6,13 +6,20 @@
 // - It installs with the shell only: the page, its entry, start-up's and the first screen's code and the
 //   small pictures that code names, a few hundred kilobytes that the first visit has mostly in the
 //   browser's cache already, all asked for at once: installed within seconds on a phone's link.
-// - The rest of the build's files are kept as a page of this build uses them (the worker takes the page
-//   that registered it) and, once the page says that it is idle, the files it used before the worker
-//   took it and then every other one, a few at a time at low priority, and only while no page of the app
-//   has asked for anything for a while: the worker never takes the link from what a member waits for.
+// - The rest of the build's files are kept as a page of this build uses them where its requests come by
+//   this worker (the worker takes the page that registered it) and, once the page says that it is idle,
+//   the files it has used (those before the worker took it, and those the browser's router fetched, below)
+//   and then every other one, a few at a time at low priority, and only while no page of the app has
+//   asked this worker for anything for a while: the worker never takes the link from what a member waits
+//   for.
 // - The page (every navigation) and the files whose names carry their content's hash are served from
 //   the kept copy: a start asks the network for nothing that this build already has, and a page of this
 //   build finds the rest of its code, even once the host serves a newer build.
+// - Where the browser has its own router for workers (the Static Routing API), it answers without this
+//   worker's script, which need not start for them: the hashed files from the kept copy, or from the
+//   network while none is kept (not kept then: the page names them once it is idle), and other origins'
+//   requests, the backends' calls, from the network while this worker does not run. Elsewhere this
+//   worker answers all of them as above.
 // - The few files under fixed names (pictures, certificates) outside the shell come from the network,
 //   and from the kept copy only when the network fails; those of the shell, kept with their revision,
 //   from the kept copy.
@@ -53,6 +60,33 @@ interface ExtendableEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
 }
 
+/**
+ * A rule of the browser's own router (the Service Worker Static Routing API), which answers the requests
+ * it matches without this worker's script, even before the worker runs; as far as this worker uses it.
+ */
+interface StaticRoute {
+  readonly condition: RouteCondition;
+  readonly source: 'network' | 'cache';
+}
+
+type RouteCondition =
+  | {
+      readonly urlPattern: {
+        readonly protocol: string;
+        readonly hostname: string;
+        readonly port: string;
+        readonly pathname?: string;
+      };
+    }
+  | { readonly runningStatus: 'running' | 'not-running' }
+  | { readonly not: RouteCondition }
+  | { readonly or: readonly RouteCondition[] };
+
+interface InstallEvent extends ExtendableEvent {
+  /** Where the browser has the router. */
+  readonly addRoutes?: (routes: readonly StaticRoute[]) => Promise<void>;
+}
+
 interface ExtendableMessageEvent extends ExtendableEvent {
   readonly data: PageMessage | null;
   readonly source: WorkerClient | null;
@@ -74,16 +108,64 @@ declare const self: {
   };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
-  addEventListener(type: 'install' | 'activate' | 'fetch', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'install', listener: (event: InstallEvent) => void): void;
+  addEventListener(type: 'activate' | 'fetch', listener: (event: ExtendableEvent) => void): void;
 };
 
 const builtFiles = self.__WB_MANIFEST;
 const addressOf = (file: BuiltFile) => new URL(file.url, self.location.href).href;
-const shell = new PrecacheController();
+/**
+ * The app's servers may answer with a `Vary` (on the origin, for their CORS): a kept file is kept without
+ * it, the same file whichever request asks for it (the browser's router, which answers from the kept
+ * copy, matches as a request would). What fails is not kept.
+ */
+const keptWithoutVary = {
+  cacheWillUpdate: async ({ response }: { response: Response }) =>
+    response.ok ? withoutVary(response) : null,
+};
+function withoutVary(response: Response): Response {
+  if (!response.headers.has('vary')) return response;
+  const headers = new Headers(response.headers);
+  headers.delete('vary');
+  const { status, statusText } = response;
+  return new Response(response.body, { status, statusText, headers });
+}
+const shell = new PrecacheController({ plugins: [keptWithoutVary] });
+
+/** The shell's files that an earlier build's worker kept and this build shares, kept again without their `Vary`. */
+async function dropVaryOfShell(): Promise<void> {
+  const cache = await caches.open(shell.strategy.cacheName);
+  for (const request of await cache.keys()) {
+    const response = await cache.match(request);
+    if (response?.headers.has('vary') === true) await cache.put(request, withoutVary(response));
+  }
+}
 const shellFiles = builtFiles.filter((file) => file.shell === true);
 shell.addToCacheList(shellFiles.map(({ url, revision }) => ({ url, revision })));
 /** The shell's files under fixed names, which the browser's cache may hold in an older version. */
 const revised = new Set(shellFiles.filter((file) => file.revision !== null).map(addressOf));
+
+const thisOrigin = {
+  protocol: self.location.protocol.replace(/:$/, ''),
+  hostname: self.location.hostname,
+  port: self.location.port,
+};
+/**
+ * What the browser answers without this worker's script, which would otherwise start and run for each
+ * request of a page, on the way of every file of a start:
+ * - the build's files named by their content's hash (the bundler's, right in /assets/: the app's own
+ *   pictures and certificates sit in folders below it), from the kept copy, whichever of this origin's
+ *   caches holds it (any copy of such a name is the same file), and from the network where none does yet;
+ * - other origins' requests (the backends' calls) while this worker does not run: nothing of them is
+ *   kept, and a worker that runs, the one that keeps files included, still sees them (see `whenQuiet`).
+ */
+const staticRoutes: readonly StaticRoute[] = [
+  { condition: { urlPattern: { ...thisOrigin, pathname: '/assets/:file' } }, source: 'cache' },
+  {
+    condition: { not: { or: [{ urlPattern: thisOrigin }, { runningStatus: 'running' }] } },
+    source: 'network',
+  },
+];
 
 // The shell is kept as the worker installs, all of its files asked for at once (Workbox's own install
 // asks for one after the other, a round trip each on a phone's link); the install fails if any fails.
@@ -95,7 +177,9 @@ self.addEventListener('install', (event) => {
     });
     return Promise.all(shell.strategy.handleAll({ request, event, params: { cacheKey } }));
   });
-  event.waitUntil(Promise.all(kept));
+  event.waitUntil(Promise.all(kept).then(dropVaryOfShell));
+  // A browser that refuses the routes installs this worker without them: its script then answers all.
+  if (event.addRoutes !== undefined) event.waitUntil(event.addRoutes(staticRoutes).catch(() => undefined));
 });
 // The shell's files of an older build go as this worker takes over.
 self.addEventListener('activate', (event) => void shell.activate(event));
@@ -115,27 +199,33 @@ const fixedNames = new Set(
   builtFiles.filter((file) => file.shell !== true && file.revision !== null).map(addressOf),
 );
 
-// The app's servers may answer with a `Vary` (on the origin, for their CORS): a kept file is the same
-// file whichever page asked for it.
+// A kept copy answers whatever the request's headers.
 const matchOptions = { ignoreVary: true };
 /** The network's answer, kept; the kept copy (of the shell, or of a later file) only when the network fails. */
 const fallBackToKept = {
   handlerDidError: ({ request }: { request: Request }) => shell.matchPrecache(request.url),
 };
-const networkElseKept = new NetworkFirst({ cacheName: laterCache, matchOptions, plugins: [fallBackToKept] });
+const networkElseKept = new NetworkFirst({
+  cacheName: laterCache,
+  matchOptions,
+  plugins: [keptWithoutVary, fallBackToKept],
+});
 /** The kept copy of a hashed file, else the network's, kept. */
-const keptElseNetwork = new CacheFirst({ cacheName: laterCache, matchOptions });
+const keptElseNetwork = new CacheFirst({ cacheName: laterCache, matchOptions, plugins: [keptWithoutVary] });
 /** The same, for the files kept once the app is idle: asked for at low priority, given up once `signal` says so. */
 function quietly(signal: AbortSignal) {
   const fetchOptions: RequestInit = { priority: 'low', signal };
+  const plugins = [keptWithoutVary];
   return {
-    fixed: new NetworkFirst({ cacheName: laterCache, matchOptions, fetchOptions }),
-    hashed: new CacheFirst({ cacheName: laterCache, matchOptions, fetchOptions }),
+    fixed: new NetworkFirst({ cacheName: laterCache, matchOptions, fetchOptions, plugins }),
+    hashed: new CacheFirst({ cacheName: laterCache, matchOptions, fetchOptions, plugins }),
   };
 }
 
-// Every request of a page of the app comes by here, the backends' calls included: the rest of the build
-// is kept only while none came for a while.
+// Every request of a page of the app comes by here but those the browser's router answers: the hashed
+// files, and other origins' requests while this worker does not run. Keeping files, it runs, and so sees
+// the backends' calls: the rest of the build is kept only while none came for a while. A hashed file
+// not kept yet goes by the router to the network unseen.
 let lastPageRequestAt = 0;
 self.addEventListener('fetch', () => {
   lastPageRequestAt = Date.now();
