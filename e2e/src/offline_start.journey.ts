@@ -50,14 +50,18 @@ describe('the app after one visit', () => {
     // member's card colours and the shop asks for its slots again by itself: no retry is left to tap.
     const unreachable = page.getByRole('status').filter({ hasText: '無法連上伺服器，請再試一次' });
     await Promise.all([busy.first().waitFor(), unreachable.waitFor()]);
+    // From here the page's time moves only as the journey moves it: a retry on a timer that fell due
+    // while the journey goes back online would otherwise load the shop before the member taps 重試.
+    await journey.clock.stop();
 
     await context.setOffline(false);
     await journey.settled();
     allowed();
     await journey.standIn('ecommerce').clearJournal();
     await page.getByRole('button', { name: '重試' }).first().click();
-    await busy.first().waitFor({ state: 'detached' });
+    await journey.clock.runUntil(async () => (await busy.count()) === 0);
     expect((await journey.standIn('ecommerce').journal()).length).toBeGreaterThan(0);
+    await journey.clock.resume();
   });
 
   it('starts offline without a kept configuration on the connection-failure dialog, whose retry brings up the app once back online', async () => {

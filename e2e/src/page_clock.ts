@@ -28,14 +28,15 @@ export class PageClock {
    * moves only as far as the journey moves it. Call it once the page has drawn what the journey taps.
    */
   async stop(): Promise<void> {
-    for (;;) {
-      const target = (await this.now()) + stepMillis;
+    // Refused only when the time passed the target on the way there (on a busy machine the page's
+    // answer to `now` may come later than that): then a later one.
+    for (let tries = 1; ; tries += 1) {
+      const target = (await this.now()) + stepMillis * tries;
       try {
         await this.context.clock.pauseAt(target);
         return;
       } catch (error) {
-        // Refused only when the page's time passed the target on the way there; then a later one.
-        if ((await this.now()) <= target) throw error;
+        if (tries === 5) throw error;
       }
     }
   }
