@@ -70,6 +70,19 @@ export function takingAhead<A extends unknown[], R, U extends Callable<A, R>>(
   useCase: U,
   keyOf: (...args: A) => string,
 ): U {
-  const call = (...args: A): Promise<R> => ahead.take<R>(keyOf(...args)) ?? useCase.call(...args);
-  return Object.assign(Object.create(useCase) as U, { call });
+  return methodTakingAhead(ahead, useCase, 'call', keyOf);
+}
+
+/**
+ * The source as a holder calls it, for its method `name`: an answer sent ahead under the key of the
+ * method's arguments is taken, else the method is called. Its other methods are the source's.
+ */
+export function methodTakingAhead<
+  K extends PropertyKey,
+  A extends unknown[],
+  R,
+  S extends { [key in K]: (...args: A) => Promise<R> },
+>(ahead: CallsAhead, source: S, name: K, keyOf: (...args: A) => string): S {
+  const method = (...args: A): Promise<R> => ahead.take<R>(keyOf(...args)) ?? source[name](...args);
+  return Object.assign(Object.create(source) as S, { [name]: method });
 }

@@ -14,7 +14,7 @@ import type { OnlineEcouponSource } from '../../../features/coupon/online_ecoupo
 import type { StoreCouponSource } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { resolveAppApiDio } from '../../../networking/client_lookups';
 import { bindFacade } from '../../page_blocs/bind_facade';
-import { CallsAhead, takingAhead } from '../calls_ahead';
+import { CallsAhead, methodTakingAhead, takingAhead } from '../calls_ahead';
 
 // The coupons page's first calls, sent together as the navigation to it begins: the valid app
 // coupons, the valid store coupons and the first page of the online e-coupons, which the three
@@ -59,14 +59,8 @@ export const appCouponsTakingAhead = (registry: ServiceRegistry = appRegistry): 
   takingAhead(ahead, registry.get(GetAppCouponsUC), appCouponsKey);
 
 /** The store coupons as the store coupon tab's holder asks for them, taking the answer sent ahead. */
-export function storeCouponsTakingAhead(registry: ServiceRegistry = appRegistry): StoreCouponSource {
-  const storeCoupons = registry.get(StoreCouponFC);
-  return {
-    getStoreCoupons: (params) =>
-      ahead.take<Awaited<ReturnType<StoreCouponSource['getStoreCoupons']>>>(storeCouponsKey(params)) ??
-      storeCoupons.getStoreCoupons(params),
-  };
-}
+export const storeCouponsTakingAhead = (registry: ServiceRegistry = appRegistry): StoreCouponSource =>
+  methodTakingAhead(ahead, registry.get(StoreCouponFC), 'getStoreCoupons', storeCouponsKey);
 
 /** The online e-coupons as the online tab's list asks for them, taking the answer sent ahead. */
 export const onlineEcouponsTakingAhead = (registry: ServiceRegistry = appRegistry): OnlineEcouponSource =>

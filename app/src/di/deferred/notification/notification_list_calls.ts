@@ -3,7 +3,7 @@ import type { ServiceRegistry } from '@varnel/platform';
 import { GetNotificationListParams, NotificationListFC } from '@varnel/domain';
 import type { NotificationListSources } from '../../../features/notification_list/notification_list_bloc';
 import { bindFacade } from '../../page_blocs/bind_facade';
-import { CallsAhead } from '../calls_ahead';
+import { CallsAhead, methodTakingAhead } from '../calls_ahead';
 
 // The inbox's first calls, sent together as the navigation to it begins: the first page of each tab,
 // which the inbox's holder then takes instead of asking again. The holder still draws the activity
@@ -33,9 +33,5 @@ export function beginNotificationListPage(registry: ServiceRegistry = appRegistr
 export function notificationListTakingAhead(
   registry: ServiceRegistry = appRegistry,
 ): NotificationListSources {
-  const inbox = registry.get(NotificationListFC);
-  return {
-    getNotificationList: (params) => ahead.take(keyOf(params)) ?? inbox.getNotificationList(params),
-    updateNotificationStatus: (params) => inbox.updateNotificationStatus(params),
-  };
+  return methodTakingAhead(ahead, registry.get(NotificationListFC), 'getNotificationList', keyOf);
 }

@@ -15,7 +15,7 @@ import type { WishlistSources } from '../../../features/wishlist/wishlist_bloc';
 import { appRetrofitDio, resolveGwDio } from '../../../networking/client_lookups';
 import { DeviceInfo } from '../../../networking/device_info';
 import { wishlistSources } from '../../registrations/wishlist/wishlist_sources';
-import { CallsAhead, takingAhead } from '../calls_ahead';
+import { CallsAhead, methodTakingAhead, takingAhead } from '../calls_ahead';
 
 // The search page's first calls, sent as the navigation to a search with a keyword begins: the
 // search of the page's experiment group, drawn then for the page, which takes both, and the first
@@ -110,11 +110,5 @@ export function searchTakingAhead(group: EventGroup, registry: ServiceRegistry =
 
 /** The wishlist's calls as the search page's wishlist makes them, taking the first page sent ahead. */
 export function searchWishlistTakingAhead(registry: ServiceRegistry = appRegistry): WishlistSources {
-  const sources = wishlistSources(registry);
-  return {
-    ...sources,
-    getWishlist: (params) =>
-      wishlistAhead.take<Awaited<ReturnType<WishlistSources['getWishlist']>>>(wishlistKey(params)) ??
-      sources.getWishlist(params),
-  };
+  return methodTakingAhead(wishlistAhead, wishlistSources(registry), 'getWishlist', wishlistKey);
 }
