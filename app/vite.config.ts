@@ -148,7 +148,8 @@ const offlineShell = VitePWA({
     // A classic script, which every browser with workers runs.
     rollupFormat: 'iife',
     globPatterns: ['**/*'],
-    globIgnores: ['notification_sw.js'],
+    // The servers' Brotli copies of the hashed files are the same files, sent to a browser that takes them.
+    globIgnores: ['notification_sw.js', '**/*.br'],
     // The bundler's files, named by their content's hash, are kept under their own address; the files
     // of app/public (pictures and certificates in folders of their own) under their revision.
     dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,

@@ -5,7 +5,7 @@
 // multipart `member_profile` with the `auth` header to the API gateway stand-in). Loads of the three
 // alternate, each in a fresh browser context. For each load it takes the first screen (from navigation
 // start to the end of the first frame that painted the bottom bar), the first contentful paint, the largest
-// contentful paint and the layout shift once the page has settled, and the number and gzip size of the
+// contentful paint and the layout shift once the page has settled, and the number and size (as sent) of the
 // scripts whose fetch started before that frame, in all and by chunk, so that a grown chunk shows. A first
 // pass runs as the machine is; a second under phone conditions set through the Chrome DevTools protocol
 // (4x CPU slowdown, 150 ms round trip, 1.6 Mbps down, 750 kbps up). A third pass opens each page again
@@ -37,7 +37,7 @@ import {
   alternatedRounds,
   benchArguments,
   emptyPageName,
-  gzipSizeOf,
+  sentSizeOf,
   mainMenuLabel,
   median,
   startBenchPages,
@@ -184,8 +184,8 @@ interface LoadFigures {
   readonly lcp: number;
   readonly cls: number;
   readonly scripts: number;
-  readonly scriptGzip: number;
-  /** The gzip bytes of each chunk fetched before the first screen, by chunk name (its file name without hash). */
+  readonly scriptBytes: number;
+  /** The bytes as sent of each chunk fetched before the first screen, by chunk name (its file name without hash). */
   readonly chunks: ReadonlyMap<string, number>;
   /** What the largest contentful paint painted. */
   readonly lcpElement: string;
@@ -393,7 +393,7 @@ async function coldLoad(browser: Browser, target: Target, conditions: Conditions
     const chunks = new Map<string, number>();
     for (const url of fetched) {
       const name = chunkName(url);
-      chunks.set(name, (chunks.get(name) ?? 0) + gzipSizeOf(target, url));
+      chunks.set(name, (chunks.get(name) ?? 0) + sentSizeOf(target, url));
     }
     return {
       firstScreen: firstScreenAt,
@@ -403,7 +403,7 @@ async function coldLoad(browser: Browser, target: Target, conditions: Conditions
       lcp: figures.lcp > 0 ? figures.lcp : firstScreenAt,
       cls: cumulativeLayoutShift(figures.shifts),
       scripts: fetched.length,
-      scriptGzip: fetched.reduce((sum, url) => sum + gzipSizeOf(target, url), 0),
+      scriptBytes: fetched.reduce((sum, url) => sum + sentSizeOf(target, url), 0),
       chunks,
       lcpElement: figures.lcpElement,
       paintReported: figures.lcp > 0,
@@ -421,12 +421,12 @@ function chunkName(url: string): string {
   return file.replace(/\.js$/, '').replace(/-[\w-]{8}$/, '');
 }
 
-/** Each load's bytes before the first screen by chunk, largest first, in KB gzip. */
+/** Each load's bytes before the first screen by chunk, largest first, in KB as sent. */
 function chunkLines(page: BenchPage, loads: readonly LoadFigures[]): string[] {
   return loads.map((load, index) => {
     const chunks = [...load.chunks].sort((a, b) => b[1] - a[1]);
     const text = chunks.map(([name, bytes]) => `${name} ${(bytes / 1024).toFixed(1)}`).join(', ');
-    return `    ${page.name} load ${index + 1}: ${(load.scriptGzip / 1024).toFixed(1)} KB gzip = ${text}`;
+    return `    ${page.name} load ${index + 1}: ${(load.scriptBytes / 1024).toFixed(1)} KB as sent = ${text}`;
   });
 }
 
@@ -446,7 +446,7 @@ function report(conditions: Conditions, pages: readonly Target[], figures: Map<T
     lines.push(
       `  ${page.name.padEnd(width)}${ms(of(page, 'firstScreen'))}   ${ms(of(page, 'fcp'))} ${ms(of(page, 'lcp'))}` +
         `  ${of(page, 'cls').toFixed(3).padStart(12)}  ${of(page, 'scripts').toFixed(0).padStart(3)} ` +
-        `(${(of(page, 'scriptGzip') / 1024).toFixed(1)} KB gzip)` +
+        `(${(of(page, 'scriptBytes') / 1024).toFixed(1)} KB as sent)` +
         `   [first screen ${Math.min(...firstScreens).toFixed(0)}–${Math.max(...firstScreens).toFixed(0)} ms]`,
     );
   }
@@ -502,7 +502,7 @@ function report(conditions: Conditions, pages: readonly Target[], figures: Map<T
       elements.set(load.lcpElement, (elements.get(load.lcpElement) ?? 0) + 1);
     const [element] = [...elements].sort((a, b) => b[1] - a[1])[0] ?? [''];
     lines.push(`  largest contentful paint of ${page.name} (most loads): ${element}`);
-    lines.push(`  bytes before the first screen by chunk (KB gzip), each load:`);
+    lines.push(`  bytes before the first screen by chunk (KB as sent), each load:`);
     lines.push(...chunkLines(page, figures.get(page)!));
     const shift = figures
       .get(page)!

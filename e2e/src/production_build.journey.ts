@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Response } from 'playwright-core';
 import { sanitisedEventAttribute, startJourney } from './journey';
 import type { Journey } from './journey';
 
@@ -21,6 +22,22 @@ describe('the production build', () => {
   });
   afterAll(async () => {
     await journey?.close();
+  });
+
+  it('sends its scripts compressed with Brotli to a browser that takes it', async () => {
+    const { page } = journey;
+    const encodings = new Map<string, string | undefined>();
+    const record = (response: Response) => {
+      const file = /^\/assets\/([^/]+)-[\w-]{8}\.js$/.exec(new URL(response.url()).pathname)?.[1];
+      if (file !== undefined) encodings.set(file, response.headers()['content-encoding']);
+    };
+    page.on('response', record);
+    await journey.open('/');
+    await page.getByRole('navigation', { name: '主選單' }).waitFor();
+    page.off('response', record);
+    // The entry, start-up's chunks and the view library: what comes before the first screen.
+    for (const chunk of ['index', 'startup', 'first_screen', 'react', 'configcat'])
+      expect([chunk, encodings.get(chunk)]).toEqual([chunk, 'br']);
   });
 
   it('starts under its content security policy, which lets HTML frames run only their own script', async () => {

@@ -2,7 +2,7 @@
 // React page, and the start-up yardstick: the same page making the calls that start-up awaits), each
 // built into a folder of its own and served by Vite's preview server against the stand-ins, and the
 // medians they print.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +12,7 @@ import react from '@vitejs/plugin-react';
 import { devConfigKeys, devSecrets, startStandIns } from '@varnel/stand_in';
 import type { StandInUrls } from '@varnel/stand_in';
 import { S } from '../../app/src/l10n';
-import { servingHeaders } from '../../app/src/build/serving_headers';
+import { brotliSuffix, servingHeaders } from '../../app/src/build/serving_headers';
 
 /** One page under test: its name in the figures, its address and the folder it is served from. */
 export interface BenchPage {
@@ -127,7 +127,8 @@ export async function startBenchPages(against: readonly string[] = []): Promise<
         configFile: false,
         root: emptyRoot,
         logLevel: 'warn',
-        plugins: [react()],
+        // Built and served as the app is: its hashed scripts with their compressed copies.
+        plugins: [react(), servingHeaders()],
         define: {
           __TAB_LABELS__: JSON.stringify(tabLabels()),
           __MENU_LABEL__: JSON.stringify(mainMenuLabel()),
@@ -161,11 +162,16 @@ export async function startBenchPages(against: readonly string[] = []): Promise<
   return { pages, close };
 }
 
-/** The gzip size of a file the page served, by its address; 0 for one that is not among its files. */
-export function gzipSizeOf(page: BenchPage, url: string): number {
-  const path = new URL(url).pathname;
+/**
+ * The bytes of a file the page served as its server sends it to Chromium: its Brotli copy where the
+ * build wrote one, else its gzip size; 0 for one that is not among its files.
+ */
+export function sentSizeOf(page: BenchPage, url: string): number {
+  const file = join(page.outDir, decodeURIComponent(new URL(url).pathname));
   try {
-    return gzipSync(readFileSync(join(page.outDir, decodeURIComponent(path)))).length;
+    return existsSync(`${file}${brotliSuffix}`)
+      ? statSync(`${file}${brotliSuffix}`).size
+      : gzipSync(readFileSync(file)).length;
   } catch {
     return 0;
   }

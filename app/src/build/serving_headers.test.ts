@@ -1,15 +1,19 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, preview } from 'vite';
 import type { PreviewServer, ViteDevServer } from 'vite';
 import {
+  acceptsBrotli,
+  brotliSuffix,
   hashedFiles,
   immutableCaching,
   revalidatedCaching,
   securityHeaders,
   servingHeaders,
+  writeBrotliCopies,
 } from './serving_headers';
 
 // A build as ours comes out: the bundler's hashed files in the assets folder, and the public folder's
@@ -140,5 +144,97 @@ describe('the development server', () => {
     const answer = await fetch(new URL(path, server.resolvedUrls!.local[0]!), { headers: { accept } });
     expect(answer.status).toBe(200);
     expect(headersOf(answer)).toEqual(securityHeaders);
+  });
+});
+
+describe("the hashed files' Brotli copies", () => {
+  const script = `export const numbers = [${Array.from({ length: 800 }, (_, n) => n).join(', ')}];\n`;
+  const copied = ['assets/large-Zy12Xw34.js', 'assets/drawing-Ab34Cd56.svg'];
+  let server: PreviewServer;
+  let base: string;
+  // A build of its own, so that the files above stay as they are.
+  const built = () => join(root, 'compressed');
+
+  beforeAll(async () => {
+    for (const file of copied) write(join(built(), file), script);
+    write(join(built(), 'assets/photo-Ef56Gh78.png'), script);
+    write(join(built(), 'assets/tiny-Ij78Kl90.js'), 'export {};');
+    write(join(built(), 'large_fixed_name.js'), script);
+    write(join(built(), 'index.html'), `<!doctype html><script>${script}</script>`);
+    await writeBrotliCopies(built(), hashedFiles(built(), 'assets', publicDir()));
+    server = await preview({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      plugins: [servingHeaders()],
+      build: { outDir: built() },
+      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+    });
+    base = server.resolvedUrls!.local[0]!;
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it('are written for the hashed files of a compressible type and size only', () => {
+    const written = (file: string) => existsSync(join(built(), `${file}${brotliSuffix}`));
+    expect(copied.filter(written)).toEqual(copied);
+    expect(
+      ['assets/photo-Ef56Gh78.png', 'assets/tiny-Ij78Kl90.js', 'large_fixed_name.js', 'index.html'].filter(
+        written,
+      ),
+    ).toEqual([]);
+    const copy = readFileSync(join(built(), `${copied[0]}${brotliSuffix}`));
+    expect(brotliDecompressSync(copy).toString()).toBe(script);
+    expect(copy.length).toBeLessThan(script.length / 3);
+  });
+
+  it.each([
+    ['a script', copied[0]!, 'text/javascript'],
+    ['a picture drawn in text', copied[1]!, 'image/svg+xml'],
+  ])('sends %s as its copy to a browser that takes Brotli, with its caching', async (_what, file, type) => {
+    const answer = await fetch(new URL(file, base), {
+      headers: { 'accept-encoding': 'gzip, deflate, br, zstd' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-encoding')).toBe('br');
+    expect(answer.headers.get('content-type')).toBe(type);
+    expect(answer.headers.get('vary')).toContain('Accept-Encoding');
+    expect(answer.headers.get('cache-control')).toBe(immutableCaching);
+    expect(headersOf(answer)).toEqual(securityHeaders);
+    expect(await answer.text()).toBe(script);
+
+    const again = await fetch(new URL(file, base), {
+      headers: { 'accept-encoding': 'br', 'if-none-match': answer.headers.get('etag') ?? '' },
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers.get('cache-control')).toBe(immutableCaching);
+  });
+
+  it.each([
+    ['takes only gzip', 'gzip, deflate', 'gzip'],
+    ['refuses Brotli by its weight', 'gzip, br;q=0', 'gzip'],
+    ['takes no coding', 'identity', null],
+  ])(
+    'sends the file itself to a browser that %s, compressed as it takes it',
+    async (_what, accept, coding) => {
+      const answer = await fetch(new URL(copied[0]!, base), { headers: { 'accept-encoding': accept } });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-encoding')).toBe(coding);
+      expect(answer.headers.get('vary')).toContain('Accept-Encoding');
+      expect(await answer.text()).toBe(script);
+    },
+  );
+
+  it.each([
+    ['br', true],
+    ['gzip, deflate, br, zstd', true],
+    ['BR;q=0.5', true],
+    ['gzip', false],
+    ['br;q=0', false],
+    ['brotli', false],
+    [undefined, false],
+  ])('reads "%s" as taking Brotli: %s', (accept, takes) => {
+    expect(acceptsBrotli(accept)).toBe(takes);
   });
 });

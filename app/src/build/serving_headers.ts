@@ -1,7 +1,11 @@
-// The headers with which the app's servers answer (see `servingHeaders`).
-import { existsSync, readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { ServerResponse } from 'node:http';
+// The headers with which the app's servers answer, and the compressed copies of the build's hashed files
+// that they send (see `servingHeaders`).
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { extname, join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 
 /**
@@ -58,6 +62,94 @@ function cachingOf(url: string | undefined, hashed: ReadonlySet<string>): string
   return path !== undefined && hashed.has(path) ? immutableCaching : revalidatedCaching;
 }
 
+/** The types of the hashed files that compress, as the server sends them. */
+const compressedTypes: Readonly<Record<string, string>> = {
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+/** Below this size a compressed copy gains less than its headers cost. */
+const smallestCompressed = 1024;
+/** The suffix of a file's Brotli copy, written beside it by the build. */
+export const brotliSuffix = '.br';
+
+const compress = promisify(brotliCompress);
+
+/**
+ * Writes beside each hashed file of `hashed` that compresses its Brotli copy at the highest quality,
+ * once per build: Brotli takes about a seventh off gzip's bytes of a script, which on a phone's link
+ * is the largest part of the time before the first screen.
+ */
+export async function writeBrotliCopies(outDir: string, hashed: ReadonlySet<string>): Promise<void> {
+  await Promise.all(
+    [...hashed]
+      .filter((path) => compressedTypes[extname(path)] !== undefined)
+      .map(async (path) => {
+        const file = join(outDir, path);
+        const content = await readFile(file);
+        if (content.length < smallestCompressed) return;
+        const copy = await compress(content, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+          },
+        });
+        await writeFile(`${file}${brotliSuffix}`, copy);
+      }),
+  );
+}
+
+/** Whether the request's `Accept-Encoding` takes Brotli (named, and not with a weight of 0). */
+export function acceptsBrotli(acceptEncoding: string | undefined): boolean {
+  return (acceptEncoding ?? '').split(',').some((part) => {
+    const [coding, ...parameters] = part.trim().split(';');
+    if (coding?.trim().toLowerCase() !== 'br') return false;
+    const weight = parameters.find((parameter) => parameter.trim().startsWith('q='));
+    return weight === undefined || Number(weight.trim().slice(2)) > 0;
+  });
+}
+
+/**
+ * Answers a GET or HEAD of a hashed file with its Brotli copy where the browser takes Brotli and the
+ * build wrote one; `false` where the answer is left to the static files' server (which then gzips it).
+ */
+function sendBrotliCopy(
+  req: IncomingMessage,
+  res: ServerResponse,
+  outDir: string,
+  hashed: ReadonlySet<string>,
+): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const path = pathOf(req.url);
+  if (path === undefined || !hashed.has(path)) return false;
+  const type = compressedTypes[extname(path)];
+  if (type === undefined) return false;
+  const vary = [res.getHeader('Vary')]
+    .flat()
+    .filter((value) => value !== undefined)
+    .join(', ');
+  res.setHeader('Vary', vary === '' ? 'Accept-Encoding' : `${vary}, Accept-Encoding`);
+  if (!acceptsBrotli(req.headers['accept-encoding'])) return false;
+  const copy = `${join(outDir, path)}${brotliSuffix}`;
+  if (!existsSync(copy)) return false;
+  const { size, mtimeMs } = statSync(copy);
+  const etag = `W/"br-${size}-${Math.trunc(mtimeMs)}"`;
+  res.setHeader('ETag', etag);
+  if (req.headers['if-none-match'] === etag) {
+    res.statusCode = 304;
+    res.end();
+    return true;
+  }
+  res.setHeader('Content-Type', type);
+  res.setHeader('Content-Encoding', 'br');
+  res.setHeader('Content-Length', size);
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(copy).pipe(res);
+  return true;
+}
+
 function setAll(res: ServerResponse, headers: Readonly<Record<string, string>>): void {
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
 }
@@ -69,6 +161,7 @@ function setAll(res: ServerResponse, headers: Readonly<Record<string, string>>):
  * modules change under the same addresses.
  */
 export function servingHeaders(): Plugin {
+  let built: { outDir: string; assetsDir: string; publicDir: string } | undefined;
   return {
     name: 'varnel-serving-headers',
     configureServer(server) {
@@ -83,8 +176,21 @@ export function servingHeaders(): Plugin {
       const hashed = hashedFiles(outDir, config.build.assetsDir, config.publicDir);
       server.middlewares.use((req, res, next) => {
         setAll(res, { ...securityHeaders, 'Cache-Control': cachingOf(req.url, hashed) });
-        next();
+        if (!sendBrotliCopy(req, res, outDir, hashed)) next();
       });
+    },
+    configResolved(config) {
+      if (config.command === 'build' && config.build.ssr === false)
+        built = {
+          outDir: resolve(config.root, config.build.outDir),
+          assetsDir: config.build.assetsDir,
+          publicDir: config.publicDir,
+        };
+    },
+    // Once the build has written its files, the Brotli copies of its hashed ones.
+    async closeBundle() {
+      if (built === undefined) return;
+      await writeBrotliCopies(built.outDir, hashedFiles(built.outDir, built.assetsDir, built.publicDir));
     },
   };
 }

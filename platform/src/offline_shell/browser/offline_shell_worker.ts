@@ -115,9 +115,11 @@ declare const self: {
 const builtFiles = self.__WB_MANIFEST;
 const addressOf = (file: BuiltFile) => new URL(file.url, self.location.href).href;
 /**
- * The app's servers may answer with a `Vary` (on the origin, for their CORS): a kept file is kept without
- * it, the same file whichever request asks for it (the browser's router, which answers from the kept
- * copy, matches as a request would). What fails is not kept.
+ * The app's servers may answer with a `Vary` (on the origin, for their CORS, and on the encodings the
+ * browser takes, for their compressed copies): a kept file is kept without it, the same file whichever
+ * request asks for it (the browser's router, which answers from the kept copy, matches as a request
+ * would). Its body is kept as the browser decoded it, so the encoding and length it came with go too.
+ * What fails is not kept.
  */
 const keptWithoutVary = {
   cacheWillUpdate: async ({ response }: { response: Response }) =>
@@ -126,7 +128,7 @@ const keptWithoutVary = {
 function withoutVary(response: Response): Response {
   if (!response.headers.has('vary')) return response;
   const headers = new Headers(response.headers);
-  headers.delete('vary');
+  for (const name of ['vary', 'content-encoding', 'content-length']) headers.delete(name);
   const { status, statusText } = response;
   return new Response(response.body, { status, statusText, headers });
 }
