@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import type { Rolldown } from 'vite';
-import { startUpChunks } from './start_up_chunks';
+import { compiledOnLoadHint, startUpChunks } from './start_up_chunks';
 
 // A small app shaped like ours: an entry that loads its configuration and then imports the init body,
 // whose later steps come in a module of their own, a package index that only passes names on, a
@@ -187,6 +187,14 @@ describe('the start-up chunks', () => {
     // Outside the template the page preloads none of them.
     const outside = html.replace(template?.[0] ?? '', '');
     for (const file of files) expect(outside).not.toContain(`href="/${file}"`);
+  });
+
+  it('ask the browser to compile what start-up and the first screen run, and the page shown next, as it comes', () => {
+    const hinted = (file: string) => chunkHolding(file)!.code.startsWith(`${compiledOnLoadHint}\n`);
+    const early = ['main.ts', 'body.ts', 'later.ts', 'home.ts', 'shop.ts', 'shop_part.ts', 'shop_calls.ts'];
+    expect(early.filter((file) => !hinted(file))).toEqual([]);
+    // A later page is compiled as its functions first run.
+    expect(hinted('other.ts')).toBe(false);
   });
 
   it('fail the build when the first steps would wait for the view library', async () => {

@@ -2,6 +2,9 @@
 import type { Plugin } from 'vite';
 import { shownNextTemplateId } from './shown_next_code.ts';
 
+/** The comment that asks V8 to compile every function of a script as the script comes in. */
+export const compiledOnLoadHint = '//# allFunctionsCalledOnLoad';
+
 /** What a module imports by name, by namespace (every export) or only for its side effects. */
 interface ImportRecord {
   readonly source: string;
@@ -254,20 +257,38 @@ export function startUpChunks(options: {
       for (const id of await closure(shownNext, outside, new Set([...started, ...calls])))
         if (!shownNext.includes(id)) next.add(id);
     },
-    generateBundle(_options, bundle) {
-      // The entry must run without the rest of start-up, and the start-up chunk without the later
-      // steps' chunk: a module one needs but that was read as a later chunk's would make it wait. The
-      // start-up chunk runs without the view library too: its first steps, up to the maintenance check,
-      // would otherwise wait for React's chunk to come and be read, which on a phone's link comes last.
-      const after: Readonly<Record<string, readonly string[]>> = {
-        [bootName]: [bodyName, laterName],
-        [bodyName]: [laterName, 'react'],
-      };
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !output.isEntry) continue;
-        const late = output.imports.filter((file) => after[output.name]?.includes(bundle[file]?.name ?? ''));
-        if (late.length > 0) throw new Error(`The ${output.name} chunk imports ${late.join(', ')}`);
-      }
+    // After the bundler's own steps, which write a table of the chunks' files at the head of a chunk.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        // The entry must run without the rest of start-up, and the start-up chunk without the later
+        // steps' chunk: a module one needs but that was read as a later chunk's would make it wait. The
+        // start-up chunk runs without the view library too: its first steps, up to the maintenance check,
+        // would otherwise wait for React's chunk to come and be read, which on a phone's link comes last.
+        const after: Readonly<Record<string, readonly string[]>> = {
+          [bootName]: [bodyName, laterName],
+          [bodyName]: [laterName, 'react'],
+        };
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.isEntry) continue;
+          const late = output.imports.filter((file) =>
+            after[output.name]?.includes(bundle[file]?.name ?? ''),
+          );
+          if (late.length > 0) throw new Error(`The ${output.name} chunk imports ${late.join(', ')}`);
+        }
+        // What start-up runs and the first screen shows, and what it shows next, is compiled by the
+        // browser as it comes in, off the page's thread, where the rest is compiled on the page's
+        // thread when a function first runs (V8's explicit compile hint, a comment on the file's first
+        // line that other engines pass over).
+        const onLoad = new Set([bootName, bodyName, laterName, 'react', 'configcat', nextName, callsName]);
+        const facades = new Set([...pages, ...shownNext, ...shownNextCalls]);
+        for (const output of Object.values(bundle))
+          if (
+            output.type === 'chunk' &&
+            (onLoad.has(output.name) || facades.has(output.facadeModuleId ?? ''))
+          )
+            output.code = `${compiledOnLoadHint}\n${output.code}`;
+      },
     },
     transformIndexHtml: {
       order: 'post',
