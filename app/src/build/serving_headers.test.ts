@@ -67,20 +67,25 @@ describe('hashedFiles', () => {
 const headersOf = (answer: Response) =>
   Object.fromEntries(Object.keys(securityHeaders).map((name) => [name, answer.headers.get(name)]));
 
+/** The built app's server over the build in `folder`, and its address. */
+async function serveBuilt(folder: string): Promise<{ server: PreviewServer; base: string }> {
+  const server = await preview({
+    configFile: false,
+    root,
+    logLevel: 'silent',
+    plugins: [servingHeaders()],
+    build: { outDir: folder },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+  });
+  return { server, base: server.resolvedUrls!.local[0]! };
+}
+
 describe('the built app served', () => {
   let server: PreviewServer;
   let base: string;
 
   beforeAll(async () => {
-    server = await preview({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [servingHeaders()],
-      build: { outDir: outDir() },
-      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-    });
-    base = server.resolvedUrls!.local[0]!;
+    ({ server, base } = await serveBuilt(outDir()));
   });
   afterAll(async () => {
     await server.close();
@@ -162,15 +167,7 @@ describe("the hashed files' Brotli copies", () => {
     write(join(built(), 'large_fixed_name.js'), script);
     write(join(built(), 'index.html'), `<!doctype html><script>${script}</script>`);
     await writeBrotliCopies(built(), hashedFiles(built(), 'assets', publicDir()));
-    server = await preview({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [servingHeaders()],
-      build: { outDir: built() },
-      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-    });
-    base = server.resolvedUrls!.local[0]!;
+    ({ server, base } = await serveBuilt(built()));
   });
   afterAll(async () => {
     await server.close();

@@ -111,6 +111,27 @@ export function acceptsBrotli(acceptEncoding: string | undefined): boolean {
   });
 }
 
+/** A Brotli copy that the build wrote, as the server sends it. */
+interface BrotliCopy {
+  readonly file: string;
+  readonly type: string;
+  readonly size: number;
+  readonly etag: string;
+}
+
+/** The Brotli copies of the hashed files that the build wrote, by the file's path; read once, as the server starts. */
+function brotliCopiesOf(outDir: string, hashed: ReadonlySet<string>): Map<string, BrotliCopy> {
+  const copies = new Map<string, BrotliCopy>();
+  for (const path of hashed) {
+    const type = compressedTypes[extname(path)];
+    const file = `${join(outDir, path)}${brotliSuffix}`;
+    if (type === undefined || !existsSync(file)) continue;
+    const { size, mtimeMs } = statSync(file);
+    copies.set(path, { file, type, size, etag: `W/"br-${size}-${Math.trunc(mtimeMs)}"` });
+  }
+  return copies;
+}
+
 /**
  * Answers a GET or HEAD of a hashed file with its Brotli copy where the browser takes Brotli and the
  * build wrote one; `false` where the answer is left to the static files' server (which then gzips it).
@@ -118,35 +139,30 @@ export function acceptsBrotli(acceptEncoding: string | undefined): boolean {
 function sendBrotliCopy(
   req: IncomingMessage,
   res: ServerResponse,
-  outDir: string,
   hashed: ReadonlySet<string>,
+  copies: ReadonlyMap<string, BrotliCopy>,
 ): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const path = pathOf(req.url);
-  if (path === undefined || !hashed.has(path)) return false;
-  const type = compressedTypes[extname(path)];
-  if (type === undefined) return false;
+  if (path === undefined || !hashed.has(path) || compressedTypes[extname(path)] === undefined) return false;
   const vary = [res.getHeader('Vary')]
     .flat()
     .filter((value) => value !== undefined)
     .join(', ');
   res.setHeader('Vary', vary === '' ? 'Accept-Encoding' : `${vary}, Accept-Encoding`);
-  if (!acceptsBrotli(req.headers['accept-encoding'])) return false;
-  const copy = `${join(outDir, path)}${brotliSuffix}`;
-  if (!existsSync(copy)) return false;
-  const { size, mtimeMs } = statSync(copy);
-  const etag = `W/"br-${size}-${Math.trunc(mtimeMs)}"`;
-  res.setHeader('ETag', etag);
-  if (req.headers['if-none-match'] === etag) {
+  const copy = copies.get(path);
+  if (copy === undefined || !acceptsBrotli(req.headers['accept-encoding'])) return false;
+  res.setHeader('ETag', copy.etag);
+  if (req.headers['if-none-match'] === copy.etag) {
     res.statusCode = 304;
     res.end();
     return true;
   }
-  res.setHeader('Content-Type', type);
+  res.setHeader('Content-Type', copy.type);
   res.setHeader('Content-Encoding', 'br');
-  res.setHeader('Content-Length', size);
+  res.setHeader('Content-Length', copy.size);
   if (req.method === 'HEAD') res.end();
-  else createReadStream(copy).pipe(res);
+  else createReadStream(copy.file).pipe(res);
   return true;
 }
 
@@ -174,9 +190,10 @@ export function servingHeaders(): Plugin {
       const { config } = server;
       const outDir = resolve(config.root, config.build.outDir);
       const hashed = hashedFiles(outDir, config.build.assetsDir, config.publicDir);
+      const copies = brotliCopiesOf(outDir, hashed);
       server.middlewares.use((req, res, next) => {
         setAll(res, { ...securityHeaders, 'Cache-Control': cachingOf(req.url, hashed) });
-        if (!sendBrotliCopy(req, res, outDir, hashed)) next();
+        if (!sendBrotliCopy(req, res, hashed, copies)) next();
       });
     },
     configResolved(config) {

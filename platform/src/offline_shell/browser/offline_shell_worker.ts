@@ -122,10 +122,10 @@ const addressOf = (file: BuiltFile) => new URL(file.url, self.location.href).hre
  * What fails is not kept.
  */
 const keptWithoutVary = {
-  cacheWillUpdate: async ({ response }: { response: Response }) =>
-    response.ok ? withoutVary(response) : null,
+  cacheWillUpdate: async ({ response }: { response: Response }) => (response.ok ? asKept(response) : null),
 };
-function withoutVary(response: Response): Response {
+/** A file's answer as it is kept: without the `Vary`, the encoding and the length it came with. */
+function asKept(response: Response): Response {
   if (!response.headers.has('vary')) return response;
   const headers = new Headers(response.headers);
   for (const name of ['vary', 'content-encoding', 'content-length']) headers.delete(name);
@@ -139,7 +139,7 @@ async function dropVaryOfShell(): Promise<void> {
   const cache = await caches.open(shell.strategy.cacheName);
   for (const request of await cache.keys()) {
     const response = await cache.match(request);
-    if (response?.headers.has('vary') === true) await cache.put(request, withoutVary(response));
+    if (response?.headers.has('vary') === true) await cache.put(request, asKept(response));
   }
 }
 const shellFiles = builtFiles.filter((file) => file.shell === true);
