@@ -106,9 +106,10 @@ const pages = pageChunks({
   // The folder of pages that holds it.
   areaOf: (page) => page.slice(pagesFolder.length).split('/')[0]!,
   // Kept apart as well: the markdown reader (react-markdown with the unified, micromark, mdast and
-  // hast packages under it), which only the page about points shows with.
+  // hast packages under it), which only the page about points shows with, and the HTML sanitiser,
+  // which the shop home fetches once a notice is on screen.
   apart:
-    /[\\/]node_modules[\\/](pdfjs-dist|@zxing|leaflet|react-leaflet|react-markdown|unified|vfile[^\\/]*|micromark[^\\/]*|mdast-[^\\/]+|hast-[^\\/]+|unist-[^\\/]+|remark-[^\\/]+|property-information)[\\/]/,
+    /[\\/]node_modules[\\/](pdfjs-dist|@zxing|leaflet|react-leaflet|dompurify|react-markdown|unified|vfile[^\\/]*|micromark[^\\/]*|mdast-[^\\/]+|hast-[^\\/]+|unist-[^\\/]+|remark-[^\\/]+|property-information)[\\/]/,
 });
 
 // Each descriptor of the asset table comes with the code that draws it.

@@ -76,8 +76,6 @@ describe('lazyView', () => {
   it.each([
     { drawsAtOnce: true, drawnBeforeTheNextTask: true },
     { drawsAtOnce: false, drawnBeforeTheNextTask: false },
-    { drawsAtOnce: () => true, drawnBeforeTheNextTask: true },
-    { drawsAtOnce: () => false, drawnBeforeTheNextTask: false },
   ])(
     'once its code has come, draws before the next task only when asked at once ($drawsAtOnce)',
     async ({ drawsAtOnce, drawnBeforeTheNextTask }) => {

@@ -41,10 +41,9 @@ export interface LazyViewOptions {
    * Draws the view in one go as soon as its code has come, not in slices in later tasks: for a view
    * whose first calls are answered to the state holders it makes, which nothing else takes meanwhile,
    * or whose first screenful is what the member waits for, which the slices would hand over to every
-   * other task of the page (its pictures, answers and frames) until they are done. A function is
-   * asked as the code comes, for a view drawn at once only at some moments.
+   * other task of the page (its pictures, answers and frames) until they are done.
    */
-  readonly drawsAtOnce?: boolean | (() => boolean);
+  readonly drawsAtOnce?: boolean;
 }
 
 function Centered({ children }: { readonly children: ReactNode }) {
@@ -116,8 +115,7 @@ export function lazyView<P extends object>(
         // stays.
         () => {
           if (!live) return;
-          const atOnce = options.drawsAtOnce;
-          if (typeof atOnce === 'function' ? atOnce() : atOnce === true) flushSync(() => setReady(true));
+          if (options.drawsAtOnce === true) flushSync(() => setReady(true));
           else startTransition(() => setReady(true));
         },
         () => live && setFailed(true),

@@ -25,7 +25,6 @@ import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { BaseScaffold } from '../../ui/scaffold';
 import { FixedTabPages } from '../../ui/tabs/fixed_tabs';
 import { lazyView } from '../../ui/lazy_view';
-import { laterCodeHasCome } from '../../ui/util/later_code';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { VersionUpdate } from '../../version/version_update_helper';
 import { appNow } from '../../config/app_now';
@@ -41,14 +40,13 @@ import { fetchImagesAhead } from '../../ui/image';
 import { shopTopPictures } from './shop_top_pictures';
 
 // The shop and the store tab come in chunks of their own; the store's when it is first shown, the
-// shop's with the code of its first calls beside it, drawn as soon as it has come when the member
-// opens the home from inside the app: its top is what they wait for. Start-up's own home draws it in
-// slices, between which its pictures and the first screen's later work go on. The tabs show at once
-// while either comes, with its own waiting animation.
+// shop's with the code of its first calls beside it, drawn as soon as it has come: its top is what
+// the member waits for, and its top pictures are fetched ahead of it. The tabs show at once while
+// either comes, with its own waiting animation.
 const ECPage = lazyView(() => import('../ec/ec_page'), {
   waiting: () => <Waiting />,
   alongside: fetchShopHomeCalls,
-  drawsAtOnce: laterCodeHasCome,
+  drawsAtOnce: true,
 });
 const StorePage = lazyView(() => import('../store/store_page'), { waiting: () => <Waiting /> });
 // The modal ad and the two stickers over the home come in a chunk of their own, asked for once one of

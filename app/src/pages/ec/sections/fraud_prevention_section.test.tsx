@@ -107,6 +107,33 @@ describe('the fraud-prevention section', () => {
     );
   });
 
+  it('keeps the line and its tap when the sanitiser’s code does not come', async () => {
+    layOut();
+    vi.doMock('../../../features/ec/notice_document', () => {
+      throw new Error('offline');
+    });
+    try {
+      const { router } = await show({
+        data: [notice('請勿操作ATM', 'https://www.varnel.com.tw/anti-fraud')],
+      });
+      await waitFor(() =>
+        expect(document.querySelector('[data-fraud-notice]')?.getAttribute('data-fraud-notice-loaded')).toBe(
+          'false',
+        ),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(frames()).toHaveLength(0);
+      fireEvent.click(screen.getByRole('button', { name: '請勿操作ATM' }));
+      await waitFor(() =>
+        expect(router.location).toBe(
+          `/internal/${encodeURIComponent('https://www.varnel.com.tw/anti-fraud')}`,
+        ),
+      );
+    } finally {
+      vi.doUnmock('../../../features/ec/notice_document');
+    }
+  });
+
   it('opens the link of a tapped notice in the app, and a notice without one (or with an empty one) does not react', async () => {
     layOut();
     const { router } = await show({

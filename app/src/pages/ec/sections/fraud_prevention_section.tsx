@@ -5,14 +5,12 @@ import {
   useBloc,
   useBlocState,
   SandboxedHtmlFrame,
-  buildFrameDocument,
   htmlText,
-  sanitizeHtmlDocument,
+  loadCode,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { FraudPreventionEntity } from '@varnel/domain';
 import { optionalEndpointUrl } from '../../../config/endpoint_hosts';
-import { buildAdHtmlDocument } from '../../../features/ec/build_ad_html_document';
 import { FraudPreventionBloc } from '../../../features/ec/fraud_prevention/fraud_prevention_bloc';
 import { AdSlotDivider, adSlotDividerHeight, adSlotGrey } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
@@ -71,13 +69,23 @@ function NoticeHtml({
   const [seen, setSeen] = useState(false);
   if (!seen && (onScreen ?? watchedOnScreen)) setSeen(true);
   // Sanitising a notice is the longest step of drawing the shop home on a slow phone: it runs once the
-  // line is drawn, in a task of its own, and the frame takes the page the placeholder kept the place for.
+  // line is drawn, in a task of its own, with the sanitiser's code fetched then, and the frame takes the
+  // page the placeholder kept the place for. Without that code the line stays as it is, its tap still
+  // opening the notice.
   const content = notice.content ?? '';
   const [made, setMade] = useState<{ content: string; baseUrl?: string; document: string }>();
   useEffect(() => {
-    if (!seen) return;
-    const document = buildFrameDocument(sanitizeHtmlDocument(buildAdHtmlDocument(content), { baseUrl }));
-    setMade({ content, baseUrl, document });
+    if (!seen) return undefined;
+    let current = true;
+    loadCode(() => import('../../../features/ec/notice_document')).then(
+      ({ noticeDocument }) => {
+        if (current) setMade({ content, baseUrl, document: noticeDocument(content, baseUrl) });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
   }, [seen, content, baseUrl]);
   const document =
     seen && made !== undefined && made.content === content && made.baseUrl === baseUrl
