@@ -59,6 +59,8 @@ function contentSecurityPolicyPlugin(): Plugin {
 const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const firstScreen = [inApp('src/pages/home/home_page.tsx')];
 const shownNext = [inApp('src/pages/ec/ec_page.tsx')];
+// What the shop home draws under its top, in a chunk of its own that it asks for once the top is drawn.
+const shownNextRest = [inApp('src/pages/ec/shop_below_top.tsx')];
 // The home's ads, which come in a chunk of their own once one has come, over the first screen.
 const overFirstScreen = [inApp('src/pages/home/home_ad_overlays.tsx')];
 const startUp = startUpChunks({
@@ -69,6 +71,7 @@ const startUp = startUpChunks({
   shownNext,
   // The code of the shop home's slots, which it asks for first.
   shownNextCalls: [inApp('src/di/deferred/ad_slot_calls.ts')],
+  shownNextRest,
 });
 // The catalogues give start-up the texts that its code names, and the rest after the first screen.
 const catalogues = firstCataloguePart({
@@ -85,8 +88,9 @@ const catalogues = firstCataloguePart({
     },
   ],
   startUp: startUp.chunkNames,
-  // The first screen, the page it shows next and the ads over it draw with the texts that start-up has.
-  pages: [...firstScreen, ...shownNext, ...overFirstScreen],
+  // The first screen, the page it shows next (its top and what is under it) and the ads over it draw
+  // with the texts that start-up has.
+  pages: [...firstScreen, ...shownNext, ...shownNextRest, ...overFirstScreen],
   startUpFolder: inApp('src/startup/'),
 });
 // The development server takes the workspace packages that the app builds on bundled, and serves the
@@ -102,7 +106,8 @@ const workspacePackages = workspacePackagesBundled({
 const pagesFolder = inApp('src/pages/');
 const pages = pageChunks({
   // The first screen and the page shown next belong to start-up.
-  isPage: (id) => id.startsWith(pagesFolder) && ![...firstScreen, ...shownNext].includes(id),
+  isPage: (id) =>
+    id.startsWith(pagesFolder) && ![...firstScreen, ...shownNext, ...shownNextRest].includes(id),
   // The folder of pages that holds it.
   areaOf: (page) => page.slice(pagesFolder.length).split('/')[0]!,
   // Kept apart as well: the markdown reader (react-markdown with the unified, micromark, mdast and

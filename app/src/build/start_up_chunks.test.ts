@@ -35,7 +35,9 @@ const files: Record<string, string> = {
   'later_part.ts': `export const laterPart = 'later';`,
   'home.ts': `import { shared } from './shared';\nimport { homePart } from './home_part';\nexport const home = () => { shared(homePart); void import('./shop'); };`,
   'home_part.ts': `export const homePart = 'home';`,
-  'shop.ts': `import { shopPart } from './shop_part';\nimport { shared } from './shared';\nexport const shop = async () => { shared(shopPart); (await import('./shop_calls')).call(); };`,
+  'shop.ts': `import { shopPart } from './shop_part';\nimport { shared } from './shared';\nexport const shop = async () => { shared(shopPart); (await import('./shop_calls')).call(); void import('./shop_rest'); };`,
+  'shop_rest.ts': `import { shopPart } from './shop_part';\nimport { restPart } from './rest_part';\nexport default () => console.log(shopPart, restPart);`,
+  'rest_part.ts': `export const restPart = 'rest';`,
   'shop_calls.ts': `import { unused } from './lib';\nexport const call = () => unused();`,
   'shop_part.ts': `import { unused } from './lib';\nexport const shopPart = String(unused);`,
   'other.ts': `import { unused, helper } from './lib';\nexport const other = () => { unused(); helper(); };`,
@@ -63,6 +65,7 @@ async function buildApp(sources: Record<string, string>) {
     firstScreen: [join(root, 'home.ts')],
     shownNext: [join(root, 'shop.ts')],
     shownNextCalls: [join(root, 'shop_calls.ts')],
+    shownNextRest: [join(root, 'shop_rest.ts')],
   });
   const output = (await build({
     configFile: false,
@@ -175,6 +178,21 @@ describe('the start-up chunks', () => {
       expect(chunk.imports).not.toContain(next.fileName);
   });
 
+  it('give what the page shown next draws under its top one chunk of its own, which its top does not wait for', () => {
+    const rest = chunkHolding('rest_part.ts')!;
+    expect(rest.name).toBe('shown_next_rest');
+    const own = chunkHolding('shop_rest.ts')!;
+    expect(own).not.toBe(rest);
+    expect(own.imports).toContain(rest.fileName);
+    // What the top uses as well stays with the top, which imports nothing of the rest.
+    const next = chunkHolding('shop_part.ts')!;
+    expect(next).not.toBe(rest);
+    expect(own.imports).toContain(next.fileName);
+    for (const chunk of [next, chunkHolding('shop.ts')!])
+      for (const file of [own.fileName, rest.fileName]) expect(chunk.imports).not.toContain(file);
+    expect(html).not.toContain(`href="/${rest.fileName}"`);
+  });
+
   it('list what the page shown next and its first calls fetch in a template, which fetches nothing itself', () => {
     const template = /<template id="shown-next-code">([^]*)<\/template>/.exec(html);
     const listed = [
@@ -191,7 +209,17 @@ describe('the start-up chunks', () => {
 
   it('ask the browser to compile what start-up and the first screen run, and the page shown next, as it comes', () => {
     const hinted = (file: string) => chunkHolding(file)!.code.startsWith(`${compiledOnLoadHint}\n`);
-    const early = ['main.ts', 'body.ts', 'later.ts', 'home.ts', 'shop.ts', 'shop_part.ts', 'shop_calls.ts'];
+    const early = [
+      'main.ts',
+      'body.ts',
+      'later.ts',
+      'home.ts',
+      'shop.ts',
+      'shop_part.ts',
+      'shop_calls.ts',
+      'shop_rest.ts',
+      'rest_part.ts',
+    ];
     expect(early.filter((file) => !hinted(file))).toEqual([]);
     // A later page is compiled as its functions first run.
     expect(hinted('other.ts')).toBe(false);

@@ -92,6 +92,10 @@ function parseModule(program: { readonly body: readonly object[] }): ParsedModul
  * moves them into the document once the first screen is shown, so that they come right after it
  * without taking bandwidth from start-up's own code.
  *
+ * What the page shown next draws only after its top (`shownNextRest`, modules that it imports
+ * dynamically) uses beyond those comes in one chunk of its own beside theirs, fetched with them when
+ * the page asks for them, so that the top's code is not held up by the code of what is drawn under it.
+ *
  * `page` is the app's page, `initBody` the module that its entry imports for the rest of start-up and
  * `firstScreen` the pages of the first screen, each by its full path.
  */
@@ -102,21 +106,31 @@ export function startUpChunks(options: {
   readonly firstScreen: readonly string[];
   readonly shownNext?: readonly string[];
   readonly shownNextCalls?: readonly string[];
+  readonly shownNextRest?: readonly string[];
 }) {
   const vendor = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
   const sdk = /[\\/]node_modules[\\/]@configcat[\\/]/;
-  const { initBody, laterSteps, firstScreen: pages, shownNext = [], shownNextCalls = [] } = options;
+  const {
+    initBody,
+    laterSteps,
+    firstScreen: pages,
+    shownNext = [],
+    shownNextCalls = [],
+    shownNextRest = [],
+  } = options;
   const boot = new Set<string>();
   const startUp = new Set<string>();
   const later = new Set<string>();
   const next = new Set<string>();
   const calls = new Set<string>();
+  const rest = new Set<string>();
   const sdkPath = new Set<string>();
   const bootName = 'index';
   const bodyName = 'startup';
   const laterName = 'first_screen';
   const nextName = 'shown_next';
   const callsName = 'shown_next_calls';
+  const restName = 'shown_next_rest';
   const preloaded = [bodyName, 'react', 'configcat'];
 
   const plugin: Plugin = {
@@ -229,7 +243,7 @@ export function startUpChunks(options: {
         (id) => !ids.includes(id),
       );
       if (missing.length > 0) throw new Error(`No module is ${missing.join(', ')}`);
-      for (const set of [boot, startUp, later, next, calls, sdkPath]) set.clear();
+      for (const set of [boot, startUp, later, next, calls, rest, sdkPath]) set.clear();
       const outside = (id: string) => vendor.test(id) || sdk.test(id);
       for (const id of await closure(entries, outside)) boot.add(id);
       const firstSteps = laterSteps === undefined ? [initBody, ...pages] : [initBody];
@@ -256,6 +270,8 @@ export function startUpChunks(options: {
         if (!shownNextCalls.includes(id)) calls.add(id);
       for (const id of await closure(shownNext, outside, new Set([...started, ...calls])))
         if (!shownNext.includes(id)) next.add(id);
+      for (const id of await closure(shownNextRest, outside, new Set([...started, ...calls, ...next])))
+        if (!shownNextRest.includes(id)) rest.add(id);
     },
     // After the bundler's own steps, which write a table of the chunks' files at the head of a chunk.
     generateBundle: {
@@ -280,8 +296,17 @@ export function startUpChunks(options: {
         // browser as it comes in, off the page's thread, where the rest is compiled on the page's
         // thread when a function first runs (V8's explicit compile hint, a comment on the file's first
         // line that other engines pass over).
-        const onLoad = new Set([bootName, bodyName, laterName, 'react', 'configcat', nextName, callsName]);
-        const facades = new Set([...pages, ...shownNext, ...shownNextCalls]);
+        const onLoad = new Set([
+          bootName,
+          bodyName,
+          laterName,
+          'react',
+          'configcat',
+          nextName,
+          callsName,
+          restName,
+        ]);
+        const facades = new Set([...pages, ...shownNext, ...shownNextCalls, ...shownNextRest]);
         for (const output of Object.values(bundle))
           if (
             output.type === 'chunk' &&
@@ -382,6 +407,7 @@ export function startUpChunks(options: {
       // Before the shown-next group, which would otherwise take the modules it shares with the calls.
       { name: callsName, test: (id: string) => calls.has(id), priority: 1 },
       { name: nextName, test: (id: string) => next.has(id), priority: 1 },
+      { name: restName, test: (id: string) => rest.has(id), priority: 1 },
     ],
   };
 }

@@ -10,7 +10,6 @@ import type {
   TopicProductAdEntity,
   TopicSelectionEntity,
 } from '@varnel/domain';
-import { loadingAnimation } from '../../assets';
 import { S, commonErrorMessage } from '../../l10n';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
@@ -33,7 +32,6 @@ import {
   CategorySelectionUpdated,
 } from '../../features/category/category_selection_bloc';
 import { usePrimaryScroll } from '../../features/home/primary_scroll';
-import { AdSlotDivider } from '../../features/home/views';
 import { QuickAccess } from '../../features/home/views/quick_access';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import type { MemberCenterState } from '../../features/member/member_center/member_center_state';
@@ -48,26 +46,17 @@ import { isHandledFailure } from '../../ui/common/handled_failures';
 import { LoadFailure, PullRefreshIndicator } from '../../ui/common';
 import { AppLifecycleDetector } from '../../ui/util/app_lifecycle_detector';
 import { LocalVisibilityDetector } from '../../ui/visibility';
-import { BankPromotions } from './sections/bank_promotions_section';
-import { BestSellers } from './sections/best_sellers_section';
-import { BlockBusters } from './sections/block_busters_section';
-import {
-  BottomCarousel,
-  Brands,
-  CelebrityRecommendations,
-  ExclusiveBrands,
-  EyeCatchers,
-} from './sections/brand_sections';
-import { Categories } from './sections/categories_section';
+import { lazyView } from '../../ui/lazy_view';
 import { FraudPrevention } from './sections/fraud_prevention_section';
-import { Hashtags, HomeFooter } from './sections/hashtags_section';
-import { Hotspots, HotspotsExt } from './sections/hotspot_sections';
-import { MemberOnlySection, TopicProposalsSection } from './sections/paired_ad_sections';
-import { NewBooks, TopicReadings } from './sections/product_group_sections';
-import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
-import { TopicSelections, topicSelectionSerials } from './sections/topic_selections_section';
-import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
+import { Hotspots } from './sections/hotspot_sections';
+import { TopBanner, TopCarousel } from './sections/top_sections';
 import { MaterialColors } from '../../theme';
+import { topicSelectionSerials } from '../../features/ec/topic_selection_serials';
+
+// The sections under the top come in a chunk of their own, fetched once the top is drawn, so that
+// the top's code, and with it its pictures, does not wait for theirs on a slow link. Nothing shows
+// under the top while it comes, as before it is drawn.
+const BelowTop = lazyView(() => import('./shop_below_top'), { waiting: () => null });
 
 const groupCount = adSlotGroups.length;
 
@@ -84,16 +73,6 @@ export function canLoadMore(
     index < count &&
     index === state.loadedGroupIndex + 1 &&
     index !== lastLoadMoreIndex
-  );
-}
-
-/** The end of the list shows the loading animation while a further group loads. */
-export function shouldShowLoadingMoreIndicator(state: AdSlotState): boolean {
-  return (
-    state.loadedGroupIndex >= 0 &&
-    state.loadedGroupIndex <= 3 &&
-    state.status === Status.loading &&
-    state.isLoadingMore
   );
 }
 
@@ -242,39 +221,6 @@ function LoadMoreSentinel({
   );
 }
 
-function LoadingMoreIndicator() {
-  const slots = useBloc(AdSlotBloc);
-  const shown = useBlocSelector(slots, shouldShowLoadingMoreIndicator);
-  if (!shown) return null;
-  return (
-    <div
-      data-loading-more=""
-      role="status"
-      style={{ display: 'flex', justifyContent: 'center', paddingBottom: 24 }}
-    >
-      {loadingAnimation({ width: 16, height: 16 })}
-    </div>
-  );
-}
-
-/** The shop's end is reached: every group is in and nothing loads. */
-export function shouldShowHomeFooter(state: AdSlotState): boolean {
-  return state.loadedGroupIndex >= groupCount - 1 && state.status !== Status.loading;
-}
-
-/** The divider and the legal notice under the last section, once the shop has all its groups. */
-function Footer() {
-  const slots = useBloc(AdSlotBloc);
-  const shown = useBlocSelector(slots, shouldShowHomeFooter);
-  if (!shown) return null;
-  return (
-    <div data-section="home-footer">
-      <AdSlotDivider />
-      <HomeFooter />
-    </div>
-  );
-}
-
 /** The first load failed before anything was shown: the common error message and a retry. */
 function FirstLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
   const slots = useBloc(AdSlotBloc);
@@ -359,35 +305,7 @@ export function ECView() {
           <TopBanner />
           <FraudPrevention />
           <Hotspots />
-          {belowTop && (
-            <>
-              <HotspotsExt />
-              <MobileOnly />
-              <PromotedProducts />
-              {sentinel(1)}
-              <NewBooks />
-              <TopicReadings />
-              <CelebrityRecommendations />
-              <BlockBusters />
-              <TopicSelections />
-              {sentinel(2)}
-              <Hashtags />
-              <BestSellers />
-              <BankPromotions />
-              <MemberOnlySection />
-              {sentinel(3)}
-              <EyeCatchers />
-              <TopicProposalsSection />
-              <LimitedProducts />
-              <ExclusiveBrands />
-              <Brands />
-              {sentinel(4)}
-              <BottomCarousel />
-              <Categories />
-              <LoadingMoreIndicator />
-              <Footer />
-            </>
-          )}
+          {belowTop && <BelowTop sentinel={sentinel} />}
         </div>
       </div>
     </PullRefreshIndicator>

@@ -11,7 +11,7 @@ import { registerWebLinkWorld } from '../../../features/webview/testing/web_link
 import { showShopSection, adSlotsAnswering } from '../../../features/ec/testing/ad_slot_test_kit';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
-import { shouldShowHomeFooter } from '../ec_page';
+import { shouldShowHomeFooter } from '../shop_below_top';
 import { Hashtags, HomeFooter, firstLineCount } from './hashtags_section';
 import { provideService, resetServices } from '../../../testing/provided_services';
 

@@ -20,12 +20,8 @@ import {
   showShopSection,
   adSlotsAnswering,
 } from '../../../features/ec/testing/ad_slot_test_kit';
-import {
-  TopicSelections,
-  spotlightHeight,
-  spotlightMinHeight,
-  topicSelectionSerials,
-} from './topic_selections_section';
+import { TopicSelections, spotlightHeight, spotlightMinHeight } from './topic_selections_section';
+import { topicSelectionSerials } from '../../../features/ec/topic_selection_serials';
 import { provideService, resetServices } from '../../../testing/provided_services';
 import { productInfoOver } from '../../../features/product_info/testing/product_info_test_kit';
 

@@ -23,6 +23,7 @@ import { CustomNetworkImage } from '../../../ui/image';
 import { DynamicHeightTabView } from '../../../ui/group_tabs';
 import { useScreenWidth } from '../../../ui/util/use_screen_width';
 import { Palette } from '../../../theme';
+import { topicSelectionSerials } from '../../../features/ec/topic_selection_serials';
 
 /** The spotlight row's least height. */
 export const spotlightMinHeight = 128;
@@ -69,14 +70,6 @@ export function spotlightHeight(product: SpotlightProductAdEntity, textScale = 1
     line(priceStyle.fontSize) +
     4;
   return Math.max(spotlightMinHeight, content);
-}
-
-/** The serials a tab asks the live information of: the main product's ("" without one), then its products'. */
-export function topicSelectionSerials(selection: TopicSelectionEntity): readonly string[] {
-  return [
-    selection.mainProduct?.varnelSn ?? '',
-    ...(selection.subProducts ?? []).map((product) => product.varnelSn ?? ''),
-  ];
 }
 
 function openProduct(router: Router, serial: string, name: string | undefined): void {
