@@ -109,19 +109,20 @@ describe('the fraud-prevention section', () => {
 
   it('keeps the line and its tap when the sanitiser’s code does not come', async () => {
     layOut();
-    vi.doMock('../../../features/ec/notice_document', () => {
+    const asked = vi.fn(() => {
       throw new Error('offline');
     });
+    vi.doMock('../../../features/ec/notice_document', asked);
     try {
       const { router } = await show({
         data: [notice('請勿操作ATM', 'https://www.varnel.com.tw/anti-fraud')],
       });
-      await waitFor(() =>
-        expect(document.querySelector('[data-fraud-notice]')?.getAttribute('data-fraud-notice-loaded')).toBe(
-          'false',
-        ),
+      // The code was asked for and refused; once that refusal has settled, no frame came of it.
+      await waitFor(() => expect(asked).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(document.querySelector('[data-fraud-notice]')?.getAttribute('data-fraud-notice-loaded')).toBe(
+        'false',
       );
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(frames()).toHaveLength(0);
       fireEvent.click(screen.getByRole('button', { name: '請勿操作ATM' }));
       await waitFor(() =>
