@@ -16,6 +16,9 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     page()
       .locator(`[data-app-coupon-list="${list}"] [data-app-coupon]`)
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-app-coupon')));
+  // Exactly the name: a coupon titled with the word (好友轉贈 50 元) names its card with it, and the
+  // list under a detail that is still opening is not yet hidden.
+  const transferButton = () => page().getByRole('button', { name: '轉贈', exact: true });
   const appTab = (count: number) => page().getByRole('tab', { name: `兌換券(${count})` });
   const writeOffs = async () =>
     (await campaign().journal())
@@ -125,7 +128,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
       /^使用期限 \| /,
     );
     expect(await page().locator('svg[data-barcode]').count()).toBe(0);
-    expect(await page().getByRole('button', { name: '轉贈' }).count()).toBe(0);
+    expect(await transferButton().count()).toBe(0);
   });
 
   it('shows a CT hotel coupon only its barcode, and a transferable coupon 轉贈 to its transfer', async () => {
@@ -152,7 +155,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     expect(await readBarcode(gift.locator('svg[data-barcode="code128"]'), BarcodeFormat.CODE_128)).toBe(
       '000102',
     );
-    await page().getByRole('button', { name: '轉贈' }).click();
+    await transferButton().click();
     await page().waitForURL((url) => url.pathname === '/coupons/app/GIFT50-000102/transfer');
     const described = (await gateway().journal()).filter((e) => e.path.startsWith('/app/v1/coupons/code/'));
     expect(described.map((e) => e.path)).toEqual([
@@ -205,7 +208,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
   it('transfers the hotel coupon once for two taps, then shows the app tab without it', async () => {
     await openAppTab(3);
     await card('CT2001-000103').click();
-    await page().getByRole('button', { name: '轉贈' }).click();
+    await transferButton().click();
     await page().waitForURL((url) => url.pathname === '/coupons/app/CT2001-000103/transfer');
     const next = page().getByRole('button', { name: '下一步' });
     expect(await next.isDisabled()).toBe(true);
@@ -245,7 +248,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     await campaign().resetCoupons();
     await openAppTab(5);
     await card('CT2001-000103').click();
-    await page().getByRole('button', { name: '轉贈' }).click();
+    await transferButton().click();
     await page().getByLabel('轉入會員資訊').fill('0987654321');
     await page().getByLabel('轉入會員姓名').fill('陳美麗');
     await page().getByRole('button', { name: '下一步' }).click();

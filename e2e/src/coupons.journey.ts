@@ -155,11 +155,11 @@ describe('the coupons page and its store coupons', () => {
     expect(await readBarcode(barcodes.nth(1), BarcodeFormat.CODE_128)).toBe('SC24110002');
     await detail.getByRole('heading', { name: '使用方式' }).waitFor();
     await detail.getByRole('heading', { name: '注意事項' }).waitFor();
-    expect(await journey.page.getByRole('button', { name: '轉贈' }).count()).toBe(0);
+    expect(await journey.page.getByRole('button', { name: '轉贈', exact: true }).count()).toBe(0);
 
     await journey.page.goBack();
     await card('SC24110001').click();
-    await journey.page.getByRole('button', { name: '轉贈' }).waitFor();
+    await journey.page.getByRole('button', { name: '轉贈', exact: true }).waitFor();
     await journey.page.getByText('結帳時出示會員卡號與券號條碼，由門市人員掃描核銷。').waitFor();
     expect(await detailOf('SC24110001').locator('[data-coupon-date]').textContent()).toMatch(/^即將到期 \| /);
     const asked = (await gateway().journal()).filter((entry) =>

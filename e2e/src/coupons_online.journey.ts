@@ -207,7 +207,7 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
   const openStoreTransfer = async () => {
     await journey.open('/member-center/coupons?initial-tab=1');
     await page().locator('[data-store-coupon="SC24110001"]').click();
-    await page().getByRole('button', { name: '轉贈' }).click();
+    await page().getByRole('button', { name: '轉贈', exact: true }).click();
     await page().waitForURL((url) => url.pathname === '/coupons/store/SC24110001/transfer');
     await page().getByText('請在 04:59 內完成，逾時需重新操作').waitFor();
   };
