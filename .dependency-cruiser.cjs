@@ -17,35 +17,11 @@ const { existsSync, readFileSync, readdirSync } = require('node:fs');
 const { join, posix } = require('node:path');
 const ts = require('typescript');
 
-const clients = [
-  'member_api',
-  'krakend_api',
-  'krakend_retrofit_api',
-  'pelkin_retrofit_api',
-  'zorpa_api',
-  'zorpa_retrofit_api',
-  'apigw_retrofit_api',
-];
-const repositories = [
-  'member_repository',
-  'coupon_repository',
-  'authorization_repository',
-  'store_reservation_repository',
-  'retail_repository',
-  'product_repository',
-];
-const workspaces = [
-  'platform',
-  'common',
-  'db',
-  ...clients,
-  'domain',
-  ...repositories,
-  'v3_ui',
-  'app',
-  'stand_in',
-  'e2e',
-];
+// The workspaces from the bottom up, as package.json lists them: the REST clients are the `*_api`
+// ones, the repositories the `*_repository` ones.
+const workspaces = require('./package.json').workspaces;
+const clients = workspaces.filter((w) => w.endsWith('_api'));
+const repositories = workspaces.filter((w) => w.endsWith('_repository'));
 const either = (names) => names.join('|');
 
 // Tests, and the test support beside them under a testing/ folder.
@@ -154,127 +130,67 @@ const appSrc = '^app/src/';
 // The composition place's folders that build: the registrations, the page factories and the code
 // they load later. The rest of app/src/di (its README, helpers at the top) builds nothing.
 const compositionFolders = '^app/src/di/(registrations|page_blocs|deferred)/';
-const appFolders = {
-  l10n: {
-    may: [],
-    rule: 'catalogue-is-the-bottom',
-    why: 'app/src/catalogue holds the texts of every language, kept by hand, and app/src/l10n.ts offers them',
-    path: `${appSrc}(l10n\\.ts$|catalogue/)`,
-  },
-  theme: { may: [], rule: 'theme-is-the-bottom', why: 'app/src/theme holds colours and text styles' },
-  config: {
-    may: [],
-    rule: 'settings-are-the-bottom',
-    why: 'app/src/config reads the settings; it knows no part of the app',
-  },
-  build: {
-    may: [],
-    rule: 'build-helpers-stand-alone',
-    why: 'app/src/build holds what the build configuration and start-up share about chunks',
-  },
-  monitoring: { may: [], rule: 'monitoring-stands-alone', why: 'app/src/monitoring reports what it is told' },
-  assets: {
-    may: ['l10n', 'theme'],
-    rule: 'assets-know-only-texts-and-theme',
-    why: 'app/src/assets holds pictures and their views',
-  },
-  version: {
-    may: ['config', 'l10n'],
-    rule: 'version-checks-know-no-view',
-    why: 'app/src/version compares versions and reports behaviour; what it shows is given by start-up',
-  },
-  networking: {
-    may: ['config', 'version'],
-    rule: 'transport-knows-no-feature',
-    why: 'app/src/networking reports session ends through its SessionEndReporter, and the composition place (app/src/di) gives it what it needs; it imports neither',
-  },
-  ui: {
-    may: ['assets', 'config', 'theme', 'l10n'],
-    rule: 'view-kit-knows-no-feature-or-page',
-    why: 'app/src/ui draws; what it needs of the app comes in through a seam (a registry token) or a property',
-    tests: true,
-  },
-  routes: {
-    may: ['config', 'l10n'],
-    rule: 'locations-know-no-feature-or-page',
-    why: "app/src/routes holds what code navigates to: route records, their locations and parameters; what a gate reads of the session is the route table's",
-  },
-  features: {
-    may: ['assets', 'config', 'networking', 'routes', 'theme', 'ui', 'version', 'l10n'],
-    rule: 'features-know-no-shell-composition-or-page',
-    why: 'app/src/features holds state holders and their views; the shell, the composition place and the pages are built over them',
-  },
-  shell: {
-    may: ['assets', 'features', 'networking', 'routes', 'theme', 'ui', 'l10n'],
-    rule: 'shell-knows-no-composition-or-page',
-    why: 'app/src/shell is the frame around the pages: bars, overlay, listeners, the logout flow',
-  },
-  di: {
-    may: ['config', 'features', 'networking', 'routes', 'shell', 'ui', 'version'],
-    rule: 'composition-place-knows-no-page',
-    why: 'app/src/di builds what pages take; the pages come to it, never the other way',
-  },
-  pages: {
-    may: [
-      'assets',
-      'config',
-      'di',
-      'features',
-      'monitoring',
-      'networking',
-      'routes',
-      'shell',
-      'theme',
-      'ui',
-      'version',
-      'l10n',
-    ],
-    rule: 'pages-know-no-route-table-or-start-up',
-    why: 'app/src/pages holds the screens, which the route table shows',
-  },
-  route_table: {
-    may: ['di', 'features', 'monitoring', 'networking', 'pages', 'routes', 'shell', 'ui'],
-    rule: 'route-table-knows-no-start-up',
-    why: "the route table is the router's: it knows the pages, their gates and redirects",
-    // The gallery routes, which a development build registers beside the home branch.
-    except: '^app/src/dev/dev_gallery_routes\\.ts$',
-  },
-  app: {
-    may: ['features', 'monitoring', 'route_table', 'routes', 'shell', 'theme', 'ui'],
-    rule: 'root-view-knows-no-start-up',
-    why: 'app/src/app.tsx is the root view over the router',
-  },
-  startup: {
-    may: [
-      'app',
-      'build',
-      'config',
-      'di',
-      'features',
-      'monitoring',
-      'networking',
-      'routes',
-      'shell',
-      'theme',
-      'ui',
-      'version',
-      'l10n',
-    ],
-    rule: 'start-up-knows-no-main',
-    why: 'app/src/startup runs the start-up sequence and mounts the root view',
-  },
-  dev: {
-    may: ['assets', 'config', 'features', 'pages', 'route_table', 'routes', 'shell', 'theme', 'ui', 'l10n'],
-    rule: 'galleries-know-no-start-up',
-    why: 'app/src/dev holds the development galleries, outside the production build',
-  },
-  main: { may: ['dev', 'startup'], rule: 'main-is-the-top', why: 'app/src/main.tsx starts the app' },
-  index: {
-    may: ['l10n'],
-    rule: 'app-package-root-offers-the-texts',
-    why: "app/src/index.ts is the app package's root",
-  },
+// Each row: the folders it may import, its rule's name, and what the folder is.
+const rows = {
+  l10n: ['', 'catalogue-is-the-bottom', 'the texts of every language'],
+  theme: ['', 'theme-is-the-bottom', 'colours and text styles'],
+  config: ['', 'settings-are-the-bottom', 'the settings'],
+  build: ['', 'build-helpers-stand-alone', 'what the build and start-up share about chunks'],
+  monitoring: ['', 'monitoring-stands-alone', 'reports what it is told'],
+  assets: ['l10n theme', 'assets-know-only-texts-and-theme', 'pictures and their views'],
+  version: ['config l10n', 'version-checks-know-no-view', 'version checks; what they show is given'],
+  networking: ['config version', 'transport-knows-no-feature', 'the transport, handed what it needs'],
+  ui: ['assets config theme l10n', 'view-kit-knows-no-feature-or-page', 'the view kit'],
+  routes: ['config l10n', 'locations-know-no-feature-or-page', 'what code navigates to'],
+  features: [
+    'assets config networking routes theme ui version l10n',
+    'features-know-no-shell-composition-or-page',
+    'state holders and their views',
+  ],
+  shell: [
+    'assets features networking routes theme ui l10n',
+    'shell-knows-no-composition-or-page',
+    'the frame',
+  ],
+  di: ['config features networking routes shell ui version', 'composition-place-knows-no-page', 'builds'],
+  pages: [
+    'assets config di features monitoring networking routes shell theme ui version l10n',
+    'pages-know-no-route-table-or-start-up',
+    'the screens, which the route table shows',
+  ],
+  route_table: [
+    'di features monitoring networking pages routes shell ui',
+    'route-table-knows-no-start-up',
+    'the pages, their gates and redirects',
+  ],
+  app: [
+    'features monitoring route_table routes shell theme ui',
+    'root-view-knows-no-start-up',
+    'the root view',
+  ],
+  startup: [
+    'app build config di features monitoring networking routes shell theme ui version l10n',
+    'start-up-knows-no-main',
+    'the start-up sequence',
+  ],
+  dev: [
+    'assets config features pages route_table routes shell theme ui l10n',
+    'galleries-know-no-start-up',
+    'the development galleries, outside the production build',
+  ],
+  main: ['dev startup', 'main-is-the-top', 'starts the app'],
+  index: ['l10n', 'app-package-root-offers-the-texts', "the app package's root"],
 };
+const appFolders = Object.fromEntries(
+  Object.entries(rows).map(([node, [may, rule, why]]) => [
+    node,
+    { may: may.split(' ').filter(Boolean), rule, why: `${node}: ${why}` },
+  ]),
+);
+// The view kit's rule binds its tests too; the gallery routes are registered beside the home branch.
+appFolders.l10n.path = `${appSrc}(l10n\\.ts$|catalogue/)`;
+appFolders.ui.tests = true;
+appFolders.route_table.except = '^app/src/dev/dev_gallery_routes\\.ts$';
 // The files at the top of app/src, which the table names without their extension.
 const topFiles = new Set(['l10n', 'app', 'main', 'index']);
 const pathOf = (node) =>
@@ -430,50 +346,27 @@ function featureFolderImports() {
   return imports;
 }
 
-/** The loops of a graph (its strongly connected parts of more than one node), by Tarjan's walk. */
-function loopsOf(graph) {
-  const index = new Map();
-  const low = new Map();
-  const stack = [];
-  const loops = [];
-  const visit = (node) => {
-    index.set(node, index.size);
-    low.set(node, index.get(node));
-    stack.push(node);
-    for (const next of graph.get(node) ?? []) {
-      if (!index.has(next)) {
-        visit(next);
-        low.set(node, Math.min(low.get(node), low.get(next)));
-      } else if (stack.includes(next)) low.set(node, Math.min(low.get(node), index.get(next)));
-    }
-    if (low.get(node) !== index.get(node)) return;
-    const loop = [];
-    let member;
-    do {
-      member = stack.pop();
-      loop.push(member);
-    } while (member !== node);
-    if (loop.length > 1) loops.push(loop.sort());
-  };
-  for (const node of graph.keys()) if (!index.has(node)) visit(node);
-  return loops;
-}
-
+/** The folders that `node` reaches by its imports, directly or through others. */
+const reach = (graph, node, seen = new Set()) => {
+  for (const next of graph.get(node) ?? []) if (!seen.has(next)) reach(graph, next, seen.add(next));
+  return seen;
+};
 const quoted = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const featureLoopRules = loopsOf(featureFolderImports()).flatMap((loop) =>
-  loop.map((folder) => ({
-    name: 'feature-folders-import-no-loop',
-    severity: 'error',
-    comment: `the folders ${loop.join(', ')} import each other: move what they share to a folder that they all import`,
-    from: { path: `^${quoted(folder)}/[^/]+$`, pathNot: testFile },
-    to: {
-      path: `^(${loop
-        .filter((other) => other !== folder)
-        .map(quoted)
-        .join('|')})/[^/]+$`,
+const graph = featureFolderImports();
+const reaches = new Map([...graph.keys()].map((node) => [node, reach(graph, node)]));
+const featureLoopRules = [...graph.keys()].flatMap((folder) => {
+  const others = [...reaches.get(folder)].filter((o) => o !== folder && reaches.get(o)?.has(folder)).sort();
+  if (others.length === 0) return [];
+  return [
+    {
+      name: 'feature-folders-import-no-loop',
+      severity: 'error',
+      comment: `the folders ${[folder, ...others].sort().join(', ')} import each other: move what they share to a folder that they all import`,
+      from: { path: `^${quoted(folder)}/[^/]+$`, pathNot: testFile },
+      to: { path: `^(${others.map(quoted).join('|')})/[^/]+$` },
     },
-  })),
-);
+  ];
+});
 
 module.exports = {
   forbidden: [

@@ -10,9 +10,11 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
+import ts from 'typescript';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { structureRules } from './guard/structure_rules.ts';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(repository, '.dependency-cruiser.cjs');
@@ -519,55 +521,84 @@ const files: readonly FixtureFile[] = [
 // files that may do what the others may not.
 type LintFile = readonly [path: string, breaks: readonly string[], source: string];
 
-const buildsNoUseCase = 'varnel/builds-no-use-case';
-const buildsNoRepository = 'varnel/builds-no-repository';
-const buildsNoClient = 'varnel/builds-no-client';
-const asksForNoDomainPart = 'varnel/asks-for-no-domain-part';
-const importsThePlatformStatically = 'varnel/imports-the-platform-statically';
-const passesOnNoRegistry = 'varnel/passes-on-no-registry';
-const takesNoRegistry = 'varnel/takes-no-registry';
-const takesOnlyItsDoor = 'varnel/takes-only-its-door';
-const makesNoHolder = 'varnel/makes-no-holder';
-const handsOnNoPart = 'varnel/hands-on-no-composition-part';
-const restrictedImports = '@typescript-eslint/no-restricted-imports';
-const colour = 'varnel-theme/no-colour-literal';
+// A finding is named by its rule and its message: what the rule found.
+const takes = 'varnel/parts:takes';
+const builds = 'varnel/parts:builds';
+const dynamic = 'varnel/parts:dynamic';
+const door = 'varnel/doors:door';
+const area = 'varnel/doors:area';
+const hands = 'varnel/doors:hands';
+const made = 'varnel/holders:made';
+const colour = 'varnel/colour:colour';
 
 // The packages of the lint's fixture, reached through node_modules as in the repository, so that the
-// rules that read what a name resolves to see through renamings and re-exports. They are not linted.
-const lintPackages: Readonly<Record<string, string>> = {
-  platform: [
-    'export class ServiceRegistry {\n  get<T>(token: abstract new (...args: never[]) => T): T {\n    return token as T;\n  }\n}',
-    'export const registry = new ServiceRegistry();',
-    'export class HttpClient {\n  constructor(readonly options: object) {}\n}',
-    'export function useAppService<T>(token: abstract new (...args: never[]) => T): T {\n  return registry.get(token);\n}',
-    'export function BlocProvider(props: { create?: () => object; children?: unknown }): unknown {\n  return props.children;\n}',
-  ].join('\n'),
-  domain: [
-    'export class GetLmsMemberUC {\n  constructor(readonly client: object) {}\n}',
-    'export class TransferLmsPointUC {}',
-    'export class PointFC {}',
-  ].join('\n'),
-  krakend_retrofit_api: 'export class MemberApi {\n  constructor(readonly client: object) {}\n}',
+// rules see what a name resolves to through renamings and re-exports, and what each class is: a holder
+// extends the platform's BlocBase, the registry and an HTTP client are the platform's, a REST client or
+// a domain service is made over one or calls out. They are not linted.
+const lintPackages: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  platform: {
+    'index.ts':
+      "export * from './registry/service_registry';\nexport * from './http/http_client';\nexport * from './bloc/bloc';",
+    'registry/service_registry.ts': [
+      'export class ServiceRegistry {\n  get<T>(token: abstract new (...args: never[]) => T): T {\n    return token as T;\n  }\n}',
+      'export const registry = new ServiceRegistry();',
+      'export function useAppService<T>(token: abstract new (...args: never[]) => T): T {\n  return registry.get(token);\n}',
+    ].join('\n'),
+    'http/http_client.ts': 'export class HttpClient {\n  constructor(readonly options: object) {}\n}',
+    'bloc/bloc.ts': [
+      'export abstract class BlocBase<S> {\n  state?: S;\n}',
+      'export abstract class Bloc<E, S> extends BlocBase<S> {\n  add(_event: E): void {}\n}',
+      'export function useBloc<B>(type: abstract new (...args: never[]) => B): B {\n  return type as B;\n}',
+      'export function BlocProvider(props: { create?: () => object; value?: object; children?: unknown }): unknown {\n  return props.children;\n}',
+    ].join('\n'),
+  },
+  domain: {
+    'index.ts': [
+      "import type { HttpClient } from '@varnel/platform';",
+      'export class GetLmsMemberUC {\n  constructor(readonly client: HttpClient) {}\n}',
+      'export class GetLmsPointTransferFeeUC {\n  constructor(readonly client: HttpClient) {}\n}',
+      'export class TransferLmsPointUC {\n  call(): Promise<void> {\n    return Promise.resolve();\n  }\n}',
+      'export class KrakendTokenApi {\n  constructor(readonly client: HttpClient) {}\n}',
+      'export class RefreshTokenUC {\n  constructor(readonly api: KrakendTokenApi) {}\n}',
+      'export class PointFC {\n  points(): Promise<number> {\n    return Promise.resolve(0);\n  }\n}',
+      'export class Domain {\n  ready(): Promise<void> {\n    return Promise.resolve();\n  }\n}',
+      'export abstract class MemberRepository {\n  abstract member(): Promise<string>;\n}',
+      "export class MemberSrc {\n  read(): Promise<string> {\n    return Promise.resolve('');\n  }\n}",
+      'export class MemberRepo {\n  constructor(readonly source: MemberSrc) {}\n}',
+      'export class CouponEntity {\n  constructor(readonly title: string) {}\n}',
+    ].join('\n'),
+  },
+  krakend_retrofit_api: {
+    'index.ts': [
+      "import type { HttpClient } from '@varnel/platform';",
+      'export class MemberApi {\n  constructor(readonly client: HttpClient) {}\n}',
+      'export class PointApi {\n  constructor(readonly client: HttpClient) {}\n}',
+    ].join('\n'),
+  },
 };
 
 const lintFiles: readonly LintFile[] = [
   // A page that makes a holder in a provider, under the provider's and the holder's names and under
   // others; the holder's feature and a door, whose holders and hooks a page may take, and what else it
   // hands on, which a page may not take under any name.
-  ['app/src/features/timer/timer_bloc.ts', [], 'export class TimerBloc {}'],
+  [
+    'app/src/features/timer/timer_bloc.ts',
+    [],
+    "import { Bloc } from '@varnel/platform';\nexport class TimerBloc extends Bloc<number, number> {}",
+  ],
   [
     'app/src/pages/point/point_timer_page.tsx',
-    [makesNoHolder],
+    [made],
     "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const Timer = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;",
   ],
   [
     'app/src/pages/point/point_countdown_page.tsx',
-    [makesNoHolder],
+    [made],
     "import { BlocProvider as Holders } from '@varnel/platform';\nexport const Timer = ({ make }: { make: () => object }) => <Holders create={make}>{null}</Holders>;",
   ],
   [
     'app/src/features/timer/views/countdown_view.tsx',
-    [makesNoHolder],
+    [made],
     "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../timer_bloc';\nexport const Countdown = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;",
   ],
   [
@@ -582,7 +613,7 @@ const lintFiles: readonly LintFile[] = [
   ],
   [
     'app/src/pages/point/point_renamed_door_page.tsx',
-    [takesOnlyItsDoor],
+    [door],
     "import { pointTimer as usePointTimer } from '../../di/page_blocs/point_holders';\nexport const Point = () => usePointTimer();",
   ],
 
@@ -612,22 +643,22 @@ const lintFiles: readonly LintFile[] = [
   ],
   [
     'app/src/pages/point/point_coupon_page.tsx',
-    [takesOnlyItsDoor],
+    [area],
     "import { CouponHolders } from '../../di/page_blocs/coupon_holders';\nexport const Coupon = () => CouponHolders;",
   ],
   [
     'app/src/pages/point/point_coupon_views_page.tsx',
-    [takesOnlyItsDoor],
+    [area],
     "import { CouponViewsHolders as PointHolders } from '../coupon/coupon_views';\nexport const Coupon = () => PointHolders;",
   ],
   [
     'app/src/pages/store_detail/store_coupon_page.tsx',
-    [takesOnlyItsDoor],
+    [area],
     "import { useCouponCount } from '../../di/page_blocs/coupon_holders';\nexport const useCoupons = () => useCouponCount();",
   ],
   [
     'app/src/pages/point_note/point_note_page.tsx',
-    [takesOnlyItsDoor],
+    [area],
     "import { PointHolders } from '../../di/page_blocs/point_holders';\nexport const Note = () => PointHolders;",
   ],
 
@@ -641,32 +672,32 @@ const lintFiles: readonly LintFile[] = [
   ],
   [
     'app/src/di/page_blocs/member_services.ts',
-    [handsOnNoPart],
+    [hands],
     "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { MemberApi } from '@varnel/krakend_retrofit_api';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nexport const memberClient = () => new MemberApi(appRetrofitDio());\nexport const transferUseCase = () => registry.get(TransferLmsPointUC);\nexport const services = () => registry;",
   ],
   [
     'app/src/di/page_blocs/member_holders.tsx',
-    [handsOnNoPart],
+    [hands],
     "export { MemberApi } from '@varnel/krakend_retrofit_api';",
   ],
   [
     'app/src/pages/point/point_member_page.tsx',
-    [takesOnlyItsDoor],
+    [door],
     "import { memberClient, services, transferUseCase } from '../../di/page_blocs/member_services';\nexport const usePoints = () => [memberClient(), transferUseCase(), services()];",
   ],
   [
     'app/src/pages/point/point_member_client_page.tsx',
-    [takesOnlyItsDoor, takesNoRegistry, handsOnNoPart],
+    [door],
     "import { MemberApi as useMembers } from '../../di/page_blocs/member_holders';\nexport const members = () => useMembers;",
   ],
   [
     'app/src/pages/point/lms_member_page.tsx',
-    [buildsNoUseCase, takesNoRegistry, handsOnNoPart],
+    [takes],
     "import type { HttpClient } from '@varnel/platform';\nimport { GetLmsMemberUC as LmsMember } from '@varnel/domain';\nexport const member = (client: HttpClient) => new LmsMember(client);",
   ],
   [
     'app/src/features/point/point_services_template.ts',
-    [importsThePlatformStatically],
+    [dynamic],
     'export async function services(): Promise<unknown> {\n  const platform = await import(`@varnel/platform`);\n  return platform.registry;\n}',
   ],
 
@@ -674,29 +705,29 @@ const lintFiles: readonly LintFile[] = [
   // client, and a feature that builds a repository over a source.
   [
     'app/src/pages/point/point_fee_page.tsx',
-    [buildsNoUseCase, buildsNoClient, restrictedImports, takesNoRegistry],
+    [takes],
     "import { HttpClient } from '@varnel/platform';\nimport { GetLmsPointTransferFeeUC } from '@varnel/domain';\nexport const fee = () => new GetLmsPointTransferFeeUC(new HttpClient({}));",
   ],
   [
     'app/src/pages/point/point_api_page.tsx',
-    [buildsNoClient],
+    [takes],
     "import type { HttpClient } from '@varnel/platform';\nimport { PointApi } from '@varnel/krakend_retrofit_api';\nexport const api = (http: HttpClient) => new PointApi(http);",
   ],
   [
     'app/src/features/point/point_repo_holder.ts',
-    [buildsNoRepository],
+    [takes],
     "import { MemberRepo, MemberSrc } from '@varnel/domain';\nexport const repo = () => new MemberRepo(new MemberSrc());",
   ],
 
   // Pages that ask for the domain and a facade of it, and for a use case and a repository.
   [
     'app/src/pages/point/point_domain_page.tsx',
-    [asksForNoDomainPart, restrictedImports, takesNoRegistry],
+    [takes],
     "import { useAppService } from '@varnel/platform';\nimport { Domain, PointFC } from '@varnel/domain';\nexport const usePoints = () => useAppService(Domain).facade(PointFC);",
   ],
   [
     'app/src/pages/point/point_use_case_page.tsx',
-    [asksForNoDomainPart],
+    [takes],
     "import { useAppService } from '@varnel/platform';\nimport { GetLmsPointTransferFeeUC, MemberRepository } from '@varnel/domain';\nexport const usePoints = () => [useAppService(GetLmsPointTransferFeeUC), useAppService(MemberRepository)];",
   ],
 
@@ -704,12 +735,12 @@ const lintFiles: readonly LintFile[] = [
   // takes them from it.
   [
     'app/src/di/client_reexports.ts',
-    [passesOnNoRegistry, handsOnNoPart],
+    [takes],
     "export { appRetrofitDio } from '../networking/client_lookups';\nexport { registry } from '@varnel/platform';",
   ],
   [
     'app/src/pages/point/point_services_page.tsx',
-    [takesNoRegistry, takesOnlyItsDoor],
+    [door],
     "import { appRetrofitDio, registry } from '../../di/client_reexports';\nexport const services = () => [appRetrofitDio, registry];",
   ],
 
@@ -718,28 +749,24 @@ const lintFiles: readonly LintFile[] = [
   // that takes it from there.
   [
     'app/src/features/point/point_services.ts',
-    [importsThePlatformStatically],
+    [dynamic],
     "export async function services(): Promise<unknown> {\n  const platform = await import('@varnel/platform');\n  return platform.registry;\n}",
   ],
-  [
-    'app/src/ui/services.ts',
-    [passesOnNoRegistry, takesNoRegistry, handsOnNoPart],
-    "export { registry } from '@varnel/platform';",
-  ],
+  ['app/src/ui/services.ts', [takes], "export { registry } from '@varnel/platform';"],
   [
     'app/src/ui/service_lookup.ts',
-    [passesOnNoRegistry, takesNoRegistry, handsOnNoPart],
+    [takes],
     "import { registry } from '@varnel/platform';\nexport const lookUp = registry;\nexport { registry as services };",
   ],
   [
     'app/src/features/point/point_lookup.ts',
-    [takesNoRegistry, handsOnNoPart],
+    [takes],
     "import { registry } from '../../ui/services';\nexport const lookUp = () => registry;",
   ],
 
   [
     'app/src/features/point/point_platform.ts',
-    [restrictedImports],
+    [takes],
     "import * as platform from '@varnel/platform';\nexport const services = () => platform;",
   ],
   [
@@ -753,7 +780,7 @@ const lintFiles: readonly LintFile[] = [
   // route table are handed what they read, as any other folder is.
   [
     'app/src/version/version_services.ts',
-    [takesNoRegistry, handsOnNoPart],
+    [takes],
     "import { registry as services } from '@varnel/platform';\nexport const lookUp = () => services;",
   ],
   [
@@ -764,7 +791,7 @@ const lintFiles: readonly LintFile[] = [
   ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map(
     (folder): LintFile => [
       `app/src/${folder}/services_lookup.ts`,
-      [takesNoRegistry],
+      [takes],
       "import { registry } from '@varnel/platform';\nexport const hasServices = () => registry !== undefined;",
     ],
   ),
@@ -772,12 +799,12 @@ const lintFiles: readonly LintFile[] = [
   // A use case built in a feature and in the transport, over a client passed in.
   [
     'app/src/features/point/transfer_point_use_case.ts',
-    [buildsNoUseCase, takesNoRegistry, handsOnNoPart],
+    [takes],
     "import type { HttpClient } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const transfer = (client: HttpClient) => new TransferLmsPointUC(client);",
   ],
   [
     'app/src/networking/token_refresh.ts',
-    [buildsNoUseCase],
+    [builds],
     "import type { HttpClient } from '@varnel/platform';\nimport { KrakendTokenApi, RefreshTokenUC } from '@varnel/domain';\nexport const refresh = (client: HttpClient) => new RefreshTokenUC(new KrakendTokenApi(client));",
   ],
 
@@ -807,6 +834,35 @@ const lintFiles: readonly LintFile[] = [
     'app/src/pages/point/point_page.test.tsx',
     [],
     "import { HttpClient, registry } from '@varnel/platform';\nimport { Domain, GetLmsPointTransferFeeUC } from '@varnel/domain';\nexport const fee = () => [new GetLmsPointTransferFeeUC(new HttpClient({})), registry.get(Domain)];",
+  ],
+
+  // A door's hook that answers an object holding a use case and the registry; a page that takes it
+  // (the door is flagged, once); a page that reaches the registry by a computed dynamic import; a page
+  // that makes a holder through a generic factory and hands it on in a provider.
+  [
+    'app/src/di/page_blocs/transfer_holders.tsx',
+    [hands],
+    "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const useTransferParts = () => ({ transfer: registry.get(TransferLmsPointUC), services: registry });",
+  ],
+  [
+    'app/src/pages/transfer/transfer_page.tsx',
+    [],
+    "import { useTransferParts } from '../../di/page_blocs/transfer_holders';\nexport const Transfer = () => useTransferParts();",
+  ],
+  [
+    'app/src/pages/transfer/transfer_services_page.tsx',
+    [dynamic],
+    "export async function services(): Promise<unknown> {\n  const platform = await import('@varnel/' + 'platform');\n  return platform;\n}",
+  ],
+  [
+    'app/src/pages/transfer/transfer_timer_page.tsx',
+    [made],
+    "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nconst made = <B,>(type: new () => B): B => new type();\nexport const Timer = () => <BlocProvider value={made(TimerBloc)}>{null}</BlocProvider>;",
+  ],
+  [
+    'app/src/pages/transfer/transfer_lookup_page.tsx',
+    [],
+    "import { BlocProvider, useBloc } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const Timer = () => <BlocProvider value={useBloc(TimerBloc)}>{null}</BlocProvider>;",
   ],
 
   // Colours outside the theme: a name beyond the common ones, a name kept in a constant, colour
@@ -848,12 +904,65 @@ const lintFiles: readonly LintFile[] = [
     [colour],
     "const levels = { warning: 'orange' } as const;\nexport const tint = (level: keyof typeof levels) => ({ color: levels[level] });",
   ],
+  // A list of names picked by index, and a name kept in a constant that nothing uses as a colour yet:
+  // a colour's name in a string is a colour wherever it stands.
+  ['app/src/ui/colours/listed.tsx', [colour], "export const keys = ['gold', 'white'];"],
+  [
+    'app/src/ui/colours/named_constant.tsx',
+    [colour],
+    "const tone = 'crimson';\nexport const names = { tone };",
+  ],
+  // Inside a shadow, a filter and a border; in a constant list picked by index; answered by a
+  // function; under a key hidden by a cast.
+  ['app/src/ui/colours/shadow.tsx', [colour], "export const style = { boxShadow: '0 1px 3px black' };"],
+  [
+    'app/src/ui/colours/filter.tsx',
+    [colour],
+    "export const style = { filter: 'drop-shadow(0 0 2px navy)' };",
+  ],
+  ['app/src/ui/colours/border.tsx', [colour], "export const style = { border: '1px solid teal' };"],
+  [
+    'app/src/ui/colours/by_index.tsx',
+    [colour],
+    "const shades = ['black', 'white'] as const;\nexport const shade = (i: 0 | 1) => ({ color: shades[i] });",
+  ],
+  [
+    'app/src/ui/colours/answered.tsx',
+    [colour],
+    "export const ink = () => 'black';\nexport const style = { color: ink() };",
+  ],
+  ['app/src/ui/colours/cast_key.tsx', [colour], "export const style = { ['--accent' as string]: 'tomato' };"],
   [
     'app/src/ui/colours/not_colours.tsx',
     [],
-    "export const Look = { primary: 'primary', white: 'white' } as const;\nexport const keys = ['gold', 'white'];\nexport const isRed = (name: string) => name === 'red';\nexport const anchor = (id: string) => '#' + id;\nexport const label = 'Tomato soup';\nconst tone = 'crimson';\nexport const names = { tone };\nexport const greet = (name: string) => 'Hello, ' + name + '!';\nexport const gap = (node: HTMLElement) => node.style.setProperty('--gap', '8px');\nconst sizes = { small: 'small', gold: 'gold' };\nexport const size = { width: sizes.small };",
+    "export const Look = { primary: 'primary', white: 'white' } as const;\nexport const isRed = (name: string) => name === 'red';\nexport const anchor = (id: string) => '#' + id;\nexport const label = 'Tomato soup';\nexport const greet = (name: string) => 'Hello, ' + name + '!';\nexport const gap = (node: HTMLElement) => node.style.setProperty('--gap', '8px');\nconst sizes = { small: 'small', gold: 'gold' };\nexport const size = { width: sizes.small };\ntype Field = 'gold' | 'white';\nexport const fields = (...keys: Field[]) => keys;\nexport const iconKeys = fields('gold', 'white');",
   ],
   ['app/src/theme/palette.ts', [], "export const white = '#ffffff';\nexport const tomato = 'tomato';"],
+];
+
+// Ways around the holders that do not compile: a holder keeps what it is made of in private fields, so
+// that no element access reaches it, beside a page that uses what the holder offers.
+const uncompilable: readonly (readonly [path: string, fails: boolean, source: string])[] = [
+  [
+    'app/src/features/transfer/transfer_point_bloc.ts',
+    false,
+    "import { Bloc } from '@varnel/platform';\nimport type { TransferLmsPointUC } from '@varnel/domain';\nexport class TransferPointBloc extends Bloc<number, number> {\n  readonly #transfer: TransferLmsPointUC;\n  constructor(transfer: TransferLmsPointUC) {\n    super();\n    this.#transfer = transfer;\n  }\n  send(): Promise<void> {\n    return this.#transfer.call();\n  }\n}",
+  ],
+  [
+    'app/src/pages/transfer/transfer_private_page.tsx',
+    true,
+    "import { useBloc } from '@varnel/platform';\nimport { TransferPointBloc } from '../../features/transfer/transfer_point_bloc';\nexport const useSend = () => useBloc(TransferPointBloc)['transfer'].call();",
+  ],
+  [
+    'app/src/pages/transfer/transfer_hash_page.tsx',
+    true,
+    "import { useBloc } from '@varnel/platform';\nimport { TransferPointBloc } from '../../features/transfer/transfer_point_bloc';\nexport const useSend = () => useBloc(TransferPointBloc)['#transfer'].call();",
+  ],
+  [
+    'app/src/pages/transfer/transfer_send_page.tsx',
+    false,
+    "import { useBloc } from '@varnel/platform';\nimport { TransferPointBloc } from '../../features/transfer/transfer_point_bloc';\nexport const useSend = () => useBloc(TransferPointBloc).send();",
+  ],
 ];
 
 let lintRoot: string;
@@ -878,14 +987,14 @@ beforeAll(async () => {
       include: ['**/*.ts', '**/*.tsx'],
     }),
   );
-  for (const [path, , source] of lintFiles) write(path, source);
+  for (const [path, , source] of [...lintFiles, ...uncompilable]) write(path, source);
   mkdirSync(join(lintRoot, 'node_modules/@varnel'), { recursive: true });
-  for (const [folder, source] of Object.entries(lintPackages)) {
+  for (const [folder, sources] of Object.entries(lintPackages)) {
     write(
       `${folder}/package.json`,
       JSON.stringify({ name: `@varnel/${folder}`, type: 'module', exports: { '.': './src/index.ts' } }),
     );
-    write(`${folder}/src/index.ts`, source);
+    for (const [path, source] of Object.entries(sources)) write(`${folder}/src/${path}`, source);
     symlinkSync(join(lintRoot, folder), join(lintRoot, 'node_modules/@varnel', folder), 'dir');
   }
   const eslint = new ESLint({
@@ -897,7 +1006,14 @@ beforeAll(async () => {
   linted = new Map();
   for (const { filePath, messages } of results) {
     const path = relative(lintRoot, filePath).split(sep).join('/');
-    linted.set(path, new Set(messages.map(({ ruleId, message }) => ruleId ?? `unparsed: ${message}`)));
+    linted.set(
+      path,
+      new Set(
+        messages.map(({ ruleId, messageId, message }) =>
+          ruleId ? `${ruleId}:${messageId ?? message}` : `unparsed: ${message}`,
+        ),
+      ),
+    );
   }
 }, 120_000);
 
@@ -968,16 +1084,34 @@ describe('the lint rules over their fixture', () => {
     );
   });
 
-  it('have a file that breaks each of the structure and theme rules', async () => {
-    const { default: config } = (await import(pathToFileURL(join(repository, 'eslint.config.js')).href)) as {
-      default: readonly { readonly plugins?: Readonly<Record<string, { readonly rules?: object }>> }[];
-    };
-    const local = config.flatMap(({ plugins = {} }) =>
-      Object.entries(plugins)
-        .filter(([name]) => name.startsWith('varnel'))
-        .flatMap(([name, plugin]) => Object.keys(plugin.rules ?? {}).map((rule) => `${name}/${rule}`)),
+  it('have a file that draws each finding of each of their rules', () => {
+    const findings = Object.entries(structureRules.rules).flatMap(([name, rule]) =>
+      Object.keys(rule.meta?.messages ?? {}).map((messageId) => `varnel/${name}:${messageId}`),
     );
     const broken = new Set(lintFiles.flatMap(([, breaks]) => breaks));
-    expect([...new Set([...local, restrictedImports])].filter((rule) => !broken.has(rule))).toEqual([]);
+    expect(findings.filter((finding) => !broken.has(finding))).toEqual([]);
+  });
+});
+
+describe('what the types forbid', () => {
+  it('fails to compile each way around the holders that the types close', () => {
+    const program = ts.createProgram(
+      uncompilable.flatMap(([path]) => (path.endsWith('.tsx') ? [join(lintRoot, path)] : [])),
+      {
+        strict: true,
+        noEmit: true,
+        jsx: ts.JsxEmit.ReactJSX,
+        module: ts.ModuleKind.ESNext,
+        moduleResolution: ts.ModuleResolutionKind.Bundler,
+        target: ts.ScriptTarget.ES2023,
+        skipLibCheck: true,
+        types: [],
+      },
+    );
+    const errors = (path: string) =>
+      program.getSemanticDiagnostics(program.getSourceFile(join(lintRoot, path))).map(({ code }) => code);
+    expect(Object.fromEntries(uncompilable.map(([path]) => [path, errors(path).length > 0]))).toEqual(
+      Object.fromEntries(uncompilable.map(([path, fails]) => [path, fails])),
+    );
   });
 });

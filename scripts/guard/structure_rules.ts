@@ -1,0 +1,401 @@
+// The lint's own rules: how the app's parts meet where an import alone does not tell (what a file
+// takes, builds or hands on, by the types), and where colours come from. Each finds what it checks by
+// what a thing is (what a class extends, what it is made over, what a function answers), never by its
+// name. scripts/layer_rules.test.ts runs them over fixtures that break each one and that break none.
+import { relative, sep } from 'node:path';
+import type { Rule } from 'eslint';
+import ts from 'typescript';
+
+type Node = Rule.Node;
+interface Services {
+  readonly program: ts.Program | null;
+  readonly esTreeNodeToTSNodeMap: { get(node: unknown): ts.Node | undefined };
+  readonly tsNodeToESTreeNodeMap: { get(node: ts.Node): Node | undefined };
+}
+/** A node as the TypeScript parser gives it, with the fields of its JSX and TypeScript kinds. */
+type Loose = Node & Record<string, unknown>;
+/** The handlers of a rule, over the TypeScript parser's nodes (which ESLint's own types do not name). */
+const listen = (handlers: Record<string, (node: Loose) => void>) => handlers as unknown as Rule.RuleListener;
+const field = (node: unknown, name: string) => (node as Record<string, Loose | undefined> | null)?.[name];
+
+const fileOf = (context: Rule.RuleContext, file: string) => relative(context.cwd, file).split(sep).join('/');
+
+/** What a page may not be handed, by what it is: the kind's name in a report, or undefined. */
+type Kind = 'the registry' | 'an HTTP client' | 'a REST client' | 'a use case, facade or repository';
+
+function typesOf(context: Rule.RuleContext) {
+  const services = context.sourceCode.parserServices as Services | undefined;
+  const program = services?.program;
+  if (services === undefined || program === undefined || program === null) return undefined;
+  const checker = program.getTypeChecker();
+  const toTs = (node: unknown) => services.esTreeNodeToTSNodeMap.get(node);
+  const declaredIn = (symbol: ts.Symbol | undefined) => {
+    const file = symbol?.declarations?.[0]?.getSourceFile().fileName;
+    return file === undefined ? '' : fileOf(context, file);
+  };
+  /** The classes a class type is, itself first, then what it extends. */
+  const lineage = (type: ts.Type): ts.Type[] => {
+    const declared = (type as ts.TypeReference).target ?? type;
+    const bases = declared.isClassOrInterface() ? (checker.getBaseTypes(declared) ?? []) : [];
+    return [type, ...bases.flatMap(lineage)];
+  };
+  const isA = (type: ts.Type, folder: string, name: string) =>
+    lineage(type).some((t) => t.getSymbol()?.name === name && declaredIn(t.getSymbol()).startsWith(folder));
+  const isHolder = (type: ts.Type) => isA(type, 'platform/src/bloc/', 'BlocBase');
+  const answersLater = (type: ts.Type) =>
+    type.getCallSignatures().some((signature) => {
+      const answer = signature.getReturnType();
+      return answer.getProperty('then') !== undefined || answer.getProperty('subscribe') !== undefined;
+    });
+  const instanceKinds = new Map<ts.Type, Kind | undefined>();
+  /** The kind of a class's instances: what it extends, or what a class of the lower layers is made over. */
+  const instanceKind = (type: ts.Type): Kind | undefined => {
+    if (instanceKinds.has(type)) return instanceKinds.get(type);
+    instanceKinds.set(type, undefined);
+    let kind: Kind | undefined;
+    if (isA(type, 'platform/src/registry/', 'ServiceRegistry')) kind = 'the registry';
+    else if (isA(type, 'platform/src/http/', 'HttpClient')) kind = 'an HTTP client';
+    else if (type.isClass()) {
+      const layer = /^(\w+_api|domain|\w+_repository)\/src\//.exec(declaredIn(type.getSymbol()))?.[1];
+      const symbol = type.getSymbol();
+      const constructorType = symbol && checker.getTypeOfSymbol(symbol);
+      const madeOverAPart = constructorType
+        ?.getConstructSignatures()
+        .some((signature) =>
+          signature.parameters.some((parameter) => instanceKind(checker.getTypeOfSymbol(parameter))),
+        );
+      const callsOut = checker
+        .getPropertiesOfType(type)
+        .some((property) => answersLater(checker.getTypeOfSymbol(property)));
+      if (layer !== undefined && (madeOverAPart === true || callsOut))
+        kind = layer.endsWith('_api') ? 'a REST client' : 'a use case, facade or repository';
+    }
+    instanceKinds.set(type, kind);
+    return kind;
+  };
+  /**
+   * What a value hands on, by its type: a part itself, its class, or a part that a function answers or
+   * an object holds in a public property, a few steps deep.
+   */
+  const partIn = (type: ts.Type, depth = 0): Kind | undefined => {
+    if (depth > 3) return undefined;
+    if (type.isUnion()) return type.types.map((t) => partIn(t, depth)).find((k) => k !== undefined);
+    const own = instanceKind(type);
+    if (own !== undefined) return own;
+    for (const signature of [...type.getConstructSignatures(), ...type.getCallSignatures()]) {
+      const found = partIn(signature.getReturnType(), depth + 1);
+      if (found !== undefined) return found;
+    }
+    const flags = type.getSymbol()?.flags ?? 0;
+    if (
+      (flags & (ts.SymbolFlags.ObjectLiteral | ts.SymbolFlags.TypeLiteral | ts.SymbolFlags.ValueModule)) ===
+      0
+    )
+      return undefined;
+    for (const property of checker.getPropertiesOfType(type)) {
+      const found = partIn(checker.getTypeOfSymbol(property), depth + 1);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+  /** The symbol a name resolves to through imports, renamings and re-exports. */
+  const target = (node: unknown) => {
+    const tsNode = toTs(node);
+    let symbol = tsNode && checker.getSymbolAtLocation(tsNode);
+    if (symbol !== undefined && (symbol.flags & ts.SymbolFlags.Alias) !== 0)
+      symbol = checker.getAliasedSymbol(symbol);
+    return symbol;
+  };
+  const typeOf = (node: unknown) => {
+    const tsNode = toTs(node);
+    return tsNode && checker.getTypeAtLocation(tsNode);
+  };
+  const moduleFile = (source: unknown) =>
+    source ? declaredIn(checker.getSymbolAtLocation(toTs(source)!)) : '';
+  return { checker, services, toTs, target, typeOf, partIn, instanceKind, isHolder, declaredIn, moduleFile };
+}
+
+/** The imported or re-exported names of a module declaration that bring a value, with where they lead. */
+function valueSpecifiers(node: Loose): { specifier: Loose; local: Loose }[] {
+  if (node.importKind === 'type' || node.exportKind === 'type') return [];
+  return ((node.specifiers ?? []) as Loose[])
+    .filter((specifier) => specifier.importKind !== 'type' && specifier.exportKind !== 'type')
+    .map((specifier) => ({
+      specifier,
+      local: (specifier.type === 'ExportSpecifier' ? specifier.exported : specifier.local) as Loose,
+    }));
+}
+
+/**
+ * Outside the composition place, no file takes the registry, an HTTP client, a REST client or a
+ * domain service (a use case, facade or repository) for its value, under whatever name or from
+ * whatever file, nor reaches a package by a dynamic import. `allow` names what a folder may take
+ * (the transport its HTTP clients); what it may take it still does not build.
+ */
+const parts: Rule.RuleModule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      takes:
+        '{{name}} is {{what}}: a page, view or feature takes its state holders from its door (app/src/di/page_blocs) and app-wide services through useAppService.',
+      builds: '{{name}} is {{what}}: it is built in the composition place (app/src/di).',
+      dynamic: 'A dynamic import names a module of the app by a plain string, never a workspace package.',
+    },
+    schema: [{ type: 'object', properties: { allow: { type: 'array' } }, additionalProperties: false }],
+  },
+  create: (context) => {
+    const types = typesOf(context);
+    if (types === undefined) return {};
+    const allowed = new Set((context.options[0] as { allow?: Kind[] } | undefined)?.allow ?? []);
+    // A page's imports from app/src/di are the doors rule's.
+    const page = fileOf(context, context.filename).startsWith('app/src/pages/');
+    const check = (node: Loose) => {
+      const from = types.moduleFile(node.source);
+      if (page && from.startsWith('app/src/di/')) return;
+      for (const { specifier, local } of valueSpecifiers(node)) {
+        const symbol = types.target(local);
+        const what = symbol && types.partIn(types.checker.getTypeOfSymbol(symbol));
+        if (what !== undefined && !allowed.has(what))
+          context.report({ node: specifier, messageId: 'takes', data: { what, name: symbol!.name } });
+      }
+      if (node.type === 'ExportAllDeclaration' && types.partIn(types.typeOf(node.source)!) !== undefined)
+        context.report({ node, messageId: 'takes', data: { what: 'what a module of parts', name: '*' } });
+    };
+    return listen({
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: (node: Loose) => {
+        const source = node.source as Loose;
+        const text =
+          source.type === 'Literal'
+            ? source.value
+            : (field(source, 'expressions') as unknown as unknown[] | undefined)?.length === 0
+              ? (field(source, 'quasis') as unknown as { value: { cooked: string } }[])[0]!.value.cooked
+              : undefined;
+        if (typeof text !== 'string' || text.startsWith('@varnel/'))
+          context.report({ node, messageId: 'dynamic' });
+      },
+      NewExpression: (node: Loose) => {
+        const type = types.typeOf(node);
+        const what = type && types.instanceKind(type);
+        if (what === 'a use case, facade or repository' && allowed.has(what))
+          context.report({
+            node,
+            messageId: 'builds',
+            data: { what, name: types.checker.typeToString(type!) },
+          });
+      },
+    });
+  },
+};
+
+// A page takes its holders from a door, app/src/di/page_blocs/<door>_holders.tsx: the door named as one of
+// its folders (pages/member/member_center: member or member_center), or one that narrows it
+// (webview: cart_webview), or that the exceptions name.
+const doorsOfArea: Readonly<Record<string, readonly string[]>> = {
+  ec: ['shop_home'],
+  restaurant: ['stores'],
+  ...Object.fromEntries(
+    ['brand_detail', 'detail', 'dm', 'promotion_detail'].map((s) => [`store_${s}`, ['store']]),
+  ),
+};
+const doorFile = /^app\/src\/di\/page_blocs\/([^/]+)_holders\.tsx?$/;
+const codeAhead = /^app\/src\/di\/deferred\/page_calls\.ts$/;
+const doorServes = (page: string, door: string) =>
+  page
+    .split('/')
+    .slice(3, -1)
+    .some((folder) => folder === door || door.endsWith(`_${folder}`) || doorsOfArea[folder]?.includes(door));
+
+/**
+ * A page takes from app/src/di only the `*Holders` components and `use*` hooks of the doors that serve
+ * it (and the `fetch*Calls` loaders of the code ahead); a door, and the other modules beside it, hand
+ * on nothing that `parts` refuses a page, by an export, a hook's answer or what that answer holds.
+ */
+const doors: Rule.RuleModule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      door: 'A page takes from app/src/di only the *Holders components and use* hooks of its door (app/src/di/page_blocs/<area>_holders.tsx); {{name}} is not one.',
+      area: 'The {{door}} door does not serve {{page}}: a page takes the door named as one of its folders (or one that the exceptions of scripts/guard/structure_rules.ts name).',
+      hands: 'A door hands a page holders and values, never {{what}} ({{name}}).',
+    },
+    schema: [],
+  },
+  create: (context) => {
+    const types = typesOf(context);
+    if (types === undefined) return {};
+    const file = fileOf(context, context.filename);
+    if (!file.startsWith('app/src/pages/'))
+      return listen({
+        Program: (program: Loose) => {
+          const module = types.checker.getSymbolAtLocation(types.toTs(program)!);
+          for (const exported of module ? types.checker.getExportsOfModule(module) : []) {
+            const alias = (exported.flags & ts.SymbolFlags.Alias) !== 0;
+            const symbol = alias ? types.checker.getAliasedSymbol(exported) : exported;
+            if ((symbol.flags & ts.SymbolFlags.Value) === 0) continue;
+            const what = types.partIn(types.checker.getTypeOfSymbol(symbol));
+            const declaration = exported.declarations?.[0];
+            const node = (declaration && types.services.tsNodeToESTreeNodeMap.get(declaration)) ?? program;
+            if (what !== undefined)
+              context.report({ node, messageId: 'hands', data: { what, name: symbol.name } });
+          }
+        },
+      });
+    const inDi = (path: string) => path.startsWith('app/src/di/');
+    const check = (node: Loose) => {
+      const source = node.source as Loose | null;
+      if (source === null || node.importKind === 'type' || node.exportKind === 'type') return;
+      const from = types.moduleFile(source);
+      if (
+        node.type === 'ExportAllDeclaration' ||
+        (node.specifiers as Loose[]).some((s) => !('imported' in s || 'exported' in s))
+      )
+        return inDi(from) && context.report({ node, messageId: 'door', data: { name: '*' } });
+      for (const { specifier, local } of valueSpecifiers(node)) {
+        const symbol = types.target(local);
+        const at = types.declaredIn(symbol);
+        if (!inDi(from) && !inDi(at)) continue;
+        const name = symbol?.name ?? String(field(local, 'name'));
+        if (codeAhead.test(from) && /^fetch\w*Calls$/.test(name)) continue;
+        const door = doorFile.exec(inDi(at) ? at : from)?.[1];
+        if (door === undefined || (inDi(from) && !doorFile.test(from)) || !/Holders$|^use[A-Z]/.test(name))
+          context.report({ node: specifier, messageId: 'door', data: { name } });
+        else if (!doorServes(file, door))
+          context.report({ node: specifier, messageId: 'area', data: { door, page: file } });
+      }
+    };
+    return listen({ ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check });
+  },
+};
+
+/**
+ * A page, view or feature makes no state holder: not with `new`, not through a function handed a
+ * holder's class (only the platform's lookups take one), not in a provider's `create`. Its door
+ * makes it.
+ */
+const holders: Rule.RuleModule = {
+  meta: {
+    type: 'problem',
+    messages: { made: 'A page, view or feature makes no state holder ({{name}}): its door makes it.' },
+    schema: [],
+  },
+  create: (context) => {
+    const types = typesOf(context);
+    if (types === undefined) return {};
+    const report = (node: Node, name: string) => context.report({ node, messageId: 'made', data: { name } });
+    const holderClass = (node: unknown) =>
+      types
+        .typeOf(node)
+        ?.getConstructSignatures()
+        .some((s) => types.isHolder(s.getReturnType())) === true;
+    const inCreate = (node: Node) => {
+      for (let up: Node | null = node.parent; up !== null; up = up.parent)
+        if (up.type === ('JSXAttribute' as string))
+          return field(field(up, 'name'), 'name') === ('create' as unknown);
+      return false;
+    };
+    return listen({
+      NewExpression: (node: Loose) => {
+        const type = types.typeOf(node);
+        if (type !== undefined && types.isHolder(type) && !inCreate(node))
+          report(node, types.checker.typeToString(type));
+      },
+      CallExpression: (node: Loose) => {
+        const type = types.typeOf(node);
+        if (type === undefined || !types.isHolder(type) || !(node.arguments as Node[]).some(holderClass))
+          return;
+        const callee = types.target(node.callee);
+        if (!/^platform\/src\/(bloc|registry)\//.test(types.declaredIn(callee)))
+          report(node, types.checker.typeToString(type));
+      },
+      JSXAttribute: (node: Loose) => {
+        const element = field(field(node.parent, 'name'), 'name');
+        if (field(node.name, 'name') !== ('create' as unknown) || element === undefined) return;
+        const provider = types.target(field(node.parent, 'name'));
+        if (provider !== undefined && /^platform\/src\/bloc\//.test(types.declaredIn(provider)))
+          report(node, `<${String(element)} create>`);
+      },
+    });
+  },
+};
+
+// Colours: a hex colour, a colour function or a CSS colour name (in lower case, as CSS is written)
+// anywhere in a string, unless the string is a name and not a value: a key, a type, a term of a
+// comparison, an entry named after itself (`{ white: 'white' }`), or a value that the types confine to
+// a few names (`fieldKeys<Fields>()('white')`).
+const colourNames =
+  'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood ' +
+  'cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod ' +
+  'darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon ' +
+  'darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray ' +
+  'dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green ' +
+  'greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon ' +
+  'lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon ' +
+  'lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen ' +
+  'magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue ' +
+  'mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy ' +
+  'oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred ' +
+  'papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown ' +
+  'salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen ' +
+  'steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen';
+const hexOrFunction =
+  /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color|color-mix)\(/i;
+const colourName = new RegExp(`(?<![\\w$-])(?:${colourNames.replaceAll(' ', '|')})(?![\\w-])`);
+const isColour = (text: string) => hexOrFunction.test(text) || colourName.test(text);
+/** A sum's text, its pieces that are not strings read as a placeholder (`'hsl' + '(' + hue`). */
+const sumText = (node: Loose): string =>
+  node.type === 'BinaryExpression' && node.operator === '+'
+    ? sumText(node.left as Loose) + sumText(node.right as Loose)
+    : node.type === 'Literal' && typeof node.value === 'string'
+      ? node.value
+      : '\u0000';
+
+const colour: Rule.RuleModule = {
+  meta: {
+    type: 'suggestion',
+    messages: {
+      colour:
+        'A colour comes from the theme by name (Palette, AppColors, MaterialColors, ScreenColors, withAlpha in app/src/theme; KitColors in the UI kit).',
+    },
+    schema: [],
+  },
+  create: (context) => {
+    const types = typesOf(context);
+    const isName = (node: Loose) => {
+      const parent = node.parent as Loose;
+      if (/Import|Export|TSLiteralType|SwitchCase/.test(parent.type)) return true;
+      if (parent.type === 'BinaryExpression' && /^[!=]==?$/.test(String(parent.operator))) return true;
+      if (parent.type === 'Property')
+        return parent.key === node ? !parent.computed : field(parent.key, 'name') === node.value;
+      const contextual =
+        types &&
+        types.checker.getContextualType(types.services.esTreeNodeToTSNodeMap.get(node) as ts.Expression);
+      const confined = (t: ts.Type): boolean => (t.isUnion() ? t.types.every(confined) : t.isStringLiteral());
+      return contextual !== undefined && confined(contextual);
+    };
+    return listen({
+      Literal: (node: Loose) => {
+        if (typeof node.value === 'string' && isColour(node.value) && !isName(node))
+          context.report({ node, messageId: 'colour' });
+      },
+      BinaryExpression: (node: Loose) => {
+        const parent = node.parent as Loose;
+        if (node.operator !== '+' || (parent.type === 'BinaryExpression' && parent.operator === '+')) return;
+        const pieces = (n: Loose): Loose[] =>
+          n.type === 'BinaryExpression' ? [...pieces(n.left as Loose), ...pieces(n.right as Loose)] : [n];
+        const alone = pieces(node).some(
+          (n) => n.type === 'Literal' && typeof n.value === 'string' && isColour(n.value),
+        );
+        if (!alone && isColour(sumText(node))) context.report({ node, messageId: 'colour' });
+      },
+      TemplateElement: (node: Loose) => {
+        if (isColour(String(field(node.value, 'cooked') ?? '')))
+          context.report({ node, messageId: 'colour' });
+      },
+    });
+  },
+};
+
+export const structureRules = { rules: { parts, doors, holders, colour } };
