@@ -31,7 +31,7 @@ import {
 } from './point_transfer_rows';
 import { amountErrorText, canConfirm, transferableMaximum } from './point_transfer_texts';
 import { useNoticeTracker } from './point_transfer_notice_tracker';
-import { digitsOnly } from '../../../ui/input';
+import { boxedFieldStyle, digitsOnly } from '../../../ui/input';
 
 const darkGrey = Palette.grey.css(800);
 const gold = Palette.gold.css();
@@ -46,17 +46,6 @@ function Label({ children }: { readonly children: ReactNode }) {
     <div style={{ ...TextStyles.textStyle14Medium({ color: darkGrey }), marginBottom: 8 }}>{children}</div>
   );
 }
-
-const fieldStyle = {
-  ...TextStyles.textStyle16({ color: darkGrey }),
-  width: '100%',
-  boxSizing: 'border-box',
-  height: 44,
-  padding: '0 12px',
-  border: `1px solid ${Palette.grey.css(200)}`,
-  borderRadius: 4,
-  outline: 'none',
-} as const;
 
 function AmountDescription() {
   const s = S.of(useLocalizationsScope());
@@ -100,7 +89,7 @@ function AmountField({ balance }: { readonly balance: number }) {
         inputMode="numeric"
         maxLength={6}
         placeholder={s.point_transfer_amount_placeholder}
-        style={fieldStyle}
+        style={boxedFieldStyle}
         onChange={(event) => {
           const digits = digitsOnly(event.target.value).slice(0, 6);
           if (digits !== event.target.value) event.target.value = digits;
@@ -183,7 +172,7 @@ function TextEntry({
         inputMode={digits ? 'numeric' : 'text'}
         maxLength={maxLength}
         placeholder={placeholder}
-        style={fieldStyle}
+        style={boxedFieldStyle}
         onChange={(event) => {
           if (digits) {
             const kept = digitsOnly(event.target.value).slice(0, maxLength);
