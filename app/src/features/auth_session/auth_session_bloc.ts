@@ -55,22 +55,32 @@ interface WebViewCookies {
  * came first, and both logouts ignore a session that is already ending.
  */
 export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
+  readonly #credentialState: CredentialStateSource;
+  readonly #renewApigwToken: ApigwTokenRenewer;
+  readonly #revokeToken: TokenRevoker;
+  readonly #clearToken: TokenClearer;
+  readonly #cookies: WebViewCookies;
   constructor(
-    private readonly credentialState: CredentialStateSource,
-    private readonly renewApigwToken: ApigwTokenRenewer,
-    private readonly revokeToken: TokenRevoker,
-    private readonly clearToken: TokenClearer,
-    private readonly cookies: WebViewCookies,
+    credentialState: CredentialStateSource,
+    renewApigwToken: ApigwTokenRenewer,
+    revokeToken: TokenRevoker,
+    clearToken: TokenClearer,
+    cookies: WebViewCookies,
     initialState: AuthSessionState = AuthSessionState.initial,
   ) {
     super(initialState);
+    this.#credentialState = credentialState;
+    this.#renewApigwToken = renewApigwToken;
+    this.#revokeToken = revokeToken;
+    this.#clearToken = clearToken;
+    this.#cookies = cookies;
     this.on(AuthSessionHydrated, async (_, emit) => {
-      const credentials = this.credentialState.call();
-      const usable = await this.isUsable(credentials);
+      const credentials = this.#credentialState.call();
+      const usable = await this.#isUsable(credentials);
       if (this.state.status !== 'unknown') return;
       if (!usable) {
-        if (credentials !== LoginCredentialState.none) this.clearTokens();
-        this.cookies.clearAllCookies();
+        if (credentials !== LoginCredentialState.none) this.#clearTokens();
+        this.#cookies.clearAllCookies();
       }
       emit(this.state.copyWith(usable ? 'authenticated' : 'unauthenticated', { clearLogoutMeta: true }));
     });
@@ -79,19 +89,19 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
       emit(this.state.copyWith('authenticated', { clearLogoutMeta: true }));
     });
     this.on(AuthSessionLogoutRequested, ({ reason }, emit) =>
-      this.logout(emit, reason, destinationFor(reason), true, () =>
-        this.endOnServers('AuthSessionBloc revoke token error: '),
+      this.#logout(emit, reason, destinationFor(reason), true, () =>
+        this.#endOnServers('AuthSessionBloc revoke token error: '),
       ),
     );
     this.on(AuthSessionForceUnauthenticated, ({ reason }, emit) =>
-      this.logout(emit, reason, 'login', false, () =>
-        this.endOnServers('AuthSessionBloc force unauthenticated revoke error: '),
+      this.#logout(emit, reason, 'login', false, () =>
+        this.#endOnServers('AuthSessionBloc force unauthenticated revoke error: '),
       ),
     );
     // The tab that ended the session signed it out on the servers, and what is stored is its own
     // (nothing, or another member's session): this tab forgets only what it holds in memory.
     this.on(AuthSessionEndedElsewhere, (_, emit) =>
-      this.logout(emit, 'manual', destinationFor('manual'), true, () => {
+      this.#logout(emit, 'manual', destinationFor('manual'), true, () => {
         resetSessionCheckCache();
         return Promise.resolve();
       }),
@@ -117,14 +127,14 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
     return () => subscription.unsubscribe();
   }
 
-  private async isUsable(credentials: LoginCredentialState): Promise<boolean> {
+  async #isUsable(credentials: LoginCredentialState): Promise<boolean> {
     if (credentials === LoginCredentialState.complete) return true;
     if (credentials !== LoginCredentialState.apigwExpired) return false;
     // Only a refusal ends the session here; without a verdict the next refused request does.
-    return (await this.renewApigwToken.call()) !== ApigwTokenRenewal.rejected;
+    return (await this.#renewApigwToken.call()) !== ApigwTokenRenewal.rejected;
   }
 
-  private async logout(
+  async #logout(
     emit: (state: AuthSessionState) => void,
     reason: LogoutReason,
     destination: PostLogoutDestination,
@@ -143,29 +153,29 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
   }
 
   /** Revokes the session on the backends, then clears the stores, also when the revocation failed. */
-  private async endOnServers(revokeErrorText: string): Promise<void> {
+  async #endOnServers(revokeErrorText: string): Promise<void> {
     try {
-      const failure = await this.revokeToken.call();
+      const failure = await this.#revokeToken.call();
       if (failure !== undefined) Logger.instance.e(`${revokeErrorText}${String(failure)}`);
     } catch (error) {
       // A failed revocation never stops the logout.
       Logger.instance.e(`${revokeErrorText}${String(error)}`);
     }
-    this.clearSession();
+    this.#clearSession();
   }
 
-  private clearSession(): void {
-    this.clearTokens();
-    this.cookies.clearAllCookies();
-    this.cookies.clearWebStorage();
+  #clearSession(): void {
+    this.#clearTokens();
+    this.#cookies.clearAllCookies();
+    this.#cookies.clearWebStorage();
     resetSessionCheckCache();
   }
 
   /** Clears the stores and reads them again; a second try when that is not confirmed. */
-  private clearTokens(): void {
+  #clearTokens(): void {
     for (let attempt = 1; attempt <= clearAttempts; attempt++) {
-      const failure = this.clearToken.call();
-      const tokenRemains = this.credentialState.call() !== LoginCredentialState.none;
+      const failure = this.#clearToken.call();
+      const tokenRemains = this.#credentialState.call() !== LoginCredentialState.none;
       if (failure === undefined && !tokenRemains) return;
       Logger.instance.e(
         `AuthSessionBloc clear token not confirmed (attempt ${attempt}/${clearAttempts}): error=${failure === undefined ? 'null' : String(failure)}, tokenRemains=${String(tokenRemains)})`,

@@ -28,8 +28,10 @@ export class SearchItemInteracted extends valueEntity(searchItemInteractedKeys, 
  * carry no context and report nothing. Fire and forget: failures only reach the debug log.
  */
 export class SearchItemBloc extends Bloc<SearchItemInteracted, SearchItemState> {
-  constructor(private readonly postEvent: PostEventUC) {
+  readonly #postEvent: PostEventUC;
+  constructor(postEvent: PostEventUC) {
     super(SearchItemState.instance);
+    this.#postEvent = postEvent;
     this.on(SearchItemInteracted, async ({ type, result, quantity }) => {
       const context = result.eventContext;
       const wire = EventType.wireOf(type);
@@ -37,7 +39,7 @@ export class SearchItemBloc extends Bloc<SearchItemInteracted, SearchItemState> 
         Logger.instance.d(`Skip search event ${wire}: missing context`);
         return;
       }
-      const failure = await this.postEvent.call(
+      const failure = await this.#postEvent.call(
         new PostEventParams({
           eventType: type,
           group: 'b',

@@ -10,7 +10,7 @@ import { settledData } from '../settled_answer/settled_answer';
 
 /** One promotion: first what its card showed, then the loaded promotion entirely in its place. */
 export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, StorePromotionDetailState> {
-  private lastQuery: StorePromotionDetailQuery | undefined;
+  #lastQuery: StorePromotionDetailQuery | undefined;
 
   constructor(getPromotionDetail: GetStorePromotionDetailUC) {
     super(StorePromotionDetailState.initial);
@@ -29,7 +29,7 @@ export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, St
       ),
     );
     this.on(StorePromotionDetailQuery, async (query, emit) => {
-      this.lastQuery = query;
+      this.#lastQuery = query;
       const { promotionId } = query;
       emit(this.state.copyWith(Status.loading));
       const outcome = await settledData(
@@ -47,6 +47,6 @@ export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, St
 
   /** Asks the last query again, after a failure. */
   retry(): void {
-    if (this.lastQuery !== undefined) this.add(this.lastQuery);
+    if (this.#lastQuery !== undefined) this.add(this.#lastQuery);
   }
 }

@@ -8,14 +8,16 @@ import { StoreOrderState } from './store_order_state';
 
 /** One store order's detail, for its page; a newer load supersedes one still running. */
 export class StoreOrderBloc extends Bloc<StoreOrderEvent, StoreOrderState> {
-  constructor(private readonly facade: Pick<StoreOrderFC, 'fetchStoreOrderDetail'>) {
+  readonly #facade: Pick<StoreOrderFC, 'fetchStoreOrderDetail'>;
+  constructor(facade: Pick<StoreOrderFC, 'fetchStoreOrderDetail'>) {
     super(StoreOrderState.initial);
+    this.#facade = facade;
     this.on(StoreOrderInitial, (_, emit) => emit(StoreOrderState.initial));
     this.on(
       StoreOrderLoad,
       async (event, emit) => {
         emit(this.state.copyWith(Status.loading));
-        const { data, exception } = await this.facade
+        const { data, exception } = await this.#facade
           .fetchStoreOrderDetail(new GetStoreOrderDetailParams(event.orderNumber))
           .catch((e: unknown) => ({ data: undefined, exception: CommonException.fromError(e) }));
         if (exception !== undefined) emit(this.state.copyWith(Status.failure, exception));

@@ -18,13 +18,13 @@ export type AppCouponHistorySource = Pick<GetAppCouponHistoryUC, 'call'>;
  * neither sorted nor filtered. A failed load keeps what was shown.
  */
 export class AppCouponHistoryBloc extends Bloc<AppCouponHistoryEvent, AppCouponHistoryState> {
-  private readonly loads = new LatestRun();
+  readonly #loads = new LatestRun();
 
   /** `now` is the device's clock: the window ends at it, and the masks read it. */
   constructor(source: AppCouponHistorySource, now: () => Date = appNow) {
     super(AppCouponHistoryState.initial);
     this.on(AppCouponHistoryLoad, async (_, emit) => {
-      const current = this.loads.start();
+      const current = this.#loads.start();
       emit(this.state.copyWith(Status.loading));
       const at = now();
       const window = dateRangeLastThreeMonths(at);
