@@ -129,7 +129,7 @@ const packageRules = [
 const appSrc = '^app/src/';
 // The composition place's folders that build: the registrations, the page factories and the code
 // they load later. The rest of app/src/di (its README, helpers at the top) builds nothing.
-const compositionFolders = '^app/src/di/(registrations|page_blocs|deferred)/';
+const compositionFolders = '^app/src/di/(registrations|doors|deferred)/';
 // Each row: the folders it may import, its rule's name, and what the folder is.
 const rows = {
   l10n: ['', 'catalogue-is-the-bottom', 'the texts of every language'],
@@ -263,11 +263,11 @@ const appFileRules = [
     name: 'pages-take-holders-through-their-door',
     severity: 'error',
     comment:
-      "a page takes from the composition place only its area's door (app/src/di/page_blocs/<area>_holders.tsx), and may start the code of its next views ahead (app/src/di/deferred/page_calls.ts)",
+      "a page takes from the composition place only its area's door (app/src/di/doors/<area>_holders.tsx), and may start the code of its next views ahead (app/src/di/deferred/page_calls.ts)",
     from: { path: '^app/src/pages/', pathNot: testFile },
     to: {
       path: '^app/src/di/',
-      pathNot: ['^app/src/di/page_blocs/[^/]+_holders\\.tsx?$', '^app/src/di/deferred/page_calls\\.ts$'],
+      pathNot: ['^app/src/di/doors/[^/]+_holders\\.tsx?$', '^app/src/di/deferred/page_calls\\.ts$'],
     },
   },
   {

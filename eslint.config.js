@@ -6,7 +6,7 @@ import { structureRules } from './scripts/guard/structure_rules.ts';
 
 const tests = ['**/*.test.{ts,tsx}', '**/testing/**'];
 // The composition place's folders that build, and start-up: what they may take, nobody else may.
-const composition = ['app/src/di/registrations/**', 'app/src/di/page_blocs/**', 'app/src/di/deferred/**'];
+const composition = ['app/src/di/registrations/**', 'app/src/di/doors/**', 'app/src/di/deferred/**'];
 const views = ['pages', 'features', 'ui', 'shell'].map((folder) => `app/src/${folder}/**/*.{ts,tsx}`);
 
 // How the app's parts meet where the layer rules (.dependency-cruiser.cjs) cannot see: what a file
@@ -34,7 +34,7 @@ const structure = [
   {
     files: [
       'app/src/pages/**/*.{ts,tsx}',
-      'app/src/di/page_blocs/**/*.{ts,tsx}',
+      'app/src/di/doors/**/*.{ts,tsx}',
       'app/src/di/deferred/page_calls.ts',
     ],
     ignores: tests,

@@ -234,14 +234,14 @@ const files: readonly FixtureFile[] = [
     "export { resolveAppApiDio } from '../../networking/client_lookups';\nexport { CouponBloc } from '../../features/coupon/coupon_bloc';\nexport { appOverlay } from '../../shell/app_overlay';",
   ],
   [
-    'app/src/di/page_blocs/coupon_holders.tsx',
+    'app/src/di/doors/coupon_holders.tsx',
     undefined,
     "export { newCouponBlocs } from '../registrations/composition';",
   ],
   [
     'app/src/pages/coupon/coupon_page.tsx',
     undefined,
-    "export { newCouponBlocs } from '../../di/page_blocs/coupon_holders';\nexport { monitor } from '../../monitoring/monitor';",
+    "export { newCouponBlocs } from '../../di/doors/coupon_holders';\nexport { monitor } from '../../monitoring/monitor';",
   ],
   ['app/src/route_table/route_defs.ts', undefined, "export { locations } from '../routes/locations';"],
   [
@@ -405,7 +405,7 @@ const files: readonly FixtureFile[] = [
     "import { appRetrofitDio } from '../../di/client_reexports';\nexport const fee = () => appRetrofitDio;",
   ],
   [
-    'app/src/di/page_blocs/point_blocs.ts',
+    'app/src/di/doors/point_blocs.ts',
     undefined,
     "import { resolveAppApiDio } from '../../networking/client_lookups';\nexport const newPointBlocs = () => resolveAppApiDio;",
   ],
@@ -419,14 +419,14 @@ const files: readonly FixtureFile[] = [
     "export { transport as commonErrorMessage } from '../../networking/transport';",
   ],
   [
-    'app/src/di/page_blocs/member_services.ts',
+    'app/src/di/doors/member_services.ts',
     undefined,
     "export { resolveAppApiDio as memberClient } from '../../networking/client_lookups';",
   ],
   [
     'app/src/pages/point/point_member_page.tsx',
     'pages-take-holders-through-their-door',
-    "export { memberClient } from '../../di/page_blocs/member_services';",
+    "export { memberClient } from '../../di/doors/member_services';",
   ],
   ['app/src/di/deferred/page_calls.ts', undefined, 'export const fetchPointCalls = () => undefined;'],
   [
@@ -602,49 +602,49 @@ const lintFiles: readonly LintFile[] = [
     "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../timer_bloc';\nexport const Countdown = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;",
   ],
   [
-    'app/src/di/page_blocs/point_holders.tsx',
+    'app/src/di/doors/point_holders.tsx',
     [],
     "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const PointHolders = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;\nexport const usePointTimer = () => new TimerBloc();\nexport const pointTimer = () => new TimerBloc();",
   ],
   [
     'app/src/pages/point/point_door_page.tsx',
     [],
-    "import { PointHolders, usePointTimer } from '../../di/page_blocs/point_holders';\nexport const Point = () => [PointHolders, usePointTimer];",
+    "import { PointHolders, usePointTimer } from '../../di/doors/point_holders';\nexport const Point = () => [PointHolders, usePointTimer];",
   ],
   [
     'app/src/pages/point/point_renamed_door_page.tsx',
     [door],
-    "import { pointTimer as usePointTimer } from '../../di/page_blocs/point_holders';\nexport const Point = () => usePointTimer();",
+    "import { pointTimer as usePointTimer } from '../../di/doors/point_holders';\nexport const Point = () => usePointTimer();",
   ],
 
   // The doors of the areas: a page takes the holders of its own area's doors, whatever the door is
   // called (the store pages', the store's), never another area's, not even through a page of that
   // area that hands them on; a page folder without its area's row takes none.
   [
-    'app/src/di/page_blocs/coupon_holders.tsx',
+    'app/src/di/doors/coupon_holders.tsx',
     [],
     'export const CouponHolders = () => null;\nexport const useCouponCount = () => 0;',
   ],
-  ['app/src/di/page_blocs/store_holders.tsx', [], 'export const StoreDetailHolders = () => null;'],
+  ['app/src/di/doors/store_holders.tsx', [], 'export const StoreDetailHolders = () => null;'],
   [
     'app/src/pages/coupon/coupon_page.tsx',
     [],
-    "import { CouponHolders, useCouponCount } from '../../di/page_blocs/coupon_holders';\nexport const Coupon = () => [CouponHolders, useCouponCount];",
+    "import { CouponHolders, useCouponCount } from '../../di/doors/coupon_holders';\nexport const Coupon = () => [CouponHolders, useCouponCount];",
   ],
   [
     'app/src/pages/coupon/coupon_views.tsx',
     [],
-    "export { CouponHolders as CouponViewsHolders } from '../../di/page_blocs/coupon_holders';",
+    "export { CouponHolders as CouponViewsHolders } from '../../di/doors/coupon_holders';",
   ],
   [
     'app/src/pages/store_detail/store_detail_page.tsx',
     [],
-    "import { StoreDetailHolders } from '../../di/page_blocs/store_holders';\nexport const Store = () => StoreDetailHolders;",
+    "import { StoreDetailHolders } from '../../di/doors/store_holders';\nexport const Store = () => StoreDetailHolders;",
   ],
   [
     'app/src/pages/point/point_coupon_page.tsx',
     [area],
-    "import { CouponHolders } from '../../di/page_blocs/coupon_holders';\nexport const Coupon = () => CouponHolders;",
+    "import { CouponHolders } from '../../di/doors/coupon_holders';\nexport const Coupon = () => CouponHolders;",
   ],
   [
     'app/src/pages/point/point_coupon_views_page.tsx',
@@ -654,12 +654,12 @@ const lintFiles: readonly LintFile[] = [
   [
     'app/src/pages/store_detail/store_coupon_page.tsx',
     [area],
-    "import { useCouponCount } from '../../di/page_blocs/coupon_holders';\nexport const useCoupons = () => useCouponCount();",
+    "import { useCouponCount } from '../../di/doors/coupon_holders';\nexport const useCoupons = () => useCouponCount();",
   ],
   [
     'app/src/pages/point_note/point_note_page.tsx',
     [area],
-    "import { PointHolders } from '../../di/page_blocs/point_holders';\nexport const Note = () => PointHolders;",
+    "import { PointHolders } from '../../di/doors/point_holders';\nexport const Note = () => PointHolders;",
   ],
 
   // A module of the page factories that hands on a client, a use case and the registry, a door that
@@ -671,24 +671,24 @@ const lintFiles: readonly LintFile[] = [
     "import { HttpClient } from '@varnel/platform';\nexport const appRetrofitDio = () => new HttpClient({});",
   ],
   [
-    'app/src/di/page_blocs/member_services.ts',
+    'app/src/di/doors/member_services.ts',
     [hands],
     "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { MemberApi } from '@varnel/krakend_retrofit_api';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nexport const memberClient = () => new MemberApi(appRetrofitDio());\nexport const transferUseCase = () => registry.get(TransferLmsPointUC);\nexport const services = () => registry;",
   ],
   [
-    'app/src/di/page_blocs/member_holders.tsx',
+    'app/src/di/doors/member_holders.tsx',
     [hands],
     "export { MemberApi } from '@varnel/krakend_retrofit_api';",
   ],
   [
     'app/src/pages/point/point_member_page.tsx',
     [door],
-    "import { memberClient, services, transferUseCase } from '../../di/page_blocs/member_services';\nexport const usePoints = () => [memberClient(), transferUseCase(), services()];",
+    "import { memberClient, services, transferUseCase } from '../../di/doors/member_services';\nexport const usePoints = () => [memberClient(), transferUseCase(), services()];",
   ],
   [
     'app/src/pages/point/point_member_client_page.tsx',
     [door],
-    "import { MemberApi as useMembers } from '../../di/page_blocs/member_holders';\nexport const members = () => useMembers;",
+    "import { MemberApi as useMembers } from '../../di/doors/member_holders';\nexport const members = () => useMembers;",
   ],
   [
     'app/src/pages/point/lms_member_page.tsx',
@@ -811,7 +811,7 @@ const lintFiles: readonly LintFile[] = [
   // What the composition place's folders and the transport's registration may do; a page that takes
   // its holders and names a client's type; a page's test.
   [
-    'app/src/di/page_blocs/point_blocs.ts',
+    'app/src/di/doors/point_blocs.ts',
     [],
     "import { registry } from '@varnel/platform';\nimport { Domain, GetLmsPointTransferFeeUC, PointFC } from '@varnel/domain';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nconst fee = () => new GetLmsPointTransferFeeUC(appRetrofitDio());\nconst facade = () => registry.get(Domain).facade(PointFC);\nexport const bindPoints = (bind: (...factories: unknown[]) => void) => bind(fee, facade);",
   ],
@@ -840,14 +840,14 @@ const lintFiles: readonly LintFile[] = [
   // (the door is flagged, once); a page that reaches the registry by a computed dynamic import; a page
   // that makes a holder through a generic factory and hands it on in a provider.
   [
-    'app/src/di/page_blocs/transfer_holders.tsx',
+    'app/src/di/doors/transfer_holders.tsx',
     [hands],
     "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const useTransferParts = () => ({ transfer: registry.get(TransferLmsPointUC), services: registry });",
   ],
   [
     'app/src/pages/transfer/transfer_page.tsx',
     [],
-    "import { useTransferParts } from '../../di/page_blocs/transfer_holders';\nexport const Transfer = () => useTransferParts();",
+    "import { useTransferParts } from '../../di/doors/transfer_holders';\nexport const Transfer = () => useTransferParts();",
   ],
   [
     'app/src/pages/transfer/transfer_services_page.tsx',

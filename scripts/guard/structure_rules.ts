@@ -137,7 +137,7 @@ const parts: Rule.RuleModule = {
     type: 'problem',
     messages: {
       takes:
-        '{{name}} is {{what}}: a page, view or feature takes its state holders from its door (app/src/di/page_blocs) and app-wide services through useAppService.',
+        '{{name}} is {{what}}: a page, view or feature takes its state holders from its door (app/src/di/doors) and app-wide services through useAppService.',
       builds: '{{name}} is {{what}}: it is built in the composition place (app/src/di).',
       dynamic: 'A dynamic import names a module of the app by a plain string, never a workspace package.',
     },
@@ -190,7 +190,7 @@ const parts: Rule.RuleModule = {
   },
 };
 
-// A page takes its holders from a door, app/src/di/page_blocs/<door>_holders.tsx: the door named as one of
+// A page takes its holders from a door, app/src/di/doors/<door>_holders.tsx: the door named as one of
 // its folders (pages/member/member_center: member or member_center), or one that narrows it
 // (webview: cart_webview), or that the exceptions name.
 const doorsOfArea: Readonly<Record<string, readonly string[]>> = {
@@ -200,7 +200,7 @@ const doorsOfArea: Readonly<Record<string, readonly string[]>> = {
     ['brand_detail', 'detail', 'dm', 'promotion_detail'].map((s) => [`store_${s}`, ['store']]),
   ),
 };
-const doorFile = /^app\/src\/di\/page_blocs\/([^/]+)_holders\.tsx?$/;
+const doorFile = /^app\/src\/di\/doors\/([^/]+)_holders\.tsx?$/;
 const codeAhead = /^app\/src\/di\/deferred\/page_calls\.ts$/;
 const doorServes = (page: string, door: string) =>
   page
@@ -217,7 +217,7 @@ const doors: Rule.RuleModule = {
   meta: {
     type: 'problem',
     messages: {
-      door: 'A page takes from app/src/di only the *Holders components and use* hooks of its door (app/src/di/page_blocs/<area>_holders.tsx); {{name}} is not one.',
+      door: 'A page takes from app/src/di only the *Holders components and use* hooks of its door (app/src/di/doors/<area>_holders.tsx); {{name}} is not one.',
       area: 'The {{door}} door does not serve {{page}}: a page takes the door named as one of its folders (or one that the exceptions of scripts/guard/structure_rules.ts name).',
       hands: 'A door hands a page holders and values, never {{what}} ({{name}}).',
     },

@@ -10,7 +10,7 @@ import {
   StoreFollowToggleFollowed,
 } from './store_follow_event';
 import { StoreFollowState } from './store_follow_state';
-import { bindStoreFollows, newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
+import { bindStoreFollows, newStoreFollowBloc } from '../../di/doors/new_store_follow_bloc';
 
 const followed = (bloc: ReturnType<typeof newStoreFollowBloc>, id: string) =>
   vi.waitFor(() => expect([bloc.state.status, bloc.state.isFollowed(id)]).toEqual([Status.success, true]));

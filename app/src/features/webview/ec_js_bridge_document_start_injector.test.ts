@@ -12,7 +12,7 @@ import { EcJsBridgeDocumentStartInjector, injectBridgeScript } from './ec_js_bri
 import { registerWebLinkWorld } from './testing/web_link_test_kit';
 import { VarnelJsBridge } from './varnel_js_bridge';
 import { FirebaseAnalyticsBridge } from './web_analytics_bridge';
-import { varnelJsBridgeServices } from '../../di/page_blocs/webview_services';
+import { varnelJsBridgeServices } from '../../di/doors/webview_services';
 
 const shop = 'https://www.varnel.com.tw';
 let outcomes: string[];

@@ -9,7 +9,7 @@ import { registerViewServices } from '../../testing/view_services';
 import { CartAddBloc } from '../cart/cart_add_bloc';
 import { FakeUpdateCart } from '../cart/testing/fake_update_cart';
 import { registerCountingCartCount } from '../cart_count/testing/counting_cart_count';
-import { varnelJsBridgeServices } from '../../di/page_blocs/webview_services';
+import { varnelJsBridgeServices } from '../../di/doors/webview_services';
 import { VarnelJsBridge } from './varnel_js_bridge';
 import { WebviewCartAddListener } from './webview_cart_add_listener';
 import { bridgeCartAdderOf } from './webview_cart';

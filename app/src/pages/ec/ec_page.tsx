@@ -15,7 +15,7 @@ import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { BestSellersBloc, BestSellersQuery } from '../../features/ec/best_sellers/best_sellers_bloc';
 import type { BestSellersState } from '../../features/ec/best_sellers/best_sellers_bloc';
-import { ShopHomeHolders } from '../../di/page_blocs/shop_home_holders';
+import { ShopHomeHolders } from '../../di/doors/shop_home_holders';
 import {
   AdSlotFirstQuery,
   AdSlotLoadMore,

@@ -32,7 +32,7 @@ import {
   edmDivider,
 } from './edm_settings_parts';
 import type { EdmCategoryModel } from './edm_settings_parts';
-import { EdmSettingHolders, EdmSettingsGuestHolders } from '../../di/page_blocs/edm_holders';
+import { EdmSettingHolders, EdmSettingsGuestHolders } from '../../di/doors/edm_holders';
 
 const gold = ScreenColors.bronze;
 const showShort = (messages: MessageManager, text: string) =>

@@ -18,7 +18,7 @@ import { DioInstanceName, DioProvider, EcHalvetDioProvider } from '../../network
 import { registerViewServices } from '../../testing/view_services';
 import { renderPageStrictly } from '../../ui/testing/view_kit';
 import HomePage from './home_page';
-import { registerHomeHolders } from '../../di/page_blocs/home_holders';
+import { registerHomeHolders } from '../../di/doors/home_holders';
 import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 import { adSlotsOver } from '../../features/ec/testing/ad_slot_test_kit';
 

@@ -11,7 +11,7 @@ import { NotificationListView } from './notification_list_page';
 import { EventsLogged } from '../../ui/testing/events_logged';
 import { registerLinkLauncher } from '../../testing/view_services';
 import { HolderProbe, provideService, resetServices } from '../../testing/provided_services';
-import { NotificationListHolders } from '../../di/page_blocs/notification_holders';
+import { NotificationListHolders } from '../../di/doors/notification_holders';
 
 function show(answer: (params: GetNotificationListParams) => UseCaseResult<GetNotificationListEntity>) {
   const marked: (string | undefined)[] = [];

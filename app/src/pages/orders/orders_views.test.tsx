@@ -25,7 +25,7 @@ import { registerViewServices } from '../../testing/view_services';
 import OnlineOrdersPage, { onlineOrdersUrl } from './online_orders_page';
 import StoreReservationPage, { cancelFailureText, isCancelBusy } from './store_reservation_page';
 import { StoreReservationsView, reservationRouteOf } from './store_reservations_page';
-import { OnlineOrdersHolders } from '../../di/page_blocs/orders_holders';
+import { OnlineOrdersHolders } from '../../di/doors/orders_holders';
 import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 
 afterEach(async () => {

@@ -38,7 +38,7 @@ import {
   provideService,
   resetServices,
 } from '../../testing/provided_services';
-import { ProductPageHolders } from '../../di/page_blocs/product_holders';
+import { ProductPageHolders } from '../../di/doors/product_holders';
 
 let overlay: OverlayService;
 const router = {

@@ -9,7 +9,7 @@ import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_r
 import { routerAt, useSession } from '../../route_table/testing/route_test_kit';
 import { TestViews } from '../../ui/testing/view_kit';
 import { registerViewServices } from '../../testing/view_services';
-import { registerRetentionHolders } from '../../di/page_blocs/retention_holders';
+import { registerRetentionHolders } from '../../di/doors/retention_holders';
 import { registerIdleCartCount } from '../../features/cart_count/testing/counting_cart_count';
 import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 

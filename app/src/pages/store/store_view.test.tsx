@@ -37,8 +37,8 @@ import {
   provideService,
   resetServices,
 } from '../../testing/provided_services';
-import { HomeHolders } from '../../di/page_blocs/home_holders';
-import { StoreTabHolders } from '../../di/page_blocs/store_holders';
+import { HomeHolders } from '../../di/doors/home_holders';
+import { StoreTabHolders } from '../../di/doors/store_holders';
 import { provideShopHomeAnswers } from '../ec/testing/shop_home_fakes';
 
 const promotions = (from: number, count: number) =>

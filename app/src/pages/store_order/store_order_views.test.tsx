@@ -27,7 +27,7 @@ import {
   provideService,
   resetServices,
 } from '../../testing/provided_services';
-import { StoreOrdersHolders } from '../../di/page_blocs/store_order_holders';
+import { StoreOrdersHolders } from '../../di/doors/store_order_holders';
 import AboutVarnelPointPage from '../point/about/about_varnel_point_page';
 import StoreOrderPage, { paymentDiscount } from './store_order_page';
 import StoreOrdersPage from './store_orders_page';

@@ -34,7 +34,7 @@ import { locationOver } from '../../features/location/testing/location_test_kit'
 import {
   SubmitStoreReservationHolders,
   registerStoreReservationHolders,
-} from '../../di/page_blocs/store_reservation_holders';
+} from '../../di/doors/store_reservation_holders';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { MemberCenterRefresh } from '../../features/member/member_center/member_center_event';
 import type { MemberCenterEvent } from '../../features/member/member_center/member_center_event';

@@ -20,7 +20,7 @@ import { registerMessageManager } from '../../di/registrations/register_message_
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { StoresView } from './stores_page';
 import { showRoutes } from '../../routes/testing/show_routes';
-import { StoresHolders, registerStoresHolders } from '../../di/page_blocs/stores_holders';
+import { StoresHolders, registerStoresHolders } from '../../di/doors/stores_holders';
 import {
   HolderProbe,
   provideService,

@@ -19,7 +19,7 @@ import {
 } from '@varnel/domain';
 import type { GetPriceParams, GetProductInfoParams } from '@varnel/domain';
 import { showRoutes } from '../../routes/testing/show_routes';
-import { WishlistAndHistoryHolders, registerWishlistHolders } from '../../di/page_blocs/wishlist_holders';
+import { WishlistAndHistoryHolders, registerWishlistHolders } from '../../di/doors/wishlist_holders';
 import { FakeUpdateCart } from '../../features/cart/testing/fake_update_cart';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
 import { productInfoOver } from '../../features/product_info/testing/product_info_test_kit';

@@ -13,7 +13,7 @@ import type { AppCouponSource } from '../../../features/coupon/app_coupon/app_co
 import type { OnlineEcouponSource } from '../../../features/coupon/online_ecoupon/get_online_ecoupon_bloc';
 import type { StoreCouponSource } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { resolveAppApiDio } from '../../../networking/client_lookups';
-import { bindFacade } from '../../page_blocs/bind_facade';
+import { bindFacade } from '../../doors/bind_facade';
 import { CallsAhead, methodTakingAhead, takingAhead } from '../calls_ahead';
 
 // The coupons page's first calls, sent together as the navigation to it begins: the valid app

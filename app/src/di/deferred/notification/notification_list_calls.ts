@@ -2,7 +2,7 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { GetNotificationListParams, NotificationListFC } from '@varnel/domain';
 import type { NotificationListSources } from '../../../features/notification_list/notification_list_bloc';
-import { bindFacade } from '../../page_blocs/bind_facade';
+import { bindFacade } from '../../doors/bind_facade';
 import { CallsAhead, methodTakingAhead } from '../calls_ahead';
 
 // The inbox's first calls, sent together as the navigation to it begins: the first page of each tab,

@@ -14,7 +14,7 @@ import {
 } from '../../../networking/dio_provider';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { registerCartCountBloc, registerCartInjection } from './cart_injection';
-import { newCartAddBloc } from '../../page_blocs/new_cart_blocs';
+import { newCartAddBloc } from '../../doors/new_cart_blocs';
 
 const accessToken = standInTokens.access({ customerNo: 'M0012345' });
 const suite = standInSuite(startStandIns, {

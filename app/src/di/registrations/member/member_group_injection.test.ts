@@ -16,7 +16,7 @@ import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { TimezoneProvider, TimezoneService } from '../../../version/timezone_service';
 import { registerMemberGroupInjections } from './member_group_injection';
-import { newGetMgmActivityAvailableBloc } from '../../page_blocs/new_mgm_blocs';
+import { newGetMgmActivityAvailableBloc } from '../../doors/new_mgm_blocs';
 import { GetMgmActivityAvailableFetch } from '../../../features/member/mgm/mgm_events';
 import { ClaimInvoiceBloc } from '../../../features/member/claim_invoice/claim_invoice_bloc';
 import { SessionProvider } from '../../../networking/session/session_provider';

@@ -22,7 +22,7 @@ import { appOverlay } from '../../../shell/app_overlay';
 import { ResetPasswordView, useResetPasswordListener } from './reset_password_view';
 import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
 import { provideLoadingState, provideService, resetServices } from '../../../testing/provided_services';
-import { ResetPasswordHolders } from '../../../di/page_blocs/member_holders';
+import { ResetPasswordHolders } from '../../../di/doors/member_holders';
 
 const oldPassword = 'abc123';
 const newPassword = 'Varnel#2026x';

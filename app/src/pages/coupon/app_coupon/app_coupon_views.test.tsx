@@ -32,7 +32,7 @@ import {
   provideService,
   resetServices,
 } from '../../../testing/provided_services';
-import { AppCouponDetailHolders, AppCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { AppCouponDetailHolders, AppCouponTabHolders } from '../../../di/doors/coupon_holders';
 
 const busy = '系統忙碌中，請稍後再試。';
 const now = new Date(2025, 5, 1, 12, 0);

@@ -15,7 +15,7 @@ import { showOnlineEcouponClaimDialog } from './online_ecoupon_claim_dialog';
 import { registerLinkLauncher } from '../../../testing/view_services';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { HolderProbe, provideService, resetServices } from '../../../testing/provided_services';
-import { OnlineEcouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { OnlineEcouponTabHolders } from '../../../di/doors/coupon_holders';
 
 afterEach(async () => {
   cleanup();

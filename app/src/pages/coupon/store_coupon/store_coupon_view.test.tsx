@@ -30,7 +30,7 @@ import {
   provideLoadingState,
   resetServices,
 } from '../../../testing/provided_services';
-import { StoreCouponDetailHolders, StoreCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { StoreCouponDetailHolders, StoreCouponTabHolders } from '../../../di/doors/coupon_holders';
 import { memberCentreOver } from '../../../features/member/member_center/testing/member_centre_holders';
 
 const busy = '系統忙碌中，請稍後再試。';

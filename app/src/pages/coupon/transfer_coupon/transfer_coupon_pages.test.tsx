@@ -19,7 +19,7 @@ import {
   provideLoadingState,
   resetServices,
 } from '../../../testing/provided_services';
-import { TransferCouponHolders } from '../../../di/page_blocs/coupon_holders';
+import { TransferCouponHolders } from '../../../di/doors/coupon_holders';
 import {
   GetStoreCouponEntity,
   GetStoreCouponListEntity,

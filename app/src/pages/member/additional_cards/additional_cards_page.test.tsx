@@ -8,7 +8,7 @@ import { S } from '../../../l10n';
 import type { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { AdditionalCardList } from './additional_cards_page';
 import { provideLoadingState, provideService, resetServices } from '../../../testing/provided_services';
-import { AdditionalCardsHolders } from '../../../di/page_blocs/member_holders';
+import { AdditionalCardsHolders } from '../../../di/doors/member_holders';
 
 let loading: LoadingCubit;
 beforeEach(() => {

@@ -17,7 +17,7 @@ import { MemberCenterDataQuery } from '../../../features/member/member_center/me
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
-import { registerPointShopHolders } from '../../../di/page_blocs/point_shop_holders';
+import { registerPointShopHolders } from '../../../di/doors/point_shop_holders';
 import PointShopPage from './point_shop_page';
 import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 

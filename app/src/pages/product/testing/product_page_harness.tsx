@@ -28,7 +28,7 @@ import {
   UpdateCartUseCase,
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
-import { ProductPageHolders } from '../../../di/page_blocs/product_holders';
+import { ProductPageHolders } from '../../../di/doors/product_holders';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
 import { HolderProbe, provideLoadingState, provideService } from '../../../testing/provided_services';

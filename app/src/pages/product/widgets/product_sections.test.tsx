@@ -71,7 +71,7 @@ import {
   provideLoadingState,
   resetServices,
 } from '../../../testing/provided_services';
-import { ProductPageHolders } from '../../../di/page_blocs/product_holders';
+import { ProductPageHolders } from '../../../di/doors/product_holders';
 import { FeatureSwitch } from '../../../config/feature_switch';
 import { registerIdleCartCount } from '../../../features/cart_count/testing/counting_cart_count';
 

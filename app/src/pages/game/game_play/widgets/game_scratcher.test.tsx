@@ -11,7 +11,7 @@ import {
   GetGameWinRecordsUseCase,
 } from '@varnel/domain';
 import { S } from '../../../../l10n';
-import { GamePlayHolders } from '../../../../di/page_blocs/game_holders';
+import { GamePlayHolders } from '../../../../di/doors/game_holders';
 import { GamePlayBloc } from '../../../../features/game/game_play/game_play_bloc';
 import {
   GamePlayAskStart,
