@@ -88,7 +88,7 @@ const packageRules = [
     name: 'package-roots-are-the-way-in',
     severity: 'error',
     comment:
-      "another workspace is imported by its package name, which leads to its root (src/index.ts), or for tests to its test support (src/testing/index.ts); the platform's Node-only code has an entry of its own (src/http/node/index.ts)",
+      "another workspace is imported by its package name, which leads to its root (src/index.ts), or for tests to its test support (src/testing/index.ts); the platform's Node-only code, its registry and its transport have entries of their own (src/http/node/index.ts, '@varnel/platform/registry', '@varnel/platform/http')",
     from: {
       path: `^(${either(workspaces)})/`,
       // The build configuration hashes the frame script's source into the content security policy.
@@ -101,6 +101,7 @@ const packageRules = [
         '^[^/]+/src/index\\.ts$',
         '^[^/]+/src/testing/index\\.ts$',
         '^platform/src/http/node/index\\.ts$',
+        '^platform/src/(registry/index|networking)\\.ts$',
       ],
     },
   },
@@ -130,29 +131,42 @@ const appSrc = '^app/src/';
 // The composition place's folders that build: the registrations, the page factories and the code
 // they load later. The rest of app/src/di (its README, helpers at the top) builds nothing.
 const compositionFolders = '^app/src/di/(registrations|doors|deferred)/';
-// Each row: the folders it may import, its rule's name, and what the folder is.
+// Each row: the folders it may import, its rule's name, what the folder is, and which of the platform's
+// registry and transport entries it may take ('registry:types' for the registry's types alone); no
+// other folder takes either, so neither is reachable from a page's imports.
 const rows = {
   l10n: ['', 'catalogue-is-the-bottom', 'the texts of every language'],
   theme: ['', 'theme-is-the-bottom', 'colours and text styles'],
-  config: ['', 'settings-are-the-bottom', 'the settings'],
+  config: ['', 'settings-are-the-bottom', 'the settings', 'registry:types'],
   build: ['', 'build-helpers-stand-alone', 'what the build and start-up share about chunks'],
-  monitoring: ['', 'monitoring-stands-alone', 'reports what it is told'],
+  monitoring: ['', 'monitoring-stands-alone', 'reports what it is told', 'registry:types'],
   assets: ['l10n theme', 'assets-know-only-texts-and-theme', 'pictures and their views'],
   version: ['config l10n', 'version-checks-know-no-view', 'version checks; what they show is given'],
-  networking: ['config version', 'transport-knows-no-feature', 'the transport, handed what it needs'],
+  networking: [
+    'config version',
+    'transport-knows-no-feature',
+    'the transport, handed what it needs',
+    'registry http',
+  ],
   ui: ['assets config theme l10n', 'view-kit-knows-no-feature-or-page', 'the view kit'],
   routes: ['config l10n', 'locations-know-no-feature-or-page', 'what code navigates to'],
   features: [
     'assets config networking routes theme ui version l10n',
     'features-know-no-shell-composition-or-page',
     'state holders and their views',
+    'registry:types',
   ],
   shell: [
     'assets features networking routes theme ui l10n',
     'shell-knows-no-composition-or-page',
     'the frame',
   ],
-  di: ['config features networking routes shell ui version', 'composition-place-knows-no-page', 'builds'],
+  di: [
+    'config features networking routes shell ui version',
+    'composition-place-knows-no-page',
+    'builds',
+    'registry http',
+  ],
   pages: [
     'assets config di features monitoring networking routes shell theme ui version l10n',
     'pages-know-no-route-table-or-start-up',
@@ -172,19 +186,21 @@ const rows = {
     'app build config di features monitoring networking routes shell theme ui version l10n',
     'start-up-knows-no-main',
     'the start-up sequence',
+    'registry',
   ],
   dev: [
     'assets config features pages route_table routes shell theme ui l10n',
     'galleries-know-no-start-up',
     'the development galleries, outside the production build',
+    'registry',
   ],
   main: ['dev startup', 'main-is-the-top', 'starts the app'],
   index: ['l10n', 'app-package-root-offers-the-texts', "the app package's root"],
 };
 const appFolders = Object.fromEntries(
-  Object.entries(rows).map(([node, [may, rule, why]]) => [
+  Object.entries(rows).map(([node, [may, rule, why, takes = '']]) => [
     node,
-    { may: may.split(' ').filter(Boolean), rule, why: `${node}: ${why}` },
+    { may: may.split(' ').filter(Boolean), rule, why: `${node}: ${why}`, takes: takes.split(' ') },
   ]),
 );
 // The view kit's rule binds its tests too; the gallery routes are registered beside the home branch.
@@ -219,6 +235,19 @@ const appFolderRules = Object.entries(appFolders).map(([node, { rule, why, tests
     ],
   },
 }));
+
+const entries = { registry: '^platform/src/registry/index\\.ts$', http: '^platform/src/networking\\.ts$' };
+const entryRules = Object.entries(appFolders).flatMap(([node, { takes }]) =>
+  Object.entries(entries)
+    .filter(([entry]) => !takes.includes(entry))
+    .map(([entry, path]) => ({
+      name: 'registry-and-transport-where-the-table-says',
+      severity: 'error',
+      comment: `${node} may not take '@varnel/platform/${entry}'${takes.includes(`${entry}:types`) ? ' but for its types' : ''}: the registry and the transport are start-up's and the composition place's`,
+      from: { path: pathOf(node), pathNot: testFile },
+      to: { path, ...(takes.includes(`${entry}:types`) ? { dependencyTypesNot: ['type-only'] } : {}) },
+    })),
+);
 
 const appFileRules = [
   {
@@ -373,6 +402,7 @@ module.exports = {
     ...workspaceRules,
     ...packageRules,
     ...appFolderRules,
+    ...entryRules,
     ...appFileRules,
     ...cycleRules,
     ...featureLoopRules,

@@ -30,8 +30,8 @@ type FixtureFile = readonly [path: string, breaks: string | readonly string[] | 
 
 // The workspaces of the fixture, each with a package.json whose exports offer its root (and the test
 // support of those that have one), reached through node_modules as in the repository.
-const workspaces: Readonly<Record<string, readonly string[]>> = {
-  platform: [],
+const workspaces: Readonly<Record<string, readonly (string | readonly [string, string])[]>> = {
+  platform: ['./registry', ['./http', './src/networking.ts']],
   common: [],
   db: ['./testing'],
   member_api: [],
@@ -194,6 +194,29 @@ const files: readonly FixtureFile[] = [
   ['app/src/theme/colours.ts', undefined, 'export const colours = {};'],
   ['app/src/assets/images.ts', undefined, "export { S } from '../l10n';"],
   ['app/src/config/settings.ts', undefined, "export { registry } from '@varnel/platform';"],
+  // The registry and the transport, which only the folders that the table names take.
+  ['platform/src/registry/index.ts', undefined, 'export class ServiceRegistry {}'],
+  ['platform/src/networking.ts', undefined, 'export class HttpClient {}'],
+  [
+    'app/src/di/registrations/services.ts',
+    undefined,
+    "export { ServiceRegistry } from '@varnel/platform/registry';\nexport { HttpClient } from '@varnel/platform/http';",
+  ],
+  [
+    'app/src/features/coupon/coupon_services.ts',
+    undefined,
+    "import type { ServiceRegistry } from '@varnel/platform/registry';\nexport type Services = ServiceRegistry;",
+  ],
+  [
+    'app/src/features/coupon/coupon_registry.ts',
+    'registry-and-transport-where-the-table-says',
+    "export { ServiceRegistry } from '@varnel/platform/registry';",
+  ],
+  [
+    'app/src/pages/coupon/coupon_transport.ts',
+    'registry-and-transport-where-the-table-says',
+    "import type { HttpClient } from '@varnel/platform/http';\nexport type Transport = HttpClient;",
+  ],
   ['app/src/build/chunks.ts', undefined, "export { registry } from '@varnel/platform';"],
   ['app/src/monitoring/monitor.ts', undefined, "export { registry } from '@varnel/platform';"],
   ['app/src/version/package_info.ts', undefined, "export { settings } from '../config/settings';"],
@@ -1029,7 +1052,9 @@ beforeAll(() => {
   for (const [folder, entries] of Object.entries(workspaces)) {
     const exports = Object.fromEntries([
       ['.', './src/index.ts'],
-      ...entries.map((entry) => [entry, `./src/${entry.slice(2)}/index.ts`]),
+      ...entries.map((entry) =>
+        typeof entry === 'string' ? [entry, `./src/${entry.slice(2)}/index.ts`] : entry,
+      ),
     ]);
     write(`${folder}/package.json`, JSON.stringify({ name: `@varnel/${folder}`, type: 'module', exports }));
     mkdirSync(join(root, 'node_modules/@varnel'), { recursive: true });

@@ -7,8 +7,8 @@ import {
   MemoryHistory,
   MemoryObjectStoreBackend,
   ObjectStore,
-  registry,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import {
   DataSource,
   InsertStoreFollowDto,

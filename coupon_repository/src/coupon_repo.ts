@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { CouponApi } from '@varnel/pelkin_retrofit_api';
 import { CouponRepository } from '@varnel/domain';
 import type {

@@ -1,5 +1,6 @@
-import { HttpClientFailure, HttpFailureKind, jsonEntries, jsonKindOf } from '@varnel/platform';
-import type { HttpClient } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import { jsonEntries, jsonKindOf } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { CommonException } from '@varnel/common';
 import {
   BookExhibitsApi,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DateTime, HttpClientFailure } from '@varnel/platform';
+import { DateTime } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonExceptionType, KrakendErrorType } from '@varnel/common';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import {

@@ -1,4 +1,4 @@
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonException, CommonExceptionType, KrakendErrorType, bodyJsonMapOf } from '@varnel/common';
 import { ReqCreateReservationOrder } from '@varnel/krakend_retrofit_api';
 import type { MsmApi } from '@varnel/krakend_retrofit_api';

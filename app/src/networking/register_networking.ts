@@ -1,5 +1,8 @@
-import { HttpClient, SystemClock, SystemTimers } from '@varnel/platform';
-import type { Clock, HttpInterceptor, ServiceRegistry, Timers } from '@varnel/platform';
+import { HttpClient } from '@varnel/platform/http';
+import { SystemClock, SystemTimers } from '@varnel/platform';
+import type { Clock, Timers } from '@varnel/platform';
+import type { HttpInterceptor } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ForcedLogoutTokenSource, HttpMonitoring } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import type { GetRefreshTokenUC, RefreshTokenUC, SaveTokenUC } from '@varnel/domain';

@@ -1,5 +1,6 @@
-import { FetchTransport, HttpClient } from '@varnel/platform';
-import type { HttpTransport, Timers } from '@varnel/platform';
+import { FetchTransport, HttpClient } from '@varnel/platform/http';
+import type { HttpTransport } from '@varnel/platform/http';
+import type { Timers } from '@varnel/platform';
 
 const TIMEOUT_MS = 3000;
 

@@ -1,4 +1,5 @@
-import { AppLifecycle, registry } from '@varnel/platform';
+import { AppLifecycle } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { Logger, typeNameOf } from '@varnel/common';
 import type { FirebaseApp } from 'firebase/app';
 import { VarnelApp } from '../app';

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 
 /** The gateway's sign-out: revokes the member's tokens. */
 export class AuthApi extends RestApiBase {

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspMessage } from './dto/rsp_message';
 
 /** The e-commerce sign-out. */

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { GetAdSlotUC } from '@varnel/domain';
 
 // The slots' call, loaded with the shop page's first query rather than with start-up.

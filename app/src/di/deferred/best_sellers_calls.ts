@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { BannersApi } from '@varnel/pelkin_retrofit_api';
 import { BestSellersUC } from '@varnel/domain';
 import type { BestSellerMapEntity, UseCaseResult } from '@varnel/domain';

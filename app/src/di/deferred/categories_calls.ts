@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { GetCategoriesAndBrandsUC } from '@varnel/domain';
 

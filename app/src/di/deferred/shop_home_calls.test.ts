@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { BestSellerMapEntity, BestSellersUC } from '@varnel/domain';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery } from '../../features/ec/ad_slot_event';

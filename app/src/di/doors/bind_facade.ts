@@ -1,4 +1,5 @@
-import type { ServiceRegistry, ServiceToken } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import type { ServiceToken } from '@varnel/platform';
 import { Domain } from '@varnel/domain';
 import type { FacadeType } from '@varnel/domain';
 

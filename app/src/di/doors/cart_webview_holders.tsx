@@ -1,4 +1,5 @@
-import { SystemTimers, registry } from '@varnel/platform';
+import { SystemTimers } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
 import { CartEbookCheckoutHelper } from '../../features/cart/cart_ebook_checkout_helper';
 import { appendEbookCheckout } from '../../features/webview/webview_cart';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, registry as appRegistry, useAppService } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { BlocProvider, useAppService } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { GetCategoryIndexUC } from '@varnel/domain';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { CategoriesAndBrandsBloc } from '../../features/category/categories_and_brands_bloc';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, registry as appRegistry, startWith } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { BlocProvider, startWith } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { EdmApi } from '@varnel/apigw_retrofit_api';
 import { GetEdmSettingsUC, UpdateEdmSettingsUC } from '@varnel/domain';
 import { GetEdmSettings, GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { BlocProvider } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import {
   DoGameAwardSubmitUC,
   DoGameAwardSubmitUseCase,

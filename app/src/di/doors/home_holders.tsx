@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { LazyBlocProvider, registry as appRegistry, startWith } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { LazyBlocProvider, startWith } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { QuickAccessMenuUC } from '@varnel/domain';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import {

@@ -1,5 +1,6 @@
 import { Status } from '@varnel/common';
-import { SystemTimers, registry } from '@varnel/platform';
+import { SystemTimers } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { FeatureSwitch } from '../../config/feature_switch';
 import { UpdateCartUseCase } from '@varnel/domain';
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';

@@ -3,11 +3,11 @@ import {
   BlocProvider,
   BrowserScreenBrightness,
   ScreenBrightness,
-  registry as appRegistry,
   startWith,
   useAppService,
 } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { HelpdeskApi } from '@varnel/apigw_retrofit_api';
 import { CommonException } from '@varnel/common';
 import { DataSource, InvoiceCarrierSrc } from '@varnel/db';

@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { GetProductEcouponTagStatusUseCase, UpdateCartUseCase } from '@varnel/domain';
 import { authSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';

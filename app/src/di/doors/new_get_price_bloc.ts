@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { GetPriceUC } from '@varnel/domain';
 import { ProductsApi } from '@varnel/pelkin_retrofit_api';
 import { DioInstanceName } from '../../networking/dio_provider';

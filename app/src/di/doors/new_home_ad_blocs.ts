@@ -1,5 +1,6 @@
-import { registry as appRegistry, startWith } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import { startWith } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { AdStickersStatusSrc, DataSource } from '@varnel/db';
 import { BannersApi } from '@varnel/pelkin_retrofit_api';
 import {

@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { AppCheckTokenProvider } from '@varnel/common';
 import { AuthorizationRepository, AuthorizeUC, AuthorizeUseCase } from '@varnel/domain';
 import { LoginBloc } from '../../features/auth/login/login_bloc';

@@ -1,5 +1,6 @@
-import { registry as appRegistry, startWith } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import { startWith } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import { GetMgmActivityAvailableBloc } from '../../features/member/mgm/mgm_blocs';
 import type { JoinMgmActivityReads } from '../../features/member/mgm/mgm_blocs';

@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { GetProductStockUC } from '@varnel/domain';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import { GetProductStockBloc } from '../../features/product_stock/get_product_stock_bloc';

@@ -1,4 +1,5 @@
-import { registry as appRegistry, startWith } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import { startWith } from '@varnel/platform';
 import { GetStoreListUC } from '@varnel/domain';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import type { StoresQuery } from '../../features/store/stores_event';

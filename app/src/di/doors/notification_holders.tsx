@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { BlocProvider } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { NotificationSettingsFC } from '@varnel/domain';
 import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';
 import { NotificationSettingsBloc } from '../../features/notification_settings/notification_settings_bloc';

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  BlocProvider,
-  LazyBlocProvider,
-  registry as appRegistry,
-  startWith,
-  useAppService,
-} from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { BlocProvider, LazyBlocProvider, startWith, useAppService } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import {
   ClaimProductPageEcouponUseCase,
   GetAuthorProductsUC,

@@ -1,4 +1,5 @@
-import { WebViewHost, registry } from '@varnel/platform';
+import { WebViewHost } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { browserWebViewHost } from '../deferred/webview/browser_web_view_host_code';
 import { DeferredWebViewHost } from '../deferred/webview/deferred_web_view_host';
 

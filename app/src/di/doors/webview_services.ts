@@ -1,5 +1,6 @@
 import { AnalyticsLogger, PlatformAnalyticsService } from '@varnel/common';
-import { AppLifecycle, ShareSheet, SystemTimers, registry } from '@varnel/platform';
+import { AppLifecycle, ShareSheet, SystemTimers } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { FeatureSwitch } from '../../config/feature_switch';
 import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';

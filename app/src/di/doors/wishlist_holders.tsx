@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, registry as appRegistry, useAppService } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { BlocProvider, useAppService } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
 import { registerProductInfoBloc } from '../registrations/product/product_info_injection';
 import { newCartAddBloc, newWishlistBloc } from './new_cart_blocs';

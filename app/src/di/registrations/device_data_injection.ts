@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { DataSource, StoreFollowSrc, StoreReservationHistorySrc } from '@varnel/db';
 import { ClearFollowStoreUC, ClearReservedStoresUC } from '@varnel/domain';
 import { followedStoresCleaner } from '../../features/store/followed_stores_cleaner';

@@ -1,5 +1,6 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { HttpClient, ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { HttpClient } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
 import { InfraApi } from '@varnel/apigw_retrofit_api';
 import {

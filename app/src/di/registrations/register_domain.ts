@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { Decryptor, Encryptor, encryptorNames } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import { Domain, DomainAdapter } from '@varnel/domain';

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import type { ServiceToken } from '@varnel/platform';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import {

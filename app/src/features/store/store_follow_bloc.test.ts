@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Status } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import { MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import {
   StoreFollowAdd,
   StoreFollowClear,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException, Status } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import {

@@ -16,8 +16,8 @@ import type {
   ReservationStatus,
   UseCaseResult,
 } from '@varnel/domain';
-import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
-import type { RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import type { RequestOptions } from '@varnel/platform/http';
 import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
 import { GetStoreReservationBloc } from './get_store_reservation_bloc';
 import {

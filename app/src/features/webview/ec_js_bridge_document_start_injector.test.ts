@@ -6,7 +6,8 @@ import {
   MemoryAnalyticsService,
   NoopAppMonitor,
 } from '@varnel/common';
-import { MemoryWebViewController, NavigatorKey, registry } from '@varnel/platform';
+import { MemoryWebViewController, NavigatorKey } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { addVarnelChannel } from './add_varnel_channel';
 import { EcJsBridgeDocumentStartInjector, injectBridgeScript } from './ec_js_bridge_document_start_injector';
 import { registerWebLinkWorld } from './testing/web_link_test_kit';

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartExceptionType, CommonException, Logger, MemoryLogOutput } from '@varnel/common';
-import { BlocProvider, NavigatorKey, SystemTimers, registry } from '@varnel/platform';
+import { BlocProvider, NavigatorKey, SystemTimers } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { OverlayService } from '@varnel/platform';
 import { S } from '../../l10n';
 import { TestViews } from '../../ui/testing/view_kit';

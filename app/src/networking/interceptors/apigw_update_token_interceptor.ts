@@ -1,5 +1,5 @@
-import { QueuedHttpInterceptor } from '@varnel/platform';
-import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+import { QueuedHttpInterceptor } from '@varnel/platform/http';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import { RoEntity, Logger } from '@varnel/common';
 import { pathOf, roMapOf } from '../json_body';
 import { SaveTokenParams } from '@varnel/domain';

@@ -1,5 +1,5 @@
-import { HttpInterceptor } from '@varnel/platform';
-import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import { HttpInterceptor } from '@varnel/platform/http';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import type { SessionProvider } from '../session/session_provider';
 
 /** Sends the member's e-commerce token (the "ecToken" claim of the API-gateway token) as the bearer. */

@@ -1,5 +1,7 @@
-import { HttpClientFailure, HttpFailureKind, HttpInterceptor, SystemClock } from '@varnel/platform';
-import type { Clock, RequestHandler, RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform/http';
+import { SystemClock } from '@varnel/platform';
+import type { Clock } from '@varnel/platform';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { CommonException, CommonExceptionType, JwtDecoder, Logger } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { isAuthLifecyclePath } from '../kick_out_session';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CancelToken, HttpClient, HttpClientFailure, MemoryTransport } from '@varnel/platform';
+import { CancelToken, HttpClient, HttpClientFailure, MemoryTransport } from '@varnel/platform/http';
 import type { KrakenDException } from '@varnel/common';
 import { KrakendErrorType } from '@varnel/common';
 import { ManualTimers } from '../testing/manual_timers';

@@ -1,5 +1,5 @@
-import { HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform';
-import type { ErrorHandler, HttpClient } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform/http';
+import type { ErrorHandler, HttpClient } from '@varnel/platform/http';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { isAuthLifecyclePath } from '../kick_out_session';

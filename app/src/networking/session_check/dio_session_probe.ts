@@ -1,4 +1,5 @@
-import { CancelToken, HttpClientFailure, SystemTimers } from '@varnel/platform';
+import { CancelToken, HttpClientFailure } from '@varnel/platform/http';
+import { SystemTimers } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { ApiGwReturnCode, CommonExceptionType, roCodeOf, Logger } from '@varnel/common';
 import type { SessionCheckResult } from './session_checker';

@@ -4,13 +4,9 @@ import { CommonException } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import { AdSlotsEntity } from '@varnel/domain';
 import type { GetAdSlotParams, UseCaseResult } from '@varnel/domain';
-import {
-  HttpClient,
-  MemoryObjectStoreBackend,
-  MemoryTransport,
-  ObjectStore,
-  registry,
-} from '@varnel/platform';
+import { HttpClient, MemoryTransport } from '@varnel/platform/http';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { OverlayService } from '@varnel/platform';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { registerIdleMemberCentre } from '../../features/member/member_center/testing/member_centre_holders';

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient, MemoryTransport, RouterView } from '@varnel/platform';
+import { HttpClient, MemoryTransport } from '@varnel/platform/http';
+import { RouterView } from '@varnel/platform';
 import { Domain } from '@varnel/domain';
 import type { DomainParts, FacadeType } from '@varnel/domain';
 import { DioInstanceName, DioProvider, GwDioProvider } from '../../networking/dio_provider';

@@ -1,7 +1,8 @@
 import { CommonException } from '@varnel/common';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineRoute, registry } from '@varnel/platform';
+import { defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import {
   GetDMListUC,
   GetStoreAdListUseCase,

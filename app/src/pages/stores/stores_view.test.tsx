@@ -1,12 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  MemoryGeolocator,
-  MemoryObjectStoreBackend,
-  ObjectStore,
-  defineRoute,
-  registry,
-} from '@varnel/platform';
+import { MemoryGeolocator, MemoryObjectStoreBackend, ObjectStore, defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { DataSource } from '@varnel/db';
 import { GetStoreEntity } from '@varnel/domain';
 import { GetStoreListUC } from '@varnel/domain';

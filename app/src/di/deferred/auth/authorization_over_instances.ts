@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { Encryptor, encryptorNames } from '@varnel/common';
 import { HalvetTokenPairSrc, DataSource } from '@varnel/db';
 import { KrakendApi } from '@varnel/krakend_api';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api';
 import { AuthApi as GatewayAuthApi } from '@varnel/krakend_retrofit_api';
 import { AuthApi as EcAuthApi } from '@varnel/pelkin_retrofit_api';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { CartApi } from '@varnel/pelkin_retrofit_api';
 import { GetCartTotalUC } from '@varnel/domain';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { CommonException, Status } from '@varnel/common';
 import { GetAppCouponsUC, GetOnlineEcouponsUseCase, StoreCouponFC, UseCaseResult } from '@varnel/domain';
 import type { GetOnlineEcouponsParams, GetStoreCouponListParams } from '@varnel/domain';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { CouponRepository } from '@varnel/domain';
 import { loadOnce } from '../deferred_use_case';
 import type {

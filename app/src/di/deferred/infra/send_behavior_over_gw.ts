@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { InfraApi } from '@varnel/apigw_retrofit_api';
 import { SendBehaviorUC } from '@varnel/domain';
 

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import type { Domain, GetMemberDataEntity, UseCaseResult } from '@varnel/domain';
 import {
   MemberCenterFC,

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { KrakendApi } from '@varnel/krakend_api';
 import { GetMemberProfileUC } from '@varnel/domain';
 

@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { GetNotificationListParams, NotificationListFC } from '@varnel/domain';
 import type { NotificationListSources } from '../../../features/notification_list/notification_list_bloc';
 import { bindFacade } from '../../doors/bind_facade';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { KrakendApi } from '@varnel/krakend_api';
 import { RetailRepo } from '@varnel/retail_repository';
 import type { RetailRepository } from '@varnel/domain';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import type { GetStoreDetailParams } from '@varnel/domain';
 import { GetStoreDetailEntity, GetStoreDetailUC, UseCaseResult } from '@varnel/domain';
 import { Status } from '@varnel/common';

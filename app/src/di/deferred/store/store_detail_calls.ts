@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { GetStoreDetailParams, GetStoreDetailUC } from '@varnel/domain';
 import { KrakendApi } from '@varnel/krakend_api';
 import { resolveAppApiDio } from '../../../networking/client_lookups';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import type { GetStoreListParams } from '@varnel/domain';
 import { GetStoreEntity, GetStoreListUC } from '@varnel/domain';
 import { Status } from '@varnel/common';

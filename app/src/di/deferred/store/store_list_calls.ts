@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { GetStoreListParams, GetStoreListUC } from '@varnel/domain';
 import { StoreApi } from '@varnel/krakend_retrofit_api';
 import { LocationBloc } from '../../../features/location/location_bloc';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import { ProductBatchPhotoApi } from '@varnel/pelkin_retrofit_api';
 import { GetProductBatchPhotoUC } from '@varnel/domain';

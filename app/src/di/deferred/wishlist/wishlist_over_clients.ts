@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { WishlistApi } from '@varnel/pelkin_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { GetWishlistUC, AddWishlistUC, DeleteWishlistUC } from '@varnel/domain';

@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ApigwAuthTokenValidator } from '@varnel/common';
 import { AuthTokenSrc, AuthorizeSrc, DataSource, RefreshTokenSrc } from '@varnel/db';
 import {

@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { UpdateCartUseCase } from '@varnel/domain';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import type { CartCountCheck } from '../../../features/cart/cart_add_bloc';

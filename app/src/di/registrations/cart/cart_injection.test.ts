@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { UpdateCartParams, UpdateCartUseCase } from '@varnel/domain';
 import { standInSuite } from '@varnel/domain/testing';
 import { startStandIns, devSecrets, standInTokens } from '@varnel/stand_in';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import {
   ClaimCouponParams,
   ClaimCouponUseCase,

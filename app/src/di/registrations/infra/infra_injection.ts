@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { PushTokenProvider } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import type { CommonException } from '@varnel/common';

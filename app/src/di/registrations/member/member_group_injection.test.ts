@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { ClaimInvoiceParams, GetMgmActivityAvailableParams } from '@varnel/domain';
 import { standInInstances } from '@varnel/domain/testing';
 import {

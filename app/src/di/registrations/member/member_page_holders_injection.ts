@@ -1,5 +1,6 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry, ServiceToken } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import type { ServiceToken } from '@varnel/platform';
 import { WineBadgePreferenceSrc } from '@varnel/db';
 import { Domain } from '@varnel/domain';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
-import { AppLifecycle, MemoryAppLifecycle, ServiceRegistry } from '@varnel/platform';
+import { AppLifecycle, MemoryAppLifecycle } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { Status } from '@varnel/common';
 import { GetNotificationUnreadCountEntity, Domain } from '@varnel/domain';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';

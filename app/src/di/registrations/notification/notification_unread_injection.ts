@@ -1,5 +1,5 @@
 import { AppLifecycle } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ResumeUnreadRefresher } from '@varnel/common';
 import { Domain } from '@varnel/domain';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import {
   GetProductDisplayEcouponsUseCase,
   GetProductEcouponTagStatusUseCase,

@@ -1,5 +1,7 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { HttpClient, ServiceRegistry, ServiceToken } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { HttpClient } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import type { ServiceToken } from '@varnel/platform';
 import type { CommonException } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import type {

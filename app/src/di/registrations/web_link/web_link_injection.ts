@@ -6,9 +6,9 @@ import {
   SystemClock,
   UrlLauncher,
   WebViewHost,
-  registry,
 } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { DeeplinkBehaviorUploader } from '../../../features/deeplink/deeplink_behavior_uploader';
 import { DeeplinkBehaviorUploaderImpl } from '../../../features/deeplink/deeplink_behavior_uploader_impl';
 import { EcWebRouteResolver } from '../../../features/webview/ec_web_route_resolver';

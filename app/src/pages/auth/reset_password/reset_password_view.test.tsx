@@ -7,8 +7,8 @@ import {
   RouterView,
   createRouter,
   defineRoute,
-  registry,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException } from '@varnel/common';
 import { ResetPasswordFC } from '@varnel/domain';
 import type { ResetPasswordParams } from '@varnel/domain';

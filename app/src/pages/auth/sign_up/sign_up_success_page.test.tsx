@@ -7,8 +7,8 @@ import {
   RouterView,
   createRouter,
   defineRoute,
-  registry,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException } from '@varnel/common';
 import { S } from '../../../l10n';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';

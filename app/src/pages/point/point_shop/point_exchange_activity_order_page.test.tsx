@@ -1,11 +1,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpClient, MemoryTransport } from '@varnel/platform/http';
 import {
-  HttpClient,
   KeptExtra,
   MemoryHistory,
   MemorySecureStorage,
-  MemoryTransport,
   MemoryWebStorage,
   RouterView,
   WebStorageExtraStore,

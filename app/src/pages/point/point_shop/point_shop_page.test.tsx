@@ -1,13 +1,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  HttpClient,
-  MemoryHistory,
-  MemoryTransport,
-  RouterView,
-  createRouter,
-  defineRoute,
-} from '@varnel/platform';
+import { HttpClient, MemoryTransport } from '@varnel/platform/http';
+import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import type { ApigwAuthTokenValidator } from '@varnel/common';
 import { MemberCenterProfile } from '@varnel/domain';
 import { ServiceEndpoint } from '../../../config/service_endpoint';

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient, MemoryTransport } from '@varnel/platform';
+import { HttpClient, MemoryTransport } from '@varnel/platform/http';
 import type { OverlayService } from '@varnel/platform';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
 import { renderPageStrictly } from '../../../ui/testing/view_kit';
