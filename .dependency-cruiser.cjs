@@ -88,7 +88,7 @@ const packageRules = [
     name: 'package-roots-are-the-way-in',
     severity: 'error',
     comment:
-      "another workspace is imported by its package name, which leads to its root (src/index.ts), or for tests to its test support (src/testing/index.ts); the platform's Node-only code, its registry and its transport have entries of their own (src/http/node/index.ts, '@varnel/platform/registry', '@varnel/platform/http')",
+      "another workspace is imported by its package name, which leads to its root (src/index.ts), or for tests to its test support (src/testing/index.ts); the platform's Node-only code, its registry and its transport, and the domain's use cases, have entries of their own (src/http/node/index.ts, '@varnel/platform/registry', '@varnel/platform/http', '@varnel/domain/use_cases')",
     from: {
       path: `^(${either(workspaces)})/`,
       // The build configuration hashes the frame script's source into the content security policy.
@@ -102,6 +102,7 @@ const packageRules = [
         '^[^/]+/src/testing/index\\.ts$',
         '^platform/src/http/node/index\\.ts$',
         '^platform/src/(registry/index|networking)\\.ts$',
+        '^domain/src/use_cases\\.ts$',
       ],
     },
   },
@@ -131,9 +132,10 @@ const appSrc = '^app/src/';
 // The composition place's folders that build: the registrations, the page factories and the code
 // they load later. The rest of app/src/di (its README, helpers at the top) builds nothing.
 const compositionFolders = '^app/src/di/(registrations|doors|deferred)/';
-// Each row: the folders it may import, its rule's name, what the folder is, and which of the platform's
-// registry and transport entries it may take ('registry:types' for the registry's types alone); no
-// other folder takes either, so neither is reachable from a page's imports.
+// Each row: the folders it may import, its rule's name, what the folder is, and which of the entries
+// below it may take ('registry:types' for the registry's types alone); a folder whose row does not name
+// an entry takes nothing of it, so that no page's import reaches the registry, the transport, a use case
+// or a REST client.
 const rows = {
   l10n: ['', 'catalogue-is-the-bottom', 'the texts of every language'],
   theme: ['', 'theme-is-the-bottom', 'colours and text styles'],
@@ -141,12 +143,17 @@ const rows = {
   build: ['', 'build-helpers-stand-alone', 'what the build and start-up share about chunks'],
   monitoring: ['', 'monitoring-stands-alone', 'reports what it is told', 'registry:types'],
   assets: ['l10n theme', 'assets-know-only-texts-and-theme', 'pictures and their views'],
-  version: ['config l10n', 'version-checks-know-no-view', 'version checks; what they show is given'],
+  version: [
+    'config l10n',
+    'version-checks-know-no-view',
+    'version checks; what they show is given',
+    'use_cases:types',
+  ],
   networking: [
     'config version',
     'transport-knows-no-feature',
     'the transport, handed what it needs',
-    'registry http',
+    'registry http use_cases',
   ],
   ui: ['assets config theme l10n', 'view-kit-knows-no-feature-or-page', 'the view kit'],
   routes: ['config l10n', 'locations-know-no-feature-or-page', 'what code navigates to'],
@@ -154,7 +161,7 @@ const rows = {
     'assets config networking routes theme ui version l10n',
     'features-know-no-shell-composition-or-page',
     'state holders and their views',
-    'registry:types',
+    'registry:types use_cases:types clients:types',
   ],
   shell: [
     'assets features networking routes theme ui l10n',
@@ -165,7 +172,7 @@ const rows = {
     'config features networking routes shell ui version',
     'composition-place-knows-no-page',
     'builds',
-    'registry http',
+    'registry http use_cases clients',
   ],
   pages: [
     'assets config di features monitoring networking routes shell theme ui version l10n',
@@ -236,17 +243,27 @@ const appFolderRules = Object.entries(appFolders).map(([node, { rule, why, tests
   },
 }));
 
-const entries = { registry: '^platform/src/registry/index\\.ts$', http: '^platform/src/networking\\.ts$' };
+// The entries that only the folders whose row names them take: the platform's registry and transport,
+// the domain's use cases (with its facades, repositories and sources) and the REST clients.
+const entries = {
+  registry: ['^platform/src/registry/index\\.ts$', "'@varnel/platform/registry'"],
+  http: ['^platform/src/networking\\.ts$', "'@varnel/platform/http'"],
+  use_cases: ['^domain/src/use_cases\\.ts$', "'@varnel/domain/use_cases'"],
+  clients: [`^(${either(clients)})/`, 'a REST client'],
+};
 const entryRules = Object.entries(appFolders).flatMap(([node, { takes }]) =>
   Object.entries(entries)
     .filter(([entry]) => !takes.includes(entry))
-    .map(([entry, path]) => ({
-      name: 'registry-and-transport-where-the-table-says',
-      severity: 'error',
-      comment: `${node} may not take '@varnel/platform/${entry}'${takes.includes(`${entry}:types`) ? ' but for its types' : ''}: the registry and the transport are start-up's and the composition place's`,
-      from: { path: pathOf(node), pathNot: testFile },
-      to: { path, ...(takes.includes(`${entry}:types`) ? { dependencyTypesNot: ['type-only'] } : {}) },
-    })),
+    .map(([entry, [path, label]]) => {
+      const types = takes.includes(`${entry}:types`);
+      return {
+        name: 'parts-only-where-the-table-says',
+        severity: 'error',
+        comment: `${node} takes ${types ? 'only the types of' : 'nothing of'} ${label}: what builds and calls is the composition place's and start-up's`,
+        from: { path: pathOf(node), pathNot: testFile },
+        to: { path, ...(types ? { dependencyTypesNot: ['type-only'] } : {}) },
+      };
+    }),
 );
 
 const appFileRules = [
@@ -271,14 +288,6 @@ const appFileRules = [
       ],
     },
     to: { path: '^app/src/networking/(client_lookups|dio_provider)\\.ts$' },
-  },
-  {
-    name: 'rest-clients-only-in-the-composition-place',
-    severity: 'error',
-    comment:
-      "a REST client is made in the composition place's folders that build or in the domain; the rest of the app may name its records' types, never make a client or read its records' values",
-    from: { path: appSrc, pathNot: [compositionFolders, testFile] },
-    to: { path: `^(${either(clients)})/`, dependencyTypesNot: ['type-only'] },
   },
   {
     name: 'pages-know-no-transport',

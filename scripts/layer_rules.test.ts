@@ -35,7 +35,7 @@ const workspaces: Readonly<Record<string, readonly (string | readonly [string, s
   common: [],
   db: ['./testing'],
   member_api: [],
-  domain: [],
+  domain: [['./use_cases', './src/use_cases.ts']],
   member_repository: [],
   coupon_repository: [],
   v3_ui: [],
@@ -194,7 +194,7 @@ const files: readonly FixtureFile[] = [
   ['app/src/theme/colours.ts', undefined, 'export const colours = {};'],
   ['app/src/assets/images.ts', undefined, "export { S } from '../l10n';"],
   ['app/src/config/settings.ts', undefined, "export { registry } from '@varnel/platform';"],
-  // The registry and the transport, which only the folders that the table names take.
+  // The registry, the transport and the use cases, which only the folders whose row names them take.
   ['platform/src/registry/index.ts', undefined, 'export class ServiceRegistry {}'],
   ['platform/src/networking.ts', undefined, 'export class HttpClient {}'],
   [
@@ -209,12 +209,33 @@ const files: readonly FixtureFile[] = [
   ],
   [
     'app/src/features/coupon/coupon_registry.ts',
-    'registry-and-transport-where-the-table-says',
+    'parts-only-where-the-table-says',
     "export { ServiceRegistry } from '@varnel/platform/registry';",
+  ],
+  ['domain/src/use_cases.ts', undefined, 'export class RedeemCouponUC {}'],
+  [
+    'app/src/di/registrations/redeem.ts',
+    undefined,
+    "import { RedeemCouponUC } from '@varnel/domain/use_cases';\nexport const redeem = () => new RedeemCouponUC();",
+  ],
+  [
+    'app/src/features/coupon/coupon_redeem.ts',
+    undefined,
+    "import type { RedeemCouponUC } from '@varnel/domain/use_cases';\nexport type Redeem = RedeemCouponUC;",
+  ],
+  [
+    'app/src/features/coupon/coupon_redeem_now.ts',
+    'parts-only-where-the-table-says',
+    "import { RedeemCouponUC } from '@varnel/domain/use_cases';\nexport const redeem = () => new RedeemCouponUC();",
+  ],
+  [
+    'app/src/pages/coupon/coupon_redeem_page.ts',
+    'parts-only-where-the-table-says',
+    "import type { RedeemCouponUC } from '@varnel/domain/use_cases';\nexport type Redeem = RedeemCouponUC;",
   ],
   [
     'app/src/pages/coupon/coupon_transport.ts',
-    'registry-and-transport-where-the-table-says',
+    'parts-only-where-the-table-says',
     "import type { HttpClient } from '@varnel/platform/http';\nexport type Transport = HttpClient;",
   ],
   ['app/src/build/chunks.ts', undefined, "export { registry } from '@varnel/platform';"],
@@ -458,15 +479,20 @@ const files: readonly FixtureFile[] = [
     "export { fetchPointCalls } from '../../di/deferred/page_calls';",
   ],
 
-  // REST clients: a page that makes one (or reads a record's value), beside a page that names a
-  // record's type and the composition place's deferred code that makes one.
+  // REST clients: a page that makes one (or reads a record's value) or names its types, beside a feature
+  // that names a record's type and the composition place's deferred code that makes one.
   [
     'app/src/pages/point/point_api_page.tsx',
-    'rest-clients-only-in-the-composition-place',
+    'parts-only-where-the-table-says',
     "import { CouponApi } from '@varnel/member_api';\nexport const api = () => CouponApi;",
   ],
   [
     'app/src/pages/point/point_record_page.tsx',
+    'parts-only-where-the-table-says',
+    "import type { CouponApi } from '@varnel/member_api';\nexport type PointRecord = typeof CouponApi;",
+  ],
+  [
+    'app/src/features/point/point_record.ts',
     undefined,
     "import type { CouponApi } from '@varnel/member_api';\nexport type PointRecord = typeof CouponApi;",
   ],

@@ -17,11 +17,11 @@ import {
   ProductGiftsEntity,
   ProductPurchaseInfoEntity,
   ProductPurchaseStatusEntity,
-  ProductRepository,
   UseCaseResult,
   failureOf,
   guarded,
 } from '@varnel/domain';
+import { ProductRepository } from '@varnel/domain/use_cases';
 
 /** A failure worth one more try at once: no connection, or the server's own error (5xx). */
 function isRetryable(thrown: unknown): boolean {

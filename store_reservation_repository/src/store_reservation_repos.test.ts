@@ -5,16 +5,18 @@ import { CommonExceptionType, KrakendErrorType } from '@varnel/common';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import {
   CancelStoreReservationParams,
-  CancelStoreReservationUC,
-  GetMsmStoresUC,
   GetStoreReservationDetailParams,
-  GetStoreReservationDetailUC,
   GetStoreReservationListItemEntity,
-  GetStoreReservationListUC,
   MsmStoreEntity,
   SubmitStoreReservationParams,
-  SubmitStoreReservationUC,
 } from '@varnel/domain';
+import {
+  CancelStoreReservationUC,
+  GetMsmStoresUC,
+  GetStoreReservationDetailUC,
+  GetStoreReservationListUC,
+  SubmitStoreReservationUC,
+} from '@varnel/domain/use_cases';
 import { standInSuite } from '@varnel/domain/testing';
 import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import { StoreReservationOrderRepo } from './store_reservation_order_repo';

@@ -8,7 +8,7 @@ import {
   JoinMgmActivityUC,
   RegistrationFC,
   SetPasswordFC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { MgmApi } from '@varnel/krakend_retrofit_api';
 import { ForgetPasswordBloc } from '../../features/auth/forget_password/forget_password_bloc';
 import { ForgetPasswordInitial } from '../../features/auth/forget_password/forget_password_event';

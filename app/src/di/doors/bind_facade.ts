@@ -1,6 +1,6 @@
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import type { ServiceToken } from '@varnel/platform';
-import { Domain } from '@varnel/domain';
+import { Domain } from '@varnel/domain/use_cases';
 import type { FacadeType } from '@varnel/domain';
 
 /**

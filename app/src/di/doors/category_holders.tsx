@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider, useAppService } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { GetCategoryIndexUC } from '@varnel/domain';
+import { GetCategoryIndexUC } from '@varnel/domain/use_cases';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { CategoriesAndBrandsBloc } from '../../features/category/categories_and_brands_bloc';
 import type { CategoriesAndBrandsState } from '../../features/category/categories_and_brands_bloc';

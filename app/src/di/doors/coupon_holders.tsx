@@ -2,20 +2,18 @@ import type { ReactNode } from 'react';
 import { BlocProvider, LazyBlocProvider, startWith } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
+import { EcouponStatus, GetOnlineEcouponsParams, GetStoreCouponListParams } from '@varnel/domain';
 import {
   ClaimCouponUseCase,
-  EcouponStatus,
   GetAppCouponDescriptionUC,
   GetAppCouponHistoryUC,
   GetAppCouponsUC,
-  GetOnlineEcouponsParams,
   GetOnlineEcouponsUseCase,
   GetStoreCouponDescriptionUC,
-  GetStoreCouponListParams,
   RedeemAppCouponUC,
   StoreCouponFC,
   TransferCouponUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type { CouponType } from '@varnel/domain';
 import { KrakendApi } from '@varnel/krakend_api';
 import { CouponApi } from '@varnel/krakend_retrofit_api';

@@ -3,7 +3,7 @@ import { BlocProvider, startWith } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import { EdmApi } from '@varnel/apigw_retrofit_api';
-import { GetEdmSettingsUC, UpdateEdmSettingsUC } from '@varnel/domain';
+import { GetEdmSettingsUC, UpdateEdmSettingsUC } from '@varnel/domain/use_cases';
 import { GetEdmSettings, GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';
 import { UpdateEdmSettingsBloc } from '../../features/edm/update_edm_settings_bloc';
 import { resolveGwRetrofitDio } from '../../networking/client_lookups';

@@ -23,7 +23,7 @@ import {
   GetGamesUseCase,
   GetGameWinRecordsUC,
   GetGameWinRecordsUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { GetGameAwardDetailBloc } from '../../features/game/game_award_detail/get_game_award_detail_bloc';
 import {
   DoGameAwardSubmitBloc,

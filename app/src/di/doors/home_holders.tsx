@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LazyBlocProvider, startWith } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { QuickAccessMenuUC } from '@varnel/domain';
+import { QuickAccessMenuUC } from '@varnel/domain/use_cases';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import {
   AppAdStickerBloc,

@@ -2,7 +2,7 @@ import { Status } from '@varnel/common';
 import { SystemTimers } from '@varnel/platform';
 import { registry } from '@varnel/platform/registry';
 import { FeatureSwitch } from '../../config/feature_switch';
-import { UpdateCartUseCase } from '@varnel/domain';
+import { UpdateCartUseCase } from '@varnel/domain/use_cases';
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import type { InternalWebviewServices } from '../../features/webview/webview_page_services';
 import { rootNavigatorKey } from '../../routes/navigator_keys';

@@ -4,7 +4,7 @@ import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import { MemberCenterBannerApi } from '@varnel/apigw_retrofit_api';
 import { CommonException } from '@varnel/common';
-import { GetMemberCenterBannerUC } from '@varnel/domain';
+import { GetMemberCenterBannerUC } from '@varnel/domain/use_cases';
 import { GetBadgesBloc } from '../../features/badges/get_badges_bloc';
 import { CouponCountBloc } from '../../features/coupon/coupon_count/coupon_count_bloc';
 import { GetMemberCenterBannerBloc } from '../../features/member/member_center_banner/get_member_center_banner_bloc';

@@ -11,6 +11,7 @@ import type { ServiceRegistry } from '@varnel/platform/registry';
 import { HelpdeskApi } from '@varnel/apigw_retrofit_api';
 import { CommonException } from '@varnel/common';
 import { DataSource, InvoiceCarrierSrc } from '@varnel/db';
+import { ShowInvoiceCarrierEntity } from '@varnel/domain';
 import {
   CountiesFC,
   DeleteAccountFC,
@@ -21,11 +22,10 @@ import {
   InvoiceCarrierFC,
   QueryShowInvoiceCarrierRepo,
   ResetPasswordFC,
-  ShowInvoiceCarrierEntity,
   UpdateProfileFC,
   UpdateShowInvoiceCarrierRepo,
   UpdateShowInvoiceCarrierUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { BadgeApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
 import {

@@ -1,6 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { GetProductEcouponTagStatusUseCase, UpdateCartUseCase } from '@varnel/domain';
+import { GetProductEcouponTagStatusUseCase, UpdateCartUseCase } from '@varnel/domain/use_cases';
 import { authSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';

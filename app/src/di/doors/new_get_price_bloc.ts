@@ -1,6 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { GetPriceUC } from '@varnel/domain';
+import { GetPriceUC } from '@varnel/domain/use_cases';
 import { ProductsApi } from '@varnel/pelkin_retrofit_api';
 import { DioInstanceName } from '../../networking/dio_provider';
 import { resolveDio } from '../../networking/client_lookups';

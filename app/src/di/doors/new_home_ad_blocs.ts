@@ -11,7 +11,7 @@ import {
   UpdateAppAdStickerStatusUC,
   UpdateModalAdStatusUC,
   UpdateModalAdStickerStatusUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { appNow } from '../../config/app_now';
 import { DioInstanceName } from '../../networking/dio_provider';
 import { resolveDio } from '../../networking/client_lookups';

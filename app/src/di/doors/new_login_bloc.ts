@@ -1,7 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import { AppCheckTokenProvider } from '@varnel/common';
-import { AuthorizationRepository, AuthorizeUC, AuthorizeUseCase } from '@varnel/domain';
+import { AuthorizationRepository, AuthorizeUC, AuthorizeUseCase } from '@varnel/domain/use_cases';
 import { LoginBloc } from '../../features/auth/login/login_bloc';
 import { readPushToken } from '../registrations/infra/infra_injection';
 import { clearTokenUC } from '../registrations/auth/auth_session_injection';

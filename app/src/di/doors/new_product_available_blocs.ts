@@ -6,7 +6,7 @@ import {
   GetInProductAvailableUC,
   GetProductAvailableUC,
   GetProductEcouponTagStatusUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { resolveGwDio } from '../../networking/client_lookups';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';

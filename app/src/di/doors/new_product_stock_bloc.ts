@@ -1,6 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { GetProductStockUC } from '@varnel/domain';
+import { GetProductStockUC } from '@varnel/domain/use_cases';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import { GetProductStockBloc } from '../../features/product_stock/get_product_stock_bloc';
 import { appRetrofitDio } from '../../networking/client_lookups';

@@ -6,7 +6,7 @@ import {
   GetProductEcouponTagStatusUseCase,
   GetProductRecentViewedUC,
   SaveProductRecentViewedUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { DeleteProductRecentViewedBloc } from '../../features/recent_viewed/delete_product_recent_viewed_bloc';
 import {
   GetProductRecentViewedBloc,

@@ -6,7 +6,7 @@ import {
   ClearFollowStoreUC,
   GetFollowStoreIdListUC,
   RemoveFollowStoreUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 
 /**

@@ -1,6 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import { startWith } from '@varnel/platform';
-import { GetStoreListUC } from '@varnel/domain';
+import { GetStoreListUC } from '@varnel/domain/use_cases';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import type { StoresQuery } from '../../features/store/stores_event';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { NotificationSettingsFC } from '@varnel/domain';
+import { NotificationSettingsFC } from '@varnel/domain/use_cases';
 import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';
 import { NotificationSettingsBloc } from '../../features/notification_settings/notification_settings_bloc';
 import { NotificationUnreadBloc } from '../../features/notification_unread/notification_unread_bloc';

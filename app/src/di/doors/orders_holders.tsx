@@ -8,7 +8,7 @@ import {
   GetProductBatchPhotoUseCase,
   GetStoreReservationDetailUseCase,
   GetStoreReservationListUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
 import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
 import { GetStoreReservationsInitial } from '../../features/store_reservation/get_store_reservations_event';

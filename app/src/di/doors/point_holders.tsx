@@ -10,7 +10,7 @@ import {
   GetPointTransactionHistoryUseCase,
   TransferLmsPointUC,
   TransferLmsPointUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { MemberApi } from '@varnel/krakend_retrofit_api';
 import { GetLmsMemberDataBloc } from '../../features/member/lms_member/get_lms_member_data_bloc';
 import { GetLmsMemberDataQuery } from '../../features/member/lms_member/get_lms_member_data_event';

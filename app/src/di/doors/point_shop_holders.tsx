@@ -17,7 +17,7 @@ import {
   GetPointExchangeRecordsUC,
   GetPointExchangeRecordsUseCase,
   GetLmsMemberUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { MemberApi } from '@varnel/krakend_retrofit_api';
 import { CountyBloc } from '../../features/county/county_bloc';
 import { CountyInitial } from '../../features/county/county_event';

@@ -11,7 +11,7 @@ import {
   GetProductDisplayEcouponsUseCase,
   GetProductMallAttributesUC,
   GetProductRecommendsUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { appNow } from '../../config/app_now';
 import { FeatureSwitch } from '../../config/feature_switch';

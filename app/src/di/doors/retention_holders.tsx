@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { BlocProvider, startWith } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { GetBankBranchesUC, GetBankListUC, GetRetentionFC, WithdrawRetentionFC } from '@varnel/domain';
+import {
+  GetBankBranchesUC,
+  GetBankListUC,
+  GetRetentionFC,
+  WithdrawRetentionFC,
+} from '@varnel/domain/use_cases';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { BankBloc } from '../../features/bank/bank_bloc';
 import { BankInitial, LoadBanks } from '../../features/bank/bank_event';

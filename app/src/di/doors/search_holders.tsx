@@ -9,7 +9,7 @@ import {
   PostEventUC,
   SearchHistoryFC,
   SearchSuggestionsFC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import { AdvanceSearchBloc } from '../../features/search/advance_search_bloc';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider, startWith, useAppService } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { FraudPreventionUC } from '@varnel/domain';
+import { FraudPreventionUC } from '@varnel/domain/use_cases';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { CategoriesAndBrandsBloc } from '../../features/category/categories_and_brands_bloc';
 import type { CategoriesAndBrandsState } from '../../features/category/categories_and_brands_bloc';

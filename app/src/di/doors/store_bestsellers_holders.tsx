@@ -3,7 +3,7 @@ import { BlocProvider } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import { BestSellersApi } from '@varnel/pelkin_retrofit_api';
-import { GetBestsellersByCategoryUC, GetBestsellersCategoriesUC } from '@varnel/domain';
+import { GetBestsellersByCategoryUC, GetBestsellersCategoriesUC } from '@varnel/domain/use_cases';
 import { StoreBestsellersBloc } from '../../features/bestsellers/store_bestsellers_bloc';
 import { resolveDio } from '../../networking/client_lookups';
 import { DioInstanceName } from '../../networking/dio_provider';

@@ -8,7 +8,7 @@ import {
   GetStoreBrandDetailUC,
   GetStorePromotionDetailUC,
   GetStorePromotionsUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { KrakendApi } from '@varnel/krakend_api';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { DmsBloc } from '../../features/store/dms_bloc';

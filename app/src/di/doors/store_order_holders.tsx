@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { StoreOrderFC, StoreOrdersFC } from '@varnel/domain';
+import { StoreOrderFC, StoreOrdersFC } from '@varnel/domain/use_cases';
 import { StoreOrderBloc } from '../../features/store_order/store_order_bloc';
 import { StoreOrdersBloc } from '../../features/store_order/store_orders_bloc';
 import { bindFacade } from './bind_facade';

@@ -8,7 +8,7 @@ import {
   GetStoreReservationListUseCase,
   SubmitStoreReservationUseCase,
   UpdateLatestReservedStoreIdUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { GetProductStockQuery } from '../../features/product_stock/get_product_stock_event';
 import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';

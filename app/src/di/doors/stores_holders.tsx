@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider, startWith, useAppService } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { GetStoreRestaurantsUC } from '@varnel/domain';
+import { GetStoreRestaurantsUC } from '@varnel/domain/use_cases';
 import { KrakendApi } from '@varnel/krakend_api';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { GetRestaurantsBloc } from '../../features/restaurant/get_restaurants_bloc';

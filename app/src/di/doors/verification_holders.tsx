@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider, startWith } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { SendVerifyCodeUC, VerifyEmailUC, VerifyPhoneUC } from '@varnel/domain';
+import { SendVerifyCodeUC, VerifyEmailUC, VerifyPhoneUC } from '@varnel/domain/use_cases';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { EmailVerificationBloc, PhoneVerificationBloc } from '../../features/verification/code_check_bloc';
 import {

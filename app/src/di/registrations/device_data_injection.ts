@@ -1,7 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import { DataSource, StoreFollowSrc, StoreReservationHistorySrc } from '@varnel/db';
-import { ClearFollowStoreUC, ClearReservedStoresUC } from '@varnel/domain';
+import { ClearFollowStoreUC, ClearReservedStoresUC } from '@varnel/domain/use_cases';
 import { followedStoresCleaner } from '../../features/store/followed_stores_cleaner';
 import { reservedStoresCleaner } from '../../features/store_reservation/reserved_stores_cleaner';
 import { DeviceDataCleaners } from '../../shell/logout_flow';

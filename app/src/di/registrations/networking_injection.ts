@@ -12,7 +12,7 @@ import {
   TokenRepo,
   GetRefreshTokenUC,
   SaveTokenUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { resolveGwRetrofitDio } from '../../networking/client_lookups';
 import { startLaunchMaintenanceCheck } from '../../networking/launch_maintenance';
 import type { LaunchMaintenanceCheck } from '../../networking/launch_maintenance_check';

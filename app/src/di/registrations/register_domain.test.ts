@@ -4,7 +4,7 @@ import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import { ServiceRegistry } from '@varnel/platform/registry';
 import { Decryptor, Encryptor, encryptorNames } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import { Domain, DomainAdapter } from '@varnel/domain';
+import { Domain, DomainAdapter } from '@varnel/domain/use_cases';
 import type { DomainParts } from '@varnel/domain';
 import {
   DioInstanceName,

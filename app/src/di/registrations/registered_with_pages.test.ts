@@ -5,7 +5,7 @@ import {
   AuthorizeUseCase,
   GetStoreReservationListUseCase,
   SubmitStoreReservationUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { FakeSubmit } from '../../features/store_reservation/testing/fake_submit';
 import { LoginBloc } from '../../features/auth/login/login_bloc';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';

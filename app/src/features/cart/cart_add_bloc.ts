@@ -2,7 +2,8 @@ import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { Status, isUnknownOutcome } from '@varnel/common';
 import { PurchaseStatusEnum, UpdateCartParams } from '@varnel/domain';
-import type { CrossSellParams, UpdateCartUseCase } from '@varnel/domain';
+import type { CrossSellParams } from '@varnel/domain';
+import type { UpdateCartUseCase } from '@varnel/domain/use_cases';
 import {
   CartAddClearCrossSellItems,
   CartAddCrossSellLimit,

@@ -1,11 +1,8 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { DeleteProductAvailableParams, GetProductAvailableParams } from '@varnel/domain';
-import type {
-  GetProductAvailableEntity,
-  GetProductEcouponTagStatusUseCase,
-  UseCaseResult,
-} from '@varnel/domain';
+import type { GetProductAvailableEntity, UseCaseResult } from '@varnel/domain';
+import type { GetProductEcouponTagStatusUseCase } from '@varnel/domain/use_cases';
 import {
   ProductListItemModel,
   ecouponTagKeysOf,

@@ -2,11 +2,8 @@ import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { SaveProductRecentViewedParams } from '@varnel/domain';
-import type {
-  GetProductEcouponTagStatusUseCase,
-  GetProductRecentViewedEntity,
-  UseCaseResult,
-} from '@varnel/domain';
+import type { GetProductRecentViewedEntity, UseCaseResult } from '@varnel/domain';
+import type { GetProductEcouponTagStatusUseCase } from '@varnel/domain/use_cases';
 import {
   ProductListItemModel,
   ecouponTagKeysOf,

@@ -1,13 +1,9 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type {
-  EventGroup,
-  GetProductEcouponTagStatusUseCase,
-  SearchEntity,
-  SearchParams,
-} from '@varnel/domain';
-import type { SearchUseCase } from '@varnel/domain';
+import type { EventGroup, SearchEntity, SearchParams } from '@varnel/domain';
+import type { GetProductEcouponTagStatusUseCase } from '@varnel/domain/use_cases';
+import type { SearchUseCase } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../settled_answer/settled_answer';
 import {
   SearchAdvanceQuery,

@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { Logger, ValueRecord } from '@varnel/common';
 
 import { EventPath, EventProduct, EventType, PostEventParams, fieldKeys, valueEntity } from '@varnel/domain';
-import type { PostEventUC } from '@varnel/domain';
+import type { PostEventUC } from '@varnel/domain/use_cases';
 import type { SearchResultModel } from './search_models';
 
 export class SearchItemState extends ValueRecord {

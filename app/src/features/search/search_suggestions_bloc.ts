@@ -2,7 +2,8 @@ import { Bloc, SystemTimers, restartable } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import { GetSearchSuggestionsParams, SearchDataset, fieldKeys, stateEntity } from '@varnel/domain';
-import type { EventGroup, SearchSuggestionsFC } from '@varnel/domain';
+import type { EventGroup } from '@varnel/domain';
+import type { SearchSuggestionsFC } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../settled_answer/settled_answer';
 
 type SuggestionsChange = SearchSuggestionsFields;

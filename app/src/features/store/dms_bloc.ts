@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetDmListParams } from '@varnel/domain';
-import type { GetDMListUC } from '@varnel/domain';
+import type { GetDMListUC } from '@varnel/domain/use_cases';
 import { DmsInitial, DmsQuery } from './dms_event';
 import type { DmsEvent } from './dms_event';
 import { DmsState } from './dms_state';

@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { GetStoreAdListUseCase } from '@varnel/domain';
+import type { GetStoreAdListUseCase } from '@varnel/domain/use_cases';
 import { StoreAdModel } from './models/store_ad_model';
 import { StoreAdQuery, StoreAdRefresh } from './store_ad_event';
 import type { StoreAdEvent } from './store_ad_event';

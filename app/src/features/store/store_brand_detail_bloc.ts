@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetStoreBrandDetailParams } from '@varnel/domain';
-import type { GetStoreBrandDetailUC } from '@varnel/domain';
+import type { GetStoreBrandDetailUC } from '@varnel/domain/use_cases';
 import { StoreBrandDetailModel } from './models/store_detail_model';
 import { StoreBrandDetailInitial, StoreBrandDetailQuery } from './store_brand_detail_event';
 import type { StoreBrandDetailEvent } from './store_brand_detail_event';

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetStoreDetailParams } from '@varnel/domain';
-import type { GetStoreDetailUC } from '@varnel/domain';
+import type { GetStoreDetailUC } from '@varnel/domain/use_cases';
 import { StoreDetailInitial, StoreDetailQuery } from './store_detail_event';
 import type { StoreDetailEvent } from './store_detail_event';
 import { settledData } from '../settled_answer/settled_answer';

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetStorePromotionDetailParams } from '@varnel/domain';
-import type { GetStorePromotionDetailUC } from '@varnel/domain';
+import type { GetStorePromotionDetailUC } from '@varnel/domain/use_cases';
 import { StorePromotionDetailModel } from './models/store_promotion_detail_model';
 import { StorePromotionDetailInitial, StorePromotionDetailQuery } from './store_promotion_detail_event';
 import type { StorePromotionDetailEvent } from './store_promotion_detail_event';

@@ -2,7 +2,7 @@ import { Bloc, droppable } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { GetStorePromotionsParams } from '@varnel/domain';
-import type { GetStorePromotionsUC } from '@varnel/domain';
+import type { GetStorePromotionsUC } from '@varnel/domain/use_cases';
 import type { StorePromotionModel } from './models/store_promotion_model';
 import {
   StorePromotionsInitial,

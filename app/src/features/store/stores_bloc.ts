@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreListParams } from '@varnel/domain';
-import type { GetStoreListUC } from '@varnel/domain';
+import type { GetStoreListUC } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../settled_answer/settled_answer';
 import { StoreModel } from './models/store_model';
 import { StoresDisplayToggled, StoresInitial, StoresQuery } from './stores_event';

@@ -1,7 +1,7 @@
 import { Bloc, restartable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreOrderDetailParams } from '@varnel/domain';
-import type { StoreOrderFC } from '@varnel/domain';
+import type { StoreOrderFC } from '@varnel/domain/use_cases';
 import { StoreOrderInitial, StoreOrderLoad } from './store_order_event';
 import type { StoreOrderEvent } from './store_order_event';
 import { StoreOrderState } from './store_order_state';

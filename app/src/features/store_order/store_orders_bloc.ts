@@ -1,7 +1,7 @@
 import { Bloc, DateTime, restartable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreOrderListParams } from '@varnel/domain';
-import type { StoreOrdersFC } from '@varnel/domain';
+import type { StoreOrdersFC } from '@varnel/domain/use_cases';
 import { appNow } from '../../config/app_now';
 import { LoadStoreOrders, RangeStoreOrders, StoreOrdersInitial } from './store_orders_event';
 import type { StoreOrdersEvent } from './store_orders_event';

@@ -1,14 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import {
-  CancelStoreReservationUseCase,
-  GetMsmStoresUseCase,
-  GetProductBatchPhotoUseCase,
   GetStoreReservationDetailEntity,
-  GetStoreReservationDetailUseCase,
   GetStoreReservationProductEntity,
   MsmStoreEntity,
 } from '@varnel/domain';
+import {
+  CancelStoreReservationUseCase,
+  GetMsmStoresUseCase,
+  GetProductBatchPhotoUseCase,
+  GetStoreReservationDetailUseCase,
+} from '@varnel/domain/use_cases';
 import type {
   CancelStoreReservationParams,
   GetStoreReservationDetailParams,

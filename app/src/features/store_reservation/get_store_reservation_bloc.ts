@@ -6,14 +6,13 @@ import {
   ReservationStatus,
   isCancelRefusal,
 } from '@varnel/domain';
+import type { GetStoreReservationDetailEntity, UseCaseResult } from '@varnel/domain';
 import type {
   CancelStoreReservationUseCase,
   GetMsmStoresUseCase,
   GetProductBatchPhotoUseCase,
-  GetStoreReservationDetailEntity,
   GetStoreReservationDetailUseCase,
-  UseCaseResult,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type { MsmStoreEntity } from '@varnel/domain';
 import {
   GetStoreReservationInitial,

@@ -5,7 +5,7 @@ import type {
   GetMsmStoresUseCase,
   GetProductBatchPhotoUseCase,
   GetStoreReservationListUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import {
   GetStoreReservationsFilter,
   GetStoreReservationsFilterCleared,

@@ -1,7 +1,10 @@
 import { Bloc, droppable, newUlid } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { SubmitStoreReservationParams, UpdateLatestReservedStoreIdParams } from '@varnel/domain';
-import type { SubmitStoreReservationUseCase, UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
+import type {
+  SubmitStoreReservationUseCase,
+  UpdateLatestReservedStoreIdUseCase,
+} from '@varnel/domain/use_cases';
 import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import { moveOnce, readInDoubt } from '../action_in_doubt/move_once';
 import { settledData } from '../settled_answer/settled_answer';

@@ -2,7 +2,7 @@ import { Bloc, droppable } from '@varnel/platform';
 import type { EventClass } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { VerifyPhoneParams, VerifyEmailParams } from '@varnel/domain';
-import type { VerifyPhoneUC, VerifyEmailUC } from '@varnel/domain';
+import type { VerifyPhoneUC, VerifyEmailUC } from '@varnel/domain/use_cases';
 import { VerificationType } from '../../routes/route_enums';
 import {
   EmailVerificationChangeCode,

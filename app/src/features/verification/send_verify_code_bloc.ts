@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { SendEmailVerifyCodeParams, SendPhoneVerifyCodeParams } from '@varnel/domain';
-import type { SendVerifyCodeUC } from '@varnel/domain';
+import type { SendVerifyCodeUC } from '@varnel/domain/use_cases';
 import { VerificationType } from '../../routes/route_enums';
 import { VerifyMethod } from './verify_method';
 import { SendVerifyCodeInitial, SendVerifyCodeRequested } from './send_verify_code_event';

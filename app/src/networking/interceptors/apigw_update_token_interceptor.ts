@@ -3,7 +3,7 @@ import type { HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import { RoEntity, Logger } from '@varnel/common';
 import { pathOf, roMapOf } from '../json_body';
 import { SaveTokenParams } from '@varnel/domain';
-import type { SaveTokenUC } from '@varnel/domain';
+import type { SaveTokenUC } from '@varnel/domain/use_cases';
 
 /** Saves the renewed member token that an API-gateway envelope carries. */
 export class ApigwUpdateTokenInterceptor extends QueuedHttpInterceptor {

@@ -5,7 +5,7 @@ import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { CommonException, CommonExceptionType, JwtDecoder, Logger } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { isAuthLifecyclePath } from '../kick_out_session';
-import type { GetRefreshTokenUC } from '@varnel/domain';
+import type { GetRefreshTokenUC } from '@varnel/domain/use_cases';
 import type { RefreshTokenCoordinator } from '../session/refresh_token_coordinator';
 import type { SessionProvider } from '../session/session_provider';
 

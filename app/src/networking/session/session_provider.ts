@@ -1,7 +1,7 @@
 import { JwtDecoder, Logger } from '@varnel/common';
 import { AuthTokenSrc, AuthorizeSrc } from '@varnel/db';
 import type { DataSource } from '@varnel/db';
-import { AuthorizeRepo, TokenRepo } from '@varnel/domain';
+import { AuthorizeRepo, TokenRepo } from '@varnel/domain/use_cases';
 
 /** The stored tokens of the member's session and the claims that the networking reads. */
 export abstract class SessionProvider {

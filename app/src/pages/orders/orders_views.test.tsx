@@ -4,15 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
+import { GetStoreReservationDetailEntity, GetStoreReservationListItemEntity } from '@varnel/domain';
 import {
   CancelStoreReservationUseCase,
   GetMsmStoresUseCase,
   GetProductBatchPhotoUseCase,
-  GetStoreReservationDetailEntity,
   GetStoreReservationDetailUseCase,
-  GetStoreReservationListItemEntity,
-} from '@varnel/domain';
-import { GetStoreReservationListUseCase } from '@varnel/domain';
+} from '@varnel/domain/use_cases';
+import { GetStoreReservationListUseCase } from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { CoreConfig } from '../../config/core_config';
 import { OperationContentConfig } from '../../config/operation_content_config';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient, MemoryTransport } from '@varnel/platform/http';
 import { RouterView } from '@varnel/platform';
-import { Domain } from '@varnel/domain';
+import { Domain } from '@varnel/domain/use_cases';
 import type { DomainParts, FacadeType } from '@varnel/domain';
 import { DioInstanceName, DioProvider, GwDioProvider } from '../../networking/dio_provider';
 import { WithdrawRetentionRoute } from '../../routes/member_routes';

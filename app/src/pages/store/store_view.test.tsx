@@ -3,14 +3,13 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineRoute } from '@varnel/platform';
 import { registry } from '@varnel/platform/registry';
+import { GetStorePromotionEntity, UseCaseResult } from '@varnel/domain';
 import {
   GetDMListUC,
   GetStoreAdListUseCase,
   GetStoreListUC,
-  GetStorePromotionEntity,
   GetStorePromotionsUC,
-  UseCaseResult,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type {
   GetDmEntity,
   GetDmListParams,

@@ -9,7 +9,7 @@ import {
   StoreFloorEntity,
   UseCaseResult,
 } from '@varnel/domain';
-import { GetStoreDetailUC } from '@varnel/domain';
+import { GetStoreDetailUC } from '@varnel/domain/use_cases';
 import type { GetStoreDetailParams } from '@varnel/domain';
 import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
 import { StoreDetailBrands, StoreDetailFacilities } from './store_detail_pager';

@@ -2,13 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
-import {
-  GetStoreOrderDetailEntity,
-  GetStoreOrderEntity,
-  GetStoreOrderListEntity,
-  StoreOrderFC,
-  StoreOrdersFC,
-} from '@varnel/domain';
+import { GetStoreOrderDetailEntity, GetStoreOrderEntity, GetStoreOrderListEntity } from '@varnel/domain';
+import { StoreOrderFC, StoreOrdersFC } from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { CommonException, Status } from '@varnel/common';
 import { OperationContentConfig } from '../../config/operation_content_config';

@@ -16,16 +16,18 @@ import { CommonException, CommonExceptionType } from '@varnel/common';
 import type { MemoryEventLogger, ApigwAuthTokenValidator } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import {
-  GetProductStockUC,
-  GetStoreReservationListUseCase,
-  SubmitStoreReservationUseCase,
   GetMemberDataEntity,
   GetMemberInfoEntity,
   GetProductStockEntity,
   StoreStockEntity,
   UpdateLatestReservedStoreIdParams,
-  UpdateLatestReservedStoreIdUC,
 } from '@varnel/domain';
+import {
+  GetProductStockUC,
+  GetStoreReservationListUseCase,
+  SubmitStoreReservationUseCase,
+  UpdateLatestReservedStoreIdUC,
+} from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
 import { LocationBloc } from '../../features/location/location_bloc';

@@ -4,7 +4,7 @@ import { MemoryGeolocator, MemoryObjectStoreBackend, ObjectStore, defineRoute } 
 import { registry } from '@varnel/platform/registry';
 import { DataSource } from '@varnel/db';
 import { GetStoreEntity } from '@varnel/domain';
-import { GetStoreListUC } from '@varnel/domain';
+import { GetStoreListUC } from '@varnel/domain/use_cases';
 import type { GetStoreListParams } from '@varnel/domain';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery } from '../../features/location/location_event';

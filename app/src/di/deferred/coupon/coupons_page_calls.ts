@@ -1,13 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import {
-  EcouponStatus,
-  GetAppCouponsUC,
-  GetOnlineEcouponsParams,
-  GetOnlineEcouponsUseCase,
-  GetStoreCouponListParams,
-  StoreCouponFC,
-} from '@varnel/domain';
+import { EcouponStatus, GetOnlineEcouponsParams, GetStoreCouponListParams } from '@varnel/domain';
+import { GetAppCouponsUC, GetOnlineEcouponsUseCase, StoreCouponFC } from '@varnel/domain/use_cases';
 import { CouponApi } from '@varnel/krakend_retrofit_api';
 import type { AppCouponSource } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import type { OnlineEcouponSource } from '../../../features/coupon/online_ecoupon/get_online_ecoupon_bloc';

@@ -4,11 +4,10 @@ import { Status } from '@varnel/common';
 import {
   BadgeHistoryEntity,
   BadgeHistoryItemEntity,
-  GetBadgeHistoryUC,
   GetMemberDataEntity,
-  GetMemberDataUC,
   UseCaseResult,
 } from '@varnel/domain';
+import { GetBadgeHistoryUC, GetMemberDataUC } from '@varnel/domain/use_cases';
 import type { GetBadgeHistoryParams } from '@varnel/domain';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history_event';

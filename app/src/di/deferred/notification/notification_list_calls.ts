@@ -1,6 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { GetNotificationListParams, NotificationListFC } from '@varnel/domain';
+import { GetNotificationListParams } from '@varnel/domain';
+import { NotificationListFC } from '@varnel/domain/use_cases';
 import type { NotificationListSources } from '../../../features/notification_list/notification_list_bloc';
 import { bindFacade } from '../../doors/bind_facade';
 import { CallsAhead, methodTakingAhead } from '../calls_ahead';

@@ -6,7 +6,7 @@ import {
   LoadProductGiftsUseCase,
   LoadProductPurchaseInfoUseCase,
   LoadProductPurchaseStatusUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import type { ProductSectionUseCases } from '../../../features/product/product_map/product_map_bloc';
 import { ProductRouteParams } from '../../../features/product/product_map/product_route_params';

@@ -9,7 +9,7 @@ import {
   ClearTokenUC,
   GetLoginCredentialStateUC,
   RenewApigwTokenUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionHydrated } from '../../../features/auth_session/auth_session_event';
 import { CookieProvider } from '../../../features/webview/cookie_provider';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform/registry';
-import { UpdateCartParams, UpdateCartUseCase } from '@varnel/domain';
+import { UpdateCartParams } from '@varnel/domain';
+import { UpdateCartUseCase } from '@varnel/domain/use_cases';
 import { standInSuite } from '@varnel/domain/testing';
 import { startStandIns, devSecrets, standInTokens } from '@varnel/stand_in';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';

@@ -5,7 +5,7 @@ import {
   ClaimCouponUseCase,
   ClaimProductPageEcouponUseCase,
   GetOnlineEcouponsUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { resolveDio } from '../../../networking/client_lookups';
 import { deferredUseCase, fetchAhead, loadOnce } from '../../deferred/deferred_use_case';

@@ -29,7 +29,7 @@ import {
   SubmitStoreReservationUseCase,
   UpdateLatestReservedStoreIdUC,
   UpdateLatestReservedStoreIdUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { appRetrofitDio, resolveDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';

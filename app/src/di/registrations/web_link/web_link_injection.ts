@@ -17,7 +17,7 @@ import { CookieHelper } from '../../../features/webview/cookie_helper';
 import { CookieProvider } from '../../../features/webview/cookie_provider';
 import { createAppHtmlLinkHandler } from '../../../features/webview/html_link_policy';
 import { SessionProvider } from '../../../networking/session/session_provider';
-import { SendBehaviorUseCase } from '@varnel/domain';
+import { SendBehaviorUseCase } from '@varnel/domain/use_cases';
 import { CoreConfig } from '../../../config/core_config';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { MessageManager } from '../../../features/message_manager/message_manager';

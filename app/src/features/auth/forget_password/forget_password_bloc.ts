@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Logger, Status } from '@varnel/common';
 import { GetForgetPasswordInfoParams } from '@varnel/domain';
-import type { ForgetPasswordFC } from '@varnel/domain';
+import type { ForgetPasswordFC } from '@varnel/domain/use_cases';
 import {
   ChangeBirthday,
   ChangeIdNumber,

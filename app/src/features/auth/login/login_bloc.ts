@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Logger, Status } from '@varnel/common';
 import { ReqAuthorizeParams } from '@varnel/domain';
-import type { AuthorizeUseCase } from '@varnel/domain';
+import type { AuthorizeUseCase } from '@varnel/domain/use_cases';
 import { ChangeAccount, ChangePassword, LoginInitial, SubmitLogin } from './login_event';
 import type { LoginEvent } from './login_event';
 import { LoginState } from './login_state';

@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { ResetPasswordParams } from '@varnel/domain';
-import type { ResetPasswordFC } from '@varnel/domain';
+import type { ResetPasswordFC } from '@varnel/domain/use_cases';
 import {
   ChangeConfirmPassword,
   ChangeNewPassword,

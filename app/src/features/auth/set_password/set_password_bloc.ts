@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { SetPasswordParams } from '@varnel/domain';
-import type { SetPasswordFC } from '@varnel/domain';
+import type { SetPasswordFC } from '@varnel/domain/use_cases';
 import { SetPassword, SetPasswordConfirm, SetPasswordInitial, SubmitSetPassword } from './set_password_event';
 import type { SetPasswordEvent } from './set_password_event';
 import { SetPasswordState } from './set_password_state';

@@ -1,6 +1,6 @@
 import { Bloc, droppable, restartable } from '@varnel/platform';
 import { CommonException, LegacyDateValidator, Status } from '@varnel/common';
-import type { RegistrationFC } from '@varnel/domain';
+import type { RegistrationFC } from '@varnel/domain/use_cases';
 import {
   SignUpChangeBirthday,
   SignUpChangeConfirmPassword,

@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { GetAppCouponsUC } from '@varnel/domain';
+import type { GetAppCouponsUC } from '@varnel/domain/use_cases';
 import { appNow } from '../../../config/app_now';
 import { LatestRun } from '../../latest_run/latest_run';
 import { sortByExpiry } from '../sort_by_expiry';

@@ -1,7 +1,7 @@
 import { Bloc, DateTime } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetAppCouponHistoryParams } from '@varnel/domain';
-import type { GetAppCouponHistoryUC } from '@varnel/domain';
+import type { GetAppCouponHistoryUC } from '@varnel/domain/use_cases';
 import { appNow } from '../../../config/app_now';
 import { LatestRun } from '../../latest_run/latest_run';
 import { dateRangeLastThreeMonths } from '../../point/models/date_range_last_three_months';

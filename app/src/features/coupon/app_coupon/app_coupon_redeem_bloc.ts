@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import { RedeemAppCouponParams } from '@varnel/domain';
-import type { GetAppCouponsUC, RedeemAppCouponUC } from '@varnel/domain';
+import type { GetAppCouponsUC, RedeemAppCouponUC } from '@varnel/domain/use_cases';
 import {
   AppCouponRedeemInitial,
   AppCouponRedeemScanned,

@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { Status, isUnknownOutcome } from '@varnel/common';
 import { ClaimCouponParams } from '@varnel/domain';
-import type { ClaimCouponUseCase } from '@varnel/domain';
+import type { ClaimCouponUseCase } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import { ClaimCouponInitial, ClaimCouponSubmitted } from './claim_coupon_event';
 import type { ClaimCouponEvent } from './claim_coupon_event';

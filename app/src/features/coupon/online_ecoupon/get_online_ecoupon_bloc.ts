@@ -1,7 +1,8 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetOnlineEcouponsParams } from '@varnel/domain';
-import type { GetOnlineEcouponListEntity, GetOnlineEcouponsUseCase } from '@varnel/domain';
+import type { GetOnlineEcouponListEntity } from '@varnel/domain';
+import type { GetOnlineEcouponsUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import {

@@ -1,7 +1,10 @@
 import { Bloc, restartable } from '@varnel/platform';
 import { Status, isUnknownOutcome } from '@varnel/common';
 import { ClaimProductPageEcouponEntity, ClaimProductPageEcouponParams } from '@varnel/domain';
-import type { ClaimProductPageEcouponUseCase, GetProductDisplayEcouponsUseCase } from '@varnel/domain';
+import type {
+  ClaimProductPageEcouponUseCase,
+  GetProductDisplayEcouponsUseCase,
+} from '@varnel/domain/use_cases';
 import type { ProductEcouponUiModel } from '@varnel/v3_ui';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import { ProductEcouponClaimSubmitted, ProductEcouponQuery } from './product_ecoupon_event';

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetStoreCouponListParams } from '@varnel/domain';
-import type { StoreCouponFC } from '@varnel/domain';
+import type { StoreCouponFC } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 import { sortByExpiry } from '../sort_by_expiry';
 import {

@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import { GetGameAwardDetailParams, fieldKeys, stateEntity } from '@varnel/domain';
-import type { GetGameAwardDetailUseCase } from '@varnel/domain';
+import type { GetGameAwardDetailUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 
 export abstract class GetGameAwardDetailEvent extends ValueRecord {

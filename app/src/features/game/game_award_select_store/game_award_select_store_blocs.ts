@@ -9,7 +9,7 @@ import {
   valueEntity,
   stateEntity,
 } from '@varnel/domain';
-import type { DoGameAwardSubmitUseCase, GetGameAwardStoreListUseCase } from '@varnel/domain';
+import type { DoGameAwardSubmitUseCase, GetGameAwardStoreListUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 import { GameAwardStore } from '../models/game_record_models';
 import { GameStoreActionBloc, GameStoreActionEvent, GameStoreRecordEvent } from '../models/game_store_action';

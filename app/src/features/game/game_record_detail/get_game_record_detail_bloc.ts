@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import type { DateTime, Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import { GetGameRecordDetailParams, fieldKeys, stateEntity } from '@varnel/domain';
-import type { GetGameRecordDetailUseCase } from '@varnel/domain';
+import type { GetGameRecordDetailUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 
 export abstract class GetGameRecordDetailEvent extends ValueRecord {

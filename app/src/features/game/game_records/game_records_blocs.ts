@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { GetGamePlayRecordsUseCase, GetGameWinRecordsUseCase } from '@varnel/domain';
+import type { GetGamePlayRecordsUseCase, GetGameWinRecordsUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 import { GamePlayRecord, GameWinRecord } from '../models/game_record_models';
 import {

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { GetGamesUseCase } from '@varnel/domain';
+import type { GetGamesUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 import { GameListItem } from '../models/game_record_models';
 import { GetGamesInitial, GetGamesQuery, GetGamesSetRedirectGameId } from './get_games_event';

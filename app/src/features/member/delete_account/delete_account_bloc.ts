@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status, VerifyCodeValidator } from '@varnel/common';
 import { DeleteAccountParams, SendPhoneVerifyParams, VerifyPhoneParams } from '@varnel/domain';
-import type { DeleteAccountFC } from '@varnel/domain';
+import type { DeleteAccountFC } from '@varnel/domain/use_cases';
 import {
   DeleteAccount,
   DeleteAccountInitial,

@@ -1,7 +1,8 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
-import type { GetMgmActivityAvailableEntity, JoinMgmActivityUC, UseCaseResult } from '@varnel/domain';
+import type { GetMgmActivityAvailableEntity, UseCaseResult } from '@varnel/domain';
+import type { JoinMgmActivityUC } from '@varnel/domain/use_cases';
 import type { PlainJson } from '@varnel/platform';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';

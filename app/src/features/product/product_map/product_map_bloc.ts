@@ -7,7 +7,7 @@ import type {
   LoadProductGiftsUseCase,
   LoadProductPurchaseInfoUseCase,
   LoadProductPurchaseStatusUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import { ProductMapInitial, ProductMapQuery, ProductMapSectionReload } from './product_map_event';
 import type { ProductMapEvent } from './product_map_event';

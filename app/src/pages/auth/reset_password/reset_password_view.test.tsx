@@ -10,7 +10,7 @@ import {
 } from '@varnel/platform';
 import { registry } from '@varnel/platform/registry';
 import { CommonException } from '@varnel/common';
-import { ResetPasswordFC } from '@varnel/domain';
+import { ResetPasswordFC } from '@varnel/domain/use_cases';
 import type { ResetPasswordParams } from '@varnel/domain';
 import { S } from '../../../l10n';
 import type { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';

@@ -11,10 +11,8 @@ import {
   AppCouponExchangeType,
   AppCouponStatus,
   GetAppCouponDescriptionEntity,
-  GetAppCouponDescriptionUC,
-  GetAppCouponHistoryUC,
-  GetAppCouponsUC,
 } from '@varnel/domain';
+import { GetAppCouponDescriptionUC, GetAppCouponHistoryUC, GetAppCouponsUC } from '@varnel/domain/use_cases';
 import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
 import { AvailableAppCoupon, HistoryAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';

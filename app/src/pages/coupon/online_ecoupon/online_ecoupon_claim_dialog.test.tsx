@@ -1,12 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayService } from '@varnel/platform';
-import {
-  ClaimCouponEntity,
-  ClaimCouponUseCase,
-  GetOnlineEcouponListEntity,
-  GetOnlineEcouponsUseCase,
-} from '@varnel/domain';
+import { ClaimCouponEntity, GetOnlineEcouponListEntity } from '@varnel/domain';
+import { ClaimCouponUseCase, GetOnlineEcouponsUseCase } from '@varnel/domain/use_cases';
 import type { ClaimCouponParams, UseCaseResult } from '@varnel/domain';
 import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_coupon_bloc';
 import type { LinkContext } from '../../../features/webview/link_context';

@@ -8,9 +8,8 @@ import {
   GetStoreCouponEntity,
   GetStoreCouponListEntity,
   GetStoreCouponDescriptionEntity,
-  GetStoreCouponDescriptionUC,
-  StoreCouponFC,
 } from '@varnel/domain';
+import { GetStoreCouponDescriptionUC, StoreCouponFC } from '@varnel/domain/use_cases';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponInitial } from '../../../features/coupon/store_coupon/store_coupon_event';
 import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupon/store_coupon_description_bloc';

@@ -1,12 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  CountiesFC,
-  GetMemberInfoEntity,
-  GetMgmActivityAvailableEntity,
-  ResetPasswordFC,
-  UpdateProfileFC,
-} from '@varnel/domain';
+import { GetMemberInfoEntity, GetMgmActivityAvailableEntity } from '@varnel/domain';
+import { CountiesFC, ResetPasswordFC, UpdateProfileFC } from '@varnel/domain/use_cases';
 import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import { S } from '../../../l10n';
 import { FeatureSwitch } from '../../../config/feature_switch';

@@ -4,6 +4,18 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { RouterContext } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import {
+  ExhibitEntity,
+  GiftEntity,
+  InstallmentEntity,
+  ProductBookExhibitsEntity,
+  ProductContentEntity,
+  ProductGiftsEntity,
+  ProductPurchaseInfoEntity,
+  ProductPurchaseStatusEntity,
+  PurchaseStatusEnum,
+  VerId,
+} from '@varnel/domain';
+import {
   AddProductAvailableUC,
   ClaimProductPageEcouponUseCase,
   GetCrossSellProductsUC,
@@ -17,17 +29,7 @@ import {
   LoadProductPurchaseInfoUseCase,
   LoadProductPurchaseStatusUseCase,
   UpdateCartUseCase,
-  ExhibitEntity,
-  GiftEntity,
-  InstallmentEntity,
-  ProductBookExhibitsEntity,
-  ProductContentEntity,
-  ProductGiftsEntity,
-  ProductPurchaseInfoEntity,
-  ProductPurchaseStatusEntity,
-  PurchaseStatusEnum,
-  VerId,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
 import { S } from '../../../l10n';
