@@ -7,8 +7,9 @@
 export { failureOf, guarded, guardedAction, isException } from './core/guard';
 export { JsonFields } from './core/json_fields';
 export { UseCaseResult } from './core/use_case_result';
-export { ValueEntityBase, fieldKeys, stateEntity, valueEntity } from './core/value_entity';
+export { fieldKeys, stateEntity, valueEntity } from './core/value_entity';
 export type {
+  ValueEntityBase,
   FieldDefaults,
   FieldKeys,
   HeldFields,
