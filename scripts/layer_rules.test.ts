@@ -6,7 +6,7 @@
 // be flagged by its rules and by no other, every other file by none, and every rule must have a file
 // that breaks it. A rule that stops biting (or starts biting everything) fails here.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
@@ -589,11 +589,12 @@ const lintPackages: Readonly<Record<string, Readonly<Record<string, string>>>> =
     'index.ts':
       "export * from './registry/service_registry';\nexport * from './http/http_client';\nexport * from './bloc/bloc';",
     'registry/service_registry.ts': [
-      'export class ServiceRegistry {\n  get<T>(token: abstract new (...args: never[]) => T): T {\n    return token as T;\n  }\n}',
+      "export class ServiceRegistry {\n  declare readonly notForViews: 'the registry';\n  get<T>(token: abstract new (...args: never[]) => T): T {\n    return token as T;\n  }\n}",
       'export const registry = new ServiceRegistry();',
       'export function useAppService<T>(token: abstract new (...args: never[]) => T): T {\n  return registry.get(token);\n}',
     ].join('\n'),
-    'http/http_client.ts': 'export class HttpClient {\n  constructor(readonly options: object) {}\n}',
+    'http/http_client.ts':
+      "export class HttpClient {\n  declare readonly notForViews: 'an HTTP client';\n  constructor(readonly options: object) {}\n}",
     'bloc/bloc.ts': [
       'export abstract class BlocBase<S> {\n  state?: S;\n}',
       'export abstract class Bloc<E, S> extends BlocBase<S> {\n  add(_event: E): void {}\n}',
@@ -1011,6 +1012,34 @@ const uncompilable: readonly (readonly [path: string, fails: boolean, source: st
     'app/src/pages/transfer/transfer_send_page.tsx',
     false,
     "import { useBloc } from '@varnel/platform';\nimport { TransferPointBloc } from '../../features/transfer/transfer_point_bloc';\nexport const useSend = () => useBloc(TransferPointBloc).send();",
+  ],
+  // A door's hooks, typed to answer holders and values: one that answers an object holding a use case
+  // and the registry, a use case, or an HTTP client does not compile; one that answers values and
+  // callbacks does.
+  [
+    'app/src/di/doors/door_hook.ts',
+    false,
+    readFileSync(join(repository, 'app/src/di/doors/door_hook.ts'), 'utf8'),
+  ],
+  [
+    'app/src/di/doors/transfer_parts_holders.tsx',
+    true,
+    "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { doorHook } from './door_hook';\nexport const useTransferParts = doorHook(() => ({ transfer: registry.get(TransferLmsPointUC), services: registry }));",
+  ],
+  [
+    'app/src/di/doors/transfer_use_case_holders.tsx',
+    true,
+    "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { doorHook } from './door_hook';\nexport const useTransfer = doorHook(() => registry.get(TransferLmsPointUC));",
+  ],
+  [
+    'app/src/di/doors/transfer_client_holders.tsx',
+    true,
+    "import { HttpClient } from '@varnel/platform';\nimport { doorHook } from './door_hook';\nexport const useClient = doorHook(() => ({ later: () => new HttpClient({}) }));",
+  ],
+  [
+    'app/src/di/doors/transfer_values_holders.tsx',
+    false,
+    "import { doorHook } from './door_hook';\nexport const useTransferValues = doorHook(() => ({ fee: 10, refresh: (): void => undefined, names: ['a'] }));",
   ],
 ];
 

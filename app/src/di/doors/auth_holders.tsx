@@ -21,6 +21,7 @@ import { bindFacade } from './bind_facade';
 import { bindLogin, newLoginBloc } from './new_login_bloc';
 import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
 import { mgmActivityReads, newGetMgmActivityAvailableBloc } from './new_mgm_blocs';
+import { doorHook } from './door_hook';
 
 // The door of the pages that log in, sign up and set a forgotten password.
 
@@ -50,9 +51,7 @@ function clearStoredTokens(): void {
 }
 
 /** What forgets the stored tokens, for a sign-in page to call after a verification. */
-export function useClearStoredTokens(): () => void {
-  return clearStoredTokens;
-}
+export const useClearStoredTokens = doorHook((): (() => void) => clearStoredTokens);
 
 interface Children {
   readonly children?: ReactNode;

@@ -16,6 +16,7 @@ import {
   queryCartCount,
   varnelJsBridgeServices,
 } from './webview_services';
+import { doorHook } from './door_hook';
 
 // What the cart page works with.
 
@@ -40,6 +41,4 @@ export const cartWebviewServices: CartWebviewServices = {
 };
 
 /** What the cart page works with, for the page. */
-export function useCartWebviewServices(): CartWebviewServices {
-  return cartWebviewServices;
-}
+export const useCartWebviewServices = doorHook((): CartWebviewServices => cartWebviewServices);

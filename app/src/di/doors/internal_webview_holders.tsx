@@ -15,6 +15,7 @@ import {
   launcher,
   varnelJsBridgeServices,
 } from './webview_services';
+import { doorHook } from './door_hook';
 
 // What the internal web view page works with.
 
@@ -47,6 +48,4 @@ export const internalWebviewServices: InternalWebviewServices = {
 };
 
 /** What the internal web view page works with, for the page. */
-export function useInternalWebviewServices(): InternalWebviewServices {
-  return internalWebviewServices;
-}
+export const useInternalWebviewServices = doorHook((): InternalWebviewServices => internalWebviewServices);

@@ -10,6 +10,7 @@ import {
   lifecycle,
   varnelJsBridgeServices,
 } from './webview_services';
+import { doorHook } from './door_hook';
 
 // What the online orders' web view works with.
 
@@ -25,6 +26,6 @@ const onlineOrderWebviewServices: OnlineOrderWebviewServices = {
 };
 
 /** What the online orders' web view works with, for the page. */
-export function useOnlineOrderWebviewServices(): OnlineOrderWebviewServices {
-  return onlineOrderWebviewServices;
-}
+export const useOnlineOrderWebviewServices = doorHook(
+  (): OnlineOrderWebviewServices => onlineOrderWebviewServices,
+);
