@@ -153,7 +153,7 @@ const rows = {
     'config version',
     'transport-knows-no-feature',
     'the transport, handed what it needs',
-    'registry http use_cases',
+    'registry:types http use_cases',
   ],
   ui: ['assets config theme l10n', 'view-kit-knows-no-feature-or-page', 'the view kit'],
   routes: ['config l10n', 'locations-know-no-feature-or-page', 'what code navigates to'],

@@ -213,6 +213,40 @@ const files: readonly FixtureFile[] = [
     "export { ServiceRegistry } from '@varnel/platform/registry';",
   ],
   ['domain/src/use_cases.ts', undefined, 'export class RedeemCouponUC {}'],
+  // Pages that build a use case over a client, make a REST client over an HTTP client, or ask for the
+  // domain, a facade, a use case or a repository; features that build a use case or a repository, or
+  // take the whole registry entry; the registry taken up by the view kit (to pass on), the version
+  // checks, the settings, the transport, monitoring, the shell, the route records and the route
+  // table, which are handed what they read. A feature that would take the registry from the view kit
+  // finds none there.
+  ...(
+    [
+      ['pages/point/lms_member_page.tsx', "import { GetLmsMemberUC } from '@varnel/domain/use_cases';"],
+      ['pages/point/point_fee_page_over_client.tsx', "import { HttpClient } from '@varnel/platform/http';"],
+      ['pages/point/point_client_page.tsx', "import type { HttpClient } from '@varnel/platform/http';"],
+      ['pages/point/point_domain_page.tsx', "import { Domain, PointFC } from '@varnel/domain/use_cases';"],
+      ['pages/point/point_use_case_page.tsx', "import { MemberRepository } from '@varnel/domain/use_cases';"],
+      [
+        'features/point/point_repo_holder.ts',
+        "import { MemberRepo, MemberSrc } from '@varnel/domain/use_cases';",
+      ],
+      [
+        'features/point/transfer_point_use_case.ts',
+        "import { TransferLmsPointUC } from '@varnel/domain/use_cases';",
+      ],
+      ['features/point/point_platform.ts', "import * as platform from '@varnel/platform/registry';"],
+      ['ui/service_lookup.ts', "export { ServiceRegistry as services } from '@varnel/platform/registry';"],
+      ['version/version_services.ts', "import { ServiceRegistry } from '@varnel/platform/registry';"],
+      ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map((folder) => [
+        `${folder}/services_lookup.ts`,
+        "import { ServiceRegistry } from '@varnel/platform/registry';",
+      ]),
+    ] as const
+  ).map(([path, line]): FixtureFile => [
+    `app/src/${path}`,
+    'parts-only-where-the-table-says',
+    `${line}\nexport const use = () => undefined;`,
+  ]),
   [
     'app/src/di/registrations/redeem.ts',
     undefined,
@@ -571,7 +605,6 @@ const files: readonly FixtureFile[] = [
 type LintFile = readonly [path: string, breaks: readonly string[], source: string];
 
 // A finding is named by its rule and its message: what the rule found.
-const takes = 'varnel/parts:takes';
 const builds = 'varnel/parts:builds';
 const dynamic = 'varnel/parts:dynamic';
 const door = 'varnel/doors:door';
@@ -713,8 +746,9 @@ const lintFiles: readonly LintFile[] = [
   ],
 
   // A module of the page factories that hands on a client, a use case and the registry, a door that
-  // passes a client on, and a page that takes them; a page that builds a use case imported under
-  // another name.
+  // passes a client on, and a page that takes them; a feature that reaches the registry by a dynamic
+  // import. (What a page or a feature takes of the registry, the transport, the use cases and the REST
+  // clients themselves is the layer table's: the layer fixture holds those.)
   [
     'app/src/networking/client_lookups.ts',
     [],
@@ -741,51 +775,16 @@ const lintFiles: readonly LintFile[] = [
     "import { MemberApi as useMembers } from '../../di/doors/member_holders';\nexport const members = () => useMembers;",
   ],
   [
-    'app/src/pages/point/lms_member_page.tsx',
-    [takes],
-    "import type { HttpClient } from '@varnel/platform';\nimport { GetLmsMemberUC as LmsMember } from '@varnel/domain';\nexport const member = (client: HttpClient) => new LmsMember(client);",
-  ],
-  [
     'app/src/features/point/point_services_template.ts',
     [dynamic],
     'export async function services(): Promise<unknown> {\n  const platform = await import(`@varnel/platform`);\n  return platform.registry;\n}',
   ],
 
-  // A page that builds a use case over an HTTP client instance of its own, one that makes a REST
-  // client, and a feature that builds a repository over a source.
-  [
-    'app/src/pages/point/point_fee_page.tsx',
-    [takes],
-    "import { HttpClient } from '@varnel/platform';\nimport { GetLmsPointTransferFeeUC } from '@varnel/domain';\nexport const fee = () => new GetLmsPointTransferFeeUC(new HttpClient({}));",
-  ],
-  [
-    'app/src/pages/point/point_api_page.tsx',
-    [takes],
-    "import type { HttpClient } from '@varnel/platform';\nimport { PointApi } from '@varnel/krakend_retrofit_api';\nexport const api = (http: HttpClient) => new PointApi(http);",
-  ],
-  [
-    'app/src/features/point/point_repo_holder.ts',
-    [takes],
-    "import { MemberRepo, MemberSrc } from '@varnel/domain';\nexport const repo = () => new MemberRepo(new MemberSrc());",
-  ],
-
-  // Pages that ask for the domain and a facade of it, and for a use case and a repository.
-  [
-    'app/src/pages/point/point_domain_page.tsx',
-    [takes],
-    "import { useAppService } from '@varnel/platform';\nimport { Domain, PointFC } from '@varnel/domain';\nexport const usePoints = () => useAppService(Domain).facade(PointFC);",
-  ],
-  [
-    'app/src/pages/point/point_use_case_page.tsx',
-    [takes],
-    "import { useAppService } from '@varnel/platform';\nimport { GetLmsPointTransferFeeUC, MemberRepository } from '@varnel/domain';\nexport const usePoints = () => [useAppService(GetLmsPointTransferFeeUC), useAppService(MemberRepository)];",
-  ],
-
-  // A file at the top of app/src/di that passes a client lookup and the registry on, and a page that
-  // takes them from it.
+  // A file at the top of app/src/di that passes a client lookup and the registry on (the layer rules
+  // flag its import of the lookups), and a page that takes them from it.
   [
     'app/src/di/client_reexports.ts',
-    [takes],
+    [],
     "export { appRetrofitDio } from '../networking/client_lookups';\nexport { registry } from '@varnel/platform';",
   ],
   [
@@ -794,64 +793,28 @@ const lintFiles: readonly LintFile[] = [
     "import { appRetrofitDio, registry } from '../../di/client_reexports';\nexport const services = () => [appRetrofitDio, registry];",
   ],
 
-  // A feature that reaches the registry through a dynamic import of the platform; the registry passed
-  // on by views of the kit (which take it up themselves), by its name and under others, and a feature
-  // that takes it from there.
+  // A feature that reaches the registry through a dynamic import of the platform; a view of the kit
+  // that passes the registry on (the layer rules flag it), whose type a feature names.
   [
     'app/src/features/point/point_services.ts',
     [dynamic],
     "export async function services(): Promise<unknown> {\n  const platform = await import('@varnel/platform');\n  return platform.registry;\n}",
   ],
-  ['app/src/ui/services.ts', [takes], "export { registry } from '@varnel/platform';"],
-  [
-    'app/src/ui/service_lookup.ts',
-    [takes],
-    "import { registry } from '@varnel/platform';\nexport const lookUp = registry;\nexport { registry as services };",
-  ],
-  [
-    'app/src/features/point/point_lookup.ts',
-    [takes],
-    "import { registry } from '../../ui/services';\nexport const lookUp = () => registry;",
-  ],
-
-  [
-    'app/src/features/point/point_platform.ts',
-    [takes],
-    "import * as platform from '@varnel/platform';\nexport const services = () => platform;",
-  ],
+  ['app/src/ui/services.ts', [], "export { registry } from '@varnel/platform';"],
   [
     'app/src/features/point/point_paths.ts',
     [],
     "import * as paths from '../../routes/route_paths';\nimport type { registry } from '../../ui/services';\nexport const point = () => paths;\nexport type Services = typeof registry;",
   ],
 
-  // The registry taken up by a folder outside the composition place and start-up, beside start-up:
-  // the settings, the transport, monitoring, the view kit, the shell, the route records and the
-  // route table are handed what they read, as any other folder is.
-  [
-    'app/src/version/version_services.ts',
-    [takes],
-    "import { registry as services } from '@varnel/platform';\nexport const lookUp = () => services;",
-  ],
+  // Start-up, which takes the registry.
   [
     'app/src/startup/start_services.ts',
     [],
     "import { registry } from '@varnel/platform';\nexport const start = () => registry;",
   ],
-  ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map(
-    (folder): LintFile => [
-      `app/src/${folder}/services_lookup.ts`,
-      [takes],
-      "import { registry } from '@varnel/platform';\nexport const hasServices = () => registry !== undefined;",
-    ],
-  ),
 
-  // A use case built in a feature and in the transport, over a client passed in.
-  [
-    'app/src/features/point/transfer_point_use_case.ts',
-    [takes],
-    "import type { HttpClient } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const transfer = (client: HttpClient) => new TransferLmsPointUC(client);",
-  ],
+  // A use case built in the transport, over a client passed in.
   [
     'app/src/networking/token_refresh.ts',
     [builds],

@@ -127,17 +127,15 @@ function valueSpecifiers(node: Loose): { specifier: Loose; local: Loose }[] {
 }
 
 /**
- * Outside the composition place, no file takes the registry, an HTTP client, a REST client or a
- * domain service (a use case, facade or repository) for its value, under whatever name or from
- * whatever file, nor reaches a package by a dynamic import. `allow` names what a folder may take
- * (the transport its HTTP clients); what it may take it still does not build.
+ * Outside the composition place, no file reaches a package by a dynamic import (which the layer rules
+ * cannot follow: what a folder takes of the registry, the transport, the use cases and the REST
+ * clients is their table's). `allow` names what a folder may take (the transport its use cases);
+ * what it may take it still does not build.
  */
 const parts: Rule.RuleModule = {
   meta: {
     type: 'problem',
     messages: {
-      takes:
-        '{{name}} is {{what}}: a page, view or feature takes its state holders from its door (app/src/di/doors) and app-wide services through useAppService.',
       builds: '{{name}} is {{what}}: it is built in the composition place (app/src/di).',
       dynamic: 'A dynamic import names a module of the app by a plain string, never a workspace package.',
     },
@@ -147,24 +145,7 @@ const parts: Rule.RuleModule = {
     const types = typesOf(context);
     if (types === undefined) return {};
     const allowed = new Set((context.options[0] as { allow?: Kind[] } | undefined)?.allow ?? []);
-    // A page's imports from app/src/di are the doors rule's.
-    const page = fileOf(context, context.filename).startsWith('app/src/pages/');
-    const check = (node: Loose) => {
-      const from = types.moduleFile(node.source);
-      if (page && from.startsWith('app/src/di/')) return;
-      for (const { specifier, local } of valueSpecifiers(node)) {
-        const symbol = types.target(local);
-        const what = symbol && types.partIn(types.checker.getTypeOfSymbol(symbol));
-        if (what !== undefined && !allowed.has(what))
-          context.report({ node: specifier, messageId: 'takes', data: { what, name: symbol!.name } });
-      }
-      if (node.type === 'ExportAllDeclaration' && types.partIn(types.typeOf(node.source)!) !== undefined)
-        context.report({ node, messageId: 'takes', data: { what: 'what a module of parts', name: '*' } });
-    };
     return listen({
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
       ImportExpression: (node: Loose) => {
         const source = node.source as Loose;
         const text =
