@@ -10,8 +10,8 @@ const composition = ['app/src/di/registrations/**', 'app/src/di/doors/**', 'app/
 const views = ['pages', 'features', 'ui', 'shell'].map((folder) => `app/src/${folder}/**/*.{ts,tsx}`);
 
 // How the app's parts meet where the layer rules (.dependency-cruiser.cjs) cannot see: what a file
-// takes, builds and hands on, by the types (scripts/guard/structure_rules.ts); and colours, which come
-// from the theme.
+// builds and hands on, by the types, and what it imports by a computed name
+// (scripts/guard/structure_rules.ts); and colours, which come from the theme.
 const structure = [
   {
     files: ['app/src/**/*.{ts,tsx}'],

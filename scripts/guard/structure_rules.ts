@@ -1,5 +1,5 @@
 // The lint's own rules: how the app's parts meet where an import alone does not tell (what a file
-// takes, builds or hands on, by the types), and where colours come from. Each finds what it checks by
+// builds or hands on, by the types; what it imports by a computed name), and where colours come from. Each finds what it checks by
 // what a thing is (what a class extends, what it is made over, what a function answers), never by its
 // name. scripts/layer_rules.test.ts runs them over fixtures that break each one and that break none.
 import { relative, sep } from 'node:path';
