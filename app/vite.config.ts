@@ -104,10 +104,11 @@ const workspacePackages = workspacePackagesBundled({
     .map((name) => inApp(`../${name}`)),
 });
 const pagesFolder = inApp('src/pages/');
+// The first screen and the page shown next belong to start-up.
+const isPage = (id: string) =>
+  id.startsWith(pagesFolder) && ![...firstScreen, ...shownNext, ...shownNextRest].includes(id);
 const pages = pageChunks({
-  // The first screen and the page shown next belong to start-up.
-  isPage: (id) =>
-    id.startsWith(pagesFolder) && ![...firstScreen, ...shownNext, ...shownNextRest].includes(id),
+  isPage,
   // The folder of pages that holds it.
   areaOf: (page) => page.slice(pagesFolder.length).split('/')[0]!,
   // Kept apart as well: the markdown reader (react-markdown with the unified, micromark, mdast and
@@ -132,7 +133,7 @@ const assets = assetEntries({
  * app manifest.
  */
 let workerLogLevel: LogLevel | undefined;
-const shellFiles = offlineShellFiles(startUp.chunkNames);
+const shellFiles = offlineShellFiles({ startUpChunks: startUp.chunkNames, isPage });
 const offlineShell = VitePWA({
   strategies: 'injectManifest',
   srcDir: inApp('../platform/src/offline_shell/browser'),

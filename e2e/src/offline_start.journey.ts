@@ -25,7 +25,9 @@ describe('the app after one visit', () => {
     const files = await builtFiles(journey.page);
     const page = new URL('/index.html', inject('appUrl')).href;
     expect(files.shell).toContain(page);
-    expect(files.shell.length).toBeLessThan(files.all.length / 4);
+    // Start-up, the first screen, the page shown next and the code they load by themselves: not the pages
+    // met later, nor their libraries.
+    expect(files.shell.length).toBeLessThan(files.all.length / 3);
     const precached = Object.entries(await keptAddresses(journey.page)).filter(([name]) =>
       name.startsWith('workbox-precache'),
     );
