@@ -74,19 +74,22 @@ const newBuildControls = (page: Page) =>
     );
   });
 
+const buildA = inject('appOutDir');
+const buildB = join(inject('buildsFolder'), 'next');
+beforeAll(async () => {
+  // The next build: the same sources, every script of it under another name.
+  const nextNames = 'assets/[name]-next-[hash].js';
+  await buildApp(buildB, inject('standInUrls').config, {
+    entryFileNames: nextNames,
+    chunkFileNames: nextNames,
+  });
+}, 180_000);
+
 describe('a new build deployed while the app is open', () => {
-  const buildA = inject('appOutDir');
-  const buildB = join(inject('buildsFolder'), 'next');
   let server: PreviewServer;
   let port: number;
   let journey: Journey;
   beforeAll(async () => {
-    // The next build: the same sources, every script of it under another name.
-    const nextNames = 'assets/[name]-next-[hash].js';
-    await buildApp(buildB, inject('standInUrls').config, {
-      entryFileNames: nextNames,
-      chunkFileNames: nextNames,
-    });
     const served = await serveApp(buildA);
     server = served.server;
     port = Number(new URL(served.url).port);
@@ -161,5 +164,45 @@ describe('a new build deployed while the app is open', () => {
       name.startsWith('workbox-precache'),
     );
     expect(precached.map(([, kept]) => kept)).toEqual([filesB.shell]);
+  }, 120_000);
+});
+
+describe('a new build deployed right after a first open, before the worker kept the old build', () => {
+  let server: PreviewServer;
+  let port: number;
+  let journey: Journey;
+  beforeAll(async () => {
+    const served = await serveApp(buildA);
+    server = served.server;
+    port = Number(new URL(served.url).port);
+    journey = await startJourney({ appUrl: served.url });
+  }, 180_000);
+  afterAll(async () => {
+    await journey.close();
+    await closed(server);
+  });
+
+  it("opens a page whose old code the host no longer has in the new build, by one reload at the page's address", async () => {
+    const { page } = journey;
+    const scriptsB = scriptsOf(buildB);
+    await loginAs(journey);
+    const bar = page.getByRole('navigation', { name: '主選單' });
+    await bar.waitFor();
+    await workerActivated(page);
+
+    // The host serves the new build at once: the old build's pages that the tab has not loaded are gone.
+    await closed(server);
+    server = (await serveApp(buildB, port)).server;
+    // The refused old script, before the page takes the new build.
+    const allowed = journey.allowConsole(/404|Failed to fetch dynamically imported module|CodeLoadError/);
+    await bar.getByText('分類').click();
+    await page.getByRole('heading', { name: '熱門品牌' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/category');
+    expect(await page.getByText('發生錯誤').count()).toBe(0);
+    const loaded = await scriptsLoaded(page);
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(loaded.filter((script) => !scriptsB.has(script))).toEqual([]);
+    await journey.settled();
+    allowed();
   }, 120_000);
 });

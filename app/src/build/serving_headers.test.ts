@@ -121,6 +121,17 @@ describe('the built app served', () => {
     expect(headersOf(again)).toEqual(securityHeaders);
     expect(again.headers.get('cache-control')).toBe(caching);
   });
+
+  it.each([
+    ['GET', "an earlier build's script", '/assets/main-Zz99Yy88.js'],
+    ['HEAD', "an earlier build's script", '/assets/main-Zz99Yy88.js'],
+    ['GET', 'a picture the build does not have', '/assets/images/gone.svg'],
+  ])('answers a %s of %s with 404, not with the page', async (method, _what, path) => {
+    const answer = await fetch(new URL(path, base), { method });
+    expect(answer.status).toBe(404);
+    expect(answer.headers.get('content-type')).not.toContain('text/html');
+    expect(headersOf(answer)).toEqual(securityHeaders);
+  });
 });
 
 describe('the development server', () => {

@@ -166,6 +166,27 @@ function sendBrotliCopy(
   return true;
 }
 
+/**
+ * Answers 404 for a file of the build's own folder (its code and pictures) that the build does not
+ * have, as the code of an earlier build that a page still names, instead of the page that the static
+ * files' server gives every unknown path: the page then knows that a newer build replaced its own.
+ */
+function sendMissingBuildFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  outDir: string,
+  assetsDir: string,
+  hashed: ReadonlySet<string>,
+): boolean {
+  const path = pathOf(req.url);
+  if (path === undefined || !path.startsWith(`/${assetsDir}/`) || hashed.has(path)) return false;
+  if (existsSync(join(outDir, path))) return false;
+  res.statusCode = 404;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.end(req.method === 'HEAD' ? undefined : 'Not found');
+  return true;
+}
+
 function setAll(res: ServerResponse, headers: Readonly<Record<string, string>>): void {
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
 }
@@ -193,6 +214,7 @@ export function servingHeaders(): Plugin {
       const copies = brotliCopiesOf(outDir, hashed);
       server.middlewares.use((req, res, next) => {
         setAll(res, { ...securityHeaders, 'Cache-Control': cachingOf(req.url, hashed) });
+        if (sendMissingBuildFile(req, res, outDir, config.build.assetsDir, hashed)) return;
         if (!sendBrotliCopy(req, res, hashed, copies)) next();
       });
     },

@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { useRouter } from '@varnel/platform';
+import { reloadIntoNewerBuild, useRouter } from '@varnel/platform';
 import type { RouterError } from '@varnel/platform';
 import { S } from '../catalogue/l10n';
 import { DocumentTitle } from '../ui/common/page_heading';
@@ -29,13 +30,36 @@ const retryStyle: CSSProperties = {
 };
 
 /**
+ * Whether a page whose code did not come is being taken into a newer build: its script is gone from
+ * the host, and the page loads again at its address in the build that replaced it (once; see
+ * `reloadIntoNewerBuild`). Until the host has answered, the page shows nothing of its failure.
+ */
+function useNewerBuildReload(error: RouterError | undefined): boolean {
+  const router = useRouter();
+  const [checking, setChecking] = useState(error?.code === 'load-failed');
+  useEffect(() => {
+    if (error?.code !== 'load-failed') return;
+    let live = true;
+    void reloadIntoNewerBuild(error.cause, () => router.reload()).then((reloading) => {
+      if (live && !reloading) setChecking(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [error, router]);
+  return checking;
+}
+
+/**
  * Shown for a location the app cannot show: one that matches no route or whose parameters do not
  * read, and one whose code did not come, which offers a retry that loads the app again at the
- * location (and so fetches its code anew) beside the way home.
+ * location (and so fetches its code anew) beside the way home. Code that a newer build replaced takes
+ * that build instead.
  */
 export function RouteErrorPage({ error }: { readonly error?: RouterError }) {
   const router = useRouter();
   const s = S.current;
+  if (useNewerBuildReload(error)) return <div aria-busy="true" style={centredColumn} />;
   return (
     <div role="alert" style={centredColumn}>
       <DocumentTitle title={errorTitle(error, s)} />
