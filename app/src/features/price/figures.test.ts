@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { figures } from './figures';
@@ -53,5 +55,19 @@ describe('the forms of the figures', () => {
       expect(figures.money(value)).toBe(`$${figures.points(value)}`);
       expect(figures.moneyDigits(value)).toBe(figures.points(value));
     }
+  });
+
+  it('is where the pages and features write an amount behind its symbol, never a view by hand', () => {
+    const root = fileURLToPath(new URL('../..', import.meta.url));
+    const sources = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
+      (file) =>
+        /^(pages|features)\//.test(file) &&
+        /\.tsx?$/.test(file) &&
+        !/\.test\.tsx?$/.test(file) &&
+        file !== 'features/price/figures.ts',
+    );
+    expect(sources.length).toBeGreaterThan(100);
+    const handMade = sources.filter((file) => /\$\$\{/.test(readFileSync(`${root}${file}`, 'utf8')));
+    expect(handMade).toEqual([]);
   });
 });
