@@ -8,9 +8,14 @@ import { HomeRoute } from '../routes/shell_routes/tab_routes';
 import { centredColumn } from '../ui/centred_column';
 import { Palette } from '../theme';
 
-/** The document's title for the kind of failure: no such page, or one that cannot be opened. */
-function errorTitle(error: RouterError | undefined, s: S): string {
-  return error?.code === 'no-match' ? s.error_page_not_found : s.error_page_failed;
+/**
+ * The page's title and the line under it for the kind of failure: no such page, or one that cannot
+ * be opened (and may open when tried again).
+ */
+function errorTexts(error: RouterError | undefined, s: S): { title: string; hint: string } {
+  return error?.code === 'no-match'
+    ? { title: s.error_page_not_found, hint: s.error_page_not_found_hint }
+    : { title: s.error_page_failed, hint: s.error_try_again_hint };
 }
 
 const buttonStyle: CSSProperties = {
@@ -60,13 +65,12 @@ export function RouteErrorPage({ error }: { readonly error?: RouterError }) {
   const router = useRouter();
   const s = S.current;
   if (useNewerBuildReload(error)) return <div aria-busy="true" style={centredColumn} />;
+  const { title, hint } = errorTexts(error, s);
   return (
     <div role="alert" style={centredColumn}>
-      <DocumentTitle title={errorTitle(error, s)} />
-      <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: Palette.grey.css() }}>
-        {s.error_failed}
-      </h1>
-      <p style={{ margin: 0, fontSize: 14, color: Palette.grey.css(500) }}>{s.error_try_again_hint}</p>
+      <DocumentTitle title={title} />
+      <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: Palette.grey.css() }}>{title}</h1>
+      <p style={{ margin: 0, fontSize: 14, color: Palette.grey.css(500) }}>{hint}</p>
       {error?.code === 'load-failed' && (
         // Without a network the page stays as it is, with its retry.
         <button type="button" onClick={() => void router.reload()} style={retryStyle}>
