@@ -172,3 +172,31 @@ describe('a logout whose sign-out calls the network cuts', () => {
     }
   });
 });
+
+describe('a logout whose tab is closed while the network holds its sign-out calls', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await loginAs(journey);
+  });
+  afterAll(() => journey.close());
+
+  it('leaves no session that the next open restores', async () => {
+    const { page } = journey;
+    await openMemberCentre(journey);
+    const held: Route[] = [];
+    await journey.context.route(isSignOut, (route) => void held.push(route));
+    journey.allowConsole(/AuthSessionBloc revoke token error: /);
+
+    await logOut(page);
+    await page.getByText('您尚未登入喔！').waitFor();
+    await expect.poll(() => held.length).toBe(3);
+    // Closed before the sign-outs could answer, as a member closes the tab once told they are out.
+    await page.close();
+
+    const next = await memberCentreInNewTab(journey);
+    await next.getByText('您尚未登入喔！').waitFor();
+    expect(await next.locator('[data-member-name]').count()).toBe(0);
+    expect(await storedSession(next)).toEqual(nothingStored);
+  });
+});
