@@ -15,6 +15,7 @@ import {
   StoreFollowSrc,
   StoreReservationHistorySrc,
   UpsertStoreReservationHistoryDto,
+  WineBadgePreferenceSrc,
 } from '@varnel/db';
 import { VarnelApp } from './app';
 import type { BlocCleaner } from './features/auth_owned/bloc_cleaner';
@@ -287,6 +288,25 @@ describe('the logout flow', () => {
     await waiting;
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(session.state.logoutReason).toBeUndefined());
+  });
+
+  it('forgets the stored wine-badge preference as the logout starts, while the backends are still told', async () => {
+    const { revoke, release } = heldRevocation();
+    const session = registry.registerSingleton(
+      AuthSessionBloc,
+      sessionAt('authenticated', { revoke }).session,
+    );
+    withCleaners();
+    const store = ObjectStore.open('wine-store', new MemoryObjectStoreBackend());
+    registry
+      .registerSingleton(WineBadgePreferenceSrc, new WineBadgePreferenceSrc(store))
+      .setShouldCheck(true);
+    const app = open('/member/wishlist');
+    act(() => session.add(new AuthSessionLogoutRequested('manual')));
+    await waitFor(() => expect(session.state.status).toBe('loggingOut'));
+    expect(new WineBadgePreferenceSrc(store).preference).toBeNull();
+    act(() => release());
+    await waitFor(() => expect(app.router().location).toBe('/member'));
   });
 
   it('leaves the page in place after a password change, whose page navigates by itself', async () => {

@@ -68,12 +68,15 @@ const headersOf = (answer: Response) =>
   Object.fromEntries(Object.keys(securityHeaders).map((name) => [name, answer.headers.get(name)]));
 
 /** The built app's server over the build in `folder`, and its address. */
-async function serveBuilt(folder: string): Promise<{ server: PreviewServer; base: string }> {
+async function serveBuilt(
+  folder: string,
+  policy?: () => string,
+): Promise<{ server: PreviewServer; base: string }> {
   const server = await preview({
     configFile: false,
     root,
     logLevel: 'silent',
-    plugins: [servingHeaders()],
+    plugins: [servingHeaders(policy)],
     build: { outDir: folder },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
@@ -134,15 +137,49 @@ describe('the built app served', () => {
   });
 });
 
+describe('the built app served with its page policy', () => {
+  const built = "default-src 'self'; img-src 'self' data: https://shop.example";
+  let server: PreviewServer;
+  let base: string;
+
+  beforeAll(async () => {
+    const folder = join(root, 'dist-with-policy');
+    write(
+      join(folder, 'index.html'),
+      `<!doctype html><meta charset="utf-8" />\n<meta http-equiv="Content-Security-Policy" content="${built}" />`,
+    );
+    write(join(folder, 'assets/main-BY5RXYhE.js'), 'main');
+    // The serving process's own settings would give another policy: the page's is the one sent.
+    ({ server, base } = await serveBuilt(folder, () => "default-src 'none'"));
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it.each([
+    ['the page', '/', 'text/html'],
+    ['an app path', '/member/card', 'text/html'],
+    ['a hashed script', '/assets/main-BY5RXYhE.js', '*/*'],
+  ])('sends %s with the policy the page was built with, and no framing', async (_what, path, accept) => {
+    const answer = await fetch(new URL(path, base), { headers: { accept } });
+    expect(answer.status).toBe(200);
+    expect(headersOf(answer)).toEqual({
+      ...securityHeaders,
+      'Content-Security-Policy': `${built}; frame-ancestors 'none'`,
+    });
+  });
+});
+
 describe('the development server', () => {
   let server: ViteDevServer;
+  const policy = "default-src 'self'; img-src 'self' data:";
 
   beforeAll(async () => {
     server = await createServer({
       configFile: false,
       root,
       logLevel: 'silent',
-      plugins: [servingHeaders()],
+      plugins: [servingHeaders(() => policy)],
       server: { port: 0, strictPort: false, host: '127.0.0.1', ws: false },
       optimizeDeps: { noDiscovery: true, include: [] },
     });
@@ -156,11 +193,17 @@ describe('the development server', () => {
     ['the page', '/', 'text/html'],
     ['an app path', '/member/card', 'text/html'],
     ['a public file', '/notification_sw.js', '*/*'],
-  ])('sends %s with the security headers', async (_what, path, accept) => {
-    const answer = await fetch(new URL(path, server.resolvedUrls!.local[0]!), { headers: { accept } });
-    expect(answer.status).toBe(200);
-    expect(headersOf(answer)).toEqual(securityHeaders);
-  });
+  ])(
+    'sends %s with the security headers, the page policy in its header with no framing',
+    async (_what, path, accept) => {
+      const answer = await fetch(new URL(path, server.resolvedUrls!.local[0]!), { headers: { accept } });
+      expect(answer.status).toBe(200);
+      expect(headersOf(answer)).toEqual({
+        ...securityHeaders,
+        'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+      });
+    },
+  );
 });
 
 describe("the hashed files' Brotli copies", () => {

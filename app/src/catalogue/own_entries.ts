@@ -89,6 +89,7 @@ export const ownEntries = {
     '目前無法確認邀請碼是否已送出，請稍後至「會員資料」查看邀請碼，確認前請勿重複送出。',
   login_account_locked_by_system_title: '帳戶安全升級：\n請重新設定高強度密碼\n以繼續使用會員服務',
   login_invalid_password: '您輸入的密碼錯誤',
+  login_session_not_kept: '裝置儲存空間已滿，登入狀態僅保留於此分頁，重新整理或再次開啟時需重新登入。',
   maintenance_default_message: '系統維護中，請稍後再試。',
   member_center_card_benefits: '%s 會員權益',
   member_center_card_main_card_tooltip: memberCenterCardMainCardTooltip,
