@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { refusedCall, startJourney } from './journey';
+import { refusedCall } from './journey';
 import type { Journey } from './journey';
-import { loginAs } from './login';
+import { loggedInJourney, logOut, openMemberCentre } from './member_session';
 
 const boxKey = (box: string) => `varnel.object_store:documents/store#${box}`;
 
@@ -46,17 +46,6 @@ const nothingStored: StoredSession = {
   refreshToken: undefined,
 };
 
-/** Taps 登出 at the foot of the member centre and confirms it. */
-async function logOut(page: Page): Promise<void> {
-  await page
-    .locator('[data-member-center-body]')
-    .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
-  await page.locator('[data-entry="sign-out"]').click();
-  const dialog = page.locator('[data-dialog-frame]');
-  await dialog.getByText('您確定要登出？').waitFor();
-  await dialog.getByRole('button', { name: '登出', exact: true }).click();
-}
-
 /** Opens the member centre in a new tab of the same browser and waits for what it shows. */
 async function memberCentreInNewTab(journey: Journey): Promise<Page> {
   const tab = await journey.context.newPage();
@@ -65,21 +54,11 @@ async function memberCentreInNewTab(journey: Journey): Promise<Page> {
   return tab;
 }
 
-/** Opens the member centre, logged in, with the member's name drawn. */
-async function openMemberCentre(journey: Journey): Promise<void> {
-  await journey.open('/member');
-  await journey.page.locator('[data-member-name]').getByText('王*明').waitFor();
-}
-
 describe('a logout whose sign-out calls the network holds', () => {
-  let journey: Journey;
-  beforeAll(async () => {
-    journey = await startJourney();
-    await loginAs(journey);
-  });
-  afterAll(() => journey.close());
+  const current = loggedInJourney();
 
   it('empties the stored session before the guest shows; the held calls carry the tokens, which the servers then refuse', async () => {
+    const journey = current();
     const { page } = journey;
     await openMemberCentre(journey);
     const before = await storedSession(page);
@@ -132,14 +111,10 @@ describe('a logout whose sign-out calls the network holds', () => {
 });
 
 describe('a logout whose sign-out calls the network cuts', () => {
-  let journey: Journey;
-  beforeAll(async () => {
-    journey = await startJourney();
-    await loginAs(journey);
-  });
-  afterAll(() => journey.close());
+  const current = loggedInJourney();
 
   it('leaves no session that the next open restores, the tab closed right after 登出', async () => {
+    const journey = current();
     const { page } = journey;
     await openMemberCentre(journey);
     for (const [backend] of signOuts) await journey.standIn(backend).clearJournal();
@@ -174,14 +149,10 @@ describe('a logout whose sign-out calls the network cuts', () => {
 });
 
 describe('a logout whose tab is closed while the network holds its sign-out calls', () => {
-  let journey: Journey;
-  beforeAll(async () => {
-    journey = await startJourney();
-    await loginAs(journey);
-  });
-  afterAll(() => journey.close());
+  const current = loggedInJourney();
 
   it('leaves no session that the next open restores', async () => {
+    const journey = current();
     const { page } = journey;
     await openMemberCentre(journey);
     const held: Route[] = [];

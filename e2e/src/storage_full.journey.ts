@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { loggedInJourney, openMemberCentre } from './member_session';
 
 const notKept = '裝置儲存空間已滿，登入狀態僅保留於此分頁，重新整理或再次開啟時需重新登入。';
 
@@ -43,17 +44,12 @@ const takesMore = (page: Page) =>
 const memberName = (page: Page) => page.locator('[data-member-name]').getByText('王*明');
 
 describe('a session stored before the storage became full', () => {
-  let journey: Journey;
-  beforeAll(async () => {
-    journey = await startJourney();
-    await loginAs(journey);
-  });
-  afterAll(() => journey.close());
+  const current = loggedInJourney();
 
   it('is read again at a reload: the member stays logged in', async () => {
+    const journey = current();
     const { page } = journey;
-    await journey.open('/member');
-    await memberName(page).waitFor();
+    await openMemberCentre(journey);
     expect(await fillStorage(page)).toBeGreaterThan(0);
     expect(await takesMore(page)).toBe(false);
 

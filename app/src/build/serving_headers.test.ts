@@ -137,20 +137,51 @@ describe('the built app served', () => {
   });
 });
 
-describe('the built app served with its page policy', () => {
-  const built = "default-src 'self'; img-src 'self' data: https://shop.example";
-  let server: PreviewServer;
-  let base: string;
+/** A server that sends the page policy: where it answers, and how it stops. */
+interface PolicyServer {
+  readonly base: string;
+  close(): Promise<void>;
+}
+
+describe.each([
+  {
+    server: 'the built app, sending the policy the page was built with',
+    policy: "default-src 'self'; img-src 'self' data: https://shop.example",
+    file: ['a hashed script', '/assets/main-BY5RXYhE.js'],
+    start: async (policy: string): Promise<PolicyServer> => {
+      const folder = join(root, 'dist-with-policy');
+      write(
+        join(folder, 'index.html'),
+        `<!doctype html><meta charset="utf-8" />\n<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+      write(join(folder, 'assets/main-BY5RXYhE.js'), 'main');
+      // The serving process's own settings would give another policy: the page's is the one sent.
+      const { server, base } = await serveBuilt(folder, () => "default-src 'none'");
+      return { base, close: () => server.close() };
+    },
+  },
+  {
+    server: 'the development server, sending the policy of its settings',
+    policy: "default-src 'self'; img-src 'self' data:",
+    file: ['a public file', '/notification_sw.js'],
+    start: async (policy: string): Promise<PolicyServer> => {
+      const server: ViteDevServer = await createServer({
+        configFile: false,
+        root,
+        logLevel: 'silent',
+        plugins: [servingHeaders(() => policy)],
+        server: { port: 0, strictPort: false, host: '127.0.0.1', ws: false },
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      await server.listen();
+      return { base: server.resolvedUrls!.local[0]!, close: () => server.close() };
+    },
+  },
+] as const)('$server', ({ policy, file, start }) => {
+  let server: PolicyServer;
 
   beforeAll(async () => {
-    const folder = join(root, 'dist-with-policy');
-    write(
-      join(folder, 'index.html'),
-      `<!doctype html><meta charset="utf-8" />\n<meta http-equiv="Content-Security-Policy" content="${built}" />`,
-    );
-    write(join(folder, 'assets/main-BY5RXYhE.js'), 'main');
-    // The serving process's own settings would give another policy: the page's is the one sent.
-    ({ server, base } = await serveBuilt(folder, () => "default-src 'none'"));
+    server = await start(policy);
   });
   afterAll(async () => {
     await server.close();
@@ -159,44 +190,11 @@ describe('the built app served with its page policy', () => {
   it.each([
     ['the page', '/', 'text/html'],
     ['an app path', '/member/card', 'text/html'],
-    ['a hashed script', '/assets/main-BY5RXYhE.js', '*/*'],
-  ])('sends %s with the policy the page was built with, and no framing', async (_what, path, accept) => {
-    const answer = await fetch(new URL(path, base), { headers: { accept } });
-    expect(answer.status).toBe(200);
-    expect(headersOf(answer)).toEqual({
-      ...securityHeaders,
-      'Content-Security-Policy': `${built}; frame-ancestors 'none'`,
-    });
-  });
-});
-
-describe('the development server', () => {
-  let server: ViteDevServer;
-  const policy = "default-src 'self'; img-src 'self' data:";
-
-  beforeAll(async () => {
-    server = await createServer({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [servingHeaders(() => policy)],
-      server: { port: 0, strictPort: false, host: '127.0.0.1', ws: false },
-      optimizeDeps: { noDiscovery: true, include: [] },
-    });
-    await server.listen();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
-
-  it.each([
-    ['the page', '/', 'text/html'],
-    ['an app path', '/member/card', 'text/html'],
-    ['a public file', '/notification_sw.js', '*/*'],
+    [...file, '*/*'],
   ])(
-    'sends %s with the security headers, the page policy in its header with no framing',
+    'sends %s with the security headers and the page policy in its header, with no framing',
     async (_what, path, accept) => {
-      const answer = await fetch(new URL(path, server.resolvedUrls!.local[0]!), { headers: { accept } });
+      const answer = await fetch(new URL(path, server.base), { headers: { accept } });
       expect(answer.status).toBe(200);
       expect(headersOf(answer)).toEqual({
         ...securityHeaders,
