@@ -15,6 +15,7 @@ export { ClearTokenUC } from './domains/auth/usecase/clear_token_uc';
 export { GetForgetPasswordInfoUC } from './domains/auth/usecase/get_forget_password_info_uc';
 export { GetLoginCredentialStateUC } from './domains/auth/usecase/get_login_credential_state_uc';
 export { GetRefreshTokenUC } from './domains/auth/usecase/get_refresh_token_uc';
+export { HoldSessionUC } from './domains/auth/usecase/hold_session_uc';
 export { LoginByTokenUC } from './domains/auth/usecase/login_by_token_uc';
 export { RefreshEcTokenUC } from './domains/auth/usecase/refresh_ec_token_uc';
 export { RefreshTokenUC } from './domains/auth/usecase/refresh_token_uc';
