@@ -1,18 +1,9 @@
-// Layer rules: each workspace imports only the layers below it, and only through their package roots;
-// inside the app, each folder of app/src imports only the folders below it; test support is for tests.
-//
-// A rule here says what a module may import directly, and holds for what it reaches as well:
-// - a re-export is an import of its own, checked like any other: a barrel (an index.ts) may pass on
-//   only what its own folder may import;
-// - what a folder may import includes everything the folders it names may import (the tables below
-//   are closed over), so no chain of permitted imports reaches a forbidden folder;
-// - the few modules whose importers are named one by one (the HTTP client lookups, the route table,
-//   the development pages, test support) list files, never folders, so that no barrel can pass
-//   them on.
-// - production code holds no file-level import cycle, and no two folders of app/src/features import
-//   each other, directly or round a longer loop (test code may).
-// The test of the rules (scripts/layer_rules.test.ts) runs this file over a fixture of files
-// that each break one rule.
+// Layer rules: each workspace imports only the layers below it, through their package roots (and the
+// few entries named below); inside the app, each folder of app/src imports only the folders below it.
+// Every re-export is an import of its own, the tables are closed over (what a folder may import
+// includes what the folders it names may import), and the modules whose importers are named one by one
+// are files, never folders, so no barrel or chain of permitted imports reaches a forbidden module.
+// scripts/layer_rules.test.ts runs this file over a fixture of files that each break one rule.
 const { existsSync, readFileSync, readdirSync } = require('node:fs');
 const { join, posix } = require('node:path');
 const ts = require('typescript');
@@ -23,45 +14,30 @@ const workspaces = require('./package.json').workspaces;
 const clients = workspaces.filter((w) => w.endsWith('_api'));
 const repositories = workspaces.filter((w) => w.endsWith('_repository'));
 const either = (names) => names.join('|');
-
 // Tests, and the test support beside them under a testing/ folder.
 const testFile = '(\\.test\\.tsx?$|\\.journey\\.ts$|/testing/)';
 
-/**
- * The rules of a group of workspaces: they may import each other (unless `apart`) and the
- * workspaces they name; every other workspace is forbidden. Their tests may also start the
- * stand-in backends in process.
- */
+/** A group of workspaces importing only each other (unless `apart`) and those it names; its tests the stand-ins too. */
 function layer(name, from, allowed, { apart = false } = {}) {
-  const permitted = new Set([...(apart ? [] : from), ...allowed]);
-  const forbidden = workspaces.filter((w) => !permitted.has(w) && !from.includes(w));
+  const forbidden = workspaces.filter((w) => !allowed.includes(w) && !from.includes(w));
   const comment = `${either(from)} may import only ${allowed.join(', ') || 'npm libraries'}`;
-  const rules = [
-    {
-      name,
-      severity: 'error',
-      comment,
-      from: { path: `^(${either(from)})/`, pathNot: testFile },
-      to: { path: `^(${either(forbidden)})/` },
-    },
-    {
-      name: `${name}-tests`,
-      severity: 'error',
-      comment: `${comment}, and its tests the stand-ins`,
-      from: { path: `^(${either(from)})/.*${testFile}` },
-      to: { path: `^(${either(forbidden.filter((w) => w !== 'stand_in'))})/` },
-    },
+  const rule = (suffix, path, to, more = '') => ({
+    name: `${name}${suffix}`,
+    severity: 'error',
+    comment: `${comment}${more}`,
+    from: { path: `^(${either(from)})/${path}`, ...(suffix ? {} : { pathNot: testFile }) },
+    to: { path: `^(${either(to)})/`, ...(suffix === '-stand-apart' ? { pathNot: '^$1/' } : {}) },
+  });
+  return [
+    rule('', '', forbidden),
+    rule(
+      '-tests',
+      `.*${testFile}`,
+      forbidden.filter((w) => w !== 'stand_in'),
+      ', and its tests the stand-ins',
+    ),
+    ...(apart && from.length > 1 ? [rule('-stand-apart', '', from, ': none of them imports another')] : []),
   ];
-  if (apart && from.length > 1) {
-    rules.push({
-      name: `${name}-stand-apart`,
-      severity: 'error',
-      comment: `each of ${either(from)} stands on its own: none imports another`,
-      from: { path: `^(${either(from)})/` },
-      to: { path: `^(${either(from)})/`, pathNot: '^$1/' },
-    });
-  }
-  return rules;
 }
 
 const workspaceRules = [
@@ -88,20 +64,15 @@ const packageRules = [
     name: 'package-roots-are-the-way-in',
     severity: 'error',
     comment:
-      "another workspace is imported by its package name, which leads to its root (src/index.ts), or for tests to its test support (src/testing/index.ts); the platform's Node-only code, its registry and its transport, and the domain's use cases, have entries of their own (src/http/node/index.ts, '@varnel/platform/registry', '@varnel/platform/http', '@varnel/domain/use_cases')",
-    from: {
-      path: `^(${either(workspaces)})/`,
-      // The build configuration hashes the frame script's source into the content security policy.
-      pathNot: '^app/vite\\.config\\.ts$',
-    },
+      "another workspace is imported by its package name (its src/index.ts, for tests its src/testing/index.ts) or an entry of its own: the platform's Node-only code, '@varnel/platform/registry', '@varnel/platform/http', '@varnel/domain/use_cases'",
+    // The build configuration hashes the frame script's source into the content security policy.
+    from: { path: `^(${either(workspaces)})/`, pathNot: '^app/vite\\.config\\.ts$' },
     to: {
       path: `^(${either(workspaces)})/`,
       pathNot: [
         '^$1/',
-        '^[^/]+/src/index\\.ts$',
-        '^[^/]+/src/testing/index\\.ts$',
-        '^platform/src/http/node/index\\.ts$',
-        '^platform/src/(registry/index|networking)\\.ts$',
+        '^[^/]+/src/(testing/)?index\\.ts$',
+        '^platform/src/(http/node/index|registry/index|networking)\\.ts$',
         '^domain/src/use_cases\\.ts$',
       ],
     },
@@ -110,152 +81,105 @@ const packageRules = [
     name: 'imports-resolve',
     severity: 'error',
     comment:
-      "every import leads to a file; one that does not is most often an inner path of a package, which the package's exports do not offer",
+      "every import leads to a file (one that does not is most often a path the package's exports hide)",
     from: {},
     to: { couldNotResolve: true },
   },
   {
     name: 'only-tests-import-test-support',
     severity: 'error',
-    comment:
-      'tests and the test support under testing/ folders (which build whole worlds: the route table, pages, stand-ins) are for tests only',
+    comment: 'the test support under testing/ folders builds whole worlds, for tests only',
     from: { pathNot: testFile },
     to: { path: testFile },
   },
 ];
 
-// Inside the app: the folders of app/src (and its files at the top, by name), each with the folders it
-// may import. A folder may import itself, what it names, and what those may import in turn; nothing else
-// of app/src. The table may hold no loop (it is checked as the rules load), so two folders never import
-// each other. The rules bind production code; tests may reach further, except the view kit's.
-const appSrc = '^app/src/';
-// The composition place's folders that build: the registrations, the page factories and the code
-// they load later. The rest of app/src/di (its README, helpers at the top) builds nothing.
-const compositionFolders = '^app/src/di/(registrations|doors|deferred)/';
-// Each row: the folders it may import, its rule's name, what the folder is, and which of the entries
-// below it may take ('registry:types' for the registry's types alone); a folder whose row does not name
-// an entry takes nothing of it, so that no page's import reaches the registry, the transport, a use case
-// or a REST client.
-const rows = {
-  l10n: ['', 'catalogue-is-the-bottom', 'the texts of every language'],
-  theme: ['', 'theme-is-the-bottom', 'colours and text styles'],
-  config: ['', 'settings-are-the-bottom', 'the settings', 'registry:types'],
-  build: ['', 'build-helpers-stand-alone', 'what the build and start-up share about chunks'],
-  monitoring: ['', 'monitoring-stands-alone', 'reports what it is told', 'registry:types'],
-  assets: ['l10n theme', 'assets-know-only-texts-and-theme', 'pictures and their views'],
-  version: [
-    'config l10n',
-    'version-checks-know-no-view',
-    'version checks; what they show is given',
-    'use_cases:types',
-  ],
-  networking: [
-    'config version',
-    'transport-knows-no-feature',
-    'the transport, handed what it needs',
-    'registry:types http use_cases',
-  ],
-  ui: ['assets config theme l10n', 'view-kit-knows-no-feature-or-page', 'the view kit'],
-  routes: ['config l10n', 'locations-know-no-feature-or-page', 'what code navigates to'],
-  features: [
-    'assets config networking routes theme ui version l10n',
-    'features-know-no-shell-composition-or-page',
-    'state holders and their views',
-    'registry:types use_cases:types clients:types',
-  ],
-  shell: [
-    'assets features networking routes theme ui l10n',
-    'shell-knows-no-composition-or-page',
-    'the frame',
-  ],
-  di: [
-    'config features networking routes shell ui version',
-    'composition-place-knows-no-page',
-    'builds',
-    'registry http use_cases clients',
-  ],
-  pages: [
-    'assets config di features monitoring networking routes shell theme ui version l10n',
-    'pages-know-no-route-table-or-start-up',
-    'the screens, which the route table shows',
-  ],
-  route_table: [
-    'di features monitoring networking pages routes shell ui',
-    'route-table-knows-no-start-up',
-    'the pages, their gates and redirects',
-  ],
-  app: [
-    'features monitoring route_table routes shell theme ui',
-    'root-view-knows-no-start-up',
-    'the root view',
-  ],
-  startup: [
-    'app build config di features monitoring networking routes shell theme ui version l10n',
-    'start-up-knows-no-main',
-    'the start-up sequence',
-    'registry',
-  ],
-  dev: [
-    'assets config features pages route_table routes shell theme ui l10n',
-    'galleries-know-no-start-up',
-    'the development galleries, outside the production build',
-    'registry',
-  ],
-  main: ['dev startup', 'main-is-the-top', 'starts the app'],
-  index: ['l10n', 'app-package-root-offers-the-texts', "the app package's root"],
+// Inside the app: each folder of app/src (or file at its top) and what it may import: the folders it
+// names and what those may import in turn (a loop in the table throws as it loads), and of the entries
+// below only what `takes` names (`:types` for the types alone), so that no page's import reaches the
+// registry, the transport, a use case or a REST client. The rules bind production code (and the view
+// kit's tests).
+const table = `
+  catalogue-is-the-bottom: l10n
+  theme-is-the-bottom: theme
+  settings-are-the-bottom: config
+  build-helpers-stand-alone: build
+  monitoring-stands-alone: monitoring
+  assets-know-only-texts-and-theme: assets < l10n theme
+  version-checks-know-no-view: version < config l10n
+  transport-knows-no-feature: networking < version
+  view-kit-knows-no-feature-or-page: ui < assets config
+  locations-know-no-feature-or-page: routes < config l10n
+  features-know-no-shell-composition-or-page: features < networking routes ui
+  shell-knows-no-composition-or-page: shell < features
+  composition-place-knows-no-page: di < shell
+  pages-know-no-route-table-or-start-up: pages < di monitoring
+  route-table-knows-no-start-up: route_table < pages
+  root-view-knows-no-start-up: app < route_table
+  start-up-knows-no-main: startup < app build
+  galleries-know-no-start-up: dev < route_table
+  main-is-the-top: main < dev startup
+  app-package-root-offers-the-texts: index < l10n`;
+const takes = {
+  config: 'registry:types',
+  monitoring: 'registry:types',
+  version: 'use_cases:types',
+  networking: 'registry:types http use_cases',
+  features: 'registry:types use_cases:types clients:types',
+  di: 'registry http use_cases clients',
+  startup: 'registry',
+  dev: 'registry',
 };
+const appSrc = '^app/src/';
 const appFolders = Object.fromEntries(
-  Object.entries(rows).map(([node, [may, rule, why, takes = '']]) => [
-    node,
-    { may: may.split(' ').filter(Boolean), rule, why: `${node}: ${why}`, takes: takes.split(' ') },
-  ]),
+  table
+    .trim()
+    .split('\n')
+    .map((row) => /^\s*([\w-]+): (\w+)(?: < (.*))?$/.exec(row))
+    .map(([, rule, node, may = '']) => [node, { rule, may: may.split(' ').filter(Boolean) }]),
 );
-// The view kit's rule binds its tests too; the gallery routes are registered beside the home branch.
-appFolders.l10n.path = `${appSrc}(l10n\\.ts$|catalogue/)`;
-appFolders.ui.tests = true;
+// The gallery routes are registered beside the home branch.
 appFolders.route_table.except = '^app/src/dev/dev_gallery_routes\\.ts$';
-// The files at the top of app/src, which the table names without their extension.
-const topFiles = new Set(['l10n', 'app', 'main', 'index']);
 const pathOf = (node) =>
-  appFolders[node].path ?? (topFiles.has(node) ? `${appSrc}${node}\\.tsx?$` : `${appSrc}${node}/`);
+  node === 'l10n'
+    ? `${appSrc}(l10n\\.ts$|catalogue/)`
+    : ['app', 'main', 'index'].includes(node)
+      ? `${appSrc}${node}\\.tsx?$`
+      : `${appSrc}${node}/`;
 
 /** What a node may import, directly or through the nodes it names; throws on a loop. */
 function reachOf(node, trail = []) {
   if (trail.includes(node)) throw new Error(`app folder loop: ${[...trail, node].join(' -> ')}`);
-  const entry = appFolders[node];
-  if (entry === undefined) throw new Error(`app folder ${node} is not in the table`);
-  return new Set(entry.may.flatMap((below) => [below, ...reachOf(below, [...trail, node])]));
+  if (appFolders[node] === undefined) throw new Error(`app folder ${node} is not in the table`);
+  return new Set(appFolders[node].may.flatMap((below) => [below, ...reachOf(below, [...trail, node])]));
 }
 
-const appFolderRules = Object.entries(appFolders).map(([node, { rule, why, tests, except }]) => ({
+const appFolderRules = Object.entries(appFolders).map(([node, { rule, except }]) => ({
   name: rule,
   severity: 'error',
-  comment: `${why}; it may import ${[...reachOf(node)].sort().join(', ') || 'nothing else of app/src'}`,
-  from: { path: pathOf(node), ...(tests ? {} : { pathNot: testFile }) },
+  comment: `${node} may import ${[...reachOf(node)].sort().join(', ') || 'nothing else of app/src'}`,
+  from: { path: pathOf(node), ...(node === 'ui' ? {} : { pathNot: testFile }) },
   to: {
     path: appSrc,
-    pathNot: [
-      pathOf(node),
-      ...[...reachOf(node)].map(pathOf),
-      ...(tests ? [] : [testFile]),
-      ...(except ? [except] : []),
-    ],
+    pathNot: [pathOf(node), ...[...reachOf(node)].map(pathOf), ...(node === 'ui' ? [] : [testFile])].concat(
+      except ?? [],
+    ),
   },
 }));
 
-// The entries that only the folders whose row names them take: the platform's registry and transport,
-// the domain's use cases (with its facades, repositories and sources) and the REST clients.
+// The entries that only the folders whose `takes` names them may take.
 const entries = {
   registry: ['^platform/src/registry/index\\.ts$', "'@varnel/platform/registry'"],
   http: ['^platform/src/networking\\.ts$', "'@varnel/platform/http'"],
   use_cases: ['^domain/src/use_cases\\.ts$', "'@varnel/domain/use_cases'"],
   clients: [`^(${either(clients)})/`, 'a REST client'],
 };
-const entryRules = Object.entries(appFolders).flatMap(([node, { takes }]) =>
-  Object.entries(entries)
-    .filter(([entry]) => !takes.includes(entry))
+const entryRules = Object.keys(appFolders).flatMap((node) => {
+  const taken = (takes[node] ?? '').split(' ');
+  return Object.entries(entries)
+    .filter(([entry]) => !taken.includes(entry))
     .map(([entry, [path, label]]) => {
-      const types = takes.includes(`${entry}:types`);
+      const types = taken.includes(`${entry}:types`);
       return {
         name: 'parts-only-where-the-table-says',
         severity: 'error',
@@ -263,147 +187,124 @@ const entryRules = Object.entries(appFolders).flatMap(([node, { takes }]) =>
         from: { path: pathOf(node), pathNot: testFile },
         to: { path, ...(types ? { dependencyTypesNot: ['type-only'] } : {}) },
       };
-    }),
-);
+    });
+});
 
+/** A rule over production code: what `from` (every file but `except`) may not import. */
+const only = (name, comment, except, to, from = {}) => ({
+  name,
+  severity: 'error',
+  comment,
+  from: { ...from, pathNot: [...except, testFile] },
+  to: typeof to === 'string' ? { path: to } : (to ?? {}),
+});
 const appFileRules = [
-  {
-    name: 'app-files-have-a-folder',
-    severity: 'error',
-    comment:
-      'every file of app/src belongs to a folder of the table above (or is a test), so that the rules see it',
-    from: { path: appSrc, pathNot: [...Object.keys(appFolders).map(pathOf), testFile] },
-    to: {},
-  },
-  {
-    name: 'http-clients-only-in-the-composition-place',
-    severity: 'error',
-    comment:
-      "pages, features and views take their state holders from the composition place, never building use cases on HTTP client instances: only the composition place's folders that build (registrations, page factories, deferred code) and the transport's registration look the clients up",
-    from: {
-      pathNot: [
-        compositionFolders,
-        '^app/src/networking/(client_lookups|dio_provider|register_networking)\\.ts$',
-        testFile,
-      ],
-    },
-    to: { path: '^app/src/networking/(client_lookups|dio_provider)\\.ts$' },
-  },
-  {
-    name: 'pages-know-no-transport',
-    severity: 'error',
-    comment:
-      "a page shows what its holders hold: the texts of common failures are the catalogue's, the session's readings and the failures that the session handles are the features' and the view kit's; nothing of the transport (app/src/networking), not even its types",
-    from: { path: '^app/src/pages/', pathNot: testFile },
-    to: { path: '^app/src/networking/' },
-  },
-  {
-    name: 'pages-take-holders-through-their-door',
-    severity: 'error',
-    comment:
-      "a page takes from the composition place only its area's door (app/src/di/doors/<area>_holders.tsx), and may start the code of its next views ahead (app/src/di/deferred/page_calls.ts)",
-    from: { path: '^app/src/pages/', pathNot: testFile },
-    to: {
+  only(
+    'app-files-have-a-folder',
+    'every file of app/src belongs to a folder of the table above (or is a test), so that the rules see it',
+    Object.keys(appFolders).map(pathOf),
+    undefined,
+    { path: appSrc },
+  ),
+  only(
+    'http-clients-only-in-the-composition-place',
+    "only the composition place's folders that build (registrations, doors, deferred code) and the transport's registration look the HTTP clients up",
+    [
+      '^app/src/di/(registrations|doors|deferred)/',
+      '^app/src/networking/(client_lookups|dio_provider|register_networking)\\.ts$',
+    ],
+    '^app/src/networking/(client_lookups|dio_provider)\\.ts$',
+  ),
+  only(
+    'pages-know-no-transport',
+    'a page shows what its holders hold and knows nothing of the transport, not even its types',
+    [],
+    '^app/src/networking/',
+    { path: '^app/src/pages/' },
+  ),
+  only(
+    'pages-take-holders-through-their-door',
+    "a page takes from the composition place only a door (app/src/di/doors/<area>_holders.tsx) and the loaders of its next views' code (app/src/di/deferred/page_calls.ts)",
+    [],
+    {
       path: '^app/src/di/',
       pathNot: ['^app/src/di/doors/[^/]+_holders\\.tsx?$', '^app/src/di/deferred/page_calls\\.ts$'],
     },
-  },
-  {
-    name: 'only-the-route-table-imports-pages',
-    severity: 'error',
-    comment: 'a page is reached through the route table (lazily), or navigated to by its location',
-    from: { pathNot: ['^app/src/pages/', '^app/src/route_table/', '^app/src/dev/', testFile] },
-    to: { path: '^app/src/pages/' },
-  },
-  {
-    name: 'only-the-root-view-builds-the-route-table',
-    severity: 'error',
-    comment: "the route table is the router's; code navigates to the locations of app/src/routes",
-    from: { pathNot: ['^app/src/route_table/', '^app/src/dev/', '^app/src/app\\.tsx$', testFile] },
-    to: { path: '^app/src/route_table/' },
-  },
-  {
-    name: 'production-code-knows-no-development-page',
-    severity: 'error',
-    comment:
-      'app/src/dev is reached only where a development build registers it: main.tsx (the galleries) and the route table (the gallery routes)',
-    from: { pathNot: ['^app/src/dev/', '^app/src/(main\\.tsx|route_table/app_routes\\.ts)$', testFile] },
-    to: { path: '^app/src/dev/' },
-  },
-];
-
-// Production code holds no file-level cycle: a cycle of imports is cut by moving what the files share to
-// a file that both import. A production file imports no test file, so a cycle that starts in
-// production code stays there; tests may keep cycles of their own.
-const cycleRules = [
+    { path: '^app/src/pages/' },
+  ),
+  only(
+    'only-the-route-table-imports-pages',
+    'a page is reached through the route table (lazily), or navigated to by its location',
+    ['^app/src/pages/', '^app/src/route_table/', '^app/src/dev/'],
+    '^app/src/pages/',
+  ),
+  only(
+    'only-the-root-view-builds-the-route-table',
+    "the route table is the router's; code navigates to the locations of app/src/routes",
+    ['^app/src/route_table/', '^app/src/dev/', '^app/src/app\\.tsx$'],
+    '^app/src/route_table/',
+  ),
+  only(
+    'production-code-knows-no-development-page',
+    'app/src/dev is reached only where a development build registers it: main.tsx and the route table',
+    ['^app/src/dev/', '^app/src/(main\\.tsx|route_table/app_routes\\.ts)$'],
+    '^app/src/dev/',
+  ),
   {
     name: 'no-import-cycles',
     severity: 'error',
     comment:
-      'production code holds no import cycle between files: move what the files share to a file that both import',
+      'production code holds no import cycle between files: move what they share to a file both import',
     from: { pathNot: testFile },
     to: { circular: true, viaOnly: { pathNot: testFile } },
   },
 ];
 
 // No two folders of app/src/features import each other, directly or round a longer loop, in production
-// code: each folder (at any depth) is a node, and an import from one into another is an edge. Dependency-
-// cruiser's folder rules count the tests' imports as well, so the loops are found here, over the tree
-// being checked (the working directory), from the relative imports of the features' production files;
-// each folder on a loop gets a rule that flags its imports into the others of that loop.
-const features = 'app/src/features';
-const isTestPath = (path) => new RegExp(testFile).test(path);
-
-function productionFiles(folder) {
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-    .map((entry) => posix.relative(process.cwd(), join(entry.parentPath, entry.name)).split('\\').join('/'))
-    .filter((path) => !isTestPath(path));
-}
-
-/** The folder imports of the features' production files: folder to the folders it imports. */
-function featureFolderImports() {
-  const files = productionFiles(features);
-  const known = new Set(files);
+// code (dependency-cruiser's folder rules count the tests' imports too): the loops are found here from
+// the relative imports of the features' production files, and each folder on one gets a rule.
+function featureFolderImports(features = 'app/src/features') {
+  const files = existsSync(features)
+    ? readdirSync(features, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+        .map((entry) =>
+          posix.relative(process.cwd(), join(entry.parentPath, entry.name)).split('\\').join('/'),
+        )
+        .filter((path) => !new RegExp(testFile).test(path))
+    : [];
   const imports = new Map();
   for (const file of files) {
     const from = posix.dirname(file);
-    const specifiers = ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles;
-    for (const { fileName } of specifiers) {
-      if (!fileName.startsWith('.')) continue;
+    for (const { fileName } of ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles) {
       const target = posix.join(from, fileName);
       const resolved = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
         .map((ending) => `${target}${ending}`)
-        .find((candidate) => known.has(candidate));
-      if (resolved === undefined || posix.dirname(resolved) === from) continue;
-      if (!imports.has(from)) imports.set(from, new Set());
-      imports.get(from).add(posix.dirname(resolved));
+        .find((candidate) => fileName.startsWith('.') && files.includes(candidate));
+      if (resolved !== undefined && posix.dirname(resolved) !== from)
+        imports.set(from, (imports.get(from) ?? new Set()).add(posix.dirname(resolved)));
     }
   }
   return imports;
 }
-
-/** The folders that `node` reaches by its imports, directly or through others. */
 const reach = (graph, node, seen = new Set()) => {
   for (const next of graph.get(node) ?? []) if (!seen.has(next)) reach(graph, next, seen.add(next));
   return seen;
 };
 const quoted = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const graph = featureFolderImports();
-const reaches = new Map([...graph.keys()].map((node) => [node, reach(graph, node)]));
 const featureLoopRules = [...graph.keys()].flatMap((folder) => {
-  const others = [...reaches.get(folder)].filter((o) => o !== folder && reaches.get(o)?.has(folder)).sort();
-  if (others.length === 0) return [];
-  return [
-    {
-      name: 'feature-folders-import-no-loop',
-      severity: 'error',
-      comment: `the folders ${[folder, ...others].sort().join(', ')} import each other: move what they share to a folder that they all import`,
-      from: { path: `^${quoted(folder)}/[^/]+$`, pathNot: testFile },
-      to: { path: `^(${others.map(quoted).join('|')})/[^/]+$` },
-    },
-  ];
+  const others = [...reach(graph, folder)].filter((o) => o !== folder && reach(graph, o).has(folder)).sort();
+  return others.length === 0
+    ? []
+    : [
+        {
+          name: 'feature-folders-import-no-loop',
+          severity: 'error',
+          comment: `the folders ${[folder, ...others].sort().join(', ')} import each other: move what they share to a folder they all import`,
+          from: { path: `^${quoted(folder)}/[^/]+$`, pathNot: testFile },
+          to: { path: `^(${others.map(quoted).join('|')})/[^/]+$` },
+        },
+      ];
 });
 
 module.exports = {
@@ -413,7 +314,6 @@ module.exports = {
     ...appFolderRules,
     ...entryRules,
     ...appFileRules,
-    ...cycleRules,
     ...featureLoopRules,
   ],
   options: {
