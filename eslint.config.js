@@ -9,45 +9,32 @@ const tests = ['**/*.test.{ts,tsx}', '**/testing/**'];
 const composition = ['app/src/di/registrations/**', 'app/src/di/doors/**', 'app/src/di/deferred/**'];
 const views = ['pages', 'features', 'ui', 'shell'].map((folder) => `app/src/${folder}/**/*.{ts,tsx}`);
 
-// How the app's parts meet where the layer rules (.dependency-cruiser.cjs) cannot see: what a file
-// builds and hands on, by the types, and what it imports by a computed name
-// (scripts/guard/structure_rules.ts); and colours, which come from the theme.
+// Where the layer rules (.dependency-cruiser.cjs) cannot see: what a file builds, hands on or imports by a
+// computed name, and its colours (scripts/guard/structure_rules.ts).
+const rule = (name, files, ignores = tests) => ({
+  files,
+  ignores,
+  plugins: { varnel: structureRules },
+  rules: { [`varnel/${name}`]: 'error' },
+});
 const structure = [
-  {
-    files: ['app/src/**/*.{ts,tsx}'],
-    // The development galleries build what they show; start-up and the top files hold the registry.
-    ignores: [...tests, ...composition, 'app/src/startup/**', 'app/src/dev/**', 'app/src/*.{ts,tsx}'],
-    plugins: { varnel: structureRules },
-    rules: { 'varnel/parts': 'error' },
-  },
-  // The transport makes its HTTP clients and is handed the domain's services it calls.
-  {
-    files: ['app/src/networking/**/*.{ts,tsx}'],
-    ignores: tests,
-    rules: {
-      'varnel/parts': [
-        'error',
-        { allow: ['an HTTP client', 'a REST client', 'a use case, facade or repository'] },
-      ],
-    },
-  },
-  {
-    files: [
-      'app/src/pages/**/*.{ts,tsx}',
-      'app/src/di/doors/**/*.{ts,tsx}',
-      'app/src/di/deferred/page_calls.ts',
-    ],
-    ignores: tests,
-    plugins: { varnel: structureRules },
-    rules: { 'varnel/doors': 'error' },
-  },
-  { files: views, ignores: tests, plugins: { varnel: structureRules }, rules: { 'varnel/holders': 'error' } },
-  {
-    files: ['app/src/**/*.{ts,tsx}', 'v3_ui/src/**/*.{ts,tsx}'],
-    ignores: ['app/src/theme/**', 'v3_ui/src/kit_colors.ts', ...tests],
-    plugins: { varnel: structureRules },
-    rules: { 'varnel/colour': 'error' },
-  },
+  // The development galleries build what they show; start-up and the top files hold the registry.
+  rule(
+    'parts',
+    ['app/src/**/*.{ts,tsx}'],
+    [...tests, ...composition, 'app/src/{startup,dev}/**', 'app/src/*.{ts,tsx}'],
+  ),
+  rule('doors', [
+    'app/src/pages/**/*.{ts,tsx}',
+    'app/src/di/doors/**/*.{ts,tsx}',
+    'app/src/di/deferred/page_calls.ts',
+  ]),
+  rule('holders', views),
+  rule(
+    'colour',
+    ['{app,v3_ui}/src/**/*.{ts,tsx}'],
+    ['app/src/theme/**', 'v3_ui/src/kit_colors.ts', ...tests],
+  ),
 ];
 
 export default tseslint.config(

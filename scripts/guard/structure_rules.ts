@@ -1,7 +1,6 @@
-// The lint's own rules: how the app's parts meet where an import alone does not tell (what a file
-// builds or hands on, by the types; what it imports by a computed name), and where colours come from. Each finds what it checks by
-// what a thing is (what a class extends, what it is made over, what a function answers), never by its
-// name. scripts/layer_rules.test.ts runs them over fixtures that break each one and that break none.
+// The lint's own rules, where an import alone does not tell: what a file builds or hands on, what it
+// imports by a computed name, where its colours come from. Each finds a thing by what it is (what a class
+// extends, is made over or answers), never by its name; scripts/layer_rules.test.ts runs them over fixtures.
 import { relative, sep } from 'node:path';
 import type { Rule } from 'eslint';
 import ts from 'typescript';
@@ -12,22 +11,19 @@ interface Services {
   readonly esTreeNodeToTSNodeMap: { get(node: unknown): ts.Node | undefined };
   readonly tsNodeToESTreeNodeMap: { get(node: ts.Node): Node | undefined };
 }
-/** A node as the TypeScript parser gives it, with the fields of its JSX and TypeScript kinds. */
+/** A node as the TypeScript parser gives it, with the fields of its JSX and TypeScript kinds (which ESLint's types do not name). */
 type Loose = Node & Record<string, unknown>;
-/** The handlers of a rule, over the TypeScript parser's nodes (which ESLint's own types do not name). */
 const listen = (handlers: Record<string, (node: Loose) => void>) => handlers as unknown as Rule.RuleListener;
 const field = (node: unknown, name: string) => (node as Record<string, Loose | undefined> | null)?.[name];
-
 const fileOf = (context: Rule.RuleContext, file: string) => relative(context.cwd, file).split(sep).join('/');
 
-/** What a page may not be handed, by what it is: the kind's name in a report, or undefined. */
+/** What a page may not be handed, by what it is. */
 type Kind = 'the registry' | 'an HTTP client' | 'a REST client' | 'a use case, facade or repository';
 
 function typesOf(context: Rule.RuleContext) {
   const services = context.sourceCode.parserServices as Services | undefined;
-  const program = services?.program;
-  if (services === undefined || program === undefined || program === null) return undefined;
-  const checker = program.getTypeChecker();
+  const checker = services?.program?.getTypeChecker();
+  if (services === undefined || checker === undefined) return undefined;
   const toTs = (node: unknown) => services.esTreeNodeToTSNodeMap.get(node);
   const declaredIn = (symbol: ts.Symbol | undefined) => {
     const file = symbol?.declarations?.[0]?.getSourceFile().fileName;
@@ -43,33 +39,31 @@ function typesOf(context: Rule.RuleContext) {
     lineage(type).some((t) => t.getSymbol()?.name === name && declaredIn(t.getSymbol()).startsWith(folder));
   const isHolder = (type: ts.Type) => isA(type, 'platform/src/bloc/', 'BlocBase');
   const answersLater = (type: ts.Type) =>
-    type.getCallSignatures().some((signature) => {
-      const answer = signature.getReturnType();
-      return answer.getProperty('then') !== undefined || answer.getProperty('subscribe') !== undefined;
-    });
+    type
+      .getCallSignatures()
+      .some((call) => ['then', 'subscribe'].some((k) => call.getReturnType().getProperty(k)));
   const instanceKinds = new Map<ts.Type, Kind | undefined>();
   /** The kind of a class's instances: what it extends, or what a class of the lower layers is made over. */
   const instanceKind = (type: ts.Type): Kind | undefined => {
     if (instanceKinds.has(type)) return instanceKinds.get(type);
     instanceKinds.set(type, undefined);
-    let kind: Kind | undefined;
-    if (isA(type, 'platform/src/registry/', 'ServiceRegistry')) kind = 'the registry';
-    else if (isA(type, 'platform/src/http/', 'HttpClient')) kind = 'an HTTP client';
-    else if (type.isClass()) {
-      const layer = /^(\w+_api|domain|\w+_repository)\/src\//.exec(declaredIn(type.getSymbol()))?.[1];
-      const symbol = type.getSymbol();
-      const constructorType = symbol && checker.getTypeOfSymbol(symbol);
-      const madeOverAPart = constructorType
-        ?.getConstructSignatures()
-        .some((signature) =>
-          signature.parameters.some((parameter) => instanceKind(checker.getTypeOfSymbol(parameter))),
-        );
-      const callsOut = checker
-        .getPropertiesOfType(type)
-        .some((property) => answersLater(checker.getTypeOfSymbol(property)));
-      if (layer !== undefined && (madeOverAPart === true || callsOut))
-        kind = layer.endsWith('_api') ? 'a REST client' : 'a use case, facade or repository';
-    }
+    const symbol = type.getSymbol();
+    const layer = /^(\w+_api|domain|\w+_repository)\/src\//.exec(declaredIn(symbol))?.[1];
+    const madeOverAPart = () =>
+      (symbol ? checker.getTypeOfSymbol(symbol).getConstructSignatures() : []).some((made) =>
+        made.parameters.some((parameter) => instanceKind(checker.getTypeOfSymbol(parameter))),
+      );
+    const callsOut = () =>
+      checker.getPropertiesOfType(type).some((p) => answersLater(checker.getTypeOfSymbol(p)));
+    const kind: Kind | undefined = isA(type, 'platform/src/registry/', 'ServiceRegistry')
+      ? 'the registry'
+      : isA(type, 'platform/src/http/', 'HttpClient')
+        ? 'an HTTP client'
+        : type.isClass() && layer !== undefined && (madeOverAPart() || callsOut())
+          ? layer.endsWith('_api')
+            ? 'a REST client'
+            : 'a use case, facade or repository'
+          : undefined;
     instanceKinds.set(type, kind);
     return kind;
   };
@@ -80,23 +74,16 @@ function typesOf(context: Rule.RuleContext) {
   const partIn = (type: ts.Type, depth = 0): Kind | undefined => {
     if (depth > 3) return undefined;
     if (type.isUnion()) return type.types.map((t) => partIn(t, depth)).find((k) => k !== undefined);
-    const own = instanceKind(type);
-    if (own !== undefined) return own;
-    for (const signature of [...type.getConstructSignatures(), ...type.getCallSignatures()]) {
-      const found = partIn(signature.getReturnType(), depth + 1);
-      if (found !== undefined) return found;
-    }
-    const flags = type.getSymbol()?.flags ?? 0;
-    if (
-      (flags & (ts.SymbolFlags.ObjectLiteral | ts.SymbolFlags.TypeLiteral | ts.SymbolFlags.ValueModule)) ===
-      0
-    )
-      return undefined;
-    for (const property of checker.getPropertiesOfType(type)) {
-      const found = partIn(checker.getTypeOfSymbol(property), depth + 1);
-      if (found !== undefined) return found;
-    }
-    return undefined;
+    const holds = ts.SymbolFlags.ObjectLiteral | ts.SymbolFlags.TypeLiteral | ts.SymbolFlags.ValueModule;
+    const inner = () => [
+      ...[...type.getConstructSignatures(), ...type.getCallSignatures()].map((s) => s.getReturnType()),
+      ...((type.getSymbol()?.flags ?? 0) & holds ? checker.getPropertiesOfType(type) : []).map((p) =>
+        checker.getTypeOfSymbol(p),
+      ),
+    ];
+    let found = instanceKind(type);
+    if (found === undefined) inner().some((t) => (found = partIn(t, depth + 1)) !== undefined);
+    return found;
   };
   /** The symbol a name resolves to through imports, renamings and re-exports. */
   const target = (node: unknown) => {
@@ -106,10 +93,7 @@ function typesOf(context: Rule.RuleContext) {
       symbol = checker.getAliasedSymbol(symbol);
     return symbol;
   };
-  const typeOf = (node: unknown) => {
-    const tsNode = toTs(node);
-    return tsNode && checker.getTypeAtLocation(tsNode);
-  };
+  const typeOf = (node: unknown) => toTs(node) && checker.getTypeAtLocation(toTs(node)!);
   const moduleFile = (source: unknown) =>
     source ? declaredIn(checker.getSymbolAtLocation(toTs(source)!)) : '';
   return { checker, services, toTs, target, typeOf, partIn, instanceKind, isHolder, declaredIn, moduleFile };
@@ -127,10 +111,8 @@ function valueSpecifiers(node: Loose): { specifier: Loose; local: Loose }[] {
 }
 
 /**
- * Outside the composition place, no file reaches a package by a dynamic import (which the layer rules
- * cannot follow: what a folder takes of the registry, the transport, the use cases and the REST
- * clients is their table's). `allow` names what a folder may take (the transport its use cases);
- * what it may take it still does not build.
+ * Outside the composition place, no file imports a package dynamically (the layer table, which says what
+ * a folder takes, cannot follow that); the transport, which takes the use cases, builds none.
  */
 const parts: Rule.RuleModule = {
   meta: {
@@ -139,12 +121,12 @@ const parts: Rule.RuleModule = {
       builds: '{{name}} is {{what}}: it is built in the composition place (app/src/di).',
       dynamic: 'A dynamic import names a module of the app by a plain string, never a workspace package.',
     },
-    schema: [{ type: 'object', properties: { allow: { type: 'array' } }, additionalProperties: false }],
+    schema: [],
   },
   create: (context) => {
     const types = typesOf(context);
     if (types === undefined) return {};
-    const allowed = new Set((context.options[0] as { allow?: Kind[] } | undefined)?.allow ?? []);
+    const transport = fileOf(context, context.filename).startsWith('app/src/networking/');
     return listen({
       ImportExpression: (node: Loose) => {
         const source = node.source as Loose;
@@ -160,7 +142,7 @@ const parts: Rule.RuleModule = {
       NewExpression: (node: Loose) => {
         const type = types.typeOf(node);
         const what = type && types.instanceKind(type);
-        if (what === 'a use case, facade or repository' && allowed.has(what))
+        if (transport && what === 'a use case, facade or repository')
           context.report({
             node,
             messageId: 'builds',
@@ -171,9 +153,8 @@ const parts: Rule.RuleModule = {
   },
 };
 
-// A page takes its holders from a door, app/src/di/doors/<door>_holders.tsx: the door named as one of
-// its folders (pages/member/member_center: member or member_center), or one that narrows it
-// (webview: cart_webview), or that the exceptions name.
+// The doors that serve a page: named as one of its folders (pages/member/member_center: member or
+// member_center), narrowing one (webview: cart_webview), or named by these exceptions.
 const doorsOfArea: Readonly<Record<string, readonly string[]>> = {
   ec: ['shop_home'],
   restaurant: ['stores'],
@@ -190,9 +171,8 @@ const doorServes = (page: string, door: string) =>
     .some((folder) => folder === door || door.endsWith(`_${folder}`) || doorsOfArea[folder]?.includes(door));
 
 /**
- * A page takes from app/src/di only the `*Holders` components and `use*` hooks of the doors that serve
- * it (and the `fetch*Calls` loaders of the code ahead); a door, and the other modules beside it, hand
- * on nothing that `parts` refuses a page, by an export, a hook's answer or what that answer holds.
+ * A page takes from app/src/di only the `*Holders` and `use*` hooks of the doors that serve it (and the
+ * `fetch*Calls` of the code ahead); nothing in app/src/di exports a part, held or answered.
  */
 const doors: Rule.RuleModule = {
   meta: {
@@ -251,11 +231,7 @@ const doors: Rule.RuleModule = {
   },
 };
 
-/**
- * A page, view or feature makes no state holder: not with `new`, not through a function handed a
- * holder's class (only the platform's lookups take one), not in a provider's `create`. Its door
- * makes it.
- */
+/** A page, view or feature makes no holder: by `new`, a function handed its class, or a provider's `create`. */
 const holders: Rule.RuleModule = {
   meta: {
     type: 'problem',
@@ -302,10 +278,9 @@ const holders: Rule.RuleModule = {
   },
 };
 
-// Colours: a hex colour, a colour function or a CSS colour name (in lower case, as CSS is written)
-// anywhere in a string, unless the string is a name and not a value: a key, a type, a term of a
-// comparison, an entry named after itself (`{ white: 'white' }`), or a value that the types confine to
-// a few names (`fieldKeys<Fields>()('white')`).
+// A hex colour, a colour function or a CSS colour name anywhere in a string, unless the string is a name:
+// a key, a type, a term of a comparison, an entry named after itself (`{ white: 'white' }`), or a value
+// the types confine to a few names (`fieldKeys<Fields>()('white')`).
 const colourNames =
   'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood ' +
   'cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod ' +
