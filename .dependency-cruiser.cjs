@@ -5,20 +5,23 @@
 // are files, never folders, so no barrel or chain of permitted imports reaches a forbidden module.
 // scripts/layer_rules.test.ts runs this file over a fixture of files that each break one rule.
 const { existsSync, readFileSync, readdirSync } = require('node:fs');
-const { join, posix } = require('node:path');
+const { posix } = require('node:path');
 const ts = require('typescript');
 
-// The workspaces from the bottom up, as package.json lists them: the REST clients are the `*_api`
-// ones, the repositories the `*_repository` ones.
 const workspaces = require('./package.json').workspaces;
-const clients = workspaces.filter((w) => w.endsWith('_api'));
-const repositories = workspaces.filter((w) => w.endsWith('_repository'));
 const either = (names) => names.join('|');
 // Tests, and the test support beside them under a testing/ folder.
 const testFile = '(\\.test\\.tsx?$|\\.journey\\.ts$|/testing/)';
+/** The rows of a table, each `rule: node < what it may import`. */
+const rows = (text) =>
+  text
+    .trim()
+    .split('\n')
+    .map((row) => /^\s*([\w-]+): (\w+)(?: < (.*))?$/.exec(row))
+    .map(([, rule, node, may = '']) => ({ rule, node, may: may.split(' ').filter(Boolean) }));
 
 /** A group of workspaces importing only each other (unless `apart`) and those it names; its tests the stand-ins too. */
-function layer(name, from, allowed, { apart = false } = {}) {
+function layer(name, from, allowed, apart) {
   const forbidden = workspaces.filter((w) => !allowed.includes(w) && !from.includes(w));
   const comment = `${either(from)} may import only ${allowed.join(', ') || 'npm libraries'}`;
   const rule = (suffix, path, to, more = '') => ({
@@ -28,36 +31,34 @@ function layer(name, from, allowed, { apart = false } = {}) {
     from: { path: `^(${either(from)})/${path}`, ...(suffix ? {} : { pathNot: testFile }) },
     to: { path: `^(${either(to)})/`, ...(suffix === '-stand-apart' ? { pathNot: '^$1/' } : {}) },
   });
+  const tests = forbidden.filter((w) => w !== 'stand_in');
   return [
     rule('', '', forbidden),
-    rule(
-      '-tests',
-      `.*${testFile}`,
-      forbidden.filter((w) => w !== 'stand_in'),
-      ', and its tests the stand-ins',
-    ),
-    ...(apart && from.length > 1 ? [rule('-stand-apart', '', from, ': none of them imports another')] : []),
+    rule('-tests', `.*${testFile}`, tests, ', and its tests the stand-ins'),
+    ...(apart ? [rule('-stand-apart', '', from, ': none of them imports another')] : []),
   ];
 }
 
-const workspaceRules = [
-  layer('platform-is-the-bottom', ['platform'], []),
-  layer('common-above-platform', ['common'], ['platform']),
-  layer('db-above-common', ['db'], ['platform', 'common']),
-  layer('clients-above-common', clients, ['platform', 'common']),
-  layer('domain-above-clients', ['domain'], ['platform', 'common', 'db', ...clients]),
-  layer('repositories-above-domain', repositories, ['platform', 'common', 'db', ...clients, 'domain'], {
-    apart: true,
-  }),
-  layer('ui-kit-above-common', ['v3_ui'], ['platform', 'common']),
-  layer(
-    'app-above-all',
-    ['app'],
-    ['platform', 'common', 'db', ...clients, 'domain', ...repositories, 'v3_ui'],
-  ),
-  layer('stand-in-uses-records-only', ['stand_in'], ['platform', 'common', ...clients]),
-  layer('journeys-drive-the-page', ['e2e'], ['stand_in']),
-].flat();
+// The workspaces from the bottom up and what each may import: the REST clients are the `*_api` ones,
+// the repositories the `*_repository` ones (which stand apart: none imports another).
+const groups = {
+  clients: workspaces.filter((w) => w.endsWith('_api')),
+  repositories: workspaces.filter((w) => w.endsWith('_repository')),
+};
+const named = (names) => names.flatMap((name) => groups[name] ?? [name]);
+const workspaceRules = rows(`
+  platform-is-the-bottom: platform
+  common-above-platform: common < platform
+  db-above-common: db < platform common
+  clients-above-common: clients < platform common
+  domain-above-clients: domain < platform common db clients
+  repositories-above-domain: repositories < platform common db clients domain
+  ui-kit-above-common: v3_ui < platform common
+  app-above-all: app < platform common db clients domain repositories v3_ui
+  stand-in-uses-records-only: stand_in < platform common clients
+  journeys-drive-the-page: e2e < stand_in`).flatMap(({ rule, node, may }) =>
+  layer(rule, named([node]), named(may), node === 'repositories' && groups.repositories.length > 1),
+);
 
 const packageRules = [
   {
@@ -131,13 +132,7 @@ const takes = {
   dev: 'registry',
 };
 const appSrc = '^app/src/';
-const appFolders = Object.fromEntries(
-  table
-    .trim()
-    .split('\n')
-    .map((row) => /^\s*([\w-]+): (\w+)(?: < (.*))?$/.exec(row))
-    .map(([, rule, node, may = '']) => [node, { rule, may: may.split(' ').filter(Boolean) }]),
-);
+const appFolders = Object.fromEntries(rows(table).map(({ node, ...row }) => [node, row]));
 // The gallery routes are registered beside the home branch.
 appFolders.route_table.except = '^app/src/dev/dev_gallery_routes\\.ts$';
 const pathOf = (node) =>
@@ -172,7 +167,7 @@ const entries = {
   registry: ['^platform/src/registry/index\\.ts$', "'@varnel/platform/registry'"],
   http: ['^platform/src/networking\\.ts$', "'@varnel/platform/http'"],
   use_cases: ['^domain/src/use_cases\\.ts$', "'@varnel/domain/use_cases'"],
-  clients: [`^(${either(clients)})/`, 'a REST client'],
+  clients: [`^(${either(groups.clients)})/`, 'a REST client'],
 };
 const entryRules = Object.keys(appFolders).flatMap((node) => {
   const taken = (takes[node] ?? '').split(' ');
@@ -263,49 +258,35 @@ const appFileRules = [
 // No two folders of app/src/features import each other, directly or round a longer loop, in production
 // code (dependency-cruiser's folder rules count the tests' imports too): the loops are found here from
 // the relative imports of the features' production files, and each folder on one gets a rule.
-function featureFolderImports(features = 'app/src/features') {
-  const files = existsSync(features)
-    ? readdirSync(features, { recursive: true, withFileTypes: true })
-        .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-        .map((entry) =>
-          posix.relative(process.cwd(), join(entry.parentPath, entry.name)).split('\\').join('/'),
-        )
-        .filter((path) => !new RegExp(testFile).test(path))
-    : [];
-  const imports = new Map();
-  for (const file of files) {
-    const from = posix.dirname(file);
-    for (const { fileName } of ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles) {
-      const target = posix.join(from, fileName);
-      const resolved = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
-        .map((ending) => `${target}${ending}`)
-        .find((candidate) => fileName.startsWith('.') && files.includes(candidate));
-      if (resolved !== undefined && posix.dirname(resolved) !== from)
-        imports.set(from, (imports.get(from) ?? new Set()).add(posix.dirname(resolved)));
-    }
+const features = 'app/src/features';
+const featureFiles = (existsSync(features) ? readdirSync(features, { recursive: true }) : [])
+  .map((name) => posix.join(features, name.split('\\').join('/')))
+  .filter((path) => /\.tsx?$/.test(path) && !new RegExp(testFile).test(path));
+const graph = new Map();
+for (const file of featureFiles)
+  for (const { fileName } of ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles) {
+    const [from, target] = [posix.dirname(file), posix.join(posix.dirname(file), fileName)];
+    const resolved = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map((ending) => `${target}${ending}`)
+      .find((candidate) => fileName.startsWith('.') && featureFiles.includes(candidate));
+    if (resolved !== undefined && posix.dirname(resolved) !== from)
+      graph.set(from, (graph.get(from) ?? new Set()).add(posix.dirname(resolved)));
   }
-  return imports;
-}
-const reach = (graph, node, seen = new Set()) => {
-  for (const next of graph.get(node) ?? []) if (!seen.has(next)) reach(graph, next, seen.add(next));
+const reach = (node, seen = new Set()) => {
+  for (const next of graph.get(node) ?? []) if (!seen.has(next)) reach(next, seen.add(next));
   return seen;
 };
 const quoted = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const graph = featureFolderImports();
-const featureLoopRules = [...graph.keys()].flatMap((folder) => {
-  const others = [...reach(graph, folder)].filter((o) => o !== folder && reach(graph, o).has(folder)).sort();
-  return others.length === 0
-    ? []
-    : [
-        {
-          name: 'feature-folders-import-no-loop',
-          severity: 'error',
-          comment: `the folders ${[folder, ...others].sort().join(', ')} import each other: move what they share to a folder they all import`,
-          from: { path: `^${quoted(folder)}/[^/]+$`, pathNot: testFile },
-          to: { path: `^(${others.map(quoted).join('|')})/[^/]+$` },
-        },
-      ];
-});
+const featureLoopRules = [...graph.keys()]
+  .map((folder) => [folder, [...reach(folder)].filter((o) => o !== folder && reach(o).has(folder)).sort()])
+  .filter(([, others]) => others.length > 0)
+  .map(([folder, others]) => ({
+    name: 'feature-folders-import-no-loop',
+    severity: 'error',
+    comment: `the folders ${[folder, ...others].sort().join(', ')} import each other: move what they share to a folder they all import`,
+    from: { path: `^${quoted(folder)}/[^/]+$`, pathNot: testFile },
+    to: { path: `^(${others.map(quoted).join('|')})/[^/]+$` },
+  }));
 
 module.exports = {
   forbidden: [

@@ -1,6 +1,8 @@
 // The lint's own rules, where an import alone does not tell: what a file builds or hands on, what it
 // imports by a computed name, where its colours come from. Each finds a thing by what it is (what a class
 // extends, is made over or answers), never by its name; scripts/layer_rules.test.ts runs them over fixtures.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { relative, sep } from 'node:path';
 import type { Rule } from 'eslint';
 import ts from 'typescript';
@@ -281,24 +283,14 @@ const holders: Rule.RuleModule = {
 // A hex colour, a colour function or a CSS colour name anywhere in a string, unless the string is a name:
 // a key, a type, a term of a comparison, an entry named after itself (`{ white: 'white' }`), or a value
 // the types confine to a few names (`fieldKeys<Fields>()('white')`).
-const colourNames =
-  'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood ' +
-  'cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod ' +
-  'darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon ' +
-  'darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray ' +
-  'dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green ' +
-  'greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon ' +
-  'lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon ' +
-  'lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen ' +
-  'magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue ' +
-  'mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy ' +
-  'oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred ' +
-  'papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown ' +
-  'salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen ' +
-  'steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen';
+// The CSS colour names, as the style types of React's own types list them.
+const namedColours = /type NamedColor =([^;]*);/.exec(
+  readFileSync(createRequire(import.meta.url).resolve('csstype/index.d.ts'), 'utf8'),
+)![1]!;
+const colourNames = [...namedColours.matchAll(/"([a-z]+)"/g)].map(([, name]) => name);
 const hexOrFunction =
   /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color|color-mix)\(/i;
-const colourName = new RegExp(`(?<![\\w$-])(?:${colourNames.replaceAll(' ', '|')})(?![\\w-])`);
+const colourName = new RegExp(`(?<![\\w$-])(?:${colourNames.join('|')})(?![\\w-])`);
 const isColour = (text: string) => hexOrFunction.test(text) || colourName.test(text);
 /** A sum's text, its pieces that are not strings read as a placeholder (`'hsl' + '(' + hue`). */
 const sumText = (node: Loose): string =>
