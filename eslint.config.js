@@ -53,12 +53,11 @@ export default tseslint.config(
   },
   // A CommonJS file (the layer rules' configuration) imports with require.
   { files: ['**/*.cjs'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
-  // Every TypeScript file (the app, its packages, the stand-ins, the journeys, the scripts) is linted
-  // with the types of the root tsconfig.json. A promise nobody waits for is a fault: await it, return
-  // it, handle its rejection, or mark a deliberate fire-and-forget with `void` and say why. Left off:
-  // the no-unsafe-* family, unbound-method, require-await, no-base-to-string, only-throw-error,
-  // prefer-promise-reject-errors and no-unnecessary-type-assertion, which here flag deliberate code
-  // (JSON read as any, fakes that keep async signatures, failures that are not Errors, `!` on indexing).
+  // Every TypeScript file is linted with the types of the root tsconfig.json. A promise nobody waits for
+  // is a fault: await it, return it, handle its rejection, or mark a fire-and-forget with `void` and say
+  // why. Left off: no-unsafe-*, unbound-method, require-await, no-base-to-string, only-throw-error,
+  // prefer-promise-reject-errors, no-unnecessary-type-assertion, which flag deliberate code here (JSON
+  // read as any, fakes that keep async signatures, failures that are not Errors, `!` on indexing).
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },

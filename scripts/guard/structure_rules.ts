@@ -88,28 +88,11 @@ function typesOf(context: Rule.RuleContext) {
     return found;
   };
   /** The symbol a name resolves to through imports, renamings and re-exports. */
-  const target = (node: unknown) => {
-    const tsNode = toTs(node);
-    let symbol = tsNode && checker.getSymbolAtLocation(tsNode);
-    if (symbol !== undefined && (symbol.flags & ts.SymbolFlags.Alias) !== 0)
-      symbol = checker.getAliasedSymbol(symbol);
-    return symbol;
-  };
+  const unalias = (symbol: ts.Symbol | undefined) =>
+    symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+  const target = (node: unknown) => unalias(toTs(node) && checker.getSymbolAtLocation(toTs(node)!));
   const typeOf = (node: unknown) => toTs(node) && checker.getTypeAtLocation(toTs(node)!);
-  const moduleFile = (source: unknown) =>
-    source ? declaredIn(checker.getSymbolAtLocation(toTs(source)!)) : '';
-  return { checker, services, toTs, target, typeOf, partIn, instanceKind, isHolder, declaredIn, moduleFile };
-}
-
-/** The imported or re-exported names of a module declaration that bring a value, with where they lead. */
-function valueSpecifiers(node: Loose): { specifier: Loose; local: Loose }[] {
-  if (node.importKind === 'type' || node.exportKind === 'type') return [];
-  return ((node.specifiers ?? []) as Loose[])
-    .filter((specifier) => specifier.importKind !== 'type' && specifier.exportKind !== 'type')
-    .map((specifier) => ({
-      specifier,
-      local: (specifier.type === 'ExportSpecifier' ? specifier.exported : specifier.local) as Loose,
-    }));
+  return { checker, services, toTs, unalias, target, typeOf, partIn, instanceKind, isHolder, declaredIn };
 }
 
 /**
@@ -131,14 +114,8 @@ const parts: Rule.RuleModule = {
     const transport = fileOf(context, context.filename).startsWith('app/src/networking/');
     return listen({
       ImportExpression: (node: Loose) => {
-        const source = node.source as Loose;
-        const text =
-          source.type === 'Literal'
-            ? source.value
-            : (field(source, 'expressions') as unknown as unknown[] | undefined)?.length === 0
-              ? (field(source, 'quasis') as unknown as { value: { cooked: string } }[])[0]!.value.cooked
-              : undefined;
-        if (typeof text !== 'string' || text.startsWith('@varnel/'))
+        const source = types.toTs(node.source);
+        if (!(source && ts.isStringLiteralLike(source)) || source.text.startsWith('@varnel/'))
           context.report({ node, messageId: 'dynamic' });
       },
       NewExpression: (node: Loose) => {
@@ -165,7 +142,6 @@ const doorsOfArea: Readonly<Record<string, readonly string[]>> = {
   ),
 };
 const doorFile = /^app\/src\/di\/doors\/([^/]+)_holders\.tsx?$/;
-const codeAhead = /^app\/src\/di\/deferred\/page_calls\.ts$/;
 const doorServes = (page: string, door: string) =>
   page
     .split('/')
@@ -195,8 +171,7 @@ const doors: Rule.RuleModule = {
         Program: (program: Loose) => {
           const module = types.checker.getSymbolAtLocation(types.toTs(program)!);
           for (const exported of module ? types.checker.getExportsOfModule(module) : []) {
-            const alias = (exported.flags & ts.SymbolFlags.Alias) !== 0;
-            const symbol = alias ? types.checker.getAliasedSymbol(exported) : exported;
+            const symbol = types.unalias(exported)!;
             if ((symbol.flags & ts.SymbolFlags.Value) === 0) continue;
             const what = types.partIn(types.checker.getTypeOfSymbol(symbol));
             const declaration = exported.declarations?.[0];
@@ -210,18 +185,20 @@ const doors: Rule.RuleModule = {
     const check = (node: Loose) => {
       const source = node.source as Loose | null;
       if (source === null || node.importKind === 'type' || node.exportKind === 'type') return;
-      const from = types.moduleFile(source);
+      const from = types.declaredIn(types.checker.getSymbolAtLocation(types.toTs(source)!));
       if (
         node.type === 'ExportAllDeclaration' ||
         (node.specifiers as Loose[]).some((s) => !('imported' in s || 'exported' in s))
       )
         return inDi(from) && context.report({ node, messageId: 'door', data: { name: '*' } });
-      for (const { specifier, local } of valueSpecifiers(node)) {
+      for (const specifier of node.specifiers as Loose[]) {
+        if (specifier.importKind === 'type' || specifier.exportKind === 'type') continue;
+        const local = (specifier.type === 'ExportSpecifier' ? specifier.exported : specifier.local) as Loose;
         const symbol = types.target(local);
         const at = types.declaredIn(symbol);
         if (!inDi(from) && !inDi(at)) continue;
         const name = symbol?.name ?? String(field(local, 'name'));
-        if (codeAhead.test(from) && /^fetch\w*Calls$/.test(name)) continue;
+        if (from === 'app/src/di/deferred/page_calls.ts' && /^fetch\w*Calls$/.test(name)) continue;
         const door = doorFile.exec(inDi(at) ? at : from)?.[1];
         if (door === undefined || (inDi(from) && !doorFile.test(from)) || !/Holders$|^use[A-Z]/.test(name))
           context.report({ node: specifier, messageId: 'door', data: { name } });
@@ -292,11 +269,11 @@ const hexOrFunction =
   /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color|color-mix)\(/i;
 const colourName = new RegExp(`(?<![\\w$-])(?:${colourNames.join('|')})(?![\\w-])`);
 const isColour = (text: string) => hexOrFunction.test(text) || colourName.test(text);
-/** A sum's text, its pieces that are not strings read as a placeholder (`'hsl' + '(' + hue`). */
+/** A sum's text, its pieces that are not strings, or colours of their own, read as a placeholder (`'hsl' + '(' + hue`). */
 const sumText = (node: Loose): string =>
   node.type === 'BinaryExpression' && node.operator === '+'
     ? sumText(node.left as Loose) + sumText(node.right as Loose)
-    : node.type === 'Literal' && typeof node.value === 'string'
+    : node.type === 'Literal' && typeof node.value === 'string' && !isColour(node.value)
       ? node.value
       : '\u0000';
 
@@ -330,13 +307,9 @@ const colour: Rule.RuleModule = {
       },
       BinaryExpression: (node: Loose) => {
         const parent = node.parent as Loose;
-        if (node.operator !== '+' || (parent.type === 'BinaryExpression' && parent.operator === '+')) return;
-        const pieces = (n: Loose): Loose[] =>
-          n.type === 'BinaryExpression' ? [...pieces(n.left as Loose), ...pieces(n.right as Loose)] : [n];
-        const alone = pieces(node).some(
-          (n) => n.type === 'Literal' && typeof n.value === 'string' && isColour(n.value),
-        );
-        if (!alone && isColour(sumText(node))) context.report({ node, messageId: 'colour' });
+        const inSum = parent.type === 'BinaryExpression' && parent.operator === '+';
+        if (node.operator === '+' && !inSum && isColour(sumText(node)))
+          context.report({ node, messageId: 'colour' });
       },
       TemplateElement: (node: Loose) => {
         if (isColour(String(field(node.value, 'cooked') ?? '')))
