@@ -12,13 +12,27 @@ const workspaces = require('./package.json').workspaces;
 const either = (names) => names.join('|');
 // Tests, and the test support beside them under a testing/ folder.
 const testFile = '(\\.test\\.tsx?$|\\.journey\\.ts$|/testing/)';
-/** The rows of a table, each `rule: node < what it may import`. */
+/** The rows of a table, each `rule: node < what it may import; takes what it may take of the entries`. */
 const rows = (text) =>
   text
     .trim()
     .split('\n')
-    .map((row) => /^\s*([\w-]+): (\w+)(?: < (.*))?$/.exec(row))
-    .map(([, rule, node, may = '']) => ({ rule, node, may: may.split(' ').filter(Boolean) }));
+    .map((row) => /^\s*([\w-]+): (\w+)(?: < ([^;]*))?(?:; takes (.*))?$/.exec(row))
+    .map(([, rule, node, may = '', takes = '']) => ({
+      rule,
+      node,
+      may: may.split(' ').filter(Boolean),
+      takes,
+    }));
+
+/** A rule over production code: what `from` (every file but `except`) may not import. */
+const only = (name, comment, except, to, from = {}) => ({
+  name,
+  severity: 'error',
+  comment,
+  from: { ...from, pathNot: [...except, testFile] },
+  to: typeof to === 'string' ? { path: to } : (to ?? {}),
+});
 
 /** A group of workspaces importing only each other (unless `apart`) and those it names; its tests the stand-ins too. */
 function layer(name, from, allowed, apart) {
@@ -86,51 +100,40 @@ const packageRules = [
     from: {},
     to: { couldNotResolve: true },
   },
-  {
-    name: 'only-tests-import-test-support',
-    severity: 'error',
-    comment: 'the test support under testing/ folders builds whole worlds, for tests only',
-    from: { pathNot: testFile },
-    to: { path: testFile },
-  },
+  only(
+    'only-tests-import-test-support',
+    'the test support under testing/ folders builds whole worlds, for tests only',
+    [],
+    testFile,
+  ),
 ];
 
 // Inside the app: each folder of app/src (or file at its top) and what it may import: the folders it
 // names and what those may import in turn (a loop in the table throws as it loads), and of the entries
-// below only what `takes` names (`:types` for the types alone), so that no page's import reaches the
+// below only what it `takes` (`:types` for the types alone), so that no page's import reaches the
 // registry, the transport, a use case or a REST client. The rules bind production code (and the view
 // kit's tests).
 const table = `
   catalogue-is-the-bottom: l10n
   theme-is-the-bottom: theme
-  settings-are-the-bottom: config
+  settings-are-the-bottom: config; takes registry:types
   build-helpers-stand-alone: build
-  monitoring-stands-alone: monitoring
+  monitoring-stands-alone: monitoring; takes registry:types
   assets-know-only-texts-and-theme: assets < l10n theme
-  version-checks-know-no-view: version < config l10n
-  transport-knows-no-feature: networking < version
+  version-checks-know-no-view: version < config l10n; takes use_cases:types
+  transport-knows-no-feature: networking < version; takes registry:types http use_cases
   view-kit-knows-no-feature-or-page: ui < assets config
   locations-know-no-feature-or-page: routes < config l10n
-  features-know-no-shell-composition-or-page: features < networking routes ui
+  features-know-no-shell-composition-or-page: features < networking routes ui; takes registry:types use_cases:types clients:types
   shell-knows-no-composition-or-page: shell < features
-  composition-place-knows-no-page: di < shell
+  composition-place-knows-no-page: di < shell; takes registry http use_cases clients
   pages-know-no-route-table-or-start-up: pages < di monitoring
   route-table-knows-no-start-up: route_table < pages
   root-view-knows-no-start-up: app < route_table
-  start-up-knows-no-main: startup < app build
-  galleries-know-no-start-up: dev < route_table
+  start-up-knows-no-main: startup < app build; takes registry
+  galleries-know-no-start-up: dev < route_table; takes registry
   main-is-the-top: main < dev startup
   app-package-root-offers-the-texts: index < l10n`;
-const takes = {
-  config: 'registry:types',
-  monitoring: 'registry:types',
-  version: 'use_cases:types',
-  networking: 'registry:types http use_cases',
-  features: 'registry:types use_cases:types clients:types',
-  di: 'registry http use_cases clients',
-  startup: 'registry',
-  dev: 'registry',
-};
 const appSrc = '^app/src/';
 const appFolders = Object.fromEntries(rows(table).map(({ node, ...row }) => [node, row]));
 // The gallery routes are registered beside the home branch.
@@ -149,18 +152,16 @@ function reachOf(node, trail = []) {
   return new Set(appFolders[node].may.flatMap((below) => [below, ...reachOf(below, [...trail, node])]));
 }
 
-const appFolderRules = Object.entries(appFolders).map(([node, { rule, except }]) => ({
-  name: rule,
-  severity: 'error',
-  comment: `${node} may import ${[...reachOf(node)].sort().join(', ') || 'nothing else of app/src'}`,
-  from: { path: pathOf(node), ...(node === 'ui' ? {} : { pathNot: testFile }) },
-  to: {
-    path: appSrc,
-    pathNot: [pathOf(node), ...[...reachOf(node)].map(pathOf), ...(node === 'ui' ? [] : [testFile])].concat(
-      except ?? [],
-    ),
-  },
-}));
+const appFolderRules = Object.entries(appFolders).map(([node, { rule, except = [] }]) => {
+  const [may, tests] = [[...reachOf(node)], node === 'ui' ? [] : [testFile]];
+  return {
+    name: rule,
+    severity: 'error',
+    comment: `${node} may import ${[...may].sort().join(', ') || 'nothing else of app/src'}`,
+    from: { path: pathOf(node), ...(tests.length > 0 ? { pathNot: testFile } : {}) },
+    to: { path: appSrc, pathNot: [pathOf(node), ...may.map(pathOf), ...tests].concat(except) },
+  };
+});
 
 // The entries that only the folders whose `takes` names them may take.
 const entries = {
@@ -169,12 +170,11 @@ const entries = {
   use_cases: ['^domain/src/use_cases\\.ts$', "'@varnel/domain/use_cases'"],
   clients: [`^(${either(groups.clients)})/`, 'a REST client'],
 };
-const entryRules = Object.keys(appFolders).flatMap((node) => {
-  const taken = (takes[node] ?? '').split(' ');
-  return Object.entries(entries)
-    .filter(([entry]) => !taken.includes(entry))
+const entryRules = Object.entries(appFolders).flatMap(([node, { takes }]) =>
+  Object.entries(entries)
+    .filter(([entry]) => !takes.split(' ').includes(entry))
     .map(([entry, [path, label]]) => {
-      const types = taken.includes(`${entry}:types`);
+      const types = takes.split(' ').includes(`${entry}:types`);
       return {
         name: 'parts-only-where-the-table-says',
         severity: 'error',
@@ -182,17 +182,9 @@ const entryRules = Object.keys(appFolders).flatMap((node) => {
         from: { path: pathOf(node), pathNot: testFile },
         to: { path, ...(types ? { dependencyTypesNot: ['type-only'] } : {}) },
       };
-    });
-});
+    }),
+);
 
-/** A rule over production code: what `from` (every file but `except`) may not import. */
-const only = (name, comment, except, to, from = {}) => ({
-  name,
-  severity: 'error',
-  comment,
-  from: { ...from, pathNot: [...except, testFile] },
-  to: typeof to === 'string' ? { path: to } : (to ?? {}),
-});
 const appFileRules = [
   only(
     'app-files-have-a-folder',
@@ -245,14 +237,12 @@ const appFileRules = [
     ['^app/src/dev/', '^app/src/(main\\.tsx|route_table/app_routes\\.ts)$'],
     '^app/src/dev/',
   ),
-  {
-    name: 'no-import-cycles',
-    severity: 'error',
-    comment:
-      'production code holds no import cycle between files: move what they share to a file both import',
-    from: { pathNot: testFile },
-    to: { circular: true, viaOnly: { pathNot: testFile } },
-  },
+  only(
+    'no-import-cycles',
+    'production code holds no import cycle between files: move what they share to a file both import',
+    [],
+    { circular: true, viaOnly: { pathNot: testFile } },
+  ),
 ];
 
 // No two folders of app/src/features import each other, directly or round a longer loop, in production

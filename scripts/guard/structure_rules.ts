@@ -221,11 +221,8 @@ const holders: Rule.RuleModule = {
     const types = typesOf(context);
     if (types === undefined) return {};
     const report = (node: Node, name: string) => context.report({ node, messageId: 'made', data: { name } });
-    const holderClass = (node: unknown) =>
-      types
-        .typeOf(node)
-        ?.getConstructSignatures()
-        .some((s) => types.isHolder(s.getReturnType())) === true;
+    const made = (type: ts.Type | undefined) => type?.getConstructSignatures().map((s) => s.getReturnType());
+    const holderClass = (node: unknown) => made(types.typeOf(node))?.some(types.isHolder) === true;
     const inCreate = (node: Node) => {
       for (let up: Node | null = node.parent; up !== null; up = up.parent)
         if (up.type === ('JSXAttribute' as string))
@@ -259,8 +256,7 @@ const holders: Rule.RuleModule = {
 
 // A hex colour, a colour function or a CSS colour name anywhere in a string, unless the string is a name:
 // a key, a type, a term of a comparison, an entry named after itself (`{ white: 'white' }`), or a value
-// the types confine to a few names (`fieldKeys<Fields>()('white')`).
-// The CSS colour names, as the style types of React's own types list them.
+// the types confine to a few names (`fieldKeys<Fields>()('white')`). The names are the style types' own.
 const namedColours = /type NamedColor =([^;]*);/.exec(
   readFileSync(createRequire(import.meta.url).resolve('csstype/index.d.ts'), 'utf8'),
 )![1]!;
