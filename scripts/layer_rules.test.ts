@@ -745,9 +745,9 @@ const lintFiles: readonly LintFile[] = [
     "import { PointHolders } from '../../di/doors/point_holders';\nexport const Note = () => PointHolders;",
   ],
 
-  // A module of the page factories that hands on a client, a use case and the registry, a door that
-  // passes a client on, and a page that takes them; a feature that reaches the registry by a dynamic
-  // import. (What a page or a feature takes of the registry, the transport, the use cases and the REST
+  // A module of the page factories that hands on a client, a use case and the registry (flagged once,
+  // there: a page's import of it is the layer rules' to refuse), a door that passes a client on, and a
+  // page that takes them; a feature that reaches the registry by a dynamic import. (What a page or a feature takes of the registry, the transport, the use cases and the REST
   // clients themselves is the layer table's: the layer fixture holds those.)
   [
     'app/src/networking/client_lookups.ts',
@@ -766,7 +766,7 @@ const lintFiles: readonly LintFile[] = [
   ],
   [
     'app/src/pages/point/point_member_page.tsx',
-    [door],
+    [],
     "import { memberClient, services, transferUseCase } from '../../di/doors/member_services';\nexport const usePoints = () => [memberClient(), transferUseCase(), services()];",
   ],
   [
@@ -780,8 +780,8 @@ const lintFiles: readonly LintFile[] = [
     'export async function services(): Promise<unknown> {\n  const platform = await import(`@varnel/platform`);\n  return platform.registry;\n}',
   ],
 
-  // A file at the top of app/src/di that passes a client lookup and the registry on (the layer rules
-  // flag its import of the lookups), and a page that takes them from it.
+  // A file at the top of app/src/di that passes a client lookup and the registry on, and a page that
+  // takes them from it (the layer rules flag both imports, once each).
   [
     'app/src/di/client_reexports.ts',
     [],
@@ -789,7 +789,7 @@ const lintFiles: readonly LintFile[] = [
   ],
   [
     'app/src/pages/point/point_services_page.tsx',
-    [door],
+    [],
     "import { appRetrofitDio, registry } from '../../di/client_reexports';\nexport const services = () => [appRetrofitDio, registry];",
   ],
 

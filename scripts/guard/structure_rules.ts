@@ -142,6 +142,7 @@ const doorsOfArea: Readonly<Record<string, readonly string[]>> = {
   ),
 };
 const doorFile = /^app\/src\/di\/doors\/([^/]+)_holders\.tsx?$/;
+const codeAhead = 'app/src/di/deferred/page_calls.ts';
 const doorServes = (page: string, door: string) =>
   page
     .split('/')
@@ -186,6 +187,8 @@ const doors: Rule.RuleModule = {
       const source = node.source as Loose | null;
       if (source === null || node.importKind === 'type' || node.exportKind === 'type') return;
       const from = types.declaredIn(types.checker.getSymbolAtLocation(types.toTs(source)!));
+      // A module of app/src/di other than a door and the code ahead is the layer rules' to refuse a page.
+      if (inDi(from) && !doorFile.test(from) && from !== codeAhead) return;
       if (
         node.type === 'ExportAllDeclaration' ||
         (node.specifiers as Loose[]).some((s) => !('imported' in s || 'exported' in s))
@@ -198,7 +201,7 @@ const doors: Rule.RuleModule = {
         const at = types.declaredIn(symbol);
         if (!inDi(from) && !inDi(at)) continue;
         const name = symbol?.name ?? String(field(local, 'name'));
-        if (from === 'app/src/di/deferred/page_calls.ts' && /^fetch\w*Calls$/.test(name)) continue;
+        if (from === codeAhead && /^fetch\w*Calls$/.test(name)) continue;
         const door = doorFile.exec(inDi(at) ? at : from)?.[1];
         if (door === undefined || (inDi(from) && !doorFile.test(from)) || !/Holders$|^use[A-Z]/.test(name))
           context.report({ node: specifier, messageId: 'door', data: { name } });
