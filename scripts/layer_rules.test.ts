@@ -1043,7 +1043,7 @@ beforeAll(async () => {
     overrideConfigFile: join(repository, 'eslint.config.js'),
     overrideConfig: { languageOptions: { parserOptions: { tsconfigRootDir: lintRoot } } },
   });
-  const results = await eslint.lintFiles(lintFiles.map(([path]) => path));
+  const results = await eslint.lintFiles([...lintFiles, ...uncompilable].map(([path]) => path));
   linted = new Map();
   for (const { filePath, messages } of results) {
     const path = relative(lintRoot, filePath).split(sep).join('/');
@@ -1155,6 +1155,11 @@ describe('what the types forbid', () => {
       program.getSemanticDiagnostics(program.getSourceFile(join(lintRoot, path))).map(({ code }) => code);
     expect(Object.fromEntries(uncompilable.map(([path]) => [path, errors(path).length > 0]))).toEqual(
       Object.fromEntries(uncompilable.map(([path, fails]) => [path, fails])),
+    );
+  });
+  it('leaves them to the type check, so that each draws one report', () => {
+    expect(uncompilable.filter(([path]) => (linted.get(path)?.size ?? 0) > 0).map(([path]) => path)).toEqual(
+      [],
     );
   });
 });

@@ -176,6 +176,11 @@ const doors: Rule.RuleModule = {
             if ((symbol.flags & ts.SymbolFlags.Value) === 0) continue;
             const what = types.partIn(types.checker.getTypeOfSymbol(symbol));
             const declaration = exported.declarations?.[0];
+            // A hook made by doorHook is the type check's: it does not compile when it answers a part.
+            const made = declaration && ts.isVariableDeclaration(declaration) && declaration.initializer;
+            const maker =
+              made && ts.isCallExpression(made) && types.checker.getSymbolAtLocation(made.expression);
+            if (maker && types.declaredIn(types.unalias(maker)) === 'app/src/di/doors/door_hook.ts') continue;
             const node = (declaration && types.services.tsNodeToESTreeNodeMap.get(declaration)) ?? program;
             if (what !== undefined)
               context.report({ node, messageId: 'hands', data: { what, name: symbol.name } });
