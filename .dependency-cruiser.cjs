@@ -196,7 +196,9 @@ const appFileRules = [
   only(
     'http-clients-only-in-the-composition-place',
     "only the composition place's folders that build (registrations, doors, deferred code) and the transport's registration look the HTTP clients up",
+    // A page takes nothing of the transport at all, which a rule of its own says.
     [
+      '^app/src/pages/',
       '^app/src/di/(registrations|doors|deferred)/',
       '^app/src/networking/(client_lookups|dio_provider|register_networking)\\.ts$',
     ],

@@ -347,7 +347,7 @@ const files: readonly FixtureFile[] = [
 
   // A barrel that passes the client lookups on, and a page that builds a use case over them through
   // it: the barrel is an importer that the rule does not name, so the walk-around is flagged where it
-  // is made; a page that imports a lookup itself is flagged as well.
+  // is made; a page that imports a lookup itself is flagged once, for taking of the transport.
   [
     'app/src/networking/index.ts',
     'http-clients-only-in-the-composition-place',
@@ -365,7 +365,7 @@ const files: readonly FixtureFile[] = [
   ],
   [
     'app/src/pages/coupon/builds_a_use_case.tsx',
-    ['http-clients-only-in-the-composition-place', 'pages-know-no-transport'],
+    'pages-know-no-transport',
     "export { resolveAppApiDio } from '../../networking/client_lookups';",
   ],
 
