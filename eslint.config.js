@@ -5,9 +5,9 @@ import globals from 'globals';
 import { structureRules } from './scripts/guard/structure_rules.ts';
 
 const tests = ['**/*.test.{ts,tsx}', '**/testing/**'];
+const code = (folders) => [`${folders}/**/*.{ts,tsx}`];
 // The composition place's folders that build, and start-up: what they may take, nobody else may.
-const composition = ['app/src/di/registrations/**', 'app/src/di/doors/**', 'app/src/di/deferred/**'];
-const views = ['pages', 'features', 'ui', 'shell'].map((folder) => `app/src/${folder}/**/*.{ts,tsx}`);
+const composition = ['app/src/di/{registrations,doors,deferred}/**', 'app/src/startup/**'];
 
 // Where the layer rules (.dependency-cruiser.cjs) cannot see: what a file builds, hands on or imports by a
 // computed name, and its colours (scripts/guard/structure_rules.ts).
@@ -18,23 +18,11 @@ const rule = (name, files, ignores = tests) => ({
   rules: { [`varnel/${name}`]: 'error' },
 });
 const structure = [
-  // The development galleries build what they show; start-up and the top files hold the registry.
-  rule(
-    'parts',
-    ['app/src/**/*.{ts,tsx}'],
-    [...tests, ...composition, 'app/src/{startup,dev}/**', 'app/src/*.{ts,tsx}'],
-  ),
-  rule('doors', [
-    'app/src/pages/**/*.{ts,tsx}',
-    'app/src/di/doors/**/*.{ts,tsx}',
-    'app/src/di/deferred/page_calls.ts',
-  ]),
-  rule('holders', views),
-  rule(
-    'colour',
-    ['{app,v3_ui}/src/**/*.{ts,tsx}'],
-    ['app/src/theme/**', 'v3_ui/src/kit_colors.ts', ...tests],
-  ),
+  // The development galleries build what they show; the top files hold the registry.
+  rule('parts', code('app/src'), [...tests, ...composition, 'app/src/dev/**', 'app/src/*.{ts,tsx}']),
+  rule('doors', [...code('app/src/{pages,di/doors}'), 'app/src/di/deferred/page_calls.ts']),
+  rule('holders', code('app/src/{pages,features,ui,shell}')),
+  rule('colour', code('{app,v3_ui}/src'), ['app/src/theme/**', 'v3_ui/src/kit_colors.ts', ...tests]),
 ];
 
 export default tseslint.config(

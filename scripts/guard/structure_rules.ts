@@ -95,10 +95,8 @@ function typesOf(context: Rule.RuleContext) {
   return { checker, services, toTs, unalias, target, typeOf, partIn, instanceKind, isHolder, declaredIn };
 }
 
-/**
- * Outside the composition place, no file imports a package dynamically (the layer table, which says what
- * a folder takes, cannot follow that); the transport, which takes the use cases, builds none.
- */
+// Outside the composition place, no file imports a package dynamically (the layer table, which says what
+// a folder takes, cannot follow that); the transport, which takes the use cases, builds none.
 const parts: Rule.RuleModule = {
   meta: {
     type: 'problem',
@@ -106,7 +104,6 @@ const parts: Rule.RuleModule = {
       builds: '{{name}} is {{what}}: it is built in the composition place (app/src/di).',
       dynamic: 'A dynamic import names a module of the app by a plain string, never a workspace package.',
     },
-    schema: [],
   },
   create: (context) => {
     const types = typesOf(context);
@@ -149,10 +146,8 @@ const doorServes = (page: string, door: string) =>
     .slice(3, -1)
     .some((folder) => folder === door || door.endsWith(`_${folder}`) || doorsOfArea[folder]?.includes(door));
 
-/**
- * A page takes from app/src/di only the `*Holders` and `use*` hooks of the doors that serve it (and the
- * `fetch*Calls` of the code ahead); nothing in app/src/di exports a part, held or answered.
- */
+// A page takes from app/src/di only the `*Holders` and `use*` hooks of the doors that serve it (and the
+// `fetch*Calls` of the code ahead); nothing in app/src/di exports a part, held or answered.
 const doors: Rule.RuleModule = {
   meta: {
     type: 'problem',
@@ -161,7 +156,6 @@ const doors: Rule.RuleModule = {
       area: 'The {{door}} door does not serve {{page}}: a page takes the door named as one of its folders (or one that the exceptions of scripts/guard/structure_rules.ts name).',
       hands: 'A door hands a page holders and values, never {{what}} ({{name}}).',
     },
-    schema: [],
   },
   create: (context) => {
     const types = typesOf(context);
@@ -223,7 +217,6 @@ const holders: Rule.RuleModule = {
   meta: {
     type: 'problem',
     messages: { made: 'A page, view or feature makes no state holder ({{name}}): its door makes it.' },
-    schema: [],
   },
   create: (context) => {
     const types = typesOf(context);
@@ -288,7 +281,6 @@ const colour: Rule.RuleModule = {
       colour:
         'A colour comes from the theme by name (Palette, AppColors, MaterialColors, ScreenColors, withAlpha in app/src/theme; KitColors in the UI kit).',
     },
-    schema: [],
   },
   create: (context) => {
     const types = typesOf(context);
