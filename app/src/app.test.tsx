@@ -1,5 +1,5 @@
 import { memoryActionsInDoubt } from './features/action_in_doubt/testing/memory_actions_in_doubt';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BrowserHistory,
@@ -79,7 +79,9 @@ beforeEach(async () => {
   registerIdleMemberCentre(registry);
   registerIdleCartCount();
 });
+// The pages go before what they were made with: a page's clean-up still reads the registry.
 afterEach(async () => {
+  cleanup();
   await registry.reset();
 });
 
