@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Logger } from '@varnel/common';
 import { useBlocListener } from '@varnel/platform';
@@ -7,6 +7,7 @@ import { watchSessionAcrossTabs } from '../features/auth_session/cross_tab_sessi
 import { registeredSessionProvider } from '../networking/session/registered_session_provider';
 import { RunAfterFrame } from '../ui/util/run_after_frame';
 import { listenerSources } from './app_listener_sources';
+import { ScreenshotWarnings } from './screenshot_warning';
 
 /** Ends the session here when another tab of the app has ended it; nothing without a store. */
 function useSessionAcrossTabs(session: AuthSessionBloc): void {
@@ -36,7 +37,7 @@ function useAppShown(): void {
   }, []);
 }
 
-/** Follows the login status around the routed pages. */
+/** Follows the login status around the routed pages, and runs the screenshot warning. */
 export function AppListeners({
   session,
   children,
@@ -55,5 +56,11 @@ export function AppListeners({
     },
     (previous, current) => previous.status !== current.status && current.status === 'authenticated',
   );
-  return <>{children}</>;
+  const [screenshot] = useState(() => listenerSources().screenshot());
+  return (
+    <>
+      {screenshot !== undefined && <ScreenshotWarnings bloc={screenshot} />}
+      {children}
+    </>
+  );
 }

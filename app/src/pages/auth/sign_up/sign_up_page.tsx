@@ -352,6 +352,7 @@ function SignUpView() {
   return (
     <>
       <BaseScaffold
+        protective
         appBar={
           <CommonAppBar
             title={step === RegistrationStep.account ? s.registration_title : s.member_profile_title}
