@@ -132,6 +132,7 @@ export async function initializeApp(): Promise<void> {
       firebaseApp: telemetry.firebaseApp,
       appCheckSiteKey: env.get('FIREBASE_APP_CHECK_SITE_KEY'),
       launchCheck,
+      readEnv: (key) => env.get(key),
     });
   } catch (error) {
     onStartupFailure(error);

@@ -4,3 +4,9 @@ export {
   offlineShellWorkerUrl,
   registerOfflineShell,
 } from './browser/register_offline_shell';
+export {
+  workerNotificationTapType,
+  workerPushMessageType,
+  workerPushSubscriptionChangeType,
+} from './worker_push_messages';
+export type { WorkerPushMessage } from './worker_push_messages';

@@ -19,7 +19,11 @@ describe('SearchQueryParams.fromQueryParameters', () => {
     ],
     ['an author list with its duplicates', { author: b64(['A', 'A']) }, { authors: ['A', 'A'] }],
     ['a minimum price alone', { final_price: '100,' }, { minPrice: 100, maxPrice: undefined }],
-    ['a minimum of 0 alone, which is no range', { final_price: '0,' }, { minPrice: undefined, maxPrice: undefined }],
+    [
+      'a minimum of 0 alone, which is no range',
+      { final_price: '0,' },
+      { minPrice: undefined, maxPrice: undefined },
+    ],
     ['a maximum alone', { final_price: ',500' }, { minPrice: undefined, maxPrice: 500 }],
     ['a range from 0', { final_price: ' 0 , 100 ' }, { minPrice: 0, maxPrice: 100 }],
     ['one price part', { final_price: '100' }, { minPrice: undefined, maxPrice: undefined }],
@@ -71,9 +75,12 @@ describe('SearchQueryParams.ofRoute', () => {
     Logger.reset({ output: log, debugEnabled: true });
     const params = SearchQueryParams.ofRoute({ final_price: '0,' }, extra, '咖啡');
     // Each entry's message line, without its frame.
-    const [first, second, ...rest] = log
-      .texts('debug')
-      .map((text) => text.split('\n').find((line) => line.startsWith('│ SearchRoute'))?.slice(2));
+    const [first, second, ...rest] = log.texts('debug').map((text) =>
+      text
+        .split('\n')
+        .find((line) => line.startsWith('│ SearchRoute'))
+        ?.slice(2),
+    );
     expect(first).toMatch(started);
     expect(second).toBe(`SearchRoute build result params: ${String(params)}`);
     expect(second).toContain('keyword: 咖啡');

@@ -26,6 +26,8 @@
 // - Once a newer build is on its way, this build keeps nothing more: the browser hands over to the
 //   newer one only once this worker is done with all it does.
 // - Nothing else is kept or answered: no answer of a backend, nothing of a member.
+// - It receives the app's push messages (see push_events.ts): a visible page shows them itself; the
+//   worker shows the others, and hands a tap on a notification to a page of the app.
 //
 // A newer build is found by the browser, which checks this worker's script on the network at each
 // start while the page is served. Its worker keeps that build's shell and waits while a page of the old
@@ -38,6 +40,8 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 import type { Strategy } from 'workbox-strategies';
 import { LeavingPages } from './leaving_pages';
+import { handlePushEvents } from './push_events';
+import type { PushWorkerScope } from './push_events';
 
 /** One file of the build: its address, for a file whose name carries no hash its content's revision, and whether it is of the shell. */
 interface BuiltFile {
@@ -93,16 +97,16 @@ interface ExtendableMessageEvent extends ExtendableEvent {
 }
 
 // The worker's global scope, as far as this worker reads it (the page's type library has no worker scope).
-declare const self: {
+declare const self: PushWorkerScope & {
   readonly __WB_MANIFEST: readonly BuiltFile[];
   readonly location: Location;
-  readonly registration: {
+  readonly registration: PushWorkerScope['registration'] & {
     readonly installing: object | null;
     readonly waiting: { postMessage(message: PageMessage): void } | null;
     addEventListener(type: 'updatefound', listener: () => void): void;
     removeEventListener(type: 'updatefound', listener: () => void): void;
   };
-  readonly clients: {
+  readonly clients: PushWorkerScope['clients'] & {
     matchAll(options: { type: 'window' }): Promise<readonly WorkerClient[]>;
     claim(): Promise<void>;
   };
@@ -351,3 +355,5 @@ registerRoute(
 registerRoute(({ url }) => fixedNames.has(url.href), networkElseKept);
 registerRoute(new PrecacheRoute(shell));
 registerRoute(({ url }) => laterFiles.has(url.href), keptElseNetwork);
+
+handlePushEvents(self);

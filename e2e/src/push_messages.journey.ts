@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { CDPSession } from 'playwright-core';
+import { standInWebOrigins } from '@varnel/stand_in';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+// Set by the app's journeys' build only: the stand-ins of the push service's subscription and of the
+// customer-data platform, and the analytics recorder.
+declare global {
+  interface Window {
+    __varnelPushSubscription?: string;
+    __varnelCdp?: { readonly appId: string; start?: () => void; reported?: () => readonly string[] };
+  }
+}
+
+/** What the stand-in of the push service hands out as this phone's subscription. */
+const subscription = JSON.stringify({
+  endpoint: 'https://push.invalid/journey',
+  keys: { p256dh: 'k', auth: 'a' },
+});
+
+describe('push messages', () => {
+  let journey: Journey;
+  let devTools: CDPSession;
+  const registrations = new Map<string, string>();
+  const origins = standInWebOrigins(inject('standInUrls'));
+  const appOrigin = new URL(inject('appUrl')).origin;
+
+  const tokenUploads = async () =>
+    (await journey.standIn('api_gateway').journal())
+      .filter(
+        (entry) => entry.path === '/api/infra/behavior' && entry.form?.['behavior_type'] === 'devicetoken',
+      )
+      .map((entry) => entry.form?.['device_token']);
+  const unreadAsked = async () =>
+    (await journey.standIn('api_gateway').journal()).filter((entry) => entry.path === '/api/push/unread')
+      .length;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.context.grantPermissions(['notifications'], { origin: appOrigin });
+    await journey.context.addInitScript((token) => {
+      window.__varnelPushSubscription = token;
+      window.__varnelCdp = { appId: 'journey-cdp' };
+    }, subscription);
+    devTools = await journey.context.newCDPSession(journey.page);
+    devTools.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: updated }) => {
+      for (const { registrationId, scopeURL, isDeleted } of updated) {
+        if (isDeleted) registrations.delete(scopeURL);
+        else registrations.set(scopeURL, registrationId);
+      }
+    });
+    await devTools.send('ServiceWorker.enable');
+  });
+  afterAll(() => journey.close());
+
+  it('uploads the token once the worker is there, and again after the login', async () => {
+    const { page } = journey;
+    await journey.standIn('api_gateway').clearJournal();
+    await journey.open('/');
+    await page.getByRole('navigation', { name: '主選單' }).waitFor();
+    // A first visit: the worker comes once the browser is idle after the first screen, and with it the token.
+    await expect.poll(tokenUploads).toEqual([subscription]);
+    const report = (await journey.standIn('api_gateway').journal()).find(
+      (entry) => entry.form?.['behavior_type'] === 'devicetoken',
+    );
+    const { member_profile: _profile, ...fields } = report!.form ?? {};
+    expect(fields).toEqual({ device_token: subscription, behavior_type: 'devicetoken' });
+
+    await loginAs(journey);
+    await expect.poll(tokenUploads).toEqual([subscription, subscription]);
+    // The login itself carries the token too.
+    const login = (await journey.standIn('api_gateway').journal()).find((entry) =>
+      entry.path.endsWith('/login'),
+    );
+    expect(JSON.stringify(login?.form ?? login?.body ?? {})).toContain('push.invalid');
+  });
+
+  it('shows a message of the foreground, refreshes the unread count, and its tap opens its link', async () => {
+    const { page } = journey;
+    const uploads = (await tokenUploads()).length;
+    await journey.open('/member');
+    await page.getByRole('navigation', { name: '主選單' }).waitFor();
+    // This start uploaded the token too: push messages have started.
+    await expect.poll(async () => (await tokenUploads()).length).toBe(uploads + 1);
+    const registrationId = registrations.get(`${appOrigin}/`);
+    expect(registrationId).toBeDefined();
+    await journey.settled();
+    const before = await unreadAsked();
+    const link = `${origins.shop}/product/guid-1001?utm_source=push&member=7`;
+    await devTools.send('ServiceWorker.deliverPushMessage', {
+      origin: appOrigin,
+      registrationId: registrationId!,
+      data: JSON.stringify({
+        messageId: 'journey-1',
+        notification: { title: '新品上架', body: '快來看看' },
+        data: { push_id: 'p-1', us: link, ps: 'crm' },
+      }),
+    });
+    // The page shows it itself, through the worker, and asks for the unread count again.
+    const shown = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return (await registration?.getNotifications())?.map((n) => `${n.title}: ${n.body}`) ?? [];
+      });
+    await expect.poll(shown).toEqual(['新品上架: 快來看看']);
+    await expect.poll(unreadAsked).toBe(before + 1);
+
+    // A headless browser cannot tap a system notification: the worker hands the tap to the page as it
+    // does for one, with the notification's own payload.
+    const [worker] = journey.context.serviceWorkers();
+    await worker!.evaluate(async () => {
+      const scope = self as unknown as {
+        registration: { getNotifications(): Promise<{ data: { payload: string }; close(): void }[]> };
+        clients: { matchAll(o: object): Promise<{ postMessage(m: unknown): void }[]> };
+      };
+      const [notification] = await scope.registration.getNotifications();
+      notification!.close();
+      for (const page of await scope.clients.matchAll({ type: 'window' }))
+        page.postMessage({ type: 'varnel-notification-tap', payload: notification!.data.payload });
+    });
+    await page.waitForURL((url) => url.pathname === '/product/guid-1001');
+    const pushEvents = await page.evaluate(() => {
+      const recorders = (window as unknown as Record<string, unknown>)['__varnelRecorders'] as {
+        analytics?: { events: { name: string; parameters: unknown }[] };
+      };
+      return (recorders.analytics?.events ?? []).filter((event) => event.name === 'Push');
+    });
+    expect(pushEvents).toEqual([
+      {
+        name: 'Push',
+        parameters: { pushnoti_source: 'crm', pushnoti_id: 'p-1', pushnoti_title: '新品上架' },
+      },
+    ]);
+    await expect
+      .poll(async () =>
+        (await journey.standIn('api_gateway').journal())
+          .filter((entry) => entry.path === '/api/push/update')
+          .map((entry) => entry.form?.['push_id']),
+      )
+      .toContain('p-1');
+
+    // The opened link waits for the customer-data platform, and reaches it once it has started,
+    // without the query but its campaign's.
+    expect(await page.evaluate(() => window.__varnelCdp?.reported?.())).toEqual([]);
+    await page.evaluate(() => window.__varnelCdp?.start?.());
+    await expect
+      .poll(() => page.evaluate(() => window.__varnelCdp?.reported?.()))
+      .toEqual([`${origins.shop}/product/guid-1001?utm_source=push`]);
+  });
+});
