@@ -6,6 +6,7 @@ import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc
 import { watchSessionAcrossTabs } from '../features/auth_session/cross_tab_session';
 import { registeredSessionProvider } from '../networking/session/registered_session_provider';
 import { RunAfterFrame } from '../ui/util/run_after_frame';
+import { uploadOnLogin } from '../features/login_behavior/upload_on_login';
 import { listenerSources } from './app_listener_sources';
 import { ScreenshotWarnings } from './screenshot_warning';
 
@@ -22,6 +23,18 @@ function useSessionAcrossTabs(session: AuthSessionBloc): void {
       apigwToken: () => registeredSessionProvider()?.apigwToken(),
     });
   }, [session]);
+}
+
+/** The login behaviour is uploaded at each change of the session to a member. */
+function useLoginBehaviorUpload(session: AuthSessionBloc): void {
+  useEffect(
+    () =>
+      uploadOnLogin(session, {
+        uploadLoginBehavior: () =>
+          listenerSources().behaviorUploader()?.uploadLoginBehavior() ?? Promise.resolve(),
+      }),
+    [session],
+  );
 }
 
 /** A session restored before the app listened gets the member's data once the app is on screen. */
@@ -47,11 +60,11 @@ export function AppListeners({
 }) {
   useSessionAcrossTabs(session);
   useAppShown();
+  useLoginBehaviorUpload(session);
   useBlocListener(
     session,
     (state) => {
       Logger.instance.d(`LoginStatus: isLogin: ${state.status === 'authenticated'}`);
-      void listenerSources().behaviorUploader()?.uploadLoginBehavior();
       listenerSources().followers()?.onAuthenticated();
     },
     (previous, current) => previous.status !== current.status && current.status === 'authenticated',
