@@ -7,6 +7,7 @@ import {
   OverlayHost,
   OverlayService,
   ScannerFormat,
+  registry,
   useLocalizationsScope,
   useOverlayService,
 } from '@varnel/platform';
@@ -16,16 +17,17 @@ import { HtmlGallery, HtmlLinksGallery, HtmlTallGallery } from './html_gallery';
 import { DateRangeFilter } from '../ui/date_range_filter';
 import type { DateRangeFilterValue } from '../ui/date_range_filter';
 import {
-  FormKey,
   InputField,
   MaskedRangeTextEditingController,
   MaskedTextField,
-  cellphoneMaskRange,
 } from '../ui/input';
 import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../ui/scanner';
 import { GroupedList } from '../ui/grouped_list';
 import { DynamicHeightPageView } from '../ui/pager';
 import { OrdersPageFrame, ReservationSubtotal, WishlistLoginRequirement } from '../ui/frames';
+import { LoadingCubit } from '../ui/loading/loading_cubit';
+import { FormKey } from '../ui/input/form_key';
+import { cellphoneMaskRange } from '../ui/input/masked_range_text_editing_controller';
 import { StorageGallery } from './storage_gallery';
 import { MessagesGallery, NavbarGallery } from './foundation_gallery';
 import { BackGallery } from './back_gallery';
@@ -197,13 +199,14 @@ function ListGallery() {
 }
 
 function FramesGallery() {
+  // The frame's scaffold draws the app's loading state over the page.
+  if (!registry.isRegistered(LoadingCubit)) registry.registerSingleton(LoadingCubit, new LoadingCubit());
   return (
     <OrdersPageFrame
       tabIndex={1}
       bottom={<div style={{ height: 44, borderTop: `1px solid ${MaterialColors.grey.css(200)}` }} />}
       reservationFilter={<span style={{ fontSize: 14 }}>▾</span>}
-      onlineOrders={null}
-      storeReservations={
+      body={
         <div>
           <ReservationSubtotal detail={{}} />
           <WishlistLoginRequirement onLogin={() => undefined} />

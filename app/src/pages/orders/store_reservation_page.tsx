@@ -11,6 +11,7 @@ import {
 import { NameMaskRule, Status } from '@varnel/common';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
 import { S, commonErrorMessage } from '../../l10n';
+import { ReservationSubtotal } from '../../ui/frames';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
 import {
@@ -224,13 +225,13 @@ function StoreReservationProductView({
 }
 
 function Subtotal({ reservation }: { readonly reservation: GetStoreReservationDetailEntity | undefined }) {
-  const s = S.of(useLocalizationsScope());
   return (
-    <Section testId="reservation-subtotal">
-      <Row label={s.common_subtotal}>
-        <Value loaded={reservation !== undefined}>{`NT$${reservation?.amount ?? '-'}`}</Value>
-      </Row>
-    </Section>
+    <section data-testid="reservation-subtotal">
+      <ReservationSubtotal
+        detail={reservation}
+        loadingPlaceholder={<TextPlaceholder length={6} style={text14} />}
+      />
+    </section>
   );
 }
 

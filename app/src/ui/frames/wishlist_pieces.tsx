@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLocalizationsScope } from '@varnel/platform';
+import { images } from '../../assets';
 import { S } from '../../l10n';
 import { Palette } from '../../theme';
 
@@ -8,7 +9,7 @@ function WishlistPlaceholder({ text }: { readonly text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: 24 }} />
-      <img src="/assets/images/placeholder_wishlist.svg" alt="" />
+      {images.placeholderWishlist.toSvgPicture({ width: 120, height: 120 })}
       <div style={{ height: 16 }} />
       <span style={{ fontSize: 14, color: Palette.grey.css(500) }}>{text}</span>
     </div>
