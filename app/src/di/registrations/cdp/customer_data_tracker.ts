@@ -8,7 +8,7 @@ import { journeyCdpPlatform } from './journey_cdp_platform';
  * The chain's web domains whose links the customer-data platform counts as the app's own: three of
  * production and two of staging.
  */
-export const cdpLinkDomains: readonly string[] = [
+const cdpLinkDomains: readonly string[] = [
   'www.varnel.com.tw',
   'm.varnel.com.tw',
   'shop.varnel.com.tw',
