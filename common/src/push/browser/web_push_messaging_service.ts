@@ -108,10 +108,15 @@ export function createWebPushMessagingService(options: WebPushOptions): PushMess
     async getToken() {
       if (subscribe === undefined || container === undefined) return undefined;
       if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return undefined;
-      const registration = await container.getRegistration();
-      if (registration?.active == null) return undefined;
-      const token = await subscribe(registration);
-      return token === '' ? undefined : token;
+      try {
+        const registration = await container.getRegistration();
+        if (registration?.active == null) return undefined;
+        const token = await subscribe(registration);
+        return token === '' ? undefined : token;
+      } catch {
+        // No push service answers (offline, or it refused the subscription): no token this time.
+        return undefined;
+      }
     },
     onTokenRefresh(listener) {
       let active = true;
