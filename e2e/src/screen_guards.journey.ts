@@ -114,6 +114,19 @@ describe('the protective mask', () => {
     await expectMaskedWhileAway(path, shown);
   });
 
+  it('covers the login page while it is left for the back-forward cache, until it is shown again', async () => {
+    const { page } = journey;
+    await journey.open('/auth/login');
+    await page.getByText('登入會員', { exact: true }).first().waitFor();
+    expect(await mask().count()).toBe(0);
+    // The events the browser sends a page it keeps for the back button, as it leaves and as it returns.
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })));
+    await expect.poll(() => mask().count()).toBe(1);
+    expect(await mask().boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+    await mask().waitFor({ state: 'detached' });
+  });
+
   it.each([
     ['the member profile', '/member/profile', '會員資料', undefined],
     [
