@@ -5,6 +5,7 @@ export {
   registerOfflineShell,
 } from './browser/register_offline_shell';
 export {
+  workerNotificationTapAskType,
   workerNotificationTapType,
   workerPushMessageType,
   workerPushSubscriptionChangeType,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { handlePushEvents } from './browser/push_events';
+import { answerLaunchTap, handlePushEvents } from './browser/push_events';
 import type { PushWorkerScope } from './browser/push_events';
 import {
   workerNotificationTapType,
@@ -85,24 +85,52 @@ describe('the worker’s push messages', () => {
     expect(scope.registration.showNotification).not.toHaveBeenCalled();
   });
 
-  it('brings a tap to a page of the app, and opens the app at its home when no page is open', async () => {
+  it('brings a tap to an open page of the app', async () => {
     const close = vi.fn();
-    const tap = { notification: { data: { payload: '{"push_id":"p-1"}' }, close } };
-    const open = fakeScope([{ visibilityState: 'hidden' }]);
-    await open.fire('notificationclick', tap);
+    const { windows, fire } = fakeScope([{ visibilityState: 'hidden' }]);
+    await fire('notificationclick', { notification: { data: { payload: '{"push_id":"p-1"}' }, close } });
     expect(close).toHaveBeenCalled();
-    expect(open.windows[0]!.focus).toHaveBeenCalled();
-    expect(open.windows[0]!.postMessage).toHaveBeenCalledWith({
+    expect(windows[0]!.focus).toHaveBeenCalled();
+    expect(windows[0]!.postMessage).toHaveBeenCalledWith({
       type: workerNotificationTapType,
       payload: '{"push_id":"p-1"}',
     });
-    const none = fakeScope([]);
-    await none.fire('notificationclick', tap);
-    expect(none.scope.clients.openWindow).toHaveBeenCalledWith('/');
-    expect(none.opened.postMessage).toHaveBeenCalledWith({
-      type: workerNotificationTapType,
-      payload: '{"push_id":"p-1"}',
+  });
+
+  it('opens the app when no page is open, and hands the tap to it once it asks, and only once', async () => {
+    const { scope, fire } = fakeScope([]);
+    const tapped = fire('notificationclick', {
+      notification: { data: { payload: '{"push_id":"p-1"}' }, close: vi.fn() },
     });
+    let settled = false;
+    void tapped.then(() => (settled = true));
+    await vi.waitFor(() => expect(scope.clients.openWindow).toHaveBeenCalledWith('/'));
+    // The page opened does not listen yet: nothing is posted to it until it asks.
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    const started = { postMessage: vi.fn() };
+    answerLaunchTap(started);
+    await tapped;
+    expect(started.postMessage.mock.calls).toEqual([
+      [{ type: workerNotificationTapType, payload: '{"push_id":"p-1"}' }],
+    ]);
+    const later = { postMessage: vi.fn() };
+    answerLaunchTap(later);
+    expect(later.postMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refuses to open a page', () => Promise.reject(new DOMException('Not allowed to open a window.'))],
+    ['opens none', () => Promise.resolve(null)],
+  ])('keeps no tap for a later page when the browser %s', async (_, openWindow) => {
+    const { scope, fire } = fakeScope([]);
+    scope.clients.openWindow = vi.fn(openWindow) as never;
+    await fire('notificationclick', { notification: { data: { payload: '{}' }, close: vi.fn() } }).catch(
+      () => undefined,
+    );
+    const later = { postMessage: vi.fn() };
+    answerLaunchTap(later);
+    expect(later.postMessage).not.toHaveBeenCalled();
   });
 
   it('tells every page that the subscription changed', async () => {

@@ -1,4 +1,4 @@
-import { workerNotificationTapType } from '@varnel/platform';
+import { workerNotificationTapAskType, workerNotificationTapType } from '@varnel/platform';
 import type { LocalNotificationFacility, NotificationDetails } from '../local_notification_facility';
 
 /**
@@ -24,6 +24,8 @@ export class WebLocalNotificationFacility implements LocalNotificationFacility {
       if (type !== workerNotificationTapType) return;
       this.onResponse?.(typeof payload === 'string' ? payload : undefined);
     });
+    // A page the worker opened for a tap gets that tap once it listens: ask for it now.
+    container.controller?.postMessage({ type: workerNotificationTapAskType });
   }
 
   async show(

@@ -40,7 +40,8 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 import type { Strategy } from 'workbox-strategies';
 import { LeavingPages } from './leaving_pages';
-import { handlePushEvents } from './push_events';
+import { answerLaunchTap, handlePushEvents } from './push_events';
+import { workerNotificationTapAskType } from '../worker_push_messages';
 import type { PushWorkerScope } from './push_events';
 
 /** One file of the build: its address, for a file whose name carries no hash its content's revision, and whether it is of the shell. */
@@ -54,10 +55,12 @@ interface BuiltFile {
 type PageMessage =
   | { readonly type: 'PAGE_LEAVING' }
   | { readonly type: 'KEEP_REST'; readonly used: readonly string[] }
-  | { readonly type: 'SKIP_WAITING' };
+  | { readonly type: 'SKIP_WAITING' }
+  | { readonly type: typeof workerNotificationTapAskType };
 
 interface WorkerClient {
   readonly id: string;
+  postMessage(message: unknown): void;
 }
 
 interface ExtendableEvent extends Event {
@@ -314,6 +317,8 @@ self.addEventListener('message', (event) => {
   const message = event.data;
   if (message?.type === 'SKIP_WAITING') void self.skipWaiting();
   else if (message?.type === 'PAGE_LEAVING' && event.source !== null) leavingPages.leaving(event.source.id);
+  else if (message?.type === workerNotificationTapAskType && event.source !== null)
+    answerLaunchTap(event.source);
   else if (message?.type === 'KEEP_REST' && Array.isArray(message.used)) {
     if (newerBuildCame()) return;
     keepingRest ??= keepRest(message.used, event).finally(() => {

@@ -99,12 +99,45 @@ async function handlePush(scope: PushWorkerScope, message: WorkerPushMessage): P
   });
 }
 
+/** How long a tap that opened the app waits for its page to ask for it. */
+const launchTapWaitMs = 30_000;
+
+/** The tap of a notification that opened a page of the app, until that page asks for it. */
+let launchTap: { readonly payload: string | null; readonly handed: () => void } | undefined;
+
 async function handleTap(scope: PushWorkerScope, payload: string | null): Promise<void> {
   const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
-  const page = pages[0] ?? (await scope.clients.openWindow('/'));
-  if (page === null) return;
-  await page.focus?.();
-  page.postMessage({ type: workerNotificationTapType, payload: payload ?? undefined });
+  const page = pages[0];
+  if (page !== undefined) {
+    await page.focus?.();
+    page.postMessage({ type: workerNotificationTapType, payload: payload ?? undefined });
+    return;
+  }
+  // The page opened now does not listen yet: the tap waits (and keeps the worker awake) until the
+  // app has started there and asks for it, or for a while at most.
+  let entry!: NonNullable<typeof launchTap>;
+  const handed = new Promise<void>((resolve) => {
+    entry = { payload, handed: resolve };
+    setTimeout(resolve, launchTapWaitMs);
+  });
+  launchTap = entry;
+  const forget = () => {
+    if (launchTap === entry) launchTap = undefined;
+  };
+  try {
+    if ((await scope.clients.openWindow('/')) !== null) await handed;
+  } finally {
+    forget();
+  }
+}
+
+/** Answers a starting page's ask with the tap that opened it, once; a page opened otherwise gets nothing. */
+export function answerLaunchTap(page: { postMessage(message: unknown): void }): void {
+  const tap = launchTap;
+  if (tap === undefined) return;
+  launchTap = undefined;
+  page.postMessage({ type: workerNotificationTapType, payload: tap.payload ?? undefined });
+  tap.handed();
 }
 
 async function tellSubscriptionChanged(scope: PushWorkerScope): Promise<void> {
