@@ -16,14 +16,11 @@ import { S } from '../l10n';
 import { HtmlGallery, HtmlLinksGallery, HtmlTallGallery } from './html_gallery';
 import { DateRangeFilter } from '../ui/date_range_filter';
 import type { DateRangeFilterValue } from '../ui/date_range_filter';
-import {
-  InputField,
-  MaskedRangeTextEditingController,
-  MaskedTextField,
-} from '../ui/input';
+import { InputField, MaskedRangeTextEditingController, MaskedTextField } from '../ui/input';
 import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../ui/scanner';
 import { GroupedList } from '../ui/grouped_list';
 import { DynamicHeightPageView } from '../ui/pager';
+import { figures } from '../features/price/figures';
 import { OrdersPageFrame, ReservationSubtotal, WishlistLoginRequirement } from '../ui/frames';
 import { LoadingCubit } from '../ui/loading/loading_cubit';
 import { FormKey } from '../ui/input/form_key';
@@ -208,7 +205,7 @@ function FramesGallery() {
       reservationFilter={<span style={{ fontSize: 14 }}>▾</span>}
       body={
         <div>
-          <ReservationSubtotal detail={{}} />
+          <ReservationSubtotal amount={figures.reservationMoney('-')} />
           <WishlistLoginRequirement onLogin={() => undefined} />
         </div>
       }

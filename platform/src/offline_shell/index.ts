@@ -4,6 +4,7 @@ export {
   offlineShellWorkerUrl,
   registerOfflineShell,
 } from './browser/register_offline_shell';
+export { reloadIntoNewerBuild } from './browser/newer_build';
 export {
   workerNotificationTapAskType,
   workerNotificationTapType,

@@ -11,6 +11,7 @@ import {
 import { NameMaskRule, Status } from '@varnel/common';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
 import { S, commonErrorMessage } from '../../l10n';
+import { figures } from '../../features/price/figures';
 import { ReservationSubtotal } from '../../ui/frames';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
@@ -197,7 +198,7 @@ function ProductLine({ product }: { readonly product: GetStoreReservationProduct
         <div
           style={{ display: 'flex', justifyContent: 'space-between', ...TextStyles.textStyle14({ color }) }}
         >
-          <span>{`${s.common_fixed_price} NT$${product.amount ?? '-'}`}</span>
+          <span>{`${s.common_fixed_price} ${figures.reservationMoney(product.amount ?? '-')}`}</span>
           <span>{`${s.common_quantity} ${product.quantity ?? '-'}`}</span>
         </div>
         <span style={TextStyles.textStyle12({ color: unavailable ? cancelledGrey : Palette.red.css() })}>
@@ -228,7 +229,7 @@ function Subtotal({ reservation }: { readonly reservation: GetStoreReservationDe
   return (
     <section data-testid="reservation-subtotal">
       <ReservationSubtotal
-        detail={reservation}
+        amount={reservation === undefined ? undefined : figures.reservationMoney(reservation.amount ?? '-')}
         loadingPlaceholder={<TextPlaceholder length={6} style={text14} />}
       />
     </section>

@@ -51,12 +51,15 @@ export function WishlistLoginRequirement({ onLogin }: { readonly onLogin: () => 
   );
 }
 
-/** The subtotal row of a store reservation's detail; a short bar while the detail loads. */
+/**
+ * The subtotal row of a store reservation's detail: the amount as the page writes it, a short bar
+ * while the detail loads (no amount yet).
+ */
 export function ReservationSubtotal({
-  detail,
+  amount,
   loadingPlaceholder,
 }: {
-  readonly detail?: { readonly amount?: number | string };
+  readonly amount: string | undefined;
   readonly loadingPlaceholder?: ReactNode;
 }) {
   const s = S.of(useLocalizationsScope());
@@ -72,7 +75,7 @@ export function ReservationSubtotal({
       }}
     >
       <span>{s.common_subtotal}</span>
-      {detail === undefined ? (
+      {amount === undefined ? (
         (loadingPlaceholder ?? (
           <span
             aria-hidden="true"
@@ -86,7 +89,7 @@ export function ReservationSubtotal({
           />
         ))
       ) : (
-        <span style={{ fontWeight: 500 }}>{`NT$${detail.amount ?? '-'}`}</span>
+        <span style={{ fontWeight: 500 }}>{amount}</span>
       )}
     </div>
   );

@@ -2,4 +2,4 @@ export { appInputDecoration } from './app_input_decoration';
 export { InputField } from './input_field';
 export { MaskedRangeTextEditingController } from './masked_range_text_editing_controller';
 export { MaskedTextField } from './masked_text_field';
-export { asciiDigits, digitsOnly } from './digits';
+export { anyScriptDigits, asciiDigits, digitsOnly, typedDigits } from './digits';
