@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
 import { standInWebOrigins } from '@varnel/stand_in';
+import type { JournalEntry } from '@varnel/stand_in';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -27,12 +28,22 @@ describe('push messages', () => {
   const origins = standInWebOrigins(inject('standInUrls'));
   const appOrigin = new URL(inject('appUrl')).origin;
 
+  const isTokenUpload = (entry: JournalEntry) =>
+    entry.path === '/api/infra/behavior' && entry.form?.['behavior_type'] === 'devicetoken';
   const tokenUploads = async () =>
     (await journey.standIn('api_gateway').journal())
-      .filter(
-        (entry) => entry.path === '/api/infra/behavior' && entry.form?.['behavior_type'] === 'devicetoken',
-      )
+      .filter(isTokenUpload)
       .map((entry) => entry.form?.['device_token']);
+  /** The tokens uploaded after the member's login call. */
+  const tokenUploadsAfterLogin = async () => {
+    const journal = await journey.standIn('api_gateway').journal();
+    const login = journal.findIndex((entry) => entry.path === '/api/member/login');
+    if (login < 0) return [];
+    return journal
+      .slice(login + 1)
+      .filter(isTokenUpload)
+      .map((entry) => entry.form?.['device_token']);
+  };
   const unreadAsked = async () =>
     (await journey.standIn('api_gateway').journal()).filter((entry) => entry.path === '/api/push/unread')
       .length;
@@ -68,8 +79,11 @@ describe('push messages', () => {
     const { member_profile: _profile, ...fields } = report!.form ?? {};
     expect(fields).toEqual({ device_token: subscription, behavior_type: 'devicetoken' });
 
+    // The login page's own start uploads the token, and the login once more.
     await loginAs(journey);
-    await expect.poll(tokenUploads).toEqual([subscription, subscription]);
+    await expect.poll(tokenUploadsAfterLogin).toEqual([subscription]);
+    await journey.settled();
+    expect(await tokenUploads()).toEqual([subscription, subscription, subscription]);
     // The login itself carries the token too.
     const login = (await journey.standIn('api_gateway').journal()).find((entry) =>
       entry.path.endsWith('/login'),
@@ -79,11 +93,11 @@ describe('push messages', () => {
 
   it('shows a message of the foreground, refreshes the unread count, and its tap opens its link', async () => {
     const { page } = journey;
-    const uploads = (await tokenUploads()).length;
+    await journey.standIn('api_gateway').clearJournal();
     await journey.open('/member');
     await page.getByRole('navigation', { name: '主選單' }).waitFor();
     // This start uploaded the token too: push messages have started.
-    await expect.poll(async () => (await tokenUploads()).length).toBe(uploads + 1);
+    await expect.poll(tokenUploads).toEqual([subscription]);
     const registrationId = registrations.get(`${appOrigin}/`);
     expect(registrationId).toBeDefined();
     await journey.settled();
@@ -104,23 +118,26 @@ describe('push messages', () => {
         const registration = await navigator.serviceWorker.getRegistration();
         return (await registration?.getNotifications())?.map((n) => `${n.title}: ${n.body}`) ?? [];
       });
-    await expect.poll(shown).toEqual(['新品上架: 快來看看']);
+    // The count is asked once the notice is shown; the browser's list of notifications is read only
+    // then, as reading it while one is being shown may drop that one from it.
     await expect.poll(unreadAsked).toBe(before + 1);
+    await expect.poll(shown).toEqual(['新品上架: 快來看看']);
 
-    // A headless browser cannot tap a system notification: the worker hands the tap to the page as it
-    // does for one, with the notification's own payload.
+    // A headless browser cannot tap a system notification: the journey sends the worker the event the
+    // browser sends it for a tap, with the notification the worker holds.
     const [worker] = journey.context.serviceWorkers();
     await worker!.evaluate(async () => {
       const scope = self as unknown as {
-        registration: { getNotifications(): Promise<{ data: { payload: string }; close(): void }[]> };
-        clients: { matchAll(o: object): Promise<{ postMessage(m: unknown): void }[]> };
+        registration: { getNotifications(): Promise<readonly object[]> };
+        NotificationEvent: new (type: string, init: { notification: object }) => Event;
+        dispatchEvent(event: Event): boolean;
       };
       const [notification] = await scope.registration.getNotifications();
-      notification!.close();
-      for (const page of await scope.clients.matchAll({ type: 'window' }))
-        page.postMessage({ type: 'varnel-notification-tap', payload: notification!.data.payload });
+      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: notification! }));
     });
     await page.waitForURL((url) => url.pathname === '/product/guid-1001');
+    // The worker closed the notification it was tapped on.
+    expect(await shown()).toEqual([]);
     const pushEvents = await page.evaluate(() => {
       const recorders = (window as unknown as Record<string, unknown>)['__varnelRecorders'] as {
         analytics?: { events: { name: string; parameters: unknown }[] };

@@ -85,9 +85,13 @@ describe('the worker’s push messages', () => {
     expect(scope.registration.showNotification).not.toHaveBeenCalled();
   });
 
-  it('brings a tap to an open page of the app', async () => {
+  it.each([
+    ['brought forward', () => Promise.resolve()],
+    ['the browser will not bring forward', () => Promise.reject(new DOMException('Not allowed to focus.'))],
+  ])('brings a tap to an open page of the app, %s', async (_, focus) => {
     const close = vi.fn();
     const { windows, fire } = fakeScope([{ visibilityState: 'hidden' }]);
+    windows[0]!.focus.mockImplementation(focus);
     await fire('notificationclick', { notification: { data: { payload: '{"push_id":"p-1"}' }, close } });
     expect(close).toHaveBeenCalled();
     expect(windows[0]!.focus).toHaveBeenCalled();

@@ -109,7 +109,8 @@ async function handleTap(scope: PushWorkerScope, payload: string | null): Promis
   const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const page = pages[0];
   if (page !== undefined) {
-    await page.focus?.();
+    // A browser that does not let the worker bring the page forward still has the page told of the tap.
+    await page.focus?.().catch(() => undefined);
     page.postMessage({ type: workerNotificationTapType, payload: payload ?? undefined });
     return;
   }
