@@ -167,3 +167,36 @@ describe('push messages', () => {
       .toEqual([`${origins.shop}/product/guid-1001?utm_source=push`]);
   });
 });
+
+describe('push messages where notifications are not allowed', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    // The push service would answer, but the member has not allowed notifications.
+    await journey.context.addInitScript((token) => {
+      window.__varnelPushSubscription = token;
+    }, subscription);
+  });
+  afterAll(() => journey.close());
+
+  it('uploads no token, at start-up or at the login, and the app runs on', async () => {
+    const { page } = journey;
+    const gateway = journey.standIn('api_gateway');
+    await gateway.clearJournal();
+    await journey.open('/');
+    await page.getByRole('navigation', { name: '主選單' }).waitFor();
+    // The worker is there, so only the permission keeps the token back.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await loginAs(journey);
+    await expect
+      .poll(async () => (await gateway.journal()).some((entry) => entry.form?.['behavior_type'] === 'login'))
+      .toBe(true);
+    await journey.settled();
+    const journal = await gateway.journal();
+    expect(journal.filter((entry) => entry.form?.['behavior_type'] === 'devicetoken')).toEqual([]);
+    const login = journal.find((entry) => entry.path === '/api/member/login');
+    expect(login).toBeDefined();
+    expect(JSON.stringify(login?.form ?? login?.body)).not.toContain('push.invalid');
+    await page.getByRole('navigation', { name: '主選單' }).waitFor();
+  });
+});
