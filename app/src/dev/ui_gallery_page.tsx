@@ -7,10 +7,10 @@ import {
   OverlayHost,
   OverlayService,
   ScannerFormat,
-  registry,
   useLocalizationsScope,
   useOverlayService,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { PointCardLayout, ProductEcouponLayout, UiL10n } from '@varnel/v3_ui';
 import { S } from '../l10n';
 import { HtmlGallery, HtmlLinksGallery, HtmlTallGallery } from './html_gallery';

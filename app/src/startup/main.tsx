@@ -1,4 +1,5 @@
-import { AppLifecycle, BrowserAppLifecycle, registry } from '@varnel/platform';
+import { AppLifecycle, BrowserAppLifecycle } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { installBlocObserver } from '../features/bloc_observer/custom_bloc_observer';
 import { S } from '../l10n';
 import { KeystoreSecureStorageService, SecureStorageService } from '../config/secure_storage_service';

@@ -1,4 +1,5 @@
-import type { NavigatorKey, OverlayService, ServiceRegistry } from '@varnel/platform';
+import type { NavigatorKey, OverlayService } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { DeferredMessageManager } from '../../features/message_manager/deferred_message_manager';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import type { MessageMgr } from '../../features/message_manager/message_mgr';

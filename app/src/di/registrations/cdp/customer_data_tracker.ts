@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { BufferedCdpTracker, MemoryCdpClient, readAppierConfig } from '@varnel/common';
 import type { AppierConfig, CdpClient } from '@varnel/common';
 import { journeyCdpPlatform } from './journey_cdp_platform';

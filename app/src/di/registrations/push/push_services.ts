@@ -1,5 +1,6 @@
-import { AppLifecycle, registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { AppLifecycle } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import {
   DeeplinkNotificationHandler,
   FcmInitializer,
@@ -14,13 +15,8 @@ import {
   createWebPushMessagingService,
 } from '@varnel/common';
 import type { PushMessagingService } from '@varnel/common';
-import {
-  BehaviorEvent,
-  NotificationListFC,
-  NotificationStatus,
-  SendBehaviorUseCase,
-  UpdateNotificationStatusParams,
-} from '@varnel/domain';
+import { BehaviorEvent, NotificationStatus, UpdateNotificationStatusParams } from '@varnel/domain';
+import { NotificationListFC, SendBehaviorUseCase } from '@varnel/domain/use_cases';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { isNavigablePushLink } from '../../../features/notification_list/is_navigable_push_link';
 import { NotificationUnreadBloc } from '../../../features/notification_unread/notification_unread_bloc';
