@@ -30,7 +30,7 @@ import type { AuthSessionStatus } from './features/auth_session/auth_session_sta
 import { SessionChecker } from './networking/session_check/session_checker';
 import { LoadingCubit } from './ui/loading/loading_cubit';
 import { MessageManager } from './features/message_manager/message_manager';
-import { registerMessageManager } from './di/registrations/register_message_manager';
+import { registerMessageManager } from './testing/message_manager';
 import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';
 import { registerIdleCartCount } from './features/cart_count/testing/counting_cart_count';
 import type { SessionCheckResult } from './networking/session_check/session_checker';
