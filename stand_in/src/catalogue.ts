@@ -1,0 +1,280 @@
+import { loadSeed } from './seed';
+
+type Json = Record<string, unknown>;
+
+/** What the shop's buttons offer for a product ("add_to_shopping_cart", "pre_order", …). */
+type ButtonStatus = string;
+
+/**
+ * One product of the stand-ins' shop, as every stand-in names it: the home's slots and shelves,
+ * search, categories, best sellers, the mall, wishlist, cart, store reservations and orders all
+ * take its name, author, picture, prices, stock and status from here.
+ */
+export interface CatalogueProduct {
+  readonly guid: string;
+  /** Its serial number, the id of the lists that know the product by serial. */
+  readonly sn: string;
+  readonly isbn?: string;
+  readonly name: string;
+  readonly author?: string;
+  readonly manufacturer: string;
+  /** Its day of publication, "yyyy-MM-dd". */
+  readonly published: string;
+  /** 定價. */
+  readonly list_price: number;
+  /** The price it sells at. */
+  readonly price: number;
+  readonly stock: number;
+  readonly status: ButtonStatus;
+  readonly type: 'book' | 'ebook' | 'general';
+  /** Its first-level category id. */
+  readonly category: string;
+  /** Its line of description. */
+  readonly blurb: string;
+  readonly picture: string;
+  /** Adult-only. */
+  readonly restricted?: boolean;
+}
+
+/** The coffee handbooks, a series long enough for the lists to page through. */
+const seriesLength = 45;
+const seriesAuthors = ['林咖啡師', '陳烘豆', '山田咖啡'] as const;
+const seriesMakers = ['咖啡出版社', '烘焙文化'] as const;
+
+function seriesBook(volume: number): CatalogueProduct {
+  const two = String(volume).padStart(2, '0');
+  return {
+    guid: `guid-50${two}`,
+    sn: `00209000${two}`,
+    isbn: `97898600000${two}`,
+    name: `咖啡手冊 第${volume}集`,
+    author: seriesAuthors[(volume - 1) % seriesAuthors.length]!,
+    manufacturer: seriesMakers[(volume - 1) % seriesMakers.length]!,
+    published: '2024-01-01',
+    list_price: 200 + volume * 10,
+    price: 200 + volume * 10,
+    stock: volume % 5 === 0 ? 0 : 5,
+    status: 'add_to_shopping_cart',
+    type: 'book',
+    category: '11',
+    blurb: `咖啡手冊第 ${volume} 集`,
+    picture: `{{ecommerce}}/photos/p/00209000${two}.jpg`,
+  };
+}
+
+/** Every product of the shop: the catalogue's seed, then the coffee series. */
+export function catalogue(): readonly CatalogueProduct[] {
+  const seeded = loadSeed<{ products: CatalogueProduct[] }>('ecommerce/catalogue').products;
+  return [...seeded, ...Array.from({ length: seriesLength }, (_, i) => seriesBook(i + 1))];
+}
+
+/** The product that an id names: its guid, its serial number or its ISBN. */
+export function productOf(id: string, all: readonly CatalogueProduct[] = catalogue()): CatalogueProduct | undefined {
+  if (id === '') return undefined;
+  return all.find((p) => p.guid === id) ?? all.find((p) => p.sn === id || p.isbn === id);
+}
+
+/** How far the selling price is below the list price, in percent of it ("79" for 21% off). */
+const rangeOf = (p: CatalogueProduct) =>
+  p.list_price === 0 ? 100 : Math.round((p.price / p.list_price) * 100);
+
+/** The statuses under which a product can be put in the cart. */
+const buyable = new Set(['add_to_shopping_cart', 'pre_order']);
+
+/** The wishlist's and lists' word for a product's status. */
+export function saleStatusOf(p: CatalogueProduct): 'on_sale' | 'pre_order' | 'sold_out' {
+  if (p.status === 'pre_order') return 'pre_order';
+  return buyable.has(p.status) && p.stock > 0 ? 'on_sale' : 'sold_out';
+}
+
+/** The e-commerce price record of a product. */
+export function priceOf(p: CatalogueProduct): Json {
+  return {
+    guid: p.guid,
+    varnel_sn: p.sn,
+    product_button_status: p.status,
+    name: p.name,
+    final_price: p.list_price,
+    retail_price: p.price,
+    type: 'percentage',
+    range: rangeOf(p),
+    ver_id: '01',
+    least_buy_count_type: 'no_count',
+    least_buy_count_value: 0,
+  };
+}
+
+const levelNames: Readonly<Record<string, readonly [string, string]>> = {
+  '11': ['文學小說', '翻譯文學'],
+  '12': ['心理勵志', '個人成長'],
+  '30': ['生活風格', '文具用品'],
+};
+
+/** The fields of a product's description that the catalogue holds. */
+export function describedFields(p: CatalogueProduct): Json {
+  return {
+    product_guid: p.guid,
+    varnel_sn: p.sn,
+    product_name: p.name,
+    author: p.author ?? null,
+    manufacturer: p.manufacturer,
+    manufacturer_date: p.published,
+    restricted: p.restricted === true,
+    is_ebook: p.type === 'ebook',
+    product_type: p.type,
+  };
+}
+
+/** A product's description: its details, specifications, one picture and its category. */
+export function descriptionOf(p: CatalogueProduct): Json {
+  const [level1Name, level2Name] = levelNames[p.category] ?? ['其他', '其他'];
+  const book = p.type !== 'general';
+  return {
+    ...describedFields(p),
+    mch: book ? 'B' : 'G',
+    ean: p.isbn ?? p.sn,
+    short_description: p.blurb,
+    ver_id: '01',
+    is_gift: false,
+    is_transfer: false,
+    manufacturer_sn: `M-${p.sn.slice(-4)}`,
+    author_orig: null,
+    compiler: null,
+    translator: null,
+    painter: null,
+    brand_name: book ? null : p.manufacturer,
+    sub_title: null,
+    original_name: null,
+    isbn10: null,
+    isbn13: p.isbn ?? null,
+    product_specifications: book
+      ? [
+          { name: '出版社', tag_name: 'publisher', tag: p.manufacturer },
+          { name: '出版日期', tag_name: 'published', tag: p.published },
+          ...(p.isbn === undefined ? [] : [{ name: 'ISBN', tag_name: 'isbn', tag: p.isbn }]),
+        ]
+      : [{ name: '品牌', tag_name: 'brand', tag: p.manufacturer }],
+    product_attachments: [],
+    descriptions: [
+      {
+        name: '內容簡介',
+        product_description_type_id: 1,
+        description: `<p>${p.blurb}</p>`,
+        photo_path: null,
+      },
+    ],
+    photos: [
+      {
+        id: 1,
+        small_path: p.picture,
+        medium_path: p.picture,
+        large_path: p.picture,
+        position: 1,
+        is_active: true,
+      },
+    ],
+    default_product_photo_id: 1,
+    level1: Number(p.category),
+    level2: Number(p.category) * 100 + 1,
+    level3: Number(p.category) * 10000 + 101,
+    level1_name: level1Name,
+    level2_name: level2Name,
+    level3_name: level2Name,
+    categories: [Number(p.category)],
+    tags: [],
+  };
+}
+
+/** The other products of the author, else of the category: a product's related list. */
+export function relatedOf(p: CatalogueProduct, all: readonly CatalogueProduct[] = catalogue()): CatalogueProduct[] {
+  const others = all.filter((o) => o.guid !== p.guid && o.restricted !== true);
+  const byAuthor = others.filter((o) => p.author !== undefined && o.author === p.author);
+  const byCategory = others.filter((o) => o.category === p.category && !byAuthor.includes(o));
+  return [...byAuthor, ...byCategory].slice(0, 3);
+}
+
+/** How a product ships and is paid for, its notices and its related products. */
+export function purchaseInfoOf(p: CatalogueProduct, shop: string): Json {
+  return {
+    product_guid: p.guid,
+    varnel_sn: p.sn,
+    ship: { home: '宅配 3 日內到貨', store: '超商取貨' },
+    pay: { card: '信用卡', atm: 'ATM 轉帳' },
+    warning_message_array: p.status === 'pre_order' ? [{ type: 1, text: '本商品為預購' }] : [],
+    relations: relatedOf(p).map((o) => ({ name: o.name, url: `${shop}/product/${o.guid}` })),
+    installments: [],
+  };
+}
+
+/** A product's prices, stock, limits and buttons. */
+export function purchaseStatusOf(p: CatalogueProduct): Json {
+  return {
+    product_guid: p.guid,
+    varnel_sn: p.sn,
+    product_button_status: p.status,
+    has_dual_book: false,
+    dual_book_guid: null,
+    dual_book_display_price: null,
+    stock: p.stock,
+    final_price: p.list_price,
+    retail_price: p.price,
+    range: rangeOf(p),
+    type: 'percentage',
+    least_buy_count_type: 'no_count',
+    least_buy_count_value: 0,
+    account_qty_limit: 5,
+    order_qty_limit: 10,
+    activities: [],
+    promotions: {},
+  };
+}
+
+/** A product's gifts: none unless its seed names some. */
+export const giftsOf = (p: CatalogueProduct): Json => ({ guid: p.guid, name: p.name, gift_list: [] });
+
+/** A product's serial photo record. */
+export const photoOf = (p: CatalogueProduct): Json => ({ varnel_sn: p.sn, main_photo: p.picture });
+
+/** The product summary of the member API ("/api/comm/product/v3"). */
+export function productInfoOf(p: CatalogueProduct): Json {
+  return {
+    varnel_sn: p.sn,
+    ...(p.isbn === undefined ? {} : { isbn: p.isbn }),
+    product_name: p.name,
+    small_path: p.picture,
+    medium_path: p.picture,
+    large_path: p.picture,
+    is_ebook: p.type === 'ebook',
+    restricted: p.restricted === true,
+    preorder: p.status === 'pre_order',
+    final_price: p.list_price,
+    retail_price: p.price,
+    discount_type: 'percentage',
+    discount_range: rangeOf(p),
+  };
+}
+
+/** A row of the member's wishlist. */
+export function wishlistRowOf(p: CatalogueProduct): Json {
+  return {
+    product_guid: p.guid,
+    name: p.name,
+    ...(p.author === undefined ? {} : { author: p.author }),
+    type: 'percentage',
+    range: rangeOf(p),
+    price: p.price,
+    image: p.picture,
+    manufacturer: p.manufacturer,
+    manufacturer_date: p.published,
+    description: p.blurb,
+    restricted: p.restricted === true,
+    order_qty_limit: 10,
+    account_qty_limit: 5,
+    is_book: p.type !== 'general',
+    is_gift: false,
+    is_collected: true,
+    is_notified: false,
+    status: saleStatusOf(p),
+    is_ebook: p.type === 'ebook',
+  };
+}
