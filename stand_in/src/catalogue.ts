@@ -278,3 +278,49 @@ export function wishlistRowOf(p: CatalogueProduct): Json {
     is_ebook: p.type === 'ebook',
   };
 }
+
+/** A picture's path under the e-commerce stand-in, for the lists that join it onto a photo host. */
+export const picturePathOf = (p: CatalogueProduct): string => p.picture.replace(/^\{\{ecommerce\}\}/, '');
+
+/** The catalogue's fields of a hit of the member API's product search. */
+export function searchFieldsOf(p: CatalogueProduct): Json {
+  return {
+    ...(p.isbn === undefined ? {} : { isbn: p.isbn }),
+    varnel_sn: p.sn,
+    name: p.name,
+    author: p.author === undefined ? [] : [p.author],
+    manufacturer: [p.manufacturer],
+    manufacturer_date: p.published,
+    description: p.blurb,
+    final_price: String(p.price),
+    discount_type: 'percentage',
+    discount_range: String(rangeOf(p)),
+    stock: String(p.stock),
+    product_photo_url: picturePathOf(p),
+    is_book: p.type === 'general' ? 'no' : 'yes',
+    is_ebook: p.type === 'ebook',
+    restricted: p.restricted === true ? 'yes' : 'no',
+    status: saleStatusOf(p),
+  };
+}
+
+/** The catalogue's fields of a result of the gateway's product search. */
+export function briselFieldsOf(p: CatalogueProduct): Json {
+  return {
+    id: p.guid,
+    ...(p.isbn === undefined ? {} : { isbn10: p.isbn.slice(3) }),
+    varnel_sn: p.sn,
+    name: p.name,
+    description: p.blurb,
+    product_photo_url: p.picture,
+    restricted: p.restricted === true ? 'yes' : 'no',
+    authors: p.author === undefined ? [] : [p.author],
+    manufacturers: [p.manufacturer],
+    final_price: String(p.price),
+    publish_time: p.published,
+    is_book: p.type === 'general' ? 'no' : 'yes',
+    is_ebook: p.type === 'ebook' ? 'yes' : 'no',
+    availability: p.status === 'pre_order' ? 'PREORDER' : p.stock > 0 ? 'IN_STOCK' : 'OUT_OF_STOCK',
+    button_status: p.status,
+  };
+}
