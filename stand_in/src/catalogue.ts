@@ -69,7 +69,10 @@ export function catalogue(): readonly CatalogueProduct[] {
 }
 
 /** The product that an id names: its guid, its serial number or its ISBN. */
-export function productOf(id: string, all: readonly CatalogueProduct[] = catalogue()): CatalogueProduct | undefined {
+export function productOf(
+  id: string,
+  all: readonly CatalogueProduct[] = catalogue(),
+): CatalogueProduct | undefined {
   if (id === '') return undefined;
   return all.find((p) => p.guid === id) ?? all.find((p) => p.sn === id || p.isbn === id);
 }
@@ -186,7 +189,10 @@ export function descriptionOf(p: CatalogueProduct): Json {
 }
 
 /** The other products of the author, else of the category: a product's related list. */
-export function relatedOf(p: CatalogueProduct, all: readonly CatalogueProduct[] = catalogue()): CatalogueProduct[] {
+export function relatedOf(
+  p: CatalogueProduct,
+  all: readonly CatalogueProduct[] = catalogue(),
+): CatalogueProduct[] {
   const others = all.filter((o) => o.guid !== p.guid && o.restricted !== true);
   const byAuthor = others.filter((o) => p.author !== undefined && o.author === p.author);
   const byCategory = others.filter((o) => o.category === p.category && !byAuthor.includes(o));
@@ -323,4 +329,64 @@ export function briselFieldsOf(p: CatalogueProduct): Json {
     availability: p.status === 'pre_order' ? 'PREORDER' : p.stock > 0 ? 'IN_STOCK' : 'OUT_OF_STOCK',
     button_status: p.status,
   };
+}
+
+/** The fields by which a row of a list names its product, the surest first. */
+const idKeys = ['product_guid', 'guid', 'varnel_sn', 'itemCode', 'item_code'] as const;
+const nameKeys = ['name', 'product_name', 'productName', 'item_name', 'itemName', 'prodName'] as const;
+const pictureKeys = ['image', 'item_image_url', 'itemImageUrl'] as const;
+
+/** The product that a row names by one of its id fields. */
+function productOfRow(row: Json, all: readonly CatalogueProduct[]): CatalogueProduct | undefined {
+  for (const key of idKeys) {
+    const id = row[key];
+    if (typeof id !== 'string' || id === '') continue;
+    const product = productOf(id, all);
+    if (product !== undefined) return product;
+  }
+  return undefined;
+}
+
+/** A row of a list that names a product, with the fields it has taken from the catalogue. */
+function rowInCatalogue(row: Json, product: CatalogueProduct, all: readonly CatalogueProduct[]): Json {
+  const out: Json = { ...row };
+  const own = (key: string) => Object.hasOwn(row, key);
+  const oldName = nameKeys.map((key) => row[key]).find((name) => typeof name === 'string');
+  for (const key of nameKeys) if (own(key)) out[key] = product.name;
+  // A card's title is its product's name, where the seed gives it so.
+  if (own('title') && oldName !== undefined && row['title'] === oldName) out['title'] = product.name;
+  if (own('product_guid')) out['product_guid'] = product.guid;
+  if (own('varnel_sn') && row['varnel_sn'] !== '') out['varnel_sn'] = product.sn;
+  if (own('author') && typeof row['author'] === 'string') out['author'] = product.author ?? '';
+  if (own('is_ebook') && typeof row['is_ebook'] === 'boolean') out['is_ebook'] = product.type === 'ebook';
+  if (own('restricted') && typeof row['restricted'] === 'boolean')
+    out['restricted'] = product.restricted === true;
+  for (const key of pictureKeys) {
+    if (own(key) && typeof row[key] === 'string' && row[key] !== '') out[key] = product.picture;
+  }
+  // A link to another product's page is a slip of the seed: it leads to this row's product.
+  const link = row['link'];
+  const linked = typeof link === 'string' ? /\/products?\/([^/?#]+)$/.exec(link) : null;
+  if (typeof link === 'string' && linked !== null) {
+    const target = productOf(linked[1]!, all);
+    if (target !== undefined && target.guid !== product.guid) {
+      out['link'] = link.slice(0, link.length - linked[1]!.length) + product.guid;
+    }
+  }
+  return out;
+}
+
+/**
+ * An answer of a stand-in with every row that names a product of the catalogue (by guid, serial
+ * number or item code) naming it as the catalogue does: its name, author, picture and ids.
+ */
+export function inCatalogue<T>(answer: T, all: readonly CatalogueProduct[] = catalogue()): T {
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (value === null || typeof value !== 'object') return value;
+    const row = Object.fromEntries(Object.entries(value as Json).map(([key, inner]) => [key, walk(inner)]));
+    const product = productOfRow(row, all);
+    return product === undefined ? row : rowInCatalogue(row, product, all);
+  };
+  return walk(answer) as T;
 }

@@ -83,7 +83,9 @@ export function searchHandlers(app: Hono): void {
     const all = catalogue();
     const hits = seedData<{ hits: { hit: Hit[] } }>('comm_search').hits.hit.map((hit) => {
       const product = productOf(hit.id, all);
-      return product === undefined ? hit : { id: product.sn, fields: { ...hit.fields, ...searchFieldsOf(product) } };
+      return product === undefined
+        ? hit
+        : { id: product.sn, fields: { ...hit.fields, ...searchFieldsOf(product) } };
     });
     const matched = hits.filter((hit) => {
       const f = hit.fields;

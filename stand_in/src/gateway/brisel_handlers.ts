@@ -33,9 +33,7 @@ export function briselHandlers(app: Hono): void {
       const product = productOf(String(item['id']), all) ?? productOf(String(item['varnel_sn']), all);
       return product === undefined ? item : { ...item, ...briselFieldsOf(product) };
     });
-    let hits = items.filter(
-      (item) => q === '' || item.name.includes(q) || JSON.stringify(item).includes(q),
-    );
+    let hits = items.filter((item) => q === '' || item.name.includes(q) || JSON.stringify(item).includes(q));
     if (c.req.query('sort_field') === 'price') {
       const sign = c.req.query('sort') === 'desc' ? -1 : 1;
       hits = [...hits].sort((a, b) => sign * (Number(a.final_price) - Number(b.final_price)));

@@ -5,6 +5,7 @@ import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 import { listedStores, msmStores } from './store_records';
 import { accessClaims, notFound, problem, problemTags, unauthorized } from './problems';
+import { inCatalogue } from '../catalogue';
 
 type Order = Record<string, unknown> & { order_no: string; order_status: string };
 
@@ -129,7 +130,7 @@ function orderKeyOf(body: JsonMap): string {
  * one was, and another order under a used transaction id is refused.
  */
 export function msmHandlers(app: Hono): void {
-  const seed = loadSeed<OrderSeed>('gateway/msm_orders');
+  const seed = inCatalogue(loadSeed<OrderSeed>('gateway/msm_orders'));
   const ordersByMember = new Map<string, Order[]>([[seed.account_uuid, seededOrders(seed)]]);
   const submitted = new Map<string, { readonly orderNo: string; readonly key: string }>();
   const cancelled = new Set<string>();
