@@ -332,9 +332,9 @@ export function briselFieldsOf(p: CatalogueProduct): Json {
 }
 
 /** The fields by which a row of a list names its product, the surest first. */
-const idKeys = ['product_guid', 'guid', 'varnel_sn', 'itemCode', 'item_code'] as const;
+const idKeys = ['product_guid', 'guid', 'varnel_sn', 'productId', 'itemCode', 'item_code'] as const;
 const nameKeys = ['name', 'product_name', 'productName', 'item_name', 'itemName', 'prodName'] as const;
-const pictureKeys = ['image', 'item_image_url', 'itemImageUrl'] as const;
+const pictureKeys = ['image', 'item_image_url', 'itemImageUrl', 'productImageUrl'] as const;
 
 /** The product that a row names by one of its id fields. */
 function productOfRow(row: Json, all: readonly CatalogueProduct[]): CatalogueProduct | undefined {
@@ -358,6 +358,9 @@ function rowInCatalogue(row: Json, product: CatalogueProduct, all: readonly Cata
   if (own('product_guid')) out['product_guid'] = product.guid;
   if (own('varnel_sn') && row['varnel_sn'] !== '') out['varnel_sn'] = product.sn;
   if (own('author') && typeof row['author'] === 'string') out['author'] = product.author ?? '';
+  // A related list's row gives the prices as texts.
+  if (own('productSalePrice')) out['productSalePrice'] = String(product.price);
+  if (own('productPrice')) out['productPrice'] = String(product.list_price);
   if (own('is_ebook') && typeof row['is_ebook'] === 'boolean') out['is_ebook'] = product.type === 'ebook';
   if (own('restricted') && typeof row['restricted'] === 'boolean')
     out['restricted'] = product.restricted === true;

@@ -249,7 +249,7 @@ describe('the member API stand-in', () => {
   it('takes at most five units of a product and limits add-on items by their offer', async () => {
     const answer = await call(
       '/api/cart/add',
-      { product_guid: 'P-0001', qty: '7', crosssell_items: '[{"product_guid":"P-0101","quantity":4}]' },
+      { product_guid: 'P-0001', qty: '7', crosssell_items: '[{"product_guid":"guid-4101","quantity":4}]' },
       member(),
     );
     expect(answer.data).toEqual({
@@ -258,7 +258,7 @@ describe('the member API stand-in', () => {
       response_quantity: 5,
       crosssell_items: [
         {
-          product_guid: 'P-0101',
+          product_guid: 'guid-4101',
           request_quantity: 4,
           response_quantity: 3,
           limit_by: 'CROSSSELL_ITEM_QUANTITY_LIMIT',

@@ -62,12 +62,17 @@ function recordOf(product: CatalogueProduct, seeded: ProductRecord | undefined):
   };
 }
 
-/** The shop's products by guid: each of the catalogue, with what the seeds write out for it. */
-function products(): ProductSeed {
-  const seeded: ProductSeed = {
+/** The sections that the seeds write out, by guid. */
+function seededRecords(): ProductSeed {
+  return {
     ...loadSeed<{ products: ProductSeed }>('ecommerce/products').products,
     ...loadSeed<{ products: ProductSeed }>('ecommerce/mall_products').products,
   };
+}
+
+/** The shop's products by guid: each of the catalogue, with what the seeds write out for it. */
+function products(): ProductSeed {
+  const seeded = seededRecords();
   return Object.fromEntries(
     catalogue().map((product) => [product.guid, recordOf(product, seeded[product.guid])]),
   );
@@ -94,10 +99,10 @@ function idsOf(text: string | undefined): string[] {
   return (text ?? '').split(',').filter((id) => id !== '');
 }
 
-/** The product of a path id: its guid, its serial number or its ISBN. */
-function productOf(all: ProductSeed, id: string): [string, ProductRecord] | undefined {
+/** The product of a path id (its guid, its serial number or its ISBN) and its record. */
+function productOf(id: string): [string, ProductRecord] | undefined {
   const product = productIn(id);
-  return product === undefined ? undefined : [product.guid, all[product.guid]!];
+  return product === undefined ? undefined : [product.guid, recordOf(product, seededRecords()[product.guid])];
 }
 
 /**
@@ -108,7 +113,7 @@ function productOf(all: ProductSeed, id: string): [string, ProductRecord] | unde
  */
 function section(app: Hono, path: string, key: string, failures?: Map<string, number>): void {
   app.get(path, (c) => {
-    const found = productOf(products(), c.req.param('id') ?? '');
+    const found = productOf(c.req.param('id') ?? '');
     if (found === undefined) return notFound(c);
     const [guid, product] = found;
     const failing = product['fail_sections'];
@@ -172,8 +177,7 @@ export function productHandlers(app: Hono): void {
   });
 
   app.get('/api/v1/book_exhibits', (c) => {
-    const all = products();
-    const found = productOf(all, c.req.query('product_guid') ?? '')?.[1]['book_exhibits'];
+    const found = productOf(c.req.query('product_guid') ?? '')?.[1]['book_exhibits'];
     return c.json(found ?? { current: 1, total: 0, book_exhibits: [] });
   });
 
