@@ -1,15 +1,13 @@
 import type { Context, Hono } from 'hono';
 import { escapeHtml } from '../html_text';
 import { taipeiDate } from '../run_days';
-import { loadSeed } from '../seed';
+import { productOf } from '../catalogue';
 import type { StandInContext } from '../stand_in_app';
 import { shopMembersOf } from '../shop_members';
 import type { ShopMembers, ShopProduct } from '../shop_members';
 import { isExpired, verifyJwt } from '../tokens';
 import { standInWebOrigins } from '../web_hosts';
 import { pageSideScript } from './page_side';
-
-type ProductSeed = Readonly<Record<string, { readonly price?: { readonly name?: string } }>>;
 
 /** The name of the shop's authentication cookie, as the app writes it for the web views. */
 const authCookieName = 'auth._token.local';
@@ -294,14 +292,12 @@ export function shopPages(app: Hono, context: StandInContext): void {
   );
 
   app.get('/product/:id', (c) => {
-    const products = loadSeed<{ products: ProductSeed }>('ecommerce/products').products;
     const id = c.req.param('id');
-    // The shop's products, and those of the cart that the seeds name elsewhere (variants, add-ons).
-    const known = Object.hasOwn(products, id) || shop.product(id).name !== id;
-    if (!known) {
+    // The catalogue's products, by guid or serial, and the add-on offers' products that it lacks.
+    const name = productOf(id)?.name ?? shop.product(id).name;
+    if (name === id) {
       return html(c, context, shopPage('not found', '<h1>not found</h1>'), 404);
     }
-    const name = products[id]?.price?.name ?? shop.product(id).name;
     return html(c, context, shopPage(name, `<h1>${escapeHtml(name)}</h1>`));
   });
 
