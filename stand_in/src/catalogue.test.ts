@@ -96,6 +96,14 @@ describe('the product catalogue', () => {
     const failing = new Set(['guid-4004']);
     for (const product of catalogue()) {
       for (const id of [product.guid, product.sn]) {
+        if (product.withdrawn === true) {
+          // Taken off the shelves: the shop has no page for it.
+          for (const part of ['purchase_status', 'purchase_info', 'description']) {
+            const answer = await ecommerce.app.request(`/api/v4/products/${id}/${part}`);
+            expect(answer.status, `${id} ${part}`).toBe(404);
+          }
+          continue;
+        }
         const status = await getJson(ecommerce, `/api/v4/products/${id}/purchase_status`);
         const info = await getJson(ecommerce, `/api/v4/products/${id}/purchase_info`);
         expect(

@@ -34,6 +34,8 @@ export interface CatalogueProduct {
   readonly picture: string;
   /** Adult-only. */
   readonly restricted?: boolean;
+  /** Taken off the shop's shelves: the stores still sell their copies, the shop has no page for it. */
+  readonly withdrawn?: boolean;
 }
 
 /** The coffee handbooks, a series long enough for the lists to page through. */
@@ -193,7 +195,7 @@ export function relatedOf(
   p: CatalogueProduct,
   all: readonly CatalogueProduct[] = catalogue(),
 ): CatalogueProduct[] {
-  const others = all.filter((o) => o.guid !== p.guid && o.restricted !== true);
+  const others = all.filter((o) => o.guid !== p.guid && o.restricted !== true && o.withdrawn !== true);
   const byAuthor = others.filter((o) => p.author !== undefined && o.author === p.author);
   const byCategory = others.filter((o) => o.category === p.category && !byAuthor.includes(o));
   return [...byAuthor, ...byCategory].slice(0, 3);

@@ -102,12 +102,14 @@ function idsOf(text: string | undefined): string[] {
 /** The product of a path id (its guid, its serial number or its ISBN) and its record. */
 function productOf(id: string): [string, ProductRecord] | undefined {
   const product = productIn(id);
-  return product === undefined ? undefined : [product.guid, recordOf(product, seededRecords()[product.guid])];
+  return product === undefined || product.withdrawn === true
+    ? undefined
+    : [product.guid, recordOf(product, seededRecords()[product.guid])];
 }
 
 /**
  * A product section by the product id of the path (guid or serial number); 404 for an unknown
- * product or section. A product whose seed has "gifts_fail_first" N answers its first N gifts
+ * product or section, and for a product taken off the shelves. A product whose seed has "gifts_fail_first" N answers its first N gifts
  * requests of the stand-in's run with 503; one whose "fail_sections" names the section always
  * answers it with 503.
  */

@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { escapeHtml } from '../html_text';
 import { taipeiDate } from '../run_days';
-import { productOf } from '../catalogue';
+import { catalogue, productOf } from '../catalogue';
+import type { CatalogueProduct } from '../catalogue';
 import type { StandInContext } from '../stand_in_app';
 import { shopMembersOf } from '../shop_members';
 import type { ShopMembers, ShopProduct } from '../shop_members';
@@ -206,6 +207,50 @@ function cartStep(shop: ShopMembers, step: string, member: string | undefined): 
   }
 }
 
+/** The catalogue's categories that each of the shop's category pages lists, by the page's id. */
+const categoryPages: Readonly<
+  Record<string, { readonly title: string; readonly categories: readonly string[] }>
+> = {
+  '1': { title: '中文書', categories: ['11', '12'] },
+  '11': { title: '文學小說', categories: ['11'] },
+  '111': { title: '日本文學', categories: ['11'] },
+  '112': { title: '歐美文學', categories: ['11'] },
+  '121': { title: '人際關係', categories: ['12'] },
+  '2': { title: '文具', categories: ['30'] },
+  '21': { title: '筆記本', categories: ['30'] },
+};
+
+/** How many products a category page shows. */
+const pageSize = 8;
+
+/** The products of a category page: the first of its categories' products, adult-only ones left out. */
+function categoryProducts(id: string): readonly CatalogueProduct[] | undefined {
+  const page = categoryPages[id];
+  if (page === undefined) return undefined;
+  // The subcategories start at their own place of the catalogue, so that each shows other books.
+  const start = id.length === 3 ? Number(id.slice(-1)) * pageSize : 0;
+  const listed = catalogue().filter(
+    (p) => page.categories.includes(p.category) && p.restricted !== true && p.withdrawn !== true,
+  );
+  return listed.slice(start, start + pageSize);
+}
+
+/** A product card of a list page: its picture, name and price, linking to its page. */
+function productCard(p: CatalogueProduct): string {
+  return (
+    `<li class="line" data-shop-product="${escapeHtml(p.guid)}">` +
+    `<img src="${escapeHtml(p.picture)}" alt="" width="64" height="64">` +
+    `<div class="what"><a href="/product/${encodeURIComponent(p.guid)}">${escapeHtml(p.name)}</a>` +
+    `<span class="muted">${escapeHtml(p.author ?? p.manufacturer)}</span></div>` +
+    `<span class="price">${dollars(p.price)}</span></li>`
+  );
+}
+
+/** A page of products under its title. */
+const productList = (title: string, products: readonly CatalogueProduct[]) =>
+  `<h1>${escapeHtml(title)}</h1><section class="card"><ul class="lines">` +
+  `${products.map(productCard).join('')}</ul></section>`;
+
 /** The member's online orders: one order of the shop's best-known book, placed three days ago. */
 function ordersList(shop: ShopMembers): string {
   const guid = 'guid-1001';
@@ -224,7 +269,8 @@ function ordersList(shop: ShopMembers): string {
  * cart, delivery notice, share) and whose script moves to the coupons page, the coupons, the web
  * login, a product, the cart's three steps (signed in by the authentication cookie, a guest told
  * to log in; the first lists the member's cart, the one that the cart count reads), the member's
- * online orders, and two pages that lead to someone else's site: one frames it, one redirects to it.
+ * online orders, the category pages and the week's chart (each a page of products that link to
+ * theirs), and two pages that lead to someone else's site: one frames it, one redirects to it.
  */
 export function shopPages(app: Hono, context: StandInContext): void {
   const origins = () => standInWebOrigins(context.urls());
@@ -294,11 +340,29 @@ export function shopPages(app: Hono, context: StandInContext): void {
   app.get('/product/:id', (c) => {
     const id = c.req.param('id');
     // The catalogue's products, by guid or serial, and the add-on offers' products that it lacks.
-    const name = productOf(id)?.name ?? shop.product(id).name;
-    if (name === id) {
+    const known = productOf(id);
+    const name = known?.name ?? shop.product(id).name;
+    if (name === id || known?.withdrawn === true) {
       return html(c, context, shopPage('not found', '<h1>not found</h1>'), 404);
     }
     return html(c, context, shopPage(name, `<h1>${escapeHtml(name)}</h1>`));
+  });
+
+  app.get('/category/:id', (c) => {
+    const id = c.req.param('id');
+    const products = categoryProducts(id);
+    if (products === undefined) return html(c, context, shopPage('not found', '<h1>not found</h1>'), 404);
+    const title = categoryPages[id]!.title;
+    return html(c, context, shopPage(title, productList(title, products)));
+  });
+
+  // The week's chart: the books that sell, the first of the catalogue's that are in stock.
+  app.get('/chart', (c) => {
+    const selling = catalogue().filter(
+      (p) =>
+        p.type !== 'general' && p.stock > 0 && p.restricted !== true && p.status === 'add_to_shopping_cart',
+    );
+    return html(c, context, shopPage('暢銷榜', productList('暢銷榜', selling.slice(0, pageSize))));
   });
 
   app.get('/cart', (c) => c.redirect('/cart/step1', 302));

@@ -4,6 +4,7 @@ import type { StandInUrls } from '../backend_names';
 import { mintJwt, nowSeconds, standInTokens, verifyJwt } from '../tokens';
 import { webShopHandlers } from './handlers';
 import { memberOfCookie } from './shop_pages';
+import { productOf } from '../catalogue';
 
 const urls = {
   web_shop: 'http://127.0.0.1:4107',
@@ -79,5 +80,31 @@ describe('the web shop', () => {
     expect((await shop.app.request('/elsewhere/poster')).status).toBe(404);
     const poster = await shop.app.request('http://elsewhere.example:4107/elsewhere/poster');
     expect(await poster.text()).toContain('addCartFromWeb');
+  });
+  it.each([
+    ['/category/111', '日本文學', 8],
+    ['/category/1', '中文書', 8],
+    ['/chart', '暢銷榜', 8],
+  ])('lists on %s the products a member can open, each linking to its page', async (path, title, count) => {
+    const answer = await shop.app.request(path);
+    expect(answer.status).toBe(200);
+    const page = await answer.text();
+    expect(page).toContain(`<h1>${title}</h1>`);
+    const links = [...page.matchAll(/<a href="\/product\/([^"]+)">([^<]+)<\/a>/g)].map(([, id, name]) => [
+      decodeURIComponent(id!),
+      name,
+    ]);
+    expect(links).toHaveLength(count);
+    // Each is the catalogue's, under its own name, and neither adult-only nor taken off the shelves.
+    expect(links).toEqual(links.map(([id]) => [id, productOf(id!)?.name]));
+    expect(
+      links.filter(([id]) => productOf(id!)?.restricted === true || productOf(id!)?.withdrawn === true),
+    ).toEqual([]);
+  });
+
+  it('has no page for a category it does not know, nor for a product taken off the shelves', async () => {
+    expect((await shop.app.request('/category/999')).status).toBe(404);
+    expect((await shop.app.request('/product/guid-3025')).status).toBe(404);
+    expect((await shop.app.request('/product/guid-3024')).status).toBe(200);
   });
 });
