@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { catalogue, productOf } from './catalogue';
 import { createStandInApp } from './stand_in_app';
+import { loadSeed } from './seed';
 import { devSecrets } from './dev_secrets';
 import { standInTokens } from './tokens';
 import { ecommerceHandlers } from './ecommerce/handlers';
@@ -89,6 +90,15 @@ describe('the product catalogue', () => {
     expect(missing).toEqual([]);
     expect(new Set(all.map((p) => p.guid)).size).toBe(all.length);
     expect(new Set(all.map((p) => p.sn)).size).toBe(all.length);
+  });
+
+  it('holds the same products in the two searches’ seeds', () => {
+    const guidsOf = (ids: string[]) => ids.map((id) => productOf(id)?.guid ?? id).sort();
+    const brisel = loadSeed<{ items: { id: string }[] }>('gateway/brisel').items.map((item) => item.id);
+    const member = loadSeed<{ data: { hits: { hit: { id: string }[] } } }>(
+      'member_api/comm_search',
+    ).data.hits.hit.map((hit) => hit.id);
+    expect(guidsOf(brisel)).toEqual(guidsOf(member));
   });
 
   it("answers every product's page sections by guid and by serial, with its own name, prices and stock", async () => {
