@@ -207,32 +207,65 @@ function cartStep(shop: ShopMembers, step: string, member: string | undefined): 
   }
 }
 
-/** The catalogue's categories that each of the shop's category pages lists, by the page's id. */
+/** The shop's category pages by their id: each its title and the products it shows, by guid. */
 const categoryPages: Readonly<
-  Record<string, { readonly title: string; readonly categories: readonly string[] }>
+  Record<string, { readonly title: string; readonly products: readonly string[] }>
 > = {
-  '1': { title: '中文書', categories: ['11', '12'] },
-  '11': { title: '文學小說', categories: ['11'] },
-  '111': { title: '日本文學', categories: ['11'] },
-  '112': { title: '歐美文學', categories: ['11'] },
-  '121': { title: '人際關係', categories: ['12'] },
-  '2': { title: '文具', categories: ['30'] },
-  '21': { title: '筆記本', categories: ['30'] },
+  // The books' mall: a bit of everything, an adult-only photo book among them.
+  '1': {
+    title: '中文書',
+    products: [
+      'guid-1001',
+      'guid-1002',
+      'guid-3002',
+      'guid-3010',
+      'guid-3008',
+      'guid-2001',
+      'guid-1007',
+      'guid-1003',
+    ],
+  },
+  '11': {
+    title: '文學小說',
+    products: [
+      'guid-3001',
+      'guid-3002',
+      'guid-3004',
+      'guid-3005',
+      'guid-3011',
+      'guid-3012',
+      'guid-3013',
+      'guid-1029',
+    ],
+  },
+  '111': {
+    title: '日本文學',
+    products: ['guid-3001', 'guid-3002', 'guid-3004', 'guid-3005', 'guid-3024', 'guid-1007', 'guid-1013'],
+  },
+  '112': {
+    title: '歐美文學',
+    products: [
+      'guid-3011',
+      'guid-3012',
+      'guid-3013',
+      'guid-3014',
+      'guid-3015',
+      'guid-3016',
+      'guid-3017',
+      'guid-3019',
+    ],
+  },
+  '121': { title: '人際關係', products: ['guid-1001', 'guid-1036', 'guid-2003', 'guid-1006'] },
+  '2': { title: '文具', products: ['guid-4001', 'guid-4002', 'guid-3003', 'guid-4103'] },
+  '21': { title: '筆記本', products: ['guid-4001', 'guid-4002', 'guid-3003'] },
 };
 
-/** How many products a category page shows. */
-const pageSize = 8;
+/** How many products the week's chart shows. */
+const chartSize = 8;
 
-/** The products of a category page: the first of its categories' products, adult-only ones left out. */
+/** The products of a category page, as the catalogue names them. */
 function categoryProducts(id: string): readonly CatalogueProduct[] | undefined {
-  const page = categoryPages[id];
-  if (page === undefined) return undefined;
-  // The subcategories start at their own place of the catalogue, so that each shows other books.
-  const start = id.length === 3 ? Number(id.slice(-1)) * pageSize : 0;
-  const listed = catalogue().filter(
-    (p) => page.categories.includes(p.category) && p.restricted !== true && p.withdrawn !== true,
-  );
-  return listed.slice(start, start + pageSize);
+  return categoryPages[id]?.products.map((guid) => productOf(guid)!);
 }
 
 /** A product card of a list page: its picture, name and price, linking to its page. */
@@ -362,7 +395,7 @@ export function shopPages(app: Hono, context: StandInContext): void {
       (p) =>
         p.type !== 'general' && p.stock > 0 && p.restricted !== true && p.status === 'add_to_shopping_cart',
     );
-    return html(c, context, shopPage('暢銷榜', productList('暢銷榜', selling.slice(0, pageSize))));
+    return html(c, context, shopPage('暢銷榜', productList('暢銷榜', selling.slice(0, chartSize))));
   });
 
   app.get('/cart', (c) => c.redirect('/cart/step1', 302));

@@ -82,7 +82,9 @@ describe('the web shop', () => {
     expect(await poster.text()).toContain('addCartFromWeb');
   });
   it.each([
-    ['/category/111', '日本文學', 8],
+    ['/category/111', '日本文學', 7],
+    ['/category/112', '歐美文學', 8],
+    ['/category/21', '筆記本', 3],
     ['/category/1', '中文書', 8],
     ['/chart', '暢銷榜', 8],
   ])('lists on %s the products a member can open, each linking to its page', async (path, title, count) => {
@@ -95,15 +97,15 @@ describe('the web shop', () => {
       name,
     ]);
     expect(links).toHaveLength(count);
-    // Each is the catalogue's, under its own name, and neither adult-only nor taken off the shelves.
+    // Each is the catalogue's, under its own name, and none is taken off the shelves.
     expect(links).toEqual(links.map(([id]) => [id, productOf(id!)?.name]));
-    expect(
-      links.filter(([id]) => productOf(id!)?.restricted === true || productOf(id!)?.withdrawn === true),
-    ).toEqual([]);
+    expect(links.filter(([id]) => productOf(id!)?.withdrawn === true)).toEqual([]);
   });
 
   it('has no page for a category it does not know, nor for a product taken off the shelves', async () => {
     expect((await shop.app.request('/category/999')).status).toBe(404);
+    // The books' mall holds the adult-only photo book, whose page asks a member's age.
+    expect(await (await shop.app.request('/category/1')).text()).toContain('data-shop-product="guid-2001"');
     expect((await shop.app.request('/product/guid-3025')).status).toBe(404);
     expect((await shop.app.request('/product/guid-3024')).status).toBe(200);
   });
