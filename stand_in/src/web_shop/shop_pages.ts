@@ -284,15 +284,33 @@ const productList = (title: string, products: readonly CatalogueProduct[]) =>
   `<h1>${escapeHtml(title)}</h1><section class="card"><ul class="lines">` +
   `${products.map(productCard).join('')}</ul></section>`;
 
-/** The member's online orders: one order of the shop's best-known book, placed three days ago. */
-function ordersList(shop: ShopMembers): string {
-  const guid = 'guid-1001';
-  const product = shop.product(guid);
-  const subtotal = Math.round(product.price ?? 0);
+/** One of the member's online orders: its number, the day it was placed, its state and products. */
+function order(
+  shop: ShopMembers,
+  id: string,
+  daysAgo: number,
+  state: string,
+  guids: readonly string[],
+): string {
+  const products = guids.map((guid) => [guid, shop.product(guid)] as const);
+  const subtotal = products.reduce((sum, [, product]) => sum + Math.round(product.price ?? 0), 0);
   return (
-    '<h1>線上訂單</h1><section class="card" data-order="W0001">' +
-    `<h2>訂單編號 W0001</h2><p class="muted">訂購日期 ${taipeiDate(-3, new Date(), '/')}・已出貨</p>` +
-    `<ul class="lines">${productLine(product, guid, 1)}</ul>${orderSums(subtotal)}</section>`
+    `<section class="card" data-order="${id}">` +
+    `<h2>訂單編號 ${id}</h2><p class="muted">訂購日期 ${taipeiDate(-daysAgo, new Date(), '/')}・${state}</p>` +
+    `<ul class="lines">${products.map(([guid, product]) => productLine(product, guid, 1)).join('')}</ul>` +
+    `${orderSums(subtotal)}</section>`
+  );
+}
+
+/**
+ * The member's online orders: the shop's best-known book, placed three days ago, and an order of
+ * last year's with a book that the shop has since taken off its shelves.
+ */
+function ordersList(shop: ShopMembers): string {
+  return (
+    '<h1>線上訂單</h1>' +
+    order(shop, 'W0001', 3, '已出貨', ['guid-1001']) +
+    order(shop, 'W0000', 400, '已完成', ['guid-3025'])
   );
 }
 

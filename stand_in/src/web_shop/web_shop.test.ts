@@ -61,6 +61,8 @@ describe('the web shop', () => {
     expect(page).toContain('訂單編號 W0001');
     expect(page).toMatch(/<a href="\/product\/guid-1001">被討厭的勇氣<\/a>/);
     expect(page).toContain('data-cart-total="">NT$360<');
+    // Last year's order holds a book the shop has since taken off its shelves.
+    expect(page).toMatch(/<a href="\/product\/guid-3025">國境之南、太陽之西（舊版）<\/a>/);
     expect(page).not.toContain('M0042');
     expect(await (await shop.app.request('/member/orders')).text()).toContain('請先登入會員');
   });
