@@ -7,7 +7,6 @@ export type { JournalEntry } from './journal';
 export type { AnswerOverride } from './overrides';
 export { loadSeed } from './seed';
 export { productOf } from './catalogue';
-export type { CatalogueProduct } from './catalogue';
 export { seededPassword } from './member_accounts';
 export { shortLinkHost, standInWebOrigins, thirdPartyHost } from './web_hosts';
 export type { StandInWebOrigins } from './web_hosts';
