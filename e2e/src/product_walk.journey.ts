@@ -163,16 +163,19 @@ const markTabOf = (element: Element): boolean => {
  * a carousel's slide waits for its slide, and is tapped while it is shown. Where a carousel repeats
  * a card, the copy in view.
  */
-async function tap(scope: Scope, card: string, tapOn?: string): Promise<void> {
+async function tap(page: Page, scope: Scope, card: string, tapOn?: string): Promise<void> {
   const all = scope.locator(card);
+  const from = page.url();
   const shown = () =>
     all.evaluateAll((copies) => copies.findIndex((copy) => copy.closest('[inert]') === null));
   await expect
     .poll(
       async () => {
-        const index = await shown();
+        // A tap whose page was slow to come reports a failure, though it has left for the page.
+        if (page.url() !== from) return true;
+        const index = (await all.count()) === 0 ? -1 : await shown();
         if (index < 0) {
-          if (await all.first().evaluate(markTabOf)) {
+          if ((await all.count()) > 0 && (await all.first().evaluate(markTabOf))) {
             const button = scope.locator('[data-walk-tab]');
             await button.click();
             await button.evaluate((element) => element.removeAttribute('data-walk-tab'));
@@ -237,7 +240,7 @@ describe('every product card a member taps opens its page', () => {
       const opened: [string, string, string][] = [];
       for (const card of cards) {
         await openSurface(surface, async () => (await page().locator(card).count()) > 0);
-        await tap(scopeOf(surface), card, surface.tapOn);
+        await tap(page(), scopeOf(surface), card, surface.tapOn);
         const without = withoutPage[card];
         if (without !== undefined) {
           const stop = (without.refused ?? []).map((line) => journey.allowConsole(line));
