@@ -87,7 +87,7 @@ const rangeOf = (p: CatalogueProduct) =>
 const buyable = new Set(['add_to_shopping_cart', 'pre_order']);
 
 /** The wishlist's and lists' word for a product's status. */
-export function saleStatusOf(p: CatalogueProduct): 'on_sale' | 'pre_order' | 'sold_out' {
+function saleStatusOf(p: CatalogueProduct): 'on_sale' | 'pre_order' | 'sold_out' {
   if (p.status === 'pre_order') return 'pre_order';
   return buyable.has(p.status) && p.stock > 0 ? 'on_sale' : 'sold_out';
 }
@@ -191,7 +191,7 @@ export function descriptionOf(p: CatalogueProduct): Json {
 }
 
 /** The other products of the author, else of the category: a product's related list. */
-export function relatedOf(
+function relatedOf(
   p: CatalogueProduct,
   all: readonly CatalogueProduct[] = catalogue(),
 ): CatalogueProduct[] {
@@ -288,7 +288,7 @@ export function wishlistRowOf(p: CatalogueProduct): Json {
 }
 
 /** A picture's path under the e-commerce stand-in, for the lists that join it onto a photo host. */
-export const picturePathOf = (p: CatalogueProduct): string => p.picture.replace(/^\{\{ecommerce\}\}/, '');
+const picturePathOf = (p: CatalogueProduct): string => p.picture.replace(/^\{\{ecommerce\}\}/, '');
 
 /** The catalogue's fields of a hit of the member API's product search. */
 export function searchFieldsOf(p: CatalogueProduct): Json {
