@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { productSectionPaths, refusedCall, startJourney } from './journey';
+import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { recordedEvents } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
@@ -84,13 +84,9 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
       },
     ]);
     const panel = floor.locator('[role="tabpanel"][aria-hidden="false"]');
-    await panel.locator('[data-ad-product="2680012345678"]').getByText('村上春樹雜文集').first().waitFor();
+    await panel.locator('[data-ad-product="2610000024240"]').getByText('村上春樹雜文集').first().waitFor();
 
-    // Its products have no link: a tap opens the product page. The shop's stand-in has no sections for
-    // this product of the home page's seeds, so the page it opens hears 404 for them.
-    for (const path of productSectionPaths) {
-      journey.allowConsole(refusedCall('GET', path.replace(':id', '0010958474'), 404, path));
-    }
+    // Its products have no link: a tap opens the product page.
     const tapped = (await recordedEvents(page)).length;
     await panel.locator('[data-ad-product="0010958474"]').click();
     await page.waitForURL(/\/product\/0010958474/);
