@@ -718,8 +718,8 @@ const cases: Case[] = [
       ['page', '1'],
     ],
     outcome: 'ok',
-    // The seeded book and the shop home's bestseller of the same name.
-    check: (d) => expect(d['data']).toMatchObject({ hits: { found: '2' } }),
+    // The catalogue's one book of the name.
+    check: (d) => expect(d['data']).toMatchObject({ hits: { found: '1', hit: [{ id: '0010958473' }] } }),
   },
   {
     name: 'search with every filter',
@@ -748,8 +748,11 @@ const cases: Case[] = [
       ['status', 'add_to_shopping_cart'],
     ],
     outcome: 'ok',
-    // The seeded book and the shop home's two bestsellers by the author.
-    check: (d) => expect(d['data']).toMatchObject({ hits: { found: '3' } }),
+    // The author's books in stock at 500 or less, the newest first; 海邊的卡夫卡 is sold out.
+    check: (d) =>
+      expect(d['data']).toMatchObject({
+        hits: { found: '2', hit: [{ id: '0010958473' }, { id: '2610000024240' }] },
+      }),
   },
   {
     name: 'getKeywords',

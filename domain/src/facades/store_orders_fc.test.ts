@@ -89,9 +89,12 @@ describe('StoreOrderFC', () => {
       'AB12345678',
     ]);
     expect(detail?.buyDate).toEqual(DateTime.local(2024, 10, 1, 14, 30, 15));
-    expect(detail?.goodsList?.[1]).toEqual(
-      new StoreOrderProductEntity({ productName: '筆記本', productAmt: '964', buyQty: '2' }),
-    );
+    expect(detail?.goodsList).toEqual([
+      new StoreOrderProductEntity({ productName: '挪威的森林', productAmt: '400', buyQty: '1' }),
+      new StoreOrderProductEntity({ productName: '深夜食堂', productAmt: '880', buyQty: '2' }),
+    ]);
+    // Each line is what its quantity came to, and the lines add up to the purchase's amount.
+    expect(detail?.goodsList?.reduce((sum, line) => sum + Number(line.productAmt), 0)).toBe(detail?.slAmt);
     expect(detail?.toJson()).toMatchObject({
       CarrierId1: '/ABC+123',
       POINT: '12',

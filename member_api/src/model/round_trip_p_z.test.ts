@@ -1,7 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { RecordType } from '@varnel/platform';
-import { parseJson, stringifyJson } from '@varnel/platform';
+import { jsonEntries, parseJson, stringifyJson } from '@varnel/platform';
+import { devSecrets, standInTokens, startStandIns } from '@varnel/stand_in';
 import {
   ProductAvailable,
   ProductAvailableProduct,
@@ -29,11 +30,13 @@ import {
   RspCommProductCrosssells,
   RspCommProductCrosssellsData,
   RspCommSearch,
+  RspConsumptionDetail,
   RspConsumptionList,
   RspCouponCount,
   RspCouponList,
   RspInfraInit,
   RspMemberData,
+  RspProductV3,
   RspPushSwitchStatus,
   RspStorebuyOrderDetail,
   StoreOrder,
@@ -70,6 +73,66 @@ const answers = readdirSync(seedFolder)
     return type ? [[seed, type] as const] : [];
   });
 
+/**
+ * The answers that the stand-in builds rather than reads from a seed of their own: the summaries
+ * of the products its search knows, from its catalogue, and the member's store orders, each opened.
+ */
+const running = await startStandIns();
+afterAll(() => running.close());
+async function standInAnswer(path: string, fields: Record<string, string>): Promise<string> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.set(name, value);
+  const headers = {
+    auth: devSecrets().gatewayApiKey,
+    auth_token: standInTokens.apigw({ userId: 'M0012345' }),
+  };
+  const response = await running.apps.api_gateway.app.request(path, { method: 'POST', body: form, headers });
+  return response.text();
+}
+const searched = (JSON.parse(seedText('comm_search')) as { data: { hits: { hit: { id: string }[] } } }).data
+  .hits.hit;
+const orderList = await standInAnswer('/api/consumption/list', {
+  start_date: '20000101',
+  end_date: '20991231',
+});
+const orderKeys = (JSON.parse(orderList) as { data: { SL_KEY: string }[] }).data.map((o) => o.SL_KEY);
+const built: (readonly [string, AnyRecord, string])[] = [
+  [
+    'product summaries',
+    RspProductV3,
+    await standInAnswer('/api/comm/product/v3', { varnel_sn: searched.map((hit) => hit.id).join(',') }),
+  ],
+  ['store orders', RspConsumptionList, orderList],
+  ...(await Promise.all(
+    orderKeys.map(
+      async (key) =>
+        [
+          `store order ${key}`,
+          RspConsumptionDetail,
+          await standInAnswer('/api/consumption/detail', { sl_key: key }),
+        ] as const,
+    ),
+  )),
+];
+
+/** The part of an answer held to its exact wire form: the whole of a seed, the data of an answer built. */
+type Exact = 'whole' | 'data';
+const exactPart = (json: unknown, exact: Exact): unknown =>
+  exact === 'whole' ? json : new Map(jsonEntries(json as object)).get('data');
+
+/**
+ * Reads an answer, writes it back and reads that again. The part held exact is in the wire form:
+ * declared keys only, in declaration order (the envelope of an answer built is the stand-in's own).
+ */
+function roundTrip(type: AnyRecord, text: string, exact: Exact): void {
+  const first = standardSerializers.deserialize(type, parseJson(text));
+  const json = first.toJson();
+  expect(stringifyJson(exactPart(json, exact))).toBe(stringifyJson(exactPart(parseJson(text), exact)));
+  const second = standardSerializers.deserialize(type, parseJson(stringifyJson(json)));
+  expect(second.equals(first)).toBe(true);
+  expect(second.hashCode()).toBe(first.hashCode());
+}
+
 /** Collects the names of every record held in a value, at any depth. */
 function collectRecordNames(value: unknown, into: Set<string>): void {
   if (Array.isArray(value)) for (const element of value) collectRecordNames(element, into);
@@ -83,20 +146,29 @@ function collectRecordNames(value: unknown, into: Set<string>): void {
 
 describe('seed answers of the member API stand-in', () => {
   it.each(answers)('%s reads, writes back as it stands and reads again equal', (seed, type) => {
-    const text = seedText(seed);
-    const first = standardSerializers.deserialize(type, parseJson(text));
-    const json = first.toJson();
-    // The seeds are in the exact wire form: declared keys only, in declaration order.
-    expect(stringifyJson(json)).toBe(stringifyJson(parseJson(text)));
-    const second = standardSerializers.deserialize(type, parseJson(stringifyJson(json)));
-    expect(second.equals(first)).toBe(true);
-    expect(second.hashCode()).toBe(first.hashCode());
+    roundTrip(type, seedText(seed), 'whole');
   });
 
-  it('together hold every record from "P" on', () => {
+  it('builds summaries of every product it finds and the store orders, each of them opened', () => {
+    expect(searched.length).toBeGreaterThan(40);
+    expect(orderKeys.length).toBeGreaterThan(10);
+    expect(built.map(([, , text]) => (JSON.parse(text) as { ro: { code: number } }).ro.code)).toEqual(
+      built.map(() => 1),
+    );
+    expect((JSON.parse(built[0]![2]) as { data: unknown[] }).data).toHaveLength(searched.length);
+  });
+
+  it.each(built)('its %s read, write back as they stand and read again equal', (_name, type, text) => {
+    roundTrip(type, text, 'data');
+  });
+
+  it('together hold every record from "P" on, with the answers it builds', () => {
     const reached = new Set<string>();
     for (const [seed, type] of answers) {
       collectRecordNames(standardSerializers.deserialize(type, parseJson(seedText(seed))), reached);
+    }
+    for (const [, type, text] of built) {
+      collectRecordNames(standardSerializers.deserialize(type, parseJson(text)), reached);
     }
     // The plain envelopes and their token are answered by the stand-in without a seed, and so are
     // the coupon counts, which it counts from the coupon lists.

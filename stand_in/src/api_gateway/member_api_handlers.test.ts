@@ -299,4 +299,15 @@ describe('the member API stand-in', () => {
     const answer = await call('/api/comm/search', { key_word: '村上', page: '1', ...filter });
     expect((answer.data as { hits: { found: string } }).hits.found).toBe(found);
   });
+
+  // 挪威的森林 (2020, 316), 海邊的卡夫卡 (2003, 420) and 村上春樹雜文集 (2012, 300).
+  it.each([
+    ['price asc', ['2610000024240', '0010958473', '0010958474']],
+    ['price desc', ['0010958474', '0010958473', '2610000024240']],
+    ['manufacturer_date asc', ['0010958474', '2610000024240', '0010958473']],
+    ['manufacturer_date desc', ['0010958473', '2610000024240', '0010958474']],
+  ])('orders the search by %s', async (sort, ids) => {
+    const answer = await call('/api/comm/search', { key_word: '村上', page: '1', sort });
+    expect((answer.data as { hits: { hit: { id: string }[] } }).hits.hit.map((h) => h.id)).toEqual(ids);
+  });
 });

@@ -57,6 +57,17 @@ function facetsOf(hits: readonly Hit[]): Json {
   return facets;
 }
 
+/** The order of a sort ("price asc", "manufacturer_date desc"): by the price's number or the day's text. */
+function byOrder(sort: string): (a: Hit, b: Hit) => number {
+  const [field, direction] = sort.split(' ');
+  const sign = direction === 'desc' ? -1 : 1;
+  if (field === 'price') {
+    return (a, b) => sign * (Number(a.fields['final_price']) - Number(b.fields['final_price']));
+  }
+  const day = (hit: Hit) => String(hit.fields['manufacturer_date'] ?? '');
+  return (a, b) => sign * day(a).localeCompare(day(b));
+}
+
 /** The product search over the seed catalogue, the hot keywords and the suggestions. */
 export function searchHandlers(app: Hono): void {
   app.post('/api/comm/search', gatewayKey, async (c) => {
@@ -110,6 +121,7 @@ export function searchHandlers(app: Hono): void {
         (form['status'] === undefined || Number(f['stock']) >= 1)
       );
     });
+    if (form['sort'] !== undefined) matched.sort(byOrder(form['sort']));
     const perPage = 20;
     const totalPage = Math.ceil(matched.length / perPage);
     return c.json(

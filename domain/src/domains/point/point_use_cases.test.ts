@@ -306,16 +306,22 @@ describe('the point shop', () => {
     });
     expect(result.data).toMatchObject({ pointUsed: '300', returnContent: '兌換成功', pickupStoreId: 'S001' });
     const records = await new GetPointExchangeRecordsUC(instance()).call();
-    const [latest, seeded] = records.data ?? [];
+    const [latest, ...seeded] = records.data ?? [];
     expect(latest?.redemptionId).toBe(result.data?.redemptionId);
     expect(PointExchangeRecordStatusEnum.fromText(latest?.status)).toBe(
       PointExchangeRecordStatusEnum.processing,
     );
-    expect(PointExchangeRecordStatusEnum.fromText(seeded?.status)).toBe(
-      PointExchangeRecordStatusEnum.received,
-    );
+    // The member's seeded records follow, the latest first: 12, 20, 40 and 75 days back.
+    expect(seeded.map((r) => [r.redemptionId, PointExchangeRecordStatusEnum.fromText(r.status)])).toEqual([
+      ['RD0002', PointExchangeRecordStatusEnum.shipped],
+      ['RD0001', PointExchangeRecordStatusEnum.received],
+      ['RD0003', PointExchangeRecordStatusEnum.exchanged],
+      ['RD0004', PointExchangeRecordStatusEnum.finish],
+    ]);
+    const times = seeded.map((r) => String(r.toJson()['redemption_time']));
+    expect(times).toEqual([...times].sort().reverse());
     // The seeded records are dated back from the day of the run, at ten in the morning.
-    expect(seeded?.toJson()['redemption_time']).toMatch(/^\d{4}-\d{2}-\d{2}T10:00:00\.000$/);
+    for (const time of times) expect(time).toMatch(/^\d{4}-\d{2}-\d{2}T10:00:00\.000$/);
   });
 
   it.each([

@@ -65,7 +65,7 @@ describe('BriselSearchUC', () => {
       isEbook: false,
       availability: SearchAvailability.inStock,
       finalPrice: 300,
-      authors: ['岸見一郎', '古賀史健'],
+      authors: ['岸見一郎'],
     });
     expect(data?.facets?.authors?.[0]?.toJson()).toEqual({ count: 1, value: '岸見一郎' });
     expect([data?.pageNo, data?.pageSize, data?.totalSize]).toEqual([1, 20, 1]);
@@ -137,7 +137,7 @@ describe('GwSearchUC', () => {
     const { data } = await gw().call(params({ q: '挪威' }));
     expect(data?.results?.[0]).toMatchObject({
       id: '0010958473',
-      productPhotoUrl: 'https://photo.test/product/0010958473.jpg',
+      productPhotoUrl: 'https://photo.test/photos/p/0010958473.jpg',
       authors: ['村上春樹'],
       manufacturers: ['時報出版'],
       brands: [],
@@ -146,9 +146,10 @@ describe('GwSearchUC', () => {
       isEbook: false,
       availability: SearchAvailability.inStock,
     });
-    // The seeded book and the shop home's bestseller of the same name.
-    expect([data?.pageNo, data?.pageSize, data?.totalSize, data?.attributionToken]).toEqual([1, 20, 2, '']);
-    expect(data?.facets?.authors?.[0]?.toJson()).toEqual({ count: 2, value: '村上春樹' });
+    // The catalogue holds one book of the name, under its one serial number.
+    expect(data?.results?.map((r) => r.id)).toEqual(['0010958473']);
+    expect([data?.pageNo, data?.pageSize, data?.totalSize, data?.attributionToken]).toEqual([1, 20, 1, '']);
+    expect(data?.facets?.authors?.[0]?.toJson()).toEqual({ count: 1, value: '村上春樹' });
   });
 
   it('sends the member API its form, leaving out what it does not take', async () => {

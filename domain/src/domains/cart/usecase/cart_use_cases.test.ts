@@ -47,32 +47,32 @@ describe('UpdateCartUC', () => {
   const lastForm = () => suite.running.apps.api_gateway.journal.entries().at(-1)?.form;
 
   it('counts an addition the cart took whole as a success, sending the add-on items as a JSON array', async () => {
-    expect(await add(new UpdateCartParams({ productGuid: 'P-0001', quantity: 1 }))).toEqual({});
-    expect(lastForm()).toEqual({ product_guid: 'P-0001', qty: '1', crosssell_items: '[]' });
+    expect(await add(new UpdateCartParams({ productGuid: 'guid-4001', quantity: 1 }))).toEqual({});
+    expect(lastForm()).toEqual({ product_guid: 'guid-4001', qty: '1', crosssell_items: '[]' });
     expect(
       await add(
         new UpdateCartParams({
-          productGuid: 'P-0001',
+          productGuid: 'guid-4001',
           quantity: 1,
-          crossSellItems: [new CrossSellParams('P-0101', 2)],
+          crossSellItems: [new CrossSellParams('guid-4101', 2)],
         }),
       ),
     ).toEqual({});
-    expect(lastForm()?.['crosssell_items']).toBe('[{"product_guid":"P-0101","quantity":2}]');
+    expect(lastForm()?.['crosssell_items']).toBe('[{"product_guid":"guid-4101","quantity":2}]');
   });
 
   it.each([
     [
       'more than an order takes',
-      new UpdateCartParams({ productGuid: 'P-0001', quantity: 7 }),
+      new UpdateCartParams({ productGuid: 'guid-4001', quantity: 7 }),
       CartExceptionType.orderLimit,
     ],
     [
       'more of an add-on item than it allows',
       new UpdateCartParams({
-        productGuid: 'P-0001',
+        productGuid: 'guid-4001',
         quantity: 1,
-        crossSellItems: [new CrossSellParams('P-0101', 4)],
+        crossSellItems: [new CrossSellParams('guid-4101', 4)],
       }),
       CartExceptionType.crossSellItemLimit,
     ],
@@ -81,7 +81,7 @@ describe('UpdateCartUC', () => {
   });
 
   const item = (request: number, response?: number) => ({
-    product_guid: 'P-0101',
+    product_guid: 'guid-4101',
     request_quantity: request,
     ...(response !== undefined && { response_quantity: response }),
   });
@@ -118,12 +118,12 @@ describe('UpdateCartUC', () => {
     ],
   ])('answers %s', async (_, data, expected) => {
     answering(data);
-    expect(await add(new UpdateCartParams({ productGuid: 'P-0001', quantity: 1 }))).toEqual(expected);
+    expect(await add(new UpdateCartParams({ productGuid: 'guid-4001', quantity: 1 }))).toEqual(expected);
   });
 
   it('answers an envelope without data with noData and no message', async () => {
     answering(null);
-    const result = await add(new UpdateCartParams({ productGuid: 'P-0001', quantity: 1 }));
+    const result = await add(new UpdateCartParams({ productGuid: 'guid-4001', quantity: 1 }));
     expect(result.exception?.type).toBe(CommonExceptionType.noData);
     expect(result.exception?.message).toBeUndefined();
   });
@@ -134,21 +134,21 @@ describe('UpdateCartUC', () => {
       body: { data: null, ro: { code: 0, msg: '庫存不足', type: 'STOCK_NOT_ENOUGH' } },
       times: 1,
     });
-    expect(await add(new UpdateCartParams({ productGuid: 'P-0001', quantity: 1 }))).toEqual({
+    expect(await add(new UpdateCartParams({ productGuid: 'guid-4001', quantity: 1 }))).toEqual({
       data: CartExceptionType.outOfStock,
     });
     suite.running.apps.api_gateway.overrides.set({
       path: '/api/cart/add',
       body: { data: null, ro: { code: 0, msg: '系統忙碌' } },
     });
-    const other = await add(new UpdateCartParams({ productGuid: 'P-0001', quantity: 1 }));
+    const other = await add(new UpdateCartParams({ productGuid: 'guid-4001', quantity: 1 }));
     expect(other.data).toBeUndefined();
     expect(other.exception?.message).toBe('系統忙碌');
   });
 
   it('answers a time-out with a network failure, not a throw', async () => {
     suite.running.apps.api_gateway.overrides.set({ path: '/api/cart/add', delayMs: 1_000 });
-    const result = await add(new UpdateCartParams({ productGuid: 'P-0001', quantity: 1 }));
+    const result = await add(new UpdateCartParams({ productGuid: 'guid-4001', quantity: 1 }));
     expect(result).toEqual({ exception: expect.objectContaining({ type: CommonExceptionType.network }) });
   });
 });

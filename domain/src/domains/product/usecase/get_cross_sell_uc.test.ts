@@ -23,8 +23,8 @@ describe('the add-on offer and the variants of a product', () => {
     expect(sent('/api/comm/product/crosssells')?.form).toMatchObject({ product_guid: 'guid-1001' });
     expect(result.data?.quantityLimitPerProduct).toBe(2);
     expect(result.data?.crossSellItems?.map((i) => [i.productGuid, i.restricted, i.quantityLimit])).toEqual([
-      ['P-0101', false, 3],
-      ['P-0102', true, 0],
+      ['guid-4101', false, 3],
+      ['guid-4102', true, 0],
     ]);
   });
 

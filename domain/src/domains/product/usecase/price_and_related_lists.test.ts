@@ -138,10 +138,37 @@ describe('GetProductInfoUC', () => {
     const [first, second] = result.data ?? [];
     expect(first).toMatchObject({ productName: '挪威的森林', discountRange: 79, restricted: false });
     expect(first?.image).toMatchObject({
-      smallPath: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/s\/31\.jpg$/),
-      largePath: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/l\/31\.jpg$/),
+      smallPath: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/0010958473\.jpg$/),
+      largePath: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/0010958473\.jpg$/),
     });
+    expect(second?.productName).toBe('海邊的卡夫卡');
     expect(second?.price).toEqual(
+      new GetPriceEntity({
+        varnelSn: '0010958474',
+        finalPrice: 420,
+        retailPrice: 420,
+        range: 100,
+        type: DiscountType.percentage,
+      }),
+    );
+  });
+
+  it('reads a discount by an amount off, with its fraction', async () => {
+    suite.running.apps.api_gateway.overrides.set({
+      path: '/api/comm/product/v3',
+      body: ok([
+        {
+          varnel_sn: '0010958474',
+          product_name: '海邊的卡夫卡',
+          final_price: 250,
+          retail_price: 199.5,
+          discount_type: 'amount',
+          discount_range: 50.5,
+        },
+      ]),
+    });
+    const [only] = (await info().call(new GetProductInfoParams(['0010958474']))).data ?? [];
+    expect(only?.price).toEqual(
       new GetPriceEntity({
         varnelSn: '0010958474',
         finalPrice: 250,
@@ -150,7 +177,7 @@ describe('GetProductInfoUC', () => {
         type: DiscountType.amount,
       }),
     );
-    expect(second?.toJson()['discount_type']).toBe('amount');
+    expect(only?.toJson()['discount_type']).toBe('amount');
   });
 
   it('answers an answer without products as no data', async () => {
@@ -182,7 +209,11 @@ describe('the related product lists', () => {
       }),
     ]);
     expect(threshold.data?.[0]).toMatchObject({ threshold: 999, discountType: ThresholdType.thresholdPrice });
-    expect(recommends.data?.map((r) => r.productId)).toEqual(['0010958474', '0010958475']);
+    // Two more of the author's books, named as the catalogue names them.
+    expect(recommends.data?.map((r) => [r.productId, r.productName])).toEqual([
+      ['0010958474', '海邊的卡夫卡'],
+      ['2610099900104', '1Q84 BOOK4'],
+    ]);
     expect(Object.keys(recommends.data?.[0]?.toJson() ?? {})).toEqual([
       'productImageUrl',
       'productId',
