@@ -1,6 +1,6 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile audit (its default settings: a mid-range phone's
 // screen, 4x CPU slowdown, 150 ms round trip and 1.6 Mbps, simulated) of a production build of the app
-// against the stand-ins and of the two yardsticks of `bench:startup`, alternated, three audits of each
+// against the stand-ins and of the three yardsticks of `bench:startup`, alternated, three audits of each
 // (`-- 5` for five). Prints, per audit and as medians, the performance score, the first contentful
 // paint, largest contentful paint, total blocking time, layout shift and speed index, with the machine's
 // load (its one-minute average) as each audit began, since the machine may be shared; then, for each app,
@@ -22,10 +22,9 @@ import { findChromium } from '../e2e/src/chromium_path';
 import {
   alternatedRounds,
   benchArguments,
-  emptyPageName,
   median,
   startBenchPages,
-  startUpYardstickName,
+  yardstickNames,
 } from './bench/served_builds';
 import type { BenchPage } from './bench/served_builds';
 import { chargesOf } from './bench/lighthouse_charges';
@@ -74,7 +73,7 @@ function line(name: string, width: number, figures: AuditFigures): string {
 }
 
 const started = await startBenchPages(against);
-const yardsticks = [emptyPageName, startUpYardstickName];
+const yardsticks = yardstickNames;
 const bench = {
   ...started,
   pages: appsOnly ? started.pages.filter((page) => !yardsticks.includes(page.name)) : started.pages,
