@@ -178,10 +178,21 @@ interface PageFigures {
   readonly lastEntryAt: number;
   /** The scripts whose fetch started before the frame that painted the bottom bar. */
   readonly scriptsBefore: readonly string[];
+  /** When start-up's calls went out and were answered, from navigation start (NaN where a page made none). */
+  readonly calls: StartUpCallTimes;
   readonly shifts: readonly { readonly at: number; readonly value: number; readonly moved: string[] }[];
 }
 
+/** The start-up calls that the first screen waits for: the configuration files, then the maintenance check. */
+interface StartUpCallTimes {
+  readonly configurationSent: number;
+  readonly configurationAnswered: number;
+  readonly maintenanceSent: number;
+  readonly maintenanceAnswered: number;
+}
+
 interface LoadFigures {
+  readonly calls: StartUpCallTimes;
   readonly firstScreen: number;
   readonly fcp: number;
   readonly lcp: number;
@@ -243,7 +254,7 @@ function readFigures(page: Page): Promise<PageFigures> {
   return page.evaluate(() => {
     const figures = (
       window as unknown as {
-        __benchFigures: Omit<PageFigures, 'fcp' | 'now' | 'scriptsBefore'> & { frameAt: number };
+        __benchFigures: Omit<PageFigures, 'fcp' | 'now' | 'scriptsBefore' | 'calls'> & { frameAt: number };
       }
     ).__benchFigures;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -253,7 +264,17 @@ function readFigures(page: Page): Promise<PageFigures> {
         (entry) => entry.startTime < figures.frameAt && /\.m?js(\?|$)/.test(new URL(entry.name).pathname),
       )
       .map((entry) => entry.name);
-    return { ...figures, scriptsBefore, fcp: paint?.startTime ?? Number.NaN, now: performance.now() };
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const configuration = resources.filter((entry) => entry.name.includes('/configuration-files/'));
+    const maintenance = resources.find((entry) => new URL(entry.name).pathname === '/api/infra/init');
+    const calls = {
+      configurationSent: Math.min(...configuration.map((entry) => entry.startTime)),
+      configurationAnswered: Math.max(...configuration.map((entry) => entry.responseEnd)),
+      maintenanceSent: maintenance?.startTime ?? Number.NaN,
+      maintenanceAnswered: maintenance?.responseEnd ?? Number.NaN,
+    };
+    if (configuration.length === 0) calls.configurationSent = calls.configurationAnswered = Number.NaN;
+    return { ...figures, scriptsBefore, calls, fcp: paint?.startTime ?? Number.NaN, now: performance.now() };
   });
 }
 
@@ -399,6 +420,7 @@ async function coldLoad(browser: Browser, target: Target, conditions: Conditions
       chunks.set(name, (chunks.get(name) ?? 0) + sentSizeOf(target, url));
     }
     return {
+      calls: figures.calls,
       firstScreen: firstScreenAt,
       // Chromium sometimes reports no paint at all for a page that paints once only, late (the start-up
       // yardstick under the phone's conditions): its one paint is its first screen.
@@ -436,7 +458,10 @@ function chunkLines(page: BenchPage, loads: readonly LoadFigures[]): string[] {
 function report(conditions: Conditions, pages: readonly Target[], figures: Map<Target, LoadFigures[]>) {
   const of = (
     page: BenchPage,
-    key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement' | 'chunks' | 'paintReported' | 'worker'>,
+    key: Exclude<
+      keyof LoadFigures,
+      'largestShift' | 'lcpElement' | 'chunks' | 'paintReported' | 'worker' | 'calls'
+    >,
   ) => median(figures.get(page)!.map((load) => load[key]));
   const width = Math.max(...pages.map((page) => page.name.length)) + 2;
   const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
@@ -451,6 +476,19 @@ function report(conditions: Conditions, pages: readonly Target[], figures: Map<T
         `  ${of(page, 'cls').toFixed(3).padStart(12)}  ${of(page, 'scripts').toFixed(0).padStart(3)} ` +
         `(${(of(page, 'scriptBytes') / 1024).toFixed(1)} KB as sent)` +
         `   [first screen ${Math.min(...firstScreens).toFixed(0)}–${Math.max(...firstScreens).toFixed(0)} ms]`,
+    );
+  }
+  lines.push(
+    `  ${''.padEnd(width)}configuration sent  answered  maintenance sent  answered  first screen (medians, ms)`,
+  );
+  for (const page of pages) {
+    const calls = figures.get(page)!.map((load) => load.calls);
+    if (calls.every((call) => Number.isNaN(call.configurationSent))) continue;
+    const at = (key: keyof StartUpCallTimes, pad: number) =>
+      median(calls.map((call) => call[key])).toFixed(0).padStart(pad);
+    lines.push(
+      `  ${page.name.padEnd(width)}${at('configurationSent', 18)}${at('configurationAnswered', 10)}` +
+        `${at('maintenanceSent', 18)}${at('maintenanceAnswered', 10)}${of(page, 'firstScreen').toFixed(0).padStart(14)}`,
     );
   }
   for (const page of pages) {
