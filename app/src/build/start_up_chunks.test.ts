@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
+import type { SourceMapPayload } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -240,7 +241,8 @@ describe('the start-up chunks', () => {
       expect(at, `${code} in ${chunk.fileName}`).toBeGreaterThan(0);
       const lineStart = chunk.code.lastIndexOf('\n', at) + 1;
       const generatedLine = chunk.code.slice(0, lineStart).split('\n').length - 1;
-      const found = new SourceMap(chunk.map!).findEntry(generatedLine, at - lineStart);
+      const map = JSON.parse(chunk.map!.toString()) as SourceMapPayload;
+      const found = new SourceMap(map).findEntry(generatedLine, at - lineStart);
       expect(found, file).toMatchObject({ generatedLine, originalLine: line });
       expect('originalSource' in found ? found.originalSource : '', file).toMatch(new RegExp(`${file}$`));
     }
