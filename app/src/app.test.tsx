@@ -7,8 +7,8 @@ import {
   MemoryHistory,
   MemoryObjectStoreBackend,
   ObjectStore,
-  registry,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import {
   DataSource,
   InsertStoreFollowDto,
@@ -41,7 +41,7 @@ import { registerAuthSessionBloc } from './features/auth_session/auth_session_en
 import { registerDeviceDataCleaners } from './di/registrations/device_data_injection';
 import { ActionsInDoubt } from './features/action_in_doubt/actions_in_doubt';
 import { registerLinkLauncher } from './testing/view_services';
-import { AuthorizeUseCase, GetEdmSettingsUC, UpdateEdmSettingsUC } from '@varnel/domain';
+import { AuthorizeUseCase, GetEdmSettingsUC, UpdateEdmSettingsUC } from '@varnel/domain/use_cases';
 import type { EdmApi } from '@varnel/apigw_retrofit_api';
 import { GetProfileBloc } from './features/member/member_profile/get_profile_bloc';
 

@@ -12,9 +12,9 @@ import {
   WebViewHost,
   createRouter,
   defineRoute,
-  registry,
   useOverlayService,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CoreConfig } from '../config/core_config';
 import type { EnvType } from '../config/env_type';
 import { ConfigCatServiceEndpoint, ServiceEndpoint, serviceEndpointKeys } from '../config/service_endpoint';

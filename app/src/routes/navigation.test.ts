@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Clock, registry } from '@varnel/platform';
+import { Clock } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { Router } from '@varnel/platform';
 import {
   MemberCenterRefreshHooks,

@@ -7,8 +7,8 @@ import {
   ScannerService,
   Timers,
   UrlLauncher,
-  registry,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { DataSource } from '@varnel/db';
 import { CartWebviewSettings, setCartWebviewSettingsSource } from '../config/cart_webview_settings';
 import { CoreConfig } from '../config/core_config';

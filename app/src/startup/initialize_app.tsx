@@ -1,4 +1,5 @@
-import { AppLifecycle, announcePageLeaving, registry } from '@varnel/platform';
+import { AppLifecycle, announcePageLeaving } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { registerDataSource } from '@varnel/db';
 import { datadogEnabledKey } from '@varnel/common';
 import { CoreConfig } from '../config/core_config';

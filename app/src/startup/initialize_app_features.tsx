@@ -1,4 +1,5 @@
-import { AppLifecycle, registry } from '@varnel/platform';
+import { AppLifecycle } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { Logger, typeNameOf } from '@varnel/common';
 import type { FirebaseApp } from 'firebase/app';
 import { VarnelApp } from '../app';
@@ -12,7 +13,7 @@ import { registerAppBlocs } from '../di/registrations/register_app_blocs';
 import { opensAtHome } from './opens_at_home';
 import { registerDomain } from '../di/registrations/register_domain';
 import { registerFeatureInjections } from '../di/registrations/register_feature_injections';
-import { sendHomeAdCalls } from '../di/page_blocs/new_home_ad_blocs';
+import { sendHomeAdCalls } from '../di/doors/new_home_ad_blocs';
 import { ShopHomeSlotsAhead } from '../di/deferred/shop_home_slots_ahead';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../features/ec/ad_slot_bloc';

@@ -1,4 +1,5 @@
-import { AppLifecycle, BlocBase, BrowserAppLifecycle, registry } from '@varnel/platform';
+import { AppLifecycle, BlocBase, BrowserAppLifecycle } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CustomBlocObserver } from '../features/bloc_observer/custom_bloc_observer';
 import { S } from '../l10n';
 import { KeystoreSecureStorageService, SecureStorageService } from '../config/secure_storage_service';

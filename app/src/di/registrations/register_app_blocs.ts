@@ -1,8 +1,9 @@
-import { AppLifecycle, registry as appRegistry } from '@varnel/platform';
+import { AppLifecycle } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
 import { appMonitor } from '@varnel/common';
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { Status } from '@varnel/common';
-import { Domain } from '@varnel/domain';
+import { Domain } from '@varnel/domain/use_cases';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartCountQuery } from '../../features/cart_count/cart_count_event';
 import {

@@ -1,5 +1,6 @@
 import { OverlayService } from '@varnel/platform';
-import type { NavigatorKey, ServiceRegistry, Timers } from '@varnel/platform';
+import type { NavigatorKey, Timers } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { MessageMgr } from '../../features/message_manager/message_mgr';
 

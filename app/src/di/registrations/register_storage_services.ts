@@ -1,4 +1,5 @@
-import { AppLifecycle, registry } from '@varnel/platform';
+import { AppLifecycle } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { DataSource, WineBadgePreferenceSrc } from '@varnel/db';
 import { AuthSessionProvider, SessionProvider } from '../../networking/session/session_provider';
 import {

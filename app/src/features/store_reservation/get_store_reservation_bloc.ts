@@ -6,14 +6,13 @@ import {
   ReservationStatus,
   isCancelRefusal,
 } from '@varnel/domain';
+import type { GetStoreReservationDetailEntity, UseCaseResult } from '@varnel/domain';
 import type {
   CancelStoreReservationUseCase,
   GetMsmStoresUseCase,
   GetProductBatchPhotoUseCase,
-  GetStoreReservationDetailEntity,
   GetStoreReservationDetailUseCase,
-  UseCaseResult,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type { MsmStoreEntity } from '@varnel/domain';
 import {
   GetStoreReservationInitial,
@@ -42,23 +41,31 @@ const noStores: UseCaseResult<readonly MsmStoreEntity[]> = { data: [] };
 export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetStoreReservationState> {
   readonly transactionId: string;
 
+  readonly #detail: GetStoreReservationDetailUseCase;
+  readonly #photos: GetProductBatchPhotoUseCase;
+  readonly #cancel: CancelStoreReservationUseCase;
+  readonly #stores: GetMsmStoresUseCase;
   constructor(
-    private readonly detail: GetStoreReservationDetailUseCase,
-    private readonly photos: GetProductBatchPhotoUseCase,
-    private readonly cancel: CancelStoreReservationUseCase,
-    private readonly stores: GetMsmStoresUseCase,
+    detail: GetStoreReservationDetailUseCase,
+    photos: GetProductBatchPhotoUseCase,
+    cancel: CancelStoreReservationUseCase,
+    stores: GetMsmStoresUseCase,
     newTransactionId: () => string = newUlid,
   ) {
     super(GetStoreReservationState.initial);
+    this.#detail = detail;
+    this.#photos = photos;
+    this.#cancel = cancel;
+    this.#stores = stores;
     this.transactionId = newTransactionId();
     this.on(GetStoreReservationInitial, (_, emit) => emit(GetStoreReservationState.initial));
-    this.on(GetStoreReservationQuery, (event, emit) => this.load(event.orderNumber, emit), restartable());
-    this.on(StoreReservationCanceled, (_, emit) => this.cancelReservation(emit), droppable());
+    this.on(GetStoreReservationQuery, (event, emit) => this.#load(event.orderNumber, emit), restartable());
+    this.on(StoreReservationCanceled, (_, emit) => this.#cancelReservation(emit), droppable());
   }
 
-  private async load(orderNumber: string, emit: Emit): Promise<void> {
+  async #load(orderNumber: string, emit: Emit): Promise<void> {
     emit(this.state.copyWith(Status.loading, { step: GetStoreReservationStep.query }));
-    const result = await this.readDetail(orderNumber);
+    const result = await this.#readDetail(orderNumber);
     if (result.exception !== undefined) {
       emit(this.state.copyWith(Status.failure, { exception: result.exception }));
       return;
@@ -71,11 +78,11 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     const [photos, stores] = await Promise.all([
       items.length === 0
         ? undefined
-        : this.photos.call(serials).then(
+        : this.#photos.call(serials).then(
             (answer) => answer.data,
             () => undefined,
           ),
-      this.stores.call().catch(() => noStores),
+      this.#stores.call().catch(() => noStores),
     ]);
     if (reservation !== undefined && photos !== undefined && photos.size > 0) {
       reservation = reservation.copyWithProducts(
@@ -93,7 +100,7 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     );
   }
 
-  private async cancelReservation(emit: Emit): Promise<void> {
+  async #cancelReservation(emit: Emit): Promise<void> {
     emit(
       this.state.copyWith(Status.loading, {
         step: GetStoreReservationStep.cancel,
@@ -112,12 +119,12 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
       return;
     }
     const { exception } = await settledAnswer(async () => ({
-      exception: await this.cancel.call(new CancelStoreReservationParams(orderNumber, this.transactionId)),
+      exception: await this.#cancel.call(new CancelStoreReservationParams(orderNumber, this.transactionId)),
     }));
     if (exception !== undefined) {
       // A refusal that the service answered is known: nothing was cancelled.
       const refused = isCancelRefusal(exception.exception);
-      const outcome = !refused && isUnknownOutcome(exception) ? await this.cancelledNow(orderNumber) : false;
+      const outcome = !refused && isUnknownOutcome(exception) ? await this.#cancelledNow(orderNumber) : false;
       if (outcome !== true) {
         emit(
           this.state.copyWith(Status.failure, {
@@ -131,20 +138,20 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     }
     emit(this.state.copyWith(Status.success, { step: GetStoreReservationStep.cancel }));
     // The cancel button stays disabled until the reservation has been read again.
-    if (!this.isClosed) await this.load(orderNumber, emit);
+    if (!this.isClosed) await this.#load(orderNumber, emit);
     emit(this.state.copyWith(this.state.status, { cancelling: false }));
   }
 
   /** Whether the reservation, read again, is cancelled; none when it cannot be read. */
-  private async cancelledNow(orderNumber: string): Promise<boolean | undefined> {
-    const { data, exception } = await this.readDetail(orderNumber);
+  async #cancelledNow(orderNumber: string): Promise<boolean | undefined> {
+    const { data, exception } = await this.#readDetail(orderNumber);
     if (exception !== undefined || data === undefined) return undefined;
     return data.orderStatus === ReservationStatus.canceled;
   }
 
-  private readDetail(orderNumber: string): Promise<UseCaseResult<GetStoreReservationDetailEntity>> {
+  #readDetail(orderNumber: string): Promise<UseCaseResult<GetStoreReservationDetailEntity>> {
     return settledAnswer(
-      () => this.detail.call(new GetStoreReservationDetailParams(orderNumber)),
+      () => this.#detail.call(new GetStoreReservationDetailParams(orderNumber)),
       'Unreadable reservation',
     );
   }

@@ -20,7 +20,7 @@ import { reservationPageGrey } from './reservation_texts';
 import { StoreReservationFilter } from './store_reservation_filter';
 import { StoreReservationsPage } from './store_reservations_page';
 import { loadedEndpoints, loadedOperationContent } from '../../config/runtime_values';
-import { OnlineOrdersHolders } from '../../di/page_blocs/orders_holders';
+import { OnlineOrdersHolders } from '../../di/doors/orders_holders';
 import { tabListProps, tabProps } from '../../ui/roving_focus';
 
 /** The operation content that holds the path of the web shop's order page. */

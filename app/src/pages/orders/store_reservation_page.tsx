@@ -47,7 +47,7 @@ import {
   reservationStatusText,
   storeNameText,
 } from './reservation_texts';
-import { StoreReservationHolders } from '../../di/page_blocs/orders_holders';
+import { StoreReservationHolders } from '../../di/doors/orders_holders';
 
 const dark = Palette.grey.css();
 const cancelledGrey = Palette.grey.css(600);

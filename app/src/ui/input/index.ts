@@ -4,3 +4,4 @@ export { InputField } from './input_field';
 export { MaskedRangeTextEditingController, cellphoneMaskRange } from './masked_range_text_editing_controller';
 export { MaskedTextField } from './masked_text_field';
 export { anyScriptDigits, asciiDigits, digitsOnly, typedDigits } from './digits';
+export { boxedFieldStyle } from './boxed_field_style';

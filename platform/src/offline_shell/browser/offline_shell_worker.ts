@@ -185,7 +185,6 @@ self.addEventListener('install', (event) => {
   if (event.addRoutes !== undefined) event.waitUntil(event.addRoutes(staticRoutes).catch(() => undefined));
 });
 // The shell's files of an older build go as this worker takes over.
-self.addEventListener('activate', (event) => void shell.activate(event));
 cleanupOutdatedCaches();
 
 /** This build, by its page's revision: the cache of the files kept after the shell is its own. */
@@ -320,9 +319,12 @@ self.addEventListener('message', (event) => {
   }
 });
 
+// On taking over: the shell drops what an older build kept of it, this build's later files drop those
+// of older builds, and the page that registered this worker is claimed.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
+      await shell.activate(event);
       for (const name of await caches.keys())
         if (name.startsWith(laterCachePrefix) && name !== laterCache) await caches.delete(name);
       // The page that registered this worker (no page of another build is open once it activates).

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import { RedeemAppCouponParams } from '@varnel/domain';
-import type { GetAppCouponsUC, RedeemAppCouponUC } from '@varnel/domain';
+import type { GetAppCouponsUC, RedeemAppCouponUC } from '@varnel/domain/use_cases';
 import {
   AppCouponRedeemInitial,
   AppCouponRedeemScanned,
@@ -37,7 +37,7 @@ const unknownOutcomes: ReadonlySet<CommonExceptionType> = new Set([
  * refuses a coupon already used.
  */
 export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRedeemState> {
-  private inFlight = false;
+  #inFlight = false;
 
   constructor(couponId: string, sources: AppCouponRedeemSources) {
     super(new AppCouponRedeemState({ couponId }));
@@ -46,7 +46,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
       const params = new RedeemAppCouponParams(this.state.couponId, this.state.storeCode ?? '');
       const failure = await sources.redeem.call(params);
       const held =
-        failure !== undefined && unknownOutcomes.has(failure.type) ? await this.stillHeld(sources) : true;
+        failure !== undefined && unknownOutcomes.has(failure.type) ? await this.#stillHeld(sources) : true;
       if (isDone() || this.isClosed) return;
       emit(
         failure === undefined || held === false
@@ -59,16 +59,16 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
       );
     };
     const once = async (run: () => Promise<void>) => {
-      if (this.inFlight) return;
-      this.inFlight = true;
+      if (this.#inFlight) return;
+      this.#inFlight = true;
       try {
         await run();
       } finally {
-        this.inFlight = false;
+        this.#inFlight = false;
       }
     };
     this.on(AppCouponRedeemInitial, (_, emit) => {
-      if (this.inFlight) return;
+      if (this.#inFlight) return;
       emit(new AppCouponRedeemState({ couponId: this.state.couponId }));
     });
     this.on(AppCouponRedeemScanned, ({ storeCode }, emit) =>
@@ -84,7 +84,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
    * Whether the coupon is still among the valid ones (false: it was redeemed); none when the list
    * cannot be read.
    */
-  private async stillHeld(sources: AppCouponRedeemSources): Promise<boolean | undefined> {
+  async #stillHeld(sources: AppCouponRedeemSources): Promise<boolean | undefined> {
     const { data } = await settledAnswer(() => sources.coupons.call());
     if (data === undefined) return undefined;
     return data.coupons.some((coupon) => `${coupon.code}-${coupon.serialNumber}` === this.state.couponId);

@@ -47,13 +47,17 @@ export function isUnknownTransferOutcome(exception: CommonException | undefined)
  * service refuses a coupon the member no longer holds.
  */
 export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCouponState> {
+  readonly #transfer: TransferCouponSource;
+  readonly #isStillHeld: CouponHeldCheck;
   constructor(
     couponId: string,
-    private readonly transfer: TransferCouponSource,
+    transfer: TransferCouponSource,
     couponType: CouponType,
-    private readonly isStillHeld: CouponHeldCheck = () => Promise.resolve(undefined),
+    isStillHeld: CouponHeldCheck = () => Promise.resolve(undefined),
   ) {
     super(new TransferCouponState({ couponId, couponType }));
+    this.#transfer = transfer;
+    this.#isStillHeld = isStillHeld;
     this.on(TransferCouponInitial, (_, emit) =>
       emit(
         new TransferCouponState({
@@ -71,10 +75,10 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
     this.on(TransferCouponLocked, (_, emit) => {
       if (this.state.isInputComplete) emit(this.state.copyWith({ isLocked: true }));
     });
-    this.on(TransferCouponSubmitted, (_, emit) => this.submit(emit), droppable());
+    this.on(TransferCouponSubmitted, (_, emit) => this.#submit(emit), droppable());
   }
 
-  private async submit(emit: (state: TransferCouponState) => void): Promise<void> {
+  async #submit(emit: (state: TransferCouponState) => void): Promise<void> {
     const state = this.state;
     if (state.status === Status.loading || state.status === Status.success) return;
     if (!state.isInputComplete) {
@@ -93,13 +97,13 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
       memberName: state.memberName ?? '',
       couponType: state.couponType,
     });
-    const exception = await this.send(params);
+    const exception = await this.#send(params);
     if (exception === undefined) {
       emit(this.state.copyWith({ status: Status.success }));
       return;
     }
     if (isUnknownTransferOutcome(exception)) {
-      const held = await this.heldAfterAll(state.couponId);
+      const held = await this.#heldAfterAll(state.couponId);
       if (held === false) {
         emit(this.state.copyWith({ status: Status.success }));
         return;
@@ -113,17 +117,17 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
     emit(this.state.copyWith({ status: Status.failure, exception }));
   }
 
-  private async send(params: TransferCouponParams): Promise<CommonException | undefined> {
+  async #send(params: TransferCouponParams): Promise<CommonException | undefined> {
     try {
-      return await this.transfer.call(params);
+      return await this.#transfer.call(params);
     } catch (thrown) {
       return CommonException.unknown('TransferCouponBloc: unreadable answer', thrown);
     }
   }
 
-  private async heldAfterAll(couponId: string): Promise<boolean | undefined> {
+  async #heldAfterAll(couponId: string): Promise<boolean | undefined> {
     try {
-      return await this.isStillHeld(couponId);
+      return await this.#isStillHeld(couponId);
     } catch {
       return undefined;
     }

@@ -21,14 +21,15 @@ function isEmptyClaim(entity: ClaimInvoiceEntity): boolean {
 
 /** Claims a scanned receipt for the member. */
 export class ClaimInvoiceBloc extends Bloc<ClaimInvoiceEvent, ClaimInvoiceState> {
-  constructor(
-    private readonly claimInvoice: ClaimInvoiceUseCase,
-    private readonly session: CustomerNoSource,
-  ) {
+  readonly #claimInvoice: ClaimInvoiceUseCase;
+  readonly #session: CustomerNoSource;
+  constructor(claimInvoice: ClaimInvoiceUseCase, session: CustomerNoSource) {
     super(ClaimInvoiceState.initial);
+    this.#claimInvoice = claimInvoice;
+    this.#session = session;
     this.on(ClaimInvoiceRequested, async ({ qrCode }, emit) => {
       emit(this.state.copyWith({ status: Status.loading, invoiceContent: qrCode }));
-      const custNo = this.session.customerNo;
+      const custNo = this.#session.customerNo;
       if (custNo === undefined) {
         emit(
           this.state.copyWith({
@@ -38,7 +39,7 @@ export class ClaimInvoiceBloc extends Bloc<ClaimInvoiceEvent, ClaimInvoiceState>
         );
         return;
       }
-      const { data, exception } = await this.claimInvoice.call(new ClaimInvoiceParams(qrCode, custNo));
+      const { data, exception } = await this.#claimInvoice.call(new ClaimInvoiceParams(qrCode, custNo));
       if (exception !== undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception }));
         return;

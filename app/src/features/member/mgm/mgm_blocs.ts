@@ -1,7 +1,8 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
-import type { GetMgmActivityAvailableEntity, JoinMgmActivityUC, UseCaseResult } from '@varnel/domain';
+import type { GetMgmActivityAvailableEntity, UseCaseResult } from '@varnel/domain';
+import type { JoinMgmActivityUC } from '@varnel/domain/use_cases';
 import type { PlainJson } from '@varnel/platform';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
@@ -28,15 +29,19 @@ export class GetMgmActivityAvailableBloc extends Bloc<
   GetMgmActivityAvailableEvent,
   GetMgmActivityAvailableState
 > {
+  readonly #getAvailable: Pick<GetMgmActivityAvailableUseCase, 'call'>;
+  readonly #timezone: Pick<TimezoneService, 'timezone'>;
   constructor(
-    private readonly getAvailable: Pick<GetMgmActivityAvailableUseCase, 'call'>,
-    private readonly timezone: Pick<TimezoneService, 'timezone'>,
+    getAvailable: Pick<GetMgmActivityAvailableUseCase, 'call'>,
+    timezone: Pick<TimezoneService, 'timezone'>,
   ) {
     super(GetMgmActivityAvailableState.initial);
+    this.#getAvailable = getAvailable;
+    this.#timezone = timezone;
     this.on(GetMgmActivityAvailableFetch, async ({ accountUuid }, emit) => {
       emit(this.state.copyWith({ status: Status.loading }));
-      const answer = await this.getAvailable.call(
-        new GetMgmActivityAvailableParams(accountUuid, mgmTimezone(this.timezone)),
+      const answer = await this.#getAvailable.call(
+        new GetMgmActivityAvailableParams(accountUuid, mgmTimezone(this.#timezone)),
       );
       emit(
         answer.exception === undefined
@@ -92,29 +97,37 @@ function joinMgmActivityCheck(
  * any tab, first reads the activity's state.
  */
 export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActivityState> {
+  readonly #join: Pick<JoinMgmActivityUC, 'call'>;
+  readonly #timezone: Pick<TimezoneService, 'timezone'>;
+  readonly #reads: JoinMgmActivityReads;
+  readonly #actions: ActionsInDoubt;
   constructor(
-    private readonly join: Pick<JoinMgmActivityUC, 'call'>,
-    private readonly timezone: Pick<TimezoneService, 'timezone'>,
-    private readonly reads: JoinMgmActivityReads,
-    private readonly actions: ActionsInDoubt,
+    join: Pick<JoinMgmActivityUC, 'call'>,
+    timezone: Pick<TimezoneService, 'timezone'>,
+    reads: JoinMgmActivityReads,
+    actions: ActionsInDoubt,
   ) {
     super(JoinMgmActivityState.initial);
+    this.#join = join;
+    this.#timezone = timezone;
+    this.#reads = reads;
+    this.#actions = actions;
     this.on(JoinMgmActivityInitial, (_, emit) => emit(JoinMgmActivityState.initial));
     this.on(JoinMgmActivityCodeChanged, ({ code }, emit) => emit(this.state.copyWith({ mgmCode: code })));
     this.on(
       JoinMgmActivitySubmitted,
       async (_, emit) => {
         emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
-        const zone = mgmTimezone(this.timezone);
+        const zone = mgmTimezone(this.#timezone);
         const params = new JoinMgmActivityParams(this.state.mgmCode ?? '', zone);
         const { moved } = await moveOnce({
-          actions: this.actions,
+          actions: this.#actions,
           kind: 'mgm_activity_join',
           intent: [params.code],
           // The gateway takes no key for a join; the code alone names it.
           key: '',
-          check: joinMgmActivityCheck(this.reads, zone),
-          send: () => settledDone(() => this.join.call(params)),
+          check: joinMgmActivityCheck(this.#reads, zone),
+          send: () => settledDone(() => this.#join.call(params)),
         });
         if ('failed' in moved) emit(this.state.copyWith({ status: Status.failure, exception: moved.failed }));
         else if ('inDoubt' in moved)

@@ -66,7 +66,7 @@ import {
 import { PhoneNumberField } from '../widgets/phone_number_field';
 import { TermsPage, termsAddress } from './terms_page';
 import { FormColumn } from '../widgets/form_column';
-import { SignUpHolders, useClearStoredTokens } from '../../../di/page_blocs/auth_holders';
+import { SignUpHolders, useClearStoredTokens } from '../../../di/doors/auth_holders';
 
 /**
  * After a registration: the code sent to the new phone (a Taiwan number) or e-mail address is
