@@ -12,55 +12,33 @@ afterEach(() => {
 });
 
 describe('GroupTabs', () => {
-  const mockStrip = (scrollWidth: number) => {
+  it.each([
+    ['to its start, less the strip’s padding', 3, 1000, 300 - 16],
+    ['no further than the strip’s end', 3, 500, 500 - 390],
+    ['not before the strip’s start', 0, 1000, 0],
+  ])('scrolls only the strip to the selected tab, %s', async (_, selected, scrollWidth, left) => {
     const scrolled: [Element, ScrollToOptions][] = [];
     Element.prototype.scrollTo = function (this: Element, options?: ScrollToOptions | number) {
       scrolled.push([this, options as ScrollToOptions]);
     } as typeof Element.prototype.scrollTo;
     Element.prototype.scrollIntoView = vi.fn();
-    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const index = Number(this.getAttribute('data-tab-index') ?? -1);
       return { left: index < 0 ? 0 : index * 100 } as DOMRect;
     });
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(scrollWidth);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    return { scrolled, boxes };
-  };
-  const strip = (selected: number) => (
-    <GroupTabs
-      tabs={['一', '二', '三', '四', '五'].map(homeTabOptions)}
-      currentIndex={selected}
-      onTap={() => undefined}
-      metrics={homeGroupTabsMetrics}
-      label="新書焦點"
-    />
-  );
-
-  it.each([
-    ['to its start, less the strip’s padding', 0, 3, 1000, 300 - 16],
-    ['no further than the strip’s end', 0, 3, 500, 500 - 390],
-    ['not before the strip’s start', 3, 0, 1000, 0],
-    ['when it comes with a later tab current', undefined, 3, 1000, 300 - 16],
-  ])('scrolls only the strip to the selected tab, %s', async (_, from, selected, scrollWidth, left) => {
-    const { scrolled } = mockStrip(scrollWidth);
-    const { rerender } = render(strip(from ?? selected));
+    render(
+      <GroupTabs
+        tabs={['一', '二', '三', '四', '五'].map(homeTabOptions)}
+        currentIndex={selected}
+        onTap={() => undefined}
+        metrics={homeGroupTabsMetrics}
+        label="新書焦點"
+      />,
+    );
     await nextFrame();
-    if (from !== undefined) {
-      scrolled.length = 0;
-      rerender(strip(selected));
-      await nextFrame();
-    }
     expect(scrolled).toEqual([[screen.getByRole('tablist'), { left, behavior: 'smooth' }]]);
     expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
-  });
-
-  it('reads no layout and scrolls nothing when it comes with its first tab current', async () => {
-    const { scrolled, boxes } = mockStrip(1000);
-    render(strip(0));
-    await nextFrame();
-    expect(scrolled).toEqual([]);
-    expect(boxes).not.toHaveBeenCalled();
   });
 });

@@ -80,13 +80,7 @@ export function GroupTabs({
   label,
 }: GroupTabsProps) {
   const strip = useRef<HTMLDivElement>(null);
-  // A strip that comes with its first tab current already shows that tab at its start: nothing to read.
-  const scrolled = useRef(currentIndex !== 0);
   useEffect(() => {
-    if (!scrolled.current) {
-      scrolled.current = true;
-      return;
-    }
     const frame = requestAnimationFrame(() => {
       const box = strip.current;
       const tab = box?.querySelector<HTMLElement>(`[data-tab-index="${currentIndex}"]`);

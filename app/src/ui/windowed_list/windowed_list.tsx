@@ -86,25 +86,10 @@ export interface WindowedListProps {
  * Before the list has a height of its own (not yet laid out, or in a hidden page), it draws the rows of
  * one screen, so that it is ready when it shows.
  */
-function screenRect(): Rect {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-/**
- * The box's size as the resize observer reports it, once the page has been laid out: the list's first
- * rows are drawn for one screen (`screenRect`), so mounting the list never makes the page lay out
- * before its frame. Without resize observers (a test's document) the size is read at once.
- */
 function observeRect(instance: Virtualizer<HTMLDivElement, HTMLDivElement>, report: (rect: Rect) => void) {
-  const fill = (rect: Rect) =>
-    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
-  const element = instance.scrollElement;
-  if (layoutless || element === null) return observeElementRect(instance, fill);
-  const observer = new ResizeObserver(() =>
-    fill({ width: element.clientWidth, height: element.clientHeight }),
+  return observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
-  observer.observe(element, { box: 'content-box' });
-  return () => observer.disconnect();
 }
 
 /** Tells the list of a scroll inside a transition: the rows it brings are drawn in slices. */
@@ -236,10 +221,6 @@ export function WindowedList({
     scrollMargin: margin,
     getItemKey: rowKey,
     rangeExtractor,
-    // The list's own box starts at the top and one screen high; the resize observer then tells its
-    // height. A page's box may already be scrolled: it is read.
-    initialRect: layoutless ? undefined : screenRect(),
-    initialOffset: inPageScroll ? undefined : 0,
     observeElementRect: observeRect,
     measureElement: measureRow,
     observeElementOffset: observeOffset,
