@@ -85,8 +85,11 @@ function Orders({ shop }: { readonly shop: string }) {
       tabIndex={0}
       bottom={<div style={{ height: 44, borderTop: `1px solid ${MaterialColors.grey.css(200)}` }} />}
       reservationFilter={null}
-      onlineOrders={<OnlineOrderWebView url={`${shop}/member/orders`} />}
-      storeReservations={null}
+      body={
+        <div style={{ height: '100%' }}>
+          <OnlineOrderWebView url={`${shop}/member/orders`} />
+        </div>
+      }
     />
   );
 }

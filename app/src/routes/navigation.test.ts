@@ -6,7 +6,8 @@ import {
   MemberCenterRefreshHooks,
   registerMemberCenterRefreshHooks,
 } from '../features/member_center_refresh/member_center_refresh_hooks';
-import { loginGuardActive, pushLoginWithGuard, releaseLoginGuard } from './login_guard';
+import { pushLoginWithGuard } from './login_guard';
+import { loginGuardActive, releaseLoginGuard } from './login_guard_flag';
 import {
   goAndReload,
   isTabRootLocation,

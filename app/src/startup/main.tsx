@@ -1,6 +1,6 @@
-import { AppLifecycle, BlocBase, BrowserAppLifecycle } from '@varnel/platform';
+import { AppLifecycle, BrowserAppLifecycle } from '@varnel/platform';
 import { registry } from '@varnel/platform/registry';
-import { CustomBlocObserver } from '../features/bloc_observer/custom_bloc_observer';
+import { installBlocObserver } from '../features/bloc_observer/custom_bloc_observer';
 import { S } from '../l10n';
 import { KeystoreSecureStorageService, SecureStorageService } from '../config/secure_storage_service';
 import { RuntimeConfigBudgets } from '../config/runtime_config_budgets';
@@ -41,7 +41,7 @@ export async function main(): Promise<void> {
   initializeUiBinding();
   listenForMaintenance();
   applySystemUiStyle();
-  BlocBase.observer = CustomBlocObserver.instance;
+  installBlocObserver();
   try {
     registerSecureStorage();
   } catch (error) {

@@ -14,7 +14,7 @@ import { caughtViewError } from './caught_view_error_handler';
 let root: Root | undefined;
 let container: Element | undefined;
 
-/** Where the UI is drawn; the page's #root unless set (tests). */
+/** Where the UI is drawn; the page's #root unless set (tests). @internal */
 export function setAppContainer(element: Element | undefined): void {
   root?.unmount();
   root = undefined;

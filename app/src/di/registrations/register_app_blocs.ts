@@ -34,6 +34,9 @@ import { SessionProvider } from '../../networking/session/session_provider';
 import { SessionBlocCleaners } from '../../shell/logout_flow';
 import { SessionFollowers } from '../../shell/session_followers';
 import { registerAuthSession } from './auth/auth_session_injection';
+import { ScreenshotBloc } from '../../features/screenshot/screenshot_bloc';
+import { ScreenshotDetectionService } from '../../features/screenshot/screenshot_detection_service';
+import { ScreenshotSettingsPreferenceSrc } from '../../features/screenshot/screenshot_settings_preference_src';
 import { registerCartCountBloc } from './cart/cart_injection';
 import { deferredUseCase, loadOnce } from '../deferred/deferred_use_case';
 import { ShopHomeSlotsAhead } from '../deferred/shop_home_slots_ahead';
@@ -131,6 +134,12 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
     },
   });
   registerDeviceDataCleaners(registry);
+  // The screenshot warning, for the life of the app, over the detection and the preference that the
+  // storage services registered: the root view starts it.
+  const detection = registry.maybeGet(ScreenshotDetectionService);
+  const preference = registry.maybeGet(ScreenshotSettingsPreferenceSrc);
+  if (detection !== undefined && preference !== undefined)
+    registry.registerSingleton(ScreenshotBloc, new ScreenshotBloc(detection, preference));
   const authenticated = () => session.state.status === 'authenticated';
   registry.registerSingleton(SessionFollowers, {
     onAuthenticated: () => {

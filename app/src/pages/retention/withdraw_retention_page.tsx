@@ -346,7 +346,11 @@ export default function WithdrawRetentionPage() {
   return (
     <WithdrawRetentionHolders>
       <WithdrawListeners />
-      <BaseScaffold appBar={<CommonAppBar title={S.current.retention_title} />} body={<WithdrawBody />} />
+      <BaseScaffold
+        protective
+        appBar={<CommonAppBar title={S.current.retention_title} />}
+        body={<WithdrawBody />}
+      />
     </WithdrawRetentionHolders>
   );
 }

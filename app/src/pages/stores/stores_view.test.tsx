@@ -11,7 +11,7 @@ import { LocationQuery } from '../../features/location/location_event';
 import { locationOver } from '../../features/location/testing/location_test_kit';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresQuery } from '../../features/store/stores_event';
-import { registerMessageManager } from '../../di/registrations/register_message_manager';
+import { registerMessageManager } from '../../testing/message_manager';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { StoresView } from './stores_page';
 import { showRoutes } from '../../routes/testing/show_routes';

@@ -315,6 +315,7 @@ function LoginView({ redirectPath }: LoginPageProps) {
   const submit = useLoginSubmit();
   return (
     <BaseScaffold
+      protective
       appBar={
         <CommonAppBar
           title={s.login_title}

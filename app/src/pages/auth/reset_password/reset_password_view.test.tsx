@@ -16,7 +16,7 @@ import { S } from '../../../l10n';
 import type { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { registerMessageManager } from '../../../di/registrations/register_message_manager';
+import { registerMessageManager } from '../../../testing/message_manager';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import { ResetPasswordView, useResetPasswordListener } from './reset_password_view';

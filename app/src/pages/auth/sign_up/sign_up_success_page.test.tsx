@@ -16,7 +16,7 @@ import { AuthorizeUseCase } from '@varnel/domain/use_cases';
 import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import { TimezoneService } from '../../../version/timezone_service';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { registerMessageManager } from '../../../di/registrations/register_message_manager';
+import { registerMessageManager } from '../../../testing/message_manager';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import SignUpSuccessPage from './sign_up_success_page';

@@ -344,6 +344,7 @@ function MemberProfileView() {
   useProfileListeners();
   return (
     <BaseScaffold
+      protective
       appBar={
         <CommonAppBar
           title={s.member_profile_title}
