@@ -1,14 +1,15 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile audit (its default settings: a mid-range phone's
 // screen, 4x CPU slowdown, 150 ms round trip and 1.6 Mbps, simulated) of a production build of the app
-// against the stand-ins and of the two yardsticks of `bench:startup`, alternated, three audits of each
-// (`-- 5` for five). Prints, per audit and as medians, the performance score, the first contentful
-// paint, largest contentful paint, total blocking time, layout shift and speed index, with the machine's
-// load (its one-minute average) as each audit began, since the machine may be shared; then, for each app,
-// what its median audit charges: the points each metric costs, the largest paint's element and its
-// phases, the shifts and their elements, and every audit and insight that does not pass (the goal: a
-// score of 95 or more on an idle machine). `-- --against ../other-checkout` adds the app of another
-// checkout to the run (`--against ../base` for a before and after); `-- --apps` leaves the yardsticks out;
-// `-- --reports <folder>` writes each audit's whole result there as JSON.
+// against the stand-ins and of the three yardsticks of `bench:startup`, alternated, three audits of each
+// (`-- 5` for five). Prints, per audit, as medians and as ranges (lowest to highest), the performance
+// score, the first contentful paint, largest contentful paint, total blocking time, layout shift and
+// speed index, with the machine's load (its one-minute average) as each audit began, since the machine
+// may be shared; then, for each app, what its median audit charges: the points each metric costs, the
+// largest paint's element and its phases, the shifts and their elements, and every audit and insight
+// that does not pass (the goal: a median score of 97 or more on an idle machine). `-- --against
+// ../other-checkout` adds the app of another checkout to the run (`--against ../base` for a before and
+// after); `-- --apps` leaves the yardsticks out; `-- --reports <folder>` writes each audit's whole
+// result there as JSON.
 //
 // Lighthouse drives Debian's Chromium (CHROMIUM_PATH, else the first one on PATH) through a debugging
 // port of a headless instance that chrome-launcher starts; the audit needs no network beyond loopback.
@@ -22,10 +23,9 @@ import { findChromium } from '../e2e/src/chromium_path';
 import {
   alternatedRounds,
   benchArguments,
-  emptyPageName,
   median,
   startBenchPages,
-  startUpYardstickName,
+  yardstickNames,
 } from './bench/served_builds';
 import type { BenchPage } from './bench/served_builds';
 import { chargesOf } from './bench/lighthouse_charges';
@@ -74,7 +74,7 @@ function line(name: string, width: number, figures: AuditFigures): string {
 }
 
 const started = await startBenchPages(against);
-const yardsticks = [emptyPageName, startUpYardstickName];
+const yardsticks = yardstickNames;
 const bench = {
   ...started,
   pages: appsOnly ? started.pages.filter((page) => !yardsticks.includes(page.name)) : started.pages,
@@ -150,7 +150,20 @@ for (const page of bench.pages) {
     }),
   );
 }
-lines.push('  (goal: a score of 95 or more on an idle machine)');
+lines.push('  ranges (lowest–highest of the audits):');
+for (const page of bench.pages) {
+  const runs = results.get(page)!;
+  const range = (key: keyof AuditFigures, digits: number, unit = '') => {
+    const values = runs.map(({ figures }) => figures[key]);
+    const low = Math.min(...values).toFixed(digits);
+    const high = Math.max(...values).toFixed(digits);
+    return `${key} ${low}–${high}${unit}`;
+  };
+  lines.push(
+    `  ${page.name.padEnd(width)}${[range('score', 0), range('fcp', 0, ' ms'), range('lcp', 0, ' ms'), range('tbt', 0, ' ms'), range('load', 2)].join(', ')}`,
+  );
+}
+lines.push('  (goal: a median score of 97 or more on an idle machine)');
 // What each app's median audit (by score) charges.
 for (const page of bench.pages) {
   if (yardsticks.includes(page.name)) continue;

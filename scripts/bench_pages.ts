@@ -9,10 +9,11 @@
 // draws first is inside the viewport and painted (an element whose box intersects the screen, a frame
 // after it got there) and every call sent between the tap and that moment has been answered. The
 // slowest awaited answer is the longest of those calls, from the same tap. The script prints for each
-// page the open time, the slowest answer, their ratio against the slowest answer plus one frame
-// (goals: on the phone within 1.5x on a first visit, on desktop within 2.0x on a second), the rounds
-// of calls (a call sent only after another one's answer is a round later), the chunks fetched on the
-// way and any call sent twice alike (method, address and body). Medians over the rounds.
+// page the open time, the slowest answer, how long it drew after its last answer, their ratio against
+// the slowest answer plus one frame (goals: on the phone within 1.5x on a first visit, on desktop within
+// 2.0x on a second), the rounds of calls (a call sent only after another one's answer is a round later),
+// the chunks fetched on the way and any call sent twice alike (method, address and body). Medians over
+// the rounds.
 // `npm run bench:pages -- --against ../base` builds the app of another work tree beside this one and
 // alternates the two in each round; `--rounds 5` takes five rounds instead of three; `--page store`
 // takes only the pages whose name contains "store" (`--page store,coupons`: either); `--pass phone`
@@ -232,6 +233,10 @@ const openOf = (visit: Visit) =>
 
 const slowest = (visit: Visit) => Math.max(0, ...awaited(visit).map((call) => call.end! - call.start));
 
+/** The page's own drawing: from the last awaited answer until the content was painted in view. */
+const drawAfterAnswers = (visit: Visit) =>
+  Math.max(0, visit.shown! - Math.max(0, ...awaited(visit).map((call) => call.end!)));
+
 /** One frame at 60 Hz, which a page takes to paint at best once its last answer has come. */
 const frameMs = 1000 / 60;
 
@@ -371,6 +376,7 @@ await withBenchRun(
                 '-',
                 '-',
                 '-',
+                '-',
               ]);
               continue;
             }
@@ -387,6 +393,7 @@ await withBenchRun(
               ms(open),
               ms(shown),
               ms(slow),
+              ms(median(seen.map(drawAfterAnswers))),
               `${ratio.toFixed(1)}x`,
               String(Math.max(0, ...rounds(last.calls))),
               String(median(seen.map((v) => v.chunks))),
@@ -417,6 +424,7 @@ await withBenchRun(
           'open',
           'painted',
           'slowest answer',
+          'drawn after answers',
           'ratio',
           'rounds',
           'chunks',

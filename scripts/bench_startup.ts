@@ -1,9 +1,11 @@
 // `npm run bench:startup`: cold starts in Chromium of a production build of the app against the stand-ins,
-// and of its two yardsticks, built and served beside it: an empty React page that shows only the five tab
-// labels, and the start-up yardstick, the same page that first makes the calls that the app's start-up
-// awaits before its first screen (the four configuration files together, then the maintenance check, a
-// multipart `member_profile` with the `auth` header to the API gateway stand-in). Loads of the three
-// alternate, each in a fresh browser context. For each load it takes the first screen (from navigation
+// and of its yardsticks, built and served beside it as the app is (Brotli copies, the same server): an
+// empty React page that shows only the five tab labels; the start-up yardstick, whose entry of a few KB
+// makes the calls that the app's start-up awaits before its first screen (the four configuration files
+// together, then the maintenance check, a multipart `member_profile` with the `auth` header to the API
+// gateway stand-in) while React, preloaded by the page, comes beside them, and then draws the labels; and,
+// for comparison, the same calls made by the empty page once its React chunk has come and run. Loads of
+// them all alternate, each in a fresh browser context. For each load it takes the first screen (from navigation
 // start to the end of the first frame that painted the bottom bar), the first contentful paint, the largest
 // contentful paint and the layout shift once the page has settled, and the number and size (as sent) of the
 // scripts whose fetch started before that frame, in all and by chunk, so that a grown chunk shows. A first
@@ -13,8 +15,8 @@
 // shell's service worker installed and in control; a build without a worker, such as an older checkout's,
 // still runs it, on a warm cache; the earlier open runs without the phone's conditions). Prints medians
 // and the app's ratios to the empty page (the goals: within 2x on the desktop, 1.7x on the phone, 1.3x
-// for a repeat open) and to the start-up yardstick (within 1.6x on the desktop, 1.4x on the phone, 1.5x
-// for a repeat open).
+// for a repeat open), to the start-up yardstick (within 1.6x on the desktop, 1.3x on the phone, 1.3x
+// for a repeat open) and to the yardstick whose calls wait for React, in every pass.
 //
 // The phone's link is set for the page and for its service worker, whose own requests DevTools would
 // otherwise leave unthrottled. On the phone's first visit the bench waits for the app's offline shell to
@@ -34,6 +36,7 @@ import type { PhoneLink } from '../e2e/src/phone_link';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
+  afterReactYardstickName,
   alternatedRounds,
   benchArguments,
   emptyPageName,
@@ -79,7 +82,7 @@ const desktop: Conditions = {
 const phone: Conditions = {
   name: 'phone (4x CPU, 150 ms RTT, 1.6 Mbps down)',
   goal: 'within 1.7x',
-  startUpGoal: 'within 1.4x',
+  startUpGoal: 'within 1.3x',
   loads: Math.max(3, Math.ceil(loads / 2)),
   settleMs: 1_500,
   watchesWorker: true,
@@ -175,10 +178,21 @@ interface PageFigures {
   readonly lastEntryAt: number;
   /** The scripts whose fetch started before the frame that painted the bottom bar. */
   readonly scriptsBefore: readonly string[];
+  /** When start-up's calls went out and were answered, from navigation start (NaN where a page made none). */
+  readonly calls: StartUpCallTimes;
   readonly shifts: readonly { readonly at: number; readonly value: number; readonly moved: string[] }[];
 }
 
+/** The start-up calls that the first screen waits for: the configuration files, then the maintenance check. */
+interface StartUpCallTimes {
+  readonly configurationSent: number;
+  readonly configurationAnswered: number;
+  readonly maintenanceSent: number;
+  readonly maintenanceAnswered: number;
+}
+
 interface LoadFigures {
+  readonly calls: StartUpCallTimes;
   readonly firstScreen: number;
   readonly fcp: number;
   readonly lcp: number;
@@ -240,7 +254,7 @@ function readFigures(page: Page): Promise<PageFigures> {
   return page.evaluate(() => {
     const figures = (
       window as unknown as {
-        __benchFigures: Omit<PageFigures, 'fcp' | 'now' | 'scriptsBefore'> & { frameAt: number };
+        __benchFigures: Omit<PageFigures, 'fcp' | 'now' | 'scriptsBefore' | 'calls'> & { frameAt: number };
       }
     ).__benchFigures;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -250,7 +264,17 @@ function readFigures(page: Page): Promise<PageFigures> {
         (entry) => entry.startTime < figures.frameAt && /\.m?js(\?|$)/.test(new URL(entry.name).pathname),
       )
       .map((entry) => entry.name);
-    return { ...figures, scriptsBefore, fcp: paint?.startTime ?? Number.NaN, now: performance.now() };
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const configuration = resources.filter((entry) => entry.name.includes('/configuration-files/'));
+    const maintenance = resources.find((entry) => new URL(entry.name).pathname === '/api/infra/init');
+    const calls = {
+      configurationSent: Math.min(...configuration.map((entry) => entry.startTime)),
+      configurationAnswered: Math.max(...configuration.map((entry) => entry.responseEnd)),
+      maintenanceSent: maintenance?.startTime ?? Number.NaN,
+      maintenanceAnswered: maintenance?.responseEnd ?? Number.NaN,
+    };
+    if (configuration.length === 0) calls.configurationSent = calls.configurationAnswered = Number.NaN;
+    return { ...figures, scriptsBefore, calls, fcp: paint?.startTime ?? Number.NaN, now: performance.now() };
   });
 }
 
@@ -258,7 +282,7 @@ const repeatPhone: Conditions = {
   ...phone,
   name: 'phone, repeat open (warm cache, offline shell installed where the build has one)',
   goal: 'within 1.3x',
-  startUpGoal: 'within 1.5x',
+  startUpGoal: 'within 1.3x',
   repeat: true,
   // The worker installed at the earlier open.
   watchesWorker: false,
@@ -396,6 +420,7 @@ async function coldLoad(browser: Browser, target: Target, conditions: Conditions
       chunks.set(name, (chunks.get(name) ?? 0) + sentSizeOf(target, url));
     }
     return {
+      calls: figures.calls,
       firstScreen: firstScreenAt,
       // Chromium sometimes reports no paint at all for a page that paints once only, late (the start-up
       // yardstick under the phone's conditions): its one paint is its first screen.
@@ -433,7 +458,10 @@ function chunkLines(page: BenchPage, loads: readonly LoadFigures[]): string[] {
 function report(conditions: Conditions, pages: readonly Target[], figures: Map<Target, LoadFigures[]>) {
   const of = (
     page: BenchPage,
-    key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement' | 'chunks' | 'paintReported' | 'worker'>,
+    key: Exclude<
+      keyof LoadFigures,
+      'largestShift' | 'lcpElement' | 'chunks' | 'paintReported' | 'worker' | 'calls'
+    >,
   ) => median(figures.get(page)!.map((load) => load[key]));
   const width = Math.max(...pages.map((page) => page.name.length)) + 2;
   const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
@@ -450,6 +478,19 @@ function report(conditions: Conditions, pages: readonly Target[], figures: Map<T
         `   [first screen ${Math.min(...firstScreens).toFixed(0)}–${Math.max(...firstScreens).toFixed(0)} ms]`,
     );
   }
+  lines.push(
+    `  ${''.padEnd(width)}configuration sent  answered  maintenance sent  answered  first screen (medians, ms)`,
+  );
+  for (const page of pages) {
+    const calls = figures.get(page)!.map((load) => load.calls);
+    if (calls.every((call) => Number.isNaN(call.configurationSent))) continue;
+    const at = (key: keyof StartUpCallTimes, pad: number) =>
+      median(calls.map((call) => call[key])).toFixed(0).padStart(pad);
+    lines.push(
+      `  ${page.name.padEnd(width)}${at('configurationSent', 18)}${at('configurationAnswered', 10)}` +
+        `${at('maintenanceSent', 18)}${at('maintenanceAnswered', 10)}${of(page, 'firstScreen').toFixed(0).padStart(14)}`,
+    );
+  }
   for (const page of pages) {
     const unreported = figures.get(page)!.filter((load) => !load.paintReported).length;
     if (unreported > 0)
@@ -460,6 +501,7 @@ function report(conditions: Conditions, pages: readonly Target[], figures: Map<T
   }
   const empty = pages.find((page) => page.name === emptyPageName)!;
   const startUp = pages.find((page) => page.name === startUpYardstickName)!;
+  const afterReact = pages.find((page) => page.name === afterReactYardstickName)!;
   const appWithout = pages.find((page) => page.name === withoutWorkerName);
   if (appWithout !== undefined) {
     const app = pages.find((page) => page.name === 'app')!;
@@ -487,7 +529,7 @@ function report(conditions: Conditions, pages: readonly Target[], figures: Map<T
     );
   }
   for (const page of pages) {
-    if (page === empty || page === startUp) continue;
+    if (page === empty || page === startUp || page === afterReact) continue;
     const ratio = (key: 'firstScreen' | 'fcp' | 'lcp', to: BenchPage) =>
       `${(of(page, key) / of(to, key)).toFixed(2)}x`;
     lines.push(
@@ -495,7 +537,9 @@ function report(conditions: Conditions, pages: readonly Target[], figures: Map<T
         `LCP ${ratio('lcp', empty)} (goal: ${conditions.goal}; layout shift under 0.1)`,
       `  ratio ${page.name} / ${startUpYardstickName}: first screen ${ratio('firstScreen', startUp)}, ` +
         `LCP ${ratio('lcp', startUp)} (goal: ${conditions.startUpGoal})`,
-      `  ${page.name}'s largest paint / its own first screen: ${(of(page, 'lcp') / of(page, 'firstScreen')).toFixed(2)}x (goal: within 1.25x)`,
+      `  ratio ${page.name} / ${afterReactYardstickName}: first screen ${ratio('firstScreen', afterReact)}, ` +
+        `LCP ${ratio('lcp', afterReact)}`,
+      `  ${page.name}'s largest paint / its own first screen: ${(of(page, 'lcp') / of(page, 'firstScreen')).toFixed(2)}x (goal: within 1.2x)`,
     );
     const elements = new Map<string, number>();
     for (const load of figures.get(page)!)

@@ -1,13 +1,14 @@
-// What the start-up benchmarks share: the production build of the app and its two yardsticks (the empty
-// React page, and the start-up yardstick: the same page making the calls that start-up awaits), each
-// built into a folder of its own and served by Vite's preview server against the stand-ins, and the
-// medians they print.
+// What the start-up benchmarks share: the production build of the app and its three yardsticks (the empty
+// React page; the start-up yardstick, whose small entry makes the calls that start-up awaits while React
+// comes beside them; and the same calls made by the empty page once React has come and run), each built
+// into a folder of its own and served by Vite's preview server against the stand-ins, and the medians
+// they print.
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import type { PreviewServer } from 'vite';
+import type { Plugin, PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devConfigKeys, devSecrets, startStandIns } from '@varnel/stand_in';
 import type { StandInUrls } from '@varnel/stand_in';
@@ -23,15 +24,43 @@ export interface BenchPage {
 
 export const emptyPageName = 'empty page';
 export const startUpYardstickName = 'start-up yardstick';
+/** The start-up yardstick that makes its calls only once its React chunk has come and run. */
+export const afterReactYardstickName = 'start-up yardstick after React';
+/** The yardsticks' names, in the order they are served. */
+export const yardstickNames = [emptyPageName, startUpYardstickName, afterReactYardstickName];
 
 export interface BenchPages {
-  /** The app, the empty page, the start-up yardstick, then the app of each other checkout asked for. */
+  /** The app, the three yardsticks, then the app of each other checkout asked for. */
   readonly pages: readonly BenchPage[];
   close(): Promise<void>;
 }
 
 const appConfig = new URL('../../app/vite.config.ts', import.meta.url).pathname;
 const emptyRoot = new URL('./empty_page/', import.meta.url).pathname;
+const startUpRoot = new URL('./start_up_page/', import.meta.url).pathname;
+
+/**
+ * Preloads from the page the code that its entry imports dynamically, as the app's page preloads React,
+ * so that it comes beside the entry rather than once the entry has run.
+ */
+function preloadDynamicImports(): Plugin {
+  return {
+    name: 'bench-preload-dynamic-imports',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, context) {
+        const chunks = Object.values(context.bundle ?? {}).flatMap((file) =>
+          file.type === 'chunk' && file.isDynamicEntry ? [file.fileName, ...file.imports] : [],
+        );
+        return [...new Set(chunks)].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 function catalogue() {
   S.load({ languageCode: 'zh', countryCode: 'TW' });
@@ -120,15 +149,15 @@ export async function startBenchPages(against: readonly string[] = []): Promise<
     };
     await serveApp('app', appConfig);
 
-    const serveYardstick = async (name: string, calls: StartUpCalls | null) => {
+    const serveYardstick = async (name: string, root: string, calls: StartUpCalls | null) => {
       const outDir = mkdtempSync(join(tmpdir(), 'varnel-bench-empty-'));
       folders.push(outDir);
       await build({
         configFile: false,
-        root: emptyRoot,
+        root,
         logLevel: 'warn',
         // Built and served as the app is: its hashed scripts with their compressed copies.
-        plugins: [react(), servingHeaders()],
+        plugins: [react(), servingHeaders(), preloadDynamicImports()],
         define: {
           __TAB_LABELS__: JSON.stringify(tabLabels()),
           __MENU_LABEL__: JSON.stringify(mainMenuLabel()),
@@ -138,7 +167,7 @@ export async function startBenchPages(against: readonly string[] = []): Promise<
       });
       const server = await preview({
         configFile: false,
-        root: emptyRoot,
+        root,
         logLevel: 'warn',
         // Served as the app is, so that a repeat open finds what the app's finds in the cache.
         plugins: [servingHeaders()],
@@ -148,8 +177,9 @@ export async function startBenchPages(against: readonly string[] = []): Promise<
       servers.push(server);
       pages.push({ name, url: urlOf(server), outDir });
     };
-    await serveYardstick(emptyPageName, null);
-    await serveYardstick(startUpYardstickName, startUpCalls(standIns.urls));
+    await serveYardstick(emptyPageName, emptyRoot, null);
+    await serveYardstick(startUpYardstickName, startUpRoot, startUpCalls(standIns.urls));
+    await serveYardstick(afterReactYardstickName, emptyRoot, startUpCalls(standIns.urls));
 
     for (const checkout of against) {
       const folder = resolve(checkout);

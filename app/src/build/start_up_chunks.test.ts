@@ -1,4 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { SourceMap } from 'node:module';
+import type { SourceMapPayload } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -50,8 +52,8 @@ let html: string;
 const chunkHolding = (file: string) =>
   chunks.find((chunk) => Object.keys(chunk.modules).some((id) => id.endsWith(file)));
 
-/** Builds the app of `sources` with the start-up chunks, as the app's build does. */
-async function buildApp(sources: Record<string, string>) {
+/** Builds the app of `sources` with the start-up chunks, as the app's build does, or minified with source maps. */
+async function buildApp(sources: Record<string, string>, shipped = false) {
   const root = mkdtempSync(join(tmpdir(), 'varnel-chunks-'));
   roots.push(root);
   for (const [name, text] of Object.entries(sources)) {
@@ -74,7 +76,8 @@ async function buildApp(sources: Record<string, string>) {
     plugins: [startUp.plugin],
     build: {
       write: false,
-      minify: false,
+      minify: shipped,
+      sourcemap: shipped,
       modulePreload: { polyfill: false },
       rolldownOptions: { input: startUp.input, output: { codeSplitting: { groups: startUp.groups } } },
     },
@@ -223,6 +226,26 @@ describe('the start-up chunks', () => {
     expect(early.filter((file) => !hinted(file))).toEqual([]);
     // A later page is compiled as its functions first run.
     expect(hinted('other.ts')).toBe(false);
+  });
+
+  it('keep the source maps of the chunks it asks to compile pointing at the code under that request', async () => {
+    const shipped = (await buildApp(files, true)).chunks;
+    const cases = [
+      { file: 'body.ts', code: 'async()=>{', line: 1 },
+      { file: 'home.ts', code: 'import(`./shop', line: 2 },
+      { file: 'other.ts', code: '()=>{', line: 1 },
+    ];
+    for (const { file, code, line } of cases) {
+      const chunk = shipped.find((item) => Object.keys(item.modules).some((id) => id.endsWith(file)))!;
+      const at = chunk.code.indexOf(code);
+      expect(at, `${code} in ${chunk.fileName}`).toBeGreaterThan(0);
+      const lineStart = chunk.code.lastIndexOf('\n', at) + 1;
+      const generatedLine = chunk.code.slice(0, lineStart).split('\n').length - 1;
+      const map = JSON.parse(chunk.map!.toString()) as SourceMapPayload;
+      const found = new SourceMap(map).findEntry(generatedLine, at - lineStart);
+      expect(found, file).toMatchObject({ generatedLine, originalLine: line });
+      expect('originalSource' in found ? found.originalSource : '', file).toMatch(new RegExp(`${file}$`));
+    }
   });
 
   it('fail the build when the first steps would wait for the view library', async () => {

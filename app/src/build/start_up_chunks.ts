@@ -311,8 +311,16 @@ export function startUpChunks(options: {
           if (
             output.type === 'chunk' &&
             (onLoad.has(output.name) || facades.has(output.facadeModuleId ?? ''))
-          )
+          ) {
             output.code = `${compiledOnLoadHint}\n${output.code}`;
+            // The chunk's source map, where the build writes one, starts a line later with it.
+            if (output.map) output.map.mappings = `;${output.map.mappings}`;
+            const mapFile = bundle[`${output.fileName}.map`];
+            if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+              const map = JSON.parse(mapFile.source) as { mappings: string };
+              mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+            }
+          }
       },
     },
     transformIndexHtml: {

@@ -1,5 +1,6 @@
 import type { EnvType } from './env_type';
 import { envTypeFromText } from './env_type';
+import { Logger, typeNameOf } from '@varnel/common';
 import type { NativeCryptoMethodChannel } from '@varnel/common';
 import type { ConfigSnapshot } from './remote_config_client';
 import type { SecureStorageService } from './secure_storage_service';
@@ -72,10 +73,18 @@ class MissingSecureValueError extends Error {
 /**
  * The core configuration. The secrets go to secure storage and the AES material to the host's
  * cipher; memory keeps only the environment and the minimum version.
+ *
+ * The values are used as soon as they are read: the initial apply answers once the cipher has its
+ * material, and the sealed write of the values goes on beside what start-up does next. Until it has
+ * ended, reads answer the values in hand; once it has, they are dropped and reads go to the storage. A
+ * start that ends before the write has ended loses nothing: the next one applies its configuration
+ * again and writes it anew. A write that fails is logged, and the values in hand serve this process.
  */
 export class SecureCoreConfig extends CoreConfig {
   private environment: EnvType | undefined;
   private minimumVersion: string | undefined;
+  /** The stored values, by storage key, while their write has not ended (or has failed). */
+  #inHand: Readonly<Record<string, string>> | undefined;
 
   constructor(
     private readonly storage: SecureStorageService,
@@ -102,11 +111,11 @@ export class SecureCoreConfig extends CoreConfig {
   }
 
   async datadogClientToken(): Promise<string> {
-    return (await this.storage.read(coreConfigStorageKeys.datadogClientToken)) ?? '';
+    return (await this.read(coreConfigStorageKeys.datadogClientToken)) ?? '';
   }
 
   async datadogRumApplicationId(): Promise<string> {
-    return (await this.storage.read(coreConfigStorageKeys.datadogRumApplicationId)) ?? '';
+    return (await this.read(coreConfigStorageKeys.datadogRumApplicationId)) ?? '';
   }
 
   static parseVersions(snapshot: ConfigSnapshot): CoreConfigVersions | undefined {
@@ -148,7 +157,10 @@ export class SecureCoreConfig extends CoreConfig {
     return SecureCoreConfig.parseSnapshot(snapshot) !== undefined;
   }
 
-  /** Installs the AES material, stores every value, then takes the environment and minimum version. */
+  /**
+   * Installs the AES material, then takes the environment and minimum version and answers; every value
+   * is stored beside what follows.
+   */
   async applyInitial(snapshot: ConfigSnapshot): Promise<boolean> {
     const values = SecureCoreConfig.parseSnapshot(snapshot);
     if (values === undefined) return false;
@@ -156,24 +168,31 @@ export class SecureCoreConfig extends CoreConfig {
       const rawKey = decodeBase64Text(values.b2bGwAesKey);
       const rawIv = decodeBase64Text(values.b2bGwAesIv);
       await this.nativeCipher.installAesMaterial(rawKey, rawIv);
-      const keys = coreConfigStorageKeys;
-      await this.storage.writeAll({
-        [keys.env]: values.env,
-        [keys.minVersion]: values.minVersion,
-        [keys.latestVersion]: values.latestVersion,
-        [keys.krakendRsaPublicKey]: values.krakendRsaPublicKey,
-        [keys.b2bGwApiKey]: values.b2bGwApiKey,
-        [keys.b2bGwAesKey]: values.b2bGwAesKey,
-        [keys.b2bGwAesIv]: values.b2bGwAesIv,
-        [keys.datadogClientToken]: values.datadogClientToken,
-        [keys.datadogRumApplicationId]: values.datadogRumApplicationId,
-      });
-      this.environment = values.env;
-      this.minimumVersion = values.minVersion;
-      return true;
     } catch {
       return false;
     }
+    const keys = coreConfigStorageKeys;
+    const stored: Readonly<Record<string, string>> = {
+      [keys.env]: values.env,
+      [keys.minVersion]: values.minVersion,
+      [keys.latestVersion]: values.latestVersion,
+      [keys.krakendRsaPublicKey]: values.krakendRsaPublicKey,
+      [keys.b2bGwApiKey]: values.b2bGwApiKey,
+      [keys.b2bGwAesKey]: values.b2bGwAesKey,
+      [keys.b2bGwAesIv]: values.b2bGwAesIv,
+      [keys.datadogClientToken]: values.datadogClientToken,
+      [keys.datadogRumApplicationId]: values.datadogRumApplicationId,
+    };
+    this.#inHand = stored;
+    this.storage.writeAll(stored).then(
+      () => {
+        if (this.#inHand === stored) this.#inHand = undefined;
+      },
+      (error: unknown) => Logger.instance.w(`Core configuration not stored: ${typeNameOf(error)}`),
+    );
+    this.environment = values.env;
+    this.minimumVersion = values.minVersion;
+    return true;
   }
 
   /** A refresh while running changes the environment and the minimum version only. */
@@ -185,8 +204,13 @@ export class SecureCoreConfig extends CoreConfig {
     return Promise.resolve(true);
   }
 
+  private read(storageKey: string): Promise<string | undefined> {
+    const inHand = this.#inHand?.[storageKey];
+    return inHand === undefined ? this.storage.read(storageKey) : Promise.resolve(inHand);
+  }
+
   private async readRequired(name: string, storageKey: string): Promise<string> {
-    const value = await this.storage.read(storageKey);
+    const value = await this.read(storageKey);
     if (value === undefined || value === '') {
       throw new MissingSecureValueError(`Missing ${name} in secure storage: ${storageKey}`);
     }

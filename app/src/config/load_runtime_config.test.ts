@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@varnel/platform/registry';
 import { Logger, MemoryLogOutput, NativeCryptoMethodChannel } from '@varnel/common';
-import { CoreConfig } from './core_config';
+import { CoreConfig, coreConfigStorageKeys } from './core_config';
 import { EnvFileReader, MemoryEnvFileReader } from './env_file';
 import { FeatureSwitch } from './feature_switch';
 import { loadRuntimeConfig } from './load_runtime_config';
@@ -97,6 +97,31 @@ describe('loadRuntimeConfig', () => {
     expect(registry.get(CoreConfig).env).toBe('dev');
     expect(service.options.get(keys.cc)).toEqual({ localCopy: 'secure' });
     expect(service.options.get(keys.fs)).toEqual({ localCopy: 'plain' });
+  });
+
+  it('registers the core configuration while its sealed write is pending, and a start that ended before it reads its copy', async () => {
+    const pending = registry.get(SecureStorageService) as MemorySecureStorageService;
+    pending.writeAll = () => new Promise<void>(() => undefined);
+    serveAll();
+    await settle(loadRuntimeConfig(5_000, registry), 100);
+    expect(registry.isRegistered(CoreConfig)).toBe(true);
+    expect(await registry.get(CoreConfig).b2bGwApiKey()).toBe('key');
+    expect(pending.values.size).toBe(0);
+
+    // The next start, offline, with the copy of the configuration that the first one fetched.
+    await registry.reset();
+    const storage = new MemorySecureStorageService();
+    registry.registerSingleton(EnvFileReader, envFile);
+    registry.registerSingleton(RemoteConfigClientFactory, service);
+    registry.registerSingleton(SecureStorageService, storage);
+    registry.registerSingleton(
+      NativeCryptoMethodChannel,
+      new NativeCryptoMethodChannel({ invoke: () => Promise.resolve(null) }),
+    );
+    service.behaviours.clear();
+    await settle(loadRuntimeConfig(5_000, registry), 6_000);
+    expect(await registry.get(CoreConfig).b2bGwApiKey()).toBe('key');
+    expect(storage.values.get(coreConfigStorageKeys.b2bGwApiKey)).toBe('key');
   });
 
   it('keeps what loaded, fails with the missing object’s message, and a retry loads only that one', async () => {
