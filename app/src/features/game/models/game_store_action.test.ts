@@ -85,6 +85,20 @@ describe.each<Kind>(['store', 'pickup'])('an award’s %s action', (kind) => {
     expect([outcomeOf(holder), sent]).toEqual([outcome, ['R1@S1']]);
   });
 
+  it('sends nothing more once the action is done, for taps before the page leaves', async () => {
+    const { bloc, event, sent } = campaign(kind, ['answered', 'answered']);
+    const holder = bloc(memoryActionsInDoubt());
+    holder.add(event());
+    await ended(holder);
+    const after: Status[] = [];
+    holder.stream.subscribe((state) => after.push(state.status));
+    holder.add(event());
+    holder.add(event());
+    // A tap taken would show its sending at once.
+    await vi.waitFor(() => expect(holder.state.status).toBe(Status.success));
+    expect([after, sent]).toEqual([[], ['R1@S1']]);
+  });
+
   it.each<[string, boolean]>([
     ['done meanwhile is not sent again', true],
     ['not done is sent once more', false],

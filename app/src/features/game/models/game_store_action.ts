@@ -98,7 +98,8 @@ type EventClass<E> = new (...args: any[]) => E;
 
 /**
  * One action on a win record's store at a time: while one is in flight a second is dropped, since
- * it would move the award twice; after a failure the next one is sent. The win records are read
+ * it would move the award twice, and so is every one after a success; after a failure the next one
+ * is sent. The win records are read
  * before the action is sent (a read that fails does not stop it); when its answer is lost they are
  * read again, and a record they show moved is the success. An action whose outcome stays unknown
  * is kept in doubt for the member: the same store and record sent again, on this visit or a later
@@ -113,7 +114,8 @@ export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, Gam
     super(new GameStoreActionState());
     this.on(initial, (_, emit) => emit(new GameStoreActionState()));
     this.on(start, async (event, emit) => {
-      if (this.state.status === Status.loading) return;
+      // Once the award has moved, the page's taps move nothing more until it leaves.
+      if (this.state.status === Status.loading || this.state.status === Status.success) return;
       emit(this.state.copyWith(Status.loading));
       const { moved } = await moveOnce({
         actions: move.actions,
