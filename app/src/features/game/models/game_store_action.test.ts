@@ -1,4 +1,5 @@
 import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
+import { tapsAfterMove } from '../../action_in_doubt/testing/taps_after_move';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryWebStorage } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
@@ -90,13 +91,8 @@ describe.each<Kind>(['store', 'pickup'])('an award’s %s action', (kind) => {
     const holder = bloc(memoryActionsInDoubt());
     holder.add(event());
     await ended(holder);
-    const after: Status[] = [];
-    holder.stream.subscribe((state) => after.push(state.status));
-    holder.add(event());
-    holder.add(event());
-    // A tap taken would show its sending at once.
-    await vi.waitFor(() => expect(holder.state.status).toBe(Status.success));
-    expect([after, sent]).toEqual([[], ['R1@S1']]);
+    expect(tapsAfterMove(holder, () => holder.add(event()))).toEqual([]);
+    expect([outcomeOf(holder), sent]).toEqual(['success', ['R1@S1']]);
   });
 
   it.each<[string, boolean]>([
