@@ -31,6 +31,7 @@ import type { CouponHeldCheck } from '../../features/coupon/transfer_coupon/tran
 import { TimerBloc } from '../../features/timer/timer_bloc';
 import { TimerInitial, TimerSet } from '../../features/timer/timer_event';
 import { resolveAppApiDio, resolveZorpaDio } from '../../networking/client_lookups';
+import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
 import {
   appCouponsTakingAhead,
   bindCouponsPageCalls,
@@ -176,7 +177,13 @@ export function TransferCouponHolders({
   return (
     <BlocProvider
       create={() =>
-        new TransferCouponBloc(couponId, appRegistry.get(TransferCouponUC), couponType, isStillHeld)
+        new TransferCouponBloc(
+          couponId,
+          appRegistry.get(TransferCouponUC),
+          couponType,
+          isStillHeld,
+          actionsInDoubt(appRegistry),
+        )
       }
     >
       <BlocProvider create={() => startWith(new TimerBloc(), new TimerInitial(), new TimerSet(deadline))}>

@@ -51,6 +51,8 @@ export interface MovingAction<A, Now, O, E extends PlainJson> {
   readonly check: MoveCheck<Now, O, E>;
   /** Sends the action with its key; a failure whose outcome is unknown is read again. */
   send(key: string): Promise<SettledData<A>>;
+  /** Whether a failure of the send leaves the outcome unknown; `isUnknownOutcome` unless told. */
+  readonly isUnknown?: (exception: CommonException) => boolean;
 }
 
 /**
@@ -113,7 +115,7 @@ async function moveInTurn<A, Now, O, E extends PlainJson>(
     return { key, moved: { answered: answer.data } };
   }
   const exception = answer.exception;
-  if (!isUnknownOutcome(exception)) {
+  if (!(action.isUnknown ?? isUnknownOutcome)(exception)) {
     await actions.settle(kind, intent);
     return { key, moved: { failed: exception } };
   }

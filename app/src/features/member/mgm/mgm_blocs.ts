@@ -1,4 +1,4 @@
-import { Bloc, droppable } from '@varnel/platform';
+import { Bloc, droppableUntil } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
 import type { GetMgmActivityAvailableEntity, JoinMgmActivityUC, UseCaseResult } from '@varnel/domain';
@@ -123,7 +123,8 @@ export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActiv
           );
         else emit(this.state.copyWith({ status: Status.success }));
       },
-      droppable(),
+      // One code on its way at a time, and none once a code is taken.
+      droppableUntil(() => this.state.status === Status.success),
     );
   }
 }
