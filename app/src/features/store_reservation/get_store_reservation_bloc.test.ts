@@ -1,3 +1,4 @@
+import { tapsAfterMove } from '../action_in_doubt/testing/taps_after_move';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import {
@@ -159,30 +160,46 @@ describe('GetStoreReservationBloc', () => {
       ['query', Status.success, true],
       ['query', Status.success, false],
     ]);
+    expect(tapsAfterMove(bloc, () => bloc.add(new StoreReservationCanceled()))).toEqual([]);
+    expect(cancels.sent).toHaveLength(1);
   });
 
-  it('fails a refused cancellation, keeps the order, and sends the same transaction id on the retry', async () => {
-    const details = new Details([{ data: order('processing') }]);
-    const { bloc, cancels } = page(details);
+  it('fails a refused cancellation, reads the order again, and sends the same transaction id on the retry', async () => {
+    const details = new Details([{ data: order('processing') }, { data: order('processing') }]);
+    const { bloc, cancels, states } = page(details);
     await loaded(bloc);
     bloc.add(new StoreReservationCanceled());
     await cancelSent(cancels, 1);
     const answer = RspCancelReservationOrder.create({ result: 'N', errorMessage: '此訂單無法取消' });
     cancels.answer(CommonException.unknown('此訂單無法取消', answer));
     await vi.waitFor(() =>
-      expect([
-        bloc.state.step,
-        bloc.state.status,
-        bloc.state.exception?.message,
-        bloc.state.cancelling,
-      ]).toEqual([GetStoreReservationStep.cancel, Status.failure, '此訂單無法取消', false]),
+      expect(
+        states
+          .filter((s) => s.status === Status.failure)
+          .map((s) => [s.step, s.exception?.message, s.cancelling]),
+      ).toEqual([[GetStoreReservationStep.cancel, '此訂單無法取消', true]]),
     );
-    // A refusal the service answered is known: the order is not read again.
-    expect(details.asked).toEqual(['A003']);
+    // The order is read again, and shown as it stands: still open here.
+    await vi.waitFor(() => expect([details.asked, bloc.state.cancelling]).toEqual([['A003', 'A003'], false]));
     expect(bloc.state.reservation?.orderStatus).toBe('processing');
     bloc.add(new StoreReservationCanceled());
     await cancelSent(cancels, 2);
     expect(cancels.sent.map((p) => p.transactionId)).toEqual(['ULID1', 'ULID1']);
+  });
+
+  it('shows an order cancelled in another tab as it stands when its cancellation here is refused', async () => {
+    const details = new Details([{ data: order('processing') }, { data: order('canceled') }]);
+    const { bloc, cancels, states } = page(details);
+    await loaded(bloc);
+    bloc.add(new StoreReservationCanceled());
+    await cancelSent(cancels, 1);
+    const answer = RspCancelReservationOrder.create({ result: 'N', errorMessage: '訂單已取消' });
+    cancels.answer(CommonException.unknown('訂單已取消', answer));
+    await vi.waitFor(() =>
+      expect([bloc.state.reservation?.orderStatus, bloc.state.cancelling]).toEqual(['canceled', false]),
+    );
+    expect(states.some((s) => s.step === 'cancel' && s.status === Status.failure)).toBe(true);
+    expect(cancels.sent).toHaveLength(1);
   });
 
   it.each<[string, UseCaseResult<GetStoreReservationDetailEntity>, Status, boolean, ReservationStatus]>([

@@ -37,7 +37,8 @@ const noStores: UseCaseResult<readonly MsmStoreEntity[]> = { data: [] };
  *
  * A cancellation whose answer is lost reads the reservation again before anything is said: one
  * now cancelled is the success; one still open fails, to be tried again with the same id; one
- * that cannot be read leaves the outcome unknown.
+ * that cannot be read leaves the outcome unknown. A cancellation the service refuses is told, and
+ * the reservation read again and shown as it stands (it may have been cancelled in another tab).
  */
 export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetStoreReservationState> {
   readonly transactionId: string;
@@ -94,6 +95,8 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
   }
 
   private async cancelReservation(emit: Emit): Promise<void> {
+    // A reservation cancelled already, here or elsewhere, is not cancelled again.
+    if (this.state.reservation?.orderStatus === ReservationStatus.canceled) return;
     emit(
       this.state.copyWith(Status.loading, {
         step: GetStoreReservationStep.cancel,
@@ -119,13 +122,19 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
       const refused = isCancelRefusal(exception.exception);
       const outcome = !refused && isUnknownOutcome(exception) ? await this.cancelledNow(orderNumber) : false;
       if (outcome !== true) {
+        // Refused, the order may have changed meanwhile (cancelled in another tab): it is read
+        // again and shown as it stands, the button busy until then.
+        const reread = refused && !this.isClosed;
         emit(
           this.state.copyWith(Status.failure, {
             exception,
-            cancelling: false,
+            cancelling: reread,
             outcomeUnknown: outcome === undefined,
           }),
         );
+        if (!reread) return;
+        await this.load(orderNumber, emit);
+        emit(this.state.copyWith(this.state.status, { cancelling: false }));
         return;
       }
     }

@@ -22,7 +22,8 @@ import {
 import { AppCouponHistoryBloc } from './app_coupon_history_bloc';
 import { AppCouponHistoryLoad } from './app_coupon_history_event';
 import { AppCouponRedeemBloc } from './app_coupon_redeem_bloc';
-import { AppCouponRedeemInitial, AppCouponRedeemScanned } from './app_coupon_redeem_event';
+import { AppCouponRedeemInitial, AppCouponRedeemScanned, AppCouponRedeemSubmit } from './app_coupon_redeem_event';
+import { tapsAfterMove } from '../../action_in_doubt/testing/taps_after_move';
 
 // One tick, for the check that a superseded load's late answer does not land: no wait sees that.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -250,6 +251,14 @@ describe('AppCouponRedeemBloc', () => {
     await vi.waitFor(() =>
       expect([bloc.state.status, bloc.state.storeCode]).toEqual([Status.success, ' S001 ']),
     );
+    // Scans and retries after the write-off, before the page leaves, send nothing more.
+    expect(
+      tapsAfterMove(bloc, () => {
+        bloc.add(new AppCouponRedeemScanned('S001'));
+        bloc.add(new AppCouponRedeemSubmit());
+      }),
+    ).toEqual([]);
+    expect(redeem).toHaveLength(1);
   });
 
   it('fails a refused write-off with its reason without reading the coupons, and starts afresh after', async () => {

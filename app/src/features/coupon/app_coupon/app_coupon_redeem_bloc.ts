@@ -29,7 +29,8 @@ const unknownOutcomes: ReadonlySet<CommonExceptionType> = new Set([
 
 /**
  * One visit to the redeem page of one coupon: each scanned store code writes the coupon off for
- * that store. One write-off runs at a time; a scan or a retry meanwhile is dropped. When the
+ * that store. One write-off runs at a time; a scan or a retry meanwhile is dropped, and so is every
+ * one after a success. When the
  * outcome is not known, the valid coupons are read again: a coupon no longer among them was
  * redeemed, so the attempt succeeds; one still there fails with the first failure, and the page
  * scans again; a list that cannot be read leaves the outcome unknown. A write-off needs no keeping
@@ -58,8 +59,9 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
             }),
       );
     };
+    // One write-off at a time, and none once the coupon is written off, until the page leaves.
     const once = async (run: () => Promise<void>) => {
-      if (this.inFlight) return;
+      if (this.inFlight || this.state.status === Status.success) return;
       this.inFlight = true;
       try {
         await run();
