@@ -158,9 +158,7 @@ export class ActionsInDoubt {
       }
       const kept = await this.lookUp(kind, intent);
       const elsewhere =
-        kept !== undefined &&
-        kept.stored.tab !== this.tab &&
-        this.now() - kept.stored.at < flightMillis;
+        kept !== undefined && kept.stored.tab !== this.tab && this.now() - kept.stored.at < flightMillis;
       return await run(elsewhere ? 'maybeDuring' : 'first');
     } finally {
       ended();

@@ -202,7 +202,14 @@ describe('one move across tabs and sessions', () => {
   it.each<[string, readonly Send[], readonly Read[], Outcome, Outcome, number]>([
     ['answered', ['answered'], [], 'answered', 'readBack', 1],
     ['refused', ['refused', 'answered'], [], 'failed', 'answered', 2],
-    ['done with its answer lost, the read failing', ['doneLost'], ['reads', 'fails'], 'inDoubt', 'readBack', 1],
+    [
+      'done with its answer lost, the read failing',
+      ['doneLost'],
+      ['reads', 'fails'],
+      'inDoubt',
+      'readBack',
+      1,
+    ],
     ['lost and not done', ['lost', 'answered'], [], 'failed', 'answered', 2],
   ])(
     'moves once for two tabs confirming at once under the lock, the first %s',

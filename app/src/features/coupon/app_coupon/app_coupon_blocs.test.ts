@@ -22,7 +22,11 @@ import {
 import { AppCouponHistoryBloc } from './app_coupon_history_bloc';
 import { AppCouponHistoryLoad } from './app_coupon_history_event';
 import { AppCouponRedeemBloc } from './app_coupon_redeem_bloc';
-import { AppCouponRedeemInitial, AppCouponRedeemScanned, AppCouponRedeemSubmit } from './app_coupon_redeem_event';
+import {
+  AppCouponRedeemInitial,
+  AppCouponRedeemScanned,
+  AppCouponRedeemSubmit,
+} from './app_coupon_redeem_event';
 import { tapsAfterMove } from '../../action_in_doubt/testing/taps_after_move';
 
 // One tick, for the check that a superseded load's late answer does not land: no wait sees that.

@@ -86,7 +86,11 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
     );
     this.on(TransferPointStepChanged, (event, emit) => emit(this.state.copyWith({ step: event.value })));
     // Once done, the visit moves nothing more: a tap before the page leaves is dropped.
-    this.on(TransferPointSubmitted, (_, emit) => this.submit(emit), droppableUntil(() => this.moved));
+    this.on(
+      TransferPointSubmitted,
+      (_, emit) => this.submit(emit),
+      droppableUntil(() => this.moved),
+    );
     this.on(TransferPointReturned, (_, emit) => this.readAgain(emit), droppable());
   }
 
