@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
-import { loginAs, seededAccounts } from './login';
+import { logOutAndIn, loginAs, seededAccounts } from './login';
 import { expectAccessible, expectAccessibleOnce } from './accessibility';
 
 const transferPath = '/app/v1/lms/points/transfer';
@@ -231,18 +231,6 @@ describe('the point transfer', () => {
     await go('/point');
     await expect.poll(() => page().getByTestId('point-amount').innerText()).toBe(`${points}點`);
   };
-  /** Logs the member out from the member centre, and in again through the login page. */
-  const logOutAndIn = async () => {
-    await journey.open('/member');
-    await page()
-      .locator('[data-member-center-body]')
-      .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
-    await page().locator('[data-entry="sign-out"]').click();
-    await dialog().getByRole('button', { name: '登出', exact: true }).click();
-    await page().getByText('您尚未登入喔！').waitFor();
-    await loginAs(journey);
-  };
-
   it('keeps a transfer in doubt across a logout and a login, and the same transfer then reads the points and moves nothing more', async () => {
     await openTransfer();
     await enterAndConfirm();
@@ -259,7 +247,7 @@ describe('the point transfer', () => {
     await page().unroute(`**${historyPath}?*`);
     expect(await transfers()).toHaveLength(1);
 
-    await logOutAndIn();
+    await logOutAndIn(journey);
     // What the browser keeps of the doubt across the session names nothing in the clear.
     const kept = await page().evaluate(() => localStorage.getItem('varnel.actions_in_doubt') ?? '');
     expect(kept).toContain('"sealed"');
