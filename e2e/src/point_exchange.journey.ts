@@ -336,7 +336,9 @@ describe('the exchange of points for goods', () => {
     const second = page();
     const confirmIn = (at: Page) =>
       at.locator('[data-exchange-order]').getByRole('button', { name: '確認兌換' });
-    await Promise.all([first, second].map((at) => confirmIn(at).evaluate((button) => button.click())));
+    await Promise.all(
+      [first, second].map((at) => confirmIn(at).evaluate((button: HTMLElement) => button.click())),
+    );
     for (const at of [second, first]) {
       tab = at;
       await page().waitForURL((url) => url.pathname === '/point_exchange_success');
@@ -356,7 +358,7 @@ describe('the exchange of points for goods', () => {
     await order()
       .getByRole('button', { name: '確認兌換' })
       .evaluate(
-        (button) =>
+        (button: HTMLElement) =>
           new Promise<void>((resolve) => {
             button.click();
             button.click();

@@ -270,7 +270,9 @@ describe('the point transfer', () => {
     const second = page();
     const confirmIn = (at: Page) =>
       at.locator('[data-transfer-step="1"]').getByRole('button', { name: '確認移轉' });
-    await Promise.all([first, second].map((at) => confirmIn(at).evaluate((button) => button.click())));
+    await Promise.all(
+      [first, second].map((at) => confirmIn(at).evaluate((button: HTMLElement) => button.click())),
+    );
     for (const at of [second, first]) {
       tab = at;
       await expectSuccess();
@@ -286,7 +288,7 @@ describe('the point transfer', () => {
     await enterAndConfirm();
     // The taps as a finger gives them, the last one after the fast answer has come.
     await submit().evaluate(
-      (button) =>
+      (button: HTMLElement) =>
         new Promise<void>((resolve) => {
           button.click();
           button.click();
