@@ -138,6 +138,7 @@ export function AppCouponRedeemHolders({ couponId, children }: Children & { read
     new AppCouponRedeemBloc(couponId, {
       redeem: appRegistry.get(RedeemAppCouponUC),
       coupons: appRegistry.get(GetAppCouponsUC),
+      actions: actionsInDoubt(appRegistry),
     });
   return <BlocProvider create={create}>{children}</BlocProvider>;
 }

@@ -43,12 +43,12 @@ export function isUnknownTransferOutcome(exception: CommonException | undefined)
 }
 
 /**
- * How to tell a coupon's transfer from the member's valid list: before it, the coupon is held (the
- * page opens from that list, and the service refuses a coupon the member no longer holds), so no
- * read goes out then; after a lost answer the list is read, and a coupon gone from it was
- * transferred, one still there was not.
+ * How to tell a coupon's transfer or write-off from the member's valid list: before it, the coupon
+ * is held (the page opens from that list, and the service refuses a coupon the member no longer
+ * holds), so no read goes out then; after a lost answer the list is read, and a coupon gone from
+ * it has moved, one still there has not.
  */
-function couponTransferCheck(
+export function couponGoneCheck(
   couponId: string,
   isStillHeld: CouponHeldCheck,
 ): MoveCheck<boolean, true, boolean> {
@@ -140,7 +140,7 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
       intent: [state.couponType, state.couponId],
       // The campaign service takes no key.
       key: '',
-      check: couponTransferCheck(state.couponId, this.isStillHeld),
+      check: couponGoneCheck(state.couponId, this.isStillHeld),
       send: async () => {
         const exception = await this.send(params);
         return exception === undefined ? { data: true } : { exception };
