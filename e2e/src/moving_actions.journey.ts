@@ -13,8 +13,9 @@ interface MovingAction {
   /** The stand-in that does it, and the call that does it. */
   readonly service: 'campaign' | 'gateway';
   readonly path: string;
-  /** The reading the app tells it by. */
-  readonly readPath: string;
+  /** The reading the app tells it by, and the console lines of its refusal. */
+  readonly reads: (url: URL) => boolean;
+  readonly refusedRead: RegExp;
   /** The seeded state it starts from. */
   reset(journey: Journey): Promise<void>;
   /** Brings the tab to the action's last tap, and hands back that tap. */
@@ -25,6 +26,8 @@ interface MovingAction {
   told(tab: Page): Promise<void>;
   /** Opens, in the tab, where the member looks, and waits for it to show the action done. */
   shown(tab: Page, journey: Journey): Promise<void>;
+  /** Whether `shown` does the action again (only a doubt kept can tell it done then). */
+  readonly shownByRepeat?: boolean;
 }
 
 const at = (tab: Page, journey: Journey, path: string) =>
@@ -52,7 +55,8 @@ const actions: readonly MovingAction[] = [
     name: 'an award’s store choice',
     service: 'campaign',
     path: '/game/awardSubmit',
-    readPath: '/game/record',
+    reads: (url) => url.pathname === '/game/record',
+    refusedRead: refusedCall('GET', '/game/record', 503),
     reset: resetGames,
     async prepare(tab, journey) {
       await openRecord(tab, journey, 'REC3');
@@ -77,7 +81,8 @@ const actions: readonly MovingAction[] = [
     name: 'an award’s pickup',
     service: 'campaign',
     path: '/game/pickup',
-    readPath: '/game/record',
+    reads: (url) => url.pathname === '/game/record',
+    refusedRead: refusedCall('GET', '/game/record', 503),
     reset: resetGames,
     async prepare(tab, journey) {
       await openRecord(tab, journey, 'REC1');
@@ -101,7 +106,8 @@ const actions: readonly MovingAction[] = [
     name: 'an app coupon’s write-off',
     service: 'campaign',
     path: '/coupon/writeoff',
-    readPath: '/app/v1/coupons',
+    reads: (url) => url.pathname === '/app/v1/coupons',
+    refusedRead: refusedCall('GET', '/app/v1/coupons', 503),
     reset: resetCoupons,
     async prepare(tab, journey) {
       await at(tab, journey, '/coupons?initial-tab=2');
@@ -119,6 +125,39 @@ const actions: readonly MovingAction[] = [
       await at(tab, journey, '/coupons?initial-tab=2');
       await tab.getByRole('tab', { name: '兌換券(4)' }).waitFor();
       expect(await tab.locator('[data-app-coupon="APP100-000104"]').count()).toBe(0);
+    },
+  },
+  {
+    name: 'an invitation code',
+    service: 'gateway',
+    path: '/app/v1/mgm-activities/join',
+    reads: (url) => url.pathname.endsWith('/mgm-activities/available'),
+    refusedRead: new RegExp(
+      [
+        'HTTP call failed: GET \\S+/mgm-activities/available statusCode: 503,',
+        'Interceptor caught error: type: \\w+, statusCode: 503\\b',
+        'status of 503 \\([^)]*\\) \\(\\S*/mgm-activities/available(\\?\\S*)?:\\d+\\)$',
+      ].join('|'),
+    ),
+    reset: (journey) => journey.standIn('gateway').resetMemberState(),
+    async prepare(tab, journey) {
+      await at(tab, journey, '/auth/register/join-mgm-activity');
+      await tab.getByPlaceholder('請輸入邀請碼').fill('INVITE2024');
+      const submit = exactButton(tab, '確定');
+      await expect.poll(() => submit.isEnabled()).toBe(true);
+      return () => submit.evaluate((button: HTMLElement) => button.click());
+    },
+    unknown: '目前無法確認邀請碼是否已送出，請稍後至「會員資料」查看邀請碼，確認前請勿重複送出。',
+    async told(tab) {
+      await tab.locator('[data-dialog-frame]').getByText('邀請碼登錄完成，開始購物！').waitFor();
+    },
+    // The member sends the same code again: it is told taken, never refused as used.
+    shownByRepeat: true,
+    async shown(tab, journey) {
+      const tap = await this.prepare(tab, journey);
+      await tap();
+      await this.told(tab);
+      expect(await tab.getByText('邀請碼登錄失敗').count()).toBe(0);
     },
   },
 ];
@@ -162,7 +201,7 @@ describe('the moving actions across sessions and tabs', () => {
         new RegExp(
           [
             refusedCall('POST', action.path).source,
-            refusedCall('GET', action.readPath, 503).source,
+            action.refusedRead.source,
             'Failed to load resource: net::ERR_',
             `\\w+ ${action.path}$`,
           ].join('|'),
@@ -185,9 +224,8 @@ describe('the moving actions across sessions and tabs', () => {
           return route.continue();
         },
       );
-      await page.route(
-        (url) => url.pathname === action.readPath,
-        (route) => (sentOut ? route.fulfill({ status: 503, json: {} }) : route.continue()),
+      await page.route(action.reads, (route) =>
+        sentOut ? route.fulfill({ status: 503, json: {} }) : route.continue(),
       );
       await tap();
       await page.getByText(action.unknown).waitFor();
@@ -208,7 +246,7 @@ describe('the moving actions across sessions and tabs', () => {
       for (const tab of tabs.toReversed()) await action.told(tab);
       for (const tab of tabs) await tab.close();
       expect(await sent(action)).toHaveLength(1);
-      await action.shown(journey.page, journey);
+      if (action.shownByRepeat !== true) await action.shown(journey.page, journey);
     });
   });
 });
