@@ -1,4 +1,5 @@
 import { tapsAfterMove } from '../action_in_doubt/testing/taps_after_move';
+import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import {
@@ -17,7 +18,7 @@ import type {
   ReservationStatus,
   UseCaseResult,
 } from '@varnel/domain';
-import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, MemoryWebStorage } from '@varnel/platform';
 import type { RequestOptions } from '@varnel/platform';
 import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
 import { GetStoreReservationBloc } from './get_store_reservation_bloc';
@@ -95,10 +96,12 @@ class Cancels extends CancelStoreReservationUseCase {
   }
 }
 
-function page(details: Details, cancels = new Cancels()) {
+/** The order's detail page; pages over one storage are the tabs and visits of one browser. */
+function page(details: Details, cancels = new Cancels(), storage = new MemoryWebStorage()) {
   const photos = new Photos();
   const stores = new Stores();
-  const bloc = new GetStoreReservationBloc(details, photos, cancels, stores, () => 'ULID1');
+  const actions = memoryActionsInDoubt(storage);
+  const bloc = new GetStoreReservationBloc(details, photos, cancels, stores, actions, () => 'ULID1');
   const states: GetStoreReservationState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   bloc.add(new GetStoreReservationInitial());
@@ -242,6 +245,61 @@ describe('GetStoreReservationBloc', () => {
     const told = states.find((s) => s.step === 'cancel' && s.status !== Status.loading);
     expect([told?.status, told?.outcomeUnknown]).toEqual([status, unknown]);
     expect([bloc.state.reservation?.orderStatus, bloc.state.cancelling]).toEqual([shown, false]);
+  });
+
+  it('cancels once when two tabs cancel the order at once; the one that waited reads it cancelled', async () => {
+    const storage = new MemoryWebStorage();
+    // The tab that waits reads the order before and after it is told.
+    const reads = () =>
+      new Details([{ data: order('processing') }, { data: order('canceled') }, { data: order('canceled') }]);
+    const one = page(reads(), undefined, storage);
+    const two = page(reads(), undefined, storage);
+    await Promise.all([loaded(one.bloc), loaded(two.bloc)]);
+    one.bloc.add(new StoreReservationCanceled());
+    two.bloc.add(new StoreReservationCanceled());
+    await cancelSent(one.cancels, 1);
+    one.cancels.answer();
+    for (const tab of [one, two])
+      await vi.waitFor(() =>
+        expect([tab.bloc.state.reservation?.orderStatus, tab.bloc.state.cancelling]).toEqual([
+          'canceled',
+          false,
+        ]),
+      );
+    expect(two.states.some((s) => s.step === 'cancel' && s.status === Status.success)).toBe(true);
+    expect([one.cancels.sent.length, two.cancels.sent.length]).toEqual([1, 0]);
+  });
+
+  it('keeps a cancellation whose outcome stays unknown for a later visit, which reads the order and sends nothing when it is cancelled', async () => {
+    const storage = new MemoryWebStorage();
+    const lost = CommonException.fromError(
+      new HttpClientFailure({ requestOptions: {} as RequestOptions, kind: HttpFailureKind.connectionError }),
+    );
+    const first = page(
+      new Details([{ data: order('processing') }, { exception: CommonException.network('down') }]),
+      undefined,
+      storage,
+    );
+    await loaded(first.bloc);
+    first.bloc.add(new StoreReservationCanceled());
+    await cancelSent(first.cancels, 1);
+    first.cancels.answer(lost);
+    await vi.waitFor(() => expect(first.bloc.state.outcomeUnknown).toBe(true));
+
+    const later = page(
+      new Details([{ data: order('processing') }, { data: order('canceled') }, { data: order('canceled') }]),
+      undefined,
+      storage,
+    );
+    await loaded(later.bloc);
+    later.bloc.add(new StoreReservationCanceled());
+    await vi.waitFor(() =>
+      expect([later.bloc.state.reservation?.orderStatus, later.bloc.state.cancelling]).toEqual([
+        'canceled',
+        false,
+      ]),
+    );
+    expect(later.cancels.sent).toHaveLength(0);
   });
 
   it('refuses to cancel without a loaded order, sending nothing', async () => {

@@ -24,6 +24,9 @@ import type { GetStoreReservationEvent } from './get_store_reservation_event';
 import { GetStoreReservationState, GetStoreReservationStep } from './get_store_reservation_state';
 import { storeNameMapOf } from './store_name_map';
 import { settledAnswer } from '../settled_answer/settled_answer';
+import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
+import { moveOnce } from '../action_in_doubt/move_once';
+import type { MoveCheck, Verdict } from '../action_in_doubt/move_once';
 
 type Emit = (state: GetStoreReservationState) => void;
 
@@ -37,8 +40,11 @@ const noStores: UseCaseResult<readonly MsmStoreEntity[]> = { data: [] };
  *
  * A cancellation whose answer is lost reads the reservation again before anything is said: one
  * now cancelled is the success; one still open fails, to be tried again with the same id; one
- * that cannot be read leaves the outcome unknown. A cancellation the service refuses is told, and
- * the reservation read again and shown as it stands (it may have been cancelled in another tab).
+ * that cannot be read leaves the outcome unknown, and the cancellation is kept in doubt for the
+ * member with its id: the same order cancelled again, on this visit or a later one, in any tab,
+ * is read first and not sent again when it is cancelled. Two tabs cancelling at once send it once;
+ * the one that waited reads the order. A cancellation the service refuses is told, and the
+ * reservation read again and shown as it stands (it may have been cancelled in another tab).
  */
 export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetStoreReservationState> {
   readonly transactionId: string;
@@ -48,6 +54,7 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     private readonly photos: GetProductBatchPhotoUseCase,
     private readonly cancel: CancelStoreReservationUseCase,
     private readonly stores: GetMsmStoresUseCase,
+    private readonly actions: ActionsInDoubt,
     newTransactionId: () => string = newUlid,
   ) {
     super(GetStoreReservationState.initial);
@@ -114,29 +121,37 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
       );
       return;
     }
-    const { exception } = await settledAnswer(async () => ({
-      exception: await this.cancel.call(new CancelStoreReservationParams(orderNumber, this.transactionId)),
-    }));
-    if (exception !== undefined) {
+    const { moved } = await moveOnce({
+      actions: this.actions,
+      kind: 'store_reservation_cancel',
+      intent: [orderNumber],
+      key: this.transactionId,
+      check: this.cancelCheck(orderNumber),
+      send: async (key) => {
+        const { exception } = await settledAnswer(async () => ({
+          exception: await this.cancel.call(new CancelStoreReservationParams(orderNumber, key)),
+        }));
+        return exception === undefined ? { data: true } : { exception };
+      },
       // A refusal that the service answered is known: nothing was cancelled.
-      const refused = isCancelRefusal(exception.exception);
-      const outcome = !refused && isUnknownOutcome(exception) ? await this.cancelledNow(orderNumber) : false;
-      if (outcome !== true) {
-        // Refused, the order may have changed meanwhile (cancelled in another tab): it is read
-        // again and shown as it stands, the button busy until then.
-        const reread = refused && !this.isClosed;
-        emit(
-          this.state.copyWith(Status.failure, {
-            exception,
-            cancelling: reread,
-            outcomeUnknown: outcome === undefined,
-          }),
-        );
-        if (!reread) return;
-        await this.load(orderNumber, emit);
-        emit(this.state.copyWith(this.state.status, { cancelling: false }));
-        return;
-      }
+      isUnknown: (exception) => !isCancelRefusal(exception.exception) && isUnknownOutcome(exception),
+    });
+    if ('failed' in moved || 'inDoubt' in moved) {
+      const exception = 'failed' in moved ? moved.failed : moved.inDoubt;
+      // Refused, the order may have changed meanwhile (cancelled in another tab): it is read
+      // again and shown as it stands, the button busy until then.
+      const reread = isCancelRefusal(exception.exception) && !this.isClosed;
+      emit(
+        this.state.copyWith(Status.failure, {
+          exception,
+          cancelling: reread,
+          outcomeUnknown: 'inDoubt' in moved,
+        }),
+      );
+      if (!reread) return;
+      await this.load(orderNumber, emit);
+      emit(this.state.copyWith(this.state.status, { cancelling: false }));
+      return;
     }
     emit(this.state.copyWith(Status.success, { step: GetStoreReservationStep.cancel }));
     // The cancel button stays disabled until the reservation has been read again.
@@ -144,11 +159,24 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     emit(this.state.copyWith(this.state.status, { cancelling: false }));
   }
 
-  /** Whether the reservation, read again, is cancelled; none when it cannot be read. */
-  private async cancelledNow(orderNumber: string): Promise<boolean | undefined> {
-    const { data, exception } = await this.readDetail(orderNumber);
-    if (exception !== undefined || data === undefined) return undefined;
-    return data.orderStatus === ReservationStatus.canceled;
+  /**
+   * How to tell a cancellation from the order read again: before it, the order is open (the page
+   * shows it so, and sends nothing for one cancelled), so no read goes out then; after a lost
+   * answer, an order cancelled is the cancellation done, one still open is not.
+   */
+  private cancelCheck(orderNumber: string): MoveCheck<boolean, true, boolean> {
+    return {
+      read: async (before) => {
+        if (before === undefined) return { data: false };
+        const { data, exception } = await this.readDetail(orderNumber);
+        if (exception !== undefined) return { exception };
+        if (data === undefined) return { exception: CommonException.noData('No reservation') };
+        return { data: data.orderStatus === ReservationStatus.canceled };
+      },
+      evidence: (now) => now,
+      isEvidence: (value): value is boolean => typeof value === 'boolean',
+      verdict: (_, cancelled): Verdict<true> => (cancelled ? { happened: true } : 'notHappened'),
+    };
   }
 
   private readDetail(orderNumber: string): Promise<UseCaseResult<GetStoreReservationDetailEntity>> {
