@@ -33,10 +33,22 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 }
 
-function contentSecurityPolicyPlugin(): Plugin {
+/** Whether the environment file that ships with the app names every key of the platform services. */
+function namesPlatformServices(): boolean {
+  const text = readFileSync(inApp('env/.env'), 'utf8');
+  const keys = ['FIREBASE_ANDROID_API_KEY', 'FIREBASE_ANDROID_APP_ID', 'FIREBASE_PROJECT_ID'];
+  return keys.every((key) => new RegExp(`^\\s*${key}\\s*=\\s*["']?[^\\s"']`, 'm').test(text));
+}
+
+/**
+ * The policy is written into the page (for a host that cannot send headers) and sent as a header by
+ * the app's servers (`servingHeaders`), both made from the same settings.
+ */
+function contentSecurityPolicyPlugin(): Plugin & { readonly policy: () => string } {
   let policy = '';
   return {
     name: 'varnel-content-security-policy',
+    policy: () => policy,
     configResolved(config) {
       policy = contentSecurityPolicy({
         configBaseUrl: process.env.VITE_CONFIG_BASE_URL,
@@ -44,6 +56,9 @@ function contentSecurityPolicyPlugin(): Plugin {
         videoHosts: videoFrameHosts,
         frameScriptHash: createHash('sha256').update(frameScriptSource).digest('base64'),
         devServer: config.command === 'serve',
+        mapTileUrl: config.env['VITE_MAP_TILE_URL'],
+        webFontUrl: config.env['VITE_WEB_FONT_URL'],
+        platformServices: namesPlatformServices(),
       });
     },
     // Right after the character set, which must stay within the page's first bytes, before any script.
@@ -104,10 +119,11 @@ const workspacePackages = workspacePackagesBundled({
     .map((name) => inApp(`../${name}`)),
 });
 const pagesFolder = inApp('src/pages/');
+// The first screen and the page shown next belong to start-up.
+const isPage = (id: string) =>
+  id.startsWith(pagesFolder) && ![...firstScreen, ...shownNext, ...shownNextRest].includes(id);
 const pages = pageChunks({
-  // The first screen and the page shown next belong to start-up.
-  isPage: (id) =>
-    id.startsWith(pagesFolder) && ![...firstScreen, ...shownNext, ...shownNextRest].includes(id),
+  isPage,
   // The folder of pages that holds it.
   areaOf: (page) => page.slice(pagesFolder.length).split('/')[0]!,
   // Kept apart as well: the markdown reader (react-markdown with the unified, micromark, mdast and
@@ -132,7 +148,7 @@ const assets = assetEntries({
  * app manifest.
  */
 let workerLogLevel: LogLevel | undefined;
-const shellFiles = offlineShellFiles(startUp.chunkNames);
+const shellFiles = offlineShellFiles({ startUpChunks: startUp.chunkNames, isPage });
 const offlineShell = VitePWA({
   strategies: 'injectManifest',
   srcDir: inApp('../platform/src/offline_shell/browser'),
@@ -165,6 +181,8 @@ const offlineShell = VitePWA({
   },
 });
 
+const pagePolicy = contentSecurityPolicyPlugin();
+
 export default defineConfig(({ command, mode }) => ({
   // The journeys' hooks (app/src/config/journey_hooks.ts): in the dev server and the journeys' build only.
   define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
@@ -172,15 +190,15 @@ export default defineConfig(({ command, mode }) => ({
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [
     react(),
-    contentSecurityPolicyPlugin(),
+    pagePolicy,
     configurationPreconnect(),
     // What the launch screen says, without script, when the app's code does not come.
     launchScreenTexts([
       inApp('src/catalogue/own_entries.ts'),
       inApp('../v3_ui/src/catalogue/messages_zh_tw.ts'),
     ]),
-    // The page's policy above cannot forbid framing: the servers' headers do.
-    servingHeaders(),
+    // The page's policy as a header too, with what a page's own policy cannot say: no framing.
+    servingHeaders(pagePolicy.policy),
     assets,
     startUp.plugin,
     catalogues.plugin,

@@ -4,6 +4,7 @@ import { createServer } from 'vite';
 import type { ViteDevServer } from 'vite';
 import { developmentAppOrigins, developmentPorts, startStandIns } from '@varnel/stand_in';
 import { npmCommand, onSharedPorts, releaseSharedPorts } from './development_ports';
+import { onStopSignals } from './served_build_folder';
 
 // The web shop is addressed under the app's host name, so that the app's cookie reaches its frames.
 const command = npmCommand('npm run dev');
@@ -44,12 +45,8 @@ server.config.logger.info(`  ${modules} modules ready in ${Math.round(performanc
 for (const [name, url] of Object.entries(standIns.urls)) console.log(`  stand-in ${name.padEnd(12)} ${url}`);
 server.printUrls();
 
-const stop = async () => {
+onStopSignals(async () => {
   await server.close();
   await standIns.close();
   releaseSharedPorts();
-  process.exit(0);
-};
-// A signal handler waits for nothing: a failure to close shows as an unhandled rejection and ends the process.
-process.on('SIGINT', () => void stop());
-process.on('SIGTERM', () => void stop());
+});

@@ -1,8 +1,11 @@
 // The fixed ports that `npm start`, `npm run dev` and `npm run preview` share: the stand-ins' 4101 to
 // 4107 (and the page's 5173 for the first two). The one that holds them notes itself in a file of
 // the machine's temporary folder, so that a second one started can say which command to stop instead
-// of dying with the listener's stack trace.
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+// of dying with the listener's stack trace. The note names the command only when the process that
+// listens on the taken port is the one it names: a note left by another clone, or by a process
+// whose id came back for another program, names nothing.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -46,6 +49,92 @@ function isRunning(pid: number): boolean {
   }
 }
 
+/**
+ * The socket numbers of the listeners on the port, from the kernel's tables of TCP sockets (Linux's
+ * /proc/net/tcp and tcp6: the local address's port in hexadecimal, the state 0A for a listener, the
+ * socket's inode in the tenth column).
+ */
+function listeningInodes(port: number): Set<string> {
+  const inodes = new Set<string>();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let lines: string[];
+    try {
+      lines = readFileSync(table, 'utf8').split('\n').slice(1);
+    } catch {
+      continue;
+    }
+    for (const line of lines) {
+      const columns = line.trim().split(/\s+/);
+      const local = columns[1]?.split(':').at(-1);
+      if (local === undefined || columns[3] !== '0A' || Number.parseInt(local, 16) !== port) continue;
+      const inode = columns[9];
+      if (inode !== undefined && inode !== '0') inodes.add(inode);
+    }
+  }
+  return inodes;
+}
+
+/** The first process, by /proc, with one of the sockets open; none when /proc cannot tell. */
+function processOfSockets(inodes: Set<string>): number | undefined {
+  if (inodes.size === 0) return undefined;
+  const wanted = new Set([...inodes].map((inode) => `socket:[${inode}]`));
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let descriptors: string[];
+    try {
+      descriptors = readdirSync(`/proc/${entry}/fd`);
+    } catch {
+      // Another user's process, or one that has just ended.
+      continue;
+    }
+    for (const descriptor of descriptors) {
+      try {
+        if (wanted.has(readlinkSync(`/proc/${entry}/fd/${descriptor}`))) return Number(entry);
+      } catch {
+        // Closed while it was read.
+      }
+    }
+  }
+  return undefined;
+}
+
+/** Where there is no /proc (macOS): lsof's listener on the port, when lsof is there. */
+function processByLsof(port: number): number | undefined {
+  try {
+    const pids = execFileSync('lsof', ['-nP', `-iTCP:${port}`, '-sTCP:LISTEN', '-t'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+      timeout: 2000,
+    });
+    const first = Number.parseInt(pids.trim().split('\n')[0] ?? '', 10);
+    return Number.isInteger(first) && first > 0 ? first : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The process that listens on the port on this machine; none when the system does not tell. */
+export function listeningProcess(port: number): number | undefined {
+  let hasProc = true;
+  try {
+    readdirSync('/proc/self/fd');
+  } catch {
+    hasProc = false;
+  }
+  return hasProc ? processOfSockets(listeningInodes(port)) : processByLsof(port);
+}
+
+/**
+ * Who holds a taken port: the noted command when its process is the one that listens on the port,
+ * else no one that can be named (another program, or a listener the system does not show).
+ */
+export function holderOfPort(
+  listening: number | undefined,
+  noted: PortsHolder | undefined,
+): PortsHolder | undefined {
+  return listening !== undefined && noted?.pid === listening ? noted : undefined;
+}
+
 function readHolder(): PortsHolder | undefined {
   try {
     const holder = JSON.parse(readFileSync(holderFile, 'utf8')) as Partial<PortsHolder>;
@@ -70,7 +159,7 @@ export async function onSharedPorts<T>(command: string, listen: () => Promise<T>
   } catch (error) {
     const port = takenPort(error);
     if (port === undefined) throw error;
-    console.error(portTakenMessage(port, command, readHolder()));
+    console.error(portTakenMessage(port, command, holderOfPort(listeningProcess(port), readHolder())));
     process.exit(1);
   }
 }

@@ -5,12 +5,11 @@
 // and the stand-ins told the page's origins (only that page may frame the web shop). `--mode journeys`
 // builds the journeys' mode, which keeps their hooks (the fed scanner, the recorders, the galleries);
 // `--port` names the page's port.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { build, preview } from 'vite';
+import type { PreviewServer } from 'vite';
 import { developmentPorts, startStandIns } from '@varnel/stand_in';
 import { npmCommand, onSharedPorts, releaseSharedPorts } from './development_ports';
+import { onStopSignals, servedBuildFolder } from './served_build_folder';
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(`--${name}`);
@@ -29,23 +28,20 @@ const standIns = await onSharedPorts(command, () =>
 standIns.setAppOrigins([`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
 process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
 
-const outDir = mkdtempSync(join(tmpdir(), 'varnel-served-build-'));
+const outDir = servedBuildFolder();
+// From here on, a stop (also during the build) closes what runs; the folder goes as the process ends.
+let server: PreviewServer | undefined;
+onStopSignals(async () => {
+  await server?.close();
+  await standIns.close();
+  releaseSharedPorts();
+});
 const started = performance.now();
 console.log(`  building the app (mode ${mode})...`);
 await build({ configFile, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 console.log(`  built in ${Math.round(performance.now() - started)} ms`);
-const server = await onSharedPorts(command, () =>
+server = await onSharedPorts(command, () =>
   preview({ configFile, mode, build: { outDir }, preview: { port, strictPort: true } }),
 );
 for (const [name, url] of Object.entries(standIns.urls)) console.log(`  stand-in ${name.padEnd(12)} ${url}`);
 server.printUrls();
-
-const stop = async () => {
-  await new Promise<void>((done) => server.httpServer.close(() => done()));
-  await standIns.close();
-  releaseSharedPorts();
-  rmSync(outDir, { recursive: true, force: true });
-  process.exit(0);
-};
-process.on('SIGINT', () => void stop());
-process.on('SIGTERM', () => void stop());

@@ -15,6 +15,7 @@ import {
   StoreFollowSrc,
   StoreReservationHistorySrc,
   UpsertStoreReservationHistoryDto,
+  WineBadgePreferenceSrc,
 } from '@varnel/db';
 import { VarnelApp } from './app';
 import type { BlocCleaner } from './features/auth_owned/bloc_cleaner';
@@ -40,6 +41,9 @@ import { registerAuthSessionBloc } from './features/auth_session/auth_session_en
 import { registerDeviceDataCleaners } from './di/registrations/device_data_injection';
 import { ActionsInDoubt } from './features/action_in_doubt/actions_in_doubt';
 import { registerLinkLauncher } from './testing/view_services';
+import { AuthorizeUseCase, GetEdmSettingsUC, UpdateEdmSettingsUC } from '@varnel/domain';
+import type { EdmApi } from '@varnel/apigw_retrofit_api';
+import { GetProfileBloc } from './features/member/member_profile/get_profile_bloc';
 
 function startSession(status: AuthSessionStatus): AuthSessionBloc {
   return registerAuthSessionBloc(registry, sessionAt(status).session);
@@ -126,7 +130,7 @@ describe('the shell', () => {
   it('shows its own error page for a location that matches no route', async () => {
     startSession('unauthenticated');
     open('/member/coupons');
-    expect(screen.getByRole('alert').textContent).toContain('發生錯誤');
+    expect(screen.getByRole('alert').textContent).toContain('找不到此頁面');
     await waitFor(() => expect(document.title).toMatch(/^找不到此頁面 -/));
     fireEvent.click(screen.getByText('回首頁'));
     expect(await homeTab()).toBe('true');
@@ -158,7 +162,7 @@ describe('a path the router cannot read', () => {
       const typed = window.location.pathname;
       joint = new JointHistory(new BrowserHistory(window));
       const { unmount } = render(<VarnelApp history={joint.router} />);
-      expect((await screen.findByRole('alert')).textContent).toContain('發生錯誤');
+      expect((await screen.findByRole('alert')).textContent).toContain('找不到此頁面');
       await waitFor(() => expect(document.title).toMatch(/^找不到此頁面 -/));
       expect(window.location.origin + window.location.pathname).toBe(window.location.origin + typed);
       fireEvent.click(screen.getByText('回首頁'));
@@ -181,7 +185,34 @@ class RecordingCleaner implements BlocCleaner {
   }
 }
 
+/** The newsletter topics, asked for and never answered. */
+const unansweredEdmApi = {
+  getSubscriptions: () => new Promise(() => undefined),
+  subscribe: () => new Promise(() => undefined),
+} as unknown as EdmApi;
+
+/** A login that is never asked for here: the flow only opens the login page. */
+class UnaskedLogin extends AuthorizeUseCase {
+  call(): never {
+    throw new Error('no login is asked for');
+  }
+}
+
 describe('the logout flow', () => {
+  // The member's page (the newsletter settings), and the login page and the member centre where
+  // the flow starts over, open with what they use; none of them is asked for anything here.
+  beforeEach(() => {
+    registry.registerSingleton(AuthorizeUseCase, new UnaskedLogin());
+    registry.registerSingleton(LoadingCubit, new LoadingCubit());
+    registry.registerSingleton(
+      GetProfileBloc,
+      new GetProfileBloc({ call: () => new Promise(() => undefined) }),
+    );
+    registry.registerSingleton(GetEdmSettingsUC, new GetEdmSettingsUC(unansweredEdmApi));
+    registry.registerSingleton(UpdateEdmSettingsUC, new UpdateEdmSettingsUC(unansweredEdmApi));
+    registerLinkLauncher();
+  });
+
   function withCleaners(): RecordingCleaner[] {
     const cleaners = [new RecordingCleaner(), new RecordingCleaner()];
     registry.registerSingleton(SessionBlocCleaners, { cleaners });
@@ -192,7 +223,7 @@ describe('the logout flow', () => {
   it('after a kick-out resets the holders, asks to log in again, and only then starts over at the destination', async () => {
     const session = startSession('authenticated');
     const cleaners = withCleaners();
-    const app = open('/member/wishlist');
+    const app = open('/edm_settings');
     const before = app.router();
 
     act(() => session.add(new AuthSessionLogoutRequested('kickOut')));
@@ -229,7 +260,7 @@ describe('the logout flow', () => {
       key: 'K1',
       evidence: 0,
     });
-    const app = open('/member/wishlist');
+    const app = open('/edm_settings');
     act(() => session.add(new AuthSessionLogoutRequested('manual')));
     // The screens show the guest while the backends are told: the member's stores are gone by then.
     await waitFor(() => expect(session.state.status).toBe('loggingOut'));
@@ -247,7 +278,7 @@ describe('the logout flow', () => {
   it('closes the dialogs on screen and answers every waiting caller when it starts over', async () => {
     const session = startSession('authenticated');
     withCleaners();
-    open('/member/wishlist');
+    open('/edm_settings');
     const messages = registry.get(MessageManager);
     const shown = messages.showConfirmMessage(appViewContext, { title: '要離開嗎？' });
     const waiting = messages.showBlockMessage(appViewContext, { title: '稍後' });
@@ -258,6 +289,25 @@ describe('the logout flow', () => {
     await waiting;
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(session.state.logoutReason).toBeUndefined());
+  });
+
+  it('forgets the stored wine-badge preference as the logout starts, while the backends are still told', async () => {
+    const { revoke, release } = heldRevocation();
+    const session = registry.registerSingleton(
+      AuthSessionBloc,
+      sessionAt('authenticated', { revoke }).session,
+    );
+    withCleaners();
+    const store = ObjectStore.open('wine-store', new MemoryObjectStoreBackend());
+    registry
+      .registerSingleton(WineBadgePreferenceSrc, new WineBadgePreferenceSrc(store))
+      .setShouldCheck(true);
+    const app = open('/member/wishlist');
+    act(() => session.add(new AuthSessionLogoutRequested('manual')));
+    await waitFor(() => expect(session.state.status).toBe('loggingOut'));
+    expect(new WineBadgePreferenceSrc(store).preference).toBeNull();
+    act(() => release());
+    await waitFor(() => expect(app.router().location).toBe('/member'));
   });
 
   it('leaves the page in place after a password change, whose page navigates by itself', async () => {

@@ -147,6 +147,7 @@ export { MemoryPushMessagingService } from './push/memory/memory_push_messaging_
 export { MemoryLocalNotificationFacility } from './push/memory/memory_local_notification_facility';
 export * from './state/status';
 export * from './session/auth_session_status_source';
+export { HeldSession } from './session/held_session';
 export * from './validators/common_validator';
 export * from './validators/account_validator';
 export * from './validators/bank_account_name_validator';

@@ -399,6 +399,33 @@ describe('the screens for the keyboard and assistive technology', () => {
     ).toEqual(['防詐騙提醒']);
   });
 
+  it('passes axe on a game record’s detail, whose record scrolls by the keyboard too', async () => {
+    await journey.open('/member/game/records');
+    await page().locator('[data-game-win-record="REC1"]').click();
+    await page().getByRole('button', { name: '我要領取' }).waitFor();
+    await expectAccessible(page(), 'a game record’s detail');
+    const record = page().getByRole('region', { name: '中獎明細' });
+    await record.focus();
+    expect(await record.evaluate((region) => region === document.activeElement)).toBe(true);
+  });
+
+  it('passes axe on a screen with an HTML frame, whose page is titled and in the app’s language', async () => {
+    await journey.open('/home');
+    const notice = page().frameLocator('iframe[title="防詐騙提醒"]');
+    await notice.locator('body').getByText('防詐騙提醒', { exact: false }).first().waitFor();
+    await expectAccessible(page(), 'the shop home with its notice’s frame');
+    const framed = page()
+      .frames()
+      .filter((frame) => frame.url() === 'about:srcdoc');
+    expect(framed.length).toBeGreaterThan(0);
+    for (const frame of framed) {
+      expect(await frame.evaluate(() => [document.documentElement.lang, document.title])).toEqual([
+        'zh-Hant-TW',
+        '防詐騙提醒',
+      ]);
+    }
+  });
+
   // The pages of the app, each titled by what it shows, under one first-level heading.
   const titled: readonly (readonly [string, string, (page: Page) => Locator, string])[] = [
     ['the home', '/home', (p) => p.locator('[data-ad-index="0"]').first(), '首頁'],

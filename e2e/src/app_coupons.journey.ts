@@ -208,9 +208,18 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
 
   it('transfers the hotel coupon once for two taps, then shows the app tab without it', async () => {
     await openAppTab(3);
+    // The card's pictures: the coupon's own (red in the list) and what lies over it.
+    const pictures = () =>
+      card('CT2001-000103')
+        .locator('img')
+        .evaluateAll((pictures) => pictures.map((img) => new URL((img as HTMLImageElement).src).pathname));
+    const ownPicture = '/photos/c/ct2001.jpg';
+    await expect.poll(pictures).toContain(ownPicture);
     await card('CT2001-000103').click();
     await transferButton().click();
     await page().waitForURL((url) => url.pathname === '/coupons/app/CT2001-000103/transfer');
+    // The coupon's card there shows the coupon's own picture, as the list does.
+    await expect.poll(pictures).toContain(ownPicture);
     const next = page().getByRole('button', { name: '下一步' });
     expect(await next.isDisabled()).toBe(true);
     await page().getByLabel('轉入會員資訊').fill('0987654321');
@@ -218,6 +227,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     await next.click();
     const confirm = page().getByRole('button', { name: '確認移轉' });
     await confirm.waitFor();
+    await expect.poll(pictures).toContain(ownPicture);
     await confirm.dblclick();
     const dialog = page().getByRole('dialog').filter({ hasText: '轉贈成功' });
     await dialog.getByText('您的優惠券成功轉給 陳美麗').waitFor();

@@ -3,6 +3,7 @@ import { recordedEvents } from './analytics_events';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { logOut } from './member_session';
 import { expectAccessible } from './accessibility';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
@@ -186,13 +187,7 @@ describe('the member centre for a member', () => {
     for (const name of journals) await journey.standIn(name).clearJournal();
     const [memberToken] = (await storedMemberTokens(journey)).filter((token) => token !== '').slice(-1);
     expect(memberToken).toBeDefined();
-    await page
-      .locator('[data-member-center-body]')
-      .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
-    await page.locator('[data-entry="sign-out"]').click();
-    const dialog = page.locator('[data-dialog-frame]');
-    await dialog.getByText('您確定要登出？').waitFor();
-    await dialog.getByRole('button', { name: '登出', exact: true }).click();
+    await logOut(page);
     await page.getByText('您尚未登入喔！').waitFor();
     expect(pathOf(journey)).toBe('/member');
     expect(await page.locator('[data-member-center-body]').evaluate((body) => body.scrollTop)).toBe(0);

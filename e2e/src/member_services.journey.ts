@@ -157,19 +157,39 @@ describe('the member services', () => {
     await page.getByText('目前無法確認發票是否補登成功').waitFor({ state: 'detached' });
   });
 
-  it('withdraws the held money once, however often "送出" is tapped, and reads the amount again', async () => {
+  /** From the held money's page to the withdrawal with its name, bank and branch filled; the journal cleared. */
+  const withdrawalUpToTheAccount = async () => {
     const { page } = journey;
     await journey.standIn('api_gateway').clearJournal();
     await journey.open('/member/retention');
     await page.getByText('線上保留款金額：1500 元').waitFor();
     await page.getByRole('button', { name: '提領' }).click();
     await page.waitForURL((url) => url.pathname === '/member/retention/withdraw');
-
     await page.getByLabel('戶名').fill('王小明');
     await page.getByRole('button', { name: '銀行名稱' }).click();
     await page.getByText('004 臺灣銀行').click();
     await page.getByRole('button', { name: '分行名稱' }).click();
     await page.getByText('0040037 營業部').click();
+  };
+
+  it('sends no withdrawal to an account number of other than digits, and reads digits of another script as digits', async () => {
+    const { page } = journey;
+    await withdrawalUpToTheAccount();
+    const account = page.getByLabel('帳號', { exact: true });
+    await account.fill('1234a6789012');
+    await page.getByText('請輸入匯款帳戶').waitFor();
+    await page.getByRole('button', { name: '送出' }).click();
+    await page.getByText('請輸入有效的銀行帳戶資訊').waitFor();
+    const journal = await journey.standIn('api_gateway').journal();
+    expect(journal.filter((entry) => entry.path === '/api/retention_fee/withdraw')).toEqual([]);
+
+    await account.fill('١٢٣٤٥٦٧٨٩٠١٢');
+    await expect.poll(() => account.inputValue()).toBe('123456789012');
+  });
+
+  it('withdraws the held money once, however often "送出" is tapped, and reads the amount again', async () => {
+    const { page } = journey;
+    await withdrawalUpToTheAccount();
     await page.getByLabel('帳號', { exact: true }).fill('123456789012');
     await page.getByRole('button', { name: '分行名稱' }).getByText('0040037 營業部').waitFor();
     // Two taps in one go, before the page can redraw.

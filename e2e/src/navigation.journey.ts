@@ -62,7 +62,7 @@ describe('navigation', () => {
     await journey.open('/member/coupons');
     const alert = journey.page.getByRole('alert');
     await alert.waitFor();
-    expect(await alert.innerText()).toContain('發生錯誤');
+    expect(await alert.innerText()).toContain('找不到此頁面');
     expect(pathOf(journey)).toBe('/member/coupons');
     await alert.getByRole('button', { name: '回首頁' }).click();
     await waitForPath(journey, '/home');
@@ -74,7 +74,7 @@ describe('navigation', () => {
       await journey.page.goto(new URL(inject('appUrl')).origin + path);
       const alert = journey.page.getByRole('alert');
       await alert.waitFor();
-      expect(await alert.innerText()).toContain('發生錯誤');
+      expect(await alert.innerText()).toContain('找不到此頁面');
       await expect.poll(() => journey.page.title()).toMatch(/^找不到此頁面 -/);
       expect(new URL(journey.page.url()).host).toBe(new URL(inject('appUrl')).host);
       expect(pathOf(journey)).toBe(path);

@@ -1,4 +1,7 @@
 import { readdirSync } from 'node:fs';
+import { createServer, request } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
@@ -74,30 +77,71 @@ const newBuildControls = (page: Page) =>
     );
   });
 
-describe('a new build deployed while the app is open', () => {
-  const buildA = inject('appOutDir');
-  const buildB = join(inject('buildsFolder'), 'next');
-  let server: PreviewServer;
-  let port: number;
-  let journey: Journey;
+const buildA = inject('appOutDir');
+const buildB = join(inject('buildsFolder'), 'next');
+beforeAll(async () => {
+  // The next build: the same sources, every script of it under another name.
+  const nextNames = 'assets/[name]-next-[hash].js';
+  await buildApp(buildB, inject('standInUrls').config, {
+    entryFileNames: nextNames,
+    chunkFileNames: nextNames,
+  });
+}, 180_000);
+
+/**
+ * Build A served for a describe's tests with a journey on it, and the deploy of build B at its address.
+ * Both builds have servers of their own behind one front at the journey's address, and the deploy
+ * points the front at B: as at a host, what is on its way finishes from the old build, and the next
+ * request is the new build's, with no moment at which the address answers nothing.
+ */
+function firstBuildServed() {
+  const servers: PreviewServer[] = [];
+  let front: Server;
+  let behind = '';
+  const first = {
+    journey: undefined as unknown as Journey,
+    async deployNext() {
+      const next = await serveApp(buildB);
+      servers.push(next.server);
+      behind = next.url;
+    },
+  };
   beforeAll(async () => {
-    // The next build: the same sources, every script of it under another name.
-    const nextNames = 'assets/[name]-next-[hash].js';
-    await buildApp(buildB, inject('standInUrls').config, {
-      entryFileNames: nextNames,
-      chunkFileNames: nextNames,
-    });
     const served = await serveApp(buildA);
-    server = served.server;
-    port = Number(new URL(served.url).port);
-    journey = await startJourney({ appUrl: served.url });
+    servers.push(served.server);
+    behind = served.url;
+    front = createServer((req, res) => {
+      const out = request(
+        new URL(req.url ?? '/', behind),
+        { method: req.method, headers: req.headers },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      out.on('error', () => res.destroy());
+      req.pipe(out);
+    });
+    await new Promise<void>((done) => front.listen(0, '127.0.0.1', done));
+    const { port } = front.address() as AddressInfo;
+    first.journey = await startJourney({ appUrl: `http://127.0.0.1:${port}/` });
   }, 180_000);
   afterAll(async () => {
-    await journey.close();
-    await closed(server);
+    await first.journey.close();
+    await new Promise<void>((done) => {
+      front.close(() => done());
+      front.closeAllConnections();
+    });
+    for (const server of servers) await closed(server);
   });
+  return first;
+}
+
+describe('a new build deployed while the app is open', () => {
+  const first = firstBuildServed();
 
   it('keeps an open page on its build, pages not yet visited included, and a reload of the last one takes the new build, not one while another stays open', async () => {
+    const { journey } = first;
     const { page } = journey;
     const [scriptsA, scriptsB] = [scriptsOf(buildA), scriptsOf(buildB)];
     expect([...scriptsA].filter((script) => scriptsB.has(script))).toEqual([]);
@@ -110,8 +154,7 @@ describe('a new build deployed while the app is open', () => {
     await expect.poll(() => allKept(page), { timeout: 30_000 }).toEqual(filesA.all);
 
     // The host serves the new build on the same address; the browser finds its worker, which waits.
-    await closed(server);
-    server = (await serveApp(buildB, port)).server;
+    await first.deployNext();
     expect(await newerBuildWaits(page)).toBe(true);
 
     // The open page goes on with its own build's code, for pages it had not shown yet too.
@@ -161,5 +204,35 @@ describe('a new build deployed while the app is open', () => {
       name.startsWith('workbox-precache'),
     );
     expect(precached.map(([, kept]) => kept)).toEqual([filesB.shell]);
+  }, 120_000);
+});
+
+describe('a new build deployed right after a first open, before the worker kept the old build', () => {
+  const first = firstBuildServed();
+
+  it("opens a page whose old code the host no longer has in the new build, by one reload at the page's address", async () => {
+    const { journey } = first;
+    const { page } = journey;
+    const scriptsB = scriptsOf(buildB);
+    await loginAs(journey);
+    const bar = page.getByRole('navigation', { name: '主選單' });
+    await bar.waitFor();
+    await workerActivated(page);
+
+    // The host serves the new build at once: the old build's pages that the tab has not loaded are gone.
+    await first.deployNext();
+    // The refused old script, before the page takes the new build.
+    const allowed = journey.allowConsole(/404|Failed to fetch dynamically imported module|CodeLoadError/);
+    await bar.getByText('分類').click();
+    await page.getByRole('heading', { name: '熱門品牌' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/category');
+    expect(await page.getByText('發生錯誤').count()).toBe(0);
+    const loaded = await scriptsLoaded(page);
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(loaded.filter((script) => !scriptsB.has(script))).toEqual([]);
+    // It came by the one reload that the old build's refused code asked for.
+    expect(await page.evaluate(() => sessionStorage.getItem('varnel.newer_build_reload'))).not.toBeNull();
+    await journey.settled();
+    allowed();
   }, 120_000);
 });

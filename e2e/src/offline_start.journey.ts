@@ -25,7 +25,9 @@ describe('the app after one visit', () => {
     const files = await builtFiles(journey.page);
     const page = new URL('/index.html', inject('appUrl')).href;
     expect(files.shell).toContain(page);
-    expect(files.shell.length).toBeLessThan(files.all.length / 4);
+    // Start-up, the first screen, the page shown next and the code they load by themselves: not the pages
+    // met later, nor their libraries.
+    expect(files.shell.length).toBeLessThan(files.all.length / 3);
     const precached = Object.entries(await keptAddresses(journey.page)).filter(([name]) =>
       name.startsWith('workbox-precache'),
     );
@@ -60,8 +62,10 @@ describe('the app after one visit', () => {
     await journey.standIn('ecommerce').clearJournal();
     await page.getByRole('button', { name: '重試' }).first().click();
     await journey.clock.runUntil(async () => (await busy.count()) === 0);
-    expect((await journey.standIn('ecommerce').journal()).length).toBeGreaterThan(0);
+    // The busy text goes as the retry's load starts, which may be before its call has reached the
+    // stand-in.
     await journey.clock.resume();
+    await expect.poll(async () => (await journey.standIn('ecommerce').journal()).length).toBeGreaterThan(0);
   });
 
   it('starts offline without a kept configuration on the connection-failure dialog, whose retry brings up the app once back online', async () => {

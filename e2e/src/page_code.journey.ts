@@ -97,7 +97,7 @@ describe('screens whose code does not come', () => {
     {
       name: "the route table's code fails: the error page with 重試 beside 回首頁, on every tap until then",
       chunk: routeTable,
-      error: () => page().getByRole('alert').filter({ hasText: '發生錯誤' }),
+      error: () => page().getByRole('alert').filter({ hasText: '無法開啟此頁面' }),
     },
   ])(
     '$name, which with the network back loads the same address and shows the page',

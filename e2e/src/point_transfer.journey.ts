@@ -102,6 +102,31 @@ describe('the point transfer', () => {
     ]);
   });
 
+  it("refuses an amount that is not digits with the field's message, and reads digits of another script as the amount it sends", async () => {
+    await openTransfer();
+    const amount = step(0).getByLabel('移轉點數');
+    await amount.fill('20');
+    for (const typed of ['1e3', '0x64', '100點', '-50', '20.5']) {
+      await amount.fill(typed);
+      await step(0).getByRole('alert').getByText('點數需以 10 點為單位', { exact: true }).waitFor();
+      expect([typed, await amount.inputValue()]).toEqual([typed, '20']);
+      expect(await step(0).getByRole('button', { name: '我要移轉' }).isDisabled()).toBe(true);
+    }
+    // Arabic-Indic digits, as a phone set to such a script types them.
+    await amount.fill('١٠٠');
+    await expect.poll(() => amount.inputValue()).toBe('100');
+    await expect.poll(() => step(0).getByRole('alert').count()).toBe(0);
+    await step(0).getByLabel('轉入會員資訊').fill(seededAccounts.secondMember);
+    await step(0).getByLabel('轉入會員姓名').fill('陳美麗');
+    await step(0).getByRole('button', { name: '我要移轉' }).click();
+    await page().getByRole('heading', { name: '確認移轉資料' }).waitFor();
+    await submit().click();
+    await expectSuccess();
+    expect((await transfers()).map((entry) => JSON.parse(entry.body ?? '{}'))).toEqual([
+      { recipient_identifier: '0955666777', recipient_name: '陳美麗', point_amount: 100 },
+    ]);
+  });
+
   it('sends one transfer for a double tap on "確認移轉"', async () => {
     await openTransfer();
     await enterAndConfirm();

@@ -60,6 +60,46 @@ describe('the product page sections', () => {
     await exhibitions.getByRole('button', { name: '展開看更多' }).click();
     expect(await exhibitions.locator('[data-exhibition]').count()).toBe(3);
     await exhibitions.getByRole('button', { name: '收合' }).waitFor();
+    // Each one its own picture, whole in its 160 × 48 box (a picture of that shape, so that cover
+    // cuts none of its words), with its name beside it on the right.
+    const items = exhibitions.locator('[data-exhibition]');
+    for (const item of await items.all()) {
+      await expect
+        .poll(() => item.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    const laidOut = await items.evaluateAll((rows) =>
+      rows.map((row) => {
+        const img = row.querySelector('img')!;
+        const picture = img.getBoundingClientRect();
+        const name = row.querySelector('span')!.getBoundingClientRect();
+        return {
+          src: new URL(img.src).pathname,
+          box: [Math.round(picture.width), Math.round(picture.height)],
+          shape: Math.round((img.naturalWidth / img.naturalHeight) * 100) / 100,
+          beside: name.left >= picture.right && name.top < picture.bottom && name.bottom > picture.top,
+        };
+      }),
+    );
+    expect(laidOut).toEqual(
+      ['e1', 'e2', 'e3'].map((id) => ({
+        src: `/photos/exhibits/${id}.jpg`,
+        box: [160, 48],
+        shape: 3.33,
+        beside: true,
+      })),
+    );
+  });
+
+  it('shows each recommended product with its own picture', async () => {
+    const row = page().locator('[data-product-row="你可能也需要"]');
+    await row.scrollIntoViewIfNeeded();
+    const card = row.locator('[data-product-row-item]').filter({ hasText: '1Q84' });
+    const picture = card.locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(new URL(await picture.evaluate((img: HTMLImageElement) => img.src)).pathname).toBe(
+      '/photos/product/0010958475.jpg',
+    );
   });
 
   it('asks a guest to log in before a claim, and claims for the member after the login', async () => {

@@ -57,7 +57,9 @@ describe('the production build', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
     expect(policy).toContain("object-src 'none'");
-    expect(policy).toContain("base-uri 'none'");
+    expect(policy).toMatch(/^default-src 'self'; /);
+    expect(policy).toContain("base-uri 'self'");
+    expect(policy).toContain("form-action 'self'");
     expect(policy).toMatch(/frame-src [^;]*https:\/\/www\.youtube\.com/);
     expect(policy).toMatch(/connect-src 'self' http:\/\/127\.0\.0\.1:\*/);
     const violations = () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);

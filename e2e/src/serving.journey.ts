@@ -6,16 +6,20 @@ import type { Response } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 
-/** The headers with which the app's server answers everything it serves. */
-const securityHeaders = {
-  'content-security-policy': "frame-ancestors 'none'",
+/**
+ * The headers with which the app's server answers everything it serves: the page's own policy (its
+ * meta copy) in the policy header, with the framing rule that only a header can carry.
+ */
+const securityHeadersFor = (pagePolicy: string) => ({
+  'content-security-policy': `${pagePolicy}; frame-ancestors 'none'`,
   'x-frame-options': 'DENY',
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'strict-origin-when-cross-origin',
-};
+});
+const headerNames = Object.keys(securityHeadersFor(''));
 
 const securityHeadersOf = (answer: Response) =>
-  Object.fromEntries(Object.keys(securityHeaders).map((name) => [name, answer.headers()[name]]));
+  Object.fromEntries(headerNames.map((name) => [name, answer.headers()[name]]));
 
 /** Chromium's refusal, which it logs in the framing page. */
 const refusedFrame =
@@ -83,6 +87,11 @@ describe('the app as its server sends it', () => {
     await page.getByRole('navigation', { name: '主選單' }).waitFor();
 
     expect(answer?.status()).toBe(200);
+    const pagePolicy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(pagePolicy).toMatch(/^default-src 'self'; /);
+    const securityHeaders = securityHeadersFor(pagePolicy ?? '');
     expect(securityHeadersOf(answer!)).toEqual(securityHeaders);
     expect(answer?.headers()['cache-control']).toBe('no-cache');
 

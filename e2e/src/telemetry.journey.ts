@@ -89,7 +89,7 @@ describe('telemetry without vendor keys', () => {
     await journey.open('/home/dev/failing');
     const alert = journey.page.getByRole('alert');
     await alert.waitFor();
-    expect(await alert.innerText()).toContain('發生錯誤');
+    expect(await alert.innerText()).toContain('無法開啟此頁面');
     await alert.getByRole('button', { name: '回首頁' }).waitFor();
     const reported = () =>
       journey.page.evaluate((key) => {

@@ -30,9 +30,17 @@ export function mintJwt(claims: TokenClaims): string {
 /** Tokens that a logout or a sign-out revoked: refused from then on, as a text never issued is. */
 const revokedTokens = new Set<string>();
 
-/** Revokes a token: the service that issued it refuses it from now on. */
+/** The refresh token issued with each access token of the gateway, which a sign-out ends with it. */
+const refreshTokenOfPair = new Map<string, string>();
+
+/**
+ * Revokes a token: the service that issued it refuses it from now on. An access token of the
+ * gateway takes the refresh token of its pair with it, as the gateway's sign-out ends both.
+ */
 export function revokeToken(token: string): void {
   revokedTokens.add(token);
+  const refreshToken = refreshTokenOfPair.get(token);
+  if (refreshToken !== undefined) revokedTokens.add(refreshToken);
 }
 
 /** The claims of a token the stand-ins signed and did not revoke, or undefined for any other text. */
@@ -133,6 +141,14 @@ export const standInTokens = {
       iat,
       exp: iat + (options.lifetimeSeconds ?? accessLifetime),
     });
+  },
+
+  /** The gateway's pair of an access and a refresh token, which a sign-out with the access token revokes together. */
+  pair(options: GatewayTokenOptions = {}): { readonly accessToken: string; readonly refreshToken: string } {
+    const accessToken = standInTokens.access(options);
+    const refreshToken = standInTokens.refresh(options);
+    refreshTokenOfPair.set(accessToken, refreshToken);
+    return { accessToken, refreshToken };
   },
 
   /** The gateway's refresh token; each one can be used once, for a pair of the same member. */

@@ -1,11 +1,12 @@
 import { RestApiBase, RestResult } from '@varnel/platform';
-import type { CancelToken } from '@varnel/platform';
+import type { CancelToken, HttpExtras } from '@varnel/platform';
 import { RspRefreshEcToken } from './dto/rsp_refresh_ec_token';
 
 /** The member's logout and the e-commerce token. */
 export class AuthApi extends RestApiBase {
-  logout(): Promise<void> {
-    return this.send({ method: 'POST', path: '/api/member/logout', result: RestResult.none });
+  /** `extras` reach the instance's steps only (the credentials of a session that is ending). */
+  logout(extras: HttpExtras = {}): Promise<void> {
+    return this.send({ method: 'POST', path: '/api/member/logout', extras, result: RestResult.none });
   }
 
   /** No record when the answer has no body. */

@@ -68,12 +68,15 @@ const headersOf = (answer: Response) =>
   Object.fromEntries(Object.keys(securityHeaders).map((name) => [name, answer.headers.get(name)]));
 
 /** The built app's server over the build in `folder`, and its address. */
-async function serveBuilt(folder: string): Promise<{ server: PreviewServer; base: string }> {
+async function serveBuilt(
+  folder: string,
+  policy?: () => string,
+): Promise<{ server: PreviewServer; base: string }> {
   const server = await preview({
     configFile: false,
     root,
     logLevel: 'silent',
-    plugins: [servingHeaders()],
+    plugins: [servingHeaders(policy)],
     build: { outDir: folder },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
@@ -121,21 +124,64 @@ describe('the built app served', () => {
     expect(headersOf(again)).toEqual(securityHeaders);
     expect(again.headers.get('cache-control')).toBe(caching);
   });
+
+  it.each([
+    ['GET', "an earlier build's script", '/assets/main-Zz99Yy88.js'],
+    ['HEAD', "an earlier build's script", '/assets/main-Zz99Yy88.js'],
+    ['GET', 'a picture the build does not have', '/assets/images/gone.svg'],
+  ])('answers a %s of %s with 404, not with the page', async (method, _what, path) => {
+    const answer = await fetch(new URL(path, base), { method });
+    expect(answer.status).toBe(404);
+    expect(answer.headers.get('content-type')).not.toContain('text/html');
+    expect(headersOf(answer)).toEqual(securityHeaders);
+  });
 });
 
-describe('the development server', () => {
-  let server: ViteDevServer;
+/** A server that sends the page policy: where it answers, and how it stops. */
+interface PolicyServer {
+  readonly base: string;
+  close(): Promise<void>;
+}
+
+describe.each([
+  {
+    server: 'the built app, sending the policy the page was built with',
+    policy: "default-src 'self'; img-src 'self' data: https://shop.example",
+    file: ['a hashed script', '/assets/main-BY5RXYhE.js'],
+    start: async (policy: string): Promise<PolicyServer> => {
+      const folder = join(root, 'dist-with-policy');
+      write(
+        join(folder, 'index.html'),
+        `<!doctype html><meta charset="utf-8" />\n<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+      write(join(folder, 'assets/main-BY5RXYhE.js'), 'main');
+      // The serving process's own settings would give another policy: the page's is the one sent.
+      const { server, base } = await serveBuilt(folder, () => "default-src 'none'");
+      return { base, close: () => server.close() };
+    },
+  },
+  {
+    server: 'the development server, sending the policy of its settings',
+    policy: "default-src 'self'; img-src 'self' data:",
+    file: ['a public file', '/notification_sw.js'],
+    start: async (policy: string): Promise<PolicyServer> => {
+      const server: ViteDevServer = await createServer({
+        configFile: false,
+        root,
+        logLevel: 'silent',
+        plugins: [servingHeaders(() => policy)],
+        server: { port: 0, strictPort: false, host: '127.0.0.1', ws: false },
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      await server.listen();
+      return { base: server.resolvedUrls!.local[0]!, close: () => server.close() };
+    },
+  },
+] as const)('$server', ({ policy, file, start }) => {
+  let server: PolicyServer;
 
   beforeAll(async () => {
-    server = await createServer({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [servingHeaders()],
-      server: { port: 0, strictPort: false, host: '127.0.0.1', ws: false },
-      optimizeDeps: { noDiscovery: true, include: [] },
-    });
-    await server.listen();
+    server = await start(policy);
   });
   afterAll(async () => {
     await server.close();
@@ -144,12 +190,18 @@ describe('the development server', () => {
   it.each([
     ['the page', '/', 'text/html'],
     ['an app path', '/member/card', 'text/html'],
-    ['a public file', '/notification_sw.js', '*/*'],
-  ])('sends %s with the security headers', async (_what, path, accept) => {
-    const answer = await fetch(new URL(path, server.resolvedUrls!.local[0]!), { headers: { accept } });
-    expect(answer.status).toBe(200);
-    expect(headersOf(answer)).toEqual(securityHeaders);
-  });
+    [...file, '*/*'],
+  ])(
+    'sends %s with the security headers and the page policy in its header, with no framing',
+    async (_what, path, accept) => {
+      const answer = await fetch(new URL(path, server.base), { headers: { accept } });
+      expect(answer.status).toBe(200);
+      expect(headersOf(answer)).toEqual({
+        ...securityHeaders,
+        'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+      });
+    },
+  );
 });
 
 describe("the hashed files' Brotli copies", () => {

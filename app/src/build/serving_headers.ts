@@ -1,6 +1,6 @@
 // The headers with which the app's servers answer, and the compressed copies of the build's hashed files
 // that they send (see `servingHeaders`).
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -166,23 +166,70 @@ function sendBrotliCopy(
   return true;
 }
 
+/**
+ * Answers 404 for a file of the build's own folder (its code and pictures) that the build does not
+ * have, as the code of an earlier build that a page still names, instead of the page that the static
+ * files' server gives every unknown path: the page then knows that a newer build replaced its own.
+ */
+function sendMissingBuildFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  outDir: string,
+  assetsDir: string,
+  hashed: ReadonlySet<string>,
+): boolean {
+  const path = pathOf(req.url);
+  if (path === undefined || !path.startsWith(`/${assetsDir}/`) || hashed.has(path)) return false;
+  if (existsSync(join(outDir, path))) return false;
+  res.statusCode = 404;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.end(req.method === 'HEAD' ? undefined : 'Not found');
+  return true;
+}
+
 function setAll(res: ServerResponse, headers: Readonly<Record<string, string>>): void {
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
 }
 
 /**
+ * The security headers with the page's content security policy, when one is given: the header carries
+ * the whole policy, so that a host's header holds the page to it even where a page's own copy could
+ * be left out, and adds the framing rule that only a header can set.
+ */
+function securityHeadersWith(policy: string | undefined): Readonly<Record<string, string>> {
+  if (policy === undefined || policy === '') return securityHeaders;
+  const framing = securityHeaders['Content-Security-Policy'] ?? '';
+  return { ...securityHeaders, 'Content-Security-Policy': `${policy}; ${framing}` };
+}
+
+/**
+ * The policy that the built page carries in its meta copy, so that the built app's server sends the
+ * very policy the page was built with, whatever the settings of the process serving it.
+ */
+function builtPagePolicy(outDir: string): string | undefined {
+  const page = join(outDir, 'index.html');
+  if (!existsSync(page)) return undefined;
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(
+    readFileSync(page, 'utf8'),
+  );
+  return meta?.[1]?.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+}
+
+/**
  * Sends `securityHeaders` with every answer of the development server and of the built app's server
- * (`npm start`, `npm run preview`, the journeys' and the benchmarks' servers); the built app's server
+ * (`npm start`, `npm run preview`, the journeys' and the benchmarks' servers), with the page's policy
+ * in the policy header: the built page's own (`builtPagePolicy`), else `policy`, read once the
+ * configuration is resolved (the development server's page); the built app's server
  * also sends each answer's caching (`cachingOf`). The development server keeps its own caching, as its
  * modules change under the same addresses.
  */
-export function servingHeaders(): Plugin {
+export function servingHeaders(policy?: () => string): Plugin {
   let built: { outDir: string; assetsDir: string; publicDir: string } | undefined;
   return {
     name: 'varnel-serving-headers',
     configureServer(server) {
       server.middlewares.use((_req, res, next) => {
-        setAll(res, securityHeaders);
+        setAll(res, securityHeadersWith(policy?.()));
         next();
       });
     },
@@ -191,8 +238,10 @@ export function servingHeaders(): Plugin {
       const outDir = resolve(config.root, config.build.outDir);
       const hashed = hashedFiles(outDir, config.build.assetsDir, config.publicDir);
       const copies = brotliCopiesOf(outDir, hashed);
+      const pagePolicy = builtPagePolicy(outDir) ?? policy?.();
       server.middlewares.use((req, res, next) => {
-        setAll(res, { ...securityHeaders, 'Cache-Control': cachingOf(req.url, hashed) });
+        setAll(res, { ...securityHeadersWith(pagePolicy), 'Cache-Control': cachingOf(req.url, hashed) });
+        if (sendMissingBuildFile(req, res, outDir, config.build.assetsDir, hashed)) return;
         if (!sendBrotliCopy(req, res, hashed, copies)) next();
       });
     },

@@ -7,11 +7,66 @@ const directives = (policy: string) =>
 const base = { videoHosts: ['www.youtube.com'], frameScriptHash: 'abc=' };
 
 describe('contentSecurityPolicy', () => {
-  it('allows only its own scripts and the frame script, no plugins and no base element', () => {
+  it('allows only its own scripts and the frame script, no plugins, no base or form target elsewhere', () => {
     const policy = directives(contentSecurityPolicy(base));
+    expect(policy['default-src']).toBe("default-src 'self'");
     expect(policy['script-src']).toBe("script-src 'self' 'sha256-abc='");
     expect(policy['object-src']).toBe("object-src 'none'");
-    expect(policy['base-uri']).toBe("base-uri 'none'");
+    expect(policy['base-uri']).toBe("base-uri 'self'");
+    expect(policy['form-action']).toBe("form-action 'self'");
+  });
+
+  it.each([
+    [
+      'a configuration service and the trusted hosts, without vendor keys',
+      { configBaseUrl: 'https://config.example.com/files', trustedHosts: ['https://shop.example'] },
+      {
+        'img-src': "img-src 'self' data: https://shop.example",
+        'connect-src':
+          "connect-src 'self' https://config.example.com https://shop.example https://browser-intake-us5-datadoghq.com",
+        'frame-src': 'frame-src https://shop.example https://www.youtube.com',
+        'font-src': "font-src 'self'",
+        'style-src': "style-src 'self' 'unsafe-inline'",
+      },
+    ],
+    [
+      "the vendor's configuration, the platform services, map tiles and a web font",
+      {
+        trustedHosts: ['https://shop.example'],
+        platformServices: true,
+        mapTileUrl: 'https://tiles.example/{z}/{x}/{y}.png',
+        webFontUrl: 'https://fonts.example/css2',
+      },
+      {
+        'img-src': "img-src 'self' data: https://shop.example https://tiles.example",
+        'connect-src':
+          "connect-src 'self' https://shop.example https://cdn-global.configcat.com https://browser-intake-us5-datadoghq.com https://firebaseinstallations.googleapis.com https://fcmregistrations.googleapis.com https://firebase.googleapis.com https://content-firebaseappcheck.googleapis.com",
+        'frame-src': 'frame-src https://shop.example https://www.youtube.com',
+        'font-src': "font-src 'self' https://fonts.example",
+        'style-src': "style-src 'self' 'unsafe-inline' https://fonts.example",
+      },
+    ],
+    [
+      'settings that are not https addresses',
+      {
+        trustedHosts: ['https://shop.example'],
+        mapTileUrl: 'http://tiles.example/{z}.png',
+        webFontUrl: 'fonts',
+      },
+      {
+        'img-src': "img-src 'self' data: https://shop.example",
+        'font-src': "font-src 'self'",
+        'style-src': "style-src 'self' 'unsafe-inline'",
+      },
+    ],
+  ])('with %s lets the page reach exactly these sources', (_, settings, expected) => {
+    const policy = directives(contentSecurityPolicy({ ...base, ...settings }));
+    for (const [name, directive] of Object.entries(expected)) expect(policy[name]).toBe(directive);
+  });
+
+  it("never allows a whole provider's hosts, whatever runs", () => {
+    const policy = contentSecurityPolicy({ ...base, platformServices: true });
+    expect(policy).not.toMatch(/\*\.(googleapis|google-analytics|analytics\.google|gstatic|datadoghq)\./);
   });
 
   it('frames and calls the stand-ins on loopback, and their sites under loopback names', () => {

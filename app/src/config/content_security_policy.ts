@@ -3,13 +3,18 @@
 /** Where the remote configuration's SDK fetches the files when the build names no endpoint. */
 export const vendorConfigurationOrigin = 'https://cdn-global.configcat.com';
 
-/** The vendors' addresses that the app's SDKs call: remote configuration, monitoring, analytics, push. */
-const vendorConnectSources: readonly string[] = [
-  vendorConfigurationOrigin,
-  'https://browser-intake-us5-datadoghq.com',
-  'https://*.googleapis.com',
-  'https://*.google-analytics.com',
-  'https://*.analytics.google.com',
+/** The monitoring service's intake, which its SDK calls once its keys are set (at run time). */
+const monitoringConnectSources: readonly string[] = ['https://browser-intake-us5-datadoghq.com'];
+
+/**
+ * The platform services' hosts that their SDK calls (installations, push registration, attestation),
+ * each by its own name, never a provider's wildcard: only when the environment file names their keys.
+ */
+const platformServiceConnectSources: readonly string[] = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+  'https://firebase.googleapis.com',
+  'https://content-firebaseappcheck.googleapis.com',
 ];
 
 /** The chain's backends and web sites, when the build is given no hosts of its own. */
@@ -26,6 +31,23 @@ export interface ContentSecurityPolicyOptions {
   readonly frameScriptHash: string;
   /** The dev server's page, whose own client needs an inline script. */
   readonly devServer?: boolean;
+  /** The store maps' tile template (VITE_MAP_TILE_URL), whose host the maps draw pictures from. */
+  readonly mapTileUrl?: string;
+  /** The description documents' web-font service (VITE_WEB_FONT_URL): its stylesheets and fonts. */
+  readonly webFontUrl?: string;
+  /** Whether the environment file names the platform services' keys, so that their SDK runs. */
+  readonly platformServices?: boolean;
+}
+
+/** The origin of an https address given as a setting; none for anything else. */
+function httpsOrigin(value: string | undefined): string[] {
+  if (value === undefined || value.trim() === '') return [];
+  try {
+    const url = new URL(value.trim().replace(/\{[^}]*\}/g, '0'));
+    return url.protocol === 'https:' ? [url.origin] : [];
+  } catch {
+    return [];
+  }
 }
 
 function isLoopback(hostname: string): boolean {
@@ -50,8 +72,8 @@ function standInSources(url: URL): string[] {
   ];
 }
 
-/** The sources that frames may show besides the trusted hosts: the stand-ins' sites on loopback. */
-function frameSources(configBaseUrl: string | undefined): string[] {
+/** The stand-ins' sites on loopback, which the page draws pictures from and frames; none elsewhere. */
+function loopbackStandIns(configBaseUrl: string | undefined): string[] {
   if (configBaseUrl === undefined || configBaseUrl === '') return [];
   const url = new URL(configBaseUrl);
   return isLoopback(url.hostname) ? standInSources(url) : [];
@@ -64,29 +86,48 @@ export function parseSources(text: string | undefined): readonly string[] | unde
 }
 
 /**
- * Scripts only from the app's own origin (and the frames' one script by its hash), no plugins, no
- * base element, frames only of the trusted hosts and the video players (and, on loopback, the
- * stand-ins' sites), connections only to the configured endpoint, the trusted hosts and the vendors. The dev server's page may also run inline
- * scripts (its client's preamble; a hash would switch that off, so it has none there) and its
- * client's worker, which it makes from a blob.
+ * Everything from the app's own origin unless named otherwise. Scripts only from there (and the
+ * frames' one script by its hash); styles from there and inline (the views' and the documents' own),
+ * and the web font's stylesheet where one is set; pictures from there, the backends and sites
+ * (where the pictures are), data: addresses (pictures built into documents) and the map tiles where
+ * set; connections only to the configuration endpoint, the trusted hosts and the vendors whose SDKs
+ * the build runs, each by its own name; frames only of the trusted hosts and the video players; on
+ * loopback the stand-ins' sites, on any port. No plugins, no base element of another origin, and
+ * forms sent only to the app. So a script in the page can send nothing (a picture's address, a
+ * call, a beacon, a form, a frame) to a host the configuration does not name. The dev server's page
+ * may also run inline scripts (its client's preamble; a hash would switch that off, so it has none
+ * there) and its client's worker, which it makes from a blob.
  */
 export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): string {
   const config = configSources(options.configBaseUrl);
-  const frames = frameSources(options.configBaseUrl);
+  const stand = loopbackStandIns(options.configBaseUrl);
   const trusted = options.trustedHosts ?? defaultTrustedHosts;
   const video = options.videoHosts.map((host) => `https://${host}`);
+  const font = httpsOrigin(options.webFontUrl);
+  const vendors = [
+    ...(options.configBaseUrl === undefined || options.configBaseUrl === ''
+      ? [vendorConfigurationOrigin]
+      : []),
+    ...monitoringConnectSources,
+    ...(options.platformServices === true ? platformServiceConnectSources : []),
+  ];
   const scripts =
     options.devServer === true
       ? ["'self'", "'unsafe-inline'"]
       : ["'self'", `'sha256-${options.frameScriptHash}'`];
   const unique = (sources: readonly string[]) => [...new Set(sources)].join(' ');
   return [
+    "default-src 'self'",
     `script-src ${unique(scripts)}`,
+    `style-src ${unique(["'self'", "'unsafe-inline'", ...font])}`,
+    `img-src ${unique(["'self'", 'data:', ...stand, ...trusted, ...httpsOrigin(options.mapTileUrl)])}`,
+    `font-src ${unique(["'self'", ...font])}`,
     // The dev server's client waits for a restarted server from a worker of its own making.
     ...(options.devServer === true ? ["worker-src 'self' blob:"] : []),
     "object-src 'none'",
-    "base-uri 'none'",
-    `frame-src ${unique([...frames, ...trusted, ...video])}`,
-    `connect-src ${unique(["'self'", ...config, ...trusted, ...vendorConnectSources])}`,
+    "base-uri 'self'",
+    "form-action 'self'",
+    `frame-src ${unique([...stand, ...trusted, ...video])}`,
+    `connect-src ${unique(["'self'", ...config, ...trusted, ...vendors])}`,
   ].join('; ');
 }

@@ -3,6 +3,7 @@ import { HttpClientFailure, ServiceRegistry } from '@varnel/platform';
 import type { HttpInterceptor } from '@varnel/platform';
 import {
   ApigwException,
+  HeldSession,
   HttpMonitoring,
   Logger,
   MaskedDatadogDioInterceptor,
@@ -16,6 +17,8 @@ import { resolveDio } from './client_lookups';
 import { DioInstanceName, DioProvider } from './dio_provider';
 import { startAppLaunchMaintenanceCheck } from '../di/registrations/networking_injection';
 import { MaintenanceGate } from './maintenance_gate';
+import { revokeTokenOver } from '../di/deferred/auth/session_calls';
+import { AuthTokenSrc } from '@varnel/db';
 import { settle, setUpNetworking, until } from './testing/networking_fixture';
 
 const unauthorizedTag = 'tag:varnel.com.tw,2024:unauthorized';
@@ -228,6 +231,37 @@ describe('HTTP client instances against the stand-ins', () => {
       expect((failure as HttpClientFailure).requestOptions.extras['refresh_result']).toBe('unauthorized');
       await until(() => fixture.session.state.status === 'unauthenticated', 'the logout');
       expect(fixture.session.state.logoutReason).toBe('sessionExpired');
+    });
+  });
+
+  describe('the sign-out of a session whose stores are already empty', () => {
+    it('carries the tokens it holds in each of the three calls, and keeps no token that an answer carries', async () => {
+      const fixture = await setUpNetworking(running);
+      const apigw = standInTokens.apigw({ userId: 'M123' });
+      const access = standInTokens.access();
+      const ecToken = JSON.parse(Buffer.from(apigw.split('.')[1]!, 'base64url').toString('utf8')).ecToken;
+      running.apps.api_gateway.overrides.set({
+        path: '/api/member/logout',
+        body: { data: null, ro: { code: 1, msg: 'ok', auth_token: standInTokens.apigw({ userId: 'M123' }) } },
+      });
+      const revocation = revokeTokenOver(
+        resolveDio(DioInstanceName.gw, fixture.registry),
+        resolveDio(DioInstanceName.appRetrofitApi, fixture.registry),
+        resolveDio(DioInstanceName.ecDio, fixture.registry),
+      );
+      expect(await revocation.call(new HeldSession(apigw, access))).toBeUndefined();
+      const [logout] = journal('api_gateway', '/api/member/logout');
+      expect([logout?.headers['auth_token'], logout?.form?.['user_id']]).toEqual([apigw, 'M123']);
+      expect(journal('gateway', '/accounts/v1/revoke')[0]?.headers['authorization']).toBe(`Bearer ${access}`);
+      const signOut = running.apps.ecommerce.journal
+        .entries()
+        .find((entry) => entry.path === '/api/v1/member_auth/sign_out');
+      expect(signOut?.headers['authorization']).toBe(`Bearer ${ecToken}`);
+      // The stores stay as the logout left them: empty.
+      expect([new AuthTokenSrc(fixture.store).getToken().token, fixture.storedAccessToken()]).toEqual([
+        '',
+        null,
+      ]);
     });
   });
 

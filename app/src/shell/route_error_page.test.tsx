@@ -34,7 +34,8 @@ describe('RouteErrorPage', () => {
     async ({ network, reloads }) => {
       const history = openAt('/coupons', network);
       await act(async () => undefined);
-      expect(screen.getByRole('heading').textContent).toBe(S.current.error_failed);
+      expect(screen.getByRole('heading').textContent).toBe(S.current.error_page_failed);
+      expect(screen.getByText(S.current.error_try_again_hint)).toBeTruthy();
       expect(document.title).toContain(S.current.error_page_failed);
       fireEvent.click(retry()!);
       await act(async () => undefined);
@@ -47,7 +48,10 @@ describe('RouteErrorPage', () => {
   it('offers only the way home for a location that matches no route', async () => {
     openAt('/nowhere');
     await act(async () => undefined);
-    expect(screen.getByRole('heading').textContent).toBe(S.current.error_failed);
+    // The body says what the title says, and asks for no retry that could not help.
+    expect(screen.getByRole('heading').textContent).toBe(S.current.error_page_not_found);
+    expect(screen.getByText(S.current.error_page_not_found_hint)).toBeTruthy();
+    expect(screen.queryByText(S.current.error_try_again_hint)).toBeNull();
     expect(document.title).toContain(S.current.error_page_not_found);
     expect(retry()).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: S.current.common_back_to_homepage }));

@@ -1,7 +1,7 @@
 import { createElement, isValidElement, startTransition, useContext, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { ComponentType, ReactNode } from 'react';
-import { RouterContext, loadCode } from '@varnel/platform';
+import { RouterContext, loadCode, reloadIntoNewerBuild } from '@varnel/platform';
 import { S, appCatalogueIsWhole, completeAppCatalogue } from '../l10n';
 import { AppButton, TextStyles, outlinedButtonStyle, Palette } from '../theme';
 import { LoadingIndicator } from './scaffold/loading_indicators';
@@ -118,12 +118,18 @@ export function lazyView<P extends object>(
           if (options.drawsAtOnce === true) flushSync(() => setReady(true));
           else startTransition(() => setReady(true));
         },
-        () => live && setFailed(true),
+        // Code that a newer build replaced takes that build; any other failure shows with its retry.
+        (error: unknown) => {
+          if (!live) return;
+          void reloadIntoNewerBuild(error, router === null ? undefined : () => router.reload()).then(
+            (reloading) => live && !reloading && setFailed(true),
+          );
+        },
       );
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [attempt, router]);
     if (loaded !== undefined) return createElement(loaded, props);
     if (!failed) return (options.waiting ?? loadingCard)();
     if (options.failed !== undefined) return options.failed();

@@ -1,8 +1,10 @@
 import { RestApiBase, RestResult } from '@varnel/platform';
+import type { HttpExtras } from '@varnel/platform';
 
 /** The gateway's sign-out: revokes the member's tokens. */
 export class AuthApi extends RestApiBase {
-  revoke(): Promise<void> {
-    return this.send({ method: 'POST', path: '/accounts/v1/revoke', result: RestResult.none });
+  /** `extras` reach the instance's steps only (the credentials of a session that is ending). */
+  revoke(extras: HttpExtras = {}): Promise<void> {
+    return this.send({ method: 'POST', path: '/accounts/v1/revoke', extras, result: RestResult.none });
   }
 }

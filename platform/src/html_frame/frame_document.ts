@@ -63,6 +63,7 @@ export interface FrameDocumentOptions {
 }
 
 const headStart = /<head(\s[^>]*)?>/i;
+const htmlStart = /<html(\s[^>]*)?>/i;
 
 /**
  * Puts the policy, our script and our stylesheet, if any, at the top of an already sanitised
@@ -87,4 +88,46 @@ export function buildFrameDocument(sanitisedDocument: string, options: FrameDocu
     return sanitisedDocument.slice(0, at) + head + sanitisedDocument.slice(at);
   }
   return sanitisedDocument.replace(/<html(\s[^>]*)?>/i, (tag) => `${tag}<head>${head}</head>`);
+}
+
+/** The app's own language, which a frame's document takes when it names none. */
+const fallbackLanguage = 'zh-Hant-TW';
+
+const headEnd = /<\/head\s*>/i;
+
+/**
+ * A frame's document as assistive technology reads it: its root names a language (the given one
+ * when it names none or an empty one) and its head a title (the frame's title, when the head has
+ * none or an empty one), so that the frame's page is named and read in its language like any other
+ * page. A document without a head or root gets them. Only the head's title counts: a picture's
+ * title in the body (an SVG's) names no page.
+ */
+export function namedFrameDocument(
+  frameDocument: string,
+  title: string,
+  language = fallbackLanguage,
+): string {
+  let named = htmlStart.test(frameDocument)
+    ? frameDocument
+    : frameDocument.replace(/^(<!doctype[^>]*>)?/i, (doctype) => `${doctype}<html>`);
+  const lang = `lang="${escapeAttribute(language)}"`;
+  named = named.replace(htmlStart, (tag, attributes: string | undefined) => {
+    const own = /\slang\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]*))/i.exec(attributes ?? '');
+    if (own === null) return `<html ${lang}${attributes ?? ''}>`;
+    if ((own[1] ?? own[2] ?? own[3] ?? '').trim() !== '') return tag;
+    return tag.replace(own[0], ` ${lang}`);
+  });
+  if (!headStart.test(named)) named = named.replace(htmlStart, (tag) => `${tag}<head></head>`);
+  const opened = headStart.exec(named)!;
+  const from = opened.index + opened[0].length;
+  const closed = headEnd.exec(named.slice(from));
+  const to = closed === null ? named.length : from + closed.index;
+  const head = named.slice(from, to);
+  const escapedTitle = title.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const emptyTitle = /<title(\s[^>]*)?>\s*<\/title>/i;
+  let titled: string;
+  if (emptyTitle.test(head)) titled = head.replace(emptyTitle, `<title>${escapedTitle}</title>`);
+  else if (/<title[\s>]/i.test(head)) titled = head;
+  else titled = `<title>${escapedTitle}</title>${head}`;
+  return named.slice(0, from) + titled + named.slice(to);
 }

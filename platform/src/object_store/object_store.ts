@@ -158,6 +158,12 @@ export class ObjectStore {
     };
   }
 
+  /** Whether what this run wrote of the box will be there for a later run (false: held for this visit only). */
+  isKept(box: string): boolean {
+    this.ensureOpen();
+    return this.backend.isKept?.(this.path, box) ?? true;
+  }
+
   /** Closes the store; later operations on it or its boxes fail, and the path can be opened again. */
   close(): void {
     if (this.closed) return;

@@ -15,6 +15,11 @@ export interface ObjectStoreBackend {
   /** Forgets the stored text of a box. */
   remove(path: string, box: string): void;
   /**
+   * False while the box's text is held for this visit only (the place it lives between runs has no
+   * room for it): a later run will not find it. A backend that always keeps what it takes leaves it out.
+   */
+  isKept?(path: string, box: string): boolean;
+  /**
    * Calls `listener` for every box of the store at `path` that another tab changes (never for this
    * tab's own writes); gives the function that stops it.
    */

@@ -4,3 +4,4 @@ export {
   offlineShellWorkerUrl,
   registerOfflineShell,
 } from './browser/register_offline_shell';
+export { reloadIntoNewerBuild } from './browser/newer_build';

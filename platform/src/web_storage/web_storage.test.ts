@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { usableWebStorage } from './browser/browser_web_storage';
+import { SpillingWebStorage, usableWebStorage } from './browser/browser_web_storage';
 import { MemoryWebStorage } from './memory/memory_web_storage';
 
 /** A storage over a map whose operations throw as a browser that refuses them does. */
-function storage(refuses: { read?: boolean; write?: boolean } = {}): Storage {
+function storage(refuses: { read?: boolean; write?: boolean; full?: () => boolean } = {}): Storage {
   const texts = new Map<string, string>();
   const refused = () => new DOMException('Access is denied for this document.', 'SecurityError');
   return {
@@ -12,7 +12,10 @@ function storage(refuses: { read?: boolean; write?: boolean } = {}): Storage {
       return texts.get(key) ?? null;
     },
     setItem: (key: string, value: string) => {
-      if (refuses.write) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (refuses.write) throw refused();
+      if (refuses.full?.() === true) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
       texts.set(key, value);
     },
     removeItem: (key: string) => void texts.delete(key),
@@ -44,8 +47,33 @@ describe('usableWebStorage', () => {
   it("takes the browser's storage when it can be read and written, and leaves no trace of the check", () => {
     const browser = storage();
     browser.setItem('kept', 'yes');
-    expect(usableWebStorage(() => browser)).toBe(browser);
-    expect(browser.getItem('kept')).toBe('yes');
+    const chosen = usableWebStorage(() => browser);
+    expect(chosen).toBeInstanceOf(SpillingWebStorage);
+    expect(chosen.getItem('kept')).toBe('yes');
+    chosen.setItem('written', 'now');
+    expect(browser.getItem('written')).toBe('now');
     expect(browser.getItem('varnel.storage_probe')).toBeNull();
+  });
+
+  it('reads a full storage as it stands, and holds what does not fit for the visit, its old copy gone', () => {
+    let full = false;
+    const browser = storage({ full: () => full });
+    browser.setItem('session', 'stored before');
+    browser.setItem('other', 'kept');
+    full = true;
+    const chosen = usableWebStorage(() => browser) as SpillingWebStorage;
+    expect(chosen).toBeInstanceOf(SpillingWebStorage);
+    expect([chosen.getItem('session'), chosen.isKept('session')]).toEqual(['stored before', true]);
+
+    chosen.setItem('session', 'written now');
+    expect([chosen.getItem('session'), chosen.isKept('session')]).toEqual(['written now', false]);
+    expect([browser.getItem('session'), browser.getItem('other')]).toEqual([null, 'kept']);
+
+    // Once there is room again, a write is kept as usual.
+    full = false;
+    chosen.setItem('session', 'written later');
+    expect([browser.getItem('session'), chosen.isKept('session')]).toEqual(['written later', true]);
+    chosen.removeItem('session');
+    expect([chosen.getItem('session'), chosen.isKept('session')]).toEqual([null, true]);
   });
 });

@@ -78,10 +78,10 @@ function registeredProfile(member: RegisteredMember): Record<string, unknown> {
 
 /** The token pair of an account that may log in. */
 function tokenPair(member: { readonly accountUuid: string; readonly customerNo?: string }) {
-  const accessToken = standInTokens.access(member);
+  const { accessToken, refreshToken } = standInTokens.pair(member);
   return {
     access_token: accessToken,
-    refresh_token: standInTokens.refresh(member),
+    refresh_token: refreshToken,
     exp: verifyJwt(accessToken)?.['exp'],
   };
 }

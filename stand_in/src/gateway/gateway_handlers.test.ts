@@ -234,13 +234,22 @@ describe('the gateway stand-in', () => {
     },
   );
 
-  it('refuses an access token once it is revoked', async () => {
-    const pair = (await (await post('/accounts/v1/authorize', login)).json()) as Record<string, string>;
+  it.each([
+    ['as it was issued', false],
+    ['after a renewal', true],
+  ])('refuses an access token and the refresh token of its pair once it is revoked, %s', async (_, renew) => {
+    let pair = (await (await post('/accounts/v1/authorize', login)).json()) as Record<string, string>;
+    if (renew)
+      pair = (await (
+        await post('/accounts/v1/token', { refresh_token: pair['refresh_token'] })
+      ).json()) as Record<string, string>;
     const access = { Authorization: `Bearer ${pair['access_token']}` };
     const revoke = () => standIn.app.request('/accounts/v1/revoke', { method: 'POST', headers: access });
     expect((await revoke()).status).toBe(204);
     expect((await standIn.app.request('/accounts/v1/me', { headers: access })).status).toBe(401);
     expect((await revoke()).status).toBe(401);
+    const renewed = await post('/accounts/v1/token', { refresh_token: pair['refresh_token'] });
+    expect(renewed.status).toBe(401);
   });
 
   it('issues a pair that the token call renews and the profile call accepts', async () => {

@@ -9,7 +9,8 @@ const invalidArgumentTag = `tag:${coreAuthority},2024:invalid-argument`;
 /**
  * POST /accounts/v1/token with {"refresh_token"}: a new pair for a refresh token the stand-in
  * issued and that has not been used (each one works once). A missing token answers 400, an
- * unknown, used or expired one 401 with the unauthorized problem type.
+ * unknown, used, expired or revoked one (a sign-out revokes the refresh token of its access token's
+ * pair) 401 with the unauthorized problem type.
  */
 export function tokenHandlers(app: Hono): void {
   const used = new Set<string>();
@@ -39,8 +40,8 @@ export function tokenHandlers(app: Hono): void {
       ...(accountUuid !== undefined && { accountUuid }),
       ...(customerNo !== undefined && { customerNo }),
     };
-    const accessToken = standInTokens.access(member);
+    const { accessToken, refreshToken: nextRefreshToken } = standInTokens.pair(member);
     const exp = verifyJwt(accessToken)?.['exp'];
-    return c.json({ access_token: accessToken, refresh_token: standInTokens.refresh(member), exp });
+    return c.json({ access_token: accessToken, refresh_token: nextRefreshToken, exp });
   });
 }

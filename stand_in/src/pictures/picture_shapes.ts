@@ -57,6 +57,8 @@ const shapeOfView: readonly (readonly [RegExp, PictureShape])[] = [
   [/^\/photos\/ad\/dm-/, { width: 138, height: 196, shown: { x: 0, y: 0, width: 138, height: 130 } }],
   // The member centre's banners, 358 × 52.
   [/^\/photos\/mc\/banner-/, { width: 358, height: 52 }],
+  // The product page's curated exhibitions, 160 × 48.
+  [/^\/photos\/exhibits\//, { width: 320, height: 96 }],
   // The category's top thumbnails, 48 square.
   [/^(\/photos)?\/banner\/cat\d/, { width: 96, height: 96 }],
 ];

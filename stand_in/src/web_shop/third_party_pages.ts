@@ -45,6 +45,13 @@ function posterScript(shop: string): string {
 export function thirdPartyPages(app: Hono, context: StandInContext): void {
   app.post('/elsewhere/posted', (c) => c.body(null, 204));
 
+  // Someone else's collector: whatever arrives under it (a picture, a call, a beacon, a form, a frame)
+  // is answered as taken, so that a journey finds in the journal whatever reached this site.
+  app.all('/probe/*', (c) => {
+    if (new URL(c.req.url).hostname !== thirdPartyHost) return c.text('not found', 404);
+    return c.text('taken');
+  });
+
   app.get('/elsewhere/poster', (c) => {
     if (new URL(c.req.url).hostname !== thirdPartyHost) return c.text('not found', 404);
     const shop = standInWebOrigins(context.urls()).shop;

@@ -1,3 +1,5 @@
+import { unlessNewerBuild } from './deferred_code';
+
 /** What a use case offers: one `call`. */
 interface Callable<A extends unknown[], R> {
   call(...args: A): Promise<R>;
@@ -7,7 +9,7 @@ interface Callable<A extends unknown[], R> {
  * A use case whose implementation is loaded at its first call (a dynamic import in `load`), so
  * that registering it at start-up adds no weight to the first screen. Every call waits for the
  * one implementation and hands it the arguments. A failed load fails that call and is tried again
- * at the next one.
+ * at the next one (a chunk that a newer build replaced takes that build).
  */
 export function deferredUseCase<A extends unknown[], R>(
   load: () => Promise<Callable<A, R>>,
@@ -19,6 +21,7 @@ export function deferredUseCase<A extends unknown[], R>(
       return await pending;
     } catch (error) {
       if (built === pending) built = undefined;
+      await unlessNewerBuild(error);
       throw error;
     }
   };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
+import { CommonException, HeldSession, Logger, MemoryLogOutput } from '@varnel/common';
 import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import type { AuthSessionBloc } from './auth_session_bloc';
 import {
@@ -11,7 +11,7 @@ import {
   AuthSessionLogoutRequested,
 } from './auth_session_event';
 import type { AuthSessionState } from './auth_session_state';
-import { sessionAt } from './testing/session_at';
+import { heldRevocation, sessionAt } from './testing/session_at';
 import type { SessionFakes } from './testing/session_at';
 
 let log: MemoryLogOutput;
@@ -38,7 +38,7 @@ function counting(fakes: Partial<SessionFakes>) {
   const revoke = live.revoke;
   const clear = live.clear;
   live.renewal = () => (calls.renewal++, renewal());
-  live.revoke = () => (calls.revoke++, revoke());
+  live.revoke = (held) => (calls.revoke++, revoke(held));
   live.clear = () => (calls.clear++, clear());
   return { session, live, calls };
 }
@@ -126,6 +126,44 @@ describe('AuthSessionBloc logout', () => {
       1,
     ]);
   });
+
+  it.each([
+    ['a logout', () => new AuthSessionLogoutRequested('manual')],
+    ['a kick-out', () => new AuthSessionLogoutRequested('kickOut')],
+    ['a password change', () => new AuthSessionForceUnauthenticated()],
+  ] as const)(
+    'empties the stores before %s says the session ends, and revokes with the tokens it held',
+    async (_, event) => {
+      let stored: string | undefined = 'apigw-token';
+      const revocation = heldRevocation();
+      const revoked: HeldSession[] = [];
+      const { session, fakes } = sessionAt('authenticated', {
+        credentials: LoginCredentialState.complete,
+        hold: () => new HeldSession(stored, 'access-token'),
+        revoke: (held) => (revoked.push(held), revocation.revoke()),
+      });
+      const clear = fakes.clear;
+      fakes.clear = () => ((stored = undefined), clear());
+      const seen: unknown[] = [];
+      session.stream.subscribe((state) =>
+        seen.push([
+          state.status,
+          stored,
+          fakes.credentials,
+          fakes.cookies.cookieClears,
+          fakes.cookies.storageClears,
+        ]),
+      );
+      session.add(event());
+      await vi.waitFor(() => expect(revoked).toHaveLength(1));
+      // While the servers are asked, the stores are already empty.
+      expect(seen).toEqual([['loggingOut', undefined, LoginCredentialState.none, 1, 1]]);
+      expect([revoked[0]?.apigwToken, revoked[0]?.accessToken]).toEqual(['apigw-token', 'access-token']);
+      revocation.release();
+      await vi.waitFor(() => expect(session.state.status).toBe('unauthenticated'));
+      expect(fakes.cookies.cookieClears).toBe(1);
+    },
+  );
 
   it('ends a session that another tab ended as a sign-out, revoking and clearing nothing of that tab', async () => {
     const { session, live, calls } = counting({});

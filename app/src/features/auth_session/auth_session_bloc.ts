@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { Logger } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import type { CommonException, HeldSession } from '@varnel/common';
 import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import { resetSessionCheckCache } from '../../networking/session_check/session_check_service';
 import {
@@ -25,9 +25,14 @@ export interface ApigwTokenRenewer {
   call(): Promise<ApigwTokenRenewal>;
 }
 
-/** The sign-out on the three backends (`RevokeTokenUC`). */
+/** The stored session's tokens, taken into memory before the stores are emptied (`HoldSessionUC`). */
+export interface SessionHolder {
+  call(): HeldSession;
+}
+
+/** The sign-out on the three backends with the tokens held in memory (`RevokeTokenUC`). */
 export interface TokenRevoker {
-  call(): Promise<CommonException | undefined>;
+  call(held: HeldSession): Promise<CommonException | undefined>;
 }
 
 /** The clearing of the three stored credentials (`ClearTokenUC`). */
@@ -50,9 +55,11 @@ interface WebViewCookies {
 /**
  * The one app-wide holder that says whether a member is logged in. It restores the session from
  * the stored tokens, is told when a login finished, and tears the session down on every kind of
- * logout: revocation on the backends, clearing of the stores, the web views' cookies and storage.
- * It holds no token itself. Events run concurrently: hydration yields to a login or logout that
- * came first, and both logouts ignore a session that is already ending.
+ * logout: the stores, the web views' cookies and storage are emptied first, before any state says
+ * the session is ending, so that a tab closed at any moment after that leaves nothing a later open
+ * restores; then the revocation on the backends, with the tokens held in memory for those calls
+ * only. Events run concurrently: hydration yields to a login or logout that came first, and both
+ * logouts ignore a session that is already ending.
  */
 export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
   constructor(
@@ -61,6 +68,7 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
     private readonly revokeToken: TokenRevoker,
     private readonly clearToken: TokenClearer,
     private readonly cookies: WebViewCookies,
+    private readonly holdSession: SessionHolder,
     initialState: AuthSessionState = AuthSessionState.initial,
   ) {
     super(initialState);
@@ -79,22 +87,15 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
       emit(this.state.copyWith('authenticated', { clearLogoutMeta: true }));
     });
     this.on(AuthSessionLogoutRequested, ({ reason }, emit) =>
-      this.logout(emit, reason, destinationFor(reason), true, () =>
-        this.endOnServers('AuthSessionBloc revoke token error: '),
-      ),
+      this.logout(emit, reason, destinationFor(reason), true, 'AuthSessionBloc revoke token error: '),
     );
     this.on(AuthSessionForceUnauthenticated, ({ reason }, emit) =>
-      this.logout(emit, reason, 'login', false, () =>
-        this.endOnServers('AuthSessionBloc force unauthenticated revoke error: '),
-      ),
+      this.logout(emit, reason, 'login', false, 'AuthSessionBloc force unauthenticated revoke error: '),
     );
     // The tab that ended the session signed it out on the servers, and what is stored is its own
     // (nothing, or another member's session): this tab forgets only what it holds in memory.
     this.on(AuthSessionEndedElsewhere, (_, emit) =>
-      this.logout(emit, 'manual', destinationFor('manual'), true, () => {
-        resetSessionCheckCache();
-        return Promise.resolve();
-      }),
+      this.logout(emit, 'manual', destinationFor('manual'), true, undefined),
     );
     this.on(AuthSessionLogoutHandled, (_, emit) => {
       const status = this.state.status === 'authenticated' ? 'authenticated' : 'unauthenticated';
@@ -124,12 +125,18 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
     return (await this.renewApigwToken.call()) !== ApigwTokenRenewal.rejected;
   }
 
+  /**
+   * Ends the session: with `revokeErrorText`, this tab's own session, whose tokens it takes into
+   * memory and whose stores it empties before it says the session is ending, then signs out on the
+   * servers with the tokens held; without, a session that another tab ended, of which this tab
+   * forgets only what it holds in memory.
+   */
   private async logout(
     emit: (state: AuthSessionState) => void,
     reason: LogoutReason,
     destination: PostLogoutDestination,
     navigate: boolean,
-    endSession: () => Promise<void>,
+    revokeErrorText: string | undefined,
   ): Promise<void> {
     if (this.isSignedOut) return;
     const meta = {
@@ -137,21 +144,27 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
       postLogoutDestination: destination,
       shouldNavigateAfterLogout: navigate,
     };
+    if (revokeErrorText === undefined) {
+      resetSessionCheckCache();
+      emit(this.state.copyWith('loggingOut', meta));
+      emit(this.state.copyWith('unauthenticated', meta));
+      return;
+    }
+    const held = this.holdSession.call();
+    this.clearSession();
     emit(this.state.copyWith('loggingOut', meta));
-    await endSession();
+    await this.endOnServers(held, revokeErrorText);
     emit(this.state.copyWith('unauthenticated', meta));
   }
 
-  /** Revokes the session on the backends, then clears the stores, also when the revocation failed. */
-  private async endOnServers(revokeErrorText: string): Promise<void> {
+  /** Revokes the held session on the backends; a failed revocation is logged and never stops the logout. */
+  private async endOnServers(held: HeldSession, revokeErrorText: string): Promise<void> {
     try {
-      const failure = await this.revokeToken.call();
+      const failure = await this.revokeToken.call(held);
       if (failure !== undefined) Logger.instance.e(`${revokeErrorText}${String(failure)}`);
     } catch (error) {
-      // A failed revocation never stops the logout.
       Logger.instance.e(`${revokeErrorText}${String(error)}`);
     }
-    this.clearSession();
   }
 
   private clearSession(): void {

@@ -6,7 +6,7 @@ import type { AuthSessionBloc } from './auth_session_bloc';
 import { AuthSessionEndedElsewhere } from './auth_session_event';
 
 /** The boxes of the stored session; a change to them in another tab may end the session here. */
-const sessionBoxes: ReadonlySet<string> = new Set(
+export const sessionBoxes: ReadonlySet<string> = new Set(
   [authTokenBinding, authorizeModelBinding, refreshTokenModelBinding].map((binding) => binding.schema.name),
 );
 

@@ -2,6 +2,7 @@ import { QueuedHttpInterceptor, isPlainMap } from '@varnel/platform';
 import type { RequestHandler, RequestOptions } from '@varnel/platform';
 import { jsonMapOf } from '@varnel/common';
 import { memberProfile } from '../member_profile_params';
+import { sessionOfCall } from '../session/session_provider';
 import type { SessionProvider } from '../session/session_provider';
 
 function fieldText(value: unknown): string {
@@ -21,8 +22,9 @@ export class ApigwRequestHeaderInterceptor extends QueuedHttpInterceptor {
   }
 
   override async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
-    const token = this.session.apigwToken();
-    const userId = token === undefined ? undefined : this.session.userId;
+    const session = sessionOfCall(options.extras, this.session);
+    const token = session.apigwToken();
+    const userId = token === undefined ? undefined : session.userId;
     options.headers.set('Content-Type', 'application/x-www-form-urlencoded');
     options.headers.set('auth', this.gatewayKey);
     if (token !== undefined) options.headers.set('auth_token', token);

@@ -1,5 +1,6 @@
 import { HttpInterceptor } from '@varnel/platform';
 import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import { sessionOfCall } from '../session/session_provider';
 import type { SessionProvider } from '../session/session_provider';
 
 /** Sends the member's e-commerce token (the "ecToken" claim of the API-gateway token) as the bearer. */
@@ -9,7 +10,7 @@ export class EcTokenInterceptor extends HttpInterceptor {
   }
 
   override onRequest(options: RequestOptions, handler: RequestHandler): void {
-    const ecToken = this.session.ecToken;
+    const ecToken = sessionOfCall(options.extras, this.session).ecToken;
     if (ecToken !== undefined) options.headers.set('Authorization', `Bearer ${ecToken}`);
     handler.next(options);
   }

@@ -1,6 +1,6 @@
 import { HttpClientFailure, HttpFailureKind, HttpInterceptor, SystemClock } from '@varnel/platform';
 import type { Clock, RequestHandler, RequestOptions } from '@varnel/platform';
-import { CommonException, CommonExceptionType, JwtDecoder, Logger } from '@varnel/common';
+import { CommonException, CommonExceptionType, HeldSession, JwtDecoder, Logger } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { isAuthLifecyclePath } from '../kick_out_session';
 import type { GetRefreshTokenUC } from '@varnel/domain';
@@ -79,6 +79,9 @@ export class HalvetTokenInterceptor extends HttpInterceptor {
   private async tokenFor(options: RequestOptions): Promise<string | HttpClientFailure | undefined> {
     const retry = options.extras[halvetExtras.retryAccessToken];
     if (typeof retry === 'string') return retry;
+    // A call that ends a session sends the token it holds, as it is: the stores are empty by then.
+    const held = HeldSession.of(options.extras);
+    if (held !== undefined) return held.accessToken;
     const token = this.session.accessToken();
     if (token === undefined) return undefined;
     if (!this.shouldRefreshFirst(options, token)) return token;

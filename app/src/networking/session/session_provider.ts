@@ -1,4 +1,5 @@
-import { JwtDecoder, Logger } from '@varnel/common';
+import { HeldSession, JwtDecoder, Logger } from '@varnel/common';
+import type { HttpExtras } from '@varnel/platform';
 import { AuthTokenSrc, AuthorizeSrc } from '@varnel/db';
 import type { DataSource } from '@varnel/db';
 import { AuthorizeRepo, TokenRepo } from '@varnel/domain';
@@ -82,4 +83,28 @@ export class AuthSessionProvider extends SessionProvider {
   accessToken(): string | undefined {
     return nonEmpty(this.authorize.get());
   }
+}
+
+/** The tokens that a call ending a session holds in memory, read as a session. */
+class HeldSessionProvider extends SessionProvider {
+  constructor(private readonly held: HeldSession) {
+    super();
+  }
+
+  apigwToken(): string | undefined {
+    return nonEmpty(this.held.apigwToken);
+  }
+
+  accessToken(): string | undefined {
+    return nonEmpty(this.held.accessToken);
+  }
+}
+
+/**
+ * The session whose tokens a call carries: the one it holds when it ends a session (whose stores are
+ * already empty), else the stored one.
+ */
+export function sessionOfCall(extras: HttpExtras, stored: SessionProvider): SessionProvider {
+  const held = HeldSession.of(extras);
+  return held === undefined ? stored : new HeldSessionProvider(held);
 }

@@ -26,6 +26,7 @@ import { useLinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../ui/image';
 import { Palette, withAlpha } from '../../theme';
+import { appStickerBottom, modalStickerBottom, stickerBox } from './sticker_places';
 
 const modalAutoCloseMillis = 10_000;
 
@@ -201,10 +202,7 @@ function Sticker<S extends HomeAdState>({
     />
   );
   return (
-    <div
-      data-ad-sticker={name}
-      style={{ position: 'absolute', zIndex: 20, width: 106, height: 102, ...place }}
-    >
+    <div data-ad-sticker={name} style={{ position: 'absolute', zIndex: 20, ...stickerBox, ...place }}>
       <div style={{ position: 'absolute', left: 0, bottom: 0, width: 80, height: 80 }}>
         {ad.link === undefined ? (
           picture
@@ -239,7 +237,7 @@ function ModalAdStickerOverlay() {
       type={ModalAdStickerBloc}
       eventId="homePrestitial"
       dismiss={() => new ModalAdStickerClosed()}
-      place={{ right: -10, bottom: 104 }}
+      place={{ right: -10, bottom: modalStickerBottom }}
       name="modal"
     />
   );
@@ -252,7 +250,7 @@ function AppAdStickerOverlay() {
       type={AppAdStickerBloc}
       eventId="homeWatermark"
       dismiss={() => new AppAdStickerClosed()}
-      place={{ right: -10, bottom: 8 }}
+      place={{ right: -10, bottom: appStickerBottom }}
       name="app"
     />
   );

@@ -16,7 +16,7 @@ import { consumePendingPath } from '../../features/deferred_route/consume_pendin
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery } from '../../features/ec/ad_slot_event';
 import { HomeHolders } from '../../di/page_blocs/home_holders';
-import { PrimaryScrollContext } from '../../features/home/primary_scroll';
+import { HomeEndClearanceContext, PrimaryScrollContext } from '../../features/home/primary_scroll';
 import type { PrimaryScroll } from '../../features/home/primary_scroll';
 import { HomeCardBackground, homeBackgroundColor } from '../../features/home/views/home_card_background';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
@@ -38,6 +38,7 @@ import { HomeAppBar } from './home_app_bar';
 import { fetchShopHomeCalls } from '../../di/deferred/page_calls';
 import { fetchImagesAhead } from '../../ui/image';
 import { shopTopPictures } from './shop_top_pictures';
+import { stickersClearance } from './sticker_places';
 
 // The shop and the store tab come in chunks of their own; the store's when it is first shown, the
 // shop's with the code of its first calls beside it, drawn as soon as it has come: its top is what
@@ -71,11 +72,15 @@ function Waiting() {
 const adShown = (state: HomeAdState) => state.isShown(appNow());
 
 /** Whether the modal ad or either sticker has an ad to show. */
-function useSomeAdShown(): boolean {
+/** Whether any of the home's ads shows, and the height at the foot that its stickers take. */
+function useAdsShown(): { someAdShown: boolean; clearance: number } {
   const modal = useBlocSelector(useBloc(ModalAdBloc), adShown);
   const modalSticker = useBlocSelector(useBloc(ModalAdStickerBloc), adShown);
   const appSticker = useBlocSelector(useBloc(AppAdStickerBloc), adShown);
-  return modal || modalSticker || appSticker;
+  return {
+    someAdShown: modal || modalSticker || appSticker,
+    clearance: stickersClearance(modalSticker, appSticker),
+  };
 }
 
 /** The member's card kind from the app-wide member centre; none for a guest or before it loads. */
@@ -92,7 +97,7 @@ function HomeView() {
   const versionUpdate = useAppService(VersionUpdate, { optional: true });
   const s = S.of(useLocalizationsScope());
   const cardKind = useCardKind();
-  const someAdShown = useSomeAdShown();
+  const { someAdShown, clearance } = useAdsShown();
   const [selected, setSelected] = useState(0);
   const [storeShown, setStoreShown] = useState(false);
   const [scrolled, setScrolled] = useState<readonly [boolean, boolean]>([false, false]);
@@ -168,7 +173,9 @@ function HomeView() {
                 style={{ height: '100%' }}
               >
                 <PrimaryScrollContext.Provider value={primaryScrolls[index]!}>
-                  {page}
+                  <HomeEndClearanceContext.Provider value={clearance}>
+                    {page}
+                  </HomeEndClearanceContext.Provider>
                 </PrimaryScrollContext.Provider>
               </div>
             ))}

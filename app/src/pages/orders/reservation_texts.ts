@@ -1,8 +1,8 @@
-import { formatDateOnlySlash, formatYMdHms } from '@varnel/common';
 import type { DateValue } from '@varnel/common';
 import type { ReservationStatus } from '@varnel/domain';
 import type { S } from '../../l10n';
 import { MaterialColors, Palette } from '../../theme';
+import { figures } from '../../features/price/figures';
 
 /** The colour of an open reservation (processing, awaiting pickup). */
 export const reservationAccent = Palette.gold.css();
@@ -33,12 +33,12 @@ export function reservationStatusColor(status: ReservationStatus | undefined): s
 
 /** An order time as "yyyy-MM-dd HH:mm"; empty without one. */
 export function orderTimeText(value: DateValue | undefined): string {
-  return value === undefined ? '' : formatYMdHms(value).slice(0, 16);
+  return value === undefined ? '' : figures.orderTime(value);
 }
 
 /** A pickup deadline as "yyyy/MM/dd"; empty without one. */
 export function deadlineText(value: DateValue | undefined): string {
-  return value === undefined ? '' : formatDateOnlySlash(value);
+  return value === undefined ? '' : figures.date(value);
 }
 
 /** The store's name from the names read, else its id, else nothing. */

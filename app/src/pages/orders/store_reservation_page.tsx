@@ -11,6 +11,7 @@ import {
 import { NameMaskRule, Status } from '@varnel/common';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
 import { S, commonErrorMessage } from '../../l10n';
+import { figures } from '../../features/price/figures';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
 import {
@@ -196,7 +197,7 @@ function ProductLine({ product }: { readonly product: GetStoreReservationProduct
         <div
           style={{ display: 'flex', justifyContent: 'space-between', ...TextStyles.textStyle14({ color }) }}
         >
-          <span>{`${s.common_fixed_price} NT$${product.amount ?? '-'}`}</span>
+          <span>{`${s.common_fixed_price} ${figures.reservationMoney(product.amount ?? '-')}`}</span>
           <span>{`${s.common_quantity} ${product.quantity ?? '-'}`}</span>
         </div>
         <span style={TextStyles.textStyle12({ color: unavailable ? cancelledGrey : Palette.red.css() })}>
@@ -228,7 +229,9 @@ function Subtotal({ reservation }: { readonly reservation: GetStoreReservationDe
   return (
     <Section testId="reservation-subtotal">
       <Row label={s.common_subtotal}>
-        <Value loaded={reservation !== undefined}>{`NT$${reservation?.amount ?? '-'}`}</Value>
+        <Value loaded={reservation !== undefined}>
+          {figures.reservationMoney(reservation?.amount ?? '-')}
+        </Value>
       </Row>
     </Section>
   );

@@ -4,6 +4,7 @@ import type { CommonException } from '@varnel/common';
 import type { GetStoreReservationListItemEntity } from '@varnel/domain';
 import { images } from '../../assets';
 import { S } from '../../l10n';
+import { figures } from '../../features/price/figures';
 import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
 import {
   GetStoreReservationsInitial,
@@ -145,7 +146,7 @@ function StoreReservationItem({ row }: { readonly row: GetStoreReservationListIt
             {`${s.common_total} ${row.quantity ?? 0} ${s.unit_product}`}
           </span>
           <span style={TextStyles.textStyle14Medium({ color: dark })}>
-            {`${s.common_subtotal} NT$${row.price ?? 0}`}
+            {`${s.common_subtotal} ${figures.reservationMoney(row.price ?? 0)}`}
           </span>
         </div>
       </div>

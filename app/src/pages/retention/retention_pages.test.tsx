@@ -132,3 +132,44 @@ describe('the withdrawal of the held money', () => {
     expect(sent('/api/retention_fee/withdraw')).toHaveLength(1);
   });
 });
+
+describe('the account number of the withdrawal', () => {
+  async function fillAllBut(account: string) {
+    open(new WithdrawRetentionRoute({ amount: 1500 }).location);
+    fireEvent.change(await screen.findByRole('textbox', { name: '戶名' }), { target: { value: '王小明' } });
+    await choose('銀行名稱', '004 臺灣銀行');
+    await choose('分行名稱', '0040037 營業部');
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '帳號' });
+    fireEvent.change(field, { target: { value: account } });
+    return field;
+  }
+
+  it.each([
+    ['letters', '12a45'],
+    ['a dash', '004-123'],
+    ['blanks', '12 345'],
+  ])('with %s is not sent: the field and "送出" say so', async (_, account) => {
+    const field = await fillAllBut(account);
+    expect(field.value).toBe(account);
+    expect(await screen.findByText('請輸入匯款帳戶')).toBeTruthy();
+    const submit = screen.getByRole('button', { name: '送出' });
+    await waitFor(() => expect(submit).toHaveProperty('disabled', false));
+    fireEvent.click(submit);
+    await screen.findByText('請輸入有效的銀行帳戶資訊');
+    expect(sent('/api/retention_fee/withdraw')).toHaveLength(0);
+  });
+
+  it.each([
+    ['full-width digits', '１２３４５', '12345'],
+    ['Arabic-Indic digits', '١٢٣٤٥', '12345'],
+  ])('typed in %s is read as its digits and sent', async (_, account, digits) => {
+    const field = await fillAllBut(account);
+    expect(field.value).toBe(digits);
+    const submit = screen.getByRole('button', { name: '送出' });
+    await waitFor(() => expect(submit).toHaveProperty('disabled', false));
+    fireEvent.click(submit);
+    await waitFor(() => expect(sent('/api/retention_fee/withdraw')).toHaveLength(1));
+    const form = await sent('/api/retention_fee/withdraw')[0]!.formData();
+    expect(form.get('bank_account_number')).toBe(digits);
+  });
+});

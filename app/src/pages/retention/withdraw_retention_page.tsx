@@ -39,7 +39,7 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
 import { WithdrawRetentionHolders } from '../../di/page_blocs/retention_holders';
-import { asciiDigits } from '../../ui/input';
+import { anyScriptDigits } from '../../ui/input';
 
 const showShort = (messages: MessageManager, text: string) =>
   void messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
@@ -238,7 +238,7 @@ function WithdrawRetentionView() {
             label={s.bank_account_number}
             hint={s.bank_account_number_hint}
             check={(text) => (accountValidator.validate(text) ? undefined : s.bank_account_number_hint)}
-            formatter={asciiDigits}
+            formatter={anyScriptDigits}
             onChanged={(text) => form.add(new ChangeAccountCode(text))}
           />
         </Row>
@@ -252,7 +252,9 @@ function WithdrawRetentionView() {
             ? undefined
             : () => {
                 analyticsLogger()?.logMemberEvent('memberRetentionmoneyStep2');
-                if (form.state.isComplete) form.add(new SubmitWithdraw());
+                // Money goes only to an account number of digits, as the field says under it.
+                if (form.state.isComplete && accountValidator.validate(form.state.account ?? ''))
+                  form.add(new SubmitWithdraw());
                 else showShort(messages, s.retention_withdraw_invalid_input);
               }
         }

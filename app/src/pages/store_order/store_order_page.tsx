@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
-import { Status, formatDateTimeSlash } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { GetStoreOrderDetailEntity } from '@varnel/domain';
 import { S } from '../../l10n';
 import { StoreOrderBloc } from '../../features/store_order/store_order_bloc';
 import { StoreOrderInitial, StoreOrderLoad } from '../../features/store_order/store_order_event';
+import { figures } from '../../features/price/figures';
 import { Palette, TextStyles, MaterialColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { LoadFailure } from '../../ui/common';
@@ -59,7 +60,7 @@ function StoreOrderDetailInfo({
       {carrier !== undefined && carrier !== '' && (
         <span>{`${detail?.carrierTypeName ?? ''} | ${carrier}`}</span>
       )}
-      <span>{detail?.buyDate === undefined ? '' : formatDateTimeSlash(detail.buyDate)}</span>
+      <span>{detail?.buyDate === undefined ? '' : figures.dateTime(detail.buyDate)}</span>
     </div>
   );
 }
@@ -110,7 +111,9 @@ function StoreOrderDetailProductList({ detail }: { readonly detail: GetStoreOrde
         >
           <span style={{ flex: 6, minWidth: 0 }}>{product.productName ?? ''}</span>
           <span style={{ flex: 1 }}>{`x${amountText(product.buyQty)}`}</span>
-          <span style={{ flex: 1, textAlign: 'right' }}>{`$${amountText(product.productAmt)}`}</span>
+          <span style={{ flex: 1, textAlign: 'right' }}>
+            {figures.tillMoney(amountText(product.productAmt))}
+          </span>
         </div>
       ))}
     </Panel>
@@ -162,12 +165,21 @@ function StoreOrderDetailPayment({ detail }: { readonly detail: GetStoreOrderDet
   return (
     <Panel testId="store-order-payment">
       <Heading>{s.store_order_detail_payment_info}</Heading>
-      <PaymentRow label={s.store_order_detail_payment_total} value={`$${amountText(detail?.slAmt)}`} />
-      <PaymentRow label={s.store_order_detail_payment_discount} value={`- $${paymentDiscount(detail)}`} />
-      <PaymentRow label={s.store_order_detail_payment_point} value={`- $${amountText(detail?.dscAmt)}`} />
+      <PaymentRow
+        label={s.store_order_detail_payment_total}
+        value={figures.tillMoney(amountText(detail?.slAmt))}
+      />
+      <PaymentRow
+        label={s.store_order_detail_payment_discount}
+        value={`- ${figures.tillMoney(paymentDiscount(detail))}`}
+      />
+      <PaymentRow
+        label={s.store_order_detail_payment_point}
+        value={`- ${figures.tillMoney(amountText(detail?.dscAmt))}`}
+      />
       <PaymentRow
         label={s.store_order_detail_payment_invoice_amount}
-        value={`$${amountText(detail?.slInvAmt)}`}
+        value={figures.tillMoney(amountText(detail?.slInvAmt))}
         emphasised
       />
     </Panel>
@@ -189,7 +201,7 @@ function StoreOrderDetailPoint({ detail }: { readonly detail: GetStoreOrderDetai
           data-testid="store-order-points"
           style={TextStyles.textStyle14Medium({ color: Palette.gold.css() })}
         >
-          {`${amountText(detail?.point)} ${s.unit_point}`}
+          {`${figures.plainDigits(amountText(detail?.point))} ${s.unit_point}`}
         </span>
       </div>
     </Panel>

@@ -7,7 +7,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { Status, formatDateTimeSlash } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CardKind } from '@varnel/common';
 import type { GetStoreOrderEntity } from '@varnel/domain';
 import { memberImages } from '../../assets/member_assets.gen';
@@ -15,6 +15,7 @@ import { S, commonErrorMessage } from '../../l10n';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { appNow } from '../../config/app_now';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
+import { figures } from '../../features/price/figures';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { StoreOrdersBloc, storeOrdersDefaultSpanMs } from '../../features/store_order/store_orders_bloc';
 import {
@@ -129,7 +130,7 @@ function StatisticsCard({ state, kind }: { readonly state: StoreOrdersState; rea
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
         <span data-testid="store-order-amount" style={{ flex: 1, textAlign: 'center' }}>
-          <span style={TextStyles.textStyle24Medium({ color })}>{state.amount}</span>{' '}
+          <span style={TextStyles.textStyle24Medium({ color })}>{figures.plainDigits(state.amount)}</span>{' '}
           <span style={TextStyles.textStyle14({ color })}>{s.unit_dollar}</span>
         </span>
         <div style={{ width: 1, height: 24, background: color, opacity: 0.5 }} />
@@ -194,12 +195,12 @@ function StoreOrderItem({ order }: { readonly order: GetStoreOrderEntity }) {
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={TextStyles.textStyle14({ color: Palette.grey.css() })}>{order.storeName ?? ''}</span>
         <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
-          {order.buyDate === undefined ? '' : formatDateTimeSlash(order.buyDate)}
+          {order.buyDate === undefined ? '' : figures.dateTime(order.buyDate)}
         </span>
       </span>
-      <span
-        style={TextStyles.textStyle14Medium({ color: Palette.grey.css() })}
-      >{`$${amountText(order.slAmt)}`}</span>
+      <span style={TextStyles.textStyle14Medium({ color: Palette.grey.css() })}>
+        {figures.tillMoney(amountText(order.slAmt))}
+      </span>
       <Chevron />
     </button>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asciiDigits, digitsOnly } from './digits';
+import { anyScriptDigits, asciiDigits, digitsOnly, typedDigits } from './digits';
 
 describe('typed digits', () => {
   it.each<[string, number | undefined, string, string]>([
@@ -24,5 +24,34 @@ describe('typed digits', () => {
     ['Chinese text', '台北１０１', '台北101'],
   ])('writes the full-width digits of %s as digits and leaves the rest', (_, typed, written) => {
     expect(asciiDigits(typed)).toBe(written);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['ASCII digits', '100', '100'],
+    ['the empty text', '', ''],
+    ['blanks around the digits', ' 300 ', '300'],
+    ['full-width digits', '３００', '300'],
+    ['Arabic-Indic digits', '٣٠٠', '300'],
+    ['Eastern Arabic-Indic digits', '۱۲۰', '120'],
+    ['Devanagari digits', '५००', '500'],
+    ['Thai digits', '๙๐', '90'],
+    ['mathematical bold and double-struck digits', '𝟏𝟘', '10'],
+    ['a number with an exponent', '1e3', undefined],
+    ['a hexadecimal number', '0x64', undefined],
+    ['a sign', '-10', undefined],
+    ['a decimal point', '10.5', undefined],
+    ['thousands separators', '1,000', undefined],
+    ['letters only', 'abc', undefined],
+    ['Chinese numerals, which are not digits', '一百', undefined],
+    ['a blank inside', '1 0', undefined],
+  ])('reads %s typed as a number as %s', (_, typed, digits) => {
+    expect(typedDigits(typed)).toBe(digits);
+  });
+
+  it.each([
+    ['Arabic-Indic digits in an account number', '٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['digits of several scripts and letters', 'A١b२３', 'A1b23'],
+  ])('writes the digits of any script of %s as digits and leaves the rest', (_, typed, written) => {
+    expect(anyScriptDigits(typed)).toBe(written);
   });
 });

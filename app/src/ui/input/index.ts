@@ -3,4 +3,4 @@ export { FormKey } from './form_key';
 export { InputField } from './input_field';
 export { MaskedRangeTextEditingController, cellphoneMaskRange } from './masked_range_text_editing_controller';
 export { MaskedTextField } from './masked_text_field';
-export { asciiDigits, digitsOnly } from './digits';
+export { anyScriptDigits, asciiDigits, digitsOnly, typedDigits } from './digits';

@@ -3,7 +3,7 @@ import { useAppService, useBlocState } from '@varnel/platform';
 import { LoadingCubit } from '../loading/loading_cubit';
 import { ProtectiveMask } from '../screen_protection/protective_mask';
 import { ScreenProtectorService } from '../screen_protection/screen_protector_service';
-import { HelpdeskChatButtonSlot } from './helpdesk_chat_button_slot';
+import { HelpdeskChatButtonClearance, HelpdeskChatButtonSlot } from './helpdesk_chat_button_slot';
 import { VarnelProgressIndicator } from './loading_indicators';
 import { Palette } from '../../theme';
 
@@ -95,6 +95,7 @@ export function BaseScaffold({
           style={{ flex: 1, minHeight: 0, overflow: 'auto', boxSizing: 'border-box', ...guarded }}
         >
           {body}
+          {showHelpdeskChatButton && <HelpdeskChatButtonClearance />}
         </main>
         {bottomNavigationBar}
         {showHelpdeskChatButton && <HelpdeskChatButtonSlot />}

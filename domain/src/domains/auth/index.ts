@@ -13,6 +13,7 @@ export * from './usecase/get_refresh_token_uc';
 export * from './usecase/refresh_token_uc';
 export * from './usecase/clear_token_uc';
 export * from './usecase/get_login_credential_state_uc';
+export * from './usecase/hold_session_uc';
 export * from './usecase/login_by_token_uc';
 export * from './usecase/renew_apigw_token_uc';
 export * from './usecase/revoke_token_uc';

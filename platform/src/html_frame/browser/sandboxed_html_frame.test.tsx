@@ -2,6 +2,9 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SandboxedHtmlFrame, maxFrameReloads } from './sandboxed_html_frame';
 
+/** The document as the frame writes it: in the app's language, titled as the frame. */
+const written = (body: string) => `<html lang="zh-Hant-TW"><head><title>html</title></head>${body}`;
+
 function mount() {
   const onMessage = vi.fn();
   const view = render(
@@ -29,6 +32,11 @@ function mount() {
 }
 
 describe('SandboxedHtmlFrame', () => {
+  it("writes its document with its title and in the app's language", () => {
+    const { frame } = mount();
+    expect(frame().getAttribute('srcdoc')).toBe(written('<p>fragment</p>'));
+  });
+
   it('hands its script its options and a fresh nonce through its name, and takes only messages with it', () => {
     const { frame, nonce, post, message, onMessage } = mount();
     expect(JSON.parse(frame().name)).toEqual({ nonce: nonce(), heightMode: 'body', anchorScroll: false });
@@ -54,7 +62,7 @@ describe('SandboxedHtmlFrame', () => {
     const before = { element: t.frame(), nonce: t.nonce() };
     navigateAway(t);
     expect(t.frame()).not.toBe(before.element);
-    expect(t.frame().getAttribute('srcdoc')).toBe('<p>fragment</p>');
+    expect(t.frame().getAttribute('srcdoc')).toBe(written('<p>fragment</p>'));
     expect(t.nonce()).not.toBe(before.nonce);
     t.post(t.message('height', { value: 1 }, before.nonce));
     expect(t.onMessage).not.toHaveBeenCalled();
@@ -63,7 +71,8 @@ describe('SandboxedHtmlFrame', () => {
   it('blanks a frame that keeps leaving its document', () => {
     const t = mount();
     for (let reload = 0; reload <= maxFrameReloads; reload++) t.post(t.message('leave'));
-    expect(t.frame().getAttribute('srcdoc')).toBe('');
+    // Nothing of the document is left; the frame's page still has its name and language.
+    expect(t.frame().getAttribute('srcdoc')).toBe(written(''));
     expect(t.frame().getAttribute('sandbox')).toBe('');
     expect(t.frame().name).toBe('');
   });

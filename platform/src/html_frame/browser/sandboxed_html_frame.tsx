@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { randomNonce } from '../frame_document';
+import { namedFrameDocument, randomNonce } from '../frame_document';
 import { parseFrameMessage } from '../frame_message';
 import type { FrameMessage } from '../frame_message';
 import { frameName } from '../frame_script';
@@ -66,6 +66,12 @@ export function SandboxedHtmlFrame({
     setLoad(shown);
   }
   const blank = shown.reloads > maxFrameReloads;
+  // Named and in the page's language, also when blanked: assistive technology reads it as a page.
+  const language = globalThis.document.documentElement.lang;
+  const written = useMemo(
+    () => namedFrameDocument(blank ? '' : shown.document, title, language || undefined),
+    [blank, shown.document, title, language],
+  );
 
   useEffect(() => {
     handler.current = onMessage;
@@ -103,7 +109,7 @@ export function SandboxedHtmlFrame({
       ref={frame}
       title={title}
       name={blank ? undefined : frameName({ nonce: shown.nonce, heightMode, anchorScroll })}
-      srcDoc={blank ? '' : shown.document}
+      srcDoc={written}
       sandbox={blank ? '' : 'allow-scripts'}
       referrerPolicy="no-referrer"
       scrolling={scrollable ? 'auto' : 'no'}

@@ -1,5 +1,5 @@
 import type { BoxChangeListener, ObjectStoreBackend } from '../object_store_backend';
-import { localWebStorage } from '../../web_storage/browser/browser_web_storage';
+import { SpillingWebStorage, localWebStorage } from '../../web_storage/browser/browser_web_storage';
 import type { WebStorage } from '../../web_storage/web_storage';
 
 const keyPrefix = 'varnel.object_store:';
@@ -32,11 +32,18 @@ export class LocalStorageObjectStoreBackend implements ObjectStoreBackend {
     this.storage().removeItem(keyOf(path, box));
   }
 
+  /** False while the box is held for this visit only: the origin's storage is full. */
+  isKept(path: string, box: string): boolean {
+    const storage = this.storage();
+    return !(storage instanceof SpillingWebStorage) || storage.isKept(keyOf(path, box));
+  }
+
   watch(path: string, listener: BoxChangeListener): () => void {
     if (typeof window === 'undefined') return () => undefined;
     const prefix = keyOf(path, '');
     const onStorage = (event: StorageEvent) => {
-      if (event.storageArea !== this.storage()) return;
+      const storage = this.storage();
+      if (event.storageArea !== (storage instanceof SpillingWebStorage ? storage.area : storage)) return;
       if (event.key === null) listener(undefined);
       else if (event.key.startsWith(prefix)) listener(event.key.slice(prefix.length));
     };

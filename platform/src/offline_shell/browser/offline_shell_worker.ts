@@ -3,9 +3,10 @@
 // it (`self.__WB_MANIFEST`, the app's own built files only, the shell marked) and serves it as
 // "/offline_shell_worker.js".
 //
-// - It installs with the shell only: the page, its entry, start-up's and the first screen's code and the
-//   small pictures that code names, a few hundred kilobytes that the first visit has mostly in the
-//   browser's cache already, all asked for at once: installed within seconds on a phone's link.
+// - It installs with the shell only: the page, its entry, start-up's and the first screen's code, what
+//   that code loads by itself later (what the shop draws under its top, a notice's page, start-up's later
+//   calls) and the small pictures that code names, a few hundred kilobytes that the first visit has mostly
+//   in the browser's cache already, all asked for at once: installed within seconds on a phone's link.
 // - The rest of the build's files are kept as a page of this build uses them where its requests come by
 //   this worker (the worker takes the page that registered it) and, once the page says that it is idle,
 //   the files it has used (those before the worker took it, and those the browser's router fetched, below)

@@ -8,6 +8,7 @@ import {
   TokenRepo,
   ClearTokenUC,
   GetLoginCredentialStateUC,
+  HoldSessionUC,
   RenewApigwTokenUC,
 } from '@varnel/domain';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
@@ -36,7 +37,8 @@ export function clearTokenUC(registry: ServiceRegistry = appRegistry): ClearToke
 
 /**
  * Creates the session holder over the object store, the renewal on `gw` within 8 seconds, the
- * revocation on `gw`, `app_retrofit_api` and `ec_dio`, the token clearing and the cookie provider;
+ * revocation on `gw`, `app_retrofit_api` and `ec_dio`, the token clearing, the cookie provider and
+ * the holding of the session's tokens in memory for the revocation;
  * adds `AuthSessionHydrated` at once, then registers it. The clients of the renewal and of the
  * revocation load with their first call, so the first screen does without them.
  */
@@ -61,6 +63,7 @@ export function registerAuthSession(registry: ServiceRegistry = appRegistry): Au
     clearTokenUC(registry),
     // What the web views keep of a session, which every logout clears (the web-link module registers it).
     registry.get(CookieProvider),
+    new HoldSessionUC(tokens, accessTokens),
   );
   session.add(new AuthSessionHydrated());
   return registerAuthSessionBloc(registry, session);

@@ -1,3 +1,4 @@
+import { HeldSession } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import { CountingCookieProvider } from '../../webview/testing/counting_cookie_provider';
@@ -8,7 +9,9 @@ import type { AuthSessionStatus } from '../auth_session_state';
 export interface SessionFakes {
   credentials: LoginCredentialState;
   renewal: () => Promise<ApigwTokenRenewal>;
-  revoke: () => Promise<CommonException | undefined>;
+  revoke: (held: HeldSession) => Promise<CommonException | undefined>;
+  /** What the logout takes into memory before it empties the stores. */
+  hold: () => HeldSession;
   clear: () => CommonException | undefined;
   readonly cookies: CountingCookieProvider;
 }
@@ -25,6 +28,7 @@ export function sessionAt(
     credentials: LoginCredentialState.none,
     renewal: () => Promise.resolve(ApigwTokenRenewal.unavailable),
     revoke: () => Promise.resolve(undefined),
+    hold: () => new HeldSession(undefined, undefined),
     clear: () => {
       live.credentials = LoginCredentialState.none;
       return undefined;
@@ -35,9 +39,10 @@ export function sessionAt(
   const session = new AuthSessionBloc(
     { call: () => live.credentials },
     { call: () => live.renewal() },
-    { call: () => live.revoke() },
+    { call: (held) => live.revoke(held) },
     { call: () => live.clear() },
     live.cookies,
+    { call: () => live.hold() },
     new AuthSessionState({ status }),
   );
   return { session, fakes: live };

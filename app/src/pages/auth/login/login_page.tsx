@@ -24,6 +24,7 @@ import { images } from '../../../assets';
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionLoginSucceeded } from '../../../features/auth_session/auth_session_event';
+import { useSessionKept } from '../../../features/auth_session/session_kept';
 import { isLoginFormValid, LoginBloc } from '../../../features/auth/login/login_bloc';
 import { SubmitLogin } from '../../../features/auth/login/login_event';
 import type { LoginState } from '../../../features/auth/login/login_state';
@@ -194,6 +195,7 @@ function useLoginListeners(redirectPath: string | undefined) {
   const context = useViewContext();
   const login = useBloc(LoginBloc);
   const clearStoredTokens = useClearStoredTokens();
+  const sessionKept = useSessionKept();
 
   useBlocListener(
     login,
@@ -203,6 +205,14 @@ function useLoginListeners(redirectPath: string | undefined) {
       if (code === ApiGwReturnCode.ok) {
         dismissKeyboard();
         authSession.add(new AuthSessionLoginSucceeded());
+        // Where the browser has no room for the session, it lasts as long as this tab: said once.
+        if (!sessionKept()) {
+          void messages.showInfoMessage({
+            text: S.current.login_session_not_kept,
+            style: 'dark',
+            position: 'bottom',
+          });
+        }
       } else if (code === ApiGwReturnCode.accountNotVerified) {
         dismissKeyboard();
         const phone = data?.phone;

@@ -1,4 +1,4 @@
-import { DateOnlySlashConverter, Status, fireAndForget } from '@varnel/common';
+import { Status, fireAndForget } from '@varnel/common';
 import {
   useAppService,
   useBloc,
@@ -22,7 +22,7 @@ import {
 } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import { TransferCouponInitial } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
 import type { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
-import { CouponTicket, couponPageColor } from '../../../features/coupon/views';
+import { couponPageColor } from '../../../features/coupon/views';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
@@ -39,6 +39,7 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { StoreCouponItem } from '../store_coupon/store_coupon_item';
+import { AppCouponItem } from '../app_coupon/app_coupon_item';
 import { TransferCouponConfirmView, TransferCouponInputView } from './transfer_coupon_views';
 import { TransferCouponHolders } from '../../../di/page_blocs/coupon_holders';
 
@@ -192,23 +193,6 @@ export function TransferStoreCouponPage({
   );
 }
 
-/** An app coupon's card on its transfer page: its title and validity on the ticket. */
-function AppCouponTransferCard({ coupon }: { readonly coupon: AppCouponModel }) {
-  const s = S.of(useLocalizationsScope());
-  const date = (at: AppCouponModel['startAt']) => DateOnlySlashConverter.toJson(at) ?? '';
-  return (
-    <CouponTicket
-      leading={{ picture: images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' }) }}
-      mask={undefined}
-      title={coupon.title ?? ''}
-      descriptions={[]}
-      dateLine={s.coupon_date_range(date(coupon.startAt), date(coupon.endAt))}
-      radius={4}
-      attributes={{ 'data-app-coupon': coupon.serialNumber ?? '' }}
-    />
-  );
-}
-
 /** "/coupons/app/:couponId/transfer": the app coupon of the extra; back on the app tab after it. */
 export function TransferAppCouponPage({
   couponId,
@@ -221,7 +205,7 @@ export function TransferAppCouponPage({
     <TransferCouponPage
       couponId={couponId}
       couponType="app"
-      card={<AppCouponTransferCard coupon={extra.coupon as AppCouponModel} />}
+      card={<AppCouponItem coupon={extra.coupon as AppCouponModel} />}
       returnTab={2}
     />
   );

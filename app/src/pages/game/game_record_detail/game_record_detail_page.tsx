@@ -99,7 +99,14 @@ function GameRecordDetailView({ params }: { readonly params: Params }) {
       appBar={<CommonAppBar title={s.game_play_record_detail_title} leading={<Back params={params} />} />}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+          {/* The record scrolls above the buttons: the keyboard reaches it to scroll it. */}
+          <div
+            data-game-record-detail=""
+            role="region"
+            aria-label={s.game_play_record_detail_title}
+            tabIndex={0}
+            style={{ flex: 1, overflowY: 'auto' }}
+          >
             <GameRecordDetailContent params={params} />
           </div>
           {!pickedUpProduct && (

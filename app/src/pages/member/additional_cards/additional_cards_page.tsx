@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useBloc, useBlocState } from '@varnel/platform';
-import { NameMaskRule, Status, formatDateOnlySlash } from '@varnel/common';
+import { NameMaskRule, Status } from '@varnel/common';
 import type { DateValue } from '@varnel/common';
 
 import { S } from '../../../l10n';
@@ -9,6 +9,7 @@ import { memberImages } from '../../../assets/member_assets.gen';
 import { AdditionalCardsBloc } from '../../../features/member/additional_cards/additional_cards_bloc';
 import { FetchAdditionalCards } from '../../../features/member/additional_cards/additional_cards_event';
 import type { AdditionalCardState } from '../../../features/member/additional_cards/additional_cards_state';
+import { figures } from '../../../features/price/figures';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { RetryButton } from '../../../ui/common/retry_button';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
@@ -17,7 +18,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { cardKindLooks } from '../member_card/member_card_kinds';
 import { AdditionalCardsHolders } from '../../../di/page_blocs/member_holders';
 
-const dateText = (value: DateValue | undefined) => (value === undefined ? '' : formatDateOnlySlash(value));
+const dateText = (value: DateValue | undefined) => (value === undefined ? '' : figures.date(value));
 const light = new Set(['xb', 'xh', 'xp']);
 
 /** One additional card: its name and holder, counting period, spending and purchases. */
@@ -71,7 +72,9 @@ function AdditionalCard({ card }: { readonly card: AdditionalCardState }) {
       </span>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         <div style={figure}>
-          <span style={{ fontSize: 24, fontWeight: 700 }}>{`$${Math.trunc(card.addMoney ?? 0)}`}</span>
+          <span style={{ fontSize: 24, fontWeight: 700 }}>
+            {figures.tillMoney(Math.trunc(card.addMoney ?? 0))}
+          </span>
           <span style={TextStyles.textStyle12({ color })}>{s.common_consume_amount}</span>
         </div>
         <span style={{ width: 1, height: 40, background: color, opacity: 0.5 }} />

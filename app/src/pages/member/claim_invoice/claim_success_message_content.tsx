@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { formatDateOnlySlash } from '@varnel/common';
-import type { DateTime } from '@varnel/platform';
 import type { ClaimInvoiceResult } from '@varnel/domain';
 import { S } from '../../../l10n';
 import {
@@ -12,13 +10,7 @@ import {
   ScreenColors,
 } from '../../../theme';
 import { DialogButton } from '../../../ui/message/dialog_button';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy/MM/dd HH:mm:ss" of the sale's own clock. */
-function claimTimeText(time: DateTime): string {
-  return `${formatDateOnlySlash(time)} ${two(time.hour)}:${two(time.minute)}:${two(time.second)}`;
-}
+import { figures } from '../../../features/price/figures';
 
 function Row({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
@@ -73,7 +65,7 @@ export function ClaimSuccessMessageContent({
         <span style={value}>{result.location ?? '-'}</span>
       </Row>
       <Row label={s.member_claim_invoice_time}>
-        <span style={value}>{result.saleTime === undefined ? '-' : claimTimeText(result.saleTime)}</span>
+        <span style={value}>{result.saleTime === undefined ? '-' : figures.dateTime(result.saleTime)}</span>
       </Row>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import type { CardKind, DateValue } from '@varnel/common';
 import { sprintf, useRouter } from '@varnel/platform';
 import { useBloc, useBlocState } from '@varnel/platform';
-import { formatDateOnlySlash, formatThousands } from '@varnel/common';
 import type { MemberCenterCard } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { TextStyles, Palette, ScreenColors, withAlpha } from '../../../theme';
@@ -10,6 +9,7 @@ import { images } from '../../../assets/assets.gen';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { GetMemberDataBloc } from '../../../features/member/member_center/get_member_data_bloc';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { figures } from '../../../features/price/figures';
 import { AdditionalCardsRoute, MembershipDescriptionRoute } from '../../../routes/member_routes';
 import { CardTooltip } from './card_tooltip';
 import { cardKindLooks, progressValues } from './member_card_kinds';
@@ -24,7 +24,7 @@ const plainButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-const dateText = (value: DateValue | undefined) => (value === undefined ? '' : formatDateOnlySlash(value));
+const dateText = (value: DateValue | undefined) => (value === undefined ? '' : figures.date(value));
 
 /** "start~end", each "yyyy/MM/dd"; empty when both are absent. */
 function validityText(start: DateValue | undefined, end: DateValue | undefined): string {
@@ -160,7 +160,7 @@ function MemberCardProgressBar({ card }: { readonly card: MemberCenterCard }) {
 function MemberCardCumulative({ card }: { readonly card: MemberCenterCard }) {
   const s = S.current;
   const look = cardKindLooks[card.cardKind];
-  const amount = card.addMoney === undefined ? '0' : `$${formatThousands(card.addMoney)}`;
+  const amount = card.addMoney === undefined ? '0' : figures.money(card.addMoney);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 6, color: look.text }}>

@@ -8,7 +8,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { analyticsLogger, formatThousands } from '@varnel/common';
+import { analyticsLogger } from '@varnel/common';
 import { PointCardLayout } from '@varnel/v3_ui';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -30,6 +30,7 @@ import { AboutVarnelPointRoute, PointShopRoute, PointTransferRoute } from '../..
 import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { EmptyResult } from '../../../ui/common';
+import { figures } from '../../../features/price/figures';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useFailureToast } from '../use_failure_toast';
 import { WindowedList, scrollParentProps } from '../../../ui/windowed_list';
@@ -44,7 +45,7 @@ const columns = '2fr 3fr 2fr';
 
 /** The amount as the table shows it: grouped by thousands, "+" before a gain. */
 function pointAmountText(amount: number): string {
-  return amount > 0 ? `+${formatThousands(amount)}` : formatThousands(amount);
+  return amount > 0 ? `+${figures.points(amount)}` : figures.points(amount);
 }
 
 /** The day of a row: "2024-05-01" reads "2024/05/01"; "-" without one. */

@@ -49,11 +49,33 @@ describe('the point transfer page', () => {
   it.each([
     ['ASCII digits', '100', '100'],
     ['full-width digits of a Chinese input method', '１００', '100'],
-    ['full-width and ASCII digits with other text', '１0０點', '100'],
-  ])('keeps %s typed as the amount as digits', async (_, typed, kept) => {
+    ['Arabic-Indic digits', '٣٠٠', '300'],
+    ['Devanagari digits', '५००', '500'],
+  ])('reads %s typed as the amount as its digits, without a word', async (_, typed, kept) => {
     renderPageStrictly('/point_transfer', () => <PointTransferPage />, overlay);
     const field = await screen.findByRole<HTMLInputElement>('textbox', { name: '移轉點數' });
     fireEvent.change(field, { target: { value: typed } });
     expect(field.value).toBe(kept);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['an exponent', '1e3'],
+    ['a hexadecimal number', '0x64'],
+    ['letters after the digits', '１0０點'],
+    ['a sign', '-50'],
+    ['a decimal point', '20.5'],
+  ])('refuses an amount with %s, keeping what was typed before and saying so', async (_, typed) => {
+    renderPageStrictly('/point_transfer', () => <PointTransferPage />, overlay);
+    const field = await screen.findByRole<HTMLInputElement>('textbox', { name: '移轉點數' });
+    fireEvent.change(field, { target: { value: '20' } });
+    fireEvent.change(field, { target: { value: typed } });
+    expect(field.value).toBe('20');
+    expect((await screen.findByRole('alert')).textContent).toBe('點數需以 10 點為單位');
+    // The next edit of digits only is read, and the refusal's message goes (this member's balance of
+    // 0 is then what the field tells).
+    fireEvent.change(field, { target: { value: '30' } });
+    expect(field.value).toBe('30');
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('點數不足'));
   });
 });

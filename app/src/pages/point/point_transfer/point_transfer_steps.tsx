@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   useBloc,
@@ -31,7 +31,7 @@ import {
 } from './point_transfer_rows';
 import { amountErrorText, canConfirm, transferableMaximum } from './point_transfer_texts';
 import { useNoticeTracker } from './point_transfer_notice_tracker';
-import { digitsOnly } from '../../../ui/input';
+import { digitsOnly, typedDigits } from '../../../ui/input';
 
 const darkGrey = Palette.grey.css(800);
 const gold = Palette.gold.css();
@@ -74,35 +74,50 @@ function AmountField({ balance }: { readonly balance: number }) {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(TransferPointBloc);
   const input = useRef<HTMLInputElement>(null);
+  // An edit with anything but digits (of any script) is refused as a whole, and the field says so,
+  // rather than reading the digits it holds: "1e3" is not 13, nor "0x64" 64.
+  const [refused, setRefused] = useState(false);
+  // The field's text as last accepted or written from the state, which a refused edit leaves in place.
+  const accepted = useRef('');
   const amount = useBlocSelector(bloc, (state) => state.pointAmount);
   const fee = useBlocSelector(bloc, (state) => state.fee) ?? 0;
   useEffect(() => {
-    if (input.current !== null)
-      input.current.value = bloc.state.pointAmount === undefined ? '' : String(bloc.state.pointAmount);
+    accepted.current = bloc.state.pointAmount === undefined ? '' : String(bloc.state.pointAmount);
+    if (input.current !== null) input.current.value = accepted.current;
   }, [bloc]);
   useBlocListener(
     bloc,
     (state) => {
       const field = input.current;
       const text = state.pointAmount === undefined ? '' : String(state.pointAmount);
+      accepted.current = text;
       if (field === null || field.value === text) return;
       field.value = text;
       field.setSelectionRange(text.length, text.length);
     },
     (previous, current) => previous.pointAmount !== current.pointAmount,
   );
-  const error = amountErrorText(amount, balance, fee, s);
+  const error = refused ? s.point_transfer_amount_placeholder : amountErrorText(amount, balance, fee, s);
   return (
     <div style={{ flex: 1 }}>
       <input
         ref={input}
         aria-label={s.point_transfer_amount}
+        aria-invalid={error !== undefined}
         inputMode="numeric"
         maxLength={6}
         placeholder={s.point_transfer_amount_placeholder}
         style={fieldStyle}
         onChange={(event) => {
-          const digits = digitsOnly(event.target.value).slice(0, 6);
+          const typed = typedDigits(event.target.value);
+          if (typed === undefined) {
+            event.target.value = accepted.current;
+            setRefused(true);
+            return;
+          }
+          setRefused(false);
+          const digits = typed.slice(0, 6);
+          accepted.current = digits;
           if (digits !== event.target.value) event.target.value = digits;
           const value = Number.parseInt(digits, 10);
           bloc.add(new TransferPointAmountChanged(Number.isNaN(value) ? 0 : value));

@@ -5,6 +5,7 @@ import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { AppColors, TextStyles, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { formatPrice } from '../../../features/price/format_price';
+import { figures } from '../../../features/price/figures';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import {
   CartAddClearCrossSellItems,
@@ -43,7 +44,7 @@ export function CrossSellCartHeaderTitle({ enabled }: { readonly enabled: boolea
       <span style={bold}>{` ${count} `}</span>
       {limit !== 0 && <span style={bold}>{`/ ${allowed} `}</span>}
       <span style={plain}>{s.cross_sell_cart_title_2}</span>
-      <span style={bold}>{` $${subtotal}`}</span>
+      <span style={bold}>{` ${figures.tillMoney(subtotal)}`}</span>
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { SystemTimers } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { CommonException, Logger } from '@varnel/common';
+import type { HeldSession } from '@varnel/common';
 import type { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api';
 import type { AuthApi as GatewayAuthApi } from '@varnel/krakend_retrofit_api';
 import type { AuthApi as EcAuthApi } from '@varnel/pelkin_retrofit_api';
@@ -16,8 +17,9 @@ class RevokeTimeout extends Error {
 export const revokeLimitMs = 3_000;
 
 /**
- * Ends the session on the three backends at once. Each call ends in a result that never fails: none
- * for success, its error, or a time-out error after 3 seconds. All three empty answer none; else one
+ * Ends the session on the three backends at once, each call carrying the session's tokens as held in
+ * memory (the stores are empty by then). Each call ends in a result that never fails: none for
+ * success, its error, or a time-out error after 3 seconds. All three empty answer none; else one
  * `system` failure that lists the three in call order ("Unknown error" for a call that succeeded).
  */
 export class RevokeTokenUC {
@@ -32,12 +34,13 @@ export class RevokeTokenUC {
     private readonly limitMs = revokeLimitMs,
   ) {}
 
-  async call(): Promise<CommonException | undefined> {
+  async call(held: HeldSession): Promise<CommonException | undefined> {
     try {
+      const { extras } = held;
       const results = await Promise.all([
-        this.settle(() => this.apigw.logout(), 'APIGW logout timeout'),
-        this.settle(() => this.gateway.revoke(), 'KrakenD revoke timeout'),
-        this.settle(() => this.ec.signOut(), 'Pelkin revoke timeout'),
+        this.settle(() => this.apigw.logout(extras), 'APIGW logout timeout'),
+        this.settle(() => this.gateway.revoke(extras), 'KrakenD revoke timeout'),
+        this.settle(() => this.ec.signOut(extras), 'Pelkin revoke timeout'),
       ]);
       if (results.every((result) => result === undefined)) return undefined;
       return CommonException.system(

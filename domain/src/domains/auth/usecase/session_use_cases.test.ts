@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommonExceptionType } from '@varnel/common';
+import { CommonExceptionType, HeldSession } from '@varnel/common';
 import { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api';
 import { AuthApi as GatewayAuthApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
@@ -55,6 +55,10 @@ describe('RenewApigwTokenUC over LoginByTokenUC', () => {
   });
 });
 
+/** The session that the instances send, as a logout holds it. */
+const held = () =>
+  new HeldSession(suite.instances.credentials.apigwToken, suite.instances.credentials.accessToken);
+
 const revocation = (limitMs?: number) =>
   new RevokeTokenUC(
     new ApigwAuthApi(suite.instances.gw),
@@ -67,7 +71,7 @@ const revocation = (limitMs?: number) =>
 describe('RevokeTokenUC', () => {
   it('signs out on the three backends at once', async () => {
     signIn();
-    expect(await revocation().call()).toBeUndefined();
+    expect(await revocation().call(held())).toBeUndefined();
     const sent = (name: 'api_gateway' | 'gateway' | 'ecommerce') =>
       suite.running.apps[name]!.journal.entries().map((entry) => `${entry.method} ${entry.path}`);
     expect(sent('api_gateway')).toContain('POST /api/member/logout');
@@ -78,7 +82,7 @@ describe('RevokeTokenUC', () => {
   it('lists every call in order when one fails, the others as "Unknown error"', async () => {
     signIn();
     suite.running.apps.gateway.overrides.set({ path: '/accounts/v1/revoke', status: 500 });
-    const failure = await revocation().call();
+    const failure = await revocation().call(held());
     expect(failure?.type).toBe(CommonExceptionType.system);
     const parts = failure?.message?.split('; ');
     expect(parts).toHaveLength(3);
@@ -90,7 +94,7 @@ describe('RevokeTokenUC', () => {
     signIn();
     suite.running.apps.ecommerce.overrides.set({ path: '/api/v1/member_auth/sign_out', delayMs: 1_000 });
     const started = Date.now();
-    const failure = await revocation(100).call();
+    const failure = await revocation(100).call(held());
     expect(Date.now() - started).toBeLessThan(900);
     expect(failure?.message).toBe('Unknown error; Unknown error; Pelkin revoke timeout');
   });
