@@ -27,7 +27,7 @@ import { GetOnlineEcouponBloc } from '../../features/coupon/online_ecoupon/get_o
 import { StoreCouponBloc } from '../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponDescriptionBloc } from '../../features/coupon/store_coupon/store_coupon_description_bloc';
 import { TransferCouponBloc } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
-import type { CouponHeldCheck } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
+import type { CouponHeldCheck } from '../../features/coupon/coupon_gone_check';
 import { TimerBloc } from '../../features/timer/timer_bloc';
 import { TimerInitial, TimerSet } from '../../features/timer/timer_event';
 import { resolveAppApiDio, resolveZorpaDio } from '../../networking/client_lookups';

@@ -12,7 +12,7 @@ import { AppCouponRedeemState } from './app_coupon_redeem_state';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
-import { couponGoneCheck } from '../transfer_coupon/transfer_coupon_bloc';
+import { couponGoneCheck } from '../coupon_gone_check';
 
 /**
  * What the holder needs: the write-off, the valid coupons to look the coupon up again, and the

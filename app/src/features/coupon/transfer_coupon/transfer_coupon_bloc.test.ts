@@ -7,7 +7,7 @@ import { MemoryWebStorage } from '@varnel/platform';
 import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { TransferCouponBloc } from './transfer_coupon_bloc';
-import type { CouponHeldCheck } from './transfer_coupon_bloc';
+import type { CouponHeldCheck } from '../coupon_gone_check';
 import {
   TransferCouponIdentifierChanged,
   TransferCouponInitial,

@@ -1,5 +1,4 @@
 import { Bloc, droppableUntil } from '@varnel/platform';
-import type { PlainJson } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { TransferCouponParams } from '@varnel/domain';
 import type { CouponType } from '@varnel/domain';
@@ -14,18 +13,13 @@ import type { TransferCouponEvent } from './transfer_coupon_event';
 import { TransferCouponState } from './transfer_coupon_state';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
-import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
+import { couponGoneCheck } from '../coupon_gone_check';
+import type { CouponHeldCheck } from '../coupon_gone_check';
 
 /** What the holder needs of `TransferCouponUC` (POST /coupon/transaction): none for a success. */
 export interface TransferCouponSource {
   call(params: TransferCouponParams): Promise<CommonException | undefined>;
 }
-
-/**
- * Whether the member still holds the coupon of an id, read from the member's valid list: none
- * when the list could not be read.
- */
-export type CouponHeldCheck = (couponId: string) => Promise<boolean | undefined>;
 
 const unknownOutcomes: readonly CommonExceptionType[] = [
   CommonExceptionType.network,
@@ -40,35 +34,6 @@ const unknownOutcomes: readonly CommonExceptionType[] = [
  */
 export function isUnknownTransferOutcome(exception: CommonException | undefined): boolean {
   return exception !== undefined && unknownOutcomes.includes(exception.type);
-}
-
-/**
- * How to tell a coupon's transfer or write-off from the member's valid list: before it, the coupon
- * is held (the page opens from that list, and the service refuses a coupon the member no longer
- * holds), so no read goes out then; after a lost answer the list is read, and a coupon gone from
- * it has moved, one still there has not.
- */
-export function couponGoneCheck(
-  couponId: string,
-  isStillHeld: CouponHeldCheck,
-): MoveCheck<boolean, true, boolean> {
-  const held = async (): Promise<boolean | undefined> => {
-    try {
-      return await isStillHeld(couponId);
-    } catch {
-      return undefined;
-    }
-  };
-  return {
-    async read(before) {
-      if (before === undefined) return { data: true };
-      const now = await held();
-      return now === undefined ? { exception: CommonException.noData('Coupons not read') } : { data: now };
-    },
-    evidence: (now) => now,
-    isEvidence: (value: PlainJson): value is boolean => typeof value === 'boolean',
-    verdict: (_, now): Verdict<true> => (now ? 'notHappened' : { happened: true }),
-  };
 }
 
 /**
