@@ -30,9 +30,9 @@ process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
 
 const outDir = servedBuildFolder();
 // From here on, a stop (also during the build) closes what runs; the folder goes as the process ends.
-let server: PreviewServer | undefined;
+const running: { server?: PreviewServer } = {};
 onStopSignals(async () => {
-  await server?.close();
+  await running.server?.close();
   await standIns.close();
   releaseSharedPorts();
 });
@@ -40,8 +40,9 @@ const started = performance.now();
 console.log(`  building the app (mode ${mode})...`);
 await build({ configFile, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 console.log(`  built in ${Math.round(performance.now() - started)} ms`);
-server = await onSharedPorts(command, () =>
+const server = await onSharedPorts(command, () =>
   preview({ configFile, mode, build: { outDir }, preview: { port, strictPort: true } }),
 );
+running.server = server;
 for (const [name, url] of Object.entries(standIns.urls)) console.log(`  stand-in ${name.padEnd(12)} ${url}`);
 server.printUrls();
