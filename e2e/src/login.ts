@@ -63,19 +63,3 @@ export async function loginAs(
   await submitLogin(journey, account, password);
   await page.waitForURL((url) => url.pathname !== '/auth/login');
 }
-
-/**
- * Logs the journey's member out as a member does, from the member centre's "登出" and its dialog,
- * waits for the guest's member centre, and logs in again through the login page.
- */
-export async function logOutAndIn(journey: Journey): Promise<void> {
-  const { page } = journey;
-  await journey.open('/member');
-  await page
-    .locator('[data-member-center-body]')
-    .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
-  await page.locator('[data-entry="sign-out"]').click();
-  await page.locator('[data-dialog-frame]').getByRole('button', { name: '登出', exact: true }).click();
-  await page.getByText('您尚未登入喔！').waitFor();
-  await loginAs(journey);
-}

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import type { Page } from 'playwright-core';
-import { logOutAndIn, loginAs } from './login';
+import { loginAs } from './login';
+import { logOutAndIn } from './member_session';
 import { dialledNumbers, noteDialling } from './outside_world';
 import { expectAccessible } from './accessibility';
 
@@ -157,19 +158,18 @@ describe('the member services', () => {
     await page.getByText('目前無法確認發票是否補登成功').waitFor({ state: 'detached' });
   });
 
-  /** From the held money's page to the withdrawal with its name, bank and branch filled; the journal cleared. */
-  const withdrawalUpToTheAccount = async () => {
-    const { page } = journey;
+  /** From the held money's page to the withdrawal with its name, bank and branch filled, in a tab; the journal cleared. */
+  const withdrawalUpToTheAccount = async (tab: Page = journey.page) => {
     await journey.standIn('api_gateway').clearJournal();
-    await journey.open('/member/retention');
-    await page.getByText('線上保留款金額：1500 元').waitFor();
-    await page.getByRole('button', { name: '提領' }).click();
-    await page.waitForURL((url) => url.pathname === '/member/retention/withdraw');
-    await page.getByLabel('戶名').fill('王小明');
-    await page.getByRole('button', { name: '銀行名稱' }).click();
-    await page.getByText('004 臺灣銀行').click();
-    await page.getByRole('button', { name: '分行名稱' }).click();
-    await page.getByText('0040037 營業部').click();
+    await tab.goto(new URL('/member/retention', journey.page.url()).toString());
+    await tab.getByText('線上保留款金額：1500 元').waitFor();
+    await tab.getByRole('button', { name: '提領' }).click();
+    await tab.waitForURL((url) => url.pathname === '/member/retention/withdraw');
+    await tab.getByLabel('戶名').fill('王小明');
+    await tab.getByRole('button', { name: '銀行名稱' }).click();
+    await tab.getByText('004 臺灣銀行').click();
+    await tab.getByRole('button', { name: '分行名稱' }).click();
+    await tab.getByText('0040037 營業部').click();
   };
 
   it('sends no withdrawal to an account number of other than digits, and reads digits of another script as digits', async () => {
@@ -223,17 +223,9 @@ describe('the member services', () => {
   const memberApi = () => journey.standIn('api_gateway');
   const withdrawals = async () =>
     (await memberApi().journal()).filter((entry) => entry.path === withdrawPath);
-  /** From the held money to its form filled in, in a tab. */
+  /** From the held money to its form filled in, in a tab; gives back its 送出. */
   const fillWithdrawal = async (tab: Page) => {
-    await tab.goto(new URL('/member/retention', journey.page.url()).toString());
-    await tab.getByText('線上保留款金額：1500 元').waitFor();
-    await tab.getByRole('button', { name: '提領' }).click();
-    await tab.waitForURL((url) => url.pathname === '/member/retention/withdraw');
-    await tab.getByLabel('戶名').fill('王小明');
-    await tab.getByRole('button', { name: '銀行名稱' }).click();
-    await tab.getByText('004 臺灣銀行').click();
-    await tab.getByRole('button', { name: '分行名稱' }).click();
-    await tab.getByText('0040037 營業部').click();
+    await withdrawalUpToTheAccount(tab);
     await tab.getByLabel('帳號', { exact: true }).fill('123456789012');
     await tab.getByRole('button', { name: '分行名稱' }).getByText('0040037 營業部').waitFor();
     return tab.getByRole('button', { name: '送出' });

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
-import { logOutAndIn, loginAs } from './login';
+import { loginAs } from './login';
+import { logOutAndIn } from './member_session';
 
 /**
  * One of the member's moving actions, as a journey drives it in any tab: up to its last tap, what

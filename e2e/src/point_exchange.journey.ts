@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
-import { logOutAndIn, loginAs } from './login';
+import { loginAs } from './login';
+import { logOutAndIn } from './member_session';
 import { expectAccessible } from './accessibility';
 import { fillSendAddress } from './point_exchange_helpers';
 

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
-import { logOutAndIn, loginAs, seededAccounts } from './login';
+import { loginAs, seededAccounts } from './login';
+import { logOutAndIn } from './member_session';
 import { expectAccessible, expectAccessibleOnce } from './accessibility';
 
 const transferPath = '/app/v1/lms/points/transfer';

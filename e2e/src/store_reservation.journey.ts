@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
-import { logOutAndIn, loginAs, memberPassword, seededAccounts, submitLogin } from './login';
+import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
+import { logOutAndIn } from './member_session';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 import { expectAccessible } from './accessibility';
 
