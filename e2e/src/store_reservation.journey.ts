@@ -396,6 +396,84 @@ describe('store reservations', () => {
     expect(cancels).toHaveLength(2);
   });
 
+  /** A reservation made now at 敦南旗艦店, by its number. */
+  const newOrder = async () => {
+    const before = await countOrders();
+    await reserveAtFlagship();
+    await journey.page.getByText('已收到您的預訂！').waitFor();
+    const [made] = (await countOrders()).filter((orderNo) => !before.includes(orderNo));
+    if (made === undefined) throw new Error('No order was made');
+    return made;
+  };
+  /** The order's detail opened in a tab, and its status as drawn. */
+  const orderIn = async (tab: Page, orderNo: string) => {
+    await tab.goto(new URL(`/orders/reservations/${orderNo}`, journey.page.url()).toString());
+    await tab.getByRole('heading', { name: '訂單明細' }).waitFor();
+    return tab.getByTestId('reservation-header').locator('[data-reservation-status]');
+  };
+  const cancels = async () =>
+    (await journey.standIn('gateway').journal()).filter((entry) => entry.path === cancelPath);
+
+  it('keeps a cancellation whose answer is lost in doubt, and after a logout and a login shows the order cancelled without cancelling it again', async () => {
+    const { page } = journey;
+    const made = await newOrder();
+    const detailPath = `/app/v1/msm/orders/order-no/${made}`;
+    stopAllowing = journey.allowConsole(
+      new RegExp([lost(cancelPath), refusedCall('GET', detailPath, 503).source].join('|'), 'm'),
+    );
+    const status = await orderIn(page, made);
+    await expect.poll(() => status.innerText()).toBe('處理中');
+    await journey.standIn('gateway').clearJournal();
+    // The service cancels it and its answer is lost; the order cannot be read after it.
+    let sentOut = false;
+    await page.route(`**${cancelPath}`, async (route) => {
+      sentOut = true;
+      await route.fetch();
+      return route.abort();
+    });
+    await page.route(`**${detailPath}`, (route) =>
+      sentOut ? route.fulfill({ status: 503, json: {} }) : route.continue(),
+    );
+    await page.getByRole('button', { name: '取消預訂' }).click();
+    await page.getByRole('button', { name: '取消訂單' }).click();
+    await page.getByText('目前無法確認訂單是否已取消，請稍後重新查看此訂單。').waitFor();
+    expect(await page.getByText('訂單已取消').count()).toBe(0);
+    await page.unrouteAll();
+    expect(await cancels()).toHaveLength(1);
+
+    await logOutAndIn(journey);
+    const after = await orderIn(page, made);
+    await expect.poll(() => after.innerText()).toBe('已取消');
+    expect(await page.getByRole('button', { name: '取消預訂' }).count()).toBe(0);
+    expect(await cancels()).toHaveLength(1);
+  });
+
+  it('cancels once when two tabs cancel the same order at the same instant, and both show it cancelled', async () => {
+    const made = await newOrder();
+    await journey.standIn('gateway').clearJournal();
+    const tabs = [await journey.context.newPage(), await journey.context.newPage()];
+    const statuses = [];
+    for (const tab of tabs) {
+      const status = await orderIn(tab, made);
+      await expect.poll(() => status.innerText()).toBe('處理中');
+      await tab.getByRole('button', { name: '取消預訂' }).click();
+      await tab.getByRole('button', { name: '取消訂單' }).waitFor();
+      statuses.push(status);
+    }
+    await Promise.all(
+      tabs.map((tab) =>
+        tab.getByRole('button', { name: '取消訂單' }).evaluate((button: HTMLElement) => button.click()),
+      ),
+    );
+    for (const [index, tab] of tabs.entries()) {
+      await tab.getByText('訂單已取消').waitFor();
+      await expect.poll(() => statuses[index]?.innerText()).toBe('已取消');
+      expect(await tab.getByRole('button', { name: '取消預訂' }).count()).toBe(0);
+    }
+    for (const tab of tabs) await tab.close();
+    expect(await cancels()).toHaveLength(1);
+  });
+
   it('fails a reservation lost on its way, before the service had it, and the retry makes it once with the same transaction', async () => {
     const { page } = journey;
     stopAllowing = journey.allowConsole(new RegExp(lost(ordersPath), 'm'));
