@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -19,7 +19,10 @@ interface MovingAction {
   readonly refusedRead: RegExp;
   /** The seeded state it starts from. */
   reset(journey: Journey): Promise<void>;
-  /** Brings the tab to the action's last tap, and hands back that tap. */
+  /**
+   * Brings the tab to the action's last tap, and hands back that tap: on the control as it is
+   * there, which a tap still reaches once its answer has come (and does nothing once it is gone).
+   */
   prepare(tab: Page, journey: Journey): Promise<() => Promise<void>>;
   /** What the tab says while it cannot tell. */
   readonly unknown: string;
@@ -35,6 +38,12 @@ const at = (tab: Page, journey: Journey, path: string) =>
   tab.goto(new URL(path, journey.page.url()).toString());
 const feed = (tab: Page, code: string) => tab.evaluate((text) => window.__varnelScanner?.feed(text), code);
 const exactButton = (tab: Page, name: string) => tab.getByRole('button', { name, exact: true });
+const tapOn = async (control: Locator) => {
+  const held = await control.elementHandle();
+  return async () => {
+    await held?.evaluate((element: HTMLElement) => element.click());
+  };
+};
 const winRecord = (tab: Page, id: string) => tab.locator(`[data-game-win-record="${id}"]`);
 const pickupStore = (tab: Page) => tab.locator('[data-pickup-row="領取門市"]', { hasText: '敦南旗艦店' });
 
@@ -65,8 +74,7 @@ const actions: readonly MovingAction[] = [
       await tab.getByRole('heading', { name: '選擇領取門市' }).waitFor();
       await tab.getByRole('option', { name: '敦南旗艦店' }).click();
       await tab.locator('[data-check-circle]').waitFor();
-      const submit = exactButton(tab, '確認送出');
-      return () => submit.evaluate((button: HTMLElement) => button.click());
+      return tapOn(exactButton(tab, '確認送出'));
     },
     unknown: '目前無法確認是否已送出領取門市，請稍後至「遊戲紀錄」查看。',
     async told(tab) {
@@ -129,6 +137,40 @@ const actions: readonly MovingAction[] = [
     },
   },
   {
+    name: 'a coupon’s transfer',
+    service: 'campaign',
+    path: '/coupon/transaction',
+    reads: (url) => url.pathname === '/app/v1/coupons',
+    refusedRead: refusedCall('GET', '/app/v1/coupons', 503),
+    reset: resetCoupons,
+    async prepare(tab, journey) {
+      await at(tab, journey, '/coupons?initial-tab=2');
+      await tab.locator('[data-app-coupon="GIFT50-000102"]').click();
+      await exactButton(tab, '轉贈').click();
+      await tab.waitForURL((url) => url.pathname === '/coupons/app/GIFT50-000102/transfer');
+      await tab.getByLabel('轉入會員資訊').fill('0987654321');
+      await tab.getByLabel('轉入會員姓名').fill('陳美麗');
+      await exactButton(tab, '下一步').click();
+      const confirm = exactButton(tab, '確認移轉');
+      await confirm.waitFor();
+      return tapOn(confirm);
+    },
+    unknown: '目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。',
+    async told(tab) {
+      await tab
+        .getByRole('dialog')
+        .filter({ hasText: '轉贈成功' })
+        .getByText('您的優惠券成功轉給 陳美麗')
+        .waitFor();
+      expect(await tab.getByText('此優惠券已使用').count()).toBe(0);
+    },
+    async shown(tab, journey) {
+      await at(tab, journey, '/coupons?initial-tab=2');
+      await tab.locator('[data-app-coupon="BDAY-000101"]').waitFor();
+      expect(await tab.locator('[data-app-coupon="GIFT50-000102"]').count()).toBe(0);
+    },
+  },
+  {
     name: 'an invitation code',
     service: 'gateway',
     path: '/app/v1/mgm-activities/join',
@@ -146,7 +188,7 @@ const actions: readonly MovingAction[] = [
       await tab.getByPlaceholder('請輸入邀請碼').fill('INVITE2024');
       const submit = exactButton(tab, '確定');
       await expect.poll(() => submit.isEnabled()).toBe(true);
-      return () => submit.evaluate((button: HTMLElement) => button.click());
+      return tapOn(submit);
     },
     unknown: '目前無法確認邀請碼是否已送出，請稍後至「會員資料」查看邀請碼，確認前請勿重複送出。',
     async told(tab) {
@@ -235,6 +277,19 @@ describe('the moving actions across sessions and tabs', () => {
 
       await logOutAndIn(journey);
       await action.shown(page, journey);
+      expect(await sent(action)).toHaveLength(1);
+    });
+
+    it('moves once for a double tap and a tap as its answer comes, and tells it done', async () => {
+      const { page } = journey;
+      await action.reset(journey);
+      const tap = await action.prepare(page, journey);
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === action.path);
+      await Promise.all([tap(), tap()]);
+      await answered;
+      await tap();
+      await action.told(page);
+      if (action.shownByRepeat !== true) await action.shown(page, journey);
       expect(await sent(action)).toHaveLength(1);
     });
 
