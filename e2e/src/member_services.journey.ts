@@ -161,7 +161,8 @@ describe('the member services', () => {
   /** From the held money's page to the withdrawal with its name, bank and branch filled, in a tab; the journal cleared. */
   const withdrawalUpToTheAccount = async (tab: Page = journey.page) => {
     await journey.standIn('api_gateway').clearJournal();
-    await tab.goto(new URL('/member/retention', journey.page.url()).toString());
+    if (tab === journey.page) await journey.open('/member/retention');
+    else await tab.goto(new URL('/member/retention', journey.page.url()).toString());
     await tab.getByText('線上保留款金額：1500 元').waitFor();
     await tab.getByRole('button', { name: '提領' }).click();
     await tab.waitForURL((url) => url.pathname === '/member/retention/withdraw');
