@@ -448,7 +448,7 @@ describe('store reservations', () => {
     expect(await cancels()).toHaveLength(1);
   });
 
-  it('cancels once when two tabs cancel the same order at the same instant, and both show it cancelled', async () => {
+  it('cancels once when two tabs double-tap the cancel of the same order at the same instant, and both show it cancelled', async () => {
     const made = await newOrder();
     await journey.standIn('gateway').clearJournal();
     const tabs = [await journey.context.newPage(), await journey.context.newPage()];
@@ -462,7 +462,11 @@ describe('store reservations', () => {
     }
     await Promise.all(
       tabs.map((tab) =>
-        tab.getByRole('button', { name: '取消訂單' }).evaluate((button: HTMLElement) => button.click()),
+        // A double tap in each tab, at the same instant.
+        tab.getByRole('button', { name: '取消訂單' }).evaluate((button: HTMLElement) => {
+          button.click();
+          button.click();
+        }),
       ),
     );
     for (const [index, tab] of tabs.entries()) {
