@@ -108,7 +108,9 @@ describe('the member services', () => {
     const feed = (text: string) => page.evaluate((code) => window.__varnelScanner?.feed(code), text);
     await page.getByTestId('scan-window').waitFor();
     await page.waitForFunction(() => window.__varnelScanner !== undefined);
-    await feed('AB12345678 1130501 0001 00000174');
+    // The same receipt read twice at once, as a camera may.
+    const receipt = 'AB12345678 1130501 0001 00000174';
+    await Promise.all([feed(receipt), feed(receipt)]);
     const success = page.locator('[data-claim-success]');
     await page.getByText('補登成功').waitFor();
     await success.getByText('AB12345678').waitFor();
@@ -148,11 +150,15 @@ describe('the member services', () => {
         'm',
       ),
     );
+    await journey.standIn('gateway').clearJournal();
     await journey.standIn('gateway').override({ method: 'POST', path: claimPath, dropAfter: true, times: 1 });
-    await page.evaluate(() => window.__varnelScanner?.feed('AB12345678 1130501 0001 00000174'));
+    await page.evaluate(() => {
+      window.__varnelScanner?.feed('AB12345678 1130501 0001 00000174');
+      window.__varnelScanner?.feed('AB12345678 1130501 0001 00000174');
+    });
     await page.getByText('目前無法確認發票是否補登成功，請稍後至「消費紀錄」查看。').waitFor();
     const claims = (await journey.standIn('gateway').journal()).filter((entry) => entry.path === claimPath);
-    expect(claims.length).toBeGreaterThan(0);
+    expect(claims).toHaveLength(1);
     expect(await page.getByText('發票補登失敗').count()).toBe(0);
     await page.getByRole('button', { name: '確定' }).click();
     await page.getByText('目前無法確認發票是否補登成功').waitFor({ state: 'detached' });
