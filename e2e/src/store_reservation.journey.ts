@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
@@ -452,7 +452,7 @@ describe('store reservations', () => {
     const made = await newOrder();
     await journey.standIn('gateway').clearJournal();
     const tabs = [await journey.context.newPage(), await journey.context.newPage()];
-    const statuses = [];
+    const statuses: Locator[] = [];
     for (const tab of tabs) {
       const status = await orderIn(tab, made);
       await expect.poll(() => status.innerText()).toBe('處理中');
