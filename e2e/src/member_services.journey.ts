@@ -194,16 +194,22 @@ describe('the member services', () => {
     await expect.poll(() => account.inputValue()).toBe('123456789012');
   });
 
-  it('withdraws the held money once, however often "送出" is tapped, and reads the amount again', async () => {
+  it('withdraws the held money once for a double tap on "送出" and a tap as its answer comes, and reads the amount again', async () => {
     const { page } = journey;
     await withdrawalUpToTheAccount();
     await page.getByLabel('帳號', { exact: true }).fill('123456789012');
     await page.getByRole('button', { name: '分行名稱' }).getByText('0040037 營業部').waitFor();
-    // Two taps in one go, before the page can redraw.
-    await page.getByRole('button', { name: '送出' }).evaluate((button: HTMLButtonElement) => {
+    const submit = await page.getByRole('button', { name: '送出' }).elementHandle();
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/retention_fee/withdraw',
+    );
+    // Two taps in one go, before the page can redraw, and one more as the answer comes.
+    await submit?.evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
+    await answered;
+    await submit?.evaluate((button: HTMLElement) => button.click());
     await page.waitForURL((url) => url.pathname === '/member/retention');
     await page.getByText('線上保留款金額：0 元').waitFor();
     const journal = await journey.standIn('api_gateway').journal();
