@@ -232,16 +232,25 @@ describe('one move across tabs and sessions', () => {
     },
   );
 
-  it('sends a done action again from a tab that did not wait for it', async () => {
+  it.each([
+    ['sends a done action again from a tab that did not wait for it', false, { answered: 'done 2' }, 2],
+    [
+      'tells an action done once, started a moment later in another tab, by the state read',
+      true,
+      { readBack: 1 },
+      1,
+    ],
+  ])('%s', async (_, once, again, sentCount) => {
     const storage = new MemoryWebStorage();
     const locks = new MemoryLocks();
     const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1', locks });
     const { check, send, sent } = service([], []);
-    const one = { kind: 'move', intent: 1, key: 'k', check, send };
+    const one = { kind: 'move', intent: 1, key: 'k', check, send, once };
     await moveOnce({ ...one, actions: tab() });
-    const again = await moveOnce({ ...one, actions: tab() });
-    expect(again.moved).toEqual({ answered: 'done 2' });
-    expect(sent).toHaveLength(2);
+    expect((await moveOnce({ ...one, actions: tab() })).moved).toEqual(again);
+    expect(sent).toHaveLength(sentCount);
+    // What the later start told ends the record.
+    if (once) expect(await tab().find('move', 1)).toBeUndefined();
   });
 
   it('without locks sends nothing from a tab while another may still be sending the same', async () => {

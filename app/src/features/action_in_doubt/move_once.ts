@@ -53,6 +53,12 @@ export interface MovingAction<A, Now, O, E extends PlainJson> {
   send(key: string): Promise<SettledData<A>>;
   /** Whether a failure of the send leaves the outcome unknown; `isUnknownOutcome` unless told. */
   readonly isUnknown?: (exception: CommonException) => boolean;
+  /**
+   * Whether the intent can be done only once (a coupon given away, an award picked up), so that a
+   * start of it in any tab a moment after another tab's success is that success seen late: it is
+   * read and told, never sent again. False unless told: the same transfer again is a new one.
+   */
+  readonly once?: boolean;
 }
 
 /**
@@ -60,7 +66,8 @@ export interface MovingAction<A, Now, O, E extends PlainJson> {
  * any tab or later open, never moves twice. The tab holds the origin's lock of the action from
  * finding it to its outcome; a tab that had to wait for it (the same action confirmed in two tabs
  * at once) reads what the first did: done (answered a moment ago), it is told done with what the
- * state shows, and not sent again. The same action still in doubt (from a lost answer before, in
+ * state shows, and not sent again; so does a tab that starts, a moment after another tab's success,
+ * an action that can be done only once. The same action still in doubt (from a lost answer before, in
  * any tab or session of the member) is resolved first by reading the state again: done, it is not
  * sent again; not done, it is sent with its first key; a read that fails or cannot tell sends
  * nothing, and so does one that finds it not done while another tab may still be sending it.
@@ -82,8 +89,8 @@ async function moveInTurn<A, Now, O, E extends PlainJson>(
 ): Promise<{ readonly key: string; readonly moved: Moved<A, O> }> {
   const { actions, kind, intent, check } = action;
   let inDoubt = await actions.find(kind, intent);
-  // What another tab did a moment ago tells only a tab that waited for it.
-  if (inDoubt?.done === true && turn === 'first') {
+  // What another tab did a moment ago tells only a tab that waited for it, or one that may only do it once.
+  if (inDoubt?.done === true && turn === 'first' && action.once !== true) {
     await actions.settle(kind, intent);
     inDoubt = undefined;
   }
@@ -108,8 +115,8 @@ async function moveInTurn<A, Now, O, E extends PlainJson>(
   await actions.keep({ kind, intent, key, evidence: before ?? null });
   const answer = await action.send(key);
   if ('data' in answer) {
-    // Kept a moment for a tab that waits to send the same, so that it tells this one.
-    if (await actions.awaited(kind, intent))
+    // Kept a moment for a tab that waits to send the same, or may start it late, so that it tells this one.
+    if (action.once === true || (await actions.awaited(kind, intent)))
       await actions.keep({ kind, intent, key, evidence: before ?? null, done: true });
     else await actions.settle(kind, intent);
     return { key, moved: { answered: answer.data } };

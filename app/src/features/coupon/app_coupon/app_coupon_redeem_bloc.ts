@@ -66,6 +66,8 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
           return failure === undefined ? { data: true } : { exception: failure };
         },
         isUnknown: (exception) => unknownOutcomes.has(exception.type),
+        // A coupon moves once: another tab's success seen late is told, not sent again.
+        once: true,
       });
       if (isDone() || this.isClosed) return;
       if ('answered' in moved || 'readBack' in moved) emit(this.state.copyWith({ status: Status.success }));

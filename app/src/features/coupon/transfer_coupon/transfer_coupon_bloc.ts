@@ -44,7 +44,8 @@ export function isUnknownTransferOutcome(exception: CommonException | undefined)
  * read leaves the outcome unknown, and the transfer is kept in doubt for the member: the same
  * coupon confirmed again, on this visit or a later one, in any tab, first reads the list, and is
  * told transferred, never sent again, when the coupon has left it (the service would refuse it as
- * used). Two tabs confirming at once send it once; the one that waited reads the list.
+ * used). Two tabs confirming at once send it once; the one that waited, or came a moment late,
+ * reads the list.
  */
 export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCouponState> {
   constructor(
@@ -111,6 +112,8 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
         return exception === undefined ? { data: true } : { exception };
       },
       isUnknown: isUnknownTransferOutcome,
+      // A coupon moves once: another tab's success seen late is told, not sent again.
+      once: true,
     });
     if ('answered' in moved || 'readBack' in moved) emit(this.state.copyWith({ status: Status.success }));
     else if ('inDoubt' in moved)
