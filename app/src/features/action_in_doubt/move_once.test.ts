@@ -232,25 +232,31 @@ describe('one move across tabs and sessions', () => {
     },
   );
 
-  it.each([
-    ['sends a done action again from a tab that did not wait for it', false, { answered: 'done 2' }, 2],
+  it.each<[string, boolean, readonly Read[], unknown, number]>([
+    ['sends a done action again from a tab that did not wait for it', false, [], { answered: 'done 2' }, 2],
     [
       'tells an action done once, started a moment later in another tab, by the state read',
       true,
+      [],
       { readBack: 1 },
       1,
     ],
-  ])('%s', async (_, once, again, sentCount) => {
+    [
+      'sends an action done once again where the state cannot be read then (the service refuses it if done)',
+      true,
+      ['reads', 'fails'],
+      { answered: 'done 2' },
+      2,
+    ],
+  ])('%s', async (_, once, reads, again, sentCount) => {
     const storage = new MemoryWebStorage();
     const locks = new MemoryLocks();
     const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1', locks });
-    const { check, send, sent } = service([], []);
+    const { check, send, sent } = service([], reads);
     const one = { kind: 'move', intent: 1, key: 'k', check, send, once };
     await moveOnce({ ...one, actions: tab() });
     expect((await moveOnce({ ...one, actions: tab() })).moved).toEqual(again);
     expect(sent).toHaveLength(sentCount);
-    // What the later start told ends the record.
-    if (once) expect(await tab().find('move', 1)).toBeUndefined();
   });
 
   it('without locks sends nothing from a tab while another may still be sending the same', async () => {

@@ -89,9 +89,14 @@ async function moveInTurn<A, Now, O, E extends PlainJson>(
 ): Promise<{ readonly key: string; readonly moved: Moved<A, O> }> {
   const { actions, kind, intent, check } = action;
   let inDoubt = await actions.find(kind, intent);
-  // What another tab did a moment ago tells only a tab that waited for it, or one that may only do it once.
-  if (inDoubt?.done === true && turn === 'first' && action.once !== true) {
+  // What another tab did a moment ago tells only a tab that waited for it, or a late start of an
+  // action done only once where the state shows it done; otherwise this one is a new action (the
+  // service refuses an action done only once that is sent again).
+  if (inDoubt?.done === true && turn === 'first') {
+    const late = action.once === true ? await readAgain(check, inDoubt) : undefined;
     await actions.settle(kind, intent);
+    if (late !== undefined && 'happened' in late)
+      return { key: inDoubt.key, moved: { readBack: late.happened } };
     inDoubt = undefined;
   }
   let key = action.key;
