@@ -270,6 +270,35 @@ describe('GetStoreReservationBloc', () => {
     expect([one.cancels.sent.length, two.cancels.sent.length]).toEqual([1, 0]);
   });
 
+  it('tells an order cancelled in another tab a moment ago cancelled when it is cancelled here, by the order read, sending nothing', async () => {
+    const storage = new MemoryWebStorage();
+    const one = page(
+      new Details([{ data: order('processing') }, { data: order('canceled') }]),
+      undefined,
+      storage,
+    );
+    // This tab showed the order open before the other cancelled it.
+    const two = page(
+      new Details([{ data: order('processing') }, { data: order('canceled') }, { data: order('canceled') }]),
+      undefined,
+      storage,
+    );
+    await Promise.all([loaded(one.bloc), loaded(two.bloc)]);
+    one.bloc.add(new StoreReservationCanceled());
+    await cancelSent(one.cancels, 1);
+    one.cancels.answer();
+    await vi.waitFor(() => expect(one.bloc.state.reservation?.orderStatus).toBe('canceled'));
+    two.bloc.add(new StoreReservationCanceled());
+    await vi.waitFor(() =>
+      expect([two.bloc.state.reservation?.orderStatus, two.bloc.state.cancelling]).toEqual([
+        'canceled',
+        false,
+      ]),
+    );
+    expect(two.states.some((s) => s.step === 'cancel' && s.status === Status.success)).toBe(true);
+    expect([one.cancels.sent.length, two.cancels.sent.length]).toEqual([1, 0]);
+  });
+
   it('keeps a cancellation whose outcome stays unknown for a later visit, which reads the order and sends nothing when it is cancelled', async () => {
     const storage = new MemoryWebStorage();
     const lost = CommonException.fromError(

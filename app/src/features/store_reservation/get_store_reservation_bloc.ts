@@ -43,8 +43,9 @@ const noStores: UseCaseResult<readonly MsmStoreEntity[]> = { data: [] };
  * that cannot be read leaves the outcome unknown, and the cancellation is kept in doubt for the
  * member with its id: the same order cancelled again, on this visit or a later one, in any tab,
  * is read first and not sent again when it is cancelled. Two tabs cancelling at once send it once;
- * the one that waited reads the order. A cancellation the service refuses is told, and the
- * reservation read again and shown as it stands (it may have been cancelled in another tab).
+ * the one that waited, or that cancels a moment after the other's success, reads the order and
+ * tells it cancelled. A cancellation the service refuses is told, and the reservation read again
+ * and shown as it stands (it may have been cancelled elsewhere, or in another tab before).
  */
 export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetStoreReservationState> {
   readonly transactionId: string;
@@ -135,6 +136,8 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
       },
       // A refusal that the service answered is known: nothing was cancelled.
       isUnknown: (exception) => !isCancelRefusal(exception.exception) && isUnknownOutcome(exception),
+      // An order is cancelled once: another tab's success seen late is told, not sent again.
+      once: true,
     });
     if ('failed' in moved || 'inDoubt' in moved) {
       const exception = 'failed' in moved ? moved.failed : moved.inDoubt;

@@ -103,7 +103,8 @@ type EventClass<E> = new (...args: any[]) => E;
  * before the action is sent (a read that fails does not stop it); when its answer is lost they are
  * read again, and a record they show moved is the success. An action whose outcome stays unknown
  * is kept in doubt for the member: the same store and record sent again, on this visit or a later
- * one, in any tab, first read the records again and are not sent when the action is done.
+ * one, in any tab, first read the records again and are not sent when the action is done; so does
+ * the same action started in a tab a moment after another tab's success.
  */
 export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, GameStoreActionState> {
   constructor(
@@ -125,6 +126,8 @@ export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, Gam
         key: '',
         check: gameStoreCheck(move.wins, event.recordId, move.doneStatuses),
         send: () => settledDone(() => move.send(event.storeId, event.recordId)),
+        // An award moves once: another tab's success seen late is told, not sent again.
+        once: true,
       });
       if ('failed' in moved) emit(this.state.copyWith(Status.failure, moved.failed));
       else if ('inDoubt' in moved) emit(this.state.copyWith(Status.failure, moved.inDoubt, true));

@@ -164,6 +164,19 @@ describe('JoinMgmActivityBloc', () => {
     expect([outcomeOf(bloc), service.sent]).toEqual([outcome, ['INVITE2024']]);
   });
 
+  it('tells the same code sent in another tab a moment after it was taken by the activity read, sending it once', async () => {
+    const actions = noDoubts();
+    const service = gateway('answered');
+    const tab = () => new JoinMgmActivityBloc(service.join, { timezone: undefined }, service.reads, actions);
+    const [one, two] = [tab(), tab()];
+    for (const bloc of [one, two]) {
+      bloc.add(new JoinMgmActivityCodeChanged('INVITE2024'));
+      bloc.add(new JoinMgmActivitySubmitted());
+      await answered(bloc);
+    }
+    expect([outcomeOf(one), outcomeOf(two), service.sent]).toEqual(['success', 'success', ['INVITE2024']]);
+  });
+
   it('reads the activity before the same code left in doubt is sent again', async () => {
     const actions = noDoubts();
     const service = gateway('doneLost', true);
