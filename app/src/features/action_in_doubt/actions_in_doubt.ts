@@ -16,8 +16,9 @@ export interface ActionInDoubt {
   readonly key: string;
   readonly evidence: PlainJson;
   /**
-   * Answered done in a tab while another tab waited to send the same: kept a moment for that tab,
-   * which reads what was done instead of sending it again.
+   * Answered done in a tab while another tab waited to send the same, or for an action done only
+   * once: kept a moment for a tab that starts it then, which reads what was done instead of
+   * sending it again.
    */
   readonly done?: boolean;
 }
@@ -45,7 +46,7 @@ const lifetimeMillis = 86_400_000;
 /** How long an action kept by another tab may still be on its way, where no lock tells. */
 const flightMillis = 60_000;
 
-/** How long a done action is kept for a tab that waited to send the same. */
+/** How long a done action is kept for a tab that starts the same a moment later. */
 const doneMillis = 60_000;
 
 /**
@@ -228,7 +229,7 @@ export class ActionsInDoubt {
     for (const stored of this.live().filter((e) => e.member === member && e.kind === kind)) {
       const opened = await this.openEntry(stored);
       if (opened?.intentText !== intentText) continue;
-      // A done action is kept only a moment, for a tab that waited.
+      // A done action is kept only a moment, for a tab that starts the same then.
       if (opened.done === true && this.now() - stored.at >= doneMillis) return undefined;
       return { stored, opened };
     }
