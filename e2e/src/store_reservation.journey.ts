@@ -365,7 +365,11 @@ describe('store reservations', () => {
     expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
   });
 
-  it('shows a reservation cancelled in another tab as it stands when its cancellation is refused here', async () => {
+  /**
+   * A reservation made now, open in this tab and in another one, both showing it 處理中; it is then
+   * cancelled in the other tab, which is closed. This tab's status as drawn.
+   */
+  const cancelledInOtherTab = async (afterwards?: (other: Page) => Promise<void>) => {
     const { page } = journey;
     const before = await countOrders();
     await reserveAtFlagship();
@@ -381,11 +385,33 @@ describe('store reservations', () => {
     const other = await journey.context.newPage();
     await detailIn(other);
     const status = await detailIn(page);
-    // Cancelled in the other tab.
     await other.getByRole('button', { name: '取消預訂' }).click();
     await other.getByRole('button', { name: '取消訂單' }).click();
     await other.getByText('訂單已取消').waitFor();
+    await afterwards?.(other);
     await other.close();
+    return status;
+  };
+
+  it('tells a reservation cancelled in another tab a moment ago cancelled when it is cancelled here, by the order read, and cancels it once', async () => {
+    const { page } = journey;
+    const status = await cancelledInOtherTab();
+    // Here the order still shows 處理中; the order is read before anything is sent.
+    await page.getByRole('button', { name: '取消預訂' }).click();
+    await page.getByRole('button', { name: '取消訂單' }).click();
+    await page.getByText('訂單已取消').waitFor();
+    await expect.poll(() => status.innerText()).toBe('已取消');
+    expect(await page.getByRole('button', { name: '取消預訂' }).count()).toBe(0);
+    const cancels = (await journey.standIn('gateway').journal()).filter((entry) => entry.path === cancelPath);
+    expect(cancels).toHaveLength(1);
+  });
+
+  it('shows a reservation cancelled elsewhere as it stands when its cancellation is refused here', async () => {
+    const { page } = journey;
+    // As if cancelled on another phone: this browser keeps nothing of that cancellation.
+    const status = await cancelledInOtherTab((other) =>
+      other.evaluate(() => localStorage.removeItem('varnel.actions_in_doubt')),
+    );
     // Here the order still shows 處理中; its cancellation is refused, and the order read again.
     await page.getByRole('button', { name: '取消預訂' }).click();
     await page.getByRole('button', { name: '取消訂單' }).click();
