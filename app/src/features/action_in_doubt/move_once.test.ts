@@ -28,8 +28,11 @@ const unreadable = CommonException.network('no answer to the read');
 
 /** How the service takes the action: done and answered, refused, done with the answer lost, or lost unseen. */
 type Send = 'answered' | 'refused' | 'doneLost' | 'lost';
-/** How a read of the state goes: it reads, it fails, or it reads a state that cannot tell. */
-type Read = 'reads' | 'fails' | 'unsure';
+/**
+ * How a read of the state goes: it reads, it fails, it reads a state that cannot tell, or it reads
+ * a copy of the state from before any action (one that lags behind).
+ */
+type Read = 'reads' | 'fails' | 'unsure' | 'stale';
 
 /**
  * A service whose state counts the actions done; the check tells one done by a count above the
@@ -40,11 +43,15 @@ function service(sends: readonly Send[], reads: readonly Read[]) {
   const sent: string[] = [];
   const readsLeft = [...reads];
   let unsure = false;
+  let readCount = 0;
   const check: MoveCheck<number, number, number> = {
     read: () => {
+      readCount += 1;
       const read = readsLeft.shift() ?? 'reads';
       unsure = read === 'unsure';
-      return Promise.resolve(read === 'fails' ? { exception: unreadable } : { data: done });
+      return Promise.resolve(
+        read === 'fails' ? { exception: unreadable } : { data: read === 'stale' ? 0 : done },
+      );
     },
     evidence: (now) => now,
     isEvidence: (value: PlainJson): value is number => typeof value === 'number',
@@ -63,7 +70,7 @@ function service(sends: readonly Send[], reads: readonly Read[]) {
     if (how === 'answered') return Promise.resolve({ data: `done ${done}` });
     return Promise.resolve({ exception: how === 'refused' ? refused : lost });
   };
-  return { check, send, sent };
+  return { check, send, sent, reads: () => readCount };
 }
 
 type Outcome = 'answered' | 'readBack' | 'failed' | 'inDoubt';
@@ -257,6 +264,18 @@ describe('one move across tabs and sessions', () => {
     await moveOnce({ ...one, actions: tab() });
     expect((await moveOnce({ ...one, actions: tab() })).moved).toEqual(again);
     expect(sent).toHaveLength(sentCount);
+  });
+
+  it('sends a late start of an action done once that the state read then shows not done, reading it once', async () => {
+    const storage = new MemoryWebStorage();
+    const locks = new MemoryLocks();
+    const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1', locks });
+    const { check, send, sent, reads } = service([], ['reads', 'stale']);
+    const one = { kind: 'move', intent: 1, key: 'k', check, send, once: true };
+    await moveOnce({ ...one, actions: tab() });
+    const readFirst = reads();
+    const again = await moveOnce({ ...one, actions: tab() });
+    expect([again.moved, sent.length, reads() - readFirst]).toEqual([{ answered: 'done 2' }, 2, 1]);
   });
 
   it('without locks sends nothing from a tab while another may still be sending the same', async () => {

@@ -91,17 +91,21 @@ async function moveInTurn<A, Now, O, E extends PlainJson>(
   let inDoubt = await actions.find(kind, intent);
   // What another tab did a moment ago tells only a tab that waited for it, or a late start of an
   // action done only once where the state shows it done; otherwise this one is a new action (the
-  // service refuses an action done only once that is sent again).
+  // service refuses an action done only once that is sent again), and a state read just now is
+  // what it is compared with.
+  let readNow: { readonly notHappened: E } | undefined;
   if (inDoubt?.done === true && turn === 'first') {
     const late = action.once === true ? await readAgain(check, inDoubt) : undefined;
     await actions.settle(kind, intent);
     if (late !== undefined && 'happened' in late)
       return { key: inDoubt.key, moved: { readBack: late.happened } };
+    if (late !== undefined && 'notHappened' in late) readNow = late;
     inDoubt = undefined;
   }
   let key = action.key;
   let before: E | undefined;
-  if (inDoubt !== undefined) {
+  if (readNow !== undefined) before = readNow.notHappened;
+  else if (inDoubt !== undefined) {
     key = inDoubt.key;
     const told = await readAgain(check, inDoubt);
     if ('happened' in told) {
