@@ -1,130 +1,94 @@
-// Layer rules: each workspace imports only the layers below it, and only through their package roots;
-// inside the app, each folder of app/src imports only the folders below it; test support is for tests.
-//
-// A rule here says what a module may import directly, and holds for what it reaches as well:
-// - a re-export is an import of its own, checked like any other: a barrel (an index.ts) may pass on
-//   only what its own folder may import;
-// - what a folder may import includes everything the folders it names may import (the tables below
-//   are closed over), so no chain of permitted imports reaches a forbidden folder;
-// - the few modules whose importers are named one by one (the HTTP client lookups, the route table,
-//   the development pages, test support) list files, never folders, so that no barrel can pass
-//   them on.
-// - production code holds no file-level import cycle, and no two folders of app/src/features import
-//   each other, directly or round a longer loop (test code may).
-// The test of the rules (scripts/layer_rules.test.ts) runs this file over a fixture of files
-// that each break one rule.
+// Layer rules: each workspace imports only the layers below it, through their package roots (and the
+// few entries named below); inside the app, each folder of app/src imports only the folders below it.
+// Every re-export is an import of its own, the tables are closed over (what a folder may import
+// includes what the folders it names may import), and the modules whose importers are named one by one
+// are files, never folders, so no barrel or chain of permitted imports reaches a forbidden module.
+// scripts/layer_rules.test.ts runs this file over a fixture of files that each break one rule.
 const { existsSync, readFileSync, readdirSync } = require('node:fs');
-const { join, posix } = require('node:path');
+const { posix } = require('node:path');
 const ts = require('typescript');
 
-const clients = [
-  'member_api',
-  'krakend_api',
-  'krakend_retrofit_api',
-  'pelkin_retrofit_api',
-  'zorpa_api',
-  'zorpa_retrofit_api',
-  'apigw_retrofit_api',
-];
-const repositories = [
-  'member_repository',
-  'coupon_repository',
-  'authorization_repository',
-  'store_reservation_repository',
-  'retail_repository',
-  'product_repository',
-];
-const workspaces = [
-  'platform',
-  'common',
-  'db',
-  ...clients,
-  'domain',
-  ...repositories,
-  'v3_ui',
-  'app',
-  'stand_in',
-  'e2e',
-];
+const workspaces = require('./package.json').workspaces;
 const either = (names) => names.join('|');
-
 // Tests, and the test support beside them under a testing/ folder.
 const testFile = '(\\.test\\.tsx?$|\\.journey\\.ts$|/testing/)';
+/** The rows of a table, each `rule: node < what it may import; takes what it may take of the entries`. */
+const rows = (text) =>
+  text
+    .trim()
+    .split('\n')
+    .map((row) => /^\s*([\w-]+): (\w+)(?: < ([^;]*))?(?:; takes (.*))?$/.exec(row))
+    .map(([, rule, node, may = '', takes = '']) => ({
+      rule,
+      node,
+      may: may.split(' ').filter(Boolean),
+      takes,
+    }));
 
-/**
- * The rules of a group of workspaces: they may import each other (unless `apart`) and the
- * workspaces they name; every other workspace is forbidden. Their tests may also start the
- * stand-in backends in process.
- */
-function layer(name, from, allowed, { apart = false } = {}) {
-  const permitted = new Set([...(apart ? [] : from), ...allowed]);
-  const forbidden = workspaces.filter((w) => !permitted.has(w) && !from.includes(w));
+/** A rule over production code: what `from` (every file but `except`) may not import. */
+const only = (name, comment, except, to, from = {}) => ({
+  name,
+  severity: 'error',
+  comment,
+  from: { ...from, pathNot: [...except, testFile] },
+  to: typeof to === 'string' ? { path: to } : (to ?? {}),
+});
+
+/** A group of workspaces importing only each other (unless `apart`) and those it names; its tests the stand-ins too. */
+function layer(name, from, allowed, apart) {
+  const forbidden = workspaces.filter((w) => !allowed.includes(w) && !from.includes(w));
   const comment = `${either(from)} may import only ${allowed.join(', ') || 'npm libraries'}`;
-  const rules = [
-    {
-      name,
-      severity: 'error',
-      comment,
-      from: { path: `^(${either(from)})/`, pathNot: testFile },
-      to: { path: `^(${either(forbidden)})/` },
-    },
-    {
-      name: `${name}-tests`,
-      severity: 'error',
-      comment: `${comment}, and its tests the stand-ins`,
-      from: { path: `^(${either(from)})/.*${testFile}` },
-      to: { path: `^(${either(forbidden.filter((w) => w !== 'stand_in'))})/` },
-    },
+  const rule = (suffix, path, to, more = '') => ({
+    name: `${name}${suffix}`,
+    severity: 'error',
+    comment: `${comment}${more}`,
+    from: { path: `^(${either(from)})/${path}`, ...(suffix ? {} : { pathNot: testFile }) },
+    to: { path: `^(${either(to)})/`, ...(suffix === '-stand-apart' ? { pathNot: '^$1/' } : {}) },
+  });
+  const tests = forbidden.filter((w) => w !== 'stand_in');
+  return [
+    rule('', '', forbidden),
+    rule('-tests', `.*${testFile}`, tests, ', and its tests the stand-ins'),
+    ...(apart ? [rule('-stand-apart', '', from, ': none of them imports another')] : []),
   ];
-  if (apart && from.length > 1) {
-    rules.push({
-      name: `${name}-stand-apart`,
-      severity: 'error',
-      comment: `each of ${either(from)} stands on its own: none imports another`,
-      from: { path: `^(${either(from)})/` },
-      to: { path: `^(${either(from)})/`, pathNot: '^$1/' },
-    });
-  }
-  return rules;
 }
 
-const workspaceRules = [
-  layer('platform-is-the-bottom', ['platform'], []),
-  layer('common-above-platform', ['common'], ['platform']),
-  layer('db-above-common', ['db'], ['platform', 'common']),
-  layer('clients-above-common', clients, ['platform', 'common']),
-  layer('domain-above-clients', ['domain'], ['platform', 'common', 'db', ...clients]),
-  layer('repositories-above-domain', repositories, ['platform', 'common', 'db', ...clients, 'domain'], {
-    apart: true,
-  }),
-  layer('ui-kit-above-common', ['v3_ui'], ['platform', 'common']),
-  layer(
-    'app-above-all',
-    ['app'],
-    ['platform', 'common', 'db', ...clients, 'domain', ...repositories, 'v3_ui'],
-  ),
-  layer('stand-in-uses-records-only', ['stand_in'], ['platform', 'common', ...clients]),
-  layer('journeys-drive-the-page', ['e2e'], ['stand_in']),
-].flat();
+// The workspaces from the bottom up and what each may import: the REST clients are the `*_api` ones,
+// the repositories the `*_repository` ones (which stand apart: none imports another).
+const groups = {
+  clients: workspaces.filter((w) => w.endsWith('_api')),
+  repositories: workspaces.filter((w) => w.endsWith('_repository')),
+};
+const named = (names) => names.flatMap((name) => groups[name] ?? [name]);
+const workspaceRules = rows(`
+  platform-is-the-bottom: platform
+  common-above-platform: common < platform
+  db-above-common: db < platform common
+  clients-above-common: clients < platform common
+  domain-above-clients: domain < platform common db clients
+  repositories-above-domain: repositories < platform common db clients domain
+  ui-kit-above-common: v3_ui < platform common
+  app-above-all: app < platform common db clients domain repositories v3_ui
+  stand-in-uses-records-only: stand_in < platform common clients
+  journeys-drive-the-page: e2e < stand_in`).flatMap(({ rule, node, may }) =>
+  layer(rule, named([node]), named(may), node === 'repositories' && groups.repositories.length > 1),
+);
 
 const packageRules = [
   {
     name: 'package-roots-are-the-way-in',
     severity: 'error',
     comment:
-      "another workspace is imported by its package name, which leads to its root (src/index.ts), or for tests to its test support (src/testing/index.ts); the platform's Node-only code has an entry of its own (src/http/node/index.ts)",
-    from: {
-      path: `^(${either(workspaces)})/`,
-      // The build configuration hashes the frame script's source into the content security policy.
-      pathNot: '^app/vite\\.config\\.ts$',
-    },
+      "another workspace is imported by its package name (its src/index.ts, for tests its src/testing/index.ts) or an entry of its own: the platform's Node-only code, '@varnel/platform/registry', '@varnel/platform/http', '@varnel/domain/use_cases'",
+    // The build configuration hashes the frame script's source into the content security policy.
+    from: { path: `^(${either(workspaces)})/`, pathNot: '^app/vite\\.config\\.ts$' },
     to: {
       path: `^(${either(workspaces)})/`,
       pathNot: [
         '^$1/',
-        '^[^/]+/src/index\\.ts$',
-        '^[^/]+/src/testing/index\\.ts$',
-        '^platform/src/http/node/index\\.ts$',
+        '^[^/]+/src/(testing/)?index\\.ts$',
+        '^platform/src/(http/node/index|registry/index|networking)\\.ts$',
+        '^domain/src/use_cases\\.ts$',
       ],
     },
   },
@@ -132,356 +96,197 @@ const packageRules = [
     name: 'imports-resolve',
     severity: 'error',
     comment:
-      "every import leads to a file; one that does not is most often an inner path of a package, which the package's exports do not offer",
+      "every import leads to a file (one that does not is most often a path the package's exports hide)",
     from: {},
     to: { couldNotResolve: true },
   },
-  {
-    name: 'only-tests-import-test-support',
-    severity: 'error',
-    comment:
-      'tests and the test support under testing/ folders (which build whole worlds: the route table, pages, stand-ins) are for tests only',
-    from: { pathNot: testFile },
-    to: { path: testFile },
-  },
+  only(
+    'only-tests-import-test-support',
+    'the test support under testing/ folders builds whole worlds, for tests only',
+    [],
+    testFile,
+  ),
 ];
 
-// Inside the app: the folders of app/src (and its files at the top, by name), each with the folders it
-// may import. A folder may import itself, what it names, and what those may import in turn; nothing else
-// of app/src. The table may hold no loop (it is checked as the rules load), so two folders never import
-// each other. The rules bind production code; tests may reach further, except the view kit's.
+// Inside the app: each folder of app/src (or file at its top) and what it may import: the folders it
+// names and what those may import in turn (a loop in the table throws as it loads), and of the entries
+// below only what it `takes` (`:types` for the types alone), so that no page's import reaches the
+// registry, the transport, a use case or a REST client. The rules bind production code (and the view
+// kit's tests).
+const table = `
+  catalogue-is-the-bottom: l10n
+  theme-is-the-bottom: theme
+  settings-are-the-bottom: config; takes registry:types
+  build-helpers-stand-alone: build
+  monitoring-stands-alone: monitoring; takes registry:types
+  assets-know-only-texts-and-theme: assets < l10n theme
+  version-checks-know-no-view: version < config l10n; takes use_cases:types
+  transport-knows-no-feature: networking < version; takes registry:types http use_cases
+  view-kit-knows-no-feature-or-page: ui < assets config
+  locations-know-no-feature-or-page: routes < config l10n
+  features-know-no-shell-composition-or-page: features < networking routes ui; takes registry:types use_cases:types clients:types
+  shell-knows-no-composition-or-page: shell < features
+  composition-place-knows-no-page: di < shell; takes registry http use_cases clients
+  pages-know-no-route-table-or-start-up: pages < di monitoring
+  route-table-knows-no-start-up: route_table < pages
+  root-view-knows-no-start-up: app < route_table
+  start-up-knows-no-main: startup < app build; takes registry
+  galleries-know-no-start-up: dev < route_table; takes registry
+  main-is-the-top: main < dev startup
+  app-package-root-offers-the-texts: index < l10n`;
 const appSrc = '^app/src/';
-// The composition place's folders that build: the registrations, the page factories and the code
-// they load later. The rest of app/src/di (its README, helpers at the top) builds nothing.
-const compositionFolders = '^app/src/di/(registrations|page_blocs|deferred)/';
-const appFolders = {
-  l10n: {
-    may: [],
-    rule: 'catalogue-is-the-bottom',
-    why: 'app/src/catalogue holds the texts of every language, kept by hand, and app/src/l10n.ts offers them',
-    path: `${appSrc}(l10n\\.ts$|catalogue/)`,
-  },
-  theme: { may: [], rule: 'theme-is-the-bottom', why: 'app/src/theme holds colours and text styles' },
-  config: {
-    may: [],
-    rule: 'settings-are-the-bottom',
-    why: 'app/src/config reads the settings; it knows no part of the app',
-  },
-  build: {
-    may: [],
-    rule: 'build-helpers-stand-alone',
-    why: 'app/src/build holds what the build configuration and start-up share about chunks',
-  },
-  monitoring: { may: [], rule: 'monitoring-stands-alone', why: 'app/src/monitoring reports what it is told' },
-  assets: {
-    may: ['l10n', 'theme'],
-    rule: 'assets-know-only-texts-and-theme',
-    why: 'app/src/assets holds pictures and their views',
-  },
-  version: {
-    may: ['config', 'l10n'],
-    rule: 'version-checks-know-no-view',
-    why: 'app/src/version compares versions and reports behaviour; what it shows is given by start-up',
-  },
-  networking: {
-    may: ['config', 'version'],
-    rule: 'transport-knows-no-feature',
-    why: 'app/src/networking reports session ends through its SessionEndReporter, and the composition place (app/src/di) gives it what it needs; it imports neither',
-  },
-  ui: {
-    may: ['assets', 'config', 'theme', 'l10n'],
-    rule: 'view-kit-knows-no-feature-or-page',
-    why: 'app/src/ui draws; what it needs of the app comes in through a seam (a registry token) or a property',
-    tests: true,
-  },
-  routes: {
-    may: ['config', 'l10n'],
-    rule: 'locations-know-no-feature-or-page',
-    why: "app/src/routes holds what code navigates to: route records, their locations and parameters; what a gate reads of the session is the route table's",
-  },
-  features: {
-    may: ['assets', 'config', 'networking', 'routes', 'theme', 'ui', 'version', 'l10n'],
-    rule: 'features-know-no-shell-composition-or-page',
-    why: 'app/src/features holds state holders and their views; the shell, the composition place and the pages are built over them',
-  },
-  shell: {
-    may: ['assets', 'features', 'networking', 'routes', 'theme', 'ui', 'l10n'],
-    rule: 'shell-knows-no-composition-or-page',
-    why: 'app/src/shell is the frame around the pages: bars, overlay, listeners, the logout flow',
-  },
-  di: {
-    may: ['config', 'features', 'networking', 'routes', 'shell', 'ui', 'version'],
-    rule: 'composition-place-knows-no-page',
-    why: 'app/src/di builds what pages take; the pages come to it, never the other way',
-  },
-  pages: {
-    may: [
-      'assets',
-      'config',
-      'di',
-      'features',
-      'monitoring',
-      'networking',
-      'routes',
-      'shell',
-      'theme',
-      'ui',
-      'version',
-      'l10n',
-    ],
-    rule: 'pages-know-no-route-table-or-start-up',
-    why: 'app/src/pages holds the screens, which the route table shows',
-  },
-  route_table: {
-    may: ['di', 'features', 'monitoring', 'networking', 'pages', 'routes', 'shell', 'ui'],
-    rule: 'route-table-knows-no-start-up',
-    why: "the route table is the router's: it knows the pages, their gates and redirects",
-    // The gallery routes, which a development build registers beside the home branch.
-    except: '^app/src/dev/dev_gallery_routes\\.ts$',
-  },
-  app: {
-    may: ['features', 'monitoring', 'route_table', 'routes', 'shell', 'theme', 'ui'],
-    rule: 'root-view-knows-no-start-up',
-    why: 'app/src/app.tsx is the root view over the router',
-  },
-  startup: {
-    may: [
-      'app',
-      'build',
-      'config',
-      'di',
-      'features',
-      'monitoring',
-      'networking',
-      'routes',
-      'shell',
-      'theme',
-      'ui',
-      'version',
-      'l10n',
-    ],
-    rule: 'start-up-knows-no-main',
-    why: 'app/src/startup runs the start-up sequence and mounts the root view',
-  },
-  dev: {
-    may: ['assets', 'config', 'features', 'pages', 'route_table', 'routes', 'shell', 'theme', 'ui', 'l10n'],
-    rule: 'galleries-know-no-start-up',
-    why: 'app/src/dev holds the development galleries, outside the production build',
-  },
-  main: { may: ['dev', 'startup'], rule: 'main-is-the-top', why: 'app/src/main.tsx starts the app' },
-  index: {
-    may: ['l10n'],
-    rule: 'app-package-root-offers-the-texts',
-    why: "app/src/index.ts is the app package's root",
-  },
-};
-// The files at the top of app/src, which the table names without their extension.
-const topFiles = new Set(['l10n', 'app', 'main', 'index']);
+const appFolders = Object.fromEntries(rows(table).map(({ node, ...row }) => [node, row]));
+// The gallery routes are registered beside the home branch.
+appFolders.route_table.except = '^app/src/dev/dev_gallery_routes\\.ts$';
 const pathOf = (node) =>
-  appFolders[node].path ?? (topFiles.has(node) ? `${appSrc}${node}\\.tsx?$` : `${appSrc}${node}/`);
+  node === 'l10n'
+    ? `${appSrc}(l10n\\.ts$|catalogue/)`
+    : ['app', 'main', 'index'].includes(node)
+      ? `${appSrc}${node}\\.tsx?$`
+      : `${appSrc}${node}/`;
 
 /** What a node may import, directly or through the nodes it names; throws on a loop. */
 function reachOf(node, trail = []) {
   if (trail.includes(node)) throw new Error(`app folder loop: ${[...trail, node].join(' -> ')}`);
-  const entry = appFolders[node];
-  if (entry === undefined) throw new Error(`app folder ${node} is not in the table`);
-  return new Set(entry.may.flatMap((below) => [below, ...reachOf(below, [...trail, node])]));
+  if (appFolders[node] === undefined) throw new Error(`app folder ${node} is not in the table`);
+  return new Set(appFolders[node].may.flatMap((below) => [below, ...reachOf(below, [...trail, node])]));
 }
 
-const appFolderRules = Object.entries(appFolders).map(([node, { rule, why, tests, except }]) => ({
-  name: rule,
-  severity: 'error',
-  comment: `${why}; it may import ${[...reachOf(node)].sort().join(', ') || 'nothing else of app/src'}`,
-  from: { path: pathOf(node), ...(tests ? {} : { pathNot: testFile }) },
-  to: {
-    path: appSrc,
-    pathNot: [
-      pathOf(node),
-      ...[...reachOf(node)].map(pathOf),
-      ...(tests ? [] : [testFile]),
-      ...(except ? [except] : []),
-    ],
-  },
-}));
+const appFolderRules = Object.entries(appFolders).map(([node, { rule, except = [] }]) => {
+  const [may, tests] = [[...reachOf(node)], node === 'ui' ? [] : [testFile]];
+  return {
+    name: rule,
+    severity: 'error',
+    comment: `${node} may import ${[...may].sort().join(', ') || 'nothing else of app/src'}`,
+    from: { path: pathOf(node), ...(tests.length > 0 ? { pathNot: testFile } : {}) },
+    to: { path: appSrc, pathNot: [pathOf(node), ...may.map(pathOf), ...tests].concat(except) },
+  };
+});
+
+// The entries that only the folders whose `takes` names them may take.
+const entries = {
+  registry: ['^platform/src/registry/index\\.ts$', "'@varnel/platform/registry'"],
+  http: ['^platform/src/networking\\.ts$', "'@varnel/platform/http'"],
+  use_cases: ['^domain/src/use_cases\\.ts$', "'@varnel/domain/use_cases'"],
+  clients: [`^(${either(groups.clients)})/`, 'a REST client'],
+};
+const entryRules = Object.entries(appFolders).flatMap(([node, { takes }]) =>
+  Object.entries(entries)
+    .filter(([entry]) => !takes.split(' ').includes(entry))
+    .map(([entry, [path, label]]) => {
+      const types = takes.split(' ').includes(`${entry}:types`);
+      return {
+        name: 'parts-only-where-the-table-says',
+        severity: 'error',
+        comment: `${node} takes ${types ? 'only the types of' : 'nothing of'} ${label}: what builds and calls is the composition place's and start-up's`,
+        from: { path: pathOf(node), pathNot: testFile },
+        to: { path, ...(types ? { dependencyTypesNot: ['type-only'] } : {}) },
+      };
+    }),
+);
 
 const appFileRules = [
-  {
-    name: 'app-files-have-a-folder',
-    severity: 'error',
-    comment:
-      'every file of app/src belongs to a folder of the table above (or is a test), so that the rules see it',
-    from: { path: appSrc, pathNot: [...Object.keys(appFolders).map(pathOf), testFile] },
-    to: {},
-  },
-  {
-    name: 'http-clients-only-in-the-composition-place',
-    severity: 'error',
-    comment:
-      "pages, features and views take their state holders from the composition place, never building use cases on HTTP client instances: only the composition place's folders that build (registrations, page factories, deferred code) and the transport's registration look the clients up",
-    from: {
-      pathNot: [
-        compositionFolders,
-        '^app/src/networking/(client_lookups|dio_provider|register_networking)\\.ts$',
-        testFile,
-      ],
-    },
-    to: { path: '^app/src/networking/(client_lookups|dio_provider)\\.ts$' },
-  },
-  {
-    name: 'rest-clients-only-in-the-composition-place',
-    severity: 'error',
-    comment:
-      "a REST client is made in the composition place's folders that build or in the domain; the rest of the app may name its records' types, never make a client or read its records' values",
-    from: { path: appSrc, pathNot: [compositionFolders, testFile] },
-    to: { path: `^(${either(clients)})/`, dependencyTypesNot: ['type-only'] },
-  },
-  {
-    name: 'pages-know-no-transport',
-    severity: 'error',
-    comment:
-      "a page shows what its holders hold: the texts of common failures are the catalogue's, the session's readings and the failures that the session handles are the features' and the view kit's; nothing of the transport (app/src/networking), not even its types",
-    from: { path: '^app/src/pages/', pathNot: testFile },
-    to: { path: '^app/src/networking/' },
-  },
-  {
-    name: 'pages-take-holders-through-their-door',
-    severity: 'error',
-    comment:
-      "a page takes from the composition place only its area's door (app/src/di/page_blocs/<area>_holders.tsx), and may start the code of its next views ahead (app/src/di/deferred/page_calls.ts)",
-    from: { path: '^app/src/pages/', pathNot: testFile },
-    to: {
+  only(
+    'app-files-have-a-folder',
+    'every file of app/src belongs to a folder of the table above (or is a test), so that the rules see it',
+    Object.keys(appFolders).map(pathOf),
+    undefined,
+    { path: appSrc },
+  ),
+  only(
+    'http-clients-only-in-the-composition-place',
+    "only the composition place's folders that build (registrations, doors, deferred code) and the transport's registration look the HTTP clients up",
+    // A page takes nothing of the transport at all, which a rule of its own says.
+    [
+      '^app/src/pages/',
+      '^app/src/di/(registrations|doors|deferred)/',
+      '^app/src/networking/(client_lookups|dio_provider|register_networking)\\.ts$',
+    ],
+    '^app/src/networking/(client_lookups|dio_provider)\\.ts$',
+  ),
+  only(
+    'pages-know-no-transport',
+    'a page shows what its holders hold and knows nothing of the transport, not even its types',
+    [],
+    '^app/src/networking/',
+    { path: '^app/src/pages/' },
+  ),
+  only(
+    'pages-take-holders-through-their-door',
+    "a page takes from the composition place only a door (app/src/di/doors/<area>_holders.tsx) and the loaders of its next views' code (app/src/di/deferred/page_calls.ts)",
+    [],
+    {
       path: '^app/src/di/',
-      pathNot: ['^app/src/di/page_blocs/[^/]+_holders\\.tsx?$', '^app/src/di/deferred/page_calls\\.ts$'],
+      pathNot: ['^app/src/di/doors/[^/]+_holders\\.tsx?$', '^app/src/di/deferred/page_calls\\.ts$'],
     },
-  },
-  {
-    name: 'only-the-route-table-imports-pages',
-    severity: 'error',
-    comment: 'a page is reached through the route table (lazily), or navigated to by its location',
-    from: { pathNot: ['^app/src/pages/', '^app/src/route_table/', '^app/src/dev/', testFile] },
-    to: { path: '^app/src/pages/' },
-  },
-  {
-    name: 'only-the-root-view-builds-the-route-table',
-    severity: 'error',
-    comment: "the route table is the router's; code navigates to the locations of app/src/routes",
-    from: { pathNot: ['^app/src/route_table/', '^app/src/dev/', '^app/src/app\\.tsx$', testFile] },
-    to: { path: '^app/src/route_table/' },
-  },
-  {
-    name: 'production-code-knows-no-development-page',
-    severity: 'error',
-    comment:
-      'app/src/dev is reached only where a development build registers it: main.tsx (the galleries) and the route table (the gallery routes)',
-    from: { pathNot: ['^app/src/dev/', '^app/src/(main\\.tsx|route_table/app_routes\\.ts)$', testFile] },
-    to: { path: '^app/src/dev/' },
-  },
-];
-
-// Production code holds no file-level cycle: a cycle of imports is cut by moving what the files share to
-// a file that both import. A production file imports no test file, so a cycle that starts in
-// production code stays there; tests may keep cycles of their own.
-const cycleRules = [
-  {
-    name: 'no-import-cycles',
-    severity: 'error',
-    comment:
-      'production code holds no import cycle between files: move what the files share to a file that both import',
-    from: { pathNot: testFile },
-    to: { circular: true, viaOnly: { pathNot: testFile } },
-  },
+    { path: '^app/src/pages/' },
+  ),
+  only(
+    'only-the-route-table-imports-pages',
+    'a page is reached through the route table (lazily), or navigated to by its location',
+    ['^app/src/pages/', '^app/src/route_table/', '^app/src/dev/'],
+    '^app/src/pages/',
+  ),
+  only(
+    'only-the-root-view-builds-the-route-table',
+    "the route table is the router's; code navigates to the locations of app/src/routes",
+    ['^app/src/route_table/', '^app/src/dev/', '^app/src/app\\.tsx$'],
+    '^app/src/route_table/',
+  ),
+  only(
+    'production-code-knows-no-development-page',
+    'app/src/dev is reached only where a development build registers it: main.tsx and the route table',
+    ['^app/src/dev/', '^app/src/(main\\.tsx|route_table/app_routes\\.ts)$'],
+    '^app/src/dev/',
+  ),
+  only(
+    'no-import-cycles',
+    'production code holds no import cycle between files: move what they share to a file both import',
+    [],
+    { circular: true, viaOnly: { pathNot: testFile } },
+  ),
 ];
 
 // No two folders of app/src/features import each other, directly or round a longer loop, in production
-// code: each folder (at any depth) is a node, and an import from one into another is an edge. Dependency-
-// cruiser's folder rules count the tests' imports as well, so the loops are found here, over the tree
-// being checked (the working directory), from the relative imports of the features' production files;
-// each folder on a loop gets a rule that flags its imports into the others of that loop.
+// code (dependency-cruiser's folder rules count the tests' imports too): the loops are found here from
+// the relative imports of the features' production files, and each folder on one gets a rule.
 const features = 'app/src/features';
-const isTestPath = (path) => new RegExp(testFile).test(path);
-
-function productionFiles(folder) {
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-    .map((entry) => posix.relative(process.cwd(), join(entry.parentPath, entry.name)).split('\\').join('/'))
-    .filter((path) => !isTestPath(path));
-}
-
-/** The folder imports of the features' production files: folder to the folders it imports. */
-function featureFolderImports() {
-  const files = productionFiles(features);
-  const known = new Set(files);
-  const imports = new Map();
-  for (const file of files) {
-    const from = posix.dirname(file);
-    const specifiers = ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles;
-    for (const { fileName } of specifiers) {
-      if (!fileName.startsWith('.')) continue;
-      const target = posix.join(from, fileName);
-      const resolved = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
-        .map((ending) => `${target}${ending}`)
-        .find((candidate) => known.has(candidate));
-      if (resolved === undefined || posix.dirname(resolved) === from) continue;
-      if (!imports.has(from)) imports.set(from, new Set());
-      imports.get(from).add(posix.dirname(resolved));
-    }
+const featureFiles = (existsSync(features) ? readdirSync(features, { recursive: true }) : [])
+  .map((name) => posix.join(features, name.split('\\').join('/')))
+  .filter((path) => /\.tsx?$/.test(path) && !new RegExp(testFile).test(path));
+const graph = new Map();
+for (const file of featureFiles)
+  for (const { fileName } of ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles) {
+    const [from, target] = [posix.dirname(file), posix.join(posix.dirname(file), fileName)];
+    const resolved = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map((ending) => `${target}${ending}`)
+      .find((candidate) => fileName.startsWith('.') && featureFiles.includes(candidate));
+    if (resolved !== undefined && posix.dirname(resolved) !== from)
+      graph.set(from, (graph.get(from) ?? new Set()).add(posix.dirname(resolved)));
   }
-  return imports;
-}
-
-/** The loops of a graph (its strongly connected parts of more than one node), by Tarjan's walk. */
-function loopsOf(graph) {
-  const index = new Map();
-  const low = new Map();
-  const stack = [];
-  const loops = [];
-  const visit = (node) => {
-    index.set(node, index.size);
-    low.set(node, index.get(node));
-    stack.push(node);
-    for (const next of graph.get(node) ?? []) {
-      if (!index.has(next)) {
-        visit(next);
-        low.set(node, Math.min(low.get(node), low.get(next)));
-      } else if (stack.includes(next)) low.set(node, Math.min(low.get(node), index.get(next)));
-    }
-    if (low.get(node) !== index.get(node)) return;
-    const loop = [];
-    let member;
-    do {
-      member = stack.pop();
-      loop.push(member);
-    } while (member !== node);
-    if (loop.length > 1) loops.push(loop.sort());
-  };
-  for (const node of graph.keys()) if (!index.has(node)) visit(node);
-  return loops;
-}
-
+const reach = (node, seen = new Set()) => {
+  for (const next of graph.get(node) ?? []) if (!seen.has(next)) reach(next, seen.add(next));
+  return seen;
+};
 const quoted = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const featureLoopRules = loopsOf(featureFolderImports()).flatMap((loop) =>
-  loop.map((folder) => ({
+const featureLoopRules = [...graph.keys()]
+  .map((folder) => [folder, [...reach(folder)].filter((o) => o !== folder && reach(o).has(folder)).sort()])
+  .filter(([, others]) => others.length > 0)
+  .map(([folder, others]) => ({
     name: 'feature-folders-import-no-loop',
     severity: 'error',
-    comment: `the folders ${loop.join(', ')} import each other: move what they share to a folder that they all import`,
+    comment: `the folders ${[folder, ...others].sort().join(', ')} import each other: move what they share to a folder they all import`,
     from: { path: `^${quoted(folder)}/[^/]+$`, pathNot: testFile },
-    to: {
-      path: `^(${loop
-        .filter((other) => other !== folder)
-        .map(quoted)
-        .join('|')})/[^/]+$`,
-    },
-  })),
-);
+    to: { path: `^(${others.map(quoted).join('|')})/[^/]+$` },
+  }));
 
 module.exports = {
   forbidden: [
     ...workspaceRules,
     ...packageRules,
     ...appFolderRules,
+    ...entryRules,
     ...appFileRules,
-    ...cycleRules,
     ...featureLoopRules,
   ],
   options: {

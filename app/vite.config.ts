@@ -142,8 +142,8 @@ const assets = assetEntries({
 
 /**
  * The offline shell's worker (platform/src/offline_shell), built beside the app with the list of the
- * build's own files to keep: its code, the page, its pictures and certificates; not the notifications'
- * worker. The shell among them (the page, what it names and start-up's chunks) is kept as the worker
+ * build's own files to keep: its code, the page, its pictures and certificates. It also receives the
+ * app's push messages. The shell among them (the page, what it names and start-up's chunks) is kept as the worker
  * installs, the rest later. The page registers it itself once its first screen is shown; there is no web
  * app manifest.
  */
@@ -171,7 +171,7 @@ const offlineShell = VitePWA({
     rollupFormat: 'iife',
     globPatterns: ['**/*'],
     // The servers' Brotli copies of the hashed files are the same files, sent to a browser that takes them.
-    globIgnores: ['notification_sw.js', '**/*.br'],
+    globIgnores: ['**/*.br'],
     // The bundler's files, named by their content's hash, are kept under their own address; the files
     // of app/public (pictures and certificates in folders of their own) under their revision.
     dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,

@@ -6,13 +6,15 @@
 // be flagged by its rules and by no other, every other file by none, and every rule must have a file
 // that breaks it. A rule that stops biting (or starts biting everything) fails here.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
+import ts from 'typescript';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { structureRules } from './guard/structure_rules.ts';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(repository, '.dependency-cruiser.cjs');
@@ -28,12 +30,12 @@ type FixtureFile = readonly [path: string, breaks: string | readonly string[] | 
 
 // The workspaces of the fixture, each with a package.json whose exports offer its root (and the test
 // support of those that have one), reached through node_modules as in the repository.
-const workspaces: Readonly<Record<string, readonly string[]>> = {
-  platform: [],
+const workspaces: Readonly<Record<string, readonly (string | readonly [string, string])[]>> = {
+  platform: ['./registry', ['./http', './src/networking.ts']],
   common: [],
   db: ['./testing'],
   member_api: [],
-  domain: [],
+  domain: [['./use_cases', './src/use_cases.ts']],
   member_repository: [],
   coupon_repository: [],
   v3_ui: [],
@@ -192,6 +194,84 @@ const files: readonly FixtureFile[] = [
   ['app/src/theme/colours.ts', undefined, 'export const colours = {};'],
   ['app/src/assets/images.ts', undefined, "export { S } from '../l10n';"],
   ['app/src/config/settings.ts', undefined, "export { registry } from '@varnel/platform';"],
+  // The registry, the transport and the use cases, which only the folders whose row names them take.
+  ['platform/src/registry/index.ts', undefined, 'export class ServiceRegistry {}'],
+  ['platform/src/networking.ts', undefined, 'export class HttpClient {}'],
+  [
+    'app/src/di/registrations/services.ts',
+    undefined,
+    "export { ServiceRegistry } from '@varnel/platform/registry';\nexport { HttpClient } from '@varnel/platform/http';",
+  ],
+  [
+    'app/src/features/coupon/coupon_services.ts',
+    undefined,
+    "import type { ServiceRegistry } from '@varnel/platform/registry';\nexport type Services = ServiceRegistry;",
+  ],
+  [
+    'app/src/features/coupon/coupon_registry.ts',
+    'parts-only-where-the-table-says',
+    "export { ServiceRegistry } from '@varnel/platform/registry';",
+  ],
+  ['domain/src/use_cases.ts', undefined, 'export class RedeemCouponUC {}'],
+  // Pages that build a use case over a client, make a REST client over an HTTP client, or ask for the
+  // domain, a facade, a use case or a repository; features that build a use case or a repository, or
+  // take the whole registry entry; the registry taken up by the view kit (to pass on), the version
+  // checks, the settings, the transport, monitoring, the shell, the route records and the route
+  // table, which are handed what they read. A feature that would take the registry from the view kit
+  // finds none there.
+  ...(
+    [
+      ['pages/point/lms_member_page.tsx', "import { GetLmsMemberUC } from '@varnel/domain/use_cases';"],
+      ['pages/point/point_fee_page_over_client.tsx', "import { HttpClient } from '@varnel/platform/http';"],
+      ['pages/point/point_client_page.tsx', "import type { HttpClient } from '@varnel/platform/http';"],
+      ['pages/point/point_domain_page.tsx', "import { Domain, PointFC } from '@varnel/domain/use_cases';"],
+      ['pages/point/point_use_case_page.tsx', "import { MemberRepository } from '@varnel/domain/use_cases';"],
+      [
+        'features/point/point_repo_holder.ts',
+        "import { MemberRepo, MemberSrc } from '@varnel/domain/use_cases';",
+      ],
+      [
+        'features/point/transfer_point_use_case.ts',
+        "import { TransferLmsPointUC } from '@varnel/domain/use_cases';",
+      ],
+      ['features/point/point_platform.ts', "import * as platform from '@varnel/platform/registry';"],
+      ['ui/service_lookup.ts', "export { ServiceRegistry as services } from '@varnel/platform/registry';"],
+      ['version/version_services.ts', "import { ServiceRegistry } from '@varnel/platform/registry';"],
+      ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map((folder) => [
+        `${folder}/services_lookup.ts`,
+        "import { ServiceRegistry } from '@varnel/platform/registry';",
+      ]),
+    ] as const
+  ).map(([path, line]): FixtureFile => [
+    `app/src/${path}`,
+    'parts-only-where-the-table-says',
+    `${line}\nexport const use = () => undefined;`,
+  ]),
+  [
+    'app/src/di/registrations/redeem.ts',
+    undefined,
+    "import { RedeemCouponUC } from '@varnel/domain/use_cases';\nexport const redeem = () => new RedeemCouponUC();",
+  ],
+  [
+    'app/src/features/coupon/coupon_redeem.ts',
+    undefined,
+    "import type { RedeemCouponUC } from '@varnel/domain/use_cases';\nexport type Redeem = RedeemCouponUC;",
+  ],
+  [
+    'app/src/features/coupon/coupon_redeem_now.ts',
+    'parts-only-where-the-table-says',
+    "import { RedeemCouponUC } from '@varnel/domain/use_cases';\nexport const redeem = () => new RedeemCouponUC();",
+  ],
+  [
+    'app/src/pages/coupon/coupon_redeem_page.ts',
+    'parts-only-where-the-table-says',
+    "import type { RedeemCouponUC } from '@varnel/domain/use_cases';\nexport type Redeem = RedeemCouponUC;",
+  ],
+  [
+    'app/src/pages/coupon/coupon_transport.ts',
+    'parts-only-where-the-table-says',
+    "import type { HttpClient } from '@varnel/platform/http';\nexport type Transport = HttpClient;",
+  ],
   ['app/src/build/chunks.ts', undefined, "export { registry } from '@varnel/platform';"],
   ['app/src/monitoring/monitor.ts', undefined, "export { registry } from '@varnel/platform';"],
   ['app/src/version/package_info.ts', undefined, "export { settings } from '../config/settings';"],
@@ -232,14 +312,14 @@ const files: readonly FixtureFile[] = [
     "export { resolveAppApiDio } from '../../networking/client_lookups';\nexport { CouponBloc } from '../../features/coupon/coupon_bloc';\nexport { appOverlay } from '../../shell/app_overlay';",
   ],
   [
-    'app/src/di/page_blocs/coupon_holders.tsx',
+    'app/src/di/doors/coupon_holders.tsx',
     undefined,
     "export { newCouponBlocs } from '../registrations/composition';",
   ],
   [
     'app/src/pages/coupon/coupon_page.tsx',
     undefined,
-    "export { newCouponBlocs } from '../../di/page_blocs/coupon_holders';\nexport { monitor } from '../../monitoring/monitor';",
+    "export { newCouponBlocs } from '../../di/doors/coupon_holders';\nexport { monitor } from '../../monitoring/monitor';",
   ],
   ['app/src/route_table/route_defs.ts', undefined, "export { locations } from '../routes/locations';"],
   [
@@ -267,7 +347,7 @@ const files: readonly FixtureFile[] = [
 
   // A barrel that passes the client lookups on, and a page that builds a use case over them through
   // it: the barrel is an importer that the rule does not name, so the walk-around is flagged where it
-  // is made; a page that imports a lookup itself is flagged as well.
+  // is made; a page that imports a lookup itself is flagged once, for taking of the transport.
   [
     'app/src/networking/index.ts',
     'http-clients-only-in-the-composition-place',
@@ -285,7 +365,7 @@ const files: readonly FixtureFile[] = [
   ],
   [
     'app/src/pages/coupon/builds_a_use_case.tsx',
-    ['http-clients-only-in-the-composition-place', 'pages-know-no-transport'],
+    'pages-know-no-transport',
     "export { resolveAppApiDio } from '../../networking/client_lookups';",
   ],
 
@@ -403,7 +483,7 @@ const files: readonly FixtureFile[] = [
     "import { appRetrofitDio } from '../../di/client_reexports';\nexport const fee = () => appRetrofitDio;",
   ],
   [
-    'app/src/di/page_blocs/point_blocs.ts',
+    'app/src/di/doors/point_blocs.ts',
     undefined,
     "import { resolveAppApiDio } from '../../networking/client_lookups';\nexport const newPointBlocs = () => resolveAppApiDio;",
   ],
@@ -417,14 +497,14 @@ const files: readonly FixtureFile[] = [
     "export { transport as commonErrorMessage } from '../../networking/transport';",
   ],
   [
-    'app/src/di/page_blocs/member_services.ts',
+    'app/src/di/doors/member_services.ts',
     undefined,
     "export { resolveAppApiDio as memberClient } from '../../networking/client_lookups';",
   ],
   [
     'app/src/pages/point/point_member_page.tsx',
     'pages-take-holders-through-their-door',
-    "export { memberClient } from '../../di/page_blocs/member_services';",
+    "export { memberClient } from '../../di/doors/member_services';",
   ],
   ['app/src/di/deferred/page_calls.ts', undefined, 'export const fetchPointCalls = () => undefined;'],
   [
@@ -433,15 +513,20 @@ const files: readonly FixtureFile[] = [
     "export { fetchPointCalls } from '../../di/deferred/page_calls';",
   ],
 
-  // REST clients: a page that makes one (or reads a record's value), beside a page that names a
-  // record's type and the composition place's deferred code that makes one.
+  // REST clients: a page that makes one (or reads a record's value) or names its types, beside a feature
+  // that names a record's type and the composition place's deferred code that makes one.
   [
     'app/src/pages/point/point_api_page.tsx',
-    'rest-clients-only-in-the-composition-place',
+    'parts-only-where-the-table-says',
     "import { CouponApi } from '@varnel/member_api';\nexport const api = () => CouponApi;",
   ],
   [
     'app/src/pages/point/point_record_page.tsx',
+    'parts-only-where-the-table-says',
+    "import type { CouponApi } from '@varnel/member_api';\nexport type PointRecord = typeof CouponApi;",
+  ],
+  [
+    'app/src/features/point/point_record.ts',
     undefined,
     "import type { CouponApi } from '@varnel/member_api';\nexport type PointRecord = typeof CouponApi;",
   ],
@@ -519,272 +604,227 @@ const files: readonly FixtureFile[] = [
 // files that may do what the others may not.
 type LintFile = readonly [path: string, breaks: readonly string[], source: string];
 
-const buildsNoUseCase = 'varnel/builds-no-use-case';
-const buildsNoRepository = 'varnel/builds-no-repository';
-const buildsNoClient = 'varnel/builds-no-client';
-const asksForNoDomainPart = 'varnel/asks-for-no-domain-part';
-const importsThePlatformStatically = 'varnel/imports-the-platform-statically';
-const passesOnNoRegistry = 'varnel/passes-on-no-registry';
-const takesNoRegistry = 'varnel/takes-no-registry';
-const takesOnlyItsDoor = 'varnel/takes-only-its-door';
-const makesNoHolder = 'varnel/makes-no-holder';
-const handsOnNoPart = 'varnel/hands-on-no-composition-part';
-const restrictedImports = '@typescript-eslint/no-restricted-imports';
-const colour = 'varnel-theme/no-colour-literal';
+// A finding is named by its rule and its message: what the rule found.
+const builds = 'varnel/parts:builds';
+const dynamic = 'varnel/parts:dynamic';
+const door = 'varnel/doors:door';
+const area = 'varnel/doors:area';
+const hands = 'varnel/doors:hands';
+const made = 'varnel/holders:made';
+const colour = 'varnel/colour:colour';
 
 // The packages of the lint's fixture, reached through node_modules as in the repository, so that the
-// rules that read what a name resolves to see through renamings and re-exports. They are not linted.
-const lintPackages: Readonly<Record<string, string>> = {
-  platform: [
-    'export class ServiceRegistry {\n  get<T>(token: abstract new (...args: never[]) => T): T {\n    return token as T;\n  }\n}',
-    'export const registry = new ServiceRegistry();',
-    'export class HttpClient {\n  constructor(readonly options: object) {}\n}',
-    'export function useAppService<T>(token: abstract new (...args: never[]) => T): T {\n  return registry.get(token);\n}',
-    'export function BlocProvider(props: { create?: () => object; children?: unknown }): unknown {\n  return props.children;\n}',
-  ].join('\n'),
-  domain: [
-    'export class GetLmsMemberUC {\n  constructor(readonly client: object) {}\n}',
-    'export class TransferLmsPointUC {}',
-    'export class PointFC {}',
-  ].join('\n'),
-  krakend_retrofit_api: 'export class MemberApi {\n  constructor(readonly client: object) {}\n}',
+// rules see what a name resolves to through renamings and re-exports, and what each class is: a holder
+// extends the platform's BlocBase, the registry and an HTTP client are the platform's, a REST client or
+// a domain service is made over one or calls out. They are not linted.
+const lintPackages: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  platform: {
+    'index.ts':
+      "export * from './registry/service_registry';\nexport * from './http/http_client';\nexport * from './bloc/bloc';",
+    'registry/service_registry.ts': [
+      "export class ServiceRegistry {\n  declare readonly notForViews: 'the registry';\n  get<T>(token: abstract new (...args: never[]) => T): T {\n    return token as T;\n  }\n}",
+      'export const registry = new ServiceRegistry();',
+      'export function useAppService<T>(token: abstract new (...args: never[]) => T): T {\n  return registry.get(token);\n}',
+    ].join('\n'),
+    'http/http_client.ts':
+      "export class HttpClient {\n  declare readonly notForViews: 'an HTTP client';\n  constructor(readonly options: object) {}\n}",
+    'bloc/bloc.ts': [
+      'export abstract class BlocBase<S> {\n  state?: S;\n}',
+      'export abstract class Bloc<E, S> extends BlocBase<S> {\n  add(_event: E): void {}\n}',
+      'export function useBloc<B>(type: abstract new (...args: never[]) => B): B {\n  return type as B;\n}',
+      'export function BlocProvider(props: { create?: () => object; value?: object; children?: unknown }): unknown {\n  return props.children;\n}',
+    ].join('\n'),
+  },
+  domain: {
+    'index.ts': [
+      "import type { HttpClient } from '@varnel/platform';",
+      'export class GetLmsMemberUC {\n  constructor(readonly client: HttpClient) {}\n}',
+      'export class GetLmsPointTransferFeeUC {\n  constructor(readonly client: HttpClient) {}\n}',
+      'export class TransferLmsPointUC {\n  call(): Promise<void> {\n    return Promise.resolve();\n  }\n}',
+      'export class KrakendTokenApi {\n  constructor(readonly client: HttpClient) {}\n}',
+      'export class RefreshTokenUC {\n  constructor(readonly api: KrakendTokenApi) {}\n}',
+      'export class PointFC {\n  points(): Promise<number> {\n    return Promise.resolve(0);\n  }\n}',
+      'export class Domain {\n  ready(): Promise<void> {\n    return Promise.resolve();\n  }\n}',
+      'export abstract class MemberRepository {\n  abstract member(): Promise<string>;\n}',
+      "export class MemberSrc {\n  read(): Promise<string> {\n    return Promise.resolve('');\n  }\n}",
+      'export class MemberRepo {\n  constructor(readonly source: MemberSrc) {}\n}',
+      'export class CouponEntity {\n  constructor(readonly title: string) {}\n}',
+    ].join('\n'),
+  },
+  krakend_retrofit_api: {
+    'index.ts': [
+      "import type { HttpClient } from '@varnel/platform';",
+      'export class MemberApi {\n  constructor(readonly client: HttpClient) {}\n}',
+      'export class PointApi {\n  constructor(readonly client: HttpClient) {}\n}',
+    ].join('\n'),
+  },
 };
 
 const lintFiles: readonly LintFile[] = [
   // A page that makes a holder in a provider, under the provider's and the holder's names and under
   // others; the holder's feature and a door, whose holders and hooks a page may take, and what else it
   // hands on, which a page may not take under any name.
-  ['app/src/features/timer/timer_bloc.ts', [], 'export class TimerBloc {}'],
+  [
+    'app/src/features/timer/timer_bloc.ts',
+    [],
+    "import { Bloc } from '@varnel/platform';\nexport class TimerBloc extends Bloc<number, number> {}",
+  ],
   [
     'app/src/pages/point/point_timer_page.tsx',
-    [makesNoHolder],
+    [made],
     "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const Timer = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;",
   ],
   [
     'app/src/pages/point/point_countdown_page.tsx',
-    [makesNoHolder],
+    [made],
     "import { BlocProvider as Holders } from '@varnel/platform';\nexport const Timer = ({ make }: { make: () => object }) => <Holders create={make}>{null}</Holders>;",
   ],
   [
     'app/src/features/timer/views/countdown_view.tsx',
-    [makesNoHolder],
+    [made],
     "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../timer_bloc';\nexport const Countdown = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;",
   ],
   [
-    'app/src/di/page_blocs/point_holders.tsx',
+    'app/src/di/doors/point_holders.tsx',
     [],
     "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const PointHolders = () => <BlocProvider create={() => new TimerBloc()}>{null}</BlocProvider>;\nexport const usePointTimer = () => new TimerBloc();\nexport const pointTimer = () => new TimerBloc();",
   ],
   [
     'app/src/pages/point/point_door_page.tsx',
     [],
-    "import { PointHolders, usePointTimer } from '../../di/page_blocs/point_holders';\nexport const Point = () => [PointHolders, usePointTimer];",
+    "import { PointHolders, usePointTimer } from '../../di/doors/point_holders';\nexport const Point = () => [PointHolders, usePointTimer];",
   ],
   [
     'app/src/pages/point/point_renamed_door_page.tsx',
-    [takesOnlyItsDoor],
-    "import { pointTimer as usePointTimer } from '../../di/page_blocs/point_holders';\nexport const Point = () => usePointTimer();",
+    [door],
+    "import { pointTimer as usePointTimer } from '../../di/doors/point_holders';\nexport const Point = () => usePointTimer();",
   ],
 
   // The doors of the areas: a page takes the holders of its own area's doors, whatever the door is
   // called (the store pages', the store's), never another area's, not even through a page of that
   // area that hands them on; a page folder without its area's row takes none.
   [
-    'app/src/di/page_blocs/coupon_holders.tsx',
+    'app/src/di/doors/coupon_holders.tsx',
     [],
     'export const CouponHolders = () => null;\nexport const useCouponCount = () => 0;',
   ],
-  ['app/src/di/page_blocs/store_holders.tsx', [], 'export const StoreDetailHolders = () => null;'],
+  ['app/src/di/doors/store_holders.tsx', [], 'export const StoreDetailHolders = () => null;'],
   [
     'app/src/pages/coupon/coupon_page.tsx',
     [],
-    "import { CouponHolders, useCouponCount } from '../../di/page_blocs/coupon_holders';\nexport const Coupon = () => [CouponHolders, useCouponCount];",
+    "import { CouponHolders, useCouponCount } from '../../di/doors/coupon_holders';\nexport const Coupon = () => [CouponHolders, useCouponCount];",
   ],
   [
     'app/src/pages/coupon/coupon_views.tsx',
     [],
-    "export { CouponHolders as CouponViewsHolders } from '../../di/page_blocs/coupon_holders';",
+    "export { CouponHolders as CouponViewsHolders } from '../../di/doors/coupon_holders';",
   ],
   [
     'app/src/pages/store_detail/store_detail_page.tsx',
     [],
-    "import { StoreDetailHolders } from '../../di/page_blocs/store_holders';\nexport const Store = () => StoreDetailHolders;",
+    "import { StoreDetailHolders } from '../../di/doors/store_holders';\nexport const Store = () => StoreDetailHolders;",
   ],
   [
     'app/src/pages/point/point_coupon_page.tsx',
-    [takesOnlyItsDoor],
-    "import { CouponHolders } from '../../di/page_blocs/coupon_holders';\nexport const Coupon = () => CouponHolders;",
+    [area],
+    "import { CouponHolders } from '../../di/doors/coupon_holders';\nexport const Coupon = () => CouponHolders;",
   ],
   [
     'app/src/pages/point/point_coupon_views_page.tsx',
-    [takesOnlyItsDoor],
+    [area],
     "import { CouponViewsHolders as PointHolders } from '../coupon/coupon_views';\nexport const Coupon = () => PointHolders;",
   ],
   [
     'app/src/pages/store_detail/store_coupon_page.tsx',
-    [takesOnlyItsDoor],
-    "import { useCouponCount } from '../../di/page_blocs/coupon_holders';\nexport const useCoupons = () => useCouponCount();",
+    [area],
+    "import { useCouponCount } from '../../di/doors/coupon_holders';\nexport const useCoupons = () => useCouponCount();",
   ],
   [
     'app/src/pages/point_note/point_note_page.tsx',
-    [takesOnlyItsDoor],
-    "import { PointHolders } from '../../di/page_blocs/point_holders';\nexport const Note = () => PointHolders;",
+    [area],
+    "import { PointHolders } from '../../di/doors/point_holders';\nexport const Note = () => PointHolders;",
   ],
 
-  // A module of the page factories that hands on a client, a use case and the registry, a door that
-  // passes a client on, and a page that takes them; a page that builds a use case imported under
-  // another name.
+  // A module of the page factories that hands on a client, a use case and the registry (flagged once,
+  // there: a page's import of it is the layer rules' to refuse), a door that passes a client on, and a
+  // page that takes them; a feature that reaches the registry by a dynamic import. (What a page or a feature takes of the registry, the transport, the use cases and the REST
+  // clients themselves is the layer table's: the layer fixture holds those.)
   [
     'app/src/networking/client_lookups.ts',
     [],
     "import { HttpClient } from '@varnel/platform';\nexport const appRetrofitDio = () => new HttpClient({});",
   ],
   [
-    'app/src/di/page_blocs/member_services.ts',
-    [handsOnNoPart],
+    'app/src/di/doors/member_services.ts',
+    [hands],
     "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { MemberApi } from '@varnel/krakend_retrofit_api';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nexport const memberClient = () => new MemberApi(appRetrofitDio());\nexport const transferUseCase = () => registry.get(TransferLmsPointUC);\nexport const services = () => registry;",
   ],
   [
-    'app/src/di/page_blocs/member_holders.tsx',
-    [handsOnNoPart],
+    'app/src/di/doors/member_holders.tsx',
+    [hands],
     "export { MemberApi } from '@varnel/krakend_retrofit_api';",
   ],
   [
     'app/src/pages/point/point_member_page.tsx',
-    [takesOnlyItsDoor],
-    "import { memberClient, services, transferUseCase } from '../../di/page_blocs/member_services';\nexport const usePoints = () => [memberClient(), transferUseCase(), services()];",
+    [],
+    "import { memberClient, services, transferUseCase } from '../../di/doors/member_services';\nexport const usePoints = () => [memberClient(), transferUseCase(), services()];",
   ],
   [
     'app/src/pages/point/point_member_client_page.tsx',
-    [takesOnlyItsDoor, takesNoRegistry, handsOnNoPart],
-    "import { MemberApi as useMembers } from '../../di/page_blocs/member_holders';\nexport const members = () => useMembers;",
-  ],
-  [
-    'app/src/pages/point/lms_member_page.tsx',
-    [buildsNoUseCase, takesNoRegistry, handsOnNoPart],
-    "import type { HttpClient } from '@varnel/platform';\nimport { GetLmsMemberUC as LmsMember } from '@varnel/domain';\nexport const member = (client: HttpClient) => new LmsMember(client);",
+    [door],
+    "import { MemberApi as useMembers } from '../../di/doors/member_holders';\nexport const members = () => useMembers;",
   ],
   [
     'app/src/features/point/point_services_template.ts',
-    [importsThePlatformStatically],
+    [dynamic],
     'export async function services(): Promise<unknown> {\n  const platform = await import(`@varnel/platform`);\n  return platform.registry;\n}',
   ],
 
-  // A page that builds a use case over an HTTP client instance of its own, one that makes a REST
-  // client, and a feature that builds a repository over a source.
-  [
-    'app/src/pages/point/point_fee_page.tsx',
-    [buildsNoUseCase, buildsNoClient, restrictedImports, takesNoRegistry],
-    "import { HttpClient } from '@varnel/platform';\nimport { GetLmsPointTransferFeeUC } from '@varnel/domain';\nexport const fee = () => new GetLmsPointTransferFeeUC(new HttpClient({}));",
-  ],
-  [
-    'app/src/pages/point/point_api_page.tsx',
-    [buildsNoClient],
-    "import type { HttpClient } from '@varnel/platform';\nimport { PointApi } from '@varnel/krakend_retrofit_api';\nexport const api = (http: HttpClient) => new PointApi(http);",
-  ],
-  [
-    'app/src/features/point/point_repo_holder.ts',
-    [buildsNoRepository],
-    "import { MemberRepo, MemberSrc } from '@varnel/domain';\nexport const repo = () => new MemberRepo(new MemberSrc());",
-  ],
-
-  // Pages that ask for the domain and a facade of it, and for a use case and a repository.
-  [
-    'app/src/pages/point/point_domain_page.tsx',
-    [asksForNoDomainPart, restrictedImports, takesNoRegistry],
-    "import { useAppService } from '@varnel/platform';\nimport { Domain, PointFC } from '@varnel/domain';\nexport const usePoints = () => useAppService(Domain).facade(PointFC);",
-  ],
-  [
-    'app/src/pages/point/point_use_case_page.tsx',
-    [asksForNoDomainPart],
-    "import { useAppService } from '@varnel/platform';\nimport { GetLmsPointTransferFeeUC, MemberRepository } from '@varnel/domain';\nexport const usePoints = () => [useAppService(GetLmsPointTransferFeeUC), useAppService(MemberRepository)];",
-  ],
-
   // A file at the top of app/src/di that passes a client lookup and the registry on, and a page that
-  // takes them from it.
+  // takes them from it (the layer rules flag both imports, once each).
   [
     'app/src/di/client_reexports.ts',
-    [passesOnNoRegistry, handsOnNoPart],
+    [],
     "export { appRetrofitDio } from '../networking/client_lookups';\nexport { registry } from '@varnel/platform';",
   ],
   [
     'app/src/pages/point/point_services_page.tsx',
-    [takesNoRegistry, takesOnlyItsDoor],
+    [],
     "import { appRetrofitDio, registry } from '../../di/client_reexports';\nexport const services = () => [appRetrofitDio, registry];",
   ],
 
-  // A feature that reaches the registry through a dynamic import of the platform; the registry passed
-  // on by views of the kit (which take it up themselves), by its name and under others, and a feature
-  // that takes it from there.
+  // A feature that reaches the registry through a dynamic import of the platform; a view of the kit
+  // that passes the registry on (the layer rules flag it), whose type a feature names.
   [
     'app/src/features/point/point_services.ts',
-    [importsThePlatformStatically],
+    [dynamic],
     "export async function services(): Promise<unknown> {\n  const platform = await import('@varnel/platform');\n  return platform.registry;\n}",
   ],
-  [
-    'app/src/ui/services.ts',
-    [passesOnNoRegistry, takesNoRegistry, handsOnNoPart],
-    "export { registry } from '@varnel/platform';",
-  ],
-  [
-    'app/src/ui/service_lookup.ts',
-    [passesOnNoRegistry, takesNoRegistry, handsOnNoPart],
-    "import { registry } from '@varnel/platform';\nexport const lookUp = registry;\nexport { registry as services };",
-  ],
-  [
-    'app/src/features/point/point_lookup.ts',
-    [takesNoRegistry, handsOnNoPart],
-    "import { registry } from '../../ui/services';\nexport const lookUp = () => registry;",
-  ],
-
-  [
-    'app/src/features/point/point_platform.ts',
-    [restrictedImports],
-    "import * as platform from '@varnel/platform';\nexport const services = () => platform;",
-  ],
+  ['app/src/ui/services.ts', [], "export { registry } from '@varnel/platform';"],
   [
     'app/src/features/point/point_paths.ts',
     [],
     "import * as paths from '../../routes/route_paths';\nimport type { registry } from '../../ui/services';\nexport const point = () => paths;\nexport type Services = typeof registry;",
   ],
 
-  // The registry taken up by a folder outside the composition place and start-up, beside start-up:
-  // the settings, the transport, monitoring, the view kit, the shell, the route records and the
-  // route table are handed what they read, as any other folder is.
-  [
-    'app/src/version/version_services.ts',
-    [takesNoRegistry, handsOnNoPart],
-    "import { registry as services } from '@varnel/platform';\nexport const lookUp = () => services;",
-  ],
+  // Start-up, which takes the registry.
   [
     'app/src/startup/start_services.ts',
     [],
     "import { registry } from '@varnel/platform';\nexport const start = () => registry;",
   ],
-  ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map(
-    (folder): LintFile => [
-      `app/src/${folder}/services_lookup.ts`,
-      [takesNoRegistry],
-      "import { registry } from '@varnel/platform';\nexport const hasServices = () => registry !== undefined;",
-    ],
-  ),
 
-  // A use case built in a feature and in the transport, over a client passed in.
-  [
-    'app/src/features/point/transfer_point_use_case.ts',
-    [buildsNoUseCase, takesNoRegistry, handsOnNoPart],
-    "import type { HttpClient } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const transfer = (client: HttpClient) => new TransferLmsPointUC(client);",
-  ],
+  // A use case built in the transport, over a client passed in.
   [
     'app/src/networking/token_refresh.ts',
-    [buildsNoUseCase],
+    [builds],
     "import type { HttpClient } from '@varnel/platform';\nimport { KrakendTokenApi, RefreshTokenUC } from '@varnel/domain';\nexport const refresh = (client: HttpClient) => new RefreshTokenUC(new KrakendTokenApi(client));",
   ],
 
   // What the composition place's folders and the transport's registration may do; a page that takes
   // its holders and names a client's type; a page's test.
   [
-    'app/src/di/page_blocs/point_blocs.ts',
+    'app/src/di/doors/point_blocs.ts',
     [],
     "import { registry } from '@varnel/platform';\nimport { Domain, GetLmsPointTransferFeeUC, PointFC } from '@varnel/domain';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nconst fee = () => new GetLmsPointTransferFeeUC(appRetrofitDio());\nconst facade = () => registry.get(Domain).facade(PointFC);\nexport const bindPoints = (bind: (...factories: unknown[]) => void) => bind(fee, facade);",
   ],
@@ -807,6 +847,35 @@ const lintFiles: readonly LintFile[] = [
     'app/src/pages/point/point_page.test.tsx',
     [],
     "import { HttpClient, registry } from '@varnel/platform';\nimport { Domain, GetLmsPointTransferFeeUC } from '@varnel/domain';\nexport const fee = () => [new GetLmsPointTransferFeeUC(new HttpClient({})), registry.get(Domain)];",
+  ],
+
+  // A door's hook that answers an object holding a use case and the registry; a page that takes it
+  // (the door is flagged, once); a page that reaches the registry by a computed dynamic import; a page
+  // that makes a holder through a generic factory and hands it on in a provider.
+  [
+    'app/src/di/doors/transfer_holders.tsx',
+    [hands],
+    "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const useTransferParts = () => ({ transfer: registry.get(TransferLmsPointUC), services: registry });",
+  ],
+  [
+    'app/src/pages/transfer/transfer_page.tsx',
+    [],
+    "import { useTransferParts } from '../../di/doors/transfer_holders';\nexport const Transfer = () => useTransferParts();",
+  ],
+  [
+    'app/src/pages/transfer/transfer_services_page.tsx',
+    [dynamic],
+    "export async function services(): Promise<unknown> {\n  const platform = await import('@varnel/' + 'platform');\n  return platform;\n}",
+  ],
+  [
+    'app/src/pages/transfer/transfer_timer_page.tsx',
+    [made],
+    "import { BlocProvider } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nconst made = <B,>(type: new () => B): B => new type();\nexport const Timer = () => <BlocProvider value={made(TimerBloc)}>{null}</BlocProvider>;",
+  ],
+  [
+    'app/src/pages/transfer/transfer_lookup_page.tsx',
+    [],
+    "import { BlocProvider, useBloc } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const Timer = () => <BlocProvider value={useBloc(TimerBloc)}>{null}</BlocProvider>;",
   ],
 
   // Colours outside the theme: a name beyond the common ones, a name kept in a constant, colour
@@ -848,12 +917,93 @@ const lintFiles: readonly LintFile[] = [
     [colour],
     "const levels = { warning: 'orange' } as const;\nexport const tint = (level: keyof typeof levels) => ({ color: levels[level] });",
   ],
+  // A list of names picked by index, and a name kept in a constant that nothing uses as a colour yet:
+  // a colour's name in a string is a colour wherever it stands.
+  ['app/src/ui/colours/listed.tsx', [colour], "export const keys = ['gold', 'white'];"],
+  [
+    'app/src/ui/colours/named_constant.tsx',
+    [colour],
+    "const tone = 'crimson';\nexport const names = { tone };",
+  ],
+  // Inside a shadow, a filter and a border; in a constant list picked by index; answered by a
+  // function; under a key hidden by a cast.
+  ['app/src/ui/colours/shadow.tsx', [colour], "export const style = { boxShadow: '0 1px 3px black' };"],
+  [
+    'app/src/ui/colours/filter.tsx',
+    [colour],
+    "export const style = { filter: 'drop-shadow(0 0 2px navy)' };",
+  ],
+  ['app/src/ui/colours/border.tsx', [colour], "export const style = { border: '1px solid teal' };"],
+  [
+    'app/src/ui/colours/by_index.tsx',
+    [colour],
+    "const shades = ['black', 'white'] as const;\nexport const shade = (i: 0 | 1) => ({ color: shades[i] });",
+  ],
+  [
+    'app/src/ui/colours/answered.tsx',
+    [colour],
+    "export const ink = () => 'black';\nexport const style = { color: ink() };",
+  ],
+  ['app/src/ui/colours/cast_key.tsx', [colour], "export const style = { ['--accent' as string]: 'tomato' };"],
   [
     'app/src/ui/colours/not_colours.tsx',
     [],
-    "export const Look = { primary: 'primary', white: 'white' } as const;\nexport const keys = ['gold', 'white'];\nexport const isRed = (name: string) => name === 'red';\nexport const anchor = (id: string) => '#' + id;\nexport const label = 'Tomato soup';\nconst tone = 'crimson';\nexport const names = { tone };\nexport const greet = (name: string) => 'Hello, ' + name + '!';\nexport const gap = (node: HTMLElement) => node.style.setProperty('--gap', '8px');\nconst sizes = { small: 'small', gold: 'gold' };\nexport const size = { width: sizes.small };",
+    "export const Look = { primary: 'primary', white: 'white' } as const;\nexport const isRed = (name: string) => name === 'red';\nexport const anchor = (id: string) => '#' + id;\nexport const label = 'Tomato soup';\nexport const greet = (name: string) => 'Hello, ' + name + '!';\nexport const gap = (node: HTMLElement) => node.style.setProperty('--gap', '8px');\nconst sizes = { small: 'small', gold: 'gold' };\nexport const size = { width: sizes.small };\ntype Field = 'gold' | 'white';\nexport const fields = (...keys: Field[]) => keys;\nexport const iconKeys = fields('gold', 'white');",
   ],
   ['app/src/theme/palette.ts', [], "export const white = '#ffffff';\nexport const tomato = 'tomato';"],
+];
+
+// Ways around the holders that do not compile: a holder keeps what it is made of in private fields, so
+// that no element access reaches it, beside a page that uses what the holder offers.
+const uncompilable: readonly (readonly [path: string, fails: boolean, source: string])[] = [
+  [
+    'app/src/features/transfer/transfer_point_bloc.ts',
+    false,
+    "import { Bloc } from '@varnel/platform';\nimport type { TransferLmsPointUC } from '@varnel/domain';\nexport class TransferPointBloc extends Bloc<number, number> {\n  readonly #transfer: TransferLmsPointUC;\n  constructor(transfer: TransferLmsPointUC) {\n    super();\n    this.#transfer = transfer;\n  }\n  send(): Promise<void> {\n    return this.#transfer.call();\n  }\n}",
+  ],
+  [
+    'app/src/pages/transfer/transfer_private_page.tsx',
+    true,
+    "import { useBloc } from '@varnel/platform';\nimport { TransferPointBloc } from '../../features/transfer/transfer_point_bloc';\nexport const useSend = () => useBloc(TransferPointBloc)['transfer'].call();",
+  ],
+  [
+    'app/src/pages/transfer/transfer_hash_page.tsx',
+    true,
+    "import { useBloc } from '@varnel/platform';\nimport { TransferPointBloc } from '../../features/transfer/transfer_point_bloc';\nexport const useSend = () => useBloc(TransferPointBloc)['#transfer'].call();",
+  ],
+  [
+    'app/src/pages/transfer/transfer_send_page.tsx',
+    false,
+    "import { useBloc } from '@varnel/platform';\nimport { TransferPointBloc } from '../../features/transfer/transfer_point_bloc';\nexport const useSend = () => useBloc(TransferPointBloc).send();",
+  ],
+  // A door's hooks, typed to answer holders and values: one that answers an object holding a use case
+  // and the registry, a use case, or an HTTP client does not compile; one that answers values and
+  // callbacks does.
+  [
+    'app/src/di/doors/door_hook.ts',
+    false,
+    readFileSync(join(repository, 'app/src/di/doors/door_hook.ts'), 'utf8'),
+  ],
+  [
+    'app/src/di/doors/transfer_parts_holders.tsx',
+    true,
+    "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { doorHook } from './door_hook';\nexport const useTransferParts = doorHook(() => ({ transfer: registry.get(TransferLmsPointUC), services: registry }));",
+  ],
+  [
+    'app/src/di/doors/transfer_use_case_holders.tsx',
+    true,
+    "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { doorHook } from './door_hook';\nexport const useTransfer = doorHook(() => registry.get(TransferLmsPointUC));",
+  ],
+  [
+    'app/src/di/doors/transfer_client_holders.tsx',
+    true,
+    "import { HttpClient } from '@varnel/platform';\nimport { doorHook } from './door_hook';\nexport const useClient = doorHook(() => ({ later: () => new HttpClient({}) }));",
+  ],
+  [
+    'app/src/di/doors/transfer_values_holders.tsx',
+    false,
+    "import { doorHook } from './door_hook';\nexport const useTransferValues = doorHook(() => ({ fee: 10, refresh: (): void => undefined, names: ['a'] }));",
+  ],
 ];
 
 let lintRoot: string;
@@ -878,14 +1028,14 @@ beforeAll(async () => {
       include: ['**/*.ts', '**/*.tsx'],
     }),
   );
-  for (const [path, , source] of lintFiles) write(path, source);
+  for (const [path, , source] of [...lintFiles, ...uncompilable]) write(path, source);
   mkdirSync(join(lintRoot, 'node_modules/@varnel'), { recursive: true });
-  for (const [folder, source] of Object.entries(lintPackages)) {
+  for (const [folder, sources] of Object.entries(lintPackages)) {
     write(
       `${folder}/package.json`,
       JSON.stringify({ name: `@varnel/${folder}`, type: 'module', exports: { '.': './src/index.ts' } }),
     );
-    write(`${folder}/src/index.ts`, source);
+    for (const [path, source] of Object.entries(sources)) write(`${folder}/src/${path}`, source);
     symlinkSync(join(lintRoot, folder), join(lintRoot, 'node_modules/@varnel', folder), 'dir');
   }
   const eslint = new ESLint({
@@ -893,11 +1043,18 @@ beforeAll(async () => {
     overrideConfigFile: join(repository, 'eslint.config.js'),
     overrideConfig: { languageOptions: { parserOptions: { tsconfigRootDir: lintRoot } } },
   });
-  const results = await eslint.lintFiles(lintFiles.map(([path]) => path));
+  const results = await eslint.lintFiles([...lintFiles, ...uncompilable].map(([path]) => path));
   linted = new Map();
   for (const { filePath, messages } of results) {
     const path = relative(lintRoot, filePath).split(sep).join('/');
-    linted.set(path, new Set(messages.map(({ ruleId, message }) => ruleId ?? `unparsed: ${message}`)));
+    linted.set(
+      path,
+      new Set(
+        messages.map(({ ruleId, messageId, message }) =>
+          ruleId ? `${ruleId}:${messageId ?? message}` : `unparsed: ${message}`,
+        ),
+      ),
+    );
   }
 }, 120_000);
 
@@ -913,7 +1070,9 @@ beforeAll(() => {
   for (const [folder, entries] of Object.entries(workspaces)) {
     const exports = Object.fromEntries([
       ['.', './src/index.ts'],
-      ...entries.map((entry) => [entry, `./src/${entry.slice(2)}/index.ts`]),
+      ...entries.map((entry) =>
+        typeof entry === 'string' ? [entry, `./src/${entry.slice(2)}/index.ts`] : entry,
+      ),
     ]);
     write(`${folder}/package.json`, JSON.stringify({ name: `@varnel/${folder}`, type: 'module', exports }));
     mkdirSync(join(root, 'node_modules/@varnel'), { recursive: true });
@@ -968,16 +1127,39 @@ describe('the lint rules over their fixture', () => {
     );
   });
 
-  it('have a file that breaks each of the structure and theme rules', async () => {
-    const { default: config } = (await import(pathToFileURL(join(repository, 'eslint.config.js')).href)) as {
-      default: readonly { readonly plugins?: Readonly<Record<string, { readonly rules?: object }>> }[];
-    };
-    const local = config.flatMap(({ plugins = {} }) =>
-      Object.entries(plugins)
-        .filter(([name]) => name.startsWith('varnel'))
-        .flatMap(([name, plugin]) => Object.keys(plugin.rules ?? {}).map((rule) => `${name}/${rule}`)),
+  it('have a file that draws each finding of each of their rules', () => {
+    const findings = Object.entries(structureRules.rules).flatMap(([name, rule]) =>
+      Object.keys(rule.meta?.messages ?? {}).map((messageId) => `varnel/${name}:${messageId}`),
     );
     const broken = new Set(lintFiles.flatMap(([, breaks]) => breaks));
-    expect([...new Set([...local, restrictedImports])].filter((rule) => !broken.has(rule))).toEqual([]);
+    expect(findings.filter((finding) => !broken.has(finding))).toEqual([]);
+  });
+});
+
+describe('what the types forbid', () => {
+  it('fails to compile each way around the holders that the types close', () => {
+    const program = ts.createProgram(
+      uncompilable.flatMap(([path]) => (path.endsWith('.tsx') ? [join(lintRoot, path)] : [])),
+      {
+        strict: true,
+        noEmit: true,
+        jsx: ts.JsxEmit.ReactJSX,
+        module: ts.ModuleKind.ESNext,
+        moduleResolution: ts.ModuleResolutionKind.Bundler,
+        target: ts.ScriptTarget.ES2023,
+        skipLibCheck: true,
+        types: [],
+      },
+    );
+    const errors = (path: string) =>
+      program.getSemanticDiagnostics(program.getSourceFile(join(lintRoot, path))).map(({ code }) => code);
+    expect(Object.fromEntries(uncompilable.map(([path]) => [path, errors(path).length > 0]))).toEqual(
+      Object.fromEntries(uncompilable.map(([path, fails]) => [path, fails])),
+    );
+  });
+  it('leaves them to the type check, so that each draws one report', () => {
+    expect(uncompilable.filter(([path]) => (linted.get(path)?.size ?? 0) > 0).map(([path]) => path)).toEqual(
+      [],
+    );
   });
 });

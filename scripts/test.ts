@@ -1,4 +1,5 @@
-// `npm test`: the type check, the lint, the layer rules, the unused code (knip), the unit and view tests
+// `npm test`: the type check, the lint, the layer rules, the unused code (knip), what the running app
+// reaches (knip in production mode: nothing of the product reached only from tests), the unit and view tests
 // and the journeys, one after another, each timed. Stops at the first stage that fails; prints how long
 // each stage took.
 import { spawnSync } from 'node:child_process';
@@ -8,6 +9,7 @@ const stages: readonly (readonly [name: string, script: string])[] = [
   ['lint', 'lint'],
   ['layers', 'layers'],
   ['unused code', 'knip'],
+  ['reached by the app', 'knip:production'],
   ['unit and view tests', 'test:unit'],
   ['journeys', 'test:e2e'],
 ];

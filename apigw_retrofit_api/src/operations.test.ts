@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CancelToken, stringifyJson, toPlainJson } from '@varnel/platform';
-import type { HttpClient } from '@varnel/platform';
+import { CancelToken } from '@varnel/platform/http';
+import { stringifyJson, toPlainJson } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { devSecrets, standInTokens, startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { restTestClient } from '@varnel/stand_in/testing';

@@ -1,5 +1,5 @@
 import { memoryActionsInDoubt } from './features/action_in_doubt/testing/memory_actions_in_doubt';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BrowserHistory,
@@ -7,8 +7,8 @@ import {
   MemoryHistory,
   MemoryObjectStoreBackend,
   ObjectStore,
-  registry,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import {
   DataSource,
   InsertStoreFollowDto,
@@ -30,7 +30,7 @@ import type { AuthSessionStatus } from './features/auth_session/auth_session_sta
 import { SessionChecker } from './networking/session_check/session_checker';
 import { LoadingCubit } from './ui/loading/loading_cubit';
 import { MessageManager } from './features/message_manager/message_manager';
-import { registerMessageManager } from './di/registrations/register_message_manager';
+import { registerMessageManager } from './testing/message_manager';
 import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';
 import { registerIdleCartCount } from './features/cart_count/testing/counting_cart_count';
 import type { SessionCheckResult } from './networking/session_check/session_checker';
@@ -41,7 +41,7 @@ import { registerAuthSessionBloc } from './features/auth_session/auth_session_en
 import { registerDeviceDataCleaners } from './di/registrations/device_data_injection';
 import { ActionsInDoubt } from './features/action_in_doubt/actions_in_doubt';
 import { registerLinkLauncher } from './testing/view_services';
-import { AuthorizeUseCase, GetEdmSettingsUC, UpdateEdmSettingsUC } from '@varnel/domain';
+import { AuthorizeUseCase, GetEdmSettingsUC, UpdateEdmSettingsUC } from '@varnel/domain/use_cases';
 import type { EdmApi } from '@varnel/apigw_retrofit_api';
 import { GetProfileBloc } from './features/member/member_profile/get_profile_bloc';
 
@@ -79,7 +79,9 @@ beforeEach(async () => {
   registerIdleMemberCentre(registry);
   registerIdleCartCount();
 });
+// The pages go before what they were made with: a page's clean-up still reads the registry.
 afterEach(async () => {
+  cleanup();
   await registry.reset();
 });
 

@@ -13,6 +13,8 @@ import { createAppRouter } from './route_table/app_routes';
 import { rootNavigatorKey } from './routes/navigator_keys';
 import { resolveIncomingLink } from './routes/incoming_link';
 import { AppListeners } from './shell/app_listeners';
+import { listenerSources } from './shell/app_listener_sources';
+import { ScreenshotPreferenceLoaded } from './features/screenshot/screenshot_event';
 import { appExtraStore, appHistory } from './shell/app_history';
 import { appOverlay } from './shell/app_overlay';
 import { clearAllMessages, showBlockMessage } from './shell/block_message';
@@ -52,18 +54,28 @@ export interface VarnelAppProps {
   readonly idleAfterFirstScreen?: () => Promise<void>;
 }
 
-/** The root view: the session holder above the router host, in the app's locale. */
+/**
+ * The root view: the session holder and the screenshot warning's holder above the router host, in the
+ * app's locale. Its first build starts the screenshot warning.
+ */
 export function VarnelApp({ history, idleAfterFirstScreen }: VarnelAppProps = {}) {
   const [session] = useState(authSessionBloc);
+  const [screenshot] = useState(() => listenerSources().screenshot());
   const [overlay] = useState(appOverlay);
+  useEffect(() => {
+    screenshot?.add(new ScreenshotPreferenceLoaded());
+  }, [screenshot]);
+  const routed = (
+    <OverlayHost service={overlay}>
+      <RouterHost session={session} history={history} idleAfterFirstScreen={idleAfterFirstScreen} />
+    </OverlayHost>
+  );
   return (
     <div style={rootStyle}>
       <AppThemeStyles />
       <LocalizationsScope locale={locale} delegates={delegates}>
         <BlocProvider value={session}>
-          <OverlayHost service={overlay}>
-            <RouterHost session={session} history={history} idleAfterFirstScreen={idleAfterFirstScreen} />
-          </OverlayHost>
+          {screenshot === undefined ? routed : <BlocProvider value={screenshot}>{routed}</BlocProvider>}
         </BlocProvider>
       </LocalizationsScope>
     </div>

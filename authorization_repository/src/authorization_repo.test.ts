@@ -21,15 +21,15 @@ import {
 } from '@varnel/db';
 import { KrakendApi } from '@varnel/krakend_api';
 import { VarnelMemberApi } from '@varnel/member_api';
+import { ReqAuthorizeParams } from '@varnel/domain';
 import {
   AuthorizeRepo,
   AuthorizeUC,
   ClearTokenUC,
   HalvetTokenPairRepo,
   RefreshTokenRepo,
-  ReqAuthorizeParams,
   TokenRepo,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { standInSuite } from '@varnel/domain/testing';
 import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { AuthorizationRepo } from './authorization_repo';

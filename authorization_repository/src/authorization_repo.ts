@@ -1,11 +1,7 @@
 import type { CommonException } from '@varnel/common';
-import { AuthorizationRepository } from '@varnel/domain';
-import type {
-  AuthorizeOutcome,
-  HalvetTokenPairRepo,
-  ReqAuthorizeParams,
-  RspAuthorizeEntity,
-} from '@varnel/domain';
+import { AuthorizationRepository } from '@varnel/domain/use_cases';
+import type { AuthorizeOutcome, ReqAuthorizeParams, RspAuthorizeEntity } from '@varnel/domain';
+import type { HalvetTokenPairRepo } from '@varnel/domain/use_cases';
 import type { AuthorizeSrv } from './features/authorize/authorize_srv';
 
 /** The login over `AuthorizeSrv`, and the token pair's store. One for the process. */

@@ -4,17 +4,15 @@ import { standInTokens, startStandIns, devSecrets } from '@varnel/stand_in';
 import {
   ClaimCouponParams,
   ClaimCouponStatus,
-  ClaimCouponUC,
   ClaimProductPageEcouponParams,
-  ClaimProductPageEcouponUC,
   EcouponDiscountType,
   EcouponFilter,
   EcouponFilterCountsEntity,
   EcouponStatus,
   EcouponType,
   GetOnlineEcouponsParams,
-  GetOnlineEcouponsUC,
 } from '@varnel/domain';
+import { ClaimCouponUC, ClaimProductPageEcouponUC, GetOnlineEcouponsUC } from '@varnel/domain/use_cases';
 import { standInSuite, standInInstances } from '@varnel/domain/testing';
 import { CouponRepo } from './coupon_repo';
 

@@ -1,6 +1,6 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { CouponApi } from '@varnel/pelkin_retrofit_api';
-import { CouponRepository } from '@varnel/domain';
+import { CouponRepository } from '@varnel/domain/use_cases';
 import type {
   ClaimCouponEntity,
   ClaimCouponParams,

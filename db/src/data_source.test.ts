@@ -1,4 +1,5 @@
-import { MemoryObjectStoreBackend, ServiceRegistry, TxMode } from '@varnel/platform';
+import { MemoryObjectStoreBackend, TxMode } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import type { ObjectStore } from '@varnel/platform';
 import { describe, expect, it } from 'vitest';
 import { DataSource } from './data_source';

@@ -1,5 +1,6 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ObjectStoreBackend, ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ObjectStoreBackend } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { DataSource } from './data_source';
 
 export interface RegisterDataSourceOptions {

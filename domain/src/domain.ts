@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import type { Decryptor, Encryptor } from '@varnel/common';
 import type { DataSource } from '@varnel/db';
 

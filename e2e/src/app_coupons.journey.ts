@@ -48,7 +48,11 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     await loginAs(journey);
   });
   afterAll(() => journey.close());
+  // Each test starts from the coupons as seeded (the app list's and the campaign service's), whatever
+  // the others redeemed or transferred.
   beforeEach(async () => {
+    await gateway().resetMemberState();
+    await campaign().resetCoupons();
     await gateway().clearJournal();
     await campaign().clearJournal();
   });
@@ -189,7 +193,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
   });
 
   it('writes off once when the answer is lost after it was handled, and counts the coupon redeemed', async () => {
-    await openAppTab(4);
+    await openAppTab(5);
     await openRedeem('GIFT50-000102');
     await campaign().override({ method: 'POST', path: '/coupon/writeoff', dropAfter: true, times: 1 });
     stopAllowing = journey.allowConsole(
@@ -199,7 +203,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     await feed('S001');
     await feed('S001');
     await page().getByText('兌換成功').waitFor();
-    await appTab(3).waitFor();
+    await appTab(4).waitFor();
     expect(await writeOffs()).toHaveLength(1);
     // The coupons were read again after the lost answer, and once more on the coupons page.
     const reads = (await gateway().journal()).filter((entry) => entry.path === '/app/v1/coupons');
@@ -207,7 +211,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
   });
 
   it('transfers the hotel coupon once for two taps, then shows the app tab without it', async () => {
-    await openAppTab(3);
+    await openAppTab(5);
     // The card's pictures: the coupon's own (red in the list) and what lies over it.
     const pictures = () =>
       card('CT2001-000103')
@@ -235,7 +239,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     await page().waitForURL(
       (url) => url.pathname === '/coupons' && url.searchParams.get('initial-tab') === '2',
     );
-    await appTab(2).waitFor();
+    await appTab(4).waitFor();
     await card('BDAY-000101').waitFor();
     expect(await shownIds('available')).not.toContain('CT2001-000103');
     const sent = (await campaign().journal()).filter((entry) => entry.path === '/coupon/transaction');
@@ -254,9 +258,6 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
   });
 
   it('says a transfer whose answer is lost is not known while the coupons cannot be read, and the list shows the truth after', async () => {
-    // The coupons as seeded: the app list's and the campaign service's.
-    await gateway().resetMemberState();
-    await campaign().resetCoupons();
     await openAppTab(5);
     await card('CT2001-000103').click();
     await transferButton().click();

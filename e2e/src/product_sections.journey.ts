@@ -98,7 +98,7 @@ describe('the product page sections', () => {
     const picture = card.locator('img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     expect(new URL(await picture.evaluate((img: HTMLImageElement) => img.src)).pathname).toBe(
-      '/photos/product/0010958475.jpg',
+      '/photos/p/2610099900104.jpg',
     );
   });
 

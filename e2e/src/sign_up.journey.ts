@@ -42,6 +42,19 @@ describe('signing up', () => {
     stopAllowing();
   });
 
+  it('pins 下一步 below the scrolling form, 32 above the bottom, while no keyboard is shown', async () => {
+    const { page } = journey;
+    const step = page.locator('[data-sign-up-step]');
+    expect(await step.getAttribute('data-keyboard-visible')).toBe('false');
+    const button = await page.getByRole('button', { name: '下一步' }).boundingBox();
+    const scrolling = await step.locator(':scope > div').first().boundingBox();
+    const viewport = page.viewportSize();
+    // Below the part that scrolls, outside its form, so no scrolling of the fields moves it.
+    expect(button!.y).toBeGreaterThanOrEqual(scrolling!.y + scrolling!.height);
+    expect(await step.locator('form').getByRole('button', { name: '下一步' }).count()).toBe(0);
+    expect(Math.round(viewport!.height - (button!.y + button!.height))).toBe(32);
+  });
+
   it("draws each password's hint whole beside its eye", async () => {
     const fields = journey.page.locator('input[autocomplete="new-password"]');
     expect(await fields.count()).toBe(2);

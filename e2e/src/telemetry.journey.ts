@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { productSectionPaths, refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
+import { loginAs } from './login';
 
 // Set by the app's development build only, for these journeys: its in-memory recorders.
 const RECORDERS_KEY = '__varnelRecorders';
@@ -112,5 +113,28 @@ describe('telemetry without vendor keys', () => {
     expect(screen).toBe('/home/dev/failing');
     expect(screensOf(lines)).toEqual(['screen /home/dev/failing']);
     expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+});
+
+describe('page views of the member pages', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(() => journey.close());
+
+  it.each([
+    ['the profile', '/member/profile', '2900012345678', 'memberinform'],
+    ['the restock notices', '/product-available', '貨到通知  (23)', 'arrived'],
+  ])('logs the page view of %s', async (_, path, shown, pageView) => {
+    await journey.open(path);
+    await journey.page.waitForURL((url) => url.pathname === '/auth/login');
+    await loginAs(journey);
+    await journey.page.waitForURL((url) => url.pathname === path);
+    await journey.page.getByText(shown).first().waitFor();
+    await expect.poll(async () => (await recorded(journey)).pageViews).toContain(pageView);
+    await journey.settled();
+    const views = (await recorded(journey)).pageViews ?? [];
+    expect(views.filter((view) => view === pageView)).toHaveLength(1);
   });
 });

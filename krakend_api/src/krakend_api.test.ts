@@ -5,8 +5,8 @@ import {
   HttpFailureKind,
   HttpInterceptor,
   PathSegmentError,
-} from '@varnel/platform';
-import type { HttpResponse, RequestHandler, RequestOptions } from '@varnel/platform';
+} from '@varnel/platform/http';
+import type { HttpResponse, RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { seededPassword, startStandIns } from '@varnel/stand_in';
 import type { JournalEntry, RunningStandIns } from '@varnel/stand_in';
 import {

@@ -1,4 +1,5 @@
-import type { HttpClient, RecordRegistry } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
+import type { RecordRegistry } from '@varnel/platform';
 import { AccountApi } from './api/account_api';
 import { AdSlotApi } from './api/ad_slot_api';
 import { BannerApi } from './api/banner_api';

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DateTime, PathSegmentError, stringifyJson, toPlainJson } from '@varnel/platform';
+import { DateTime, stringifyJson, toPlainJson } from '@varnel/platform';
+import { PathSegmentError } from '@varnel/platform/http';
 import { startStandIns, seedAccountUuid, seedCustomerNo, standInTokens } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { restTestClient } from '@varnel/stand_in/testing';
@@ -42,7 +43,7 @@ import {
   StoreApi,
   isCancelSuccess,
 } from '.';
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 
 let running: RunningStandIns;
 let client: HttpClient;

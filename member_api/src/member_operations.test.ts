@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient, HttpInterceptor } from '@varnel/platform';
-import type { HttpResponse, RecordType, RequestHandler, RequestOptions } from '@varnel/platform';
+import { HttpClient, HttpInterceptor } from '@varnel/platform/http';
+import type { HttpResponse, RequestHandler, RequestOptions } from '@varnel/platform/http';
+import type { RecordType } from '@varnel/platform';
 import { ApigwException } from '@varnel/common';
 import { startStandIns, devSecrets, standInTokens, aesEncrypt, seededPassword } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';

@@ -1,4 +1,5 @@
-import type { HttpClient, RecordRegistry } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
+import type { RecordRegistry } from '@varnel/platform';
 import { AuthApi } from './api/auth_api';
 import { CartApi } from './api/cart_api';
 import { CategoryApi } from './api/category_api';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
-import { DateTime, HttpClientFailure, HttpFailureKind, RecordReadError } from '@varnel/platform';
-import type { RequestOptions } from '@varnel/platform';
+import { DateTime, RecordReadError } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import type { RequestOptions } from '@varnel/platform/http';
 import { MemberApi, MgmApi } from '@varnel/krakend_retrofit_api';
 import {
   ClaimInvoiceEntity,

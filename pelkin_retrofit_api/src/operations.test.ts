@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HttpClientFailure, Num, stringifyJson, toPlainJson } from '@varnel/platform';
-import type { HttpClient } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
+import { Num, stringifyJson, toPlainJson } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { restTestClient } from '@varnel/stand_in/testing';

@@ -1,8 +1,16 @@
-export * from './registry';
+// What a view may take of the registry, the transport and the REST runtime: the hook that reads a
+// service by its token, and the failures and path check that views read. The rest of them comes from
+// the entry points '@varnel/platform/registry' and '@varnel/platform/http', which only the lower
+// layers, start-up and the composition place import.
+export { useAppService } from './registry/use_app_service';
+export type { ServiceToken } from './registry/service_token';
+export { ServiceNotRegisteredError } from './registry/service_registry';
+export { HttpClientFailure } from './http/http_client_failure';
+export { HttpFailureKind } from './http/http_failure_kind';
+export { refuseDotSegment } from './rest/path_values';
 export * from './bloc';
 export * from './lifecycle';
 export * from './clock';
-export * from './http';
 export * from './record';
 export * from './router';
 export * from './overlay';
@@ -14,7 +22,6 @@ export * from './intl';
 export * from './visibility';
 export * from './scanner';
 export * from './screen';
-export * from './rest';
 export * from './web_view';
 export * from './launcher';
 export * from './geolocation';

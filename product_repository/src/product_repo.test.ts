@@ -3,14 +3,7 @@ import { CommonExceptionType } from '@varnel/common';
 import { startStandIns, devSecrets } from '@varnel/stand_in';
 import {
   ExhibitEntity,
-  GetProductDisplayEcouponsUC,
-  GetProductEcouponTagStatusUC,
   GiftEntity,
-  LoadProductBookExhibitsUC,
-  LoadProductDescriptionUC,
-  LoadProductGiftsUC,
-  LoadProductPurchaseInfoUC,
-  LoadProductPurchaseStatusUC,
   ProductDescriptionType,
   ProductEcouponTagStatusSwitch,
   ProductGiftsEntity,
@@ -18,6 +11,15 @@ import {
   ProductStatus,
   VerId,
 } from '@varnel/domain';
+import {
+  GetProductDisplayEcouponsUC,
+  GetProductEcouponTagStatusUC,
+  LoadProductBookExhibitsUC,
+  LoadProductDescriptionUC,
+  LoadProductGiftsUC,
+  LoadProductPurchaseInfoUC,
+  LoadProductPurchaseStatusUC,
+} from '@varnel/domain/use_cases';
 import { standInSuite } from '@varnel/domain/testing';
 import { ProductRepo } from './product_repo';
 

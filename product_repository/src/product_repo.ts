@@ -1,5 +1,6 @@
-import { HttpClientFailure, HttpFailureKind, jsonEntries, jsonKindOf } from '@varnel/platform';
-import type { HttpClient } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import { jsonEntries, jsonKindOf } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { CommonException } from '@varnel/common';
 import {
   BookExhibitsApi,
@@ -16,11 +17,11 @@ import {
   ProductGiftsEntity,
   ProductPurchaseInfoEntity,
   ProductPurchaseStatusEntity,
-  ProductRepository,
   UseCaseResult,
   failureOf,
   guarded,
 } from '@varnel/domain';
+import { ProductRepository } from '@varnel/domain/use_cases';
 
 /** A failure worth one more try at once: no connection, or the server's own error (5xx). */
 function isRetryable(thrown: unknown): boolean {

@@ -1,7 +1,8 @@
 import { CommonException, DTOSerializer, Logger, PathTemplate } from '@varnel/common';
 import { RspGetStoreBannerListBannersInner } from '@varnel/krakend_api';
 import type { BannerApi, KrakendResponse, RspGetStoreBannerList } from '@varnel/krakend_api';
-import { RetailRepository, StoreAdEntity, UseCaseResult, isException } from '@varnel/domain';
+import { StoreAdEntity, UseCaseResult, isException } from '@varnel/domain';
+import { RetailRepository } from '@varnel/domain/use_cases';
 
 /** The store and CMS banners of the gateway (GET /app/v1/stores/banners, GET /app/v1/cms/banners). */
 export class RetailRepo extends RetailRepository {

@@ -6,6 +6,7 @@ export type { HandlerModule, StandInApp, StandInContext } from './stand_in_app';
 export type { JournalEntry } from './journal';
 export type { AnswerOverride } from './overrides';
 export { loadSeed } from './seed';
+export { productOf } from './catalogue';
 export { seededPassword } from './member_accounts';
 export { shortLinkHost, standInWebOrigins, thirdPartyHost } from './web_hosts';
 export type { StandInWebOrigins } from './web_hosts';

@@ -100,10 +100,44 @@ describe('the point members', () => {
     expect(mine.map((row) => row.created_date)).toEqual(['2024-05-02', '2024-04-20', '2024-03-11']);
     const recent = (await history(seedCustomerNo, taipeiDay(Date.now(), 90), taipeiDay(Date.now()))) as {
       created_date: string;
+      action: string;
     }[];
-    expect(recent.map((row) => row.created_date)).toEqual(
-      [3, 12, 20, 40, 45, 75].map((days) => taipeiDay(Date.now(), days)),
+    const besidePurchases = recent.filter((row) => !['消費累點', '點數折抵'].includes(row.action));
+    expect(besidePurchases.map((row) => row.created_date)).toEqual(
+      [12, 20, 40, 45, 75].map((days) => taipeiDay(Date.now(), days)),
     );
+  });
+
+  it('book each store order’s points on its day: those it earned, and those that paid its deduction', async () => {
+    const { memberApi, history } = standIns();
+    const token = standInTokens.apigw({ userId: 'M0012345' });
+    const start = taipeiDay(Date.now(), 180);
+    const end = taipeiDay(Date.now());
+    const digits = (day: string) => day.replaceAll('-', '');
+    const list = (
+      await memberApi('/api/consumption/list', { start_date: digits(start), end_date: digits(end) }, token)
+    ).data as unknown as { SL_KEY: string }[];
+    expect(list.length).toBeGreaterThanOrEqual(6);
+    const expected: { created_date: string; point_amount: string; action: string }[] = [];
+    for (const { SL_KEY } of list) {
+      const detail = (await memberApi('/api/consumption/detail', { sl_key: SL_KEY }, token))
+        .data as unknown as {
+        BuyDate: string;
+        POINT: string;
+        DSC_AMT: string;
+      };
+      const day = detail.BuyDate.replace(/^(\d{4})(\d{2})(\d{2}).*$/, '$1-$2-$3');
+      expected.push({ created_date: day, point_amount: detail.POINT, action: '消費累點' });
+      if (Number(detail.DSC_AMT) > 0)
+        expected.push({
+          created_date: day,
+          point_amount: String(-100 * Number(detail.DSC_AMT)),
+          action: '點數折抵',
+        });
+    }
+    const rows = (await history(seedCustomerNo, start, end)) as typeof expected;
+    expect(rows.filter((row) => ['消費累點', '點數折抵'].includes(row.action))).toEqual(expected);
+    expect(expected.filter((row) => row.action === '點數折抵').length).toBeGreaterThan(0);
   });
 
   it('list each seeded point exchange in the history on its day, for the points its record and its activity say', async () => {
@@ -362,7 +396,8 @@ describe('the point members', () => {
     const again = (await (await get('/app/v1/wds/points/redemptions')).json())['records'] as {
       redemption_id: string;
     }[];
-    expect(again.map((r) => r.redemption_id)).toEqual(['RD0001', 'RD0002', 'RD0003', 'RD0004']);
+    // The seeded records again, the latest first.
+    expect(again.map((r) => r.redemption_id)).toEqual(['RD0002', 'RD0001', 'RD0003', 'RD0004']);
   });
 
   it('date the seeded records back from the day of the run, within the last six months', async () => {
@@ -373,6 +408,7 @@ describe('the point members', () => {
     const ages = records.map((r) => Math.round((Date.now() - Date.parse(r.redemption_time)) / 86_400_000));
     for (const age of ages) expect(age).toBeGreaterThanOrEqual(0);
     expect(Math.max(...ages)).toBeLessThan(183);
+    expect(ages).toEqual([...ages].sort((a, b) => a - b));
     const app = await (await get('/app/v1/wds/points/redemptions/RD0003')).json();
     expect(Date.parse(String(app['pickup_time']))).toBeGreaterThan(
       Date.parse(String(app['redemption_time'])),

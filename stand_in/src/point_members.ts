@@ -4,6 +4,7 @@ import { loadSeed } from './seed';
 import type { JsonMap } from './json_request';
 import { pricedRedemption } from './gateway/point_shop_records';
 import type { ActivityDetails, RedemptionSeed } from './gateway/point_shop_records';
+import { storeOrders } from './api_gateway/store_orders';
 
 /** One row of a member's point history, as the loyalty service lists it. */
 export interface PointRow {
@@ -26,6 +27,8 @@ interface MemberSeed {
   readonly transactions: readonly PointRow[];
   /** Rows of a day counted back from the day of the run. */
   readonly recent?: readonly (Omit<PointRow, 'created_date'> & { readonly days_ago: number })[];
+  /** Whether the store orders that the member API lists are this member's. */
+  readonly buys_in_stores?: boolean;
 }
 
 export interface PointSeed {
@@ -41,6 +44,25 @@ export function taipeiDay(now: number, daysAgo = 0): string {
 
 /** Points that pay one dollar. */
 const pointsPerDollar = 100;
+
+/** "yyyyMMdd …" as "yyyy-MM-dd". */
+const dayOf = (buyDate: unknown) => String(buyDate).replace(/^(\d{4})(\d{2})(\d{2}).*$/, '$1-$2-$3');
+
+/**
+ * The rows that the store orders book on their days: the points each earned, and the points that
+ * paid its deduction, at the rate at which points pay dollars.
+ */
+function purchaseRows(now: Date): PointRow[] {
+  return storeOrders(now).flatMap((order) => {
+    const created_date = dayOf(order['BuyDate']);
+    const earned = Number(order['POINT'] ?? 0);
+    const paid = Number(order['DSC_AMT'] ?? 0) * pointsPerDollar;
+    return [
+      ...(earned > 0 ? [{ created_date, point_amount: String(earned), action: '消費累點' }] : []),
+      ...(paid > 0 ? [{ created_date, point_amount: String(-paid), action: '點數折抵' }] : []),
+    ];
+  });
+}
 
 /**
  * What the loyalty service keeps for one member: who it is, the balance and the history, the
@@ -58,6 +80,8 @@ export class PointMember {
     now: number,
     /** The rows of the member's seeded point exchanges. */
     exchanges: readonly PointRow[] = [],
+    /** The rows of the member's store orders. */
+    purchases: readonly PointRow[] = [],
   ) {
     this.balance = seed.balance;
     this.nextYear = Math.min(seed.expiring_next_year, seed.balance);
@@ -65,7 +89,7 @@ export class PointMember {
       created_date: taipeiDay(now, days_ago),
       ...row,
     }));
-    this.rows = [...recent, ...exchanges, ...seed.transactions].sort((a, b) =>
+    this.rows = [...recent, ...purchases, ...exchanges, ...seed.transactions].sort((a, b) =>
       b.created_date.localeCompare(a.created_date),
     );
   }
@@ -132,7 +156,12 @@ export class PointMembers {
     this.members = new Map(
       this.seed.members.map((m) => [
         m.customer_no,
-        new PointMember(m, now, this.exchangeRows(m.customer_no, now)),
+        new PointMember(
+          m,
+          now,
+          this.exchangeRows(m.customer_no, now),
+          m.buys_in_stores === true ? purchaseRows(new Date(now)) : [],
+        ),
       ]),
     );
   }

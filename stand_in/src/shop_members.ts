@@ -1,5 +1,6 @@
 import { perRun } from './per_run';
 import { loadSeed } from './seed';
+import { catalogue, productOf, wishlistRowOf } from './catalogue';
 import type { JsonMap } from './json_request';
 
 interface CartSeedLine {
@@ -60,19 +61,6 @@ export class ShopMember {
   }
 }
 
-/**
- * A product of the shop's seeds. Its price record's "retail_price" is the price the shop sells it
- * at and "final_price" its list price, as the app reads them.
- */
-type PriceSeed = Readonly<
-  Record<
-    string,
-    {
-      readonly price?: { readonly name?: string; readonly retail_price?: number };
-      readonly description?: { readonly photos?: readonly { readonly small_path?: string }[] };
-    }
-  >
->;
 interface OfferSeed {
   readonly crosssell_items: readonly {
     readonly product_guid: string;
@@ -83,25 +71,11 @@ interface OfferSeed {
 }
 
 /**
- * The products that the seeds name and price, by guid: the shop's products, the goods sold in
- * variants, the wishlist's products and the add-on offers (at their offer's price), each with the
- * first picture a seed gives it.
+ * The products that the shop sells, by guid: the catalogue's, with its name, price and picture,
+ * and the add-on offers' products that it lacks, at their offer's price.
  */
 function seededProducts(): ReadonlyMap<string, ShopProduct> {
   const products = new Map<string, ShopProduct>();
-  const put = (guid: string, product: ShopProduct) => {
-    const image = products.get(guid)?.image ?? product.image;
-    products.set(guid, { ...product, ...(image !== undefined && { image }) });
-  };
-  for (const item of loadSeed<ShopSeed>('ecommerce/member').wishlist) {
-    const price = item['price'];
-    const image = item['image'];
-    put(String(item['product_guid']), {
-      name: String(item['name']),
-      ...(typeof price === 'number' && { price }),
-      ...(typeof image === 'string' && image !== '' && { image }),
-    });
-  }
   const offers = [
     loadSeed<{ data: OfferSeed }>('member_api/comm_product_crosssells').data,
     ...Object.values(
@@ -110,25 +84,15 @@ function seededProducts(): ReadonlyMap<string, ShopProduct> {
   ];
   for (const offer of offers) {
     for (const item of offer.crosssell_items) {
-      put(item.product_guid, {
+      products.set(item.product_guid, {
         name: item.name,
         price: item.event_price,
         ...(item.image !== undefined && item.image !== '' && { image: item.image }),
       });
     }
   }
-  for (const seed of ['ecommerce/products', 'ecommerce/mall_products']) {
-    for (const [guid, product] of Object.entries(loadSeed<{ products: PriceSeed }>(seed).products)) {
-      const name = product.price?.name;
-      const price = product.price?.retail_price;
-      const image = product.description?.photos?.[0]?.small_path;
-      if (name === undefined) continue;
-      put(guid, {
-        name,
-        ...(price !== undefined && { price }),
-        ...(image !== undefined && image !== '' && { image }),
-      });
-    }
+  for (const product of catalogue()) {
+    products.set(product.guid, { name: product.name, price: product.price, image: product.picture });
   }
   return products;
 }
@@ -160,12 +124,11 @@ export class ShopMembers {
 
   /** The wishlist rows of the member, as the service lists them. */
   wishlistRows(memberId: string): JsonMap[] {
-    const catalogue = new Map(
-      loadSeed<ShopSeed>('ecommerce/member').wishlist.map((item) => [String(item['product_guid']), item]),
-    );
-    return this.of(memberId).wishlist.map(
-      (guid) => catalogue.get(guid) ?? { product_guid: guid, is_collected: true },
-    );
+    const all = catalogue();
+    return this.of(memberId).wishlist.map((guid) => {
+      const product = productOf(guid, all);
+      return product === undefined ? { product_guid: guid, is_collected: true } : wishlistRowOf(product);
+    });
   }
 }
 

@@ -113,7 +113,7 @@ describe('running stand-ins', () => {
     const text = await answer.text();
     expect(text).not.toContain('{{');
     const image = (JSON.parse(text) as { L1_ID_2: { image: string }[] }[])[0]!.L1_ID_2[0]!.image;
-    expect(image).toBe(`${running.urls.ecommerce}/photos/2610000001010.jpg`);
+    expect(image).toBe(`${running.urls.ecommerce}/photos/p/2610000001010.jpg`);
     const picture = await fetch(image);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg [^>]*width="300" height="300"/);

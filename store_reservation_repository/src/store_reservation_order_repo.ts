@@ -6,12 +6,12 @@ import {
   GetStoreReservationListEntity,
   GetStoreReservationListItemEntity,
   MsmStoreEntity,
-  StoreReservationOrderRepository,
   UseCaseResult,
   guarded,
   guardedAction,
   ReservationStatus,
 } from '@varnel/domain';
+import { StoreReservationOrderRepository } from '@varnel/domain/use_cases';
 import type { CancelStoreReservationParams, GetStoreReservationDetailParams } from '@varnel/domain';
 
 function listItemOf(order: ReservationOrderItem): GetStoreReservationListItemEntity {

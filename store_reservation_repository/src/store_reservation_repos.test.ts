@@ -1,19 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DateTime, HttpClientFailure } from '@varnel/platform';
+import { DateTime } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonExceptionType, KrakendErrorType } from '@varnel/common';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import {
   CancelStoreReservationParams,
-  CancelStoreReservationUC,
-  GetMsmStoresUC,
   GetStoreReservationDetailParams,
-  GetStoreReservationDetailUC,
   GetStoreReservationListItemEntity,
-  GetStoreReservationListUC,
   MsmStoreEntity,
   SubmitStoreReservationParams,
-  SubmitStoreReservationUC,
 } from '@varnel/domain';
+import {
+  CancelStoreReservationUC,
+  GetMsmStoresUC,
+  GetStoreReservationDetailUC,
+  GetStoreReservationListUC,
+  SubmitStoreReservationUC,
+} from '@varnel/domain/use_cases';
 import { standInSuite } from '@varnel/domain/testing';
 import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import { StoreReservationOrderRepo } from './store_reservation_order_repo';

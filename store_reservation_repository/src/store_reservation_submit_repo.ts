@@ -1,8 +1,9 @@
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonException, CommonExceptionType, KrakendErrorType, bodyJsonMapOf } from '@varnel/common';
 import { ReqCreateReservationOrder } from '@varnel/krakend_retrofit_api';
 import type { MsmApi } from '@varnel/krakend_retrofit_api';
-import { StoreReservationSubmitRepository, UseCaseResult, isException } from '@varnel/domain';
+import { UseCaseResult, isException } from '@varnel/domain';
+import { StoreReservationSubmitRepository } from '@varnel/domain/use_cases';
 import type { SubmitStoreReservationParams } from '@varnel/domain';
 
 /** The failure types of the gateway's refusals of a reservation; any other is a network failure. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HttpClient, stringifyJson } from '@varnel/platform';
+import { HttpClient } from '@varnel/platform/http';
+import { stringifyJson } from '@varnel/platform';
 import { startStandIns, campaignLoginToken } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { AuthInterceptor, ReqCouponTransaction, ReqCouponWriteoff, ZorpaApi } from '.';

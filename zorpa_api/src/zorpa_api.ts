@@ -1,4 +1,5 @@
-import type { HttpClient, RecordRegistry } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
+import type { RecordRegistry } from '@varnel/platform';
 import { CouponApi } from './api/coupon_api';
 import { ApiKeyAuthInterceptor } from './auth/api_key_auth';
 import { AuthInterceptor } from './auth/auth';

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqGameAwardDetail } from './dto/req_game_award_detail';
 import type { ReqGameAwardStoreList } from './dto/req_game_award_store_list';
 import type { ReqGameAwardSubmit } from './dto/req_game_award_submit';

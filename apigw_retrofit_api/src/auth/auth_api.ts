@@ -1,5 +1,5 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
-import type { CancelToken, HttpExtras } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
+import type { CancelToken, HttpExtras } from '@varnel/platform/http';
 import { RspRefreshEcToken } from './dto/rsp_refresh_ec_token';
 
 /** The member's logout and the e-commerce token. */

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqUpdateEdmSettings } from './dto/req_update_edm_settings';
 import { RspEdmTopicSubscription } from './dto/rsp_edm_topic_subscription';
 

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspFaqCategory } from './dto/rsp_faq_category';
 
 /** The frequently asked questions by category. */

@@ -1,5 +1,5 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
-import type { HttpExtras } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
+import type { HttpExtras } from '@varnel/platform/http';
 import type { ReqSendBehavior } from './dto/req_send_behavior';
 
 const formContentType = 'application/x-www-form-urlencoded';

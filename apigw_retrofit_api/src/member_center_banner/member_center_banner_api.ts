@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspMemberCenterBannerInfo } from './dto/rsp_member_center_banner_info';
 
 /** The banner groups of the member centre. */

@@ -49,7 +49,7 @@ export class AssetEnvFileReader extends EnvFileReader {
   }
 }
 
-/** An environment file given as text, for tests. */
+/** An environment file given as text, for tests. @internal */
 export class MemoryEnvFileReader extends EnvFileReader {
   reads = 0;
 

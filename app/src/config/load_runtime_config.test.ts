@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { Logger, MemoryLogOutput, NativeCryptoMethodChannel } from '@varnel/common';
 import { CoreConfig } from './core_config';
 import { EnvFileReader, MemoryEnvFileReader } from './env_file';

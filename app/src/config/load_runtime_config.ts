@@ -1,4 +1,5 @@
-import type { ServiceRegistry, ServiceToken } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import type { ServiceToken } from '@varnel/platform';
 import { ConfigCatConfig } from './config_cat_config';
 import type { ConfigObjectKind } from './config_cat_config';
 import { ConfigLoadOutcome } from './config_load_outcome';

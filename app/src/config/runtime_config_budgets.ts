@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { loadRuntimeConfig } from './load_runtime_config';
 
 /** The time budget of each load attempt of the runtime configuration: 5 s, 2 s, 4 s, then 30 s. */

@@ -1,5 +1,5 @@
 import { SystemTimers, Timers } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { AssetEnvFileReader, EnvFileReader } from './env_file';
 import { ConfigCatClientFactory } from './configcat/config_cat_client_factory';
 import { NativeCryptoMethodChannel, WebCryptoAesHost } from '@varnel/common';

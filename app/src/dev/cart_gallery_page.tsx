@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@varnel/platform';
 import { DiscountType, PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../l10n';
-import { newCartAddBloc, newWishlistBloc } from '../di/page_blocs/new_cart_blocs';
+import { newCartAddBloc, newWishlistBloc } from '../di/doors/new_cart_blocs';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../features/cart/cart_add_bloc';
 import {

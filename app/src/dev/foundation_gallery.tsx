@@ -1,6 +1,7 @@
 // Test-only pages of the message manager, the base scaffold and the bottom bar, for the journeys.
 import { useMemo, useState } from 'react';
-import { registry, useOverlayService } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
+import { useOverlayService } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { LoadingCubit } from '../ui/loading/loading_cubit';
 import { MessageManager } from '../features/message_manager/message_manager';

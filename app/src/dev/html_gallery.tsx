@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ContinuousHtml, HtmlViewEnvironmentContext, SmallHeightHtml } from '../ui/html_view';
-import type { HtmlViewEnvironment } from '../ui/html_view';
+import type { HtmlViewEnvironment } from '../ui/html_view/html_view_environment';
 import { Palette } from '../theme';
 
 /** Keeps the links that the views hand to the app's link handling, shown for the journey to read. */

@@ -10,22 +10,21 @@ import {
   useLocalizationsScope,
   useOverlayService,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { PointCardLayout, ProductEcouponLayout, UiL10n } from '@varnel/v3_ui';
 import { S } from '../l10n';
 import { HtmlGallery, HtmlLinksGallery, HtmlTallGallery } from './html_gallery';
 import { DateRangeFilter } from '../ui/date_range_filter';
 import type { DateRangeFilterValue } from '../ui/date_range_filter';
-import {
-  FormKey,
-  InputField,
-  MaskedRangeTextEditingController,
-  MaskedTextField,
-  cellphoneMaskRange,
-} from '../ui/input';
+import { InputField, MaskedRangeTextEditingController, MaskedTextField } from '../ui/input';
 import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../ui/scanner';
 import { GroupedList } from '../ui/grouped_list';
 import { DynamicHeightPageView } from '../ui/pager';
+import { figures } from '../features/price/figures';
 import { OrdersPageFrame, ReservationSubtotal, WishlistLoginRequirement } from '../ui/frames';
+import { LoadingCubit } from '../ui/loading/loading_cubit';
+import { FormKey } from '../ui/input/form_key';
+import { cellphoneMaskRange } from '../ui/input/masked_range_text_editing_controller';
 import { StorageGallery } from './storage_gallery';
 import { MessagesGallery, NavbarGallery } from './foundation_gallery';
 import { BackGallery } from './back_gallery';
@@ -197,15 +196,16 @@ function ListGallery() {
 }
 
 function FramesGallery() {
+  // The frame's scaffold draws the app's loading state over the page.
+  if (!registry.isRegistered(LoadingCubit)) registry.registerSingleton(LoadingCubit, new LoadingCubit());
   return (
     <OrdersPageFrame
       tabIndex={1}
       bottom={<div style={{ height: 44, borderTop: `1px solid ${MaterialColors.grey.css(200)}` }} />}
       reservationFilter={<span style={{ fontSize: 14 }}>▾</span>}
-      onlineOrders={null}
-      storeReservations={
+      body={
         <div>
-          <ReservationSubtotal detail={{}} />
+          <ReservationSubtotal amount={figures.reservationMoney('-')} />
           <WishlistLoginRequirement onLogin={() => undefined} />
         </div>
       }

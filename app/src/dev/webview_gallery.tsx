@@ -12,9 +12,9 @@ import {
   WebViewHost,
   createRouter,
   defineRoute,
-  registry,
   useOverlayService,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CoreConfig } from '../config/core_config';
 import type { EnvType } from '../config/env_type';
 import { ConfigCatServiceEndpoint, ServiceEndpoint, serviceEndpointKeys } from '../config/service_endpoint';
@@ -85,8 +85,11 @@ function Orders({ shop }: { readonly shop: string }) {
       tabIndex={0}
       bottom={<div style={{ height: 44, borderTop: `1px solid ${MaterialColors.grey.css(200)}` }} />}
       reservationFilter={null}
-      onlineOrders={<OnlineOrderWebView url={`${shop}/member/orders`} />}
-      storeReservations={null}
+      body={
+        <div style={{ height: '100%' }}>
+          <OnlineOrderWebView url={`${shop}/member/orders`} />
+        </div>
+      }
     />
   );
 }

@@ -1,6 +1,6 @@
 import { AppMonitor } from '@varnel/common';
 import { RecordingAppMonitor } from '@varnel/common/testing';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routerAt } from '../route_table/testing/route_test_kit';
 import { CustomRouteObserver } from './custom_route_observer';

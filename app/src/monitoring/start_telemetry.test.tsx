@@ -5,7 +5,8 @@ import {
   CrashlyticsAppMonitor,
   RouteTracker,
 } from '@varnel/common';
-import { MemoryAppLifecycle, registry } from '@varnel/platform';
+import { MemoryAppLifecycle } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageViewOnce } from './page_view_once';

@@ -21,7 +21,7 @@ import type {
   ErrorEventTarget,
   HostMethodChannel,
 } from '@varnel/common';
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import type { FirebaseApp } from 'firebase/app';
 import { exposeRecordersToJourneys } from './journey_recorders';
 import { currentRoutePattern } from './route_monitoring';

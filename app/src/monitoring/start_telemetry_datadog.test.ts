@@ -1,7 +1,8 @@
 import { AppMonitor, CrashlyticsAppMonitor, Logger, MemoryLogOutput, datadogKeysSet } from '@varnel/common';
 import type { CompositeAppMonitor, DatadogSettingsSources } from '@varnel/common';
 import { RecordingAppMonitor } from '@varnel/common/testing';
-import { MemoryAppLifecycle, registry } from '@varnel/platform';
+import { MemoryAppLifecycle } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTelemetry } from './start_telemetry';
 

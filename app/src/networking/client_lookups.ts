@@ -1,4 +1,5 @@
-import type { HttpClient, ServiceRegistry } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { DioInstanceName, DioProvider } from './dio_provider';
 
 /** The client of the instance registered under the name; an unknown name fails in the registry. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import { registerAuthSessionBloc } from '../features/auth_session/auth_session_ends';
 import {

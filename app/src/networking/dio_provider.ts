@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 
 /** The names under which the HTTP client instances are registered. */
 export const DioInstanceName = {

@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { recordForcedLogout } from '@varnel/common';
 import type { ForcedLogoutDetail, ForcedLogoutSource } from '@varnel/common';
 import { pathOf } from './json_body';

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClientFailure, ServiceRegistry } from '@varnel/platform';
-import type { HttpInterceptor } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
+import { ServiceRegistry } from '@varnel/platform/registry';
+import type { HttpInterceptor } from '@varnel/platform/http';
 import {
   ApigwException,
   HeldSession,

@@ -1,8 +1,11 @@
-import { HttpClient, SystemClock, SystemTimers } from '@varnel/platform';
-import type { Clock, HttpInterceptor, ServiceRegistry, Timers } from '@varnel/platform';
+import { HttpClient } from '@varnel/platform/http';
+import { SystemClock, SystemTimers } from '@varnel/platform';
+import type { Clock, Timers } from '@varnel/platform';
+import type { HttpInterceptor } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ForcedLogoutTokenSource, HttpMonitoring } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import type { GetRefreshTokenUC, RefreshTokenUC, SaveTokenUC } from '@varnel/domain';
+import type { GetRefreshTokenUC, RefreshTokenUC, SaveTokenUC } from '@varnel/domain/use_cases';
 import { CoreConfig } from '../config/core_config';
 import { ServiceEndpoint } from '../config/service_endpoint';
 import { PackageInfo } from '../version/package_info';

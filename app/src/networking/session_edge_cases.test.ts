@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
 import { KrakendErrorType, Logger, MemoryLogOutput, ZorpaException } from '@varnel/common';
 import { AuthorizeSrc } from '@varnel/db';
 import { startStandIns, standInTokens } from '@varnel/stand_in';

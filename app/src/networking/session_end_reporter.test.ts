@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { CommonException, ForcedLogoutSource } from '@varnel/common';
 import { isSessionUnauthorizedError } from './common_error_message';
 import { kickOutSession } from './kick_out_session';

@@ -1,5 +1,6 @@
-import { FetchTransport, HttpClient } from '@varnel/platform';
-import type { HttpTransport, Timers } from '@varnel/platform';
+import { FetchTransport, HttpClient } from '@varnel/platform/http';
+import type { HttpTransport } from '@varnel/platform/http';
+import type { Timers } from '@varnel/platform';
 
 const TIMEOUT_MS = 3000;
 
@@ -23,7 +24,7 @@ export interface ShortLinkClientOptions {
  * The instance that asks a short-link server where a link leads: none of the app's interceptors,
  * cookies or referrer; 3 seconds to connect and 3 to answer; any status counts as an answer.
  */
-export function shortLinkClient(options: ShortLinkClientOptions = {}): HttpClient {
+function shortLinkClient(options: ShortLinkClientOptions = {}): HttpClient {
   return new HttpClient({
     name: 'short_link',
     transport: options.transport ?? anonymousTransport(),
@@ -33,4 +34,10 @@ export function shortLinkClient(options: ShortLinkClientOptions = {}): HttpClien
     responseType: 'text',
     validateStatus: () => true,
   });
+}
+
+/** Where a short link leads, by a HEAD request over that instance: the answer's address ('' for none). */
+export async function shortLinkTarget(url: string, options: ShortLinkClientOptions = {}): Promise<string> {
+  const response = await shortLinkClient(options).request(url, { method: 'HEAD' });
+  return response.url;
 }

@@ -65,7 +65,10 @@ export function appRoutes(): readonly RouteNode[] {
   return cachedRoutes;
 }
 
-/** Fetches the records and pages of every route at once, as the first location needing one would. */
+/**
+ * Fetches the records and pages of every route at once, as the first location needing one would.
+ * @internal The route tests' kit; the app fetches a route's own when it is first needed.
+ */
 export async function loadAllAppRoutes(): Promise<void> {
   const all: RouteDef[] = [];
   const visit = (node: RouteNode): void => {

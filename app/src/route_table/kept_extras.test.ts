@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DateTime, KeptExtra, MemoryWebStorage, WebStorageExtraStore, registry } from '@varnel/platform';
+import { DateTime, KeptExtra, MemoryWebStorage, WebStorageExtraStore } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { standInTokens } from '@varnel/stand_in';
 import { MemorySecureStorageService } from '../config/memory/memory_secure_storage_service';
 import { AvailableAppCoupon, HistoryAppCoupon } from '../features/coupon/app_coupon/app_coupon_model';

@@ -34,7 +34,9 @@ export const memberCenterBranchRoutePages: readonly RoutePageEntry[] = [
   ),
   pageFor(MemberCenterPointRoute, () => pointPage(), pointPageBegins),
   pageFor(MemberCenterCouponsRoute, (route) => buildCouponsPage(route), couponsPageBegins),
-  pageFor(ProductAvailableRoute, () => createElement(ProductAvailablePage)),
+  pageFor(ProductAvailableRoute, () =>
+    createElement(PageViewOnce, { page: 'arrived' }, createElement(ProductAvailablePage)),
+  ),
   pageFor(MemberCenterOnlineOrdersRoute, () => onlineOrdersPage()),
   pageFor(RetentionRoute, () =>
     createElement(PageViewOnce, { page: 'retentionmoney' }, createElement(RetentionPage)),

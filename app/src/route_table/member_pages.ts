@@ -21,7 +21,6 @@ export const FaqDetailPage = lazyPage(() => import('../pages/member/helpdesk/faq
 export const RetentionPage = lazyPage(() => import('../pages/retention/retention_page'));
 export const WithdrawRetentionPage = lazyPage(() => import('../pages/retention/withdraw_retention_page'));
 export const EdmSettingPage = lazyPage(() => import('../pages/edm/edm_setting_page'));
-export const EdmSettingsGuestPage = lazyPage(() => import('../pages/edm/edm_settings_guest_page'));
 export const MemberProfilePage = lazyPage(() => import('../pages/member/profile/member_profile_page'));
 export const VerifyIdNumberPage = lazyPage(
   () => import('../pages/member/verify_id_number/verify_id_number_page'),

@@ -71,5 +71,7 @@ export const memberRoutePages: readonly RoutePageEntry[] = [
   pageFor(ClaimInvoiceRoute, () => createElement(ClaimInvoicePage, {})),
   pageFor(VerifyIdNumberRoute, () => createElement(VerifyIdNumberPage, {})),
   pageFor(MembershipDescriptionRoute, () => createElement(MembershipDescriptionPage)),
-  pageFor(MemberProfileRoute, () => createElement(MemberProfilePage, {})),
+  pageFor(MemberProfileRoute, () =>
+    createElement(PageViewOnce, { page: 'memberinform' }, createElement(MemberProfilePage, {})),
+  ),
 ];

@@ -1,13 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  LocalizationsScope,
-  MemoryHistory,
-  Router,
-  RouterView,
-  defineRoute,
-  registry,
-} from '@varnel/platform';
+import { LocalizationsScope, MemoryHistory, Router, RouterView, defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { SessionChecker } from '../networking/session_check/session_checker';
 import { S } from '../l10n';
 import { SessionCheckGate } from './session_check_gate';

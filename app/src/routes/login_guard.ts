@@ -3,8 +3,6 @@ import { releaseLoginGuard, takeLoginGuard } from './login_guard_flag';
 import { navigationSession } from './navigation_session';
 import { runSerialized } from './serialized_actions';
 
-export { loginGuardActive, releaseLoginGuard } from './login_guard_flag';
-
 export interface LoginPushOptions {
   readonly onLoginCancelled?: () => void;
   readonly replaceCurrent?: boolean;

@@ -1,6 +1,9 @@
 let loginOnItsWay = false;
 
-/** Whether a login page has been opened and is still on screen. */
+/**
+ * Whether a login page has been opened and is still on screen.
+ * @internal Read by the tests; the app only takes and releases the guard.
+ */
 export function loginGuardActive(): boolean {
   return loginOnItsWay;
 }

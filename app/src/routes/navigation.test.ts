@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Clock, registry } from '@varnel/platform';
+import { Clock } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { Router } from '@varnel/platform';
 import {
   MemberCenterRefreshHooks,
   registerMemberCenterRefreshHooks,
 } from '../features/member_center_refresh/member_center_refresh_hooks';
-import { loginGuardActive, pushLoginWithGuard, releaseLoginGuard } from './login_guard';
+import { pushLoginWithGuard } from './login_guard';
+import { loginGuardActive, releaseLoginGuard } from './login_guard_flag';
 import {
   goAndReload,
   isTabRootLocation,

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PathSegmentError, RouterError } from '@varnel/platform';
+import { PathSegmentError } from '@varnel/platform/http';
+import { RouterError } from '@varnel/platform';
 import { LoginRoute, PhoneVerificationRoute, ResetCellphoneRoute, SetPasswordRoute } from './auth_routes';
 import { BadgeHistoryRoute } from './badge_routes';
 import { CouponsRoute } from './coupon_routes';

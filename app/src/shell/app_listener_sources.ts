@@ -1,6 +1,7 @@
 import type { AppLifecycle } from '@varnel/platform';
 import type { DataSource } from '@varnel/db';
 import type { AuthBehaviorUploader } from '../features/login_behavior/auth_behavior_uploader';
+import type { ScreenshotBloc } from '../features/screenshot/screenshot_bloc';
 import type { SessionFollowers } from './session_followers';
 
 // Apart from the listeners' views: start-up sets them, and its code holds no view.
@@ -11,6 +12,7 @@ export interface ListenerSources {
   readonly lifecycle: () => AppLifecycle | undefined;
   readonly followers: () => SessionFollowers | undefined;
   readonly behaviorUploader: () => AuthBehaviorUploader | undefined;
+  readonly screenshot: () => ScreenshotBloc | undefined;
 }
 
 const nothingYet = (): undefined => undefined;
@@ -19,6 +21,7 @@ let sources: ListenerSources = {
   lifecycle: nothingYet,
   followers: nothingYet,
   behaviorUploader: nothingYet,
+  screenshot: nothingYet,
 };
 
 /** Start-up's: where the listeners read the running app. */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Logger } from '@varnel/common';
 import { useBlocListener } from '@varnel/platform';
@@ -6,7 +6,9 @@ import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc
 import { watchSessionAcrossTabs } from '../features/auth_session/cross_tab_session';
 import { registeredSessionProvider } from '../networking/session/registered_session_provider';
 import { RunAfterFrame } from '../ui/util/run_after_frame';
+import { uploadOnLogin } from '../features/login_behavior/upload_on_login';
 import { listenerSources } from './app_listener_sources';
+import { ScreenshotWarnings } from './screenshot_warning';
 
 /** Ends the session here when another tab of the app has ended it; nothing without a store. */
 function useSessionAcrossTabs(session: AuthSessionBloc): void {
@@ -23,6 +25,18 @@ function useSessionAcrossTabs(session: AuthSessionBloc): void {
   }, [session]);
 }
 
+/** The login behaviour is uploaded at each change of the session to a member. */
+function useLoginBehaviorUpload(session: AuthSessionBloc): void {
+  useEffect(
+    () =>
+      uploadOnLogin(session, {
+        uploadLoginBehavior: () =>
+          listenerSources().behaviorUploader()?.uploadLoginBehavior() ?? Promise.resolve(),
+      }),
+    [session],
+  );
+}
+
 /** A session restored before the app listened gets the member's data once the app is on screen. */
 function useAppShown(): void {
   useEffect(() => {
@@ -36,7 +50,7 @@ function useAppShown(): void {
   }, []);
 }
 
-/** Follows the login status around the routed pages. */
+/** Follows the login status around the routed pages, and runs the screenshot warning. */
 export function AppListeners({
   session,
   children,
@@ -46,14 +60,20 @@ export function AppListeners({
 }) {
   useSessionAcrossTabs(session);
   useAppShown();
+  useLoginBehaviorUpload(session);
   useBlocListener(
     session,
     (state) => {
       Logger.instance.d(`LoginStatus: isLogin: ${state.status === 'authenticated'}`);
-      void listenerSources().behaviorUploader()?.uploadLoginBehavior();
       listenerSources().followers()?.onAuthenticated();
     },
     (previous, current) => previous.status !== current.status && current.status === 'authenticated',
   );
-  return <>{children}</>;
+  const [screenshot] = useState(() => listenerSources().screenshot());
+  return (
+    <>
+      {screenshot !== undefined && <ScreenshotWarnings bloc={screenshot} />}
+      {children}
+    </>
+  );
 }

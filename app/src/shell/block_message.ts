@@ -1,6 +1,6 @@
 import { ServiceNotRegisteredError } from '@varnel/platform';
 import type { MessageManager } from '../features/message_manager/message_manager';
-import type { BlockMessage } from '../ui/message/message_records';
+import type { BlockMessage, ConfirmMessage } from '../ui/message/message_records';
 import { appViewContext } from '../ui/util/app_view_context';
 import { appOverlay } from './app_overlay';
 
@@ -29,4 +29,14 @@ export async function showBlockMessage(message: BlockMessage): Promise<void> {
 export function clearAllMessages(): void {
   registered()?.clearAll();
   appOverlay().clear();
+}
+
+/**
+ * Asks a question of the app itself (no page's), through the app's message manager; resolves with
+ * the dialog's answer, false when it is closed by a tap outside or cleared.
+ */
+export async function showConfirmMessage(message: ConfirmMessage): Promise<boolean> {
+  const messages = registered();
+  if (messages === undefined) throw new ServiceNotRegisteredError('MessageManager');
+  return messages.showConfirmMessage(appViewContext, message);
 }

@@ -9,8 +9,8 @@ import {
   createRouter,
   defineRoute,
   defineShellRoute,
-  registry,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { Router } from '@varnel/platform';
 import { S } from '../l10n';
 import { sessionAt } from '../features/auth_session/testing/session_at';

@@ -7,8 +7,8 @@ import {
   ScannerService,
   Timers,
   UrlLauncher,
-  registry,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { DataSource } from '@varnel/db';
 import { CartWebviewSettings, setCartWebviewSettingsSource } from '../config/cart_webview_settings';
 import { CoreConfig } from '../config/core_config';
@@ -20,6 +20,7 @@ import { ServiceEndpoint } from '../config/service_endpoint';
 import { WebLinkSettings, setWebLinkSettingsSource } from '../config/web_link_settings';
 import { AuthBehaviorUploader } from '../features/login_behavior/auth_behavior_uploader';
 import { MessageManager } from '../features/message_manager/message_manager';
+import { ScreenshotBloc } from '../features/screenshot/screenshot_bloc';
 import { SessionEndReporter, setSessionEndReporterSource } from '../networking/session_end_reporter';
 import { SessionChecker, setSessionCheckerSource } from '../networking/session_check/session_checker';
 import { setSessionProviderSource } from '../networking/session/registered_session_provider';
@@ -89,6 +90,7 @@ export function installAppSeams(): void {
     lifecycle: () => registry.maybeGet(AppLifecycle),
     followers: () => registry.maybeGet(SessionFollowers),
     behaviorUploader: () => registry.maybeGet(AuthBehaviorUploader),
+    screenshot: () => registry.maybeGet(ScreenshotBloc),
   });
   setCleanerSources({
     session: () => registry.maybeGet(SessionBlocCleaners),

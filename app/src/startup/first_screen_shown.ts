@@ -18,7 +18,10 @@ const idleWaitMs = 2_000;
 /** How long the moment waits at most for a view to be drawn once start-up has handed its screen over. */
 const drawnWaitMs = 5_000;
 
-/** Settles once start-up has shown its screen (the root view, or a maintenance or initial-error screen) and a frame of it was drawn. */
+/**
+ * Settles once start-up has shown its screen (the root view, or a maintenance or initial-error screen) and a frame of it was drawn.
+ * @internal Awaited by the tests; the app's steps wait through the helpers below.
+ */
 export function afterFirstScreen(): Promise<void> {
   return shown;
 }

@@ -1,4 +1,5 @@
-import { AppLifecycle, announcePageLeaving, registry } from '@varnel/platform';
+import { AppLifecycle, announcePageLeaving } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { registerDataSource } from '@varnel/db';
 import { datadogEnabledKey } from '@varnel/common';
 import { CoreConfig } from '../config/core_config';
@@ -6,8 +7,7 @@ import { EnvFileReader, AssetEnvFileReader } from '../config/env_file';
 import { FeatureSwitch } from '../config/feature_switch';
 import { registerStorageServices } from '../di/registrations/register_storage_services';
 import { registerLoadingState } from './register_loading_state';
-import { DeferredMessageManager } from '../features/message_manager/deferred_message_manager';
-import { MessageManager } from '../features/message_manager/message_manager';
+import { registerDeferredMessageManager } from '../di/registrations/register_message_manager';
 import { reportCaughtViewError } from '../monitoring/caught_view_error';
 import { startTelemetry } from '../monitoring/start_telemetry';
 import { registerCertificatePinning } from '../networking/certificate_pinning/register_certificate_pinning';
@@ -101,12 +101,7 @@ export async function initializeApp(): Promise<void> {
     registerLoadingState(registry, installedVersion);
     // The manager draws on the overlay that the root view hosts: one overlay for the whole app.
     const overlay = appOverlay();
-    registry.registerSingleton(
-      MessageManager,
-      new DeferredMessageManager(
-        messageManagerCode.then(({ MessageMgr }) => new MessageMgr({ overlay, rootNavigatorKey })),
-      ),
-    );
+    registerDeferredMessageManager(registry, rootNavigatorKey, overlay, messageManagerCode);
 
     // What the pages of the tab's earlier loads kept is unsealed while start-up goes on; the root
     // view waits for it (see the later steps).
@@ -132,6 +127,7 @@ export async function initializeApp(): Promise<void> {
       firebaseApp: telemetry.firebaseApp,
       appCheckSiteKey: env.get('FIREBASE_APP_CHECK_SITE_KEY'),
       launchCheck,
+      readEnv: (key) => env.get(key),
     });
   } catch (error) {
     onStartupFailure(error);

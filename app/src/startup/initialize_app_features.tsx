@@ -1,4 +1,5 @@
-import { AppLifecycle, registry } from '@varnel/platform';
+import { AppLifecycle } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { Logger, typeNameOf } from '@varnel/common';
 import type { FirebaseApp } from 'firebase/app';
 import { VarnelApp } from '../app';
@@ -12,7 +13,7 @@ import { registerAppBlocs } from '../di/registrations/register_app_blocs';
 import { opensAtHome } from './opens_at_home';
 import { registerDomain } from '../di/registrations/register_domain';
 import { registerFeatureInjections } from '../di/registrations/register_feature_injections';
-import { sendHomeAdCalls } from '../di/page_blocs/new_home_ad_blocs';
+import { sendHomeAdCalls } from '../di/doors/new_home_ad_blocs';
 import { ShopHomeSlotsAhead } from '../di/deferred/shop_home_slots_ahead';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../features/ec/ad_slot_bloc';
@@ -26,6 +27,7 @@ import { VersionUpdate, VersionUpdateHelper } from '../version/version_update_he
 import { BrowserAppExit } from './app_exit';
 import { runAppUnlessMaintenance } from './run_app';
 import { startSessionServices } from './session_services';
+import { startCustomerDataTracker } from '../di/registrations/cdp/customer_data_tracker';
 import { SystemTimers, Timers } from '@varnel/platform';
 
 const timers = (): Timers => registry.maybeGet(Timers) ?? new SystemTimers();
@@ -77,6 +79,8 @@ export interface StartedServices {
   readonly appCheckSiteKey: string | undefined;
   /** The launch maintenance check, already running. */
   readonly launchCheck: LaunchMaintenanceCheck;
+  /** A value of the environment file. */
+  readonly readEnv: (key: string) => string | undefined;
 }
 
 /**
@@ -111,6 +115,17 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
   );
 
   startSessionServices({ firebaseApp: started.firebaseApp, appCheckSiteKey: started.appCheckSiteKey });
+  // In the background: the customer-data tracker behind its buffer, which holds the links opened
+  // before its platform has started.
+  startCustomerDataTracker(started.readEnv);
+  // In the background: push messages. Their code comes once the browser is idle after the first
+  // screen; the token is uploaded then, and after every login.
+  void whenIdleAfterFirstScreen()
+    .then(() => import('../di/registrations/push/push_services'))
+    .then(({ pushServerKeyName, startPushServices }) =>
+      startPushServices({ applicationServerKey: started.readEnv(pushServerKeyName) }),
+    )
+    .catch((error: unknown) => Logger.instance.e('Push messages could not be started', error));
 
   // In the background: what the camera permission is (never asked here). The step comes in a chunk of
   // its own, fetched once the browser is idle after the first screen.

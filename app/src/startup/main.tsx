@@ -1,5 +1,6 @@
-import { AppLifecycle, BlocBase, BrowserAppLifecycle, registry } from '@varnel/platform';
-import { CustomBlocObserver } from '../features/bloc_observer/custom_bloc_observer';
+import { AppLifecycle, BrowserAppLifecycle } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
+import { installBlocObserver } from '../features/bloc_observer/custom_bloc_observer';
 import { S } from '../l10n';
 import { KeystoreSecureStorageService, SecureStorageService } from '../config/secure_storage_service';
 import { RuntimeConfigBudgets } from '../config/runtime_config_budgets';
@@ -40,7 +41,7 @@ export async function main(): Promise<void> {
   initializeUiBinding();
   listenForMaintenance();
   applySystemUiStyle();
-  BlocBase.observer = CustomBlocObserver.instance;
+  installBlocObserver();
   try {
     registerSecureStorage();
   } catch (error) {

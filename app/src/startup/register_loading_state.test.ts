@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { LoadingCubit } from '../ui/loading/loading_cubit';
 import { LoadingState } from '../ui/loading/loading_state';
 import { AppReviewVersion } from '../version/app_review_version';

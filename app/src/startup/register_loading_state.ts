@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { AppReviewVersion } from '../version/app_review_version';
 import { LoadingCubit } from '../ui/loading/loading_cubit';
 

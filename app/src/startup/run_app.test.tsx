@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { AppMonitor, GlobalErrorHandlers, Logger, MemoryLogOutput, RoEntity } from '@varnel/common';
 import { RecordingAppMonitor } from '@varnel/common/testing';
-import { MemoryHistory, Router, RouterView, defineRoute, registry } from '@varnel/platform';
+import { MemoryHistory, Router, RouterView, defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { reportCaughtViewError } from '../monitoring/caught_view_error';
 import { MaintenanceGate } from '../networking/maintenance_gate';
 import {

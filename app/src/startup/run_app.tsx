@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { StrictMode, useEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { Logger, typeNameOf } from '@varnel/common';
 import { ServiceEndpoint, serviceEndpointKeys } from '../config/service_endpoint';
 import { normalizeEndpointHost } from '../config/endpoint_hosts';
@@ -14,7 +14,7 @@ import { caughtViewError } from './caught_view_error_handler';
 let root: Root | undefined;
 let container: Element | undefined;
 
-/** Where the UI is drawn; the page's #root unless set (tests). */
+/** Where the UI is drawn; the page's #root unless set (tests). @internal */
 export function setAppContainer(element: Element | undefined): void {
   root?.unmount();
   root = undefined;

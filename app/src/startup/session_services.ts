@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import {
   AppCheckTokenProvider,
   Logger,

@@ -1,4 +1,5 @@
-import { registry, useBloc } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
+import { useBloc } from '@varnel/platform';
 import type { BlocClass, ServiceToken } from '@varnel/platform';
 import { LoadingCubit } from '../ui/loading/loading_cubit';
 

@@ -1,5 +1,6 @@
 import { AnalyticsFacade, AnalyticsLogger, MemoryEventLogger } from '@varnel/common';
-import { OverlayService, registry } from '@varnel/platform';
+import { OverlayService } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { registerAuthSessionBloc } from '../features/auth_session/auth_session_ends';
 import { sessionAt } from '../features/auth_session/testing/session_at';

@@ -1,6 +1,6 @@
 import { Logger, textFormOf, typeNameOf } from '@varnel/common';
 import { BehaviorEvent } from '@varnel/domain';
-import type { SendBehaviorUseCase } from '@varnel/domain';
+import type { SendBehaviorUseCase } from '@varnel/domain/use_cases';
 import type { AppVersionRecordSrc } from './app_version_record_src';
 
 /** Reports once per launch whether it is a first install, a new version or the first launch of the day. */

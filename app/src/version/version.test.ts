@@ -4,7 +4,7 @@ import { DataSource } from '@varnel/db';
 import { MemoryAppLifecycle, MemoryObjectStoreBackend } from '@varnel/platform';
 import { S } from '../l10n';
 import { AppVersionRecordSrc } from './app_version_record_src';
-import { SendBehaviorUseCase } from '@varnel/domain';
+import { SendBehaviorUseCase } from '@varnel/domain/use_cases';
 import type { SendBehaviorParams } from '@varnel/domain';
 import { LaunchBehaviorUploaderImpl } from './launch_behavior_uploader';
 import { compareVersions } from './version_compare';

@@ -1,4 +1,4 @@
-import { ServiceRegistry, registry } from '@varnel/platform';
+import { ServiceRegistry, registry } from '@varnel/platform/registry';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLogOutput } from '../logging/log_output';
 import { Logger } from '../logging/logger';

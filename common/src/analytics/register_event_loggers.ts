@@ -1,5 +1,5 @@
-import { registry as defaultRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as defaultRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import type { AnalyticsParameters } from './analytics_event';
 import { AnalyticsFacade } from './analytics_facade';
 import { AnalyticsLogger } from './analytics_logger';

@@ -1,5 +1,5 @@
-import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
-import type { HttpResponse, RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import type { HttpResponse, RequestOptions } from '@varnel/platform/http';
 import { ApiGwExceptionType } from './api_gw_exception_type';
 import { ApiGwReturnCode } from './api_gw_return_code';
 import type { RoEntity } from './ro_entity';

@@ -1,4 +1,4 @@
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonExceptionType } from './common_exception_type';
 import type { CommonException } from './common_exception';
 import { ApigwException } from './apigw_exception';

@@ -1,4 +1,4 @@
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { ApiGwExceptionType } from './api_gw_exception_type';
 import { ApigwException } from './apigw_exception';
 import type { CommonExceptionInit } from './common_exception_init';

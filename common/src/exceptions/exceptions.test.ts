@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DateTime,
-  HttpClientFailure,
-  HttpFailureKind,
-  HttpResponse,
-  Num,
-  RequestOptions,
-} from '@varnel/platform';
+import { DateTime, Num } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform/http';
 import { ApiGwExceptionType } from './api_gw_exception_type';
 import { DateOnlySlashConverter } from './date_only_slash_converter';
 import { ApiGwReturnCode } from './api_gw_return_code';

@@ -1,4 +1,4 @@
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonException } from './common_exception';
 import { KrakenDException } from './kraken_d_exception';
 

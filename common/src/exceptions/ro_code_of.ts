@@ -1,4 +1,4 @@
-import type { HttpClientFailure } from '@varnel/platform';
+import type { HttpClientFailure } from '@varnel/platform/http';
 import { ApigwException } from './apigw_exception';
 import { bodyJsonMapOf, jsonMapOf, jsonNumberOf } from './json_map';
 

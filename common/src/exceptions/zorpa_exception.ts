@@ -1,5 +1,5 @@
-import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
-import type { HttpResponse, RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import type { HttpResponse, RequestOptions } from '@varnel/platform/http';
 
 /** A failure of the campaign service, from its "sysCode" envelope. */
 export class ZorpaException extends HttpClientFailure {

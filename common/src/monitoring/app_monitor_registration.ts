@@ -1,5 +1,5 @@
-import { registry as defaultRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as defaultRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { AppMonitor } from './app_monitor';
 import { CompositeAppMonitor } from './composite_app_monitor';
 import { isDisposableMonitor } from './disposable_monitor';

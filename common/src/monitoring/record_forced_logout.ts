@@ -1,5 +1,5 @@
-import { registry as defaultRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as defaultRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { Logger } from '../logging/logger';
 import { appMonitor } from './app_monitor_registration';
 import type { ForcedLogout, ForcedLogoutDetail, ForcedLogoutSource, TokenTimes } from './forced_logout';

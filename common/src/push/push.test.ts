@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsFacade } from '../analytics/analytics_facade';
 import { MemoryEventLogger } from '../analytics/memory/memory_event_logger';

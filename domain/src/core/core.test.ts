@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClientFailure, HttpFailureKind, Num, RecordReadError } from '@varnel/platform';
-import type { RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import { Num, RecordReadError } from '@varnel/platform';
+import type { RequestOptions } from '@varnel/platform/http';
 import {
   CommonException,
   CommonExceptionType,

@@ -1,11 +1,11 @@
-import { HttpClient, HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform';
+import { HttpClient, HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform/http';
 import type {
   ErrorHandler,
   HttpResponse,
   RequestHandler,
   RequestOptions,
   ResponseHandler,
-} from '@varnel/platform';
+} from '@varnel/platform/http';
 import {
   ApiGwExceptionType,
   ApigwException,

@@ -1,14 +1,7 @@
-import { HttpClientFailure, HttpFailureKind, parseJson, stringifyJson } from '@varnel/platform';
-import type {
-  HttpCallOptions,
-  HttpClient,
-  JsonValue,
-  QueryParameters,
-  RecordInstance,
-  RecordRegistry,
-  RecordType,
-  HttpResponse,
-} from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import { parseJson, stringifyJson } from '@varnel/platform';
+import type { HttpCallOptions, HttpClient, QueryParameters, HttpResponse } from '@varnel/platform/http';
+import type { JsonValue, RecordInstance, RecordRegistry, RecordType } from '@varnel/platform';
 import { bearerAuthRequirement, secureExtraKey } from '../auth/auth';
 import type { SecurityRequirement } from '../auth/auth';
 

@@ -1,4 +1,4 @@
-import { refuseDotSegment } from '@varnel/platform';
+import { refuseDotSegment } from '@varnel/platform/http';
 
 const hex = '0123456789ABCDEF';
 

@@ -1,4 +1,4 @@
-import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { AuthInterceptor, requirementValue } from './auth';
 
 /** Puts the key of each "apiKey" requirement whose scheme it knows into the header or query it names. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClient, HttpClientFailure, HttpFailureKind, MemoryTransport } from '@varnel/platform';
-import type { HttpInterceptor } from '@varnel/platform';
+import { HttpClient, HttpClientFailure, HttpFailureKind, MemoryTransport } from '@varnel/platform/http';
+import type { HttpInterceptor } from '@varnel/platform/http';
 import { ApiKeyAuthInterceptor } from './api_key_auth';
 import { BasicAuthInterceptor } from './basic_auth';
 import { BearerAuthInterceptor } from './bearer_auth';

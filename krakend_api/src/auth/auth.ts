@@ -1,5 +1,5 @@
-import { HttpInterceptor } from '@varnel/platform';
-import type { RequestOptions } from '@varnel/platform';
+import { HttpInterceptor } from '@varnel/platform/http';
+import type { RequestOptions } from '@varnel/platform/http';
 
 /** One security requirement of an operation: "type", "scheme", "name", "keyName", "where". */
 export type SecurityRequirement = Readonly<Record<string, string>>;

@@ -1,4 +1,4 @@
-import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { AuthInterceptor } from './auth';
 
 /** A user name and password for a basic scheme; nothing in the app makes one. */

@@ -1,14 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HttpClient, HttpClientFailure, HttpInterceptor, parseJson, stringifyJson } from '@varnel/platform';
-import type {
-  HttpResponse,
-  JsonObject,
-  RecordType,
-  RequestHandler,
-  RequestOptions,
-  ResponseHandler,
-} from '@varnel/platform';
+import { HttpClient, HttpClientFailure, HttpInterceptor } from '@varnel/platform/http';
+import { parseJson, stringifyJson } from '@varnel/platform';
+import type { HttpResponse, RequestHandler, RequestOptions, ResponseHandler } from '@varnel/platform/http';
+import type { JsonObject, RecordType } from '@varnel/platform';
 import { seededPassword, startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { KrakendApi } from '../krakend_api';

@@ -1,5 +1,5 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
-import type { HttpExtras } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
+import type { HttpExtras } from '@varnel/platform/http';
 
 /** The gateway's sign-out: revokes the member's tokens. */
 export class AuthApi extends RestApiBase {

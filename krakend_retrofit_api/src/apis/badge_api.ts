@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqGetBadgeHistory } from '../dto/req_get_badge_history';
 import type { ReqGetBadges } from '../dto/req_get_badges';
 import { RspGetBadgeHistory } from '../dto/rsp_get_badge_history';

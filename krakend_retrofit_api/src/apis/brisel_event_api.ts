@@ -1,4 +1,5 @@
-import { RestApiBase, RestResult, toPlainJson } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
+import { toPlainJson } from '@varnel/platform';
 import type { ReqUserEvent } from '../dto/req_user_event';
 
 /** User events on search results, for the search backend's ranking. */

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqGetAppCouponHistory } from '../dto/req_get_app_coupon_history';
 import { RspGetAppCouponHistory } from '../dto/rsp_get_app_coupon_history';
 import { RspGetAppCoupons } from '../dto/rsp_get_app_coupons';

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqBackfillInvoice } from '../dto/req_backfill_invoice';
 import type { ReqGetPointInfo } from '../dto/req_get_point_info';
 import type { ReqVerifyIdNumber } from '../dto/req_verify_id_number';

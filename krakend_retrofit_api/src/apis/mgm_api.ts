@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqJoinMgmActivity } from '../dto/req_join_mgm_activity';
 import { RspGetAccountMgmActivityAvailable } from '../dto/rsp_get_account_mgm_activity_available';
 

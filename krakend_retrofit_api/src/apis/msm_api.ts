@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqCancelReservationOrder } from '../dto/req_cancel_reservation_order';
 import type { ReqCreateReservationOrder } from '../dto/req_create_reservation_order';
 import type { ReqGetListInventories } from '../dto/req_get_list_inventories';

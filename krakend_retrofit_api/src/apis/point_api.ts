@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqCheckPointExchangeActivity } from '../dto/req_check_point_exchange_activity';
 import type { ReqDoPointActivityExchange } from '../dto/req_do_point_activity_exchange';
 import type { ReqGetPointTransferFee } from '../dto/req_get_point_transfer_fee';

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqCompleteQuery } from '../dto/req_complete_query';
 import type { ReqSearch } from '../dto/req_search';
 import { RspCompleteQuery } from '../dto/rsp_complete_query';

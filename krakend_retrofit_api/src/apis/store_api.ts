@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqStores } from '../dto/req_stores';
 import { RspStores } from '../dto/rsp_stores';
 

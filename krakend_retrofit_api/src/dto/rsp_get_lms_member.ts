@@ -1,4 +1,5 @@
-import { field, withFallbackKeys, withPreparedJson } from '@varnel/platform';
+import { field } from '@varnel/platform';
+import { withFallbackKeys, withPreparedJson } from '@varnel/platform/http';
 import type { RecordOf } from '@varnel/platform';
 import { NumStringConverter } from '@varnel/common';
 import { defineRecord } from '../define_record';

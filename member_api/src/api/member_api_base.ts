@@ -1,4 +1,5 @@
-import type { HttpClient, RecordRegistry } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
+import type { RecordRegistry } from '@varnel/platform';
 import { runMemberOperation } from './member_operation';
 import type { MemberApiContext, MemberOperation, MemberResponse } from './member_operation';
 

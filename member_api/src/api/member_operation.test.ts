@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  HttpClient,
-  HttpClientFailure,
-  HttpFailureKind,
-  MemoryTransport,
-  stringifyJson,
-} from '@varnel/platform';
-import type { MemoryReply } from '@varnel/platform';
+import { HttpClient, HttpClientFailure, HttpFailureKind, MemoryTransport } from '@varnel/platform/http';
+import { stringifyJson } from '@varnel/platform';
+import type { MemoryReply } from '@varnel/platform/http';
 import { ApiGwExceptionType, ApigwException } from '@varnel/common';
 import {
   ApiKeyAuthInterceptor,

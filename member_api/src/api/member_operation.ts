@@ -1,12 +1,7 @@
-import { HttpClientFailure, HttpFailureKind, parseJson } from '@varnel/platform';
-import type {
-  HttpCallOptions,
-  HttpClient,
-  RecordInstance,
-  RecordRegistry,
-  RecordType,
-  HttpResponse,
-} from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import { parseJson } from '@varnel/platform';
+import type { HttpCallOptions, HttpClient, HttpResponse } from '@varnel/platform/http';
+import type { RecordInstance, RecordRegistry, RecordType } from '@varnel/platform';
 import { ApiGwExceptionType, ApiGwReturnCode, ApigwException, RoEntity } from '@varnel/common';
 import { Ro } from '../model/ro';
 import { apiKeyEntry } from './secure_entry';

@@ -1,4 +1,4 @@
-import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { AuthInterceptor, entryText } from './auth';
 
 /** Puts the API key of each "apiKey" entry found in its map into the named header or query field. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClient, HttpClientFailure, MemoryTransport } from '@varnel/platform';
-import type { HttpInterceptor } from '@varnel/platform';
+import { HttpClient, HttpClientFailure, MemoryTransport } from '@varnel/platform/http';
+import type { HttpInterceptor } from '@varnel/platform/http';
 import { ApiKeyAuthInterceptor, BasicAuthInterceptor, BearerAuthInterceptor, OAuthInterceptor } from '.';
 
 async function sent(steps: HttpInterceptor[], secure: unknown): Promise<Request> {

@@ -1,5 +1,5 @@
-import { HttpInterceptor } from '@varnel/platform';
-import type { RequestOptions } from '@varnel/platform';
+import { HttpInterceptor } from '@varnel/platform/http';
+import type { RequestOptions } from '@varnel/platform/http';
 import type { SecureEntry } from '../api/secure_entry';
 
 function isTextMap(value: unknown): value is SecureEntry {

@@ -1,5 +1,5 @@
 import { CommonException, isException } from '@varnel/common';
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { ReqBackfillInvoice } from '@varnel/krakend_retrofit_api';
 import type { MemberApi } from '@varnel/krakend_retrofit_api';
 import { ClaimInvoiceEntity, UseCaseResult } from '@varnel/domain';

@@ -1,5 +1,5 @@
 import { CommonException, isException } from '@varnel/common';
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 
 /**
  * The failure of an ID-number call: a failed exchange by the gateway's problem answer (400

@@ -1,5 +1,5 @@
 import { CommonException, bodyJsonMapOf } from '@varnel/common';
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { ReqVerifyIdNumber } from '@varnel/krakend_retrofit_api';
 import type { MemberApi } from '@varnel/krakend_retrofit_api';
 import type { VerifyIdNumberParams } from '@varnel/domain';

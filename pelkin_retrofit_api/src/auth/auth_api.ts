@@ -1,5 +1,5 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
-import type { HttpExtras } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
+import type { HttpExtras } from '@varnel/platform/http';
 import { RspMessage } from './dto/rsp_message';
 
 /** The e-commerce sign-out. */

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspAdSticker } from './dto/rsp_ad_sticker';
 import { RspLeaderboard } from './dto/rsp_leaderboard';
 

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspBestSellers } from './dto/rsp_best_sellers';
 import { RspProductLine } from './dto/rsp_product_line';
 

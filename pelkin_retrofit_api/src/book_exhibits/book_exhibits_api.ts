@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspBookExhibits } from './dto/rsp_book_exhibits';
 
 /** The exhibits that show a book. */

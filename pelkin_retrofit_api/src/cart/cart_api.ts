@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspCartTotalQuantity } from './dto/rsp_cart_total_quantity';
 
 /** The number of items in the member's cart. */

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import type { ReqClaimCoupon } from './dto/req_claim_coupon';
 import type { ReqClaimProductPageEcoupon } from './dto/req_claim_product_page_ecoupon';
 import { RspClaimCoupon } from './dto/rsp_claim_coupon';

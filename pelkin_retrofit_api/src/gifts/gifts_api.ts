@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspGifts } from './dto/rsp_gifts';
 
 /** The gifts that come with a product. */

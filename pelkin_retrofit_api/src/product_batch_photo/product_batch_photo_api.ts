@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspProductBatchPhotoList } from './dto/rsp_product_batch_photo_list';
 
 /** The main photos of several products. */

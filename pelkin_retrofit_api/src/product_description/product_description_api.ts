@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspProductDescription } from './dto/rsp_product_description';
 
 /** A product page's description section. */

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspProductDisplayEcoupons } from './dto/rsp_product_display_ecoupons';
 import { RspProductPrice } from './dto/rsp_product_price';
 

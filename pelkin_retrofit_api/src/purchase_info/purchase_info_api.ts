@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspPurchaseInfo } from './dto/rsp_purchase_info';
 
 /** A product page's purchase information section. */

@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspPurchaseStatus } from './dto/rsp_purchase_status';
 
 /** A product page's purchase status section (a member's request). */

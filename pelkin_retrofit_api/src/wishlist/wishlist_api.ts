@@ -1,4 +1,4 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult } from '@varnel/platform/http';
 import { RspGetWishlist } from './dto/rsp_get_wishlist';
 
 /** One page of the member's wishlist. */

@@ -364,7 +364,7 @@ describe('Emitter.forEach and onEach', () => {
           if (event.source === 'observable') {
             await emit.forEach(this.ticks, (n) => `tick ${n}`);
           } else if (event.source === 'iterable') {
-            await emit.forEach(this.countdown(), (n) => `count ${n}`);
+            await emit.forEach(this.#countdown(), (n) => `count ${n}`);
           } else {
             await emit.onEach(
               this.ticks.pipe(
@@ -382,7 +382,7 @@ describe('Emitter.forEach and onEach', () => {
         restartable(),
       );
     }
-    private async *countdown(): AsyncGenerator<number> {
+    async *#countdown(): AsyncGenerator<number> {
       try {
         for (let n = 3; n > 0; n -= 1) {
           yield n;

@@ -37,17 +37,17 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
     defaultTransformer = transformer;
   }
 
-  private readonly events: Sink<Event>;
-  private readonly events$: Observable<Event>;
-  private readonly handlerTypes: EventClass<Event>[] = [];
-  private readonly subscriptions: Subscription[] = [];
-  private readonly runs = new Set<Cancellable>();
+  readonly #events: Sink<Event>;
+  readonly #events$: Observable<Event>;
+  readonly #handlerTypes: EventClass<Event>[] = [];
+  readonly #subscriptions: Subscription[] = [];
+  readonly #runs = new Set<Cancellable>();
 
   constructor(initialState: State) {
     super(initialState);
     const events = new Subject<Event>();
-    this.events = events;
-    this.events$ = events.asObservable();
+    this.#events = events;
+    this.#events$ = events.asObservable();
   }
 
   add(event: Event): void {
@@ -60,7 +60,7 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
       );
       return;
     }
-    if (!this.handlerTypes.some((type) => event instanceof type)) {
+    if (!this.#handlerTypes.some((type) => event instanceof type)) {
       this.onError(
         new BlocStateError(
           `add(${eventName}) was called without a registered event handler in ${this.constructor.name}`,
@@ -70,7 +70,7 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
     }
     this.onEvent(event);
     void Promise.resolve().then(() => {
-      if (!this.isClosed) this.events.next(event);
+      if (!this.isClosed) this.#events.next(event);
     });
   }
 
@@ -83,24 +83,24 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
     handler: EventHandler<E, State>,
     transformer?: EventTransformer<E>,
   ): void {
-    if (this.handlerTypes.includes(eventType)) {
+    if (this.#handlerTypes.includes(eventType)) {
       throw new BlocStateError(`on(${eventType.name}) was called more than once in ${this.constructor.name}`);
     }
-    this.handlerTypes.push(eventType);
+    this.#handlerTypes.push(eventType);
     const transform = transformer ?? (defaultTransformer as EventTransformer<E>);
-    const events = this.events$.pipe(filter((event): event is E => event instanceof eventType));
-    const subscription = transform(events, (event) => this.runHandler(event, handler)).subscribe({
+    const events = this.#events$.pipe(filter((event): event is E => event instanceof eventType));
+    const subscription = transform(events, (event) => this.#runHandler(event, handler)).subscribe({
       error: (error: unknown) => this.onError(error),
     });
-    this.subscriptions.push(subscription);
+    this.#subscriptions.push(subscription);
   }
 
   protected override stopWork(): void {
-    for (const run of [...this.runs]) run.cancel();
-    this.runs.clear();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions.length = 0;
-    this.events.complete();
+    for (const run of [...this.#runs]) run.cancel();
+    this.#runs.clear();
+    for (const subscription of this.#subscriptions) subscription.unsubscribe();
+    this.#subscriptions.length = 0;
+    this.#events.complete();
   }
 
   protected onEvent(event: Event): void {
@@ -111,10 +111,10 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
     BlocBase.observer.onTransition(this, transition);
   }
 
-  private runHandler<E extends Event>(event: E, handler: EventHandler<E, State>): Observable<never> {
+  #runHandler<E extends Event>(event: E, handler: EventHandler<E, State>): Observable<never> {
     return new Observable<never>((subscriber) => {
       const run = new HandlerRun<State>(
-        (state) => this.emitFromHandler(event, state),
+        (state) => this.#emitFromHandler(event, state),
         () =>
           this.onError(
             new BlocStateError(
@@ -122,7 +122,7 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
             ),
           ),
       );
-      this.runs.add(run);
+      this.#runs.add(run);
       void (async () => {
         try {
           await handler(event, run.emit);
@@ -130,18 +130,18 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
           this.onError(error);
         } finally {
           run.complete();
-          this.runs.delete(run);
+          this.#runs.delete(run);
           subscriber.complete();
         }
       })();
       return () => {
         run.cancel();
-        this.runs.delete(run);
+        this.#runs.delete(run);
       };
     });
   }
 
-  private emitFromHandler(event: Event, state: State): void {
+  #emitFromHandler(event: Event, state: State): void {
     if (this.isClosed || this.isSameAsCurrent(state)) return;
     this.onTransition({ currentState: this.state, event, nextState: state });
     this.emit(state);

@@ -57,33 +57,33 @@ export abstract class BlocBase<State> implements StateStreamable<State> {
     currentObserver = observer;
   }
 
-  private currentState: State;
-  private emitted = false;
-  private closed = false;
+  #currentState: State;
+  #emitted = false;
+  #closed = false;
   // Typed through method signatures, not as Subject<State>, so that a holder of some state
   // type still passes as BlocBase<unknown> (a Subject would make the class invariant).
-  private readonly states: Sink<State>;
-  private readonly states$: Observable<State>;
+  readonly #states: Sink<State>;
+  readonly #states$: Observable<State>;
 
   constructor(initialState: State) {
-    this.currentState = initialState;
+    this.#currentState = initialState;
     const states = new Subject<State>();
-    this.states = states;
-    this.states$ = states.asObservable();
+    this.#states = states;
+    this.#states$ = states.asObservable();
     currentObserver.onCreate(this);
   }
 
   get state(): State {
-    return this.currentState;
+    return this.#currentState;
   }
 
   /** Later states; it does not replay the current one, and completes when the holder closes. */
   get stream(): Observable<State> {
-    return this.states$;
+    return this.#states$;
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.#closed;
   }
 
   /** Reports an error to `onError` (and so to the observer) without changing the state. */
@@ -93,30 +93,30 @@ export abstract class BlocBase<State> implements StateStreamable<State> {
 
   /** Stops all work of the holder and completes its stream. Later emits and events are reported and ignored. */
   async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.#closed) return;
+    this.#closed = true;
     this.stopWork();
     this.onClose();
-    this.states.complete();
+    this.#states.complete();
   }
 
   protected emit(state: State): void {
-    if (this.closed) {
+    if (this.#closed) {
       this.onError(
         new BlocStateError(`Cannot emit new states after calling close (${this.constructor.name})`),
       );
       return;
     }
     if (this.isSameAsCurrent(state)) return;
-    this.onChange({ currentState: this.currentState, nextState: state });
-    this.currentState = state;
-    this.emitted = true;
-    this.states.next(state);
+    this.onChange({ currentState: this.#currentState, nextState: state });
+    this.#currentState = state;
+    this.#emitted = true;
+    this.#states.next(state);
   }
 
   /** True when emitting `state` would be skipped as no change. */
   protected isSameAsCurrent(state: State): boolean {
-    return this.emitted && statesEqual(state, this.currentState);
+    return this.#emitted && statesEqual(state, this.#currentState);
   }
 
   /** Runs first thing in `close`, after `isClosed` turned true; holders with running work end it here. */

@@ -276,16 +276,18 @@ describe('a holder that a provider makes', () => {
 
   /** Asks its use case once per query, and notes each event added to it. */
   class QueryBloc extends Bloc<Query, number> {
+    readonly #log: string[];
     constructor(
       readonly name: string,
       useCase: { call(): Promise<number> },
-      private readonly log: string[],
+      log: string[],
     ) {
       super(0);
+      this.#log = log;
       this.on(Query, async (_event, emit) => emit(await useCase.call()));
     }
     override add(event: Query): void {
-      this.log.push(`${this.name} ${event.constructor.name}`);
+      this.#log.push(`${this.name} ${event.constructor.name}`);
       super.add(event);
     }
   }

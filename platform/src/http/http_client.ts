@@ -31,6 +31,8 @@ export type HttpMethodCallOptions = Omit<HttpCallOptions, 'method'>;
  * Every call composes its options over the base options and runs through the whole chain.
  */
 export class HttpClient {
+  /** Marks an HTTP client, by type only, as what no door hands a page. */
+  declare readonly notForViews: 'an HTTP client';
   readonly name: string | undefined;
   readonly options: HttpBaseOptions;
   readonly interceptors = new HttpInterceptors();

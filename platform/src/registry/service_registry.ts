@@ -48,6 +48,8 @@ export class ServiceAlreadyRegisteredError extends Error {
  * their first lookup, factories at every lookup.
  */
 export class ServiceRegistry {
+  /** Marks the registry, by type only, as what no door hands a page. */
+  declare readonly notForViews: 'the registry';
   // Keyed by token, then by instance name ('' when there is none); Map keeps registration order.
   private readonly entries = new Map<ServiceToken<unknown>, Map<string, Registration>>();
   private readonly order: Registration[] = [];

@@ -35,6 +35,8 @@ function queryOf<T>(operation: RestOperation<T>): Record<string, unknown> {
  * unchanged.
  */
 export abstract class RestApiBase {
+  /** Marks a REST client, by type only, as what no door hands a page. */
+  declare readonly notForViews: 'a REST client';
   constructor(readonly client: HttpClient) {}
 
   protected async send<T>(operation: RestOperation<T>): Promise<T> {

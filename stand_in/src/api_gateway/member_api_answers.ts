@@ -2,6 +2,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { devSecrets } from '../dev_secrets';
 import { loadSeed } from '../seed';
 import { okRo } from './infra';
+import { inCatalogue } from '../catalogue';
 
 /** An answer envelope. */
 export interface Envelope {
@@ -33,13 +34,13 @@ export function refused(code: number, msg: string, desc = ''): Envelope {
 
 /** A seed answer of seed/member_api/, with a fresh result object. */
 export function seedAnswer(name: string): Envelope {
-  const seed = loadSeed<Envelope>(`member_api/${name}`);
+  const seed = inCatalogue(loadSeed<Envelope>(`member_api/${name}`));
   return { ...seed, ro: okRo() };
 }
 
 /** The payload of a seed answer. */
 export function seedData<T>(name: string): T {
-  return loadSeed<{ data: T }>(`member_api/${name}`).data;
+  return inCatalogue(loadSeed<{ data: T }>(`member_api/${name}`).data);
 }
 
 /** The text fields of a request's form (multipart or url-encoded); none when it has no form. */

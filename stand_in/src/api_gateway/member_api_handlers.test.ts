@@ -235,6 +235,26 @@ describe('the member API stand-in', () => {
     }
   });
 
+  it('lists the store orders by their four figures, and details each with lines that add up to its amount', async () => {
+    const orders = (
+      await call('/api/consumption/list', { start_date: '20000101', end_date: '20991231' }, member())
+    ).data as Record<string, string>[];
+    expect(orders.length).toBeGreaterThan(12);
+    for (const order of orders) {
+      expect(Object.keys(order)).toEqual(['StoreName', 'SL_KEY', 'BuyDate', 'SL_AMT']);
+      const detail = (await call('/api/consumption/detail', { sl_key: order['SL_KEY']! }, member()))
+        .data as Record<string, unknown> & { Goods_List: { ProductAmt: string; BuyQty: string }[] };
+      expect(detail).toMatchObject(order);
+      const lines = detail.Goods_List.reduce((sum, line) => sum + Number(line.ProductAmt), 0);
+      expect(lines, String(order['SL_KEY'])).toBe(Number(order['SL_AMT']));
+      // What the member paid, the points' part and the discount never come to more than the total.
+      const [total, points, invoice] = ['SL_AMT', 'DSC_AMT', 'SL_INVAMT'].map((key) =>
+        Number(detail[key] ?? 0),
+      );
+      expect(total! - points! - invoice!, String(order['SL_KEY'])).toBeGreaterThanOrEqual(0);
+    }
+  });
+
   it("answers each member's own card, figures and additional cards, counted over this year", async () => {
     const seeded = member();
     const other = standInTokens.apigw({ userId: 'M0066777' });
@@ -273,7 +293,7 @@ describe('the member API stand-in', () => {
   it('takes at most five units of a product and limits add-on items by their offer', async () => {
     const answer = await call(
       '/api/cart/add',
-      { product_guid: 'P-0001', qty: '7', crosssell_items: '[{"product_guid":"P-0101","quantity":4}]' },
+      { product_guid: 'P-0001', qty: '7', crosssell_items: '[{"product_guid":"guid-4101","quantity":4}]' },
       member(),
     );
     expect(answer.data).toEqual({
@@ -282,7 +302,7 @@ describe('the member API stand-in', () => {
       response_quantity: 5,
       crosssell_items: [
         {
-          product_guid: 'P-0101',
+          product_guid: 'guid-4101',
           request_quantity: 4,
           response_quantity: 3,
           limit_by: 'CROSSSELL_ITEM_QUANTITY_LIMIT',

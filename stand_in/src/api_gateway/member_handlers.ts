@@ -1,11 +1,11 @@
 import type { Hono } from 'hono';
 import { controlPrefix } from '../stand_in_app';
-import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from './member_api_answers';
+import { formOf, gatewayKey, integerField, ok, refused, RoCode } from './member_api_answers';
 import type { MemberState } from './member_state';
 import type { PointMembers } from '../point_members';
 import type { ShopMembers } from '../shop_members';
 import type { CouponCounter } from './store_coupon_handlers';
-import { ordersBetween, storeOrders } from './store_orders';
+import { detailedOrder, listedOrder, ordersBetween, storeOrders } from './store_orders';
 
 type Json = Record<string, unknown>;
 
@@ -136,13 +136,13 @@ export function memberHandlers(
     if (!eightDigits.test(start) || !eightDigits.test(end) || start > end) {
       return refused(RoCode.failure, '查詢區間格式錯誤');
     }
-    return ok(ordersBetween(storeOrders(), start, end));
+    return ok(ordersBetween(storeOrders(), start, end).map(listedOrder));
   });
 
   guarded('/api/consumption/detail', (form) => {
     const key = form['sl_key'] ?? '';
     const order = storeOrders().find((o) => o['SL_KEY'] === key);
     if (order === undefined) return refused(RoCode.failure, '查無消費紀錄');
-    return ok({ ...seedData<Json>('consumption_detail'), ...order });
+    return ok(detailedOrder(order));
   });
 }

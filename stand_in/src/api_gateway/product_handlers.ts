@@ -12,6 +12,7 @@ import {
 import type { Envelope } from './member_api_answers';
 import type { MemberState } from './member_state';
 import type { ShopMembers } from '../shop_members';
+import { catalogue, productInfoOf } from '../catalogue';
 
 type Json = Record<string, unknown>;
 
@@ -96,10 +97,10 @@ export function productHandlers(app: Hono, state: MemberState, shop: ShopMembers
   app.post('/api/comm/product/v3', gatewayKey, async (c) => {
     const wanted = new Set((await formOf(c))['varnel_sn']?.split(',').filter((sn) => sn !== '') ?? []);
     if (wanted.size === 0) return c.json(refused(RoCode.failure, '缺少商品編號'));
-    const products = seedData<Json[]>('product_v3').filter(
-      (p) => wanted.has(String(p['varnel_sn'])) || wanted.has(String(p['isbn'])),
+    const products = catalogue().filter(
+      (p) => wanted.has(p.sn) || (p.isbn !== undefined && wanted.has(p.isbn)),
     );
-    return c.json(ok(products));
+    return c.json(ok(products.map(productInfoOf)));
   });
 
   for (const [path, field, seed] of productSections) {

@@ -9,6 +9,7 @@ import {
   seedAnswer,
   seedData,
 } from './member_api_answers';
+import { catalogue, productOf, searchFieldsOf } from '../catalogue';
 
 type Json = Record<string, unknown>;
 
@@ -79,8 +80,14 @@ export function searchHandlers(app: Hono): void {
       (form['sort'] !== undefined && !sorts.has(form['sort']));
     if (bad) return c.json(refused(RoCode.failure, '搜尋條件格式錯誤'));
 
-    const seed = seedData<{ hits: { hit: Hit[] } }>('comm_search');
-    const matched = seed.hits.hit.filter((hit) => {
+    const all = catalogue();
+    const hits = seedData<{ hits: { hit: Hit[] } }>('comm_search').hits.hit.map((hit) => {
+      const product = productOf(hit.id, all);
+      return product === undefined
+        ? hit
+        : { id: product.sn, fields: { ...hit.fields, ...searchFieldsOf(product) } };
+    });
+    const matched = hits.filter((hit) => {
       const f = hit.fields;
       const haystack = [
         f['name'],

@@ -3,24 +3,60 @@ import { taipeiCalendarDay, taipeiDate } from '../run_days';
 
 type Json = Record<string, unknown>;
 
-/** A recent store order: its day counted back from the day of the run, at a time ("HHmmss") of that day. */
-type RecentOrderSeed = Json & { readonly days_ago: number; readonly time: string };
+/**
+ * A store order of the seed, whole: what the list shows of it, its payment, invoice and points,
+ * and its product lines, which add up to its amount. A recent one is dated by `days_ago`, counted
+ * back from the day of the run, at a time ("HHmmss") of that day; the others have a fixed
+ * `BuyDate`.
+ */
+type StoreOrderSeed = Json & { readonly days_ago?: number; readonly time?: string };
+
+/** The keys of a store order that the list of orders answers with. */
+const listKeys = ['StoreName', 'SL_KEY', 'BuyDate', 'SL_AMT'] as const;
+
+/** The keys of a store order's detail, in the order the detail answers with them. */
+const detailKeys = [
+  'SL_KEY',
+  'BuyDate',
+  'SL_AMT',
+  'StoreName',
+  'PAYMENT',
+  'INVOICE',
+  'SL_INVAMT',
+  'CREDIT_CARD',
+  'BankName',
+  'CREDIT_AMT',
+  'CarrierTypeName',
+  'CarrierId1',
+  'DSC_AMT',
+  'POINT',
+  'Goods_List',
+] as const;
+
+const picked = (order: Json, keys: readonly string[]): Json =>
+  Object.fromEntries(keys.filter((key) => Object.hasOwn(order, key)).map((key) => [key, order[key]]));
 
 /**
- * The seeded member's store orders, the latest first: the recent ones dated from the day of the
- * run (api_gateway/recent_store_orders), none of them before the first of January of its year (so
- * that all of them count in the card's year), then those of fixed days of the member API's seed.
+ * The seeded member's store orders, whole, the latest first: the recent ones dated from the day of
+ * the run, none of them before the first of January of its year (so that all of them count in the
+ * card's year), and those of fixed days.
  */
 export function storeOrders(now: Date = new Date()): Json[] {
-  const fixed = loadSeed<{ data: readonly Json[] }>('member_api/consumption_list').data;
-  const seeded = loadSeed<{ orders: readonly RecentOrderSeed[] }>('api_gateway/recent_store_orders').orders;
+  const seeded = loadSeed<{ orders: readonly StoreOrderSeed[] }>('api_gateway/store_orders').orders;
   const yearStart = `${taipeiCalendarDay(now).year}0101`;
-  const recent = seeded.map(({ days_ago, time, ...order }) => {
+  const dated = seeded.map(({ days_ago, time, ...order }) => {
+    if (days_ago === undefined) return order;
     const day = taipeiDate(-days_ago, now, '');
-    return { ...order, BuyDate: `${day < yearStart ? yearStart : day} ${time}` };
+    return { ...order, BuyDate: `${day < yearStart ? yearStart : day} ${time ?? '000000'}` };
   });
-  return [...recent, ...fixed].sort((a, b) => String(b['BuyDate']).localeCompare(String(a['BuyDate'])));
+  return dated.sort((a, b) => String(b['BuyDate']).localeCompare(String(a['BuyDate'])));
 }
+
+/** A store order as the list of orders shows it. */
+export const listedOrder = (order: Json): Json => picked(order, listKeys);
+
+/** A store order as its detail shows it. */
+export const detailedOrder = (order: Json): Json => picked(order, detailKeys);
 
 /** The day ("yyyyMMdd") of an order. */
 const dayOfOrder = (order: Json) => String(order['BuyDate'] ?? '').slice(0, 8);

@@ -3,15 +3,79 @@ import { loadSeed } from '../seed';
 import { customerNoOf, isExpired, verifyJwt } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
+import {
+  catalogue,
+  productOf as productIn,
+  describedFields,
+  descriptionOf,
+  giftsOf,
+  photoOf,
+  priceOf,
+  purchaseInfoOf,
+  purchaseStatusOf,
+} from '../catalogue';
+import type { CatalogueProduct } from '../catalogue';
 
-type ProductSeed = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+type Json = Record<string, unknown>;
 
-/** The seeded products: the books and goods, then the goods sold in variants and their add-ons. */
-function products(): ProductSeed {
+type ProductRecord = Readonly<Record<string, unknown>>;
+type ProductSeed = Readonly<Record<string, ProductRecord>>;
+
+/**
+ * A seeded section with the catalogue's own fields over it, so that a section written out in a
+ * seed names the product, its prices, stock and status as every other answer does.
+ */
+function patched(section: unknown, own: Json): unknown {
+  if (typeof section !== 'object' || section === null || Array.isArray(section)) return section;
+  return { ...(section as Json), ...own };
+}
+
+/**
+ * A product's record: the sections that the catalogue gives every product, with those that the
+ * seeds write out for some (a book's e-coupons, exhibits and gifts, the goods sold in variants and
+ * their add-ons) in their place.
+ */
+function recordOf(product: CatalogueProduct, seeded: ProductRecord | undefined): ProductRecord {
+  const price = priceOf(product);
+  const status = purchaseStatusOf(product);
+  const sold = {
+    varnel_sn: product.sn,
+    product_button_status: product.status,
+    final_price: product.list_price,
+    retail_price: product.price,
+  };
+  const own = seeded ?? {};
+  return {
+    ...own,
+    price: own['price'] === undefined ? price : patched(own['price'], { ...sold, name: product.name }),
+    description:
+      own['description'] === undefined
+        ? descriptionOf(product)
+        : patched(own['description'], describedFields(product)),
+    purchase_info: own['purchase_info'] ?? purchaseInfoOf(product, '{{shop}}'),
+    purchase_status:
+      own['purchase_status'] === undefined
+        ? status
+        : patched(own['purchase_status'], { ...sold, stock: product.stock }),
+    gifts: own['gifts'] ?? giftsOf(product),
+    photo: own['photo'] ?? photoOf(product),
+  };
+}
+
+/** The sections that the seeds write out, by guid. */
+function seededRecords(): ProductSeed {
   return {
     ...loadSeed<{ products: ProductSeed }>('ecommerce/products').products,
     ...loadSeed<{ products: ProductSeed }>('ecommerce/mall_products').products,
   };
+}
+
+/** The shop's products by guid: each of the catalogue, with what the seeds write out for it. */
+function products(): ProductSeed {
+  const seeded = seededRecords();
+  return Object.fromEntries(
+    catalogue().map((product) => [product.guid, recordOf(product, seeded[product.guid])]),
+  );
 }
 
 /**
@@ -35,24 +99,23 @@ function idsOf(text: string | undefined): string[] {
   return (text ?? '').split(',').filter((id) => id !== '');
 }
 
-/** The product of a path id: its guid, or its serial number ("26…"). */
-function productOf(all: ProductSeed, id: string): [string, Readonly<Record<string, unknown>>] | undefined {
-  if (Object.hasOwn(all, id)) return [id, all[id]!];
-  const bySerial = Object.entries(all).find(
-    ([, p]) => (p['description'] as JsonMap | undefined)?.['varnel_sn'] === id,
-  );
-  return bySerial;
+/** The product of a path id (its guid, its serial number or its ISBN) and its record. */
+function productOf(id: string): [string, ProductRecord] | undefined {
+  const product = productIn(id);
+  return product === undefined || product.withdrawn === true
+    ? undefined
+    : [product.guid, recordOf(product, seededRecords()[product.guid])];
 }
 
 /**
  * A product section by the product id of the path (guid or serial number); 404 for an unknown
- * product or section. A product whose seed has "gifts_fail_first" N answers its first N gifts
+ * product or section, and for a product taken off the shelves. A product whose seed has "gifts_fail_first" N answers its first N gifts
  * requests of the stand-in's run with 503; one whose "fail_sections" names the section always
  * answers it with 503.
  */
 function section(app: Hono, path: string, key: string, failures?: Map<string, number>): void {
   app.get(path, (c) => {
-    const found = productOf(products(), c.req.param('id') ?? '');
+    const found = productOf(c.req.param('id') ?? '');
     if (found === undefined) return notFound(c);
     const [guid, product] = found;
     const failing = product['fail_sections'];
@@ -116,8 +179,7 @@ export function productHandlers(app: Hono): void {
   });
 
   app.get('/api/v1/book_exhibits', (c) => {
-    const all = products();
-    const found = productOf(all, c.req.query('product_guid') ?? '')?.[1]['book_exhibits'];
+    const found = productOf(c.req.query('product_guid') ?? '')?.[1]['book_exhibits'];
     return c.json(found ?? { current: 1, total: 0, book_exhibits: [] });
   });
 

@@ -8,6 +8,7 @@ import type { StandInContext } from '../stand_in_app';
 import { customerNoOf, revokeToken, verifyJwt } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
+import { inCatalogue } from '../catalogue';
 
 const perPage = 10;
 
@@ -51,11 +52,15 @@ export function shopHandlers(app: Hono, context: StandInContext): void {
   ] as const) {
     const key = slot === 'home_page_online_leaderboard' ? 'leaderboard' : slot;
     // The stickers' pictures lie on this stand-in.
-    app.get(`/api/v1/banners/${page}/${slot}`, (c) => c.json(loadSeed<JsonMap>('ecommerce/banners')[key]));
+    app.get(`/api/v1/banners/${page}/${slot}`, (c) =>
+      c.json(inCatalogue(loadSeed<JsonMap>('ecommerce/banners')[key])),
+    );
   }
 
   app.get('/api/v1/best_sellers/bookstore', (c) => {
-    const lists = loadSeed<{ lists: Readonly<Record<string, JsonMap>> }>('ecommerce/best_sellers').lists;
+    const lists = inCatalogue(
+      loadSeed<{ lists: Readonly<Record<string, JsonMap>> }>('ecommerce/best_sellers').lists,
+    );
     const tab = c.req.query('tab') ?? '';
     return c.json(Object.hasOwn(lists, tab) ? lists[tab] : {});
   });

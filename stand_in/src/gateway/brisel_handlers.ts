@@ -3,6 +3,7 @@ import { loadSeed } from '../seed';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 import { problem, problemTags } from './problems';
+import { briselFieldsOf, catalogue, productOf } from '../catalogue';
 
 interface BriselSeed {
   readonly items: readonly (JsonMap & { readonly name: string; readonly final_price: string })[];
@@ -27,9 +28,12 @@ export function briselHandlers(app: Hono): void {
       );
     }
     const seed = loadSeed<BriselSeed>('gateway/brisel');
-    let hits = seed.items.filter(
-      (item) => q === '' || item.name.includes(q) || JSON.stringify(item).includes(q),
-    );
+    const all = catalogue();
+    const items = seed.items.map((item) => {
+      const product = productOf(String(item['id']), all) ?? productOf(String(item['varnel_sn']), all);
+      return product === undefined ? item : { ...item, ...briselFieldsOf(product) };
+    });
+    let hits = items.filter((item) => q === '' || item.name.includes(q) || JSON.stringify(item).includes(q));
     if (c.req.query('sort_field') === 'price') {
       const sign = c.req.query('sort') === 'desc' ? -1 : 1;
       hits = [...hits].sort((a, b) => sign * (Number(a.final_price) - Number(b.final_price)));

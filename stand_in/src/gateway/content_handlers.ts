@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { accessClaims, problem, problemTags, unauthorized } from './problems';
 import { withRunDates } from './run_dates';
+import { inCatalogue } from '../catalogue';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -18,7 +19,7 @@ export function contentHandlers(app: Hono): void {
     const asked = c.req.queries('slot_type') ?? [];
     if (asked.length === 0) return problem(c, 400, problemTags.invalidArgument(), 'slot_type is required');
     // The slots' links lie on the web shop, as the shop's own pages do; their pictures on this machine.
-    const slots = loadSeed<JsonMap>('gateway/home_page');
+    const slots = inCatalogue(loadSeed<JsonMap>('gateway/home_page'));
     return c.json(Object.fromEntries(Object.entries(slots).filter(([code]) => asked.includes(code))));
   });
 

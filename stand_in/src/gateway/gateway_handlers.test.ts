@@ -4,6 +4,7 @@ import { createStandInApp } from '../stand_in_app';
 import { devSecrets } from '../dev_secrets';
 import { demoPassword } from '../member_accounts';
 import { loadSeed } from '../seed';
+import { productOf } from '../catalogue';
 import { seedCustomerNo, standInTokens, verifyJwt } from '../tokens';
 import { gatewayHandlers } from './handlers';
 
@@ -372,6 +373,32 @@ describe('the MSM reservation orders', () => {
       type: `tag:${host}:${tag}`,
       detail: expect.any(String),
     });
+  });
+
+  it('prices each line at its product’s list price, the order at what its lines come to, a new one too', async () => {
+    const detail = async (no: string) =>
+      (await (
+        await standIn.app.request(`/app/v1/msm/orders/order-no/${no}`, { headers: bearer })
+      ).json()) as {
+        quantity: number;
+        amount: number;
+        item_list: { varnel_sn: string; quantity: number; amount: number }[];
+      };
+    const placed = (await (await post('/app/v1/msm/orders', order({ quantity: 3 }), bearer)).json()) as {
+      order_no: string;
+    };
+    const list = (await (await standIn.app.request('/app/v1/msm/orders', { headers: bearer })).json()) as {
+      orders: { order_no: string }[];
+    };
+    expect(list.orders.map((o) => o.order_no)).toContain(placed.order_no);
+    for (const { order_no } of list.orders) {
+      const { quantity, amount, item_list } = await detail(order_no);
+      for (const item of item_list) expect(item.amount).toBe(productOf(item.varnel_sn)?.list_price);
+      expect(quantity).toBe(item_list.reduce((sum, item) => sum + item.quantity, 0));
+      expect(amount).toBe(item_list.reduce((sum, item) => sum + item.amount * item.quantity, 0));
+    }
+    expect((await detail('A001')).amount).toBe(760);
+    expect(await detail(placed.order_no)).toMatchObject({ quantity: 3, amount: 1140 });
   });
 
   it('answers a transaction sent again as the first time, and refuses another order under its id', async () => {

@@ -5,6 +5,7 @@ import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 import { listedStores, msmStores } from './store_records';
 import { accessClaims, notFound, problem, problemTags, unauthorized } from './problems';
+import { inCatalogue, productOf } from '../catalogue';
 
 type Order = Record<string, unknown> & { order_no: string; order_status: string };
 
@@ -24,12 +25,36 @@ function datesOf(orderedAt: Date): JsonMap {
   return { ordered_at: orderedAt.toISOString(), reserve_date: taipeiDate(7, orderedAt) };
 }
 
+type Item = Record<string, unknown>;
+
+/**
+ * An order's lines priced as the catalogue prices their products: each line's amount is its
+ * product's list price (the store sets the selling price at the counter), and the order's quantity
+ * and amount are what its lines add up to.
+ */
+function pricedOrder(order: Order): Order {
+  const items = ((order['item_list'] as readonly Item[] | undefined) ?? []).map((item) => {
+    const product = productOf(String(item['varnel_sn'] ?? ''));
+    return product === undefined ? item : { ...item, amount: product.list_price };
+  });
+  const sum = (of: (item: Item) => number) => items.reduce((total, item) => total + of(item), 0);
+  const quantityOf = (item: Item) => Number(item['quantity'] ?? 0);
+  return {
+    ...order,
+    quantity: sum(quantityOf),
+    amount: sum((item) => Number(item['amount'] ?? 0) * quantityOf(item)),
+    item_list: items,
+  };
+}
+
 /** The seeded orders, placed the given number of days before now. */
 function seededOrders(seed: OrderSeed): Order[] {
-  return seed.orders.map(({ ordered_days_ago: daysAgo, ...order }) => ({
-    ...(order as Order),
-    ...datesOf(new Date(Date.now() - daysAgo * dayMillis)),
-  }));
+  return seed.orders.map(({ ordered_days_ago: daysAgo, ...order }) =>
+    pricedOrder({
+      ...(order as Order),
+      ...datesOf(new Date(Date.now() - daysAgo * dayMillis)),
+    }),
+  );
 }
 
 const summaryKeys = [
@@ -129,7 +154,7 @@ function orderKeyOf(body: JsonMap): string {
  * one was, and another order under a used transaction id is refused.
  */
 export function msmHandlers(app: Hono): void {
-  const seed = loadSeed<OrderSeed>('gateway/msm_orders');
+  const seed = inCatalogue(loadSeed<OrderSeed>('gateway/msm_orders'));
   const ordersByMember = new Map<string, Order[]>([[seed.account_uuid, seededOrders(seed)]]);
   const submitted = new Map<string, { readonly orderNo: string; readonly key: string }>();
   const cancelled = new Set<string>();
@@ -202,26 +227,27 @@ export function msmHandlers(app: Hono): void {
     const quantity = body['quantity'] as number;
     const orderNo = `A${String(next++).padStart(3, '0')}`;
     submitted.set(transaction, { orderNo, key: orderKeyOf(body) });
-    orders.push({
-      order_no: orderNo,
-      store_id: body['store_id'],
-      name: body['name'],
-      mobile: body['mobile'],
-      order_status: status.processing,
-      ...datesOf(new Date()),
-      quantity,
-      amount: 380 * quantity,
-      item_list: [
-        {
-          varnel_sn: body['varnel_sn'],
-          item_name: '預約商品',
-          quantity,
-          amount: 380 * quantity,
-          item_image_url: null,
-          order_status: status.processing,
-        },
-      ],
-    });
+    const product = productOf(String(body['varnel_sn']));
+    orders.push(
+      pricedOrder({
+        order_no: orderNo,
+        store_id: body['store_id'],
+        name: body['name'],
+        mobile: body['mobile'],
+        order_status: status.processing,
+        ...datesOf(new Date()),
+        item_list: [
+          {
+            varnel_sn: body['varnel_sn'],
+            item_name: product?.name ?? '預約商品',
+            quantity,
+            amount: 0,
+            item_image_url: product?.picture ?? null,
+            order_status: status.processing,
+          },
+        ],
+      }),
+    );
     return c.json({ store_id: body['store_id'], order_no: orderNo });
   });
 

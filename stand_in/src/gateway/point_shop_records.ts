@@ -98,7 +98,9 @@ export class PointShopRecords {
     this.records = new Map(
       Object.entries(this.seeds).map(([customerNo, list]) => [
         customerNo,
-        list.map((seed) => datedRedemption(seed, this.details, now)),
+        list
+          .map((seed) => datedRedemption(seed, this.details, now))
+          .sort((a, b) => String(b['redemption_time']).localeCompare(String(a['redemption_time']))),
       ]),
     );
     this.next = 1;

@@ -57,7 +57,7 @@ describe('the demo pictures', () => {
     ],
     [
       'a search result joined onto the products’ host',
-      '/photos/products/product/0010958473.jpg',
+      '/photos/products/photos/p/0010958473.jpg',
       [300, 300],
       ['挪威的', '森林'],
     ],

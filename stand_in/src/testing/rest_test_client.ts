@@ -1,11 +1,12 @@
-import { HttpClient, HttpInterceptor, isPlainMap, parseJson } from '@varnel/platform';
+import { HttpClient, HttpInterceptor, isPlainMap } from '@varnel/platform/http';
+import { parseJson } from '@varnel/platform';
 import type {
   HttpExtras,
   HttpResponse,
   RequestHandler,
   RequestOptions,
   ResponseHandler,
-} from '@varnel/platform';
+} from '@varnel/platform/http';
 
 /** What a test client saw of one request before it left. */
 export interface SentRequest {

@@ -1,15 +1,14 @@
 import type { Context, Hono } from 'hono';
 import { escapeHtml } from '../html_text';
 import { taipeiDate } from '../run_days';
-import { loadSeed } from '../seed';
+import { catalogue, productOf } from '../catalogue';
+import type { CatalogueProduct } from '../catalogue';
 import type { StandInContext } from '../stand_in_app';
 import { shopMembersOf } from '../shop_members';
 import type { ShopMembers, ShopProduct } from '../shop_members';
 import { isExpired, verifyJwt } from '../tokens';
 import { standInWebOrigins } from '../web_hosts';
 import { pageSideScript } from './page_side';
-
-type ProductSeed = Readonly<Record<string, { readonly price?: { readonly name?: string } }>>;
 
 /** The name of the shop's authentication cookie, as the app writes it for the web views. */
 const authCookieName = 'auth._token.local';
@@ -208,15 +207,110 @@ function cartStep(shop: ShopMembers, step: string, member: string | undefined): 
   }
 }
 
-/** The member's online orders: one order of the shop's best-known book, placed three days ago. */
-function ordersList(shop: ShopMembers): string {
-  const guid = 'guid-1001';
-  const product = shop.product(guid);
-  const subtotal = Math.round(product.price ?? 0);
+/** The shop's category pages by their id: each its title and the products it shows, by guid. */
+const categoryPages: Readonly<
+  Record<string, { readonly title: string; readonly products: readonly string[] }>
+> = {
+  // The books' mall: a bit of everything, an adult-only photo book among them.
+  '1': {
+    title: '中文書',
+    products: [
+      'guid-1001',
+      'guid-1002',
+      'guid-3002',
+      'guid-3010',
+      'guid-3008',
+      'guid-2001',
+      'guid-1007',
+      'guid-1003',
+    ],
+  },
+  '11': {
+    title: '文學小說',
+    products: [
+      'guid-3001',
+      'guid-3002',
+      'guid-3004',
+      'guid-3005',
+      'guid-3011',
+      'guid-3012',
+      'guid-3013',
+      'guid-1029',
+    ],
+  },
+  '111': {
+    title: '日本文學',
+    products: ['guid-3001', 'guid-3002', 'guid-3004', 'guid-3005', 'guid-3024', 'guid-1007', 'guid-1013'],
+  },
+  '112': {
+    title: '歐美文學',
+    products: [
+      'guid-3011',
+      'guid-3012',
+      'guid-3013',
+      'guid-3014',
+      'guid-3015',
+      'guid-3016',
+      'guid-3017',
+      'guid-3019',
+    ],
+  },
+  '121': { title: '人際關係', products: ['guid-1001', 'guid-1036', 'guid-2003', 'guid-1006'] },
+  '2': { title: '文具', products: ['guid-4001', 'guid-4002', 'guid-3003', 'guid-4103'] },
+  '21': { title: '筆記本', products: ['guid-4001', 'guid-4002', 'guid-3003'] },
+};
+
+/** How many products the week's chart shows. */
+const chartSize = 8;
+
+/** The products of a category page, as the catalogue names them. */
+function categoryProducts(id: string): readonly CatalogueProduct[] | undefined {
+  return categoryPages[id]?.products.map((guid) => productOf(guid)!);
+}
+
+/** A product card of a list page: its picture, name and price, linking to its page. */
+function productCard(p: CatalogueProduct): string {
   return (
-    '<h1>線上訂單</h1><section class="card" data-order="W0001">' +
-    `<h2>訂單編號 W0001</h2><p class="muted">訂購日期 ${taipeiDate(-3, new Date(), '/')}・已出貨</p>` +
-    `<ul class="lines">${productLine(product, guid, 1)}</ul>${orderSums(subtotal)}</section>`
+    `<li class="line" data-shop-product="${escapeHtml(p.guid)}">` +
+    `<img src="${escapeHtml(p.picture)}" alt="" width="64" height="64">` +
+    `<div class="what"><a href="/product/${encodeURIComponent(p.guid)}">${escapeHtml(p.name)}</a>` +
+    `<span class="muted">${escapeHtml(p.author ?? p.manufacturer)}</span></div>` +
+    `<span class="price">${dollars(p.price)}</span></li>`
+  );
+}
+
+/** A page of products under its title. */
+const productList = (title: string, products: readonly CatalogueProduct[]) =>
+  `<h1>${escapeHtml(title)}</h1><section class="card"><ul class="lines">` +
+  `${products.map(productCard).join('')}</ul></section>`;
+
+/** One of the member's online orders: its number, the day it was placed, its state and products. */
+function order(
+  shop: ShopMembers,
+  id: string,
+  daysAgo: number,
+  state: string,
+  guids: readonly string[],
+): string {
+  const products = guids.map((guid) => [guid, shop.product(guid)] as const);
+  const subtotal = products.reduce((sum, [, product]) => sum + Math.round(product.price ?? 0), 0);
+  return (
+    `<section class="card" data-order="${id}">` +
+    `<h2>訂單編號 ${id}</h2><p class="muted">訂購日期 ${taipeiDate(-daysAgo, new Date(), '/')}・${state}</p>` +
+    `<ul class="lines">${products.map(([guid, product]) => productLine(product, guid, 1)).join('')}</ul>` +
+    `${orderSums(subtotal)}</section>`
+  );
+}
+
+/**
+ * The member's online orders: the shop's best-known book, placed three days ago, and an order of
+ * last year's with a book that the shop has since taken off its shelves.
+ */
+function ordersList(shop: ShopMembers): string {
+  return (
+    '<h1>線上訂單</h1>' +
+    order(shop, 'W0001', 3, '已出貨', ['guid-1001']) +
+    order(shop, 'W0000', 400, '已完成', ['guid-3025'])
   );
 }
 
@@ -226,7 +320,8 @@ function ordersList(shop: ShopMembers): string {
  * cart, delivery notice, share) and whose script moves to the coupons page, the coupons, the web
  * login, a product, the cart's three steps (signed in by the authentication cookie, a guest told
  * to log in; the first lists the member's cart, the one that the cart count reads), the member's
- * online orders, and two pages that lead to someone else's site: one frames it, one redirects to it.
+ * online orders, the category pages and the week's chart (each a page of products that link to
+ * theirs), and two pages that lead to someone else's site: one frames it, one redirects to it.
  */
 export function shopPages(app: Hono, context: StandInContext): void {
   const origins = () => standInWebOrigins(context.urls());
@@ -294,15 +389,31 @@ export function shopPages(app: Hono, context: StandInContext): void {
   );
 
   app.get('/product/:id', (c) => {
-    const products = loadSeed<{ products: ProductSeed }>('ecommerce/products').products;
     const id = c.req.param('id');
-    // The shop's products, and those of the cart that the seeds name elsewhere (variants, add-ons).
-    const known = Object.hasOwn(products, id) || shop.product(id).name !== id;
-    if (!known) {
+    // The catalogue's products, by guid or serial, and the add-on offers' products that it lacks.
+    const known = productOf(id);
+    const name = known?.name ?? shop.product(id).name;
+    if (name === id || known?.withdrawn === true) {
       return html(c, context, shopPage('not found', '<h1>not found</h1>'), 404);
     }
-    const name = products[id]?.price?.name ?? shop.product(id).name;
     return html(c, context, shopPage(name, `<h1>${escapeHtml(name)}</h1>`));
+  });
+
+  app.get('/category/:id', (c) => {
+    const id = c.req.param('id');
+    const products = categoryProducts(id);
+    if (products === undefined) return html(c, context, shopPage('not found', '<h1>not found</h1>'), 404);
+    const title = categoryPages[id]!.title;
+    return html(c, context, shopPage(title, productList(title, products)));
+  });
+
+  // The week's chart: the books that sell, the first of the catalogue's that are in stock.
+  app.get('/chart', (c) => {
+    const selling = catalogue().filter(
+      (p) =>
+        p.type !== 'general' && p.stock > 0 && p.restricted !== true && p.status === 'add_to_shopping_cart',
+    );
+    return html(c, context, shopPage('暢銷榜', productList('暢銷榜', selling.slice(0, chartSize))));
   });
 
   app.get('/cart', (c) => c.redirect('/cart/step1', 302));

@@ -4,6 +4,7 @@ import type { StandInUrls } from '../backend_names';
 import { mintJwt, nowSeconds, standInTokens, verifyJwt } from '../tokens';
 import { webShopHandlers } from './handlers';
 import { memberOfCookie } from './shop_pages';
+import { productOf } from '../catalogue';
 
 const urls = {
   web_shop: 'http://127.0.0.1:4107',
@@ -60,6 +61,8 @@ describe('the web shop', () => {
     expect(page).toContain('訂單編號 W0001');
     expect(page).toMatch(/<a href="\/product\/guid-1001">被討厭的勇氣<\/a>/);
     expect(page).toContain('data-cart-total="">NT$360<');
+    // Last year's order holds a book the shop has since taken off its shelves.
+    expect(page).toMatch(/<a href="\/product\/guid-3025">國境之南、太陽之西（舊版）<\/a>/);
     expect(page).not.toContain('M0042');
     expect(await (await shop.app.request('/member/orders')).text()).toContain('請先登入會員');
   });
@@ -79,5 +82,33 @@ describe('the web shop', () => {
     expect((await shop.app.request('/elsewhere/poster')).status).toBe(404);
     const poster = await shop.app.request('http://elsewhere.example:4107/elsewhere/poster');
     expect(await poster.text()).toContain('addCartFromWeb');
+  });
+  it.each([
+    ['/category/111', '日本文學', 7],
+    ['/category/112', '歐美文學', 8],
+    ['/category/21', '筆記本', 3],
+    ['/category/1', '中文書', 8],
+    ['/chart', '暢銷榜', 8],
+  ])('lists on %s the products a member can open, each linking to its page', async (path, title, count) => {
+    const answer = await shop.app.request(path);
+    expect(answer.status).toBe(200);
+    const page = await answer.text();
+    expect(page).toContain(`<h1>${title}</h1>`);
+    const links = [...page.matchAll(/<a href="\/product\/([^"]+)">([^<]+)<\/a>/g)].map(([, id, name]) => [
+      decodeURIComponent(id!),
+      name,
+    ]);
+    expect(links).toHaveLength(count);
+    // Each is the catalogue's, under its own name, and none is taken off the shelves.
+    expect(links).toEqual(links.map(([id]) => [id, productOf(id!)?.name]));
+    expect(links.filter(([id]) => productOf(id!)?.withdrawn === true)).toEqual([]);
+  });
+
+  it('has no page for a category it does not know, nor for a product taken off the shelves', async () => {
+    expect((await shop.app.request('/category/999')).status).toBe(404);
+    // The books' mall holds the adult-only photo book, whose page asks a member's age.
+    expect(await (await shop.app.request('/category/1')).text()).toContain('data-shop-product="guid-2001"');
+    expect((await shop.app.request('/product/guid-3025')).status).toBe(404);
+    expect((await shop.app.request('/product/guid-3024')).status).toBe(200);
   });
 });

@@ -1,12 +1,7 @@
-import { HttpClientFailure, HttpFailureKind, answerBodyOf, toPlainJson } from '@varnel/platform';
-import type {
-  HttpCallOptions,
-  HttpClient,
-  RecordInstance,
-  RecordRegistry,
-  RecordType,
-  HttpResponse,
-} from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, answerBodyOf } from '@varnel/platform/http';
+import { toPlainJson } from '@varnel/platform';
+import type { HttpCallOptions, HttpClient, HttpResponse } from '@varnel/platform/http';
+import type { RecordInstance, RecordRegistry, RecordType } from '@varnel/platform';
 import { ReqCouponTransaction } from '../model/req_coupon_transaction';
 import { ReqCouponWriteoff } from '../model/req_coupon_writeoff';
 import { RspBasic } from '../model/rsp_basic';

@@ -1,4 +1,4 @@
-import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { AuthInterceptor } from './auth';
 
 /** Puts the key of each "apiKey" entry that has one into the named query value or header. */

@@ -1,5 +1,5 @@
-import { HttpInterceptor } from '@varnel/platform';
-import type { RequestOptions } from '@varnel/platform';
+import { HttpInterceptor } from '@varnel/platform/http';
+import type { RequestOptions } from '@varnel/platform/http';
 
 /** One security entry of a request: "type", "name", "scheme", "keyName", "where". */
 export type SecureEntry = Readonly<Record<string, string>>;

@@ -1,4 +1,4 @@
-import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { AuthInterceptor, isHttpScheme } from './auth';
 
 export interface BasicAuthInfo {

@@ -1,4 +1,5 @@
-import { JsonValueConverter, field } from '@varnel/platform';
+import { JsonValueConverter } from '@varnel/platform/http';
+import { field } from '@varnel/platform';
 import type { RecordOf } from '@varnel/platform';
 import { defineRecord } from '../../define_record';
 

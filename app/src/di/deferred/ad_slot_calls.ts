@@ -1,5 +1,5 @@
-import type { HttpClient } from '@varnel/platform';
-import { GetAdSlotUC } from '@varnel/domain';
+import type { HttpClient } from '@varnel/platform/http';
+import { GetAdSlotUC } from '@varnel/domain/use_cases';
 
 // The slots' call, loaded with the shop page's first query rather than with start-up.
 

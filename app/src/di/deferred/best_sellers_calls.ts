@@ -1,7 +1,7 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { BannersApi } from '@varnel/pelkin_retrofit_api';
-import { BestSellersUC } from '@varnel/domain';
+import { BestSellersUC } from '@varnel/domain/use_cases';
 import type { BestSellerMapEntity, UseCaseResult } from '@varnel/domain';
 import { resolveDio } from '../../networking/client_lookups';
 import { DioInstanceName } from '../../networking/dio_provider';

@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { appNow } from '../../config/app_now';
 import { SessionProvider } from '../../networking/session/session_provider';
 

@@ -1,6 +1,6 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { GetCategoriesAndBrandsUC } from '@varnel/domain';
+import { GetCategoriesAndBrandsUC } from '@varnel/domain/use_cases';
 
 // The category tree's call, loaded with the start-up query rather than with the first screen.
 

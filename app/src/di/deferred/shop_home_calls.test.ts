@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
-import { BestSellerMapEntity, BestSellersUC } from '@varnel/domain';
+import { ServiceRegistry } from '@varnel/platform/registry';
+import { BestSellerMapEntity } from '@varnel/domain';
+import { BestSellersUC } from '@varnel/domain/use_cases';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery } from '../../features/ec/ad_slot_event';
 import { holdLaterCodeUntil } from '../../ui/util/later_code';

@@ -1,5 +1,6 @@
-import { localWebStorage, registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { localWebStorage } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { SecureStorageService } from '../../config/secure_storage_service';
 import { ActionsInDoubt } from '../../features/action_in_doubt/actions_in_doubt';
 import type { MoveLocks } from '../../features/action_in_doubt/actions_in_doubt';

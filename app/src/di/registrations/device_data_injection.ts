@@ -1,8 +1,8 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { DataSource, StoreFollowSrc, StoreReservationHistorySrc, WineBadgePreferenceSrc } from '@varnel/db';
 import { Logger } from '@varnel/common';
-import { ClearFollowStoreUC, ClearReservedStoresUC } from '@varnel/domain';
+import { ClearFollowStoreUC, ClearReservedStoresUC } from '@varnel/domain/use_cases';
 import { followedStoresCleaner } from '../../features/store/followed_stores_cleaner';
 import { reservedStoresCleaner } from '../../features/store_reservation/reserved_stores_cleaner';
 import { DeviceDataCleaners } from '../../shell/logout_flow';

@@ -1,5 +1,6 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { HttpClient, ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { HttpClient } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
 import { InfraApi } from '@varnel/apigw_retrofit_api';
 import {
@@ -11,7 +12,7 @@ import {
   TokenRepo,
   GetRefreshTokenUC,
   SaveTokenUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { resolveGwRetrofitDio } from '../../networking/client_lookups';
 import { startLaunchMaintenanceCheck } from '../../networking/launch_maintenance';
 import type { LaunchMaintenanceCheck } from '../../networking/launch_maintenance_check';

@@ -1,8 +1,9 @@
-import { AppLifecycle, registry as appRegistry } from '@varnel/platform';
+import { AppLifecycle } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
 import { appMonitor } from '@varnel/common';
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { Status } from '@varnel/common';
-import { Domain } from '@varnel/domain';
+import { Domain } from '@varnel/domain/use_cases';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartCountQuery } from '../../features/cart_count/cart_count_event';
 import {
@@ -33,6 +34,9 @@ import { SessionProvider } from '../../networking/session/session_provider';
 import { SessionBlocCleaners } from '../../shell/logout_flow';
 import { SessionFollowers } from '../../shell/session_followers';
 import { registerAuthSession } from './auth/auth_session_injection';
+import { ScreenshotBloc } from '../../features/screenshot/screenshot_bloc';
+import { ScreenshotDetectionService } from '../../features/screenshot/screenshot_detection_service';
+import { ScreenshotSettingsPreferenceSrc } from '../../features/screenshot/screenshot_settings_preference_src';
 import { registerCartCountBloc } from './cart/cart_injection';
 import { deferredUseCase, loadOnce } from '../deferred/deferred_use_case';
 import { ShopHomeSlotsAhead } from '../deferred/shop_home_slots_ahead';
@@ -130,6 +134,12 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
     },
   });
   registerDeviceDataCleaners(registry);
+  // The screenshot warning, for the life of the app, over the detection and the preference that the
+  // storage services registered: the root view starts it.
+  const detection = registry.maybeGet(ScreenshotDetectionService);
+  const preference = registry.maybeGet(ScreenshotSettingsPreferenceSrc);
+  if (detection !== undefined && preference !== undefined)
+    registry.registerSingleton(ScreenshotBloc, new ScreenshotBloc(detection, preference));
   const authenticated = () => session.state.status === 'authenticated';
   registry.registerSingleton(SessionFollowers, {
     onAuthenticated: () => {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClient, MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
+import { HttpClient } from '@varnel/platform/http';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { Decryptor, Encryptor, encryptorNames } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import { Domain, DomainAdapter } from '@varnel/domain';
+import { Domain, DomainAdapter } from '@varnel/domain/use_cases';
 import type { DomainParts } from '@varnel/domain';
 import {
   DioInstanceName,

@@ -1,8 +1,8 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { Decryptor, Encryptor, encryptorNames } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import { Domain, DomainAdapter } from '@varnel/domain';
+import { Domain, DomainAdapter } from '@varnel/domain/use_cases';
 import { appRetrofitDio, resolveGwDio } from '../../networking/client_lookups';
 
 /**

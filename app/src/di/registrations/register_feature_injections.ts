@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { registerCrypto } from '../../networking/register_crypto';
 import { registerCartInjection } from './cart/cart_injection';
 import { registerInfraInjection } from './infra/infra_injection';

@@ -1,23 +1,22 @@
-import { OverlayService } from '@varnel/platform';
-import type { NavigatorKey, ServiceRegistry, Timers } from '@varnel/platform';
+import type { NavigatorKey, OverlayService } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import { DeferredMessageManager } from '../../features/message_manager/deferred_message_manager';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { MessageMgr } from '../../features/message_manager/message_mgr';
+import type { MessageMgr } from '../../features/message_manager/message_mgr';
 
 /**
- * Creates the message manager over the app's overlay and registers it as the one
- * `MessageManager`. Start-up runs it right after the loading state is registered.
+ * Registers the one `MessageManager` over the app's overlay, bound to the root navigator, whose code
+ * (`code`, the message manager's chunk) comes later: messages asked for before it has come wait for it.
+ * Start-up runs it right after the loading state is registered.
  */
-export function registerMessageManager(
+export function registerDeferredMessageManager(
   services: ServiceRegistry,
   rootNavigatorKey: NavigatorKey,
-  options: { overlay?: OverlayService; timers?: Timers } = {},
+  overlay: OverlayService,
+  code: Promise<{ readonly MessageMgr: typeof MessageMgr }>,
 ): MessageManager {
-  const overlay =
-    options.overlay ??
-    services.maybeGet(OverlayService) ??
-    services.registerSingleton(OverlayService, new OverlayService());
   return services.registerSingleton(
     MessageManager,
-    new MessageMgr({ overlay, rootNavigatorKey, timers: options.timers }),
+    new DeferredMessageManager(code.then((loaded) => new loaded.MessageMgr({ overlay, rootNavigatorKey }))),
   );
 }

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import {
   AuthorizationRepository,
   AuthorizeUseCase,
   GetStoreReservationListUseCase,
   SubmitStoreReservationUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { FakeSubmit } from '../../features/store_reservation/testing/fake_submit';
 import { LoginBloc } from '../../features/auth/login/login_bloc';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
-import { bindLogin } from '../page_blocs/new_login_bloc';
+import { bindLogin } from '../doors/new_login_bloc';
 import { registerLoginInjection } from './auth/login_injection';
 import { registerProductInfoBloc } from './product/product_info_injection';
 import { registerMemberGroupInjections } from './member/member_group_injection';

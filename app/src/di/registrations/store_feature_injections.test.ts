@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import type { ServiceToken } from '@varnel/platform';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
+import { UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import {
   CancelStoreReservationUseCase,
   GetMsmStoresUseCase,
@@ -13,10 +15,9 @@ import {
   StoreReservationOrderRepository,
   StoreReservationSubmitRepository,
   SubmitStoreReservationUseCase,
-  UpdateLatestReservedStoreIdParams,
   UpdateLatestReservedStoreIdUseCase,
   GetLatestReservedStoreIdUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { standInSuite } from '@varnel/domain/testing';
 import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import { ServiceEndpoint } from '../../config/service_endpoint';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput, Status } from '@varnel/common';
 import { UseCaseResult, ForgetPasswordInfoEntity } from '@varnel/domain';
 import type { GetForgetPasswordInfoParams, ResetPasswordParams, SetPasswordParams } from '@varnel/domain';

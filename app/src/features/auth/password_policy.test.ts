@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { S } from '../../l10n';
 import { ConfigCatFeatureSwitch, FeatureSwitch } from '../../config/feature_switch';
 import {

@@ -11,18 +11,18 @@ import type { BlocCleaner } from './bloc_cleaner';
  */
 export abstract class AuthOwnedBloc<Event, State> extends Bloc<Event, State> implements BlocCleaner {
   /** Fires synchronously: every run in progress is cut off inside the call to `clean`. */
-  private readonly ownerChanged = new Subject<void>();
+  readonly #ownerChanged = new Subject<void>();
 
   /** The event that brings the holder back to its signed-out state. */
   protected abstract get clearEvent(): Event;
 
   clean(): void {
-    this.ownerChanged.next();
+    this.#ownerChanged.next();
     this.add(this.clearEvent);
   }
 
   override async close(): Promise<void> {
-    this.ownerChanged.complete();
+    this.#ownerChanged.complete();
     await super.close();
   }
 
@@ -37,13 +37,13 @@ export abstract class AuthOwnedBloc<Event, State> extends Bloc<Event, State> imp
   ): void {
     const transform = transformer ?? (Bloc.transformer as EventTransformer<E>);
     const cutOff: EventTransformer<E> = (events, mapper) =>
-      transform(events, (event) => this.untilOwnerChanges(mapper, event));
+      transform(events, (event) => this.#untilOwnerChanges(mapper, event));
     this.on(eventType, handler, cutOff);
   }
 
-  private untilOwnerChanges<E>(mapper: EventMapper<E>, event: E): Observable<unknown> {
+  #untilOwnerChanges<E>(mapper: EventMapper<E>, event: E): Observable<unknown> {
     return new Observable<unknown>((out) => {
-      const signal = this.ownerChanged.subscribe(() => {
+      const signal = this.#ownerChanged.subscribe(() => {
         signal.unsubscribe();
         run.unsubscribe();
         out.complete();

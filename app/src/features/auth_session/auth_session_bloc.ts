@@ -62,23 +62,35 @@ interface WebViewCookies {
  * logouts ignore a session that is already ending.
  */
 export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
+  readonly #credentialState: CredentialStateSource;
+  readonly #renewApigwToken: ApigwTokenRenewer;
+  readonly #revokeToken: TokenRevoker;
+  readonly #clearToken: TokenClearer;
+  readonly #cookies: WebViewCookies;
+  readonly #holdSession: SessionHolder;
   constructor(
-    private readonly credentialState: CredentialStateSource,
-    private readonly renewApigwToken: ApigwTokenRenewer,
-    private readonly revokeToken: TokenRevoker,
-    private readonly clearToken: TokenClearer,
-    private readonly cookies: WebViewCookies,
-    private readonly holdSession: SessionHolder,
+    credentialState: CredentialStateSource,
+    renewApigwToken: ApigwTokenRenewer,
+    revokeToken: TokenRevoker,
+    clearToken: TokenClearer,
+    cookies: WebViewCookies,
+    holdSession: SessionHolder,
     initialState: AuthSessionState = AuthSessionState.initial,
   ) {
     super(initialState);
+    this.#credentialState = credentialState;
+    this.#renewApigwToken = renewApigwToken;
+    this.#revokeToken = revokeToken;
+    this.#clearToken = clearToken;
+    this.#cookies = cookies;
+    this.#holdSession = holdSession;
     this.on(AuthSessionHydrated, async (_, emit) => {
-      const credentials = this.credentialState.call();
-      const usable = await this.isUsable(credentials);
+      const credentials = this.#credentialState.call();
+      const usable = await this.#isUsable(credentials);
       if (this.state.status !== 'unknown') return;
       if (!usable) {
-        if (credentials !== LoginCredentialState.none) this.clearTokens();
-        this.cookies.clearAllCookies();
+        if (credentials !== LoginCredentialState.none) this.#clearTokens();
+        this.#cookies.clearAllCookies();
       }
       emit(this.state.copyWith(usable ? 'authenticated' : 'unauthenticated', { clearLogoutMeta: true }));
     });
@@ -87,15 +99,15 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
       emit(this.state.copyWith('authenticated', { clearLogoutMeta: true }));
     });
     this.on(AuthSessionLogoutRequested, ({ reason }, emit) =>
-      this.logout(emit, reason, destinationFor(reason), true, 'AuthSessionBloc revoke token error: '),
+      this.#logout(emit, reason, destinationFor(reason), true, 'AuthSessionBloc revoke token error: '),
     );
     this.on(AuthSessionForceUnauthenticated, ({ reason }, emit) =>
-      this.logout(emit, reason, 'login', false, 'AuthSessionBloc force unauthenticated revoke error: '),
+      this.#logout(emit, reason, 'login', false, 'AuthSessionBloc force unauthenticated revoke error: '),
     );
     // The tab that ended the session signed it out on the servers, and what is stored is its own
     // (nothing, or another member's session): this tab forgets only what it holds in memory.
     this.on(AuthSessionEndedElsewhere, (_, emit) =>
-      this.logout(emit, 'manual', destinationFor('manual'), true, undefined),
+      this.#logout(emit, 'manual', destinationFor('manual'), true, undefined),
     );
     this.on(AuthSessionLogoutHandled, (_, emit) => {
       const status = this.state.status === 'authenticated' ? 'authenticated' : 'unauthenticated';
@@ -118,11 +130,11 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
     return () => subscription.unsubscribe();
   }
 
-  private async isUsable(credentials: LoginCredentialState): Promise<boolean> {
+  async #isUsable(credentials: LoginCredentialState): Promise<boolean> {
     if (credentials === LoginCredentialState.complete) return true;
     if (credentials !== LoginCredentialState.apigwExpired) return false;
     // Only a refusal ends the session here; without a verdict the next refused request does.
-    return (await this.renewApigwToken.call()) !== ApigwTokenRenewal.rejected;
+    return (await this.#renewApigwToken.call()) !== ApigwTokenRenewal.rejected;
   }
 
   /**
@@ -131,7 +143,7 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
    * servers with the tokens held; without, a session that another tab ended, of which this tab
    * forgets only what it holds in memory.
    */
-  private async logout(
+  async #logout(
     emit: (state: AuthSessionState) => void,
     reason: LogoutReason,
     destination: PostLogoutDestination,
@@ -150,35 +162,35 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
       emit(this.state.copyWith('unauthenticated', meta));
       return;
     }
-    const held = this.holdSession.call();
-    this.clearSession();
+    const held = this.#holdSession.call();
+    this.#clearSession();
     emit(this.state.copyWith('loggingOut', meta));
-    await this.endOnServers(held, revokeErrorText);
+    await this.#endOnServers(held, revokeErrorText);
     emit(this.state.copyWith('unauthenticated', meta));
   }
 
   /** Revokes the held session on the backends; a failed revocation is logged and never stops the logout. */
-  private async endOnServers(held: HeldSession, revokeErrorText: string): Promise<void> {
+  async #endOnServers(held: HeldSession, revokeErrorText: string): Promise<void> {
     try {
-      const failure = await this.revokeToken.call(held);
+      const failure = await this.#revokeToken.call(held);
       if (failure !== undefined) Logger.instance.e(`${revokeErrorText}${String(failure)}`);
     } catch (error) {
       Logger.instance.e(`${revokeErrorText}${String(error)}`);
     }
   }
 
-  private clearSession(): void {
-    this.clearTokens();
-    this.cookies.clearAllCookies();
-    this.cookies.clearWebStorage();
+  #clearSession(): void {
+    this.#clearTokens();
+    this.#cookies.clearAllCookies();
+    this.#cookies.clearWebStorage();
     resetSessionCheckCache();
   }
 
   /** Clears the stores and reads them again; a second try when that is not confirmed. */
-  private clearTokens(): void {
+  #clearTokens(): void {
     for (let attempt = 1; attempt <= clearAttempts; attempt++) {
-      const failure = this.clearToken.call();
-      const tokenRemains = this.credentialState.call() !== LoginCredentialState.none;
+      const failure = this.#clearToken.call();
+      const tokenRemains = this.#credentialState.call() !== LoginCredentialState.none;
       if (failure === undefined && !tokenRemains) return;
       Logger.instance.e(
         `AuthSessionBloc clear token not confirmed (attempt ${attempt}/${clearAttempts}): error=${failure === undefined ? 'null' : String(failure)}, tokenRemains=${String(tokenRemains)})`,

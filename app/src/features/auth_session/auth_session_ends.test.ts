@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException } from '@varnel/common';
 import { isHandledFailure } from '../../ui/common/handled_failures';
 import { registerAuthSessionBloc } from './auth_session_ends';

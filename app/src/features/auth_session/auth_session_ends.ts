@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { SessionEndReporter } from '../../networking/session_end_reporter';
 import type { SessionEndReason } from '../../networking/session_end_reporter';

@@ -19,12 +19,14 @@ export interface BadgeHistorySource {
  * an answer without years is a failure (`noData`), never an empty success.
  */
 export class GetBadgeHistoryBloc extends AuthOwnedBloc<GetBadgeHistoryEvent, GetBadgeHistoryState> {
-  constructor(private readonly getHistory: BadgeHistorySource) {
+  readonly #getHistory: BadgeHistorySource;
+  constructor(getHistory: BadgeHistorySource) {
     super(GetBadgeHistoryState.initial);
+    this.#getHistory = getHistory;
     this.onAuthOwned(GetBadgeHistoryQuery, (event, emit) => {
       const Item = event.badgeType === 'wine' ? WineBadgeHistoryItemModel : ReadBadgeHistoryItemModel;
       const call = async () => {
-        const { data, exception } = await this.getHistory.call(
+        const { data, exception } = await this.#getHistory.call(
           new GetBadgeHistoryParams(event.customerNo, event.badgeType),
         );
         // An answer without years holds nothing.

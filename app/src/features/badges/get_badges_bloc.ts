@@ -18,10 +18,12 @@ export interface BadgesSource {
  * side, each emitting when its answer comes; a part the answer lacks keeps the model before it.
  */
 export class GetBadgesBloc extends AuthOwnedBloc<GetBadgesEvent, GetBadgesState> {
-  constructor(private readonly getBadges: BadgesSource) {
+  readonly #getBadges: BadgesSource;
+  constructor(getBadges: BadgesSource) {
     super(GetBadgesState.initial);
+    this.#getBadges = getBadges;
     this.onAuthOwned(GetBadgesQuery, (event, emit) =>
-      loadIntoState(emit, () => this.getBadges.call(event.customerNo), {
+      loadIntoState(emit, () => this.#getBadges.call(event.customerNo), {
         loading: () => this.state.copyWith(Status.loading),
         failure: (exception) => this.state.copyWith(Status.failure, { exception }),
         missing: () => CommonException.notFound(),

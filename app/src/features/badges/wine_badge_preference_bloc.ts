@@ -23,29 +23,31 @@ export class WineBadgePreferenceBloc extends AuthOwnedBloc<
   WineBadgePreferenceEvent,
   WineBadgePreferenceState
 > {
-  constructor(private readonly store: WineBadgePreferenceStore) {
+  readonly #store: WineBadgePreferenceStore;
+  constructor(store: WineBadgePreferenceStore) {
     super(WineBadgePreferenceState.initial);
+    this.#store = store;
     this.on(WineBadgePreferenceStarted, (_, emit) => {
       emit(this.state.copyWith(Status.loading));
-      this.guard(emit, 'Failed to load wine badge preference', () =>
-        emit(this.state.copyWith(Status.success, this.store.preference?.shouldCheck ?? false)),
+      this.#guard(emit, 'Failed to load wine badge preference', () =>
+        emit(this.state.copyWith(Status.success, this.#store.preference?.shouldCheck ?? false)),
       );
     });
     this.on(WineBadgePreferenceToggled, (event, emit) =>
-      this.guard(emit, 'Failed to toggle wine badge preference', () => {
-        this.store.setShouldCheck(event.shouldCheck);
+      this.#guard(emit, 'Failed to toggle wine badge preference', () => {
+        this.#store.setShouldCheck(event.shouldCheck);
         emit(this.state.copyWith(Status.success, event.shouldCheck));
       }),
     );
     this.on(WineBadgePreferenceClear, (_, emit) =>
-      this.guard(emit, 'Failed to clear wine badge preference', () => {
-        this.store.clear();
+      this.#guard(emit, 'Failed to clear wine badge preference', () => {
+        this.#store.clear();
         emit(new WineBadgePreferenceState(Status.initial, false));
       }),
     );
   }
 
-  private guard(emit: (state: WineBadgePreferenceState) => void, message: string, run: () => void): void {
+  #guard(emit: (state: WineBadgePreferenceState) => void, message: string, run: () => void): void {
     try {
       run();
     } catch (error) {

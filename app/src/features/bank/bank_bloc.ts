@@ -8,12 +8,14 @@ import { BankState } from './bank_state';
 
 /** The banks of the bank picker. */
 export class BankBloc extends Bloc<BankEvent, BankState> {
-  constructor(private readonly bankList: BankListSource) {
+  readonly #bankList: BankListSource;
+  constructor(bankList: BankListSource) {
     super(BankState.initial);
+    this.#bankList = bankList;
     this.on(BankInitial, (_, emit) => emit(BankState.initial));
     this.on(LoadBanks, async (_, emit) => {
       emit(this.state.copyWith(Status.loading));
-      const result = await this.bankList.call();
+      const result = await this.#bankList.call();
       if (result.exception !== undefined) {
         emit(this.state.copyWith(Status.failure, { exception: result.exception }));
         return;

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { Status } from '@varnel/common';
 import type { BlocBase } from '@varnel/platform';
-import { GetBankBranchesUC, GetBankListUC } from '@varnel/domain';
+import { GetBankBranchesUC, GetBankListUC } from '@varnel/domain/use_cases';
 import { standInSuite } from '@varnel/domain/testing';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { startStandIns, devSecrets } from '@varnel/stand_in';

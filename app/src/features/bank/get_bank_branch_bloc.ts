@@ -9,8 +9,10 @@ import { GetBankBranchState } from './get_bank_branch_state';
 
 /** The branches of the banks asked for so far; each bank's branches are loaded once. */
 export class GetBankBranchBloc extends Bloc<GetBankBranchEvent, GetBankBranchState> {
-  constructor(private readonly bankBranches: BankBranchesSource) {
+  readonly #bankBranches: BankBranchesSource;
+  constructor(bankBranches: BankBranchesSource) {
     super(GetBankBranchState.initial);
+    this.#bankBranches = bankBranches;
     this.on(GetBankBranchInitial, (_, emit) => emit(new GetBankBranchState()));
     this.on(GetBankBranchesQuery, async ({ bankCode }, emit) => {
       if (bankCode === '') {
@@ -27,7 +29,7 @@ export class GetBankBranchBloc extends Bloc<GetBankBranchEvent, GetBankBranchSta
         return;
       }
       emit(this.state.copyWith(Status.loading));
-      const result = await this.bankBranches.call(new GetBankBranchesParams(bankCode));
+      const result = await this.#bankBranches.call(new GetBankBranchesParams(bankCode));
       if (result.exception !== undefined) {
         emit(this.state.copyWith(Status.failure, { exception: result.exception }));
         return;

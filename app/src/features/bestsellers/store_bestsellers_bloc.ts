@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { GetBestsellersByCategoryParams } from '@varnel/domain';
-import type { GetBestsellersByCategoryUC, GetBestsellersCategoriesUC } from '@varnel/domain';
+import type { GetBestsellersByCategoryUC, GetBestsellersCategoriesUC } from '@varnel/domain/use_cases';
 import { settledData } from '../settled_answer/settled_answer';
 import {
   StoreBestsellersInitial,

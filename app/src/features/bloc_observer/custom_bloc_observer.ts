@@ -15,7 +15,7 @@ export function logForm(value: unknown): string {
  * The app-wide observer of every state holder: one debug line per event and per transition, one
  * error line per error. Release builds write only the error lines.
  */
-export class CustomBlocObserver extends BlocObserver {
+class CustomBlocObserver extends BlocObserver {
   static readonly instance = new CustomBlocObserver();
 
   override onEvent(bloc: BlocBase<unknown>, event: unknown): void {

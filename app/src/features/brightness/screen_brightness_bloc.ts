@@ -23,28 +23,30 @@ function settle(start: () => Promise<void>): Promise<Outcome> {
  * closing waits for it and then gives the system brightness back, so the restore never overtakes it.
  */
 export class ScreenBrightnessBloc extends Bloc<ScreenBrightnessEvent, ScreenBrightnessState> {
-  private readonly raising: Promise<Outcome>;
-  private closing: Promise<void> | undefined;
+  readonly #raising: Promise<Outcome>;
+  #closing: Promise<void> | undefined;
 
-  constructor(private readonly service: ScreenBrightnessServiceImpl) {
+  readonly #service: ScreenBrightnessServiceImpl;
+  constructor(service: ScreenBrightnessServiceImpl) {
     super(ScreenBrightnessState.initial);
-    this.raising = settle(() => service.setMaxBrightness());
+    this.#service = service;
+    this.#raising = settle(() => service.setMaxBrightness());
     this.on(ScreenBrightnessMaxRequested, async (_, emit) => {
-      const outcome = await this.raising;
+      const outcome = await this.#raising;
       if (outcome.ok) emit(new ScreenBrightnessState(true));
       else Logger.instance.e(`ScreenBrightnessBloc: 調亮螢幕失敗 ${String(outcome.error)}`);
     });
   }
 
   override close(): Promise<void> {
-    this.closing ??= this.restoreAndClose();
-    return this.closing;
+    this.#closing ??= this.#restoreAndClose();
+    return this.#closing;
   }
 
-  private async restoreAndClose(): Promise<void> {
-    await this.raising;
+  async #restoreAndClose(): Promise<void> {
+    await this.#raising;
     try {
-      await this.service.resetBrightness();
+      await this.#service.resetBrightness();
     } catch (error) {
       Logger.instance.e(`ScreenBrightnessBloc: 還原螢幕亮度失敗 ${String(error)}`);
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CartExceptionType, CommonException, Status } from '@varnel/common';
-import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform/http';
 import { CrossSellParams, PurchaseStatusEnum } from '@varnel/domain';
 import { ProductPriceModel } from '../product/models/product_price_model';
 import { CartAddBloc } from './cart_add_bloc';

@@ -2,7 +2,8 @@ import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { Status, isUnknownOutcome } from '@varnel/common';
 import { PurchaseStatusEnum, UpdateCartParams } from '@varnel/domain';
-import type { CrossSellParams, UpdateCartUseCase } from '@varnel/domain';
+import type { CrossSellParams } from '@varnel/domain';
+import type { UpdateCartUseCase } from '@varnel/domain/use_cases';
 import {
   CartAddClearCrossSellItems,
   CartAddCrossSellLimit,
@@ -54,13 +55,14 @@ const noCartCountCheck: CartCountCheck = {
  */
 export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
   /** A submit's request is under way; a further submit meanwhile is dropped. */
-  private submitting = false;
+  #submitting = false;
 
-  constructor(
-    private readonly updateCart: UpdateCartUseCase,
-    private readonly cartCount: CartCountCheck = noCartCountCheck,
-  ) {
+  readonly #updateCart: UpdateCartUseCase;
+  readonly #cartCount: CartCountCheck;
+  constructor(updateCart: UpdateCartUseCase, cartCount: CartCountCheck = noCartCountCheck) {
     super(CartAddState.initial);
+    this.#updateCart = updateCart;
+    this.#cartCount = cartCount;
     this.on(CartAddMainProductChanged, (_, emit) => {
       const kept = this.state.crossSellItems;
       emit(
@@ -145,7 +147,7 @@ export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
         }),
       );
     });
-    this.on(CartAddSubmit, (_, emit) => this.submit(emit));
+    this.on(CartAddSubmit, (_, emit) => this.#submit(emit));
     this.on(CartAddGoCart, ({ shouldGoCart }, emit) => {
       emit(this.state.copyWith({ shouldGoCart }));
     });
@@ -153,28 +155,28 @@ export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
 
   /** Whether a submit is under way; the buttons do nothing meanwhile. */
   get isSubmitting(): boolean {
-    return this.submitting;
+    return this.#submitting;
   }
 
-  private async submit(emit: Emitter<CartAddState>): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
+  async #submit(emit: Emitter<CartAddState>): Promise<void> {
+    if (this.#submitting) return;
+    this.#submitting = true;
     emit(this.state.copyWith({ status: Status.loading, cartExceptionType: null, exception: null }));
     const state = this.state;
     const items = state.isCrossSellPending ? [] : [...(state.crossSellItems?.values() ?? [])];
     let result: Awaited<ReturnType<UpdateCartUseCase['call']>>;
     try {
-      const before = await this.readCount();
-      result = await this.updateCart.call(
+      const before = await this.#readCount();
+      result = await this.#updateCart.call(
         new UpdateCartParams({
           productGuid: state.guid,
           quantity: state.currentQuantity,
           crossSellItems: items,
         }),
       );
-      if (isUnknownOutcome(result.exception) && (await this.countGrewFrom(before))) result = {};
+      if (isUnknownOutcome(result.exception) && (await this.#countGrewFrom(before))) result = {};
     } finally {
-      this.submitting = false;
+      this.#submitting = false;
     }
     if (emit.isDone || this.isClosed) return;
     if (result.exception !== undefined) {
@@ -189,16 +191,16 @@ export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
   }
 
   /** Whether the count read again, which is shown, lies above the count before the add. */
-  private async countGrewFrom(before: number | undefined): Promise<boolean> {
-    const after = await this.readCount();
+  async #countGrewFrom(before: number | undefined): Promise<boolean> {
+    const after = await this.#readCount();
     if (after === undefined) return false;
-    this.cartCount.show(after);
+    this.#cartCount.show(after);
     return before !== undefined && after > before;
   }
 
-  private async readCount(): Promise<number | undefined> {
+  async #readCount(): Promise<number | undefined> {
     try {
-      return await this.cartCount.read();
+      return await this.#cartCount.read();
     } catch {
       return undefined;
     }

@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { ReactNode } from 'react';
 import type { MemoryEventLogger } from '@varnel/common';
 import { CartExceptionType, CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import { BlocProvider, registry } from '@varnel/platform';
+import { BlocProvider } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { OverlayService } from '@varnel/platform';
 import { CrossSellParams, PurchaseStatusEnum } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';

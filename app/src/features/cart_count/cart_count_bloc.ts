@@ -17,24 +17,28 @@ export interface CartTotalSource {
  * generation, and an answer of an older generation is dropped.
  */
 export class CartCountBloc extends AuthOwnedBloc<CartCountEvent, CartCountState> {
-  private generation = 0;
+  #generation = 0;
 
+  readonly #cartTotal: CartTotalSource;
+  readonly #accessToken: () => string | undefined;
   constructor(
-    private readonly cartTotal: CartTotalSource,
+    cartTotal: CartTotalSource,
     /** The stored access token of the session; none for a guest. */
-    private readonly accessToken: () => string | undefined,
+    accessToken: () => string | undefined,
   ) {
     super(CartCountState.initial);
+    this.#cartTotal = cartTotal;
+    this.#accessToken = accessToken;
     this.onAuthOwned(CartCountQuery, async (_, emit) => {
-      const asked = ++this.generation;
-      const token = this.accessToken();
+      const asked = ++this.#generation;
+      const token = this.#accessToken();
       if (token === undefined || token === '') {
         emit(new CartCountState({ count: 0, status: Status.success }));
         return;
       }
       emit(this.state.copyWith(Status.loading));
-      const result = await this.cartTotal.call();
-      if (asked !== this.generation) return;
+      const result = await this.#cartTotal.call();
+      if (asked !== this.#generation) return;
       if (result.exception !== undefined) {
         emit(this.state.copyWith(Status.failure, result.exception));
       } else if (result.data === undefined) {
@@ -44,7 +48,7 @@ export class CartCountBloc extends AuthOwnedBloc<CartCountEvent, CartCountState>
       }
     });
     this.on(CartCountUpdated, ({ count }, emit) => {
-      this.generation += 1;
+      this.#generation += 1;
       emit(new CartCountState({ count, status: Status.success }));
     });
   }

@@ -1,7 +1,8 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { BrandGroupEntity, CategoryEntity, GetCategoriesAndBrandsUC } from '@varnel/domain';
+import type { BrandGroupEntity, CategoryEntity } from '@varnel/domain';
+import type { GetCategoriesAndBrandsUC } from '@varnel/domain/use_cases';
 import { settledData } from '../settled_answer/settled_answer';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 

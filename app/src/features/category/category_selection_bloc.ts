@@ -1,11 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
-import type {
-  BrandGroupEntity,
-  CategoryEntity,
-  CategoryIndexEntity,
-  GetCategoryIndexUC,
-} from '@varnel/domain';
+import type { BrandGroupEntity, CategoryEntity, CategoryIndexEntity } from '@varnel/domain';
+import type { GetCategoryIndexUC } from '@varnel/domain/use_cases';
 import type { CommonException } from '@varnel/common';
 import { settledData } from '../settled_answer/settled_answer';
 import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';

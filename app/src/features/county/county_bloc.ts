@@ -10,12 +10,14 @@ const noDataMessage = 'County bloc No data';
 
 /** The counties of the address pickers and, once asked for, the districts of each. */
 export class CountyBloc extends Bloc<CountyEvent, CountyState> {
-  constructor(private readonly counties: CountiesSource) {
+  readonly #counties: CountiesSource;
+  constructor(counties: CountiesSource) {
     super(CountyState.initial);
+    this.#counties = counties;
     this.on(CountyInitial, () => this.add(new FetchCounties()));
     this.on(FetchCounties, async (_, emit) => {
       emit(this.state.copyWith(Status.loading));
-      const result = await this.counties.fetchCounties();
+      const result = await this.#counties.fetchCounties();
       if (result.exception !== undefined) {
         emit(this.state.copyWith(Status.failure, result.exception));
       } else if (result.data !== undefined) {
@@ -31,7 +33,7 @@ export class CountyBloc extends Bloc<CountyEvent, CountyState> {
         return;
       }
       emit(this.state.copyWith(Status.loading));
-      const result = await this.counties.fetchDistricts(new GetCountyDistrictsParams(county.codeKey));
+      const result = await this.#counties.fetchDistricts(new GetCountyDistrictsParams(county.codeKey));
       if (result.data !== undefined) {
         emit(this.state.withCounty(county.withDistricts(result.data.districts)).copyWith(Status.success));
         event.ended(true);

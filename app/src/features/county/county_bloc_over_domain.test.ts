@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { Status } from '@varnel/common';
-import { CountiesFC } from '@varnel/domain';
+import { CountiesFC } from '@varnel/domain/use_cases';
 import { standInSuite, testDomain } from '@varnel/domain/testing';
 import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { CountyBloc } from './county_bloc';

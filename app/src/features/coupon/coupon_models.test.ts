@@ -5,11 +5,10 @@ import {
   GetAppCouponEntity,
   GetAppCouponHistoryEntity,
   GetCouponCountEntity,
-  GetCouponCountUC,
   GetStoreCouponListParams,
-  StoreCouponFC,
   StoreCouponQueryStatus,
 } from '@varnel/domain';
+import { GetCouponCountUC, StoreCouponFC } from '@varnel/domain/use_cases';
 import { standInSuite, testDomain } from '@varnel/domain/testing';
 import { startStandIns, standInTokens, devSecrets, seedCustomerNo } from '@varnel/stand_in';
 import { AvailableAppCoupon, HistoryAppCoupon } from './app_coupon/app_coupon_model';

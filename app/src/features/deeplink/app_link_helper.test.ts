@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CdpTracker } from '@varnel/common';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { setCurrentTabIndex } from '../navigation_state/tab_indexes';
 import { WebRouteResolver } from '../../routes/web_route_resolver';
 import { deferredRoutePathHandler } from '../../routes/deferred_route_path';

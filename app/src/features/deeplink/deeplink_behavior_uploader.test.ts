@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
-import { SendBehaviorUseCase } from '@varnel/domain';
+import { SendBehaviorUseCase } from '@varnel/domain/use_cases';
 import type { SendBehaviorParams } from '@varnel/domain';
 import { DeeplinkBehaviorUploaderImpl } from './deeplink_behavior_uploader_impl';
 

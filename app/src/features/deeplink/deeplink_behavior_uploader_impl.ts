@@ -1,6 +1,6 @@
 import { Logger, typeNameOf } from '@varnel/common';
 import { BehaviorEvent } from '@varnel/domain';
-import type { SendBehaviorUseCase } from '@varnel/domain';
+import type { SendBehaviorUseCase } from '@varnel/domain/use_cases';
 import { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
 
 function sameLink(a: string, b: string): boolean {

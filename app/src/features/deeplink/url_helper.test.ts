@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { testEndpoints } from '../webview/testing/web_link_test_kit';
 import { UrlHelper, isLineWebPayHost, isVarnelDomainUrl } from './url_helper';

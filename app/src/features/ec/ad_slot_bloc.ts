@@ -37,20 +37,22 @@ function isAdSlotStateStale(state: AdSlotState, now: Date): boolean {
  * stops while the app is in the background.
  */
 export class AdSlotBloc extends Bloc<AdSlotEvent, AdSlotState> {
-  private refreshTimer: TimerHandle | undefined;
+  #refreshTimer: TimerHandle | undefined;
 
-  constructor(
-    private readonly source: AdSlotSource,
-    private readonly clock: Clock = new SystemClock(),
-    private readonly timers: Timers = new SystemTimers(),
-  ) {
+  readonly #source: AdSlotSource;
+  readonly #clock: Clock;
+  readonly #timers: Timers;
+  constructor(source: AdSlotSource, clock: Clock = new SystemClock(), timers: Timers = new SystemTimers()) {
     super(AdSlotState.initial);
+    this.#source = source;
+    this.#clock = clock;
+    this.#timers = timers;
     this.on(
       AdSlotFirstQuery,
       async (_, emit) => {
         if (!this.isStale || this.state.status === Status.loading) return;
         emit(this.state.copyWith(Status.loading));
-        await this.loadSlots(adSlotGroups[0]!, false, emit);
+        await this.#loadSlots(adSlotGroups[0]!, false, emit);
       },
       sequential(),
     );
@@ -60,7 +62,7 @@ export class AdSlotBloc extends Bloc<AdSlotEvent, AdSlotState> {
         const next = this.state.loadedGroupIndex + 1;
         if (this.state.status === Status.loading || next >= adSlotGroups.length) return;
         emit(this.state.copyWith(Status.loading, { isLoadingMore: true }));
-        await this.loadSlots(adSlotGroups[next]!, false, emit);
+        await this.#loadSlots(adSlotGroups[next]!, false, emit);
       },
       sequential(),
     );
@@ -70,40 +72,40 @@ export class AdSlotBloc extends Bloc<AdSlotEvent, AdSlotState> {
         if (this.state.status === Status.loading) return;
         emit(this.state.copyWith(Status.loading));
         const loaded = [...this.state.slotMap.keys()];
-        await this.loadSlots(loaded.length === 0 ? adSlotGroups[0]! : loaded, reshuffleTabs, emit);
+        await this.#loadSlots(loaded.length === 0 ? adSlotGroups[0]! : loaded, reshuffleTabs, emit);
       },
       sequential(),
     );
-    this.on(AdSlotRefreshPaused, () => this.stopRefreshTimer(), sequential());
+    this.on(AdSlotRefreshPaused, () => this.#stopRefreshTimer(), sequential());
     this.on(
       AdSlotRefreshResumed,
       () => {
         if (this.isStale) this.add(new AdSlotRefresh(false));
-        this.startRefreshTimer();
+        this.#startRefreshTimer();
       },
       sequential(),
     );
-    this.startRefreshTimer();
+    this.#startRefreshTimer();
   }
 
   get isStale(): boolean {
-    return isAdSlotStateStale(this.state, this.clock.now());
+    return isAdSlotStateStale(this.state, this.#clock.now());
   }
 
   protected override stopWork(): void {
-    this.stopRefreshTimer();
+    this.#stopRefreshTimer();
     super.stopWork();
   }
 
-  private async loadSlots(
+  async #loadSlots(
     types: readonly AdSlotType[],
     reshuffleTabs: boolean,
     emit: Emitter<AdSlotState>,
   ): Promise<void> {
-    const result = await this.source.call(new GetAdSlotParams(types));
+    const result = await this.#source.call(new GetAdSlotParams(types));
     if (emit.isDone) return;
     if (result.data !== undefined) {
-      emit(this.applySlots(types, result.data, reshuffleTabs));
+      emit(this.#applySlots(types, result.data, reshuffleTabs));
       return;
     }
     emit(
@@ -114,11 +116,7 @@ export class AdSlotBloc extends Bloc<AdSlotEvent, AdSlotState> {
     );
   }
 
-  private applySlots(
-    types: readonly AdSlotType[],
-    answer: AdSlotsEntity,
-    reshuffleTabs: boolean,
-  ): AdSlotState {
+  #applySlots(types: readonly AdSlotType[], answer: AdSlotsEntity, reshuffleTabs: boolean): AdSlotState {
     const slotMap = new Map<AdSlotType, AdSlotValue>(this.state.slotMap);
     for (const type of types)
       slotMap.set(type, contentCodes.has(type) ? answer.slots[type as AdSlotCode] : undefined);
@@ -130,22 +128,22 @@ export class AdSlotBloc extends Bloc<AdSlotEvent, AdSlotState> {
     return this.state.copyWith(Status.success, {
       slotMap,
       loadedGroupIndex,
-      lastUpdated: this.clock.now(),
+      lastUpdated: this.#clock.now(),
       isLoadingMore: false,
       tabShuffleVersion: this.state.tabShuffleVersion + (reshuffleTabs ? 1 : 0),
     });
   }
 
-  private startRefreshTimer(): void {
-    this.stopRefreshTimer();
-    this.refreshTimer = this.timers.setInterval(() => {
+  #startRefreshTimer(): void {
+    this.#stopRefreshTimer();
+    this.#refreshTimer = this.#timers.setInterval(() => {
       if (this.isClosed) return;
       if (this.isStale) this.add(new AdSlotRefresh(false));
     }, adSlotRefreshIntervalMillis);
   }
 
-  private stopRefreshTimer(): void {
-    this.timers.clearInterval(this.refreshTimer);
-    this.refreshTimer = undefined;
+  #stopRefreshTimer(): void {
+    this.#timers.clearInterval(this.#refreshTimer);
+    this.#refreshTimer = undefined;
   }
 }

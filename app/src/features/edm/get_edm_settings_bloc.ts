@@ -26,8 +26,10 @@ export interface EdmSettingsSource {
 }
 
 export class GetEdmSettingsBloc extends Bloc<GetEdmSettings, GetEdmSettingsState> {
-  constructor(private readonly getSettings: EdmSettingsSource) {
+  readonly #getSettings: EdmSettingsSource;
+  constructor(getSettings: EdmSettingsSource) {
     super(GetEdmSettingsState.initial);
+    this.#getSettings = getSettings;
     this.on(GetEdmSettings, async (_, emit) => {
       emit(
         new GetEdmSettingsState({
@@ -35,7 +37,7 @@ export class GetEdmSettingsBloc extends Bloc<GetEdmSettings, GetEdmSettingsState
           edmGroupEntity: this.state.edmGroupEntity,
         }),
       );
-      const { data, exception } = await this.getSettings.call();
+      const { data, exception } = await this.#getSettings.call();
       if (data !== undefined) emit(new GetEdmSettingsState({ status: Status.success, edmGroupEntity: data }));
       else
         emit(

@@ -61,8 +61,10 @@ export interface EdmUpdateSource {
 
 /** The member's ticks, saved all at once. */
 export class UpdateEdmSettingsBloc extends Bloc<UpdateEdmSettingsEvent, UpdateEdmSettingsState> {
-  constructor(private readonly update: EdmUpdateSource) {
+  readonly #update: EdmUpdateSource;
+  constructor(update: EdmUpdateSource) {
     super(UpdateEdmSettingsState.initial);
+    this.#update = update;
     this.on(UpdateEdmSettingsInitial, ({ subscribedCodes }, emit) =>
       emit(this.state.copyWith({ subscribedCodes })),
     );
@@ -83,7 +85,7 @@ export class UpdateEdmSettingsBloc extends Bloc<UpdateEdmSettingsEvent, UpdateEd
     this.on(UpdateEdmSettings, async (_, emit) => {
       if (this.state.status === Status.loading) return;
       emit(this.state.copyWith({ status: Status.loading }));
-      const failure = await this.update.call([...this.state.subscribedCodes]);
+      const failure = await this.#update.call([...this.state.subscribedCodes]);
       if (failure === undefined) emit(this.state.copyWith({ status: Status.success }));
       else emit(this.state.copyWith({ status: Status.failure, exception: failure }));
     });

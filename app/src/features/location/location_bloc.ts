@@ -20,20 +20,22 @@ const streamedPositionLimit = 10;
  * request, and a few moves while the stores page is open. It lives as long as the app.
  */
 export class LocationBloc extends Bloc<LocationEvent, LocationState> {
-  constructor(private readonly helper: LocationHelper) {
+  readonly #helper: LocationHelper;
+  constructor(helper: LocationHelper) {
     super(LocationState.initial);
+    this.#helper = helper;
     this.on(LocationInitial, async (_, emit) => {
       emit(LocationState.initial);
-      await this.askPermission(emit);
+      await this.#askPermission(emit);
     });
-    this.on(LocationRequestPermission, (_, emit) => this.askPermission(emit));
+    this.on(LocationRequestPermission, (_, emit) => this.#askPermission(emit));
     this.on(LocationQuery, async (_, emit) => {
       emit(this.state.loading());
-      const result = await this.positionQuery();
+      const result = await this.#positionQuery();
       if (!emit.isDone) emit(result);
     });
     this.on(LocationStreaming, async (_, emit) => {
-      const stream = await this.helper.positionStream();
+      const stream = await this.#helper.positionStream();
       if (emit.isDone) return;
       if (stream === undefined) {
         emit(this.state.serviceFailure());
@@ -52,9 +54,9 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     });
   }
 
-  private async askPermission(emit: Emitter<LocationState>): Promise<void> {
+  async #askPermission(emit: Emitter<LocationState>): Promise<void> {
     emit(this.state.loading());
-    const granted = await this.helper.requestPermission();
+    const granted = await this.#helper.requestPermission();
     if (emit.isDone) return;
     emit(this.state.copyWith(Status.success, { isGranted: granted }));
     if (!granted) {
@@ -62,19 +64,19 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
       return;
     }
     emit(this.state.loading());
-    const result = await this.positionQuery();
+    const result = await this.#positionQuery();
     if (!emit.isDone) emit(result);
   }
 
   /** The state a position request ends in; a failure of the platform's own ends as no service. */
-  private async positionQuery(): Promise<LocationState> {
+  async #positionQuery(): Promise<LocationState> {
     try {
-      if (!(await this.helper.hasPermission())) return this.state.permissionFailure();
-      const position = await this.helper.getCurrentLocation();
+      if (!(await this.#helper.hasPermission())) return this.state.permissionFailure();
+      const position = await this.#helper.getCurrentLocation();
       if (position !== undefined) {
         return this.state.copyWith(Status.success, { latitude: position[0], longitude: position[1] });
       }
-      return (await this.helper.hasPermission())
+      return (await this.#helper.hasPermission())
         ? this.state.serviceFailure()
         : this.state.permissionFailure();
     } catch (error) {

@@ -1,6 +1,6 @@
 import { Logger } from '@varnel/common';
 import { BehaviorEvent } from '@varnel/domain';
-import type { SendBehaviorUseCase } from '@varnel/domain';
+import type { SendBehaviorUseCase } from '@varnel/domain/use_cases';
 
 /** Tells the API gateway that this device logged in. */
 export abstract class AuthBehaviorUploader {

@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 
 /**
  * What the tab shell asks of the member centre and the coupon count: the member-centre and coupon

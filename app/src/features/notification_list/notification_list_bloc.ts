@@ -60,34 +60,38 @@ function withRead(list: GetNotificationListEntity | undefined, pushId: string | 
  * the loads and lands on the state current when its answer comes, then refreshes the unread count.
  */
 export class NotificationListBloc extends Bloc<NotificationListEvent, NotificationListState> {
-  private readonly paging = new Map<Tab, Paging>();
+  readonly #paging = new Map<Tab, Paging>();
 
+  readonly #sources: NotificationListSources;
+  readonly #refreshUnread: () => void;
   constructor(
-    private readonly sources: NotificationListSources,
+    sources: NotificationListSources,
     /** Asks the app-wide unread count again. */
-    private readonly refreshUnread: () => void,
+    refreshUnread: () => void,
   ) {
     super(NotificationListState.initial);
+    this.#sources = sources;
+    this.#refreshUnread = refreshUnread;
     this.on(NotificationListInitial, async (_, emit) => {
-      this.paging.clear();
+      this.#paging.clear();
       emit(NotificationListState.initial);
       // The personal tab's first page is asked for once the activity tab's answer has come, and
       // that answer is emitted in the next task: the views draw an emitted page at once, before the
       // request's own steps have run, and would hold the request back for as long as they draw.
       let personal: Promise<UseCaseResult<GetNotificationListEntity>> | undefined;
-      await this.load('activity', emit, () => {
-        personal = this.sources.getNotificationList(new GetNotificationListParams('message', 1));
+      await this.#load('activity', emit, () => {
+        personal = this.#sources.getNotificationList(new GetNotificationListParams('message', 1));
         return nextTask();
       });
-      await this.load('personal', emit, undefined, personal);
+      await this.#load('personal', emit, undefined, personal);
     });
-    this.on(LoadActivity, (_, emit) => this.load('activity', emit));
-    this.on(LoadPersonal, (_, emit) => this.load('personal', emit));
+    this.on(LoadActivity, (_, emit) => this.#load('activity', emit));
+    this.on(LoadPersonal, (_, emit) => this.#load('personal', emit));
     // An item without an id is not marked: an empty id could read as every notification.
     this.on(ReadNotification, ({ pushId }, emit) =>
-      pushId === '' ? undefined : this.markRead(pushId, emit),
+      pushId === '' ? undefined : this.#markRead(pushId, emit),
     );
-    this.on(ReadAllNotification, (_, emit) => this.markRead(undefined, emit));
+    this.on(ReadAllNotification, (_, emit) => this.#markRead(undefined, emit));
   }
 
   /**
@@ -95,7 +99,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
    * answer is emitted once it has settled; `asked` is the answer of page 1 already asked for, taken
    * instead of asking again.
    */
-  private async load(
+  async #load(
     tab: Tab,
     emit: Emitter<NotificationListState>,
     answered?: () => Promise<void>,
@@ -103,7 +107,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
   ): Promise<void> {
     if (this.state.status === Status.loading) return;
     const list = this.state[tab];
-    const paging = this.paging.get(tab);
+    const paging = this.#paging.get(tab);
     const totalPage = list?.totalPage;
     const complete =
       list !== undefined &&
@@ -118,7 +122,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
     const type: NotificationType = tab === 'activity' ? 'activity' : 'message';
     const result = await (page === 1 && asked !== undefined
       ? asked
-      : this.sources.getNotificationList(new GetNotificationListParams(type, page)));
+      : this.#sources.getNotificationList(new GetNotificationListParams(type, page)));
     if (emit.isDone) return;
     if (answered !== undefined) {
       await answered();
@@ -130,7 +134,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
       return;
     }
     const items = received.pushList ?? [];
-    this.paging.set(tab, {
+    this.#paging.set(tab, {
       lastPage: received.currentPage ?? page,
       ended: received.totalPage === undefined && items.length === 0,
     });
@@ -147,8 +151,8 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
     emit(this.state.copyWith({ [tab]: next, status: Status.success }));
   }
 
-  private async markRead(pushId: string | undefined, emit: Emitter<NotificationListState>): Promise<void> {
-    const failure = await this.sources.updateNotificationStatus(
+  async #markRead(pushId: string | undefined, emit: Emitter<NotificationListState>): Promise<void> {
+    const failure = await this.#sources.updateNotificationStatus(
       new UpdateNotificationStatusParams(pushId, 'read'),
     );
     if (emit.isDone) return;
@@ -162,6 +166,6 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
         personal: withRead(this.state.personal, pushId),
       }),
     );
-    this.refreshUnread();
+    this.#refreshUnread();
   }
 }

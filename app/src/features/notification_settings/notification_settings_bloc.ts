@@ -23,20 +23,22 @@ type Positions = { activity: boolean; personal: boolean };
  */
 export class NotificationSettingsBloc extends Bloc<NotificationSettingsEvent, NotificationSettingsState> {
   /** The positions the member chose last, stored or still queued. */
-  private chosen: Positions | undefined;
+  #chosen: Positions | undefined;
 
-  constructor(private readonly sources: NotificationSettingsSources) {
+  readonly #sources: NotificationSettingsSources;
+  constructor(sources: NotificationSettingsSources) {
     super(NotificationSettingsState.initial);
+    this.#sources = sources;
     this.on(FetchNotificationSettings, async (_, emit) => {
       emit(this.state.copyWith(Status.loading));
-      const result = await this.sources.getNotificationSettings();
+      const result = await this.#sources.getNotificationSettings();
       if (emit.isDone) return;
       const settings = result.data;
       if (settings === undefined) {
         emit(this.state.copyWith(Status.failure, { exception: result.exception }));
         return;
       }
-      this.chosen = undefined;
+      this.#chosen = undefined;
       emit(
         new NotificationSettingsState({
           status: Status.success,
@@ -48,16 +50,16 @@ export class NotificationSettingsBloc extends Bloc<NotificationSettingsEvent, No
     this.on(
       ChangeNotificationSetting,
       async (event, emit) => {
-        const chosen = this.chosen ?? this.confirmed();
+        const chosen = this.#chosen ?? this.#confirmed();
         const positions = { ...chosen, [event.kind]: event.value };
-        const failure = await this.sources.updateNotificationSettings(
+        const failure = await this.#sources.updateNotificationSettings(
           new UpdateNotificationSettingsParams(positions.activity, positions.personal),
         );
         if (emit.isDone) return;
         if (failure !== undefined) {
           // A choice not followed by another of the same switch falls back to the stored one.
-          if (this.chosen !== undefined && this.chosen[event.kind] === event.value) {
-            this.chosen = { ...this.chosen, [event.kind]: this.confirmed()[event.kind] };
+          if (this.#chosen !== undefined && this.#chosen[event.kind] === event.value) {
+            this.#chosen = { ...this.#chosen, [event.kind]: this.#confirmed()[event.kind] };
           }
           emit(this.state.copyWith(Status.failure, { exception: failure }));
           return;
@@ -78,12 +80,12 @@ export class NotificationSettingsBloc extends Bloc<NotificationSettingsEvent, No
   /** A change is recorded as chosen at the tap, before the changes ahead of it have run. */
   override add(event: NotificationSettingsEvent): void {
     if (event instanceof ChangeNotificationSetting) {
-      this.chosen = { ...(this.chosen ?? this.confirmed()), [event.kind]: event.value };
+      this.#chosen = { ...(this.#chosen ?? this.#confirmed()), [event.kind]: event.value };
     }
     super.add(event);
   }
 
-  private confirmed(): Positions {
+  #confirmed(): Positions {
     return { activity: this.state.isActivityEnabled, personal: this.state.isPersonalEnabled };
   }
 }

@@ -17,34 +17,35 @@ export interface UnreadCountSource {
  * is dropped. Badge updates run one after the other in the order the counts were emitted.
  */
 export class NotificationUnreadBloc extends Bloc<NotificationUnreadEvent, NotificationUnreadState> {
-  private generation = 0;
+  #generation = 0;
 
-  constructor(
-    private readonly source: UnreadCountSource,
-    private readonly badges: BadgeChain,
-  ) {
+  readonly #source: UnreadCountSource;
+  readonly #badges: BadgeChain;
+  constructor(source: UnreadCountSource, badges: BadgeChain) {
     super(NotificationUnreadState.initial);
+    this.#source = source;
+    this.#badges = badges;
     this.on(
       LoadUnread,
       async (_, emit) => {
-        const asked = ++this.generation;
+        const asked = ++this.#generation;
         emit(this.state.copyWith(Status.loading));
-        const result = await this.source.getUnreadCount();
-        if (asked !== this.generation || emit.isDone) return;
+        const result = await this.#source.getUnreadCount();
+        if (asked !== this.#generation || emit.isDone) return;
         if (result.data === undefined) {
           emit(this.state.copyWith(Status.failure, { exception: result.exception }));
           return;
         }
         const count = result.data.count;
         emit(this.state.copyWith(Status.success, { count }));
-        await this.badges.append(count);
+        await this.#badges.append(count);
       },
       restartable(),
     );
     this.on(ClearUnread, async (_, emit) => {
-      this.generation += 1;
+      this.#generation += 1;
       emit(new NotificationUnreadState({ count: 0, status: Status.success }));
-      await this.badges.append(0);
+      await this.#badges.append(0);
     });
   }
 }

@@ -52,14 +52,18 @@ export class CheckPointExchangeActivityBloc extends Bloc<
   CheckPointExchangeActivityEvent,
   CheckPointExchangeActivityState
 > {
-  constructor(private readonly check: PointExchangeCheckSource) {
+  readonly #check: PointExchangeCheckSource;
+  constructor(check: PointExchangeCheckSource) {
     super(CheckPointExchangeActivityState.initial);
+    this.#check = check;
     this.on(CheckPointExchangeActivityInit, (_, emit) => emit(CheckPointExchangeActivityState.initial));
     this.on(
       CheckPointExchangeActivityCheck,
       async (event, emit) => {
         emit(this.state.copyWith(Status.loading));
-        const exception = await this.ask(new CheckPointExchangeActivityParams(event.activityId, event.items));
+        const exception = await this.#ask(
+          new CheckPointExchangeActivityParams(event.activityId, event.items),
+        );
         emit(
           exception === undefined
             ? this.state.copyWith(Status.success)
@@ -70,9 +74,9 @@ export class CheckPointExchangeActivityBloc extends Bloc<
     );
   }
 
-  private async ask(params: CheckPointExchangeActivityParams): Promise<CommonException | undefined> {
+  async #ask(params: CheckPointExchangeActivityParams): Promise<CommonException | undefined> {
     const { exception } = await settledAnswer(
-      async () => ({ exception: await this.check.call(params) }),
+      async () => ({ exception: await this.#check.call(params) }),
       'Unreadable exchange check',
     );
     return exception;

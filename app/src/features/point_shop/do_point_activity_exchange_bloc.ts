@@ -204,12 +204,14 @@ export class DoPointActivityExchangeBloc extends Bloc<
   DoPointActivityExchangeEvent,
   DoPointActivityExchangeState
 > {
-  constructor(
-    private readonly redeem: PointExchangeRedeemSource,
-    private readonly reads: PointExchangeReads,
-    private readonly actions: ActionsInDoubt,
-  ) {
+  readonly #redeem: PointExchangeRedeemSource;
+  readonly #reads: PointExchangeReads;
+  readonly #actions: ActionsInDoubt;
+  constructor(redeem: PointExchangeRedeemSource, reads: PointExchangeReads, actions: ActionsInDoubt) {
     super(DoPointActivityExchangeState.initial);
+    this.#redeem = redeem;
+    this.#reads = reads;
+    this.#actions = actions;
     this.on(DoPointActivityExchangeInit, (event, emit) => {
       const seeded = new DoPointActivityExchangeState({
         status: Status.initial,
@@ -225,8 +227,8 @@ export class DoPointActivityExchangeBloc extends Bloc<
       emit(seeded);
       emit(seeded.copyWith(totalsOf(seeded)));
     });
-    this.on(DoPointActivityExchangeStart, (_, emit) => this.start(emit), droppable());
-    this.on(DoPointActivityExchangeReturned, (_, emit) => this.readAgain(emit), droppable());
+    this.on(DoPointActivityExchangeStart, (_, emit) => this.#start(emit), droppable());
+    this.on(DoPointActivityExchangeReturned, (_, emit) => this.#readAgain(emit), droppable());
     this.on(DoPointActivityExchangeMemberPoint, (event, emit) => {
       if (event.memberPoint === this.state.memberPoint) return;
       const next = this.state.copyWith({ memberPoint: event.memberPoint });
@@ -247,15 +249,15 @@ export class DoPointActivityExchangeBloc extends Bloc<
   }
 
   /** The order's exchange as it is kept in doubt: its intent and how to tell it. */
-  private doubtOf(state: DoPointActivityExchangeState) {
+  #doubtOf(state: DoPointActivityExchangeState) {
     const method = state.pickupMethod?.method ?? PickupMethodEnum.none;
     const storeId = method === PickupMethodEnum.storePickup ? state.pickupStore?.storeId : undefined;
     const products = state.products ?? [];
     return {
-      actions: this.actions,
+      actions: this.#actions,
       kind: 'point_exchange',
       intent: [state.activityId ?? '', PickupMethodEnum.wireOf(method), storeId ?? ''],
-      check: pointExchangeCheck(this.reads, {
+      check: pointExchangeCheck(this.#reads, {
         mainTitle: state.mainTitle ?? '',
         productIds: products.map((p) => p.redeemProdNo),
         storeId,
@@ -265,23 +267,20 @@ export class DoPointActivityExchangeBloc extends Bloc<
   }
 
   /** An exchange whose outcome is not known, read again: done is the success, not done a failure. */
-  private async readAgain(emit: (state: DoPointActivityExchangeState) => void): Promise<void> {
+  async #readAgain(emit: (state: DoPointActivityExchangeState) => void): Promise<void> {
     if (this.state.status !== Status.failure || this.state.outcomeUnknown !== true) return;
-    const told = await readInDoubt(this.doubtOf(this.state));
+    const told = await readInDoubt(this.#doubtOf(this.state));
     // Another start began meanwhile, or the records cannot tell yet: the page says what it said.
     if (told === undefined || this.state.status !== Status.failure) return;
     if ('readBack' in told) {
-      this.succeedAsRecorded(emit, told.readBack);
+      this.#succeedAsRecorded(emit, told.readBack);
       return;
     }
     emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
     emit(this.state.copyWith({ status: Status.failure, exception: told.failed, outcomeUnknown: false }));
   }
 
-  private succeedAsRecorded(
-    emit: (state: DoPointActivityExchangeState) => void,
-    recorded: RecordedExchange,
-  ): void {
+  #succeedAsRecorded(emit: (state: DoPointActivityExchangeState) => void, recorded: RecordedExchange): void {
     emit(
       this.state.copyWith({
         status: Status.success,
@@ -293,7 +292,7 @@ export class DoPointActivityExchangeBloc extends Bloc<
     );
   }
 
-  private async start(emit: (state: DoPointActivityExchangeState) => void): Promise<void> {
+  async #start(emit: (state: DoPointActivityExchangeState) => void): Promise<void> {
     if (this.state.status === Status.success) return;
     emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
     const state = this.state;
@@ -309,12 +308,12 @@ export class DoPointActivityExchangeBloc extends Bloc<
       items: products.map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
     });
     const { moved } = await moveOnce({
-      ...this.doubtOf(state),
+      ...this.#doubtOf(state),
       // The service takes no key: the records tell a retry's outcome.
       key: '',
       send: () =>
         settledData(
-          () => this.redeem.call(params),
+          () => this.#redeem.call(params),
           'No point activity exchange data',
           'Unreadable exchange redeem answer',
         ),
@@ -331,7 +330,7 @@ export class DoPointActivityExchangeBloc extends Bloc<
         }),
       );
     } else if ('readBack' in moved) {
-      this.succeedAsRecorded(emit, moved.readBack);
+      this.#succeedAsRecorded(emit, moved.readBack);
     } else {
       const unknown = 'inDoubt' in moved;
       const exception = 'inDoubt' in moved ? moved.inDoubt : moved.failed;

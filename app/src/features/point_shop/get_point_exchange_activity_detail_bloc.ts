@@ -181,15 +181,17 @@ export class GetPointExchangeActivityDetailBloc extends Bloc<
   GetPointExchangeActivityDetailEvent,
   GetPointExchangeActivityDetailState
 > {
-  constructor(private readonly detail: PointExchangeActivityDetailSource) {
+  readonly #detail: PointExchangeActivityDetailSource;
+  constructor(detail: PointExchangeActivityDetailSource) {
     super(GetPointExchangeActivityDetailState.initial);
+    this.#detail = detail;
     this.on(GetPointExchangeActivityDetailInit, (event, emit) =>
       emit(new GetPointExchangeActivityDetailState({ status: Status.initial, activityId: event.activityId })),
     );
     this.on(GetPointExchangeActivityDetailQuery, async (event, emit) => {
       emit(this.state.copyWith({ status: Status.loading }));
       const params = new GetPointExchangeActivityDetailParams(event.custNo, this.state.activityId);
-      const { data, exception } = await this.ask(params);
+      const { data, exception } = await this.#ask(params);
       if (data === undefined) {
         emit(
           this.state.copyWith({
@@ -201,11 +203,11 @@ export class GetPointExchangeActivityDetailBloc extends Bloc<
       }
       emit(this.state.copyWith({ status: Status.success, ...detailFieldsOf(data) }));
     });
-    this.on(PlusProductQty, (event, emit) => this.change(event.redeemProdNo, 1, emit));
-    this.on(MinusProductQty, (event, emit) => this.change(event.redeemProdNo, -1, emit));
+    this.on(PlusProductQty, (event, emit) => this.#change(event.redeemProdNo, 1, emit));
+    this.on(MinusProductQty, (event, emit) => this.#change(event.redeemProdNo, -1, emit));
   }
 
-  private change(
+  #change(
     redeemProdNo: string,
     step: 1 | -1,
     emit: (state: GetPointExchangeActivityDetailState) => void,
@@ -220,10 +222,10 @@ export class GetPointExchangeActivityDetailBloc extends Bloc<
     emit(this.state.copyWith({ productQtyMap: map, ...calculateTotals(map, this.state.products) }));
   }
 
-  private ask(
+  #ask(
     params: GetPointExchangeActivityDetailParams,
   ): Promise<UseCaseResult<GetPointExchangeActivityDetailEntity>> {
-    return settledAnswer(() => this.detail.call(params), 'Unreadable exchange activity');
+    return settledAnswer(() => this.#detail.call(params), 'Unreadable exchange activity');
   }
 }
 

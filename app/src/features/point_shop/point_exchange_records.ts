@@ -210,13 +210,15 @@ export class GetPointExchangeRecordsBloc extends Bloc<
   GetPointExchangeRecordsEvent,
   GetPointExchangeRecordsState
 > {
-  constructor(private readonly records: PointExchangeRecordsSource) {
+  readonly #records: PointExchangeRecordsSource;
+  constructor(records: PointExchangeRecordsSource) {
     super(GetPointExchangeRecordsState.initial);
+    this.#records = records;
     this.on(GetPointExchangeRecordsInitial, (_, emit) => emit(GetPointExchangeRecordsState.initial));
     this.on(GetPointExchangeRecordsQuery, async (_, emit) => {
       emit(this.state.copyWith(Status.loading));
       const { data, exception } = await settledAnswer(
-        () => this.records.call(),
+        () => this.#records.call(),
         'Unreadable exchange records',
       );
       if (exception !== undefined) {
@@ -277,8 +279,10 @@ export class GetPointExchangeRecordDetailBloc extends Bloc<
   GetPointExchangeRecordDetailEvent,
   GetPointExchangeRecordDetailState
 > {
-  constructor(private readonly detail: PointExchangeRecordDetailSource) {
+  readonly #detail: PointExchangeRecordDetailSource;
+  constructor(detail: PointExchangeRecordDetailSource) {
     super(GetPointExchangeRecordDetailState.initial);
+    this.#detail = detail;
     this.on(GetPointExchangeRecordDetailInit, (event, emit) =>
       emit(new GetPointExchangeRecordDetailState({ status: Status.initial, redeemId: event.redeemId })),
     );
@@ -286,7 +290,7 @@ export class GetPointExchangeRecordDetailBloc extends Bloc<
       emit(this.state.copyWith(Status.loading));
       const params = new GetPointExchangeRecordDetailParams(this.state.redeemId);
       const { data, exception } = await settledAnswer(
-        () => this.detail.call(params),
+        () => this.#detail.call(params),
         'Unreadable exchange record',
       );
       if (exception !== undefined) {

@@ -130,8 +130,10 @@ export function pointShopMapOf(
  * cannot be read fails the query (type unknown) instead of leaving it loading.
  */
 export class PointShopBloc extends Bloc<PointShopEvent, PointShopState> {
-  constructor(private readonly activities: PointExchangeActivitySource) {
+  readonly #activities: PointExchangeActivitySource;
+  constructor(activities: PointExchangeActivitySource) {
     super(PointShopState.initial);
+    this.#activities = activities;
     this.on(PointShopInitial, (_, emit) => emit(PointShopState.initial));
     this.on(
       PointShopQuery,
@@ -139,7 +141,7 @@ export class PointShopBloc extends Bloc<PointShopEvent, PointShopState> {
         emit(this.state.copyWith({ status: Status.loading }));
         const statuses = this.state.selectedStatusMenus ?? [];
         const needPoints = (this.state.selectedPointMenus ?? []).map((menu) => menu.value);
-        const { data, exception } = await this.ask(
+        const { data, exception } = await this.#ask(
           new GetPointExchangeActivityListParams(event.custNo, needPoints),
         );
         if (exception !== undefined) {
@@ -169,9 +171,9 @@ export class PointShopBloc extends Bloc<PointShopEvent, PointShopState> {
     });
   }
 
-  private ask(
+  #ask(
     params: GetPointExchangeActivityListParams,
   ): Promise<UseCaseResult<readonly PointExchangeActivityEntity[]>> {
-    return settledAnswer(() => this.activities.call(params), 'Unreadable point shop activities');
+    return settledAnswer(() => this.#activities.call(params), 'Unreadable point shop activities');
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import { GetDealThresholdEntity, GetDealThresholdUC, ThresholdType } from '@varnel/domain';
+import { GetDealThresholdEntity, ThresholdType } from '@varnel/domain';
+import { GetDealThresholdUC } from '@varnel/domain/use_cases';
 import type { GetDealThresholdParams, UseCaseResult } from '@varnel/domain';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { standInSuite } from '@varnel/domain/testing';

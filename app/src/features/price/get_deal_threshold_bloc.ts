@@ -18,8 +18,10 @@ export interface DealThresholdSource {
 
 /** The threshold deals of the product page's product; only the latest query's answer is shown. */
 export class GetDealThresholdBloc extends Bloc<GetDealThresholdEvent, GetDealThresholdState> {
-  constructor(private readonly source: DealThresholdSource) {
+  readonly #source: DealThresholdSource;
+  constructor(source: DealThresholdSource) {
     super(GetDealThresholdState.initial);
+    this.#source = source;
     this.on(GetDealThresholdInitial, (_, emit) => emit(GetDealThresholdState.initial));
     this.on(GetDealThresholdRefresh, ({ productGuid }) => {
       this.add(new GetDealThresholdInitial());
@@ -29,7 +31,7 @@ export class GetDealThresholdBloc extends Bloc<GetDealThresholdEvent, GetDealThr
       GetDealThresholdQuery,
       async (event, emit) => {
         emit(this.state.copyWith({ status: Status.loading }));
-        const result = await this.source.call(new GetDealThresholdParams(event.productGuid));
+        const result = await this.#source.call(new GetDealThresholdParams(event.productGuid));
         if (result.exception !== undefined) {
           emit(this.state.copyWith({ status: Status.failure, exception: result.exception }));
           return;

@@ -28,25 +28,27 @@ const priceBatchSize = 20;
  */
 export class GetPriceBloc extends Bloc<GetPriceEvent, GetPriceState> {
   /** The guid lists of the queries that run or were answered, as one text each. */
-  private readonly asked = new Set<string>();
+  readonly #asked = new Set<string>();
 
-  constructor(private readonly source: PriceSource) {
+  readonly #source: PriceSource;
+  constructor(source: PriceSource) {
     super(GetPriceState.initial);
+    this.#source = source;
     this.on(GetPriceInitial, (_, emit) => {
-      this.asked.clear();
+      this.#asked.clear();
       emit(GetPriceState.initial);
     });
     this.on(GetPriceQuery, async ({ guids }, emit) => {
       if (guids.length === 0) return;
       const key = JSON.stringify(guids);
-      if (this.asked.has(key)) return;
-      this.asked.add(key);
+      if (this.#asked.has(key)) return;
+      this.#asked.add(key);
       emit(this.state.copyWith({ status: Status.loading }));
       for (let at = 0; at < guids.length; at += priceBatchSize) {
-        const result = await this.source.call(new GetPriceParams(guids.slice(at, at + priceBatchSize)));
+        const result = await this.#source.call(new GetPriceParams(guids.slice(at, at + priceBatchSize)));
         if (emit.isDone || this.isClosed) return;
         if (result.exception !== undefined || result.data === undefined) {
-          this.asked.delete(key);
+          this.#asked.delete(key);
           const exception = result.exception ?? CommonException.noData('No price data');
           emit(this.state.copyWith({ status: Status.failure, exception }));
           return;

@@ -29,13 +29,14 @@ export interface InNoticeSource {
  * so a double tap sends one.
  */
 export class InProductAvailableBloc extends Bloc<InProductAvailableEvent, InProductAvailableState> {
-  private readonly adding = new Set<string>();
+  readonly #adding = new Set<string>();
 
-  constructor(
-    private readonly addNotice: AddNoticeSource,
-    private readonly inNotice: InNoticeSource,
-  ) {
+  readonly #addNotice: AddNoticeSource;
+  readonly #inNotice: InNoticeSource;
+  constructor(addNotice: AddNoticeSource, inNotice: InNoticeSource) {
     super(InProductAvailableState.initial);
+    this.#addNotice = addNotice;
+    this.#inNotice = inNotice;
     this.on(InProductAvailableInitial, (_, emit) => emit(InProductAvailableState.initial));
     this.on(InProductAvailableUpdate, ({ guids }, emit) => {
       const productMap = new Map(this.state.productMap);
@@ -43,7 +44,7 @@ export class InProductAvailableBloc extends Bloc<InProductAvailableEvent, InProd
       emit(this.state.copyWith({ productMap }));
     });
     this.on(InProductAvailableQuery, async ({ guid }, emit) => {
-      const result = await settledAnswer(() => this.inNotice.call(new GetInProductAvailableParams(guid)));
+      const result = await settledAnswer(() => this.#inNotice.call(new GetInProductAvailableParams(guid)));
       if (result.exception !== undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception: result.exception }));
         return;
@@ -53,15 +54,15 @@ export class InProductAvailableBloc extends Bloc<InProductAvailableEvent, InProd
       emit(this.state.copyWith({ productMap }));
     });
     this.on(InProductAvailableAdd, async ({ guid }, emit) => {
-      if (this.adding.has(guid)) return;
+      if (this.#adding.has(guid)) return;
       emit(this.state.copyWith({ status: Status.loading }));
       if (this.state.isAdded(guid)) {
         emit(this.state.copyWith({ status: Status.success }));
         return;
       }
-      this.adding.add(guid);
+      this.#adding.add(guid);
       try {
-        const answer = await settledDone(() => this.addNotice.call(new AddProductAvailableParams(guid)));
+        const answer = await settledDone(() => this.#addNotice.call(new AddProductAvailableParams(guid)));
         if ('exception' in answer) {
           emit(this.state.copyWith({ status: Status.failure, exception: answer.exception }));
           return;
@@ -77,7 +78,7 @@ export class InProductAvailableBloc extends Bloc<InProductAvailableEvent, InProd
           }),
         );
       } finally {
-        this.adding.delete(guid);
+        this.#adding.delete(guid);
       }
     });
   }

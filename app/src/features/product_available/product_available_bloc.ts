@@ -1,11 +1,8 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { DeleteProductAvailableParams, GetProductAvailableParams } from '@varnel/domain';
-import type {
-  GetProductAvailableEntity,
-  GetProductEcouponTagStatusUseCase,
-  UseCaseResult,
-} from '@varnel/domain';
+import type { GetProductAvailableEntity, UseCaseResult } from '@varnel/domain';
+import type { GetProductEcouponTagStatusUseCase } from '@varnel/domain/use_cases';
 import {
   ProductListItemModel,
   ecouponTagKeysOf,
@@ -42,34 +39,40 @@ function integerOf(value: number | string | undefined, fallback: number): number
  */
 export class ProductAvailableBloc extends Bloc<ProductAvailableEvent, ProductAvailableState> {
   /** Grows with every page-1 query; an answer of an earlier round is dropped. */
-  private round = 0;
+  #round = 0;
   /** The guids deleted so far, in order; a query remembers how many there were when it was asked. */
-  private readonly deleted: string[] = [];
+  readonly #deleted: string[] = [];
 
+  readonly #pages: NoticePageSource;
+  readonly #deleteNotice: DeleteNoticeSource;
+  readonly #ecouponTags: GetProductEcouponTagStatusUseCase;
   constructor(
-    private readonly pages: NoticePageSource,
-    private readonly deleteNotice: DeleteNoticeSource,
-    private readonly ecouponTags: GetProductEcouponTagStatusUseCase,
+    pages: NoticePageSource,
+    deleteNotice: DeleteNoticeSource,
+    ecouponTags: GetProductEcouponTagStatusUseCase,
   ) {
     super(ProductAvailableState.initial);
+    this.#pages = pages;
+    this.#deleteNotice = deleteNotice;
+    this.#ecouponTags = ecouponTags;
     this.on(ProductAvailableInitial, (_, emit) => {
-      this.round += 1;
+      this.#round += 1;
       emit(ProductAvailableState.initial);
     });
     this.on(ProductAvailableQuery, async ({ page }, emit) => {
-      if (page === 1) this.round += 1;
-      const round = this.round;
-      const deletedBefore = this.deleted.length;
+      if (page === 1) this.#round += 1;
+      const round = this.#round;
+      const deletedBefore = this.#deleted.length;
       emit(this.state.copyWith({ status: Status.loading, isDeleted: false }));
-      const result = await this.pages.call(new GetProductAvailableParams(page));
-      if (round !== this.round) return;
+      const result = await this.#pages.call(new GetProductAvailableParams(page));
+      if (round !== this.#round) return;
       if (result.exception !== undefined || result.data === undefined) {
         const exception = result.exception ?? CommonException.noData('No product available');
         emit(this.state.copyWith({ status: Status.failure, exception }));
         return;
       }
       const answer = result.data;
-      const gone = new Set(this.deleted.slice(deletedBefore));
+      const gone = new Set(this.#deleted.slice(deletedBefore));
       const all = (answer.notifications ?? []).map(ProductListItemModel.fromProductAvailable);
       const cards = all.filter((card) => card.guid === undefined || !gone.has(card.guid));
       const key = integerOf(answer.current, 1);
@@ -87,11 +90,11 @@ export class ProductAvailableBloc extends Bloc<ProductAvailableEvent, ProductAva
 
       const keys = ecouponTagKeysOf(cards);
       if (keys.length === 0) return;
-      const tags = (await this.ecouponTags.call(keys)).data;
+      const tags = (await this.#ecouponTags.call(keys)).data;
       const held = this.state.productMap.get(key);
       if (
         emit.isDone ||
-        round !== this.round ||
+        round !== this.#round ||
         tags === undefined ||
         tags.size === 0 ||
         held === undefined
@@ -104,12 +107,12 @@ export class ProductAvailableBloc extends Bloc<ProductAvailableEvent, ProductAva
     });
     this.on(ProductAvailableDelete, async ({ guid }, emit) => {
       emit(this.state.copyWith({ status: Status.loading }));
-      const failure = await this.deleteNotice.call(new DeleteProductAvailableParams(guid));
+      const failure = await this.#deleteNotice.call(new DeleteProductAvailableParams(guid));
       if (failure !== undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception: failure }));
         return;
       }
-      this.deleted.push(guid);
+      this.#deleted.push(guid);
       const productMap = new Map(
         [...this.state.productMap].map(
           ([page, cards]) => [page, cards.filter((card) => card.guid !== guid)] as const,

@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import {
-  GetProductAvailableEntity,
-  GetProductEcouponTagStatusUseCase,
-  ProductAvailableEntity,
-} from '@varnel/domain';
+import { GetProductAvailableEntity, ProductAvailableEntity } from '@varnel/domain';
+import { GetProductEcouponTagStatusUseCase } from '@varnel/domain/use_cases';
 import type {
   AddProductAvailableParams,
   DeleteProductAvailableParams,

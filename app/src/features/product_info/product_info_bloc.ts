@@ -27,30 +27,32 @@ const productInfoBatchSize = 20;
  */
 export class ProductInfoBloc extends Bloc<ProductInfoEvent, ProductInfoState> {
   /** The id lists of the queries that run, as one text each. */
-  private readonly running = new Set<string>();
+  readonly #running = new Set<string>();
 
-  constructor(private readonly source: ProductInfoSource) {
+  readonly #source: ProductInfoSource;
+  constructor(source: ProductInfoSource) {
     super(ProductInfoState.initial);
+    this.#source = source;
     this.on(ProductInfoInitial, (_, emit) => emit(ProductInfoState.initial));
     this.on(ProductInfoQuery, async ({ ids }, emit) => {
       if (ids.length === 0) return;
       const key = JSON.stringify(ids);
-      if (this.running.has(key)) return;
-      this.running.add(key);
+      if (this.#running.has(key)) return;
+      this.#running.add(key);
       try {
-        await this.query(ids, emit);
+        await this.#query(ids, emit);
       } finally {
-        this.running.delete(key);
+        this.#running.delete(key);
       }
     });
   }
 
-  private async query(ids: readonly string[], emit: Emitter<ProductInfoState>): Promise<void> {
+  async #query(ids: readonly string[], emit: Emitter<ProductInfoState>): Promise<void> {
     if (ids.some((id) => !this.state.infoMap.has(id))) emit(this.state.copyWith(Status.loading));
     let remaining = ids;
     for (;;) {
       const batch = remaining.slice(0, productInfoBatchSize);
-      const result = await this.source.call(new GetProductInfoParams(batch));
+      const result = await this.#source.call(new GetProductInfoParams(batch));
       if (emit.isDone || this.isClosed) return;
       if (result.data === undefined) {
         emit(this.state.copyWith(Status.failure, { exception: result.exception }));

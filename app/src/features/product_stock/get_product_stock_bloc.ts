@@ -19,23 +19,23 @@ export interface ProductStockSource {
  * is dropped.
  */
 export class GetProductStockBloc extends Bloc<GetProductStockEvent, GetProductStockState> {
-  private generation = 0;
-  private lastQuery: GetProductStockQuery | undefined;
+  #generation = 0;
+  #lastQuery: GetProductStockQuery | undefined;
 
   constructor(getProductStock: ProductStockSource) {
     super(GetProductStockState.initial);
     this.on(GetProductStockInitial, (_, emit) => {
-      this.generation += 1;
+      this.#generation += 1;
       emit(GetProductStockState.initial);
     });
     this.on(GetProductStockQuery, async (query, emit) => {
-      const generation = ++this.generation;
-      this.lastQuery = query;
+      const generation = ++this.#generation;
+      this.#lastQuery = query;
       emit(this.state.copyWith(Status.loading));
       const result = await settledAnswer(() =>
         getProductStock.call(new GetProductStockParams(query.serialNumber)),
       );
-      if (generation !== this.generation) return;
+      if (generation !== this.#generation) return;
       if (result.exception !== undefined) {
         emit(this.state.copyWith(Status.failure, { exception: result.exception }));
       } else if (result.data !== undefined) {
@@ -48,6 +48,6 @@ export class GetProductStockBloc extends Bloc<GetProductStockEvent, GetProductSt
 
   /** Asks the latest query again, after a failure. */
   retry(): void {
-    if (this.lastQuery !== undefined) this.add(this.lastQuery);
+    if (this.#lastQuery !== undefined) this.add(this.#lastQuery);
   }
 }

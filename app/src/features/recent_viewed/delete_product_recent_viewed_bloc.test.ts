@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { Status } from '@varnel/common';
 import { ProductRecentViewedSrc } from '@varnel/db';
 import { ManualClock, openTestStore } from '@varnel/db/testing';
+import { SaveProductRecentViewedParams } from '@varnel/domain';
 import {
   DeleteProductRecentViewedUC,
   GetProductRecentViewedUC,
-  SaveProductRecentViewedParams,
   SaveProductRecentViewedUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import {
   DeleteProductRecentViewedBloc,
   DeleteProductRecentViewedDeleted,

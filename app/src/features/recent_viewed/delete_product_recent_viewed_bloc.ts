@@ -46,12 +46,14 @@ export class DeleteProductRecentViewedBloc extends Bloc<
   DeleteProductRecentViewedEvent,
   DeleteProductRecentViewedState
 > {
-  constructor(private readonly erase: RecentViewedEraser) {
+  readonly #erase: RecentViewedEraser;
+  constructor(erase: RecentViewedEraser) {
     super(DeleteProductRecentViewedState.initial);
+    this.#erase = erase;
     this.on(DeleteProductRecentViewedInitial, (_, emit) => emit(DeleteProductRecentViewedState.initial));
     this.on(DeleteProductRecentViewedDeleted, ({ guid, varnelSn }, emit) => {
       emit(new DeleteProductRecentViewedState({ status: Status.loading }));
-      const failure = this.erase.call(new DeleteProductRecentViewedParams(guid, varnelSn));
+      const failure = this.#erase.call(new DeleteProductRecentViewedParams(guid, varnelSn));
       emit(
         failure === undefined
           ? new DeleteProductRecentViewedState({ status: Status.success })

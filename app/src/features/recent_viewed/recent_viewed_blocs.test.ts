@@ -6,7 +6,7 @@ import {
   GetProductEcouponTagStatusUseCase,
   GetProductRecentViewedUC,
   SaveProductRecentViewedUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { ProductListItemModel } from '../product/models/product_list_item_model';
 import { GetProductRecentViewedBloc, SaveProductRecentViewedBloc } from './recent_viewed_blocs';

@@ -2,11 +2,8 @@ import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { SaveProductRecentViewedParams } from '@varnel/domain';
-import type {
-  GetProductEcouponTagStatusUseCase,
-  GetProductRecentViewedEntity,
-  UseCaseResult,
-} from '@varnel/domain';
+import type { GetProductRecentViewedEntity, UseCaseResult } from '@varnel/domain';
+import type { GetProductEcouponTagStatusUseCase } from '@varnel/domain/use_cases';
 import {
   ProductListItemModel,
   ecouponTagKeysOf,
@@ -50,12 +47,14 @@ export class SaveProductRecentViewedBloc extends Bloc<
   SaveProductRecentViewedEvent,
   SaveProductRecentViewedState
 > {
-  constructor(private readonly save: RecentViewedWriter) {
+  readonly #save: RecentViewedWriter;
+  constructor(save: RecentViewedWriter) {
     super(SaveProductRecentViewedState.initial);
+    this.#save = save;
     this.on(SaveProductRecentViewedInitial, (_, emit) => emit(SaveProductRecentViewedState.initial));
     this.on(SaveProductRecentViewedSave, ({ product }, emit) => {
       emit(new SaveProductRecentViewedState({ status: Status.loading }));
-      const failure = this.save.call(recentViewedParamsOf(product));
+      const failure = this.#save.call(recentViewedParamsOf(product));
       emit(
         failure === undefined
           ? new SaveProductRecentViewedState({ status: Status.success })
@@ -84,17 +83,18 @@ export class GetProductRecentViewedBloc extends Bloc<
   GetProductRecentViewedEvent,
   GetProductRecentViewedState
 > {
-  constructor(
-    private readonly read: RecentViewedReader,
-    private readonly ecouponTags: GetProductEcouponTagStatusUseCase,
-  ) {
+  readonly #read: RecentViewedReader;
+  readonly #ecouponTags: GetProductEcouponTagStatusUseCase;
+  constructor(read: RecentViewedReader, ecouponTags: GetProductEcouponTagStatusUseCase) {
     super(GetProductRecentViewedState.initial);
+    this.#read = read;
+    this.#ecouponTags = ecouponTags;
     this.on(GetProductRecentViewedInitial, (_, emit) =>
       emit(this.state.copyWith({ status: Status.initial })),
     );
     this.on(GetProductRecentViewedQuery, async (_, emit) => {
       emit(this.state.copyWith({ status: Status.loading }));
-      const result = this.read.call();
+      const result = this.#read.call();
       if (result.exception !== undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception: result.exception }));
         return;
@@ -103,7 +103,7 @@ export class GetProductRecentViewedBloc extends Bloc<
       emit(this.state.copyWith({ products, status: Status.success }));
       const keys = ecouponTagKeysOf(products);
       if (keys.length === 0) return;
-      const tags = (await this.ecouponTags.call(keys)).data;
+      const tags = (await this.#ecouponTags.call(keys)).data;
       if (emit.isDone || tags === undefined || tags.size === 0) return;
       emit(this.state.copyWith({ products: withEcouponTags(this.state.products ?? [], tags) }));
     });

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreRestaurantEntity } from '@varnel/domain';
-import type { GetStoreRestaurantsParams, GetStoreRestaurantsUC, UseCaseResult } from '@varnel/domain';
+import type { GetStoreRestaurantsParams, UseCaseResult } from '@varnel/domain';
+import type { GetStoreRestaurantsUC } from '@varnel/domain/use_cases';
 import { GetRestaurantsBloc } from './get_restaurants_bloc';
 import { GetRestaurantsStoreSelected } from './get_restaurants_event';
 import { RestaurantModel } from './models/restaurant_model';

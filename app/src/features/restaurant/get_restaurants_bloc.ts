@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreRestaurantsParams } from '@varnel/domain';
-import type { GetStoreRestaurantsUC } from '@varnel/domain';
+import type { GetStoreRestaurantsUC } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../settled_answer/settled_answer';
 import {
   GetRestaurantsInitial,

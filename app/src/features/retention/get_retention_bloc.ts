@@ -12,14 +12,16 @@ export interface RetentionSource {
 
 /** The held amount of the retention page; a newer read supersedes an older one. */
 export class GetRetentionBloc extends Bloc<GetRetentionEvent, GetRetentionState> {
-  constructor(private readonly getRetention: RetentionSource) {
+  readonly #getRetention: RetentionSource;
+  constructor(getRetention: RetentionSource) {
     super(GetRetentionState.initial);
+    this.#getRetention = getRetention;
     this.on(GetRetentionInitial, (_, emit) => emit(GetRetentionState.initial));
     this.on(
       LoadRetention,
       async (_, emit) => {
         emit(new GetRetentionState({ status: Status.loading }));
-        const { data, exception } = await this.getRetention.call();
+        const { data, exception } = await this.#getRetention.call();
         if (data !== undefined)
           emit(new GetRetentionState({ retention: data.retention, status: Status.success }));
         else emit(new GetRetentionState({ status: Status.failure, exception }));

@@ -59,12 +59,14 @@ function withdrawRetentionCheck(
  * amount and is not sent when it is done.
  */
 export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, WithdrawRetentionState> {
-  constructor(
-    private readonly withdraw: WithdrawRetentionSource,
-    private readonly held: RetentionAmountSource,
-    private readonly actions: ActionsInDoubt,
-  ) {
+  readonly #withdraw: WithdrawRetentionSource;
+  readonly #held: RetentionAmountSource;
+  readonly #actions: ActionsInDoubt;
+  constructor(withdraw: WithdrawRetentionSource, held: RetentionAmountSource, actions: ActionsInDoubt) {
     super(WithdrawRetentionState.initial);
+    this.#withdraw = withdraw;
+    this.#held = held;
+    this.#actions = actions;
     this.on(WithdrawRetentionInitial, (_, emit) => emit(WithdrawRetentionState.initial));
     this.on(ChangeAccountCode, ({ account }, emit) => emit(this.state.copyWith({ account })));
     this.on(ChangeAccountName, ({ accountName }, emit) => emit(this.state.copyWith({ accountName })));
@@ -93,7 +95,7 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
         emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
         const params = this.state.params;
         const { moved } = await moveOnce({
-          actions: this.actions,
+          actions: this.#actions,
           kind: 'retention_withdrawal',
           intent: [
             params.accountName ?? '',
@@ -104,8 +106,8 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
           ],
           // The member API takes no key; the form alone names the withdrawal.
           key: '',
-          check: withdrawRetentionCheck(this.held, params.amount ?? 0),
-          send: () => settledDone(() => this.withdraw.call(params)),
+          check: withdrawRetentionCheck(this.#held, params.amount ?? 0),
+          send: () => settledDone(() => this.#withdraw.call(params)),
         });
         if ('failed' in moved) emit(this.state.copyWith({ status: Status.failure, exception: moved.failed }));
         else if ('inDoubt' in moved)

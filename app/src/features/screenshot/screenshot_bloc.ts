@@ -15,29 +15,30 @@ import type { ScreenshotState } from './screenshot_state';
  * `ScreenshotWarningRequired`, followed at once by `ScreenshotIdle`.
  */
 export class ScreenshotBloc extends Bloc<ScreenshotEvent, ScreenshotState> {
-  constructor(
-    private readonly detection: ScreenshotDetectionService,
-    private readonly preference: ScreenshotSettingsPreferenceSrc,
-  ) {
+  readonly #detection: ScreenshotDetectionService;
+  readonly #preference: ScreenshotSettingsPreferenceSrc;
+  constructor(detection: ScreenshotDetectionService, preference: ScreenshotSettingsPreferenceSrc) {
     super(new ScreenshotIdle());
+    this.#detection = detection;
+    this.#preference = preference;
     this.on(ScreenshotPreferenceLoaded, (_, emit) => {
-      const showWarning = this.preference.showWarning();
+      const showWarning = this.#preference.showWarning();
       emit(new ScreenshotIdle());
-      if (showWarning) void this.detection.start(() => this.add(new ScreenshotDetected()));
+      if (showWarning) void this.#detection.start(() => this.add(new ScreenshotDetected()));
     });
     this.on(ScreenshotDetected, (_, emit) => {
-      if (!this.preference.showWarning()) return;
+      if (!this.#preference.showWarning()) return;
       emit(new ScreenshotWarningRequired());
       emit(new ScreenshotIdle());
     });
     this.on(ScreenshotWarningDisabled, async () => {
-      this.preference.disableWarning();
-      await this.detection.stop();
+      this.#preference.disableWarning();
+      await this.#detection.stop();
     });
   }
 
   override async close(): Promise<void> {
-    await this.detection.stop();
+    await this.#detection.stop();
     await super.close();
   }
 }

@@ -7,12 +7,8 @@ import {
   SearchResultEntity,
   UseCaseResult,
 } from '@varnel/domain';
-import type {
-  EventGroup,
-  GetProductEcouponTagStatusUseCase,
-  SearchParams,
-  SearchUseCase,
-} from '@varnel/domain';
+import type { EventGroup, SearchParams } from '@varnel/domain';
+import type { GetProductEcouponTagStatusUseCase, SearchUseCase } from '@varnel/domain/use_cases';
 import { ScriptedUseCase, settle } from '../store/testing/answers';
 import { SearchBloc } from './search_bloc';
 import {

@@ -1,13 +1,9 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type {
-  EventGroup,
-  GetProductEcouponTagStatusUseCase,
-  SearchEntity,
-  SearchParams,
-} from '@varnel/domain';
-import type { SearchUseCase } from '@varnel/domain';
+import type { EventGroup, SearchEntity, SearchParams } from '@varnel/domain';
+import type { GetProductEcouponTagStatusUseCase } from '@varnel/domain/use_cases';
+import type { SearchUseCase } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../settled_answer/settled_answer';
 import {
   SearchAdvanceQuery,
@@ -58,16 +54,18 @@ export type ResultsComing = (results: readonly SearchResultModel[]) => void;
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   /** Counts the searches started; an answer whose search is no longer the latest is dropped. */
-  private generation = 0;
+  #generation = 0;
   /** The latest search answered a page shorter than its page size: nothing follows. */
-  private exhausted = false;
-  private readonly now: () => Date;
-  private answeredFirstPages = 0;
-  private readonly coming = new Set<ResultsComing>();
+  #exhausted = false;
+  readonly #now: () => Date;
+  #answeredFirstPages = 0;
+  readonly #coming = new Set<ResultsComing>();
 
-  constructor(private readonly parts: SearchBlocParts) {
+  readonly #parts: SearchBlocParts;
+  constructor(parts: SearchBlocParts) {
     super(SearchState.initial);
-    this.now = parts.now ?? (() => new Date());
+    this.#parts = parts;
+    this.#now = parts.now ?? (() => new Date());
 
     this.on(SearchInitial, async (_, emit) => {
       const id = await parts.androidId();
@@ -89,13 +87,13 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.on(SearchToggleGrid, (_, emit) => emit(this.state.copyWith({ isGrid: !this.state.isGrid })));
 
     this.on(SearchSimpleQuery, async (_, emit) => {
-      const generation = this.startSearch();
+      const generation = this.#startSearch();
       emit(this.state.resetForNewSearch().copyWith({ currentQ: this.state.q, status: Status.loading }));
-      await this.firstPage(generation, emit);
+      await this.#firstPage(generation, emit);
     });
 
     this.on(SearchAdvanceQuery, async (_, emit) => {
-      const generation = this.startSearch();
+      const generation = this.#startSearch();
       const { currentQ, q } = this.state;
       emit(
         this.state.copyWith({
@@ -103,13 +101,13 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
           ...(currentQ !== undefined && currentQ !== q ? { q: currentQ } : {}),
         }),
       );
-      await this.firstPage(generation, emit);
+      await this.#firstPage(generation, emit);
     });
 
     this.on(SearchQueryParamsApplied, async ({ params }, emit) => {
-      const generation = this.startSearch();
+      const generation = this.#startSearch();
       emit(this.state.withQueryParams(params).copyWith({ status: Status.loading }));
-      const request = this.state.firstPageParams(this.now());
+      const request = this.state.firstPageParams(this.#now());
       if (request === undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception: invalidInput() }));
         return;
@@ -117,10 +115,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       if (this.state.hasFilters) {
         // The keyword alone gives the facets that the filtered search then keeps.
         const bare = SearchState.fresh(this.state.group, this.state.visitorId, params.keyword ?? '');
-        const probe = bare.firstPageParams(this.now());
+        const probe = bare.firstPageParams(this.#now());
         if (probe !== undefined) {
-          const answer = await this.ask(probe);
-          if (this.isClosed || generation !== this.generation) return;
+          const answer = await this.#ask(probe);
+          if (this.isClosed || generation !== this.#generation) return;
           const facets = 'data' in answer ? answer.data.facets : undefined;
           if (facets !== undefined) {
             emit(
@@ -133,38 +131,38 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
           }
         }
       }
-      await this.search(request, generation, emit);
+      await this.#search(request, generation, emit);
     });
 
     this.on(SearchMore, async (_, emit) => {
       if (this.state.status === Status.loading) return;
-      const generation = this.generation;
+      const generation = this.#generation;
       emit(this.state.copyWith({ status: Status.loading }));
       if (
-        this.exhausted ||
+        this.#exhausted ||
         (this.state.totalSize !== undefined && this.state.totalSize === this.state.results?.length)
       ) {
         emit(this.state.copyWith({ status: Status.success }));
         return;
       }
-      const request = this.state.nextPageParams(this.now());
+      const request = this.state.nextPageParams(this.#now());
       if (request === undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception: invalidInput() }));
         return;
       }
-      const answer = await this.ask(request);
-      if (generation !== this.generation) return;
+      const answer = await this.#ask(request);
+      if (generation !== this.#generation) return;
       if ('exception' in answer) {
         emit(this.state.copyWith({ status: Status.failure, exception: answer.exception }));
         return;
       }
       const entity = answer.data;
-      const page = this.toModels(entity, request);
-      const tags = this.askEcouponTags(page);
-      this.tellComing([...(this.state.results ?? []), ...page]);
+      const page = this.#toModels(entity, request);
+      const tags = this.#askEcouponTags(page);
+      this.#tellComing([...(this.state.results ?? []), ...page]);
       await nextTask();
-      if (this.isClosed || generation !== this.generation) return;
-      this.exhausted = page.length < request.pageSize;
+      if (this.isClosed || generation !== this.#generation) return;
+      this.#exhausted = page.length < request.pageSize;
       emit(
         this.state.copyWith({
           status: Status.success,
@@ -174,7 +172,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
           attributionToken: entity.attributionToken,
         }),
       );
-      await this.mergeEcouponTags(page, tags, emit);
+      await this.#mergeEcouponTags(page, tags, emit);
     });
   }
 
@@ -184,44 +182,44 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
    * way to stop.
    */
   onResultsComing(listener: ResultsComing): () => void {
-    this.coming.add(listener);
-    return () => this.coming.delete(listener);
+    this.#coming.add(listener);
+    return () => this.#coming.delete(listener);
   }
 
-  private tellComing(results: readonly SearchResultModel[]): void {
-    for (const listener of [...this.coming]) listener(results);
+  #tellComing(results: readonly SearchResultModel[]): void {
+    for (const listener of [...this.#coming]) listener(results);
   }
 
   /** How many first pages have arrived; grows just before the state that holds a new first page. */
   get firstPages(): number {
-    return this.answeredFirstPages;
+    return this.#answeredFirstPages;
   }
 
-  private startSearch(): number {
-    this.exhausted = false;
-    return ++this.generation;
+  #startSearch(): number {
+    this.#exhausted = false;
+    return ++this.#generation;
   }
 
-  private async firstPage(generation: number, emit: Emitter<SearchState>): Promise<void> {
-    const request = this.state.firstPageParams(this.now());
+  async #firstPage(generation: number, emit: Emitter<SearchState>): Promise<void> {
+    const request = this.state.firstPageParams(this.#now());
     if (request === undefined) {
       emit(this.state.copyWith({ status: Status.failure, exception: invalidInput() }));
       return;
     }
-    await this.search(request, generation, emit);
+    await this.#search(request, generation, emit);
   }
 
   /** The use case's page or failure; an answer with neither is "response no data". */
-  private async ask(request: SearchParams): Promise<Answer> {
-    const result = await settledAnswer(() => this.parts.search.call(request));
+  async #ask(request: SearchParams): Promise<Answer> {
+    const result = await settledAnswer(() => this.#parts.search.call(request));
     if (result.exception !== undefined) return { exception: result.exception };
     if (result.data === undefined) return { exception: noData() };
     return { data: result.data };
   }
 
-  private async search(request: SearchParams, generation: number, emit: Emitter<SearchState>): Promise<void> {
-    const answer = await this.ask(request);
-    if (generation !== this.generation) return;
+  async #search(request: SearchParams, generation: number, emit: Emitter<SearchState>): Promise<void> {
+    const answer = await this.#ask(request);
+    if (generation !== this.#generation) return;
     if ('exception' in answer) {
       emit(this.state.copyWith({ status: Status.failure, exception: answer.exception }));
       return;
@@ -229,11 +227,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const entity = answer.data;
     // The calls that the page's results start leave in this task; the results are drawn in the
     // next, since a view draws an emitted state before those calls' own steps have run.
-    const page = this.toModels(entity, request);
-    const tags = this.askEcouponTags(page);
-    this.tellComing(page);
+    const page = this.#toModels(entity, request);
+    const tags = this.#askEcouponTags(page);
+    this.#tellComing(page);
     await nextTask();
-    if (this.isClosed || generation !== this.generation) return;
+    if (this.isClosed || generation !== this.#generation) return;
     if (entity.facets !== undefined) {
       const keep = this.state.hasFilters;
       const pick = (
@@ -249,8 +247,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         }),
       );
     }
-    this.exhausted = page.length < request.pageSize;
-    this.answeredFirstPages += 1;
+    this.#exhausted = page.length < request.pageSize;
+    this.#answeredFirstPages += 1;
     emit(
       this.state.copyWith({
         status: Status.success,
@@ -260,10 +258,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         attributionToken: entity.attributionToken,
       }),
     );
-    await this.mergeEcouponTags(page, tags, emit);
+    await this.#mergeEcouponTags(page, tags, emit);
   }
 
-  private toModels(entity: SearchEntity, request: SearchParams): SearchResultModel[] {
+  #toModels(entity: SearchEntity, request: SearchParams): SearchResultModel[] {
     return (entity.results ?? []).map((result, index) =>
       SearchResultModel.fromEntity(
         result,
@@ -282,13 +280,13 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   /** Asks for the e-coupon tags of a page's products; nothing when none has an identity. */
-  private askEcouponTags(models: readonly SearchResultModel[]): Tags | undefined {
+  #askEcouponTags(models: readonly SearchResultModel[]): Tags | undefined {
     const ids = models.flatMap((model) => (model.identity === undefined ? [] : [model.identity]));
     if (ids.length === 0) return undefined;
-    return settledAnswer(() => this.parts.ecouponTags.call(ids));
+    return settledAnswer(() => this.#parts.ecouponTags.call(ids));
   }
 
-  private async mergeEcouponTags(
+  async #mergeEcouponTags(
     models: readonly SearchResultModel[],
     asked: Tags | undefined,
     emit: Emitter<SearchState>,

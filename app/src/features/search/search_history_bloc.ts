@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { SearchHistoryFC } from '@varnel/domain';
+import type { SearchHistoryFC } from '@varnel/domain/use_cases';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** One remembered keyword and when it was last searched. */

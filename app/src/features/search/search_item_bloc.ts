@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { Logger, ValueRecord } from '@varnel/common';
 
 import { EventPath, EventProduct, EventType, PostEventParams, fieldKeys, valueEntity } from '@varnel/domain';
-import type { PostEventUC } from '@varnel/domain';
+import type { PostEventUC } from '@varnel/domain/use_cases';
 import type { SearchResultModel } from './search_models';
 
 export class SearchItemState extends ValueRecord {
@@ -28,8 +28,10 @@ export class SearchItemInteracted extends valueEntity(searchItemInteractedKeys, 
  * carry no context and report nothing. Fire and forget: failures only reach the debug log.
  */
 export class SearchItemBloc extends Bloc<SearchItemInteracted, SearchItemState> {
-  constructor(private readonly postEvent: PostEventUC) {
+  readonly #postEvent: PostEventUC;
+  constructor(postEvent: PostEventUC) {
     super(SearchItemState.instance);
+    this.#postEvent = postEvent;
     this.on(SearchItemInteracted, async ({ type, result, quantity }) => {
       const context = result.eventContext;
       const wire = EventType.wireOf(type);
@@ -37,7 +39,7 @@ export class SearchItemBloc extends Bloc<SearchItemInteracted, SearchItemState> 
         Logger.instance.d(`Skip search event ${wire}: missing context`);
         return;
       }
-      const failure = await this.postEvent.call(
+      const failure = await this.#postEvent.call(
         new PostEventParams({
           eventType: type,
           group: 'b',

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Logger, MemoryLogOutput } from '@varnel/common';
 import { SearchQueryParams } from './search_query_params';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -18,6 +19,13 @@ describe('SearchQueryParams.fromQueryParameters', () => {
     ],
     ['an author list with its duplicates', { author: b64(['A', 'A']) }, { authors: ['A', 'A'] }],
     ['a minimum price alone', { final_price: '100,' }, { minPrice: 100, maxPrice: undefined }],
+    [
+      'a minimum of 0 alone, which is no range',
+      { final_price: '0,' },
+      { minPrice: undefined, maxPrice: undefined },
+    ],
+    ['a maximum alone', { final_price: ',500' }, { minPrice: undefined, maxPrice: 500 }],
+    ['a range from 0', { final_price: ' 0 , 100 ' }, { minPrice: 0, maxPrice: 100 }],
     ['one price part', { final_price: '100' }, { minPrice: undefined, maxPrice: undefined }],
     ['three price parts', { final_price: '1,2,3' }, { minPrice: undefined, maxPrice: undefined }],
     ['a sort with "+"', { sort: 'price+desc' }, { sortOption: 'priceDescending' }],
@@ -45,5 +53,39 @@ describe('SearchQueryParams.fromQueryParameters', () => {
     expect(params.toString()).toMatch(
       /^SearchQueryParams\(keyword: b, authors: \[X\], attrBrands: null, .*painter: null\)$/,
     );
+  });
+});
+
+describe('SearchQueryParams.ofRoute', () => {
+  afterEach(() => Logger.reset());
+
+  it.each([
+    [
+      'the query',
+      undefined,
+      'SearchRoute starting build: keyword: 咖啡, extra: null, query: {"final_price":"0,"}',
+    ],
+    [
+      'the extra',
+      new SearchQueryParams({ keyword: 'x', minPrice: 5 }),
+      /^SearchRoute starting build: keyword: 咖啡, extra: SearchQueryParams\(keyword: x, .*minPrice: 5, .*query: \{"final_price":"0,"\}$/,
+    ],
+  ])('writes what it starts from and what it gives, building from %s', (_, extra, started) => {
+    const log = new MemoryLogOutput();
+    Logger.reset({ output: log, debugEnabled: true });
+    const params = SearchQueryParams.ofRoute({ final_price: '0,' }, extra, '咖啡');
+    // Each entry's message line, without its frame.
+    const [first, second, ...rest] = log.texts('debug').map((text) =>
+      text
+        .split('\n')
+        .find((line) => line.startsWith('│ SearchRoute'))
+        ?.slice(2),
+    );
+    expect(first).toMatch(started);
+    expect(second).toBe(`SearchRoute build result params: ${String(params)}`);
+    expect(second).toContain('keyword: 咖啡');
+    expect(rest).toEqual([]);
+    // "0," gives no price range, so it is no active filter.
+    expect(params.minPrice).toBe(extra?.minPrice);
   });
 });

@@ -5,6 +5,7 @@ import {
   searchContributorKeys,
   valueEntity,
 } from '@varnel/domain';
+import { Logger } from '@varnel/common';
 import type { SearchAttributeKey, SearchContributorKey, SearchFilters } from '@varnel/domain';
 import { decodePercentText } from '../../routes/location_text';
 import { sortOptionOfText } from './search_sort_option';
@@ -136,8 +137,14 @@ export class SearchQueryParams extends valueEntity(fieldNames, { isProductAvaila
     extra: object | undefined,
     keyword: string | undefined,
   ): SearchQueryParams {
-    const params = extra instanceof SearchQueryParams ? extra : SearchQueryParams.fromQueryParameters(query);
-    return params.withKeyword(keyword);
+    const given = extra instanceof SearchQueryParams ? extra : undefined;
+    Logger.instance.d(
+      `SearchRoute starting build: keyword: ${keyword}, extra: ${given === undefined ? null : String(given)}, query: ${JSON.stringify(query)}`,
+    );
+    const params = given ?? SearchQueryParams.fromQueryParameters(query);
+    const result = params.withKeyword(keyword);
+    Logger.instance.d(`SearchRoute build result params: ${String(result)}`);
+    return result;
   }
 
   /** Never fails: unknown keys are ignored, undecodable values used raw, bad values left absent. */
@@ -166,8 +173,12 @@ export class SearchQueryParams extends valueEntity(fieldNames, { isProductAvaila
           fields.minPrice = undefined;
           fields.maxPrice = undefined;
         } else {
-          fields.minPrice = integerOf(parts[0]!.trim());
-          fields.maxPrice = integerOf(parts[1]!.trim());
+          const lower = integerOf(parts[0]!.trim());
+          const upper = integerOf(parts[1]!.trim());
+          // A lower bound of 0 without an upper bound is no range at all.
+          const noRange = lower === 0 && upper === undefined;
+          fields.minPrice = noRange ? undefined : lower;
+          fields.maxPrice = noRange ? undefined : upper;
         }
       } else if (rule.special === 'publishDate') {
         fields.publishDate = ManufacturerDateRange.fromWire(value);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetSearchSuggestionsEntity, UseCaseResult } from '@varnel/domain';
-import type { GetSearchSuggestionsParams, SearchSuggestionsFC } from '@varnel/domain';
+import type { GetSearchSuggestionsParams } from '@varnel/domain';
+import type { SearchSuggestionsFC } from '@varnel/domain/use_cases';
 import { ScriptedUseCase } from '../store/testing/answers';
 import {
   HideSuggestions,

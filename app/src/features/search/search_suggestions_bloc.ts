@@ -2,7 +2,8 @@ import { Bloc, SystemTimers, restartable } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import { GetSearchSuggestionsParams, SearchDataset, fieldKeys, stateEntity } from '@varnel/domain';
-import type { EventGroup, SearchSuggestionsFC } from '@varnel/domain';
+import type { EventGroup } from '@varnel/domain';
+import type { SearchSuggestionsFC } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../settled_answer/settled_answer';
 
 type SuggestionsChange = SearchSuggestionsFields;
@@ -73,13 +74,12 @@ export const suggestionsDebounceMs = 300;
  */
 export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSuggestionsState> {
   /** Counts the hides; a query that waited across one is dropped. */
-  private hides = 0;
+  #hides = 0;
 
-  constructor(
-    facade: SearchSuggestionsFC,
-    private readonly timers: Timers = new SystemTimers(),
-  ) {
+  readonly #timers: Timers;
+  constructor(facade: SearchSuggestionsFC, timers: Timers = new SystemTimers()) {
     super(new SearchSuggestionsState());
+    this.#timers = timers;
     this.on(SearchSuggestionsInitial, (_, emit) =>
       emit(new SearchSuggestionsState({ group: this.state.group })),
     );
@@ -101,9 +101,9 @@ export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSu
           );
           return;
         }
-        const hides = this.hides;
-        await this.rest();
-        if (emit.isDone || hides !== this.hides) return;
+        const hides = this.#hides;
+        await this.#rest();
+        if (emit.isDone || hides !== this.#hides) return;
         emit(this.state.copyWith({ status: Status.loading, q, isHidden: false }));
         const result = await settledAnswer(() =>
           facade.call(
@@ -114,7 +114,7 @@ export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSu
             }),
           ),
         );
-        if (emit.isDone || hides !== this.hides) return;
+        if (emit.isDone || hides !== this.#hides) return;
         if (result.exception !== undefined || result.data === undefined) {
           emit(
             new SearchSuggestionsState({
@@ -140,14 +140,14 @@ export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSu
       restartable(),
     );
     this.on(HideSuggestions, (_, emit) => {
-      this.hides += 1;
+      this.#hides += 1;
       emit(this.state.copyWith({ isHidden: true }));
     });
     this.on(ShowSuggestions, (_, emit) => emit(this.state.copyWith({ isHidden: false })));
     this.add(new SearchSuggestionsInitial());
   }
 
-  private rest(): Promise<void> {
-    return new Promise((resolve) => this.timers.setTimeout(resolve, suggestionsDebounceMs));
+  #rest(): Promise<void> {
+    return new Promise((resolve) => this.#timers.setTimeout(resolve, suggestionsDebounceMs));
   }
 }

@@ -1,7 +1,8 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { SensationEntity, GetSensationUC } from '@varnel/domain';
+import type { SensationEntity } from '@varnel/domain';
+import type { GetSensationUC } from '@varnel/domain/use_cases';
 import { settledData } from '../settled_answer/settled_answer';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 

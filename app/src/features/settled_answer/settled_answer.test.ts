@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
-import type { RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import type { RequestOptions } from '@varnel/platform/http';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
 import { settledAnswer, settledData } from './settled_answer';

@@ -1,5 +1,5 @@
 import { Logger } from '@varnel/common';
-import type { ClearFollowStoreUC } from '@varnel/domain';
+import type { ClearFollowStoreUC } from '@varnel/domain/use_cases';
 import type { BlocCleaner } from '../auth_owned/bloc_cleaner';
 
 /**

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetStoreBrandDetailParams } from '@varnel/domain';
-import type { GetStoreBrandDetailUC } from '@varnel/domain';
+import type { GetStoreBrandDetailUC } from '@varnel/domain/use_cases';
 import { StoreBrandDetailModel } from './models/store_detail_model';
 import { StoreBrandDetailInitial, StoreBrandDetailQuery } from './store_brand_detail_event';
 import type { StoreBrandDetailEvent } from './store_brand_detail_event';
@@ -10,7 +10,7 @@ import { settledData } from '../settled_answer/settled_answer';
 
 /** A counter brand: first the name and logo of the route, then the loaded brand in their place. */
 export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrandDetailState> {
-  private lastQuery: StoreBrandDetailQuery | undefined;
+  #lastQuery: StoreBrandDetailQuery | undefined;
 
   constructor(getBrandDetail: GetStoreBrandDetailUC) {
     super(StoreBrandDetailState.initial);
@@ -23,7 +23,7 @@ export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrand
       ),
     );
     this.on(StoreBrandDetailQuery, async (query, emit) => {
-      this.lastQuery = query;
+      this.#lastQuery = query;
       const { brandId } = query;
       emit(this.state.copyWith(Status.loading));
       const outcome = await settledData(
@@ -41,6 +41,6 @@ export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrand
 
   /** Asks the last query again, after a failure. */
   retry(): void {
-    if (this.lastQuery !== undefined) this.add(this.lastQuery);
+    if (this.#lastQuery !== undefined) this.add(this.#lastQuery);
   }
 }

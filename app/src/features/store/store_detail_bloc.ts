@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetStoreDetailParams } from '@varnel/domain';
-import type { GetStoreDetailUC } from '@varnel/domain';
+import type { GetStoreDetailUC } from '@varnel/domain/use_cases';
 import { StoreDetailInitial, StoreDetailQuery } from './store_detail_event';
 import type { StoreDetailEvent } from './store_detail_event';
 import { settledData } from '../settled_answer/settled_answer';
@@ -9,13 +9,13 @@ import { StoreDetailState } from './store_detail_state';
 
 /** One store with its floors, counters and facilities; a later load keeps the earlier detail while it runs. */
 export class StoreDetailBloc extends Bloc<StoreDetailEvent, StoreDetailState> {
-  private lastQuery: StoreDetailQuery | undefined;
+  #lastQuery: StoreDetailQuery | undefined;
 
   constructor(getStoreDetail: GetStoreDetailUC) {
     super(StoreDetailState.initial);
     this.on(StoreDetailInitial, (_, emit) => emit(StoreDetailState.initial));
     this.on(StoreDetailQuery, async (query, emit) => {
-      this.lastQuery = query;
+      this.#lastQuery = query;
       const { storeId } = query;
       emit(this.state.copyWith(Status.loading));
       const outcome = await settledData(
@@ -32,6 +32,6 @@ export class StoreDetailBloc extends Bloc<StoreDetailEvent, StoreDetailState> {
 
   /** Asks the last query again, after a failure. */
   retry(): void {
-    if (this.lastQuery !== undefined) this.add(this.lastQuery);
+    if (this.#lastQuery !== undefined) this.add(this.#lastQuery);
   }
 }

@@ -9,12 +9,14 @@ import {
 } from '@varnel/domain';
 import type {
   GetStoreBrandDetailParams,
-  GetStoreBrandDetailUC,
   GetStoreDetailParams,
-  GetStoreDetailUC,
   GetStorePromotionDetailParams,
-  GetStorePromotionDetailUC,
 } from '@varnel/domain';
+import type {
+  GetStoreBrandDetailUC,
+  GetStoreDetailUC,
+  GetStorePromotionDetailUC,
+} from '@varnel/domain/use_cases';
 import { StoreBrandDetailModel } from './models/store_detail_model';
 import { StoreBrandDetailBloc } from './store_brand_detail_bloc';
 import { StoreBrandDetailInitial, StoreBrandDetailQuery } from './store_brand_detail_event';

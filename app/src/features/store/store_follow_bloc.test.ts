@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Status } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import { MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import {
   StoreFollowAdd,
   StoreFollowClear,
@@ -10,7 +11,7 @@ import {
   StoreFollowToggleFollowed,
 } from './store_follow_event';
 import { StoreFollowState } from './store_follow_state';
-import { bindStoreFollows, newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
+import { bindStoreFollows, newStoreFollowBloc } from '../../di/doors/new_store_follow_bloc';
 
 const followed = (bloc: ReturnType<typeof newStoreFollowBloc>, id: string) =>
   vi.waitFor(() => expect([bloc.state.status, bloc.state.isFollowed(id)]).toEqual([Status.success, true]));

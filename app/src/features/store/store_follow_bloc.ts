@@ -6,7 +6,7 @@ import type {
   ClearFollowStoreUC,
   GetFollowStoreIdListUC,
   RemoveFollowStoreUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import {
   StoreFollowAdd,
   StoreFollowClear,

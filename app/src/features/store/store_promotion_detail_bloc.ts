@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetStorePromotionDetailParams } from '@varnel/domain';
-import type { GetStorePromotionDetailUC } from '@varnel/domain';
+import type { GetStorePromotionDetailUC } from '@varnel/domain/use_cases';
 import { StorePromotionDetailModel } from './models/store_promotion_detail_model';
 import { StorePromotionDetailInitial, StorePromotionDetailQuery } from './store_promotion_detail_event';
 import type { StorePromotionDetailEvent } from './store_promotion_detail_event';
@@ -10,7 +10,7 @@ import { settledData } from '../settled_answer/settled_answer';
 
 /** One promotion: first what its card showed, then the loaded promotion entirely in its place. */
 export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, StorePromotionDetailState> {
-  private lastQuery: StorePromotionDetailQuery | undefined;
+  #lastQuery: StorePromotionDetailQuery | undefined;
 
   constructor(getPromotionDetail: GetStorePromotionDetailUC) {
     super(StorePromotionDetailState.initial);
@@ -29,7 +29,7 @@ export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, St
       ),
     );
     this.on(StorePromotionDetailQuery, async (query, emit) => {
-      this.lastQuery = query;
+      this.#lastQuery = query;
       const { promotionId } = query;
       emit(this.state.copyWith(Status.loading));
       const outcome = await settledData(
@@ -47,6 +47,6 @@ export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, St
 
   /** Asks the last query again, after a failure. */
   retry(): void {
-    if (this.lastQuery !== undefined) this.add(this.lastQuery);
+    if (this.#lastQuery !== undefined) this.add(this.#lastQuery);
   }
 }

@@ -2,7 +2,7 @@ import { Bloc, droppable } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { GetStorePromotionsParams } from '@varnel/domain';
-import type { GetStorePromotionsUC } from '@varnel/domain';
+import type { GetStorePromotionsUC } from '@varnel/domain/use_cases';
 import type { StorePromotionModel } from './models/store_promotion_model';
 import {
   StorePromotionsInitial,
@@ -23,29 +23,31 @@ type PageResult =
  * pages so far and is asked for again by the next load-more.
  */
 export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromotionsState> {
-  private generation = 0;
+  #generation = 0;
 
-  constructor(private readonly getPromotions: GetStorePromotionsUC) {
+  readonly #getPromotions: GetStorePromotionsUC;
+  constructor(getPromotions: GetStorePromotionsUC) {
     super(StorePromotionsState.initial);
+    this.#getPromotions = getPromotions;
     this.on(StorePromotionsInitial, (_, emit) => {
-      this.generation += 1;
+      this.#generation += 1;
       emit(StorePromotionsState.initial);
     });
     this.on(StorePromotionsQuery, async ({ storeId }, emit) => {
-      const generation = ++this.generation;
+      const generation = ++this.#generation;
       emit(new StorePromotionsState({ storeId, currentPage: 1, hasMore: true, status: Status.loading }));
-      const page = await this.fetch(1, storeId);
-      if (generation === this.generation) emit(this.received(page, 1, []));
+      const page = await this.#fetch(1, storeId);
+      if (generation === this.#generation) emit(this.#received(page, 1, []));
     });
     this.on(
       StorePromotionsLoadMore,
       async (_, emit) => {
         const { promotions, status, hasMore, currentPage, storeId } = this.state;
         if (promotions === undefined || status === Status.loading || !hasMore) return;
-        const generation = this.generation;
+        const generation = this.#generation;
         const pageNo = currentPage + 1;
-        const page = await this.fetch(pageNo, storeId);
-        if (generation === this.generation) emit(this.received(page, pageNo, this.state.promotions ?? []));
+        const page = await this.#fetch(pageNo, storeId);
+        if (generation === this.#generation) emit(this.#received(page, pageNo, this.state.promotions ?? []));
       },
       droppable(),
     );
@@ -55,11 +57,7 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
    * The state after page `pageNo` arrived after the promotions `before`; after a failure the
    * promotions, page number and `hasMore` stay as they are.
    */
-  private received(
-    page: PageResult,
-    pageNo: number,
-    before: readonly StorePromotionModel[],
-  ): StorePromotionsState {
+  #received(page: PageResult, pageNo: number, before: readonly StorePromotionModel[]): StorePromotionsState {
     if ('exception' in page)
       return this.state.copyWith({ status: Status.failure, exception: page.exception });
     return this.state.copyWith({
@@ -70,9 +68,9 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
     });
   }
 
-  private async fetch(pageNo: number, storeId: string | undefined): Promise<PageResult> {
+  async #fetch(pageNo: number, storeId: string | undefined): Promise<PageResult> {
     const outcome = await settledData(() =>
-      this.getPromotions.call(
+      this.#getPromotions.call(
         new GetStorePromotionsParams({ pageNo, pageSize: StorePromotionsState.pageSize, storeId }),
       ),
     );

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GetDmEntity, GetStorePromotionEntity, StoreAdEntity, UseCaseResult } from '@varnel/domain';
-import type {
-  GetDMListUC,
-  GetDmListParams,
-  GetStoreAdListUseCase,
-  GetStorePromotionsParams,
-  GetStorePromotionsUC,
-} from '@varnel/domain';
+import type { GetDmListParams, GetStorePromotionsParams } from '@varnel/domain';
+import type { GetDMListUC, GetStoreAdListUseCase, GetStorePromotionsUC } from '@varnel/domain/use_cases';
 import { DmsBloc } from './dms_bloc';
 import { DmsInitial, DmsQuery } from './dms_event';
 import { StoreAdBloc } from './store_ad_bloc';

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreEntity, GetStoreListParams } from '@varnel/domain';
-import type { GetStoreListUC, UseCaseResult } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import type { GetStoreListUC } from '@varnel/domain/use_cases';
 import { StoreModel } from './models/store_model';
 import { StoresBloc } from './stores_bloc';
 import { StoresDisplayToggled, StoresInitial, StoresQuery } from './stores_event';

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetStoreListParams } from '@varnel/domain';
-import type { GetStoreListUC } from '@varnel/domain';
+import type { GetStoreListUC } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../settled_answer/settled_answer';
 import { StoreModel } from './models/store_model';
 import { StoresDisplayToggled, StoresInitial, StoresQuery } from './stores_event';
@@ -14,18 +14,18 @@ import { StoresState } from './stores_state';
  * query decides the list: the answer of one asked before it, or before a reset, is dropped.
  */
 export class StoresBloc extends Bloc<StoresEvent, StoresState> {
-  private generation = 0;
-  private lastQuery: StoresQuery | undefined;
+  #generation = 0;
+  #lastQuery: StoresQuery | undefined;
 
   constructor(getStoreList: GetStoreListUC) {
     super(StoresState.initial);
     this.on(StoresInitial, (_, emit) => {
-      this.generation += 1;
+      this.#generation += 1;
       emit(StoresState.initial);
     });
     this.on(StoresQuery, async (query, emit) => {
-      const generation = ++this.generation;
-      this.lastQuery = query;
+      const generation = ++this.#generation;
+      this.#lastQuery = query;
       const located = query.latitude !== undefined && query.longitude !== undefined;
       emit(
         this.state.copyWith({
@@ -43,7 +43,7 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
           }),
         ),
       );
-      if (generation !== this.generation) return;
+      if (generation !== this.#generation) return;
       if (result.data === undefined) {
         const exception = result.exception ?? CommonException.noData('No store data');
         emit(this.state.copyWith({ status: Status.failure, exception }));
@@ -59,6 +59,6 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
 
   /** Asks the latest query again, after a failure. */
   retry(): void {
-    if (this.lastQuery !== undefined) this.add(this.lastQuery);
+    if (this.#lastQuery !== undefined) this.add(this.#lastQuery);
   }
 }

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException, Status } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
+import { UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import {
   GetLatestReservedStoreIdUC,
-  UpdateLatestReservedStoreIdParams,
   UpdateLatestReservedStoreIdUC,
   ClearReservedStoresUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { StoreStockModel } from '../product_stock/models/product_stock_group_model';
 import { reservedStoresCleaner } from './reserved_stores_cleaner';
 import { GetLastReservedStoreBloc } from './get_last_reserved_store_bloc';

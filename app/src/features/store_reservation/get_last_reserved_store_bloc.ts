@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { GetLatestReservedStoreIdUC } from '@varnel/domain';
+import type { GetLatestReservedStoreIdUC } from '@varnel/domain/use_cases';
 import {
   GetLastReservedStoreIdQuery,
   GetLastReservedStoreInitial,

@@ -3,14 +3,16 @@ import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import {
-  CancelStoreReservationUseCase,
-  GetMsmStoresUseCase,
-  GetProductBatchPhotoUseCase,
   GetStoreReservationDetailEntity,
-  GetStoreReservationDetailUseCase,
   GetStoreReservationProductEntity,
   MsmStoreEntity,
 } from '@varnel/domain';
+import {
+  CancelStoreReservationUseCase,
+  GetMsmStoresUseCase,
+  GetProductBatchPhotoUseCase,
+  GetStoreReservationDetailUseCase,
+} from '@varnel/domain/use_cases';
 import type {
   CancelStoreReservationParams,
   GetStoreReservationDetailParams,
@@ -18,8 +20,9 @@ import type {
   ReservationStatus,
   UseCaseResult,
 } from '@varnel/domain';
-import { HttpClientFailure, HttpFailureKind, MemoryWebStorage } from '@varnel/platform';
-import type { RequestOptions } from '@varnel/platform';
+import { MemoryWebStorage } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import type { RequestOptions } from '@varnel/platform/http';
 import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
 import { GetStoreReservationBloc } from './get_store_reservation_bloc';
 import {

@@ -6,14 +6,13 @@ import {
   ReservationStatus,
   isCancelRefusal,
 } from '@varnel/domain';
+import type { GetStoreReservationDetailEntity, UseCaseResult } from '@varnel/domain';
 import type {
   CancelStoreReservationUseCase,
   GetMsmStoresUseCase,
   GetProductBatchPhotoUseCase,
-  GetStoreReservationDetailEntity,
   GetStoreReservationDetailUseCase,
-  UseCaseResult,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type { MsmStoreEntity } from '@varnel/domain';
 import {
   GetStoreReservationInitial,
@@ -50,24 +49,34 @@ const noStores: UseCaseResult<readonly MsmStoreEntity[]> = { data: [] };
 export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetStoreReservationState> {
   readonly transactionId: string;
 
+  readonly #detail: GetStoreReservationDetailUseCase;
+  readonly #photos: GetProductBatchPhotoUseCase;
+  readonly #cancel: CancelStoreReservationUseCase;
+  readonly #stores: GetMsmStoresUseCase;
+  readonly #actions: ActionsInDoubt;
   constructor(
-    private readonly detail: GetStoreReservationDetailUseCase,
-    private readonly photos: GetProductBatchPhotoUseCase,
-    private readonly cancel: CancelStoreReservationUseCase,
-    private readonly stores: GetMsmStoresUseCase,
-    private readonly actions: ActionsInDoubt,
+    detail: GetStoreReservationDetailUseCase,
+    photos: GetProductBatchPhotoUseCase,
+    cancel: CancelStoreReservationUseCase,
+    stores: GetMsmStoresUseCase,
+    actions: ActionsInDoubt,
     newTransactionId: () => string = newUlid,
   ) {
     super(GetStoreReservationState.initial);
+    this.#detail = detail;
+    this.#photos = photos;
+    this.#cancel = cancel;
+    this.#stores = stores;
+    this.#actions = actions;
     this.transactionId = newTransactionId();
     this.on(GetStoreReservationInitial, (_, emit) => emit(GetStoreReservationState.initial));
-    this.on(GetStoreReservationQuery, (event, emit) => this.load(event.orderNumber, emit), restartable());
-    this.on(StoreReservationCanceled, (_, emit) => this.cancelReservation(emit), droppable());
+    this.on(GetStoreReservationQuery, (event, emit) => this.#load(event.orderNumber, emit), restartable());
+    this.on(StoreReservationCanceled, (_, emit) => this.#cancelReservation(emit), droppable());
   }
 
-  private async load(orderNumber: string, emit: Emit): Promise<void> {
+  async #load(orderNumber: string, emit: Emit): Promise<void> {
     emit(this.state.copyWith(Status.loading, { step: GetStoreReservationStep.query }));
-    const result = await this.readDetail(orderNumber);
+    const result = await this.#readDetail(orderNumber);
     if (result.exception !== undefined) {
       emit(this.state.copyWith(Status.failure, { exception: result.exception }));
       return;
@@ -80,11 +89,11 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     const [photos, stores] = await Promise.all([
       items.length === 0
         ? undefined
-        : this.photos.call(serials).then(
+        : this.#photos.call(serials).then(
             (answer) => answer.data,
             () => undefined,
           ),
-      this.stores.call().catch(() => noStores),
+      this.#stores.call().catch(() => noStores),
     ]);
     if (reservation !== undefined && photos !== undefined && photos.size > 0) {
       reservation = reservation.copyWithProducts(
@@ -102,7 +111,7 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     );
   }
 
-  private async cancelReservation(emit: Emit): Promise<void> {
+  async #cancelReservation(emit: Emit): Promise<void> {
     // A reservation cancelled already, here or elsewhere, is not cancelled again.
     if (this.state.reservation?.orderStatus === ReservationStatus.canceled) return;
     emit(
@@ -123,14 +132,14 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
       return;
     }
     const { moved } = await moveOnce({
-      actions: this.actions,
+      actions: this.#actions,
       kind: 'store_reservation_cancel',
       intent: [orderNumber],
       key: this.transactionId,
-      check: this.cancelCheck(orderNumber),
+      check: this.#cancelCheck(orderNumber),
       send: async (key) => {
         const { exception } = await settledAnswer(async () => ({
-          exception: await this.cancel.call(new CancelStoreReservationParams(orderNumber, key)),
+          exception: await this.#cancel.call(new CancelStoreReservationParams(orderNumber, key)),
         }));
         return exception === undefined ? { data: true } : { exception };
       },
@@ -152,13 +161,13 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
         }),
       );
       if (!reread) return;
-      await this.load(orderNumber, emit);
+      await this.#load(orderNumber, emit);
       emit(this.state.copyWith(this.state.status, { cancelling: false }));
       return;
     }
     emit(this.state.copyWith(Status.success, { step: GetStoreReservationStep.cancel }));
     // The cancel button stays disabled until the reservation has been read again.
-    if (!this.isClosed) await this.load(orderNumber, emit);
+    if (!this.isClosed) await this.#load(orderNumber, emit);
     emit(this.state.copyWith(this.state.status, { cancelling: false }));
   }
 
@@ -167,11 +176,11 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
    * shows it so, and sends nothing for one cancelled), so no read goes out then; after a lost
    * answer, an order cancelled is the cancellation done, one still open is not.
    */
-  private cancelCheck(orderNumber: string): MoveCheck<boolean, true, boolean> {
+  #cancelCheck(orderNumber: string): MoveCheck<boolean, true, boolean> {
     return {
       read: async (before) => {
         if (before === undefined) return { data: false };
-        const { data, exception } = await this.readDetail(orderNumber);
+        const { data, exception } = await this.#readDetail(orderNumber);
         if (exception !== undefined) return { exception };
         if (data === undefined) return { exception: CommonException.noData('No reservation') };
         return { data: data.orderStatus === ReservationStatus.canceled };
@@ -182,9 +191,9 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     };
   }
 
-  private readDetail(orderNumber: string): Promise<UseCaseResult<GetStoreReservationDetailEntity>> {
+  #readDetail(orderNumber: string): Promise<UseCaseResult<GetStoreReservationDetailEntity>> {
     return settledAnswer(
-      () => this.detail.call(new GetStoreReservationDetailParams(orderNumber)),
+      () => this.#detail.call(new GetStoreReservationDetailParams(orderNumber)),
       'Unreadable reservation',
     );
   }

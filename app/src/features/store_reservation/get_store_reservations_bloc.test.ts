@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import {
-  GetMsmStoresUseCase,
-  GetProductBatchPhotoUseCase,
   GetStoreReservationListEntity,
   GetStoreReservationListItemEntity,
-  GetStoreReservationListUseCase,
   MsmStoreEntity,
 } from '@varnel/domain';
+import {
+  GetMsmStoresUseCase,
+  GetProductBatchPhotoUseCase,
+  GetStoreReservationListUseCase,
+} from '@varnel/domain/use_cases';
 import type { ReservationStatus, UseCaseResult } from '@varnel/domain';
 import { GetStoreReservationsBloc } from './get_store_reservations_bloc';
 import {

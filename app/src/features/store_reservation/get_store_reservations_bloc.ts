@@ -5,7 +5,7 @@ import type {
   GetMsmStoresUseCase,
   GetProductBatchPhotoUseCase,
   GetStoreReservationListUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import {
   GetStoreReservationsFilter,
   GetStoreReservationsFilterCleared,
@@ -39,17 +39,23 @@ function withPhoto(row: GetStoreReservationListItemEntity, photos: ReadonlyMap<s
  * filter only narrows the rows shown; it never asks again.
  */
 export class GetStoreReservationsBloc extends Bloc<GetStoreReservationsEvent, GetStoreReservationsState> {
+  readonly #list: GetStoreReservationListUseCase;
+  readonly #photos: GetProductBatchPhotoUseCase;
+  readonly #stores: GetMsmStoresUseCase;
   constructor(
-    private readonly list: GetStoreReservationListUseCase,
-    private readonly photos: GetProductBatchPhotoUseCase,
-    private readonly stores: GetMsmStoresUseCase,
+    list: GetStoreReservationListUseCase,
+    photos: GetProductBatchPhotoUseCase,
+    stores: GetMsmStoresUseCase,
   ) {
     super(GetStoreReservationsState.initial);
+    this.#list = list;
+    this.#photos = photos;
+    this.#stores = stores;
     this.on(GetStoreReservationsInitial, (_, emit) => {
       emit(GetStoreReservationsState.initial);
       this.add(new GetStoreReservationsQuery());
     });
-    this.on(GetStoreReservationsQuery, (_, emit) => this.load(emit), restartable());
+    this.on(GetStoreReservationsQuery, (_, emit) => this.#load(emit), restartable());
     this.on(GetStoreReservationsFilter, (event, emit) =>
       emit(this.state.copyWith({ displayStatuses: new Set(event.statuses) })),
     );
@@ -58,11 +64,11 @@ export class GetStoreReservationsBloc extends Bloc<GetStoreReservationsEvent, Ge
     );
   }
 
-  private async load(emit: (state: GetStoreReservationsState) => void): Promise<void> {
+  async #load(emit: (state: GetStoreReservationsState) => void): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading }));
     const [list, stores] = await Promise.all([
-      this.list.call().catch((e: unknown) => ({ exception: CommonException.fromError(e) })),
-      this.stores.call().catch((e: unknown) => ({ exception: CommonException.fromError(e) })),
+      this.#list.call().catch((e: unknown) => ({ exception: CommonException.fromError(e) })),
+      this.#stores.call().catch((e: unknown) => ({ exception: CommonException.fromError(e) })),
     ]);
     if (list.exception !== undefined) {
       emit(this.state.copyWith({ status: Status.failure, exception: list.exception }));
@@ -72,7 +78,7 @@ export class GetStoreReservationsBloc extends Bloc<GetStoreReservationsEvent, Ge
     const rows = ('data' in list ? list.data?.items : undefined) ?? [];
     const serials = [...new Set(rows.flatMap((row) => (row.varnelSn === undefined ? [] : [row.varnelSn])))];
     const photos =
-      (await this.photos.call(serials).catch(() => ({ data: undefined }))).data ?? new Map<string, string>();
+      (await this.#photos.call(serials).catch(() => ({ data: undefined }))).data ?? new Map<string, string>();
     const reservations = photos.size === 0 ? rows : rows.map((row) => withPhoto(row, photos));
     emit(this.state.copyWith({ status: Status.success, storeNameMap, reservations }));
   }

@@ -1,5 +1,5 @@
 import { Logger } from '@varnel/common';
-import type { ClearReservedStoresUC } from '@varnel/domain';
+import type { ClearReservedStoresUC } from '@varnel/domain/use_cases';
 import type { BlocCleaner } from '../auth_owned/bloc_cleaner';
 
 /**

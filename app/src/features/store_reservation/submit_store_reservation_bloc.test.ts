@@ -1,7 +1,7 @@
 import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
+import { UpdateLatestReservedStoreIdUseCase } from '@varnel/domain/use_cases';
 import type { UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import { SubmitStoreReservationBloc } from './submit_store_reservation_bloc';
 import { FakeSubmit } from './testing/fake_submit';

@@ -1,7 +1,10 @@
 import { Bloc, droppable, droppableUntil, newUlid } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { SubmitStoreReservationParams, UpdateLatestReservedStoreIdParams } from '@varnel/domain';
-import type { SubmitStoreReservationUseCase, UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
+import type {
+  SubmitStoreReservationUseCase,
+  UpdateLatestReservedStoreIdUseCase,
+} from '@varnel/domain/use_cases';
 import type { ActionsInDoubt } from '../action_in_doubt/actions_in_doubt';
 import { moveOnce, readInDoubt } from '../action_in_doubt/move_once';
 import { settledData } from '../settled_answer/settled_answer';
@@ -39,17 +42,23 @@ export class SubmitStoreReservationBloc extends Bloc<
   SubmitStoreReservationEvent,
   SubmitStoreReservationState
 > {
-  private transaction: string;
+  #transaction: string;
 
+  readonly #submitUseCase: SubmitStoreReservationUseCase;
+  readonly #updateLatestReservedStoreId: UpdateLatestReservedStoreIdUseCase;
+  readonly #doubt: StoreReservationDoubt;
   constructor(
     productId: string,
-    private readonly submitUseCase: SubmitStoreReservationUseCase,
-    private readonly updateLatestReservedStoreId: UpdateLatestReservedStoreIdUseCase,
-    private readonly doubt: StoreReservationDoubt,
+    submitUseCase: SubmitStoreReservationUseCase,
+    updateLatestReservedStoreId: UpdateLatestReservedStoreIdUseCase,
+    doubt: StoreReservationDoubt,
     newTransactionId: () => string = newUlid,
   ) {
     super(new SubmitStoreReservationState({ productId }));
-    this.transaction = newTransactionId();
+    this.#submitUseCase = submitUseCase;
+    this.#updateLatestReservedStoreId = updateLatestReservedStoreId;
+    this.#doubt = doubt;
+    this.#transaction = newTransactionId();
     this.on(SubmitStoreReservationInitial, (event, emit) =>
       emit(
         new SubmitStoreReservationState({
@@ -63,34 +72,34 @@ export class SubmitStoreReservationBloc extends Bloc<
       // A failure to record the store does not stop its choice.
       const { storeId } = event;
       if (storeId !== undefined)
-        this.updateLatestReservedStoreId.call(new UpdateLatestReservedStoreIdParams(storeId));
+        this.#updateLatestReservedStoreId.call(new UpdateLatestReservedStoreIdParams(storeId));
       emit(this.state.copyWith(event));
     });
     // A second submission while one is on its way is dropped, and every one once the order is
     // made: the order goes out once.
     this.on(
       SubmitStoreReservationSubmit,
-      (_, emit) => this.submit(emit),
+      (_, emit) => this.#submit(emit),
       droppableUntil(() => this.state.status === Status.success),
     );
-    this.on(SubmitStoreReservationReturned, (_, emit) => this.readAgain(emit), droppable());
+    this.on(SubmitStoreReservationReturned, (_, emit) => this.#readAgain(emit), droppable());
   }
 
   /** The reservation as it is kept in doubt: its intent and how to tell it. */
-  private doubtOf(state: SubmitStoreReservationState) {
+  #doubtOf(state: SubmitStoreReservationState) {
     const storeId = state.storeId ?? '';
     return {
-      actions: this.doubt.actions,
+      actions: this.#doubt.actions,
       kind: 'store_reservation',
       intent: [state.productId, storeId],
-      check: storeReservationCheck(this.doubt.orders, { productId: state.productId, storeId }),
+      check: storeReservationCheck(this.#doubt.orders, { productId: state.productId, storeId }),
     };
   }
 
   /** A reservation whose outcome is not known, read again: made is the success, not made a failure. */
-  private async readAgain(emit: (state: SubmitStoreReservationState) => void): Promise<void> {
+  async #readAgain(emit: (state: SubmitStoreReservationState) => void): Promise<void> {
     if (this.state.status !== Status.failure || this.state.outcomeUnknown !== true) return;
-    const told = await readInDoubt(this.doubtOf(this.state));
+    const told = await readInDoubt(this.#doubtOf(this.state));
     // Another submission began meanwhile, or the orders cannot tell yet: the page says what it said.
     if (told === undefined || this.state.status !== Status.failure) return;
     emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
@@ -100,20 +109,20 @@ export class SubmitStoreReservationBloc extends Bloc<
 
   /** The transaction id of the visit's submissions: that of the same reservation in doubt, once sent. */
   get transactionId(): string {
-    return this.transaction;
+    return this.#transaction;
   }
 
-  private async submit(emit: (state: SubmitStoreReservationState) => void): Promise<void> {
+  async #submit(emit: (state: SubmitStoreReservationState) => void): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
     const state = this.state;
     const storeId = state.storeId ?? '';
     const { key, moved } = await moveOnce({
-      ...this.doubtOf(state),
-      key: this.transaction,
+      ...this.#doubtOf(state),
+      key: this.#transaction,
       // An answer without an order number is no answer: the orders tell.
       send: (transactionId) =>
         settledData(async () => {
-          const answer = await this.submitUseCase.call(
+          const answer = await this.#submitUseCase.call(
             new SubmitStoreReservationParams({
               storeId,
               varnelSn: state.productId,
@@ -128,7 +137,7 @@ export class SubmitStoreReservationBloc extends Bloc<
           return answer.data === '' ? {} : answer;
         }, 'The reservation answer has no order number'),
     });
-    this.transaction = key;
+    this.#transaction = key;
     if ('answered' in moved || 'readBack' in moved) {
       const orderNo = 'answered' in moved ? moved.answered : moved.readBack;
       emit(this.state.copyWith({ status: Status.success, orderNo }));

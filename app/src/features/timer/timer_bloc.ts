@@ -20,51 +20,52 @@ const tickPeriodMs = 1000;
  * stops the ticker.
  */
 export class TimerBloc extends Bloc<TimerEvent, TimerState> {
-  private ticker: TimerHandle | undefined;
+  #ticker: TimerHandle | undefined;
 
-  constructor(
-    private readonly clock: Clock = new SystemClock(),
-    private readonly timers: Timers = new SystemTimers(),
-  ) {
+  readonly #clock: Clock;
+  readonly #timers: Timers;
+  constructor(clock: Clock = new SystemClock(), timers: Timers = new SystemTimers()) {
     super(TimerState.initial);
+    this.#clock = clock;
+    this.#timers = timers;
     this.on(TimerInitial, (_, emit) => emit(TimerState.initial));
     this.on(TimerSet, (event, emit) => {
-      this.stopTicker();
+      this.#stopTicker();
       emit(this.state.copyWith({ deadline: event.deadline }));
-      this.ticker = this.timers.setInterval(() => this.add(new TimerTicked()), tickPeriodMs);
+      this.#ticker = this.#timers.setInterval(() => this.add(new TimerTicked()), tickPeriodMs);
     });
     this.on(TimerTicked, (_, emit) => {
       // A tick queued just before the countdown stopped no longer counts.
-      if (this.ticker === undefined) return;
-      const now = this.clock.now();
+      if (this.#ticker === undefined) return;
+      const now = this.#clock.now();
       emit(this.state.copyWith({ current: now }));
       const deadline = this.state.deadline;
       if (deadline !== undefined && now.getTime() > deadline.getTime()) this.add(new TimerCompleted());
     });
     this.on(TimerCompleted, (_, emit) => {
-      this.stopTicker();
-      emit(this.state.copyWith({ completedAt: this.clock.now() }));
+      this.#stopTicker();
+      emit(this.state.copyWith({ completedAt: this.#clock.now() }));
     });
     this.on(TimerCancelled, (_, emit) => {
-      this.stopTicker();
+      this.#stopTicker();
       emit(TimerState.initial);
     });
     // The state stays as it is: the time left reads as at the last tick until a new tick.
-    this.on(TimerPaused, () => this.stopTicker());
+    this.on(TimerPaused, () => this.#stopTicker());
   }
 
   /** Whether a ticker runs. */
   get isCounting(): boolean {
-    return this.ticker !== undefined;
+    return this.#ticker !== undefined;
   }
 
   override async close(): Promise<void> {
-    this.stopTicker();
+    this.#stopTicker();
     await super.close();
   }
 
-  private stopTicker(): void {
-    this.timers.clearInterval(this.ticker);
-    this.ticker = undefined;
+  #stopTicker(): void {
+    this.#timers.clearInterval(this.#ticker);
+    this.#ticker = undefined;
   }
 }

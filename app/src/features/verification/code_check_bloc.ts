@@ -2,7 +2,7 @@ import { Bloc, droppable } from '@varnel/platform';
 import type { EventClass } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { VerifyPhoneParams, VerifyEmailParams } from '@varnel/domain';
-import type { VerifyPhoneUC, VerifyEmailUC } from '@varnel/domain';
+import type { VerifyPhoneUC, VerifyEmailUC } from '@varnel/domain/use_cases';
 import { VerificationType } from '../../routes/route_enums';
 import {
   EmailVerificationChangeCode,
@@ -68,16 +68,18 @@ abstract class CodeCheckBloc<S extends CodeCheckState<S>> extends Bloc<CodeCheck
 
 /** The e-mail page's code check: POST /api/member/verifyemail; an answer without a token fails. */
 export class EmailVerificationBloc extends CodeCheckBloc<EmailVerificationState> {
-  constructor(private readonly verifyEmail: Pick<VerifyEmailUC, 'call'>) {
+  readonly #verifyEmail: Pick<VerifyEmailUC, 'call'>;
+  constructor(verifyEmail: Pick<VerifyEmailUC, 'call'>) {
     super(EmailVerificationState.initial, {
       initial: EmailVerificationInitial,
       change: EmailVerificationChangeCode,
       verify: EmailVerificationVerify,
     });
+    this.#verifyEmail = verifyEmail;
   }
 
   protected async check(email: string, flag: string, code: string): Promise<CheckOutcome> {
-    const result = await this.verifyEmail.call(new VerifyEmailParams({ email, flag, verifyCode: code }));
+    const result = await this.#verifyEmail.call(new VerifyEmailParams({ email, flag, verifyCode: code }));
     if (result.exception !== undefined) return { exception: result.exception };
     const token = result.data?.token;
     return token === undefined ? { exception: CommonException.unknown('Token is null') } : { token };
@@ -86,16 +88,18 @@ export class EmailVerificationBloc extends CodeCheckBloc<EmailVerificationState>
 
 /** The phone page's code check: POST /api/member/verifyphone. */
 export class PhoneVerificationBloc extends CodeCheckBloc<PhoneVerificationState> {
-  constructor(private readonly verifyPhone: Pick<VerifyPhoneUC, 'call'>) {
+  readonly #verifyPhone: Pick<VerifyPhoneUC, 'call'>;
+  constructor(verifyPhone: Pick<VerifyPhoneUC, 'call'>) {
     super(PhoneVerificationState.initial, {
       initial: PhoneVerificationInitial,
       change: PhoneVerificationChangeCode,
       verify: PhoneVerificationVerify,
     });
+    this.#verifyPhone = verifyPhone;
   }
 
   protected async check(phone: string, flag: string, code: string): Promise<CheckOutcome> {
-    const result = await this.verifyPhone.call(new VerifyPhoneParams({ phone, flag, verifyCode: code }));
+    const result = await this.#verifyPhone.call(new VerifyPhoneParams({ phone, flag, verifyCode: code }));
     if (result.exception !== undefined) return { exception: result.exception };
     return { token: result.data?.token };
   }

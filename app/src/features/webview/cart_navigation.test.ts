@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { ThirdPartyPaymentUrl, isExternalPaymentRequest, safeCartPath } from './cart_navigation';
 import { registerWebLinkWorld } from './testing/web_link_test_kit';
 

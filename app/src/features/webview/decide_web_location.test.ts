@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { WebRouteResolver } from '../../routes/web_route_resolver';
 import { LoginRoute } from '../../routes/auth_routes';
 import { safeAppLocation, safeWayBack } from '../../routes/safe_location';

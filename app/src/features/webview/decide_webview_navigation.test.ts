@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { useSession } from '../../route_table/testing/route_test_kit';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { decideWebviewNavigation } from './decide_webview_navigation';

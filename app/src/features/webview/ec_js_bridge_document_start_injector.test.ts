@@ -6,13 +6,14 @@ import {
   MemoryAnalyticsService,
   NoopAppMonitor,
 } from '@varnel/common';
-import { MemoryWebViewController, NavigatorKey, registry } from '@varnel/platform';
+import { MemoryWebViewController, NavigatorKey } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { addVarnelChannel } from './add_varnel_channel';
 import { EcJsBridgeDocumentStartInjector, injectBridgeScript } from './ec_js_bridge_document_start_injector';
 import { registerWebLinkWorld } from './testing/web_link_test_kit';
 import { VarnelJsBridge } from './varnel_js_bridge';
 import { FirebaseAnalyticsBridge } from './web_analytics_bridge';
-import { varnelJsBridgeServices } from '../../di/page_blocs/webview_services';
+import { varnelJsBridgeServices } from '../../di/doors/webview_services';
 
 const shop = 'https://www.varnel.com.tw';
 let outcomes: string[];

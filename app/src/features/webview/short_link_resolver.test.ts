@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
-import type { HttpTransport, TransportRequest } from '@varnel/platform';
+import type { HttpTransport, TransportRequest } from '@varnel/platform/http';
 import { ManualTimers } from '../../networking/testing/manual_timers';
 import { ShortLinkResolver } from './short_link_resolver';
 import { testEndpoints } from './testing/web_link_test_kit';

@@ -2,7 +2,7 @@ import { Logger, typeNameOf } from '@varnel/common';
 import { normalizeEndpointHost } from '../../config/endpoint_hosts';
 import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
-import { shortLinkClient } from '../../networking/short_link_client';
+import { shortLinkTarget } from '../../networking/short_link_client';
 import type { ShortLinkClientOptions } from '../../networking/short_link_client';
 import { UrlHelper } from '../deeplink/url_helper';
 
@@ -24,10 +24,8 @@ export class ShortLinkResolver {
    */
   async resolve(url: string, endpoints: ServiceEndpoint): Promise<string> {
     if (!ShortLinkResolver.isShortLink(url, endpoints)) return url;
-    const client = shortLinkClient(this.options);
     try {
-      const response = await client.request(url, { method: 'HEAD' });
-      const target = response.url;
+      const target = await shortLinkTarget(url, this.options);
       return target === '' ? url : target;
     } catch (error) {
       Logger.instance.w(

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { EnvType } from '../../config/env_type';
 import { ShortLinkResolver } from './short_link_resolver';
 import {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartExceptionType, CommonException, Logger, MemoryLogOutput } from '@varnel/common';
-import { BlocProvider, NavigatorKey, SystemTimers, registry } from '@varnel/platform';
+import { BlocProvider, NavigatorKey, SystemTimers } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { OverlayService } from '@varnel/platform';
 import { S } from '../../l10n';
 import { TestViews } from '../../ui/testing/view_kit';
@@ -9,7 +10,7 @@ import { registerViewServices } from '../../testing/view_services';
 import { CartAddBloc } from '../cart/cart_add_bloc';
 import { FakeUpdateCart } from '../cart/testing/fake_update_cart';
 import { registerCountingCartCount } from '../cart_count/testing/counting_cart_count';
-import { varnelJsBridgeServices } from '../../di/page_blocs/webview_services';
+import { varnelJsBridgeServices } from '../../di/doors/webview_services';
 import { VarnelJsBridge } from './varnel_js_bridge';
 import { WebviewCartAddListener } from './webview_cart_add_listener';
 import { bridgeCartAdderOf } from './webview_cart';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryWebViewController, registry } from '@varnel/platform';
+import { MemoryWebViewController } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { testEndpoints, testLinkContext } from './testing/web_link_test_kit';
 import {

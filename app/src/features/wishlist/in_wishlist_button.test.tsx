@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { CommonException, MemoryEventLogger } from '@varnel/common';
 import { Logger, MemoryLogOutput } from '@varnel/common';
-import { BlocProvider, registry } from '@varnel/platform';
+import { BlocProvider } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { OverlayService } from '@varnel/platform';
 import { GetWishlistEntity, WishlistEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';

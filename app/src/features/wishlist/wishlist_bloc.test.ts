@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import type { AuthSessionStatus, AuthSessionStatusSource } from '@varnel/common';
-import { GetProductEcouponTagStatusUseCase, GetWishlistEntity, WishlistEntity } from '@varnel/domain';
+import { GetWishlistEntity, WishlistEntity } from '@varnel/domain';
+import { GetProductEcouponTagStatusUseCase } from '@varnel/domain/use_cases';
 import type {
   AddWishlistParams,
   DeleteWishlistParams,

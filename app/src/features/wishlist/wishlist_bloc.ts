@@ -2,7 +2,8 @@ import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import type { AuthSessionStatusSource } from '@varnel/common';
 import { AddWishlistParams, DeleteWishlistParams, GetWishlistParams } from '@varnel/domain';
-import type { GetProductEcouponTagStatusUseCase, GetWishlistEntity, UseCaseResult } from '@varnel/domain';
+import type { GetWishlistEntity, UseCaseResult } from '@varnel/domain';
+import type { GetProductEcouponTagStatusUseCase } from '@varnel/domain/use_cases';
 import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
 import { cleanOnSessionEnd } from '../auth_owned/session_end_cleaner';
 import { ProductListItemModel } from '../product/models/product_list_item_model';
@@ -33,36 +34,40 @@ const noWishlist = () => CommonException.noData('No wishlist loaded');
  * succeeded never brings the deleted row back.
  */
 export class WishlistBloc extends AuthOwnedBloc<WishlistEvent, WishlistState> {
-  private readonly inFlight = new Set<string>();
+  readonly #inFlight = new Set<string>();
   /** The latest successful add or delete of each product, by the order of its end. */
-  private readonly changes = new Map<string, { readonly deleted: boolean; readonly at: number }>();
-  private changeCount = 0;
-  private readonly stopWatchingSession: () => void;
+  readonly #changes = new Map<string, { readonly deleted: boolean; readonly at: number }>();
+  #changeCount = 0;
+  readonly #stopWatchingSession: () => void;
 
+  readonly #sources: WishlistSources;
+  readonly #ecouponTags: () => GetProductEcouponTagStatusUseCase | undefined;
   constructor(
-    private readonly sources: WishlistSources,
-    private readonly ecouponTags: () => GetProductEcouponTagStatusUseCase | undefined,
+    sources: WishlistSources,
+    ecouponTags: () => GetProductEcouponTagStatusUseCase | undefined,
     session?: AuthSessionStatusSource,
   ) {
     super(WishlistState.initial);
+    this.#sources = sources;
+    this.#ecouponTags = ecouponTags;
     this.onAuthOwned(WishlistQuery, async (_, emit) => {
       if (this.state.status === Status.loading) return;
-      await this.reload(emit);
+      await this.#reload(emit);
     });
-    this.onAuthOwned(WishlistLoadMore, (_, emit) => this.loadMore(emit));
-    this.onAuthOwned(WishlistAdd, ({ guid }, emit) => this.change(guid, false, emit));
-    this.onAuthOwned(WishlistDelete, ({ guid }, emit) => this.change(guid, true, emit));
+    this.onAuthOwned(WishlistLoadMore, (_, emit) => this.#loadMore(emit));
+    this.onAuthOwned(WishlistAdd, ({ guid }, emit) => this.#change(guid, false, emit));
+    this.onAuthOwned(WishlistDelete, ({ guid }, emit) => this.#change(guid, true, emit));
     this.on(WishlistCleared, (_, emit) => {
-      this.inFlight.clear();
-      this.changes.clear();
+      this.#inFlight.clear();
+      this.#changes.clear();
       emit(WishlistState.initial);
     });
-    this.stopWatchingSession = session === undefined ? () => undefined : cleanOnSessionEnd(session, [this]);
+    this.#stopWatchingSession = session === undefined ? () => undefined : cleanOnSessionEnd(session, [this]);
   }
 
   /** Whether an add or delete of the product runs: its heart waits meanwhile. */
   isChanging(guid: string): boolean {
-    return this.inFlight.has(guid);
+    return this.#inFlight.has(guid);
   }
 
   protected get clearEvent(): WishlistEvent {
@@ -70,22 +75,22 @@ export class WishlistBloc extends AuthOwnedBloc<WishlistEvent, WishlistState> {
   }
 
   override async close(): Promise<void> {
-    this.stopWatchingSession();
+    this.#stopWatchingSession();
     await super.close();
   }
 
   /** Rows of the answer without the products deleted since the list was asked for. */
-  private rowsOf(entity: GetWishlistEntity, askedAt: number): ProductListItemModel[] {
+  #rowsOf(entity: GetWishlistEntity, askedAt: number): ProductListItemModel[] {
     return entity.wishList.map(ProductListItemModel.fromWishlistEntity).filter((row) => {
-      const change = row.guid === undefined ? undefined : this.changes.get(row.guid);
+      const change = row.guid === undefined ? undefined : this.#changes.get(row.guid);
       return change === undefined || !change.deleted || change.at <= askedAt;
     });
   }
 
-  private async reload(emit: Emitter<WishlistState>): Promise<void> {
+  async #reload(emit: Emitter<WishlistState>): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading }));
-    const askedAt = this.changeCount;
-    const result = await this.sources.getWishlist(new GetWishlistParams(1));
+    const askedAt = this.#changeCount;
+    const result = await this.#sources.getWishlist(new GetWishlistParams(1));
     if (emit.isDone) return;
     const entity = result.data;
     if (entity === undefined) {
@@ -95,14 +100,14 @@ export class WishlistBloc extends AuthOwnedBloc<WishlistEvent, WishlistState> {
     const tagged = new Set(
       (this.state.wishlist ?? []).filter((row) => row.hasEcouponTag).map((row) => row.identifier),
     );
-    const received = this.rowsOf(entity, askedAt);
+    const received = this.#rowsOf(entity, askedAt);
     const rows = received.map((row) => row.withEcouponTag(tagged.has(row.identifier)));
-    emit(this.pageLoaded(rows, 1, entity, entity.total ?? entity.wishList.length));
-    await this.refreshTags(rows, emit);
+    emit(this.#pageLoaded(rows, 1, entity, entity.total ?? entity.wishList.length));
+    await this.#refreshTags(rows, emit);
   }
 
   /** The rows after a page arrived; a page without rows ends the paging. */
-  private pageLoaded(
+  #pageLoaded(
     rows: readonly ProductListItemModel[],
     page: number,
     entity: GetWishlistEntity,
@@ -120,39 +125,39 @@ export class WishlistBloc extends AuthOwnedBloc<WishlistEvent, WishlistState> {
     });
   }
 
-  private async loadMore(emit: Emitter<WishlistState>): Promise<void> {
+  async #loadMore(emit: Emitter<WishlistState>): Promise<void> {
     const state = this.state;
     if (state.status === Status.loading || state.isLoadingMore || !state.hasMore) return;
     emit(state.copyWith({ isLoadingMore: true }));
     const page = state.currentPage + 1;
-    const askedAt = this.changeCount;
-    const result = await this.sources.getWishlist(new GetWishlistParams(page));
+    const askedAt = this.#changeCount;
+    const result = await this.#sources.getWishlist(new GetWishlistParams(page));
     if (emit.isDone) return;
     const entity = result.data;
     if (entity === undefined) {
       emit(this.state.copyWith({ isLoadingMore: false, exception: result.exception }));
       return;
     }
-    const received = this.rowsOf(entity, askedAt);
+    const received = this.#rowsOf(entity, askedAt);
     const rows = [...(this.state.wishlist ?? []), ...received];
-    emit(this.pageLoaded(rows, page, entity, entity.total ?? this.state.total));
-    await this.refreshTags(received, emit);
+    emit(this.#pageLoaded(rows, page, entity, entity.total ?? this.state.total));
+    await this.#refreshTags(received, emit);
   }
 
-  private async change(guid: string, deleting: boolean, emit: Emitter<WishlistState>): Promise<void> {
-    if (this.inFlight.has(guid)) return;
-    this.inFlight.add(guid);
+  async #change(guid: string, deleting: boolean, emit: Emitter<WishlistState>): Promise<void> {
+    if (this.#inFlight.has(guid)) return;
+    this.#inFlight.add(guid);
     try {
       emit(this.state.copyWith({ status: Status.loading }));
       const failure = deleting
-        ? await this.sources.deleteWishlist(new DeleteWishlistParams(guid))
-        : await this.sources.addWishlist(new AddWishlistParams(guid));
+        ? await this.#sources.deleteWishlist(new DeleteWishlistParams(guid))
+        : await this.#sources.addWishlist(new AddWishlistParams(guid));
       if (emit.isDone) return;
       if (failure !== undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception: failure }));
         return;
       }
-      this.changes.set(guid, { deleted: deleting, at: ++this.changeCount });
+      this.#changes.set(guid, { deleted: deleting, at: ++this.#changeCount });
       if (deleting) {
         const state = this.state;
         emit(
@@ -176,17 +181,14 @@ export class WishlistBloc extends AuthOwnedBloc<WishlistEvent, WishlistState> {
         }),
       );
     } finally {
-      this.inFlight.delete(guid);
+      this.#inFlight.delete(guid);
     }
-    if (!deleting && !emit.isDone) await this.reload(emit);
+    if (!deleting && !emit.isDone) await this.#reload(emit);
   }
 
-  private async refreshTags(
-    rows: readonly ProductListItemModel[],
-    emit: Emitter<WishlistState>,
-  ): Promise<void> {
+  async #refreshTags(rows: readonly ProductListItemModel[], emit: Emitter<WishlistState>): Promise<void> {
     const asked = new Set(rows.map((row) => row.identifier).filter((id): id is string => id !== undefined));
-    const tags = this.ecouponTags();
+    const tags = this.#ecouponTags();
     if (asked.size === 0 || tags === undefined) return;
     const result = await tags.call([...asked]);
     const answer = result.data;

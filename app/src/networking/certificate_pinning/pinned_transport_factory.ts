@@ -1,4 +1,4 @@
-import type { HttpTransport } from '@varnel/platform';
+import type { HttpTransport } from '@varnel/platform/http';
 
 /**
  * Builds a transport whose TLS trusts the built-in roots plus the given PEM certificates and

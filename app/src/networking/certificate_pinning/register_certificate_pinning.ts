@@ -1,4 +1,5 @@
-import type { HttpClient, ServiceRegistry } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { Logger } from '@varnel/common';
 import { FeatureSwitch } from '../../config/feature_switch';
 import { CertificatePinningConfigImpl } from './certificate_pinning_config';

@@ -1,5 +1,5 @@
-import { HttpClientFailure, QueuedHttpInterceptor } from '@varnel/platform';
-import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+import { HttpClientFailure, QueuedHttpInterceptor } from '@varnel/platform/http';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import { ApiGwExceptionType, ApiGwReturnCode, ApigwException } from '@varnel/common';
 import { readRo } from './read_ro';
 

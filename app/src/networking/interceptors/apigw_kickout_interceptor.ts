@@ -1,6 +1,6 @@
-import { QueuedHttpInterceptor } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
-import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+import { QueuedHttpInterceptor } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import {
   ApiGwExceptionType,
   ApiGwReturnCode,

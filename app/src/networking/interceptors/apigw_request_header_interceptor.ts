@@ -1,5 +1,5 @@
-import { QueuedHttpInterceptor, isPlainMap } from '@varnel/platform';
-import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import { QueuedHttpInterceptor, isPlainMap } from '@varnel/platform/http';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { jsonMapOf } from '@varnel/common';
 import { memberProfile } from '../member_profile_params';
 import { sessionOfCall } from '../session/session_provider';

@@ -1,9 +1,9 @@
-import { QueuedHttpInterceptor } from '@varnel/platform';
-import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+import { QueuedHttpInterceptor } from '@varnel/platform/http';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import { HeldSession, RoEntity, Logger } from '@varnel/common';
 import { pathOf, roMapOf } from '../json_body';
 import { SaveTokenParams } from '@varnel/domain';
-import type { SaveTokenUC } from '@varnel/domain';
+import type { SaveTokenUC } from '@varnel/domain/use_cases';
 
 /**
  * Saves the renewed member token that an API-gateway envelope carries. The answer to a call that ends

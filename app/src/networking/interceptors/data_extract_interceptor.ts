@@ -1,5 +1,5 @@
-import { HttpInterceptor } from '@varnel/platform';
-import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+import { HttpInterceptor } from '@varnel/platform/http';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import { bodyMapOf } from '../json_body';
 
 /** Unwraps the "data" of each API-gateway answer for the declarative client. */

@@ -1,5 +1,5 @@
-import { HttpInterceptor } from '@varnel/platform';
-import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import { HttpInterceptor } from '@varnel/platform/http';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { memberProfile, parseMemberProfile } from '../member_profile_params';
 
 interface DeviceHeaders {

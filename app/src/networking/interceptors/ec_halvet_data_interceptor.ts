@@ -1,5 +1,5 @@
-import { QueuedHttpInterceptor } from '@varnel/platform';
-import type { ErrorHandler, HttpClientFailure } from '@varnel/platform';
+import { QueuedHttpInterceptor } from '@varnel/platform/http';
+import type { ErrorHandler, HttpClientFailure } from '@varnel/platform/http';
 import { bodyMapOf } from '../json_body';
 
 /** Gives an e-commerce failure the human-readable "message" of its answer. */

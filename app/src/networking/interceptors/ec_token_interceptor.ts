@@ -1,5 +1,5 @@
-import { HttpInterceptor } from '@varnel/platform';
-import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import { HttpInterceptor } from '@varnel/platform/http';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { sessionOfCall } from '../session/session_provider';
 import type { SessionProvider } from '../session/session_provider';
 

@@ -1,6 +1,11 @@
-import { HttpClientFailure, HttpFailureKind, HttpInterceptor, badResponseMessage } from '@varnel/platform';
+import {
+  HttpClientFailure,
+  HttpFailureKind,
+  HttpInterceptor,
+  badResponseMessage,
+} from '@varnel/platform/http';
 import { jsonNumberOf } from '@varnel/common';
-import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import { roMapOf } from '../json_body';
 
 /**

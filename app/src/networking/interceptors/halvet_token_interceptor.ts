@@ -1,9 +1,11 @@
-import { HttpClientFailure, HttpFailureKind, HttpInterceptor, SystemClock } from '@varnel/platform';
-import type { Clock, RequestHandler, RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform/http';
+import { SystemClock } from '@varnel/platform';
+import type { Clock } from '@varnel/platform';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { CommonException, CommonExceptionType, HeldSession, JwtDecoder, Logger } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { isAuthLifecyclePath } from '../kick_out_session';
-import type { GetRefreshTokenUC } from '@varnel/domain';
+import type { GetRefreshTokenUC } from '@varnel/domain/use_cases';
 import type { RefreshTokenCoordinator } from '../session/refresh_token_coordinator';
 import type { SessionProvider } from '../session/session_provider';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CancelToken, HttpClient, HttpClientFailure, MemoryTransport } from '@varnel/platform';
+import { CancelToken, HttpClient, HttpClientFailure, MemoryTransport } from '@varnel/platform/http';
 import type { KrakenDException } from '@varnel/common';
 import { KrakendErrorType } from '@varnel/common';
 import { ManualTimers } from '../testing/manual_timers';
 import { SessionProvider } from '../session/session_provider';
 import type { RefreshTokenCoordinator } from '../session/refresh_token_coordinator';
-import type { GetRefreshTokenUC } from '@varnel/domain';
+import type { GetRefreshTokenUC } from '@varnel/domain/use_cases';
 import { descCodeOf } from './apigw_kickout_interceptor';
 import { HalvetTokenInterceptor } from './halvet_token_interceptor';
 import { KrakendAggregateErrorHandleInterceptor } from './krakend_aggregate_error_handle_interceptor';

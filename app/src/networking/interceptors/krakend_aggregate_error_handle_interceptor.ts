@@ -3,8 +3,8 @@ import {
   HttpFailureKind,
   QueuedHttpInterceptor,
   badResponseMessage,
-} from '@varnel/platform';
-import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+} from '@varnel/platform/http';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import { KrakenDException, jsonMapOf, jsonNumberOf } from '@varnel/common';
 import { bodyMapOf } from '../json_body';
 

@@ -1,5 +1,5 @@
-import { HttpClientFailure, HttpFailureKind, QueuedHttpInterceptor } from '@varnel/platform';
-import type { ErrorHandler, HttpResponse, ResponseHandler } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, QueuedHttpInterceptor } from '@varnel/platform/http';
+import type { ErrorHandler, HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import { LegacyReturnCode } from '@varnel/common';
 import { bodyMapOf } from '../json_body';
 

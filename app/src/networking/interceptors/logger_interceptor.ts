@@ -1,11 +1,6 @@
-import { HttpInterceptor } from '@varnel/platform';
-import type {
-  Clock,
-  ErrorHandler,
-  HttpClientFailure,
-  RequestHandler,
-  RequestOptions,
-} from '@varnel/platform';
+import { HttpInterceptor } from '@varnel/platform/http';
+import type { Clock } from '@varnel/platform';
+import type { ErrorHandler, HttpClientFailure, RequestHandler, RequestOptions } from '@varnel/platform/http';
 import { PathTemplate, Logger } from '@varnel/common';
 
 const startAt = 'start_at';

@@ -1,5 +1,5 @@
-import { HttpInterceptor } from '@varnel/platform';
-import type { HttpResponse, RequestHandler, RequestOptions, ResponseHandler } from '@varnel/platform';
+import { HttpInterceptor } from '@varnel/platform/http';
+import type { HttpResponse, RequestHandler, RequestOptions, ResponseHandler } from '@varnel/platform/http';
 import { ApiGwExceptionType, ApiGwReturnCode, ApigwException, RoEntity, jsonNumberOf } from '@varnel/common';
 import { roMapOf } from '../json_body';
 import type { MaintenanceGate } from '../maintenance_gate';

@@ -1,4 +1,5 @@
-import { HttpInterceptor, SystemTimers } from '@varnel/platform';
+import { HttpInterceptor } from '@varnel/platform/http';
+import { SystemTimers } from '@varnel/platform';
 import type {
   ErrorHandler,
   HttpClientFailure,
@@ -6,9 +7,8 @@ import type {
   RequestHandler,
   RequestOptions,
   ResponseHandler,
-  TimerHandle,
-  Timers,
-} from '@varnel/platform';
+} from '@varnel/platform/http';
+import type { TimerHandle, Timers } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 
 interface Waiting {

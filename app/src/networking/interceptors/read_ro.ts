@@ -1,5 +1,5 @@
-import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
-import type { HttpResponse } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import type { HttpResponse } from '@varnel/platform/http';
 import { RoEntity } from '@varnel/common';
 import { roMapOf } from '../json_body';
 

@@ -1,9 +1,10 @@
-import { HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform';
-import type { ErrorHandler, HttpClient } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform/http';
+import type { ErrorHandler, HttpClient } from '@varnel/platform/http';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { isAuthLifecyclePath } from '../kick_out_session';
-import type { GetRefreshTokenUC, RefreshResult } from '@varnel/domain';
+import type { RefreshResult } from '@varnel/domain';
+import type { GetRefreshTokenUC } from '@varnel/domain/use_cases';
 import type { RefreshTokenCoordinator } from '../session/refresh_token_coordinator';
 import { halvetExtras, sessionChangedFailure } from './halvet_token_interceptor';
 

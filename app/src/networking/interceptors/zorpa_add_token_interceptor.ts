@@ -1,5 +1,5 @@
-import { QueuedHttpInterceptor, isPlainMap } from '@varnel/platform';
-import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import { QueuedHttpInterceptor, isPlainMap } from '@varnel/platform/http';
+import type { RequestHandler, RequestOptions } from '@varnel/platform/http';
 import type { SessionProvider } from '../session/session_provider';
 
 export const zeroUuid = '00000000-0000-0000-0000-000000000000';

@@ -1,5 +1,5 @@
-import { QueuedHttpInterceptor } from '@varnel/platform';
-import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+import { QueuedHttpInterceptor } from '@varnel/platform/http';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import { ZorpaException, jsonNumberOf, Logger } from '@varnel/common';
 import { bodyMapOf } from '../json_body';
 

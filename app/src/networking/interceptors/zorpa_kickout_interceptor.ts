@@ -1,6 +1,6 @@
-import { QueuedHttpInterceptor } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
-import type { ErrorHandler, HttpClientFailure } from '@varnel/platform';
+import { QueuedHttpInterceptor } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import type { ErrorHandler, HttpClientFailure } from '@varnel/platform/http';
 import { ForcedLogoutSource, ZorpaException, Logger } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { kickOutSession } from '../kick_out_session';

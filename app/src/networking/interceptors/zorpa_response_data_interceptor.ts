@@ -1,5 +1,5 @@
-import { HttpClientFailure, HttpFailureKind, QueuedHttpInterceptor } from '@varnel/platform';
-import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, QueuedHttpInterceptor } from '@varnel/platform/http';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform/http';
 import { zorpaEnvelopeOf } from './zorpa_error_handle_interceptor';
 
 /** Unwraps the "data" of successful campaign answers for the declarative client. */

@@ -1,7 +1,9 @@
-import { HttpClientFailure, SystemTimers } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
+import { SystemTimers } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { CommonException, JwtDecoder, Logger } from '@varnel/common';
-import type { RefreshResult, RefreshTokenUC } from '@varnel/domain';
+import type { RefreshResult } from '@varnel/domain';
+import type { RefreshTokenUC } from '@varnel/domain/use_cases';
 import type { SessionProvider } from './session_provider';
 
 /** One refresh of the gateway's token pair at a time, shared by every instance that needs it. */

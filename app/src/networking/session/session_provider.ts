@@ -1,8 +1,8 @@
 import { HeldSession, JwtDecoder, Logger } from '@varnel/common';
-import type { HttpExtras } from '@varnel/platform';
+import type { HttpExtras } from '@varnel/platform/http';
 import { AuthTokenSrc, AuthorizeSrc } from '@varnel/db';
 import type { DataSource } from '@varnel/db';
-import { AuthorizeRepo, TokenRepo } from '@varnel/domain';
+import { AuthorizeRepo, TokenRepo } from '@varnel/domain/use_cases';
 
 /** The stored tokens of the member's session and the claims that the networking reads. */
 export abstract class SessionProvider {

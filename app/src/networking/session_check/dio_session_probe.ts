@@ -1,8 +1,9 @@
-import { CancelToken, HttpClientFailure, SystemTimers } from '@varnel/platform';
+import { CancelToken, HttpClientFailure } from '@varnel/platform/http';
+import { SystemTimers } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { ApiGwReturnCode, CommonExceptionType, roCodeOf, Logger } from '@varnel/common';
 import type { SessionCheckResult } from './session_checker';
-import type { RefreshEcTokenUC } from '@varnel/domain';
+import type { RefreshEcTokenUC } from '@varnel/domain/use_cases';
 
 /** The e-commerce-token call that the probe makes. */
 export type RefreshEcToken = Pick<RefreshEcTokenUC, 'call'>;

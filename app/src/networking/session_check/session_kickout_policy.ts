@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ForcedLogoutSource, recordForcedLogout } from '@varnel/common';
 import { SessionEndReporter } from '../session_end_reporter';
 import type { SessionCheckResult } from './session_checker';

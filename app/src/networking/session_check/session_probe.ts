@@ -1,4 +1,4 @@
-import type { CancelToken } from '@varnel/platform';
+import type { CancelToken } from '@varnel/platform/http';
 import type { SessionCheckResult } from './session_checker';
 
 /** One cheap authenticated request that tells whether the server still accepts the session. */

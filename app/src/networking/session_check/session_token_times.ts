@@ -1,5 +1,5 @@
 import { ForcedLogoutTokenSource } from '@varnel/common';
-import type { GetRefreshTokenUC } from '@varnel/domain';
+import type { GetRefreshTokenUC } from '@varnel/domain/use_cases';
 import type { SessionProvider } from '../session/session_provider';
 
 /** The tokens whose times a forced-logout record carries: the API-gateway token and the refresh token. */

@@ -1,4 +1,5 @@
-import { MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import {
   AuthTokenSrc,
   AuthorizeDto,

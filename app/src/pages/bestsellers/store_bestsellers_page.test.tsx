@@ -4,13 +4,11 @@ import { defineRoute } from '@varnel/platform';
 import { AnalyticsLogger, CommonException, CommonExceptionType } from '@varnel/common';
 import {
   GetPriceEntity,
-  GetPriceUC,
   GetBestsellersByCategoryEntity,
-  GetBestsellersByCategoryUC,
   GetBestsellersCategoriesEntity,
-  GetBestsellersCategoriesUC,
   StoreBestsellerEntity,
 } from '@varnel/domain';
+import { GetPriceUC, GetBestsellersByCategoryUC, GetBestsellersCategoriesUC } from '@varnel/domain/use_cases';
 import type { GetPriceParams, UseCaseResult } from '@varnel/domain';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';

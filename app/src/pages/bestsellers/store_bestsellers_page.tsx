@@ -42,7 +42,7 @@ import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useScreenWidth } from '../../ui/util/use_screen_width';
-import { StoreBestsellersHolders } from '../../di/page_blocs/store_bestsellers_holders';
+import { StoreBestsellersHolders } from '../../di/doors/store_bestsellers_holders';
 
 const gold = Palette.gold.css();
 const grey = Palette.grey.css(400);

@@ -8,8 +8,8 @@ import {
   CategoriesAndBrandsEntity,
   CategoryEntity,
   CategoryIndexEntity,
-  GetCategoryIndexUC,
 } from '@varnel/domain';
+import { GetCategoryIndexUC } from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { CategoriesAndBrandsQuery } from '../../features/category/categories_and_brands_bloc';
 import { provideCategories } from '../../features/category/testing/categories_test_kit';

@@ -15,7 +15,7 @@ import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { CategoryView, logBrandGroups } from './category_views';
 import { Palette } from '../../theme';
-import { CategoryHolders } from '../../di/page_blocs/category_holders';
+import { CategoryHolders } from '../../di/doors/category_holders';
 
 /** The tree's state holder hands each new tree to the page's own selection and brands. */
 function CategoryListeners({ children }: { readonly children: ReactNode }) {

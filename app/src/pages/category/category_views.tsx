@@ -26,7 +26,7 @@ import { ListRowGap } from '../../ui/common/list_row_gap';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
 import { brandDepth, tapCategory } from './category_tap';
-import { CategoryIndexesHolders } from '../../di/page_blocs/category_holders';
+import { CategoryIndexesHolders } from '../../di/doors/category_holders';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { tabListProps, tabProps } from '../../ui/roving_focus';
 

@@ -15,7 +15,7 @@ import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { BestSellersBloc, BestSellersQuery } from '../../features/ec/best_sellers/best_sellers_bloc';
 import type { BestSellersState } from '../../features/ec/best_sellers/best_sellers_bloc';
-import { ShopHomeHolders } from '../../di/page_blocs/shop_home_holders';
+import { ShopHomeHolders } from '../../di/doors/shop_home_holders';
 import {
   AdSlotFirstQuery,
   AdSlotLoadMore,
@@ -23,7 +23,7 @@ import {
   AdSlotRefreshPaused,
   AdSlotRefreshResumed,
 } from '../../features/ec/ad_slot_event';
-import type { AdSlotState } from '../../features/ec/ad_slot_state';
+import type { AdSlotState, AdSlotValueOf } from '../../features/ec/ad_slot_state';
 import { AdSlotType, adSlotGroups } from '../../features/ec/ad_slot_type';
 import { CategoriesAndBrandsBloc } from '../../features/category/categories_and_brands_bloc';
 import type { CategoriesAndBrandsState } from '../../features/category/categories_and_brands_bloc';
@@ -121,36 +121,47 @@ function bestSellersChanged(previous: BestSellersState, current: BestSellersStat
   );
 }
 
-/** Every selection's main product, then its further products; blanks left out. */
-export function topicSelectionsSerials(
+/**
+ * The serials of the topic-selection slot: every selection's main product, then its further products;
+ * blanks left out.
+ */
+export function selectionSlotSerials(
   selections: readonly TopicSelectionEntity[] | undefined,
 ): readonly string[] {
   return (selections ?? []).flatMap(topicSelectionSerials).filter((serial) => serial !== '');
 }
 
+/** A product slot and the serials of what it shows. */
+const slotSerials =
+  <T extends AdSlotType>(type: T, read: (value: AdSlotValueOf<T> | undefined) => readonly string[]) =>
+  (previous: AdSlotState, current: AdSlotState) =>
+    slotChanged(type)(previous, current) ? read(current.slotOf(type)) : undefined;
+
+/** The product slots of the shop home, each with the serials that its products are shown by. */
+const productSlots = [
+  slotSerials(AdSlotType.promotedProducts, serialsOf),
+  slotSerials(AdSlotType.limitedProducts, serialsOf),
+  slotSerials(AdSlotType.blockBusters, topicSerials),
+  slotSerials(AdSlotType.eyeCatchers, topicSerials),
+  slotSerials(AdSlotType.categories, categorySerials),
+  slotSerials(AdSlotType.topicSelections, selectionSlotSerials),
+];
+
 /** Feeds the product information holder with the serials of the product slots whenever they change. */
 export function ProductInfoListeners({ children }: { readonly children: ReactNode }) {
   const slots = useBloc(AdSlotBloc);
   const infos = useBloc(ProductInfoBloc);
-  const query =
-    (type: typeof AdSlotType.promotedProducts | typeof AdSlotType.limitedProducts) => (state: AdSlotState) =>
-      infos.add(new ProductInfoQuery(serialsOf(state.slotOf(type))));
-  useBlocListener(slots, query(AdSlotType.promotedProducts), slotChanged(AdSlotType.promotedProducts));
-  useBlocListener(slots, query(AdSlotType.limitedProducts), slotChanged(AdSlotType.limitedProducts));
+  // The serials of the slots that the state being heard has changed, in the table's order.
+  const changed = useRef<readonly (readonly string[])[]>([]);
   useBlocListener(
     slots,
-    (state) => infos.add(new ProductInfoQuery(topicSerials(state.slotOf(AdSlotType.blockBusters)))),
-    slotChanged(AdSlotType.blockBusters),
-  );
-  useBlocListener(
-    slots,
-    (state) => infos.add(new ProductInfoQuery(topicSerials(state.slotOf(AdSlotType.eyeCatchers)))),
-    slotChanged(AdSlotType.eyeCatchers),
-  );
-  useBlocListener(
-    slots,
-    (state) => infos.add(new ProductInfoQuery(categorySerials(state.slotOf(AdSlotType.categories)))),
-    slotChanged(AdSlotType.categories),
+    () => changed.current.forEach((serials) => infos.add(new ProductInfoQuery(serials))),
+    (previous, current) => {
+      changed.current = productSlots
+        .map((serials) => serials(previous, current))
+        .filter((serials) => serials !== undefined);
+      return changed.current.length > 0;
+    },
   );
   const selection = useBloc(CategorySelectionBloc);
   useBlocListener(
@@ -160,12 +171,6 @@ export function ProductInfoListeners({ children }: { readonly children: ReactNod
     (previous, current) =>
       previous.majorCategories !== current.majorCategories ||
       previous.brandCategoryTitle !== current.brandCategoryTitle,
-  );
-  useBlocListener(
-    slots,
-    (state: AdSlotState) =>
-      infos.add(new ProductInfoQuery(topicSelectionsSerials(state.slotOf(AdSlotType.topicSelections)))),
-    slotChanged(AdSlotType.topicSelections),
   );
   useBlocListener(
     useBloc(BestSellersBloc),
@@ -350,9 +355,8 @@ function ECContent() {
 
 /** The online shop tab of the home shell, with the holders its sections read. */
 export default function ECPage() {
-  const adSlots = useAppService(AdSlotBloc);
+  const slots = useAppService(AdSlotBloc);
   const authSession = useAppService(AuthSessionBloc);
-  const slots = adSlots;
   // Every build asks; the holder loads only stale content and drops a query while one runs. The
   // home asks first as it opens, before this page's code has come.
   useEffect(() => slots.add(new AdSlotFirstQuery()));

@@ -24,7 +24,7 @@ import { provideCategories } from '../../features/category/testing/categories_te
 import { memberCentreOver } from '../../features/member/member_center/testing/member_centre_holders';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
 import { OperationContentConfig } from '../../config/operation_content_config';
-import { ShopHomeHolders } from '../../di/page_blocs/shop_home_holders';
+import { ShopHomeHolders } from '../../di/doors/shop_home_holders';
 import { HolderProbe } from '../../testing/provided_services';
 import { loadBestSellersCallsCode, provideShopHomeAnswers } from './testing/shop_home_fakes';
 import { MemberCenterDataQuery } from '../../features/member/member_center/member_center_event';

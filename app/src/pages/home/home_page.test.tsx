@@ -4,13 +4,9 @@ import { CommonException } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import { AdSlotsEntity } from '@varnel/domain';
 import type { GetAdSlotParams, UseCaseResult } from '@varnel/domain';
-import {
-  HttpClient,
-  MemoryObjectStoreBackend,
-  MemoryTransport,
-  ObjectStore,
-  registry,
-} from '@varnel/platform';
+import { HttpClient, MemoryTransport } from '@varnel/platform/http';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { OverlayService } from '@varnel/platform';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { registerIdleMemberCentre } from '../../features/member/member_center/testing/member_centre_holders';
@@ -18,7 +14,7 @@ import { DioInstanceName, DioProvider, EcHalvetDioProvider } from '../../network
 import { registerViewServices } from '../../testing/view_services';
 import { renderPageStrictly } from '../../ui/testing/view_kit';
 import HomePage from './home_page';
-import { registerHomeHolders } from '../../di/page_blocs/home_holders';
+import { registerHomeHolders } from '../../di/doors/home_holders';
 import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 import { adSlotsOver } from '../../features/ec/testing/ad_slot_test_kit';
 

@@ -15,7 +15,7 @@ import { S } from '../../l10n';
 import { consumePendingPath } from '../../features/deferred_route/consume_pending_path';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery } from '../../features/ec/ad_slot_event';
-import { HomeHolders } from '../../di/page_blocs/home_holders';
+import { HomeHolders } from '../../di/doors/home_holders';
 import { HomeEndClearanceContext, PrimaryScrollContext } from '../../features/home/primary_scroll';
 import type { PrimaryScroll } from '../../features/home/primary_scroll';
 import { HomeCardBackground, homeBackgroundColor } from '../../features/home/views/home_card_background';

@@ -2,7 +2,8 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineRoute, useBloc, useBlocSelector } from '@varnel/platform';
 import { AnalyticsLogger, CommonException } from '@varnel/common';
-import { GetNotificationEntity, GetNotificationListEntity, NotificationListFC } from '@varnel/domain';
+import { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
+import { NotificationListFC } from '@varnel/domain/use_cases';
 import type { GetNotificationListParams, UseCaseResult } from '@varnel/domain';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';
@@ -11,7 +12,7 @@ import { NotificationListView } from './notification_list_page';
 import { EventsLogged } from '../../ui/testing/events_logged';
 import { registerLinkLauncher } from '../../testing/view_services';
 import { HolderProbe, provideService, resetServices } from '../../testing/provided_services';
-import { NotificationListHolders } from '../../di/page_blocs/notification_holders';
+import { NotificationListHolders } from '../../di/doors/notification_holders';
 
 function show(answer: (params: GetNotificationListParams) => UseCaseResult<GetNotificationListEntity>) {
   const marked: (string | undefined)[] = [];

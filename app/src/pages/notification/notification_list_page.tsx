@@ -22,7 +22,7 @@ import {
   ReadAllNotification,
   ReadNotification,
 } from '../../features/notification_list/notification_list_event';
-import { NotificationListHolders } from '../../di/page_blocs/notification_holders';
+import { NotificationListHolders } from '../../di/doors/notification_holders';
 import { openPushLink } from '../../features/notification_list/open_push_link';
 import { useLinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';

@@ -23,7 +23,7 @@ import {
   ChangePersonalSetting,
   FetchNotificationSettings,
 } from '../../features/notification_settings/notification_settings_event';
-import { NotificationSettingsHolders } from '../../di/page_blocs/notification_holders';
+import { NotificationSettingsHolders } from '../../di/doors/notification_holders';
 
 /** A row with the label at the start and the switch at the end. */
 function CustomSwitch({

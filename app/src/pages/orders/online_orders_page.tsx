@@ -11,16 +11,14 @@ import { PageViewOnce } from '../../monitoring/page_view_once';
 import { orderPageTab } from '../../routes/route_enums';
 import type { OrderPageIndex } from '../../routes/route_enums';
 import { TextStyles, MaterialColors, Palette } from '../../theme';
-import { CommonAppBar } from '../../ui/app_bar';
-import { BaseScaffold } from '../../ui/scaffold';
+import { OrdersPageFrame } from '../../ui/frames';
 import { TabScope, TabPageView, useNewTabController, useTabIndex } from '../../ui/tabs';
 import type { TabController } from '../../ui/tabs';
 import { OnlineOrderWebView } from '../webview/online_order_webview';
-import { reservationPageGrey } from './reservation_texts';
 import { StoreReservationFilter } from './store_reservation_filter';
 import { StoreReservationsPage } from './store_reservations_page';
 import { loadedEndpoints, loadedOperationContent } from '../../config/runtime_values';
-import { OnlineOrdersHolders } from '../../di/page_blocs/orders_holders';
+import { OnlineOrdersHolders } from '../../di/doors/orders_holders';
 import { tabListProps, tabProps } from '../../ui/roving_focus';
 
 /** The operation content that holds the path of the web shop's order page. */
@@ -119,7 +117,6 @@ function useLeavingReservationsLog(index: number): void {
 }
 
 function OrdersView({ initialTab }: { readonly initialTab: number }) {
-  const s = S.of(useLocalizationsScope());
   const controller = useNewTabController(2, initialTab);
   const index = useTabIndex(controller);
   useLeavingReservationsLog(index);
@@ -128,16 +125,10 @@ function OrdersView({ initialTab }: { readonly initialTab: number }) {
   if (index === orderPageTab.storeReservation && !reservationsShown) setReservationsShown(true);
   return (
     <TabScope controller={controller}>
-      <BaseScaffold
-        backgroundColor={reservationPageGrey}
-        appBar={
-          <CommonAppBar
-            title={s.online_order_title}
-            backgroundColor={Palette.white.css()}
-            actions={index === orderPageTab.storeReservation ? [<StoreReservationFilter key="filter" />] : []}
-            bottom={{ view: <OrdersTabBar controller={controller} />, preferredHeight: 45 }}
-          />
-        }
+      <OrdersPageFrame
+        tabIndex={index}
+        bottom={<OrdersTabBar controller={controller} />}
+        reservationFilter={<StoreReservationFilter key="filter" />}
         body={
           <div data-orders-page="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
             <TabPageView

@@ -4,15 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
+import { GetStoreReservationDetailEntity, GetStoreReservationListItemEntity } from '@varnel/domain';
 import {
   CancelStoreReservationUseCase,
   GetMsmStoresUseCase,
   GetProductBatchPhotoUseCase,
-  GetStoreReservationDetailEntity,
   GetStoreReservationDetailUseCase,
-  GetStoreReservationListItemEntity,
-} from '@varnel/domain';
-import { GetStoreReservationListUseCase } from '@varnel/domain';
+} from '@varnel/domain/use_cases';
+import { GetStoreReservationListUseCase } from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { CoreConfig } from '../../config/core_config';
 import { OperationContentConfig } from '../../config/operation_content_config';
@@ -25,7 +24,7 @@ import { registerViewServices } from '../../testing/view_services';
 import OnlineOrdersPage, { onlineOrdersUrl } from './online_orders_page';
 import StoreReservationPage, { cancelFailureText, isCancelBusy } from './store_reservation_page';
 import { StoreReservationsView, reservationRouteOf } from './store_reservations_page';
-import { OnlineOrdersHolders } from '../../di/page_blocs/orders_holders';
+import { OnlineOrdersHolders } from '../../di/doors/orders_holders';
 import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 
 afterEach(async () => {

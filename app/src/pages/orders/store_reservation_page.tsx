@@ -12,6 +12,7 @@ import { NameMaskRule, Status } from '@varnel/common';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
 import { S, commonErrorMessage } from '../../l10n';
 import { figures } from '../../features/price/figures';
+import { ReservationSubtotal } from '../../ui/frames';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
 import {
@@ -47,7 +48,7 @@ import {
   reservationStatusText,
   storeNameText,
 } from './reservation_texts';
-import { StoreReservationHolders } from '../../di/page_blocs/orders_holders';
+import { StoreReservationHolders } from '../../di/doors/orders_holders';
 
 const dark = Palette.grey.css();
 const cancelledGrey = Palette.grey.css(600);
@@ -225,15 +226,13 @@ function StoreReservationProductView({
 }
 
 function Subtotal({ reservation }: { readonly reservation: GetStoreReservationDetailEntity | undefined }) {
-  const s = S.of(useLocalizationsScope());
   return (
-    <Section testId="reservation-subtotal">
-      <Row label={s.common_subtotal}>
-        <Value loaded={reservation !== undefined}>
-          {figures.reservationMoney(reservation?.amount ?? '-')}
-        </Value>
-      </Row>
-    </Section>
+    <section data-testid="reservation-subtotal">
+      <ReservationSubtotal
+        amount={reservation === undefined ? undefined : figures.reservationMoney(reservation.amount ?? '-')}
+        loadingPlaceholder={<TextPlaceholder length={6} style={text14} />}
+      />
+    </section>
   );
 }
 

@@ -14,7 +14,7 @@ import { ProductRoute } from '../../routes/product_routes';
 import { LoginRequiredProductPage, UnderAgeProductPage } from './product_gate_pages';
 import { ProductListeners } from './product_listeners';
 import { ProductPageFrame } from './product_page_actions';
-import { ProductPageHolders } from '../../di/page_blocs/product_holders';
+import { ProductPageHolders } from '../../di/doors/product_holders';
 import { ProductView } from './product_view';
 
 const noProfile: StateStreamable<GetProfileState> = { state: GetProfileState.initial, stream: NEVER };

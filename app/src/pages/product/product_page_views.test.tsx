@@ -4,11 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory, RouterView, createRouter, defineRoute, RouterContext } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import {
-  LoadProductBookExhibitsUseCase,
-  LoadProductDescriptionUseCase,
-  LoadProductGiftsUseCase,
-  LoadProductPurchaseInfoUseCase,
-  LoadProductPurchaseStatusUseCase,
   ProductBookExhibitsEntity,
   ProductContentEntity,
   ProductGiftsEntity,
@@ -17,6 +12,13 @@ import {
   ProductSpecificationEntity,
   ProductTagEntity,
 } from '@varnel/domain';
+import {
+  LoadProductBookExhibitsUseCase,
+  LoadProductDescriptionUseCase,
+  LoadProductGiftsUseCase,
+  LoadProductPurchaseInfoUseCase,
+  LoadProductPurchaseStatusUseCase,
+} from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { CommonException } from '@varnel/common';
 import { TestViews } from '../../ui/testing/view_kit';
@@ -38,7 +40,7 @@ import {
   provideService,
   resetServices,
 } from '../../testing/provided_services';
-import { ProductPageHolders } from '../../di/page_blocs/product_holders';
+import { ProductPageHolders } from '../../di/doors/product_holders';
 
 let overlay: OverlayService;
 const router = {

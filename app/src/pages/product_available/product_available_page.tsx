@@ -18,7 +18,7 @@ import { ProductAvailableBloc } from '../../features/product_available/product_a
 import { ProductAvailableQuery } from '../../features/product_available/product_available_event';
 import type { ProductAvailableState } from '../../features/product_available/product_available_state';
 import { ProductAvailableView } from './product_available_view';
-import { ProductAvailableHolders } from '../../di/page_blocs/product_available_holders';
+import { ProductAvailableHolders } from '../../di/doors/product_available_holders';
 
 /** The guids of the cards of the page loaded last. */
 function guidsOfCurrentPage(state: ProductAvailableState): string[] {

@@ -27,7 +27,7 @@ import { TextInputBox } from '../auth/widgets/text_input_box';
 import { digitsOnly } from '../../ui/input';
 import { Verified } from './verified_view';
 import { DocumentTitle } from '../../ui/common/page_heading';
-import { ResetCellphoneHolders } from '../../di/page_blocs/reset_cellphone_holders';
+import { ResetCellphoneHolders } from '../../di/doors/reset_cellphone_holders';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
 

@@ -23,7 +23,7 @@ import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { RestaurantOnlineItem, RestaurantPhoneItem, canBookByPhone, canBookOnline } from './restaurant_items';
-import { RestaurantReservationHolders } from '../../di/page_blocs/stores_holders';
+import { RestaurantReservationHolders } from '../../di/doors/stores_holders';
 
 const storeChanged = (previous: StorePickerState, current: StorePickerState) =>
   current.store !== undefined && !current.store.equals(previous.store);

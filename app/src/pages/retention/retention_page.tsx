@@ -11,7 +11,7 @@ import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
-import { RetentionHolders } from '../../di/page_blocs/retention_holders';
+import { RetentionHolders } from '../../di/doors/retention_holders';
 
 /**
  * The held amount and "提領". A failed read shows the common error with a retry in place of the

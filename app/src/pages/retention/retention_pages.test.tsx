@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient, MemoryTransport, RouterView } from '@varnel/platform';
-import { Domain } from '@varnel/domain';
+import { HttpClient, MemoryTransport } from '@varnel/platform/http';
+import { RouterView } from '@varnel/platform';
+import { Domain } from '@varnel/domain/use_cases';
 import type { DomainParts, FacadeType } from '@varnel/domain';
 import { DioInstanceName, DioProvider, GwDioProvider } from '../../networking/dio_provider';
 import { WithdrawRetentionRoute } from '../../routes/member_routes';
@@ -9,7 +10,7 @@ import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_r
 import { routerAt, useSession } from '../../route_table/testing/route_test_kit';
 import { TestViews } from '../../ui/testing/view_kit';
 import { registerViewServices } from '../../testing/view_services';
-import { registerRetentionHolders } from '../../di/page_blocs/retention_holders';
+import { registerRetentionHolders } from '../../di/doors/retention_holders';
 import { registerIdleCartCount } from '../../features/cart_count/testing/counting_cart_count';
 import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 

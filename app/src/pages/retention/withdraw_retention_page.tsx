@@ -38,7 +38,7 @@ import { LoadFailure } from '../../ui/common/load_failure';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
-import { WithdrawRetentionHolders } from '../../di/page_blocs/retention_holders';
+import { WithdrawRetentionHolders } from '../../di/doors/retention_holders';
 import { anyScriptDigits } from '../../ui/input';
 
 const showShort = (messages: MessageManager, text: string) =>
@@ -349,7 +349,11 @@ export default function WithdrawRetentionPage() {
   return (
     <WithdrawRetentionHolders>
       <WithdrawListeners />
-      <BaseScaffold appBar={<CommonAppBar title={S.current.retention_title} />} body={<WithdrawBody />} />
+      <BaseScaffold
+        protective
+        appBar={<CommonAppBar title={S.current.retention_title} />}
+        body={<WithdrawBody />}
+      />
     </WithdrawRetentionHolders>
   );
 }

@@ -1,13 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import {
-  MemoryHistory,
-  OverlayService,
-  RouterView,
-  createRouter,
-  defineRoute,
-  registry,
-} from '@varnel/platform';
+import { MemoryHistory, OverlayService, RouterView, createRouter, defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { S } from '../../l10n';
 import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { TestViews } from '../../ui/testing/view_kit';

@@ -28,7 +28,7 @@ import { GetPriceQuery } from '../../features/price/get_price_event';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { WishlistActionStatus } from '../../features/wishlist/wishlist_state';
-import { SearchHolders } from '../../di/page_blocs/search_holders';
+import { SearchHolders } from '../../di/doors/search_holders';
 import { SearchBloc } from '../../features/search/search_bloc';
 import {
   SearchAdvanceQuery,

@@ -41,7 +41,7 @@ import {
   refreshIcon,
   uncheckedIcon,
 } from '../../features/search/views/search_icons';
-import { AdvanceSearchHolders } from '../../di/page_blocs/search_holders';
+import { AdvanceSearchHolders } from '../../di/doors/search_holders';
 import { radioGroupProps, tabListProps, tabProps } from '../../ui/roving_focus';
 import { digitsOnly } from '../../ui/input';
 

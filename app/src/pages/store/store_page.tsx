@@ -29,7 +29,7 @@ import { StoreActions } from './store_actions';
 import { usePrimaryScroll } from '../../features/home/primary_scroll';
 import { EndClearance } from '../../features/home/views/end_clearance';
 import { QuickAccess } from '../../features/home/views/quick_access';
-import { StoreTabHolders } from '../../di/page_blocs/store_holders';
+import { StoreTabHolders } from '../../di/doors/store_holders';
 
 /** How close to the end a scroll asks for the next page of promotions. */
 const loadMoreDistance = 100;

@@ -1,15 +1,15 @@
 import { CommonException } from '@varnel/common';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineRoute, registry } from '@varnel/platform';
+import { defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
+import { GetStorePromotionEntity, UseCaseResult } from '@varnel/domain';
 import {
   GetDMListUC,
   GetStoreAdListUseCase,
   GetStoreListUC,
-  GetStorePromotionEntity,
   GetStorePromotionsUC,
-  UseCaseResult,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type {
   GetDmEntity,
   GetDmListParams,
@@ -37,8 +37,8 @@ import {
   provideService,
   resetServices,
 } from '../../testing/provided_services';
-import { HomeHolders } from '../../di/page_blocs/home_holders';
-import { StoreTabHolders } from '../../di/page_blocs/store_holders';
+import { HomeHolders } from '../../di/doors/home_holders';
+import { StoreTabHolders } from '../../di/doors/store_holders';
 import { provideShopHomeAnswers } from '../ec/testing/shop_home_fakes';
 
 const promotions = (from: number, count: number) =>

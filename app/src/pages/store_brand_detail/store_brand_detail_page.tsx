@@ -3,7 +3,7 @@ import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import { StoreBrandDetailBloc } from '../../features/store/store_brand_detail_bloc';
-import { StoreBrandDetailHolders } from '../../di/page_blocs/store_holders';
+import { StoreBrandDetailHolders } from '../../di/doors/store_holders';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';

@@ -25,7 +25,7 @@ import { useViewContext } from '../../ui/util/view_context';
 import { BaseScaffold } from '../../ui/scaffold';
 import { StoreDetailPager, StoreDetailPromotions } from './store_detail_pager';
 import { DocumentTitle } from '../../ui/common/page_heading';
-import { StoreDetailHolders, StoreDetailPromotionsHolders } from '../../di/page_blocs/store_holders';
+import { StoreDetailHolders, StoreDetailPromotionsHolders } from '../../di/doors/store_holders';
 
 const iconButton = {
   border: 'none',

@@ -9,13 +9,13 @@ import {
   StoreFloorEntity,
   UseCaseResult,
 } from '@varnel/domain';
-import { GetStoreDetailUC } from '@varnel/domain';
+import { GetStoreDetailUC } from '@varnel/domain/use_cases';
 import type { GetStoreDetailParams } from '@varnel/domain';
 import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
 import { StoreDetailBrands, StoreDetailFacilities } from './store_detail_pager';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { provideLoadingState, provideService, resetServices } from '../../testing/provided_services';
-import { StoreDetailHolders } from '../../di/page_blocs/store_holders';
+import { StoreDetailHolders } from '../../di/doors/store_holders';
 
 function show(view: React.ReactNode) {
   const uc = provideService(

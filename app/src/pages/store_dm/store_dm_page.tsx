@@ -18,7 +18,7 @@ import { CommonAppBar } from '../../ui/app_bar';
 import { EmptyResult } from '../../ui/common';
 import { CustomNetworkImage } from '../../ui/image';
 import { BaseScaffold } from '../../ui/scaffold';
-import { StoreDmHolders } from '../../di/page_blocs/store_holders';
+import { StoreDmHolders } from '../../di/doors/store_holders';
 
 const storeChanged = (previous: StorePickerState, current: StorePickerState) =>
   current.store !== undefined && !current.store.equals(previous.store);

@@ -13,7 +13,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { amountText, lastFourOfCard, storeOrderPageGrey } from './store_order_texts';
-import { StoreOrderHolders } from '../../di/page_blocs/store_order_holders';
+import { StoreOrderHolders } from '../../di/doors/store_order_holders';
 
 /** The code of the chain's own payment, Varnel Pay. */
 const varnelPayCode = '42';

@@ -2,13 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
-import {
-  GetStoreOrderDetailEntity,
-  GetStoreOrderEntity,
-  GetStoreOrderListEntity,
-  StoreOrderFC,
-  StoreOrdersFC,
-} from '@varnel/domain';
+import { GetStoreOrderDetailEntity, GetStoreOrderEntity, GetStoreOrderListEntity } from '@varnel/domain';
+import { StoreOrderFC, StoreOrdersFC } from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { CommonException, Status } from '@varnel/common';
 import { OperationContentConfig } from '../../config/operation_content_config';
@@ -27,7 +22,7 @@ import {
   provideService,
   resetServices,
 } from '../../testing/provided_services';
-import { StoreOrdersHolders } from '../../di/page_blocs/store_order_holders';
+import { StoreOrdersHolders } from '../../di/doors/store_order_holders';
 import AboutVarnelPointPage from '../point/about/about_varnel_point_page';
 import StoreOrderPage, { paymentDiscount } from './store_order_page';
 import StoreOrdersPage from './store_orders_page';

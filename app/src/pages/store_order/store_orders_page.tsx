@@ -40,7 +40,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { cardKindLooks } from '../member/member_card/member_card_kinds';
 import { amountText, storeOrderPageGrey } from './store_order_texts';
-import { StoreOrdersHolders } from '../../di/page_blocs/store_order_holders';
+import { StoreOrdersHolders } from '../../di/doors/store_order_holders';
 
 /** The operation content that links to the notes of the store orders. */
 const consumptionDescriptionKey = 'consumption_description';

@@ -6,7 +6,7 @@ import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { StorePromotionDetailBloc } from '../../features/store/store_promotion_detail_bloc';
 import { StorePromotionDetailInitial } from '../../features/store/store_promotion_detail_event';
 import type { StorePromotionDetailState } from '../../features/store/store_promotion_detail_state';
-import { StorePromotionDetailHolders } from '../../di/page_blocs/store_holders';
+import { StorePromotionDetailHolders } from '../../di/doors/store_holders';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { periodText } from '../../features/store/views/period_text';

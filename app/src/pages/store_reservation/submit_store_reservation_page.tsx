@@ -48,7 +48,7 @@ import { Spinner } from '../../shell/spinner';
 import { BaseScaffold } from '../../ui/scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import { memberPickupUpdate } from './member_pickup_data';
-import { SubmitStoreReservationHolders } from '../../di/page_blocs/store_reservation_holders';
+import { SubmitStoreReservationHolders } from '../../di/doors/store_reservation_holders';
 
 const brand = Palette.gold.css();
 const red = Palette.red.css(600);

@@ -16,16 +16,18 @@ import { CommonException, CommonExceptionType } from '@varnel/common';
 import type { MemoryEventLogger, ApigwAuthTokenValidator } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import {
-  GetProductStockUC,
-  GetStoreReservationListUseCase,
-  SubmitStoreReservationUseCase,
   GetMemberDataEntity,
   GetMemberInfoEntity,
   GetProductStockEntity,
   StoreStockEntity,
   UpdateLatestReservedStoreIdParams,
-  UpdateLatestReservedStoreIdUC,
 } from '@varnel/domain';
+import {
+  GetProductStockUC,
+  GetStoreReservationListUseCase,
+  SubmitStoreReservationUseCase,
+  UpdateLatestReservedStoreIdUC,
+} from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
 import { LocationBloc } from '../../features/location/location_bloc';
@@ -34,7 +36,7 @@ import { locationOver } from '../../features/location/testing/location_test_kit'
 import {
   SubmitStoreReservationHolders,
   registerStoreReservationHolders,
-} from '../../di/page_blocs/store_reservation_holders';
+} from '../../di/doors/store_reservation_holders';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { MemberCenterRefresh } from '../../features/member/member_center/member_center_event';
 import type { MemberCenterEvent } from '../../features/member/member_center/member_center_event';

@@ -25,7 +25,7 @@ import { EmptyResult } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold';
 import { StoresList } from './stores_list';
 import { StoresMap } from './stores_map';
-import { StoresHolders } from '../../di/page_blocs/stores_holders';
+import { StoresHolders } from '../../di/doors/stores_holders';
 
 function samePosition(a: LocationState, b: LocationState): boolean {
   const [p, q] = [a.position, b.position];

@@ -1,26 +1,21 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  MemoryGeolocator,
-  MemoryObjectStoreBackend,
-  ObjectStore,
-  defineRoute,
-  registry,
-} from '@varnel/platform';
+import { MemoryGeolocator, MemoryObjectStoreBackend, ObjectStore, defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { DataSource } from '@varnel/db';
 import { GetStoreEntity } from '@varnel/domain';
-import { GetStoreListUC } from '@varnel/domain';
+import { GetStoreListUC } from '@varnel/domain/use_cases';
 import type { GetStoreListParams } from '@varnel/domain';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery } from '../../features/location/location_event';
 import { locationOver } from '../../features/location/testing/location_test_kit';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresQuery } from '../../features/store/stores_event';
-import { registerMessageManager } from '../../di/registrations/register_message_manager';
+import { registerMessageManager } from '../../testing/message_manager';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { StoresView } from './stores_page';
 import { showRoutes } from '../../routes/testing/show_routes';
-import { StoresHolders, registerStoresHolders } from '../../di/page_blocs/stores_holders';
+import { StoresHolders, registerStoresHolders } from '../../di/doors/stores_holders';
 import {
   HolderProbe,
   provideService,

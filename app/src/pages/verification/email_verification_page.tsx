@@ -23,7 +23,7 @@ import {
   useSendCodeListener,
 } from './verification_parts';
 import { VerifyCodeInput } from './verify_code_input';
-import { EmailVerificationHolders } from '../../di/page_blocs/verification_holders';
+import { EmailVerificationHolders } from '../../di/doors/verification_holders';
 
 export interface EmailVerificationPageProps {
   readonly verificationType: VerificationType;

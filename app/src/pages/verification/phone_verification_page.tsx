@@ -29,7 +29,7 @@ import {
   useSendCodeListener,
 } from './verification_parts';
 import { VerifyCodeInput } from './verify_code_input';
-import { PhoneVerificationHolders } from '../../di/page_blocs/verification_holders';
+import { PhoneVerificationHolders } from '../../di/doors/verification_holders';
 
 export interface PhoneVerificationPageProps {
   readonly verificationType: VerificationType;

@@ -10,7 +10,7 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { bottomViewInset, useViewportResize } from '../../ui/util/keyboard_visibility_builder';
 import { CartWebviewState } from './cart_webview_state';
 import type { CartWebviewServices } from '../../features/webview/webview_page_services';
-import { useCartWebviewServices } from '../../di/page_blocs/cart_webview_holders';
+import { useCartWebviewServices } from '../../di/doors/cart_webview_holders';
 import { Palette } from '../../theme';
 
 interface CartWebviewProps {

@@ -12,7 +12,7 @@ import {
 } from '../../features/webview/testing/web_link_test_kit';
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { CartWebviewState, paymentReturnCheckMs } from './cart_webview_state';
-import { cartWebviewServices } from '../../di/page_blocs/cart_webview_holders';
+import { cartWebviewServices } from '../../di/doors/cart_webview_holders';
 import { provideService, resetServices } from '../../testing/provided_services';
 
 Logger.reset({ output: new MemoryLogOutput() });

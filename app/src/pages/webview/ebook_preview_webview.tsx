@@ -7,7 +7,7 @@ import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
 import { closeOrGoHome, createWebViewController } from '../../features/webview/webview_helpers';
 import { Spinner } from '../../shell/spinner';
-import { useWebViewHost } from '../../di/page_blocs/webview_holders';
+import { useWebViewHost } from '../../di/doors/webview_holders';
 import { Palette } from '../../theme';
 
 /** Whether the reader's address may be loaded here. */

@@ -9,7 +9,7 @@ import { resolveWebDestination } from '../../features/webview/web_destination_re
 import { WebLinkLauncher, outsideLaunchAllowed } from '../../features/webview/web_link_launcher';
 import { closeOrGoHome, decodedInitialUrl } from '../../features/webview/webview_helpers';
 import { navigateWithLoginGate } from '../../routes/navigation';
-import { useWebViewHost } from '../../di/page_blocs/webview_holders';
+import { useWebViewHost } from '../../di/doors/webview_holders';
 import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../ui/util/run_after_frame';

@@ -11,7 +11,7 @@ import { InternalWebviewState } from './internal_webview_state';
 import type { InternalWebviewConfig } from './internal_webview_state';
 import { WebviewContent } from './webview_content';
 import type { InternalWebviewServices } from '../../features/webview/webview_page_services';
-import { useInternalWebviewServices } from '../../di/page_blocs/internal_webview_holders';
+import { useInternalWebviewServices } from '../../di/doors/internal_webview_holders';
 
 export interface InternalWebviewProps extends InternalWebviewConfig {
   readonly services?: InternalWebviewServices;

@@ -12,7 +12,7 @@ import {
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { InternalWebviewState } from './internal_webview_state';
 import type { InternalWebviewConfig } from './internal_webview_state';
-import { internalWebviewServices } from '../../di/page_blocs/internal_webview_holders';
+import { internalWebviewServices } from '../../di/doors/internal_webview_holders';
 import { resetServices } from '../../testing/provided_services';
 
 Logger.reset({ output: new MemoryLogOutput() });

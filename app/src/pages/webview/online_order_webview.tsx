@@ -4,7 +4,7 @@ import { useLinkContext } from '../../features/webview/link_context';
 import { useStartedState } from '../../features/webview/webview_page_hooks';
 import { OnlineOrderWebviewState } from './online_order_webview_state';
 import type { OnlineOrderWebviewServices } from '../../features/webview/webview_page_services';
-import { useOnlineOrderWebviewServices } from '../../di/page_blocs/online_order_webview_holders';
+import { useOnlineOrderWebviewServices } from '../../di/doors/online_order_webview_holders';
 
 export interface OnlineOrderWebViewProps {
   /** The web shop's order page. */

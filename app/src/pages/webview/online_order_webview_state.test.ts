@@ -11,7 +11,7 @@ import {
 } from '../../features/webview/testing/web_link_test_kit';
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { OnlineOrderWebviewState } from './online_order_webview_state';
-import { varnelJsBridgeServices } from '../../di/page_blocs/webview_services';
+import { varnelJsBridgeServices } from '../../di/doors/webview_services';
 import { provideService, resetServices } from '../../testing/provided_services';
 
 Logger.reset({ output: new MemoryLogOutput() });

@@ -7,7 +7,7 @@ import { registerWebLinkWorld } from '../../features/webview/testing/web_link_te
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import CartWebview from './cart_webview';
 import { InternalWebview } from './internal_webview';
-import { cartWebviewServices } from '../../di/page_blocs/cart_webview_holders';
+import { cartWebviewServices } from '../../di/doors/cart_webview_holders';
 import { resetServices } from '../../testing/provided_services';
 
 let world: WebLinkTestWorld;

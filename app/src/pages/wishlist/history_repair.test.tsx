@@ -3,23 +3,21 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineRoute } from '@varnel/platform';
 import { DataSource, ProductRecentViewedSrc } from '@varnel/db';
 import { openTestStore } from '@varnel/db/testing';
+import { GetPriceEntity, GetProductInfoEntity, SaveProductRecentViewedParams } from '@varnel/domain';
 import {
   AddProductAvailableUC,
   DeleteProductAvailableUC,
   GetInProductAvailableUC,
-  GetPriceEntity,
   GetPriceUC,
   GetProductAvailableUC,
   GetProductEcouponTagStatusUseCase,
-  GetProductInfoEntity,
   GetProductRecentViewedUC,
-  SaveProductRecentViewedParams,
   SaveProductRecentViewedUC,
   UpdateCartUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type { GetPriceParams, GetProductInfoParams } from '@varnel/domain';
 import { showRoutes } from '../../routes/testing/show_routes';
-import { WishlistAndHistoryHolders, registerWishlistHolders } from '../../di/page_blocs/wishlist_holders';
+import { WishlistAndHistoryHolders, registerWishlistHolders } from '../../di/doors/wishlist_holders';
 import { FakeUpdateCart } from '../../features/cart/testing/fake_update_cart';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
 import { productInfoOver } from '../../features/product_info/testing/product_info_test_kit';

@@ -40,7 +40,7 @@ import { useAddOnce } from '../../ui/util/use_add_once';
 import { useViewContext } from '../../ui/util/view_context';
 import { ShellTabVisibilityDetector } from '../../ui/visibility';
 import { WishlistAndHistoryView } from './wishlist_and_history_view';
-import { WishlistAndHistoryHolders } from '../../di/page_blocs/wishlist_holders';
+import { WishlistAndHistoryHolders } from '../../di/doors/wishlist_holders';
 
 const picture = (image: typeof images.productSuccess) => image.toSvgPicture({ width: 40, height: 40 });
 

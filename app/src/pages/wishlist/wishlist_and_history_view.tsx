@@ -11,6 +11,7 @@ import { S } from '../../l10n';
 import { AppTheme, MaterialColors, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
+import { WishlistLoginRequirement } from '../../ui/frames';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { PullRefreshIndicator } from '../../ui/common';
 import { FixedTabBar, FixedTabPages, fixedTabBarHeight } from '../../ui/tabs/fixed_tabs';
@@ -73,37 +74,10 @@ function Placeholder({
 /** The guest's way in: the hint and "點此登入", straight to the login page. */
 function LoginRequirement() {
   const loginCheck = useLoginInterceptor(false);
-  const s = S.of(useLocalizationsScope());
   const context = useViewContext();
   return (
-    <div
-      data-wishlist-login=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '48px 16px',
-        gap: 16,
-      }}
-    >
-      {images.placeholderWishlist.toSvgPicture({ width: 120, height: 120 })}
-      <div style={{ ...AppTheme.textStyle14({ color: Palette.warmGrey.css(300) }), textAlign: 'center' }}>
-        {s.wishlist_login_hint}
-      </div>
-      <button
-        type="button"
-        onClick={() => void loginCheck.ensureLoggedIn(context)}
-        style={{
-          border: `1px solid ${Palette.red.css()}`,
-          borderRadius: 20,
-          background: Palette.white.css(),
-          padding: '8px 32px',
-          cursor: 'pointer',
-          ...AppTheme.textStyle14({ color: Palette.red.css() }),
-        }}
-      >
-        {s.common_click_to_login}
-      </button>
+    <div data-wishlist-login="">
+      <WishlistLoginRequirement onLogin={() => void loginCheck.ensureLoggedIn(context)} />
     </div>
   );
 }

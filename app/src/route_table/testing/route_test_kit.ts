@@ -1,4 +1,5 @@
-import { MemoryHistory, registry } from '@varnel/platform';
+import { MemoryHistory } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { PageEntry, Router } from '@varnel/platform';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../features/auth_session/testing/session_at';

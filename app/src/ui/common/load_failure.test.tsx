@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { OverlayService, RequestOptions, registry } from '@varnel/platform';
+import { OverlayService } from '@varnel/platform';
+import { RequestOptions } from '@varnel/platform/http';
+import { registry } from '@varnel/platform/registry';
 import { CommonException, ZorpaException } from '@varnel/common';
 import { TestViews } from '../testing/view_kit';
 import { HandledFailures } from './handled_failures';

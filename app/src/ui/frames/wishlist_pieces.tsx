@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLocalizationsScope } from '@varnel/platform';
+import { images } from '../../assets';
 import { S } from '../../l10n';
 import { Palette } from '../../theme';
 
@@ -8,7 +9,7 @@ function WishlistPlaceholder({ text }: { readonly text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: 24 }} />
-      <img src="/assets/images/placeholder_wishlist.svg" alt="" />
+      {images.placeholderWishlist.toSvgPicture({ width: 120, height: 120 })}
       <div style={{ height: 16 }} />
       <span style={{ fontSize: 14, color: Palette.grey.css(500) }}>{text}</span>
     </div>
@@ -50,12 +51,15 @@ export function WishlistLoginRequirement({ onLogin }: { readonly onLogin: () => 
   );
 }
 
-/** The subtotal row of a store reservation's detail; a short bar while the detail loads. */
+/**
+ * The subtotal row of a store reservation's detail: the amount as the page writes it, a short bar
+ * while the detail loads (no amount yet).
+ */
 export function ReservationSubtotal({
-  detail,
+  amount,
   loadingPlaceholder,
 }: {
-  readonly detail?: { readonly amount?: number | string };
+  readonly amount: string | undefined;
   readonly loadingPlaceholder?: ReactNode;
 }) {
   const s = S.of(useLocalizationsScope());
@@ -71,7 +75,7 @@ export function ReservationSubtotal({
       }}
     >
       <span>{s.common_subtotal}</span>
-      {detail === undefined ? (
+      {amount === undefined ? (
         (loadingPlaceholder ?? (
           <span
             aria-hidden="true"
@@ -85,7 +89,7 @@ export function ReservationSubtotal({
           />
         ))
       ) : (
-        <span style={{ fontWeight: 500 }}>{`NT$${detail.amount ?? '-'}`}</span>
+        <span style={{ fontWeight: 500 }}>{amount}</span>
       )}
     </div>
   );

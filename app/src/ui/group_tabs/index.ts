@@ -1,3 +1,3 @@
 export { GroupTabs, homeGroupTabsMetrics, homeTabOptions } from './group_tabs';
-export type { TabOptions } from './group_tabs';
+export type { GroupTabsMetrics, TabOptions } from './group_tabs';
 export { DynamicHeightTabView } from './dynamic_height_tab_view';

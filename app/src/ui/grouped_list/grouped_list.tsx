@@ -2,15 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { flattenGroups, headerTileHeight, stickyLayoutFor } from './grouped_list_layout';
 import type { GroupedListModel, ItemPosition } from './grouped_list_layout';
 import { AppTheme, Palette } from '../../theme';
-import { tabListProps, tabProps } from '../roving_focus';
+import { GroupTabs } from '../group_tabs';
+import type { GroupTabsMetrics, TabOptions } from '../group_tabs';
 
 export interface GroupedListProps {
   readonly groups: readonly GroupedListModel[];
   /** The name of the row of group tabs. */
   readonly label: string;
 }
-
-const warmGrey = Palette.warmGrey.css();
 
 function HeaderTile({ title }: { readonly title: string }) {
   return (
@@ -31,50 +30,11 @@ function HeaderTile({ title }: { readonly title: string }) {
   );
 }
 
-/** A row of tabs, one per group title; the selected one is a warm-grey pill. */
-function GroupTabList({
-  label,
-  titles,
-  selectedIndex,
-  onTap,
-}: {
-  readonly label: string;
-  readonly titles: readonly string[];
-  readonly selectedIndex: number;
-  readonly onTap: (index: number) => void;
-}) {
-  const row = useRef<HTMLDivElement>(null);
-  return (
-    <div
-      ref={row}
-      {...tabListProps(label)}
-      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px', scrollbarWidth: 'none' }}
-    >
-      {titles.map((title, index) => (
-        <button
-          key={index}
-          type="button"
-          {...tabProps(index === selectedIndex)}
-          onClick={(event) => {
-            if (index === selectedIndex) return;
-            event.currentTarget.scrollIntoView({ inline: 'nearest', block: 'nearest' });
-            onTap(index);
-          }}
-          style={{
-            flex: 'none',
-            border: 'none',
-            borderRadius: 16,
-            padding: '6px 12px',
-            fontSize: 14,
-            background: index === selectedIndex ? warmGrey : 'transparent',
-            color: index === selectedIndex ? Palette.white.css() : Palette.grey.css(),
-          }}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
-  );
+/** The group tabs' look: a warm-grey pill on the selected title, plain text on the others. */
+const groupTabsMetrics: GroupTabsMetrics = { gap: 8, sidePadding: 16, verticalPadding: 0, bottomPadding: 8 };
+
+function groupTab(title: string): TabOptions {
+  return { label: title, height: 32, padding: [12, 6], backgroundColor: 'transparent' };
 }
 
 /**
@@ -174,11 +134,13 @@ export function GroupedList({ groups, label }: GroupedListProps) {
   return (
     <div ref={root} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: 12, flex: 'none' }} />
-      <GroupTabList
+      <GroupTabs
         label={label}
-        titles={groups.map((group) => group.title)}
-        selectedIndex={selectedGroup}
+        tabs={groups.map((group) => groupTab(group.title))}
+        currentIndex={selectedGroup}
         onTap={scrollToGroup}
+        metrics={groupTabsMetrics}
+        showSeparator={false}
       />
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <div

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceNotRegisteredError, registry } from '@varnel/platform';
+import { ServiceNotRegisteredError, registry } from '@varnel/platform/registry';
 import { LoadingCubit } from './loading_cubit';
 import { LoadingState } from './loading_state';
 import { setAppLoading } from './set_app_loading';

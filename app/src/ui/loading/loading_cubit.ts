@@ -11,7 +11,7 @@ export type LoadingSource = object | symbol;
  * reports that it is loading.
  */
 export class LoadingCubit extends Cubit<LoadingState> {
-  private readonly running = new Set<LoadingSource>();
+  readonly #running = new Set<LoadingSource>();
 
   constructor(initialState: LoadingState = LoadingState.initial) {
     super(initialState);
@@ -19,13 +19,13 @@ export class LoadingCubit extends Cubit<LoadingState> {
 
   /** How many operations are running. */
   get runningCount(): number {
-    return this.running.size;
+    return this.#running.size;
   }
 
   /** Records that `source` started or ended waiting, and emits the resulting flag. */
   setLoading(isLoading: boolean, source: LoadingSource): void {
-    if (isLoading) this.running.add(source);
-    else this.running.delete(source);
-    this.emit(new LoadingState(this.running.size > 0));
+    if (isLoading) this.#running.add(source);
+    else this.#running.delete(source);
+    this.emit(new LoadingState(this.#running.size > 0));
   }
 }

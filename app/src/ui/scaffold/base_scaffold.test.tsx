@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { S } from '../../l10n';
 import { LoadingCubit } from '../loading/loading_cubit';
 import { BaseScaffold } from './base_scaffold';

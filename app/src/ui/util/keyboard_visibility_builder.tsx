@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 
 /** The height the soft keyboard takes from the bottom of the window, 0 when it is closed. */
 export function bottomViewInset(win: Window = window): number {
@@ -24,4 +25,19 @@ export function useViewportResize(listener: () => void): void {
       window.removeEventListener('resize', update);
     };
   }, []);
+}
+
+/**
+ * Draws `builder` with whether the soft keyboard is shown, read from the window's bottom inset as it
+ * starts and again whenever the window or its visual viewport changes size; a reading that does not
+ * change the flag draws nothing again.
+ */
+export function KeyboardVisibilityBuilder({
+  builder,
+}: {
+  readonly builder: (keyboardVisible: boolean) => ReactNode;
+}) {
+  const [keyboardVisible, setKeyboardVisible] = useState(false);
+  useViewportResize(() => setKeyboardVisible(bottomViewInset() > 0));
+  return <>{builder(keyboardVisible)}</>;
 }

@@ -1,7 +1,7 @@
 /** The app's one source of random tab choices, made at first use without a fixed seed. */
 let tabSelectionRandom: (() => number) | undefined;
 
-/** Replaces the random source (tests); `undefined` restores the platform's. */
+/** Replaces the random source (tests); `undefined` restores the platform's. @internal */
 export function setTabSelectionRandom(random: (() => number) | undefined): void {
   tabSelectionRandom = random;
 }

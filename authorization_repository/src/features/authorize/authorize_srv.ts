@@ -1,4 +1,5 @@
-import { HttpClientFailure, SystemTimers } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
+import { SystemTimers } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import {
   ApiGwReturnCode,

@@ -1,4 +1,4 @@
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLogOutput } from '../../logging/log_output';
 import { Logger } from '../../logging/logger';

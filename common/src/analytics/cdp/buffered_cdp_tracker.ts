@@ -1,5 +1,5 @@
-import { registry as defaultRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as defaultRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { AppierBootstrap } from './appier_bootstrap';
 import { AppierCdpTracker } from './appier_cdp_tracker';
 import type { AppierConfig } from './appier_config';

@@ -1,5 +1,5 @@
-import { registry as defaultRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as defaultRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 
 /** Reports the links through which members open the app to the customer-data platform. */
 export abstract class CdpTracker {

@@ -1,4 +1,4 @@
-import type { HttpClientFailure } from '@varnel/platform';
+import type { HttpClientFailure } from '@varnel/platform/http';
 
 /** What the HTTP error monitor needs to know of an API-gateway failure. */
 export interface ApigwFailureView {

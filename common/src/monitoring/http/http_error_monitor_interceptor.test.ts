@@ -1,5 +1,6 @@
-import { HttpClientFailure, HttpResponse, RequestOptions, registry } from '@varnel/platform';
-import type { ErrorHandler, HttpFailureKind } from '@varnel/platform';
+import { HttpClientFailure, HttpResponse, RequestOptions } from '@varnel/platform/http';
+import { registry } from '@varnel/platform/registry';
+import type { ErrorHandler, HttpFailureKind } from '@varnel/platform/http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppMonitor } from '../app_monitor';
 import { RecordingAppMonitor } from '../testing/recording_app_monitor';

@@ -1,5 +1,5 @@
-import { HttpFailureKind, HttpInterceptor } from '@varnel/platform';
-import type { ErrorHandler, HttpClientFailure } from '@varnel/platform';
+import { HttpFailureKind, HttpInterceptor } from '@varnel/platform/http';
+import type { ErrorHandler, HttpClientFailure } from '@varnel/platform/http';
 import { Logger } from '../../logging/logger';
 import { typeNameOf } from '../../logging/type_name';
 import { appMonitor } from '../app_monitor_registration';

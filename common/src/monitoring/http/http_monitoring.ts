@@ -1,4 +1,4 @@
-import type { HttpInterceptor } from '@varnel/platform';
+import type { HttpInterceptor } from '@varnel/platform/http';
 import { HttpErrorMonitorInterceptor } from './http_error_monitor_interceptor';
 import { isUnmonitoredUrl } from './unmonitored_urls';
 

@@ -1,5 +1,5 @@
-import { HttpClientFailure, HttpInterceptors, HttpResponse, RequestOptions } from '@varnel/platform';
-import type { ErrorHandler, RequestHandler, ResponseHandler } from '@varnel/platform';
+import { HttpClientFailure, HttpInterceptors, HttpResponse, RequestOptions } from '@varnel/platform/http';
+import type { ErrorHandler, RequestHandler, ResponseHandler } from '@varnel/platform/http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryRumHandle } from '../memory/memory_rum_handle';
 import { HttpErrorMonitorInterceptor } from './http_error_monitor_interceptor';

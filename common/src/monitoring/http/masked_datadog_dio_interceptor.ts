@@ -1,4 +1,4 @@
-import { HttpFailureKind, HttpInterceptor } from '@varnel/platform';
+import { HttpFailureKind, HttpInterceptor } from '@varnel/platform/http';
 import type {
   ErrorHandler,
   HttpClientFailure,
@@ -6,7 +6,7 @@ import type {
   RequestHandler,
   RequestOptions,
   ResponseHandler,
-} from '@varnel/platform';
+} from '@varnel/platform/http';
 import { Logger } from '../../logging/logger';
 import { typeNameOf } from '../../logging/type_name';
 import type { ResourceKind, RumHandle } from '../datadog/rum_handle';

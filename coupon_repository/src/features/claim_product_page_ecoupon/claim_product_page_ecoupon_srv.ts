@@ -1,4 +1,4 @@
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonException, bodyJsonMapOf } from '@varnel/common';
 import { ReqClaimProductPageEcoupon } from '@varnel/pelkin_retrofit_api';
 import type { CouponApi } from '@varnel/pelkin_retrofit_api';

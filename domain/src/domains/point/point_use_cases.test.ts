@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpClientFailure } from '@varnel/platform';
+import type { HttpClientFailure } from '@varnel/platform/http';
 import { CommonExceptionType } from '@varnel/common';
 import { startStandIns, devSecrets, seedCustomerNo, standInTokens } from '@varnel/stand_in';
 import { standInSuite } from '../../testing/stand_in_suite';

@@ -1,4 +1,5 @@
-import { field, objectEntriesOf, withPreparedJson } from '@varnel/platform';
+import { field } from '@varnel/platform';
+import { objectEntriesOf, withPreparedJson } from '@varnel/platform/http';
 import type { RecordOf } from '@varnel/platform';
 import { defineRecord } from '../../define_record';
 import { RspLeaderboardProduct } from './rsp_leaderboard_product';

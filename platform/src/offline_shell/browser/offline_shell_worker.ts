@@ -27,6 +27,8 @@
 // - Once a newer build is on its way, this build keeps nothing more: the browser hands over to the
 //   newer one only once this worker is done with all it does.
 // - Nothing else is kept or answered: no answer of a backend, nothing of a member.
+// - It receives the app's push messages (see push_events.ts): a visible page shows them itself; the
+//   worker shows the others, and hands a tap on a notification to a page of the app.
 //
 // A newer build is found by the browser, which checks this worker's script on the network at each
 // start while the page is served. Its worker keeps that build's shell and waits while a page of the old
@@ -39,6 +41,9 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 import type { Strategy } from 'workbox-strategies';
 import { LeavingPages } from './leaving_pages';
+import { answerLaunchTap, handlePushEvents } from './push_events';
+import { workerNotificationTapAskType } from '../worker_push_messages';
+import type { PushWorkerScope } from './push_events';
 
 /** One file of the build: its address, for a file whose name carries no hash its content's revision, and whether it is of the shell. */
 interface BuiltFile {
@@ -51,10 +56,12 @@ interface BuiltFile {
 type PageMessage =
   | { readonly type: 'PAGE_LEAVING' }
   | { readonly type: 'KEEP_REST'; readonly used: readonly string[] }
-  | { readonly type: 'SKIP_WAITING' };
+  | { readonly type: 'SKIP_WAITING' }
+  | { readonly type: typeof workerNotificationTapAskType };
 
 interface WorkerClient {
   readonly id: string;
+  postMessage(message: unknown): void;
 }
 
 interface ExtendableEvent extends Event {
@@ -94,16 +101,16 @@ interface ExtendableMessageEvent extends ExtendableEvent {
 }
 
 // The worker's global scope, as far as this worker reads it (the page's type library has no worker scope).
-declare const self: {
+declare const self: PushWorkerScope & {
   readonly __WB_MANIFEST: readonly BuiltFile[];
   readonly location: Location;
-  readonly registration: {
+  readonly registration: PushWorkerScope['registration'] & {
     readonly installing: object | null;
     readonly waiting: { postMessage(message: PageMessage): void } | null;
     addEventListener(type: 'updatefound', listener: () => void): void;
     removeEventListener(type: 'updatefound', listener: () => void): void;
   };
-  readonly clients: {
+  readonly clients: PushWorkerScope['clients'] & {
     matchAll(options: { type: 'window' }): Promise<readonly WorkerClient[]>;
     claim(): Promise<void>;
   };
@@ -185,7 +192,6 @@ self.addEventListener('install', (event) => {
   if (event.addRoutes !== undefined) event.waitUntil(event.addRoutes(staticRoutes).catch(() => undefined));
 });
 // The shell's files of an older build go as this worker takes over.
-self.addEventListener('activate', (event) => void shell.activate(event));
 cleanupOutdatedCaches();
 
 /** This build, by its page's revision: the cache of the files kept after the shell is its own. */
@@ -311,6 +317,8 @@ self.addEventListener('message', (event) => {
   const message = event.data;
   if (message?.type === 'SKIP_WAITING') void self.skipWaiting();
   else if (message?.type === 'PAGE_LEAVING' && event.source !== null) leavingPages.leaving(event.source.id);
+  else if (message?.type === workerNotificationTapAskType && event.source !== null)
+    answerLaunchTap(event.source);
   else if (message?.type === 'KEEP_REST' && Array.isArray(message.used)) {
     if (newerBuildCame()) return;
     keepingRest ??= keepRest(message.used, event).finally(() => {
@@ -320,9 +328,12 @@ self.addEventListener('message', (event) => {
   }
 });
 
+// On taking over: the shell drops what an older build kept of it, this build's later files drop those
+// of older builds, and the page that registered this worker is claimed.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
+      await shell.activate(event);
       for (const name of await caches.keys())
         if (name.startsWith(laterCachePrefix) && name !== laterCache) await caches.delete(name);
       // The page that registered this worker (no page of another build is open once it activates).
@@ -352,3 +363,5 @@ registerRoute(
 registerRoute(({ url }) => fixedNames.has(url.href), networkElseKept);
 registerRoute(new PrecacheRoute(shell));
 registerRoute(({ url }) => laterFiles.has(url.href), keptElseNetwork);
+
+handlePushEvents(self);

@@ -1,9 +1,9 @@
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { Encryptor, encryptorNames } from '@varnel/common';
 import { HalvetTokenPairSrc, DataSource } from '@varnel/db';
 import { KrakendApi } from '@varnel/krakend_api';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { HalvetTokenPairRepo } from '@varnel/domain';
+import { HalvetTokenPairRepo } from '@varnel/domain/use_cases';
 import { AuthorizationRepo, AuthorizeSrv } from '@varnel/authorization_repository';
 import { memberProfile } from '../../../networking/member_profile_params';
 import { resolveAppApiDio, resolveGwDio } from '../../../networking/client_lookups';

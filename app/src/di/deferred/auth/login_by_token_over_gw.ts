@@ -1,6 +1,6 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { LoginByTokenUC } from '@varnel/domain';
+import { LoginByTokenUC } from '@varnel/domain/use_cases';
 
 /** `LoginByTokenUC` over a new member client on the `gw` instance. */
 export function loginByTokenOverGw(gw: HttpClient): LoginByTokenUC {

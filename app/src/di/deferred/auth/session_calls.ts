@@ -1,8 +1,8 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api';
 import { AuthApi as GatewayAuthApi } from '@varnel/krakend_retrofit_api';
 import { AuthApi as EcAuthApi } from '@varnel/pelkin_retrofit_api';
-import { RefreshEcTokenUC, RevokeTokenUC } from '@varnel/domain';
+import { RefreshEcTokenUC, RevokeTokenUC } from '@varnel/domain/use_cases';
 
 // The session's calls that need the declarative clients and their records: loaded with their first
 // call (a logout, a session check), not with the first screen.

@@ -1,6 +1,6 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { CartApi } from '@varnel/pelkin_retrofit_api';
-import { GetCartTotalUC } from '@varnel/domain';
+import { GetCartTotalUC } from '@varnel/domain/use_cases';
 
 /** `GetCartTotalUC` over the e-commerce client on the `ec_halvet_dio` instance. */
 export function cartTotalOverEc(ecHalvetDio: HttpClient): GetCartTotalUC {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { CommonException, Status } from '@varnel/common';
-import { GetAppCouponsUC, GetOnlineEcouponsUseCase, StoreCouponFC, UseCaseResult } from '@varnel/domain';
+import { UseCaseResult } from '@varnel/domain';
+import { GetAppCouponsUC, GetOnlineEcouponsUseCase, StoreCouponFC } from '@varnel/domain/use_cases';
 import type { GetOnlineEcouponsParams, GetStoreCouponListParams } from '@varnel/domain';
 import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';

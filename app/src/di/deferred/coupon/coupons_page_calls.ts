@@ -1,19 +1,13 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
-import {
-  EcouponStatus,
-  GetAppCouponsUC,
-  GetOnlineEcouponsParams,
-  GetOnlineEcouponsUseCase,
-  GetStoreCouponListParams,
-  StoreCouponFC,
-} from '@varnel/domain';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import { EcouponStatus, GetOnlineEcouponsParams, GetStoreCouponListParams } from '@varnel/domain';
+import { GetAppCouponsUC, GetOnlineEcouponsUseCase, StoreCouponFC } from '@varnel/domain/use_cases';
 import { CouponApi } from '@varnel/krakend_retrofit_api';
 import type { AppCouponSource } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import type { OnlineEcouponSource } from '../../../features/coupon/online_ecoupon/get_online_ecoupon_bloc';
 import type { StoreCouponSource } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { resolveAppApiDio } from '../../../networking/client_lookups';
-import { bindFacade } from '../../page_blocs/bind_facade';
+import { bindFacade } from '../../doors/bind_facade';
 import { CallsAhead, methodTakingAhead, takingAhead } from '../calls_ahead';
 
 // The coupons page's first calls, sent together as the navigation to it begins: the valid app

@@ -1,5 +1,5 @@
-import type { HttpClient } from '@varnel/platform';
-import { CouponRepository } from '@varnel/domain';
+import type { HttpClient } from '@varnel/platform/http';
+import { CouponRepository } from '@varnel/domain/use_cases';
 import { loadOnce } from '../deferred_use_case';
 import type {
   ClaimCouponEntity,

@@ -1,6 +1,6 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { InfraApi } from '@varnel/apigw_retrofit_api';
-import { SendBehaviorUC } from '@varnel/domain';
+import { SendBehaviorUC } from '@varnel/domain/use_cases';
 
 // The behaviour reports' client and its records: loaded with the first report, once the browser is
 // idle after the first screen.

@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { Status } from '@varnel/common';
 import {
   BadgeHistoryEntity,
   BadgeHistoryItemEntity,
-  GetBadgeHistoryUC,
   GetMemberDataEntity,
-  GetMemberDataUC,
   UseCaseResult,
 } from '@varnel/domain';
+import { GetBadgeHistoryUC, GetMemberDataUC } from '@varnel/domain/use_cases';
 import type { GetBadgeHistoryParams } from '@varnel/domain';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history_event';

@@ -1,6 +1,7 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
-import { GetBadgeHistoryParams, GetBadgeHistoryUC, GetMemberDataUC } from '@varnel/domain';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import { GetBadgeHistoryParams } from '@varnel/domain';
+import { GetBadgeHistoryUC, GetMemberDataUC } from '@varnel/domain/use_cases';
 import { BadgeApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { resolveAppApiDio, resolveGwDio } from '../../../networking/client_lookups';

@@ -1,5 +1,6 @@
-import type { HttpClient } from '@varnel/platform';
-import type { Domain, GetMemberDataEntity, UseCaseResult } from '@varnel/domain';
+import type { HttpClient } from '@varnel/platform/http';
+import type { GetMemberDataEntity, UseCaseResult } from '@varnel/domain';
+import type { Domain } from '@varnel/domain/use_cases';
 import {
   MemberCenterFC,
   GetCouponCountUC,
@@ -7,7 +8,7 @@ import {
   GetBadgesUC,
   GetPointInfoUC,
   GetPointTransactionHistoryUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { BadgeApi } from '@varnel/krakend_retrofit_api';
 import { cardBadgeHistoryTakingAhead } from './member_card_calls';
 import {

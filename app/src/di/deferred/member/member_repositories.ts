@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { MemberApi, MgmApi } from '@varnel/krakend_retrofit_api';
 import { MemberRepo, MgmRepo } from '@varnel/member_repository';
 

@@ -1,5 +1,5 @@
-import type { Domain } from '@varnel/domain';
-import { NotificationUnreadFC } from '@varnel/domain';
+import type { Domain } from '@varnel/domain/use_cases';
+import { NotificationUnreadFC } from '@varnel/domain/use_cases';
 
 // The unread count's client, loaded with its first query rather than at start-up.
 

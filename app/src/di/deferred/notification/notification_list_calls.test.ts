@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
-import {
-  GetNotificationEntity,
-  GetNotificationListEntity,
-  NotificationListFC,
-  UseCaseResult,
-} from '@varnel/domain';
+import { ServiceRegistry } from '@varnel/platform/registry';
+import { GetNotificationEntity, GetNotificationListEntity, UseCaseResult } from '@varnel/domain';
+import { NotificationListFC } from '@varnel/domain/use_cases';
 import type { GetNotificationListParams } from '@varnel/domain';
 import { NotificationListBloc } from '../../../features/notification_list/notification_list_bloc';
 import {

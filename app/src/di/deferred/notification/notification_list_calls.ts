@@ -1,8 +1,9 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
-import { GetNotificationListParams, NotificationListFC } from '@varnel/domain';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import { GetNotificationListParams } from '@varnel/domain';
+import { NotificationListFC } from '@varnel/domain/use_cases';
 import type { NotificationListSources } from '../../../features/notification_list/notification_list_bloc';
-import { bindFacade } from '../../page_blocs/bind_facade';
+import { bindFacade } from '../../doors/bind_facade';
 import { CallsAhead, methodTakingAhead } from '../calls_ahead';
 
 // The inbox's first calls, sent together as the navigation to it begins: the first page of each tab,

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { Logger, MemoryLogOutput } from '@varnel/common';
 import {
   GetMemberDataEntity,
-  GetMemberDataUC,
   GetPointInfoEntity,
-  GetPointInfoUC,
-  GetPointTransactionHistoryUseCase,
   PointTransactionEntity,
   UseCaseResult,
 } from '@varnel/domain';
+import { GetMemberDataUC, GetPointInfoUC, GetPointTransactionHistoryUseCase } from '@varnel/domain/use_cases';
 import type { GetPointInfoParams, GetPointTransactionHistoryParams } from '@varnel/domain';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';

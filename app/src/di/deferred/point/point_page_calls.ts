@@ -1,14 +1,14 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ApigwAuthTokenValidator } from '@varnel/common';
 import type { GetMemberDataEntity, GetPointTransactionHistoryParams, UseCaseResult } from '@varnel/domain';
+import { GetPointInfoParams } from '@varnel/domain';
 import {
   GetMemberDataUC,
-  GetPointInfoParams,
   GetPointInfoUC,
   GetPointTransactionHistoryUC,
   GetPointTransactionHistoryUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { GetPointTransactionHistoryQuery } from '../../../features/point/blocs/get_point_transaction_history_event';
 import { appRetrofitDio } from '../../../networking/client_lookups';
 import { SessionProvider } from '../../../networking/session/session_provider';

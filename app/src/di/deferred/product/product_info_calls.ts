@@ -1,6 +1,6 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { GetProductInfoUC } from '@varnel/domain';
+import { GetProductInfoUC } from '@varnel/domain/use_cases';
 
 // The product information's call, loaded with the first query rather than with start-up.
 

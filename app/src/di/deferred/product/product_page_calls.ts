@@ -1,12 +1,12 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import {
   LoadProductBookExhibitsUseCase,
   LoadProductDescriptionUseCase,
   LoadProductGiftsUseCase,
   LoadProductPurchaseInfoUseCase,
   LoadProductPurchaseStatusUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import type { ProductSectionUseCases } from '../../../features/product/product_map/product_map_bloc';
 import { ProductRouteParams } from '../../../features/product/product_map/product_route_params';

@@ -1,7 +1,7 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { KrakendApi } from '@varnel/krakend_api';
 import { RetailRepo } from '@varnel/retail_repository';
-import type { RetailRepository } from '@varnel/domain';
+import type { RetailRepository } from '@varnel/domain/use_cases';
 
 /** The retail repository over a new gateway client on the instance; loaded at its first use. */
 export function createRetailRepo(dio: HttpClient): RetailRepository {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { CommonException, Status } from '@varnel/common';
 import { UseCaseResult } from '@varnel/domain';
 import type { GetWishlistParams } from '@varnel/domain';

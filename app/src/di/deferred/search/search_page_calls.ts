@@ -1,8 +1,9 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { SearchApi as BriselSearchApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { BriselSearchUC, GetWishlistParams, GwSearchUC } from '@varnel/domain';
+import { GetWishlistParams } from '@varnel/domain';
+import { BriselSearchUC, GwSearchUC } from '@varnel/domain/use_cases';
 import type { EventGroup, SearchParams } from '@varnel/domain';
 import { appNow } from '../../../config/app_now';
 import { isAuthenticated } from '../../../features/auth_session/auth_session_bloc';

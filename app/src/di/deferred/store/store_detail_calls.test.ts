@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import type { GetStoreDetailParams } from '@varnel/domain';
-import { GetStoreDetailEntity, GetStoreDetailUC, UseCaseResult } from '@varnel/domain';
+import { GetStoreDetailEntity, UseCaseResult } from '@varnel/domain';
+import { GetStoreDetailUC } from '@varnel/domain/use_cases';
 import { Status } from '@varnel/common';
 import { StoreDetailBloc } from '../../../features/store/store_detail_bloc';
 import { StoreDetailQuery } from '../../../features/store/store_detail_event';

@@ -1,6 +1,7 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
-import { GetStoreDetailParams, GetStoreDetailUC } from '@varnel/domain';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import { GetStoreDetailParams } from '@varnel/domain';
+import { GetStoreDetailUC } from '@varnel/domain/use_cases';
 import { KrakendApi } from '@varnel/krakend_api';
 import { resolveAppApiDio } from '../../../networking/client_lookups';
 import { CallsAhead, takingAhead } from '../calls_ahead';

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import type { GetStoreListParams } from '@varnel/domain';
-import { GetStoreEntity, GetStoreListUC } from '@varnel/domain';
+import { GetStoreEntity } from '@varnel/domain';
+import { GetStoreListUC } from '@varnel/domain/use_cases';
 import { Status } from '@varnel/common';
 import { LocationBloc } from '../../../features/location/location_bloc';
 import { StoresBloc } from '../../../features/store/stores_bloc';

@@ -1,6 +1,7 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
-import { GetStoreListParams, GetStoreListUC } from '@varnel/domain';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import { GetStoreListParams } from '@varnel/domain';
+import { GetStoreListUC } from '@varnel/domain/use_cases';
 import { StoreApi } from '@varnel/krakend_retrofit_api';
 import { LocationBloc } from '../../../features/location/location_bloc';
 import { appRetrofitDio } from '../../../networking/client_lookups';

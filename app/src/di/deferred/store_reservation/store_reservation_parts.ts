@@ -1,8 +1,11 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import { ProductBatchPhotoApi } from '@varnel/pelkin_retrofit_api';
-import { GetProductBatchPhotoUC } from '@varnel/domain';
-import type { StoreReservationOrderRepository, StoreReservationSubmitRepository } from '@varnel/domain';
+import { GetProductBatchPhotoUC } from '@varnel/domain/use_cases';
+import type {
+  StoreReservationOrderRepository,
+  StoreReservationSubmitRepository,
+} from '@varnel/domain/use_cases';
 import { StoreReservationOrderRepo, StoreReservationSubmitRepo } from '@varnel/store_reservation_repository';
 import { UrlBuilder } from '../../../config/url_builder';
 

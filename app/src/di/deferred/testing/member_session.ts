@@ -1,4 +1,4 @@
-import { registry as appRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
 import { SessionProvider } from '../../../networking/session/session_provider';
 
 /** A session of the member `memberId`, as the calls sent ahead tell one member from another. */

@@ -1,7 +1,7 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { WishlistApi } from '@varnel/pelkin_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { GetWishlistUC, AddWishlistUC, DeleteWishlistUC } from '@varnel/domain';
+import { GetWishlistUC, AddWishlistUC, DeleteWishlistUC } from '@varnel/domain/use_cases';
 import type { WishlistSources } from '../../../features/wishlist/wishlist_bloc';
 
 /** The wishlist's use cases: the list over `ec_halvet_dio`, adds and deletes over a new member client on `gw`. */

@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ApigwAuthTokenValidator } from '@varnel/common';
 import { AuthTokenSrc, AuthorizeSrc, DataSource, RefreshTokenSrc } from '@varnel/db';
 import {
@@ -10,7 +10,7 @@ import {
   GetLoginCredentialStateUC,
   HoldSessionUC,
   RenewApigwTokenUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionHydrated } from '../../../features/auth_session/auth_session_event';
 import { CookieProvider } from '../../../features/webview/cookie_provider';

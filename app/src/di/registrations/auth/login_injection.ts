@@ -1,8 +1,8 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import type { CommonException } from '@varnel/common';
 import type { AuthorizeOutcome, ReqAuthorizeParams, RspAuthorizeEntity } from '@varnel/domain';
-import { AuthorizationRepository, ClearTokenUC, SendBehaviorUseCase } from '@varnel/domain';
+import { AuthorizationRepository, ClearTokenUC, SendBehaviorUseCase } from '@varnel/domain/use_cases';
 import {
   AuthBehaviorUploader,
   AuthBehaviorUploaderImpl,

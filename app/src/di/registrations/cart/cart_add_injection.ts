@@ -1,6 +1,6 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
-import { UpdateCartUseCase } from '@varnel/domain';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import { UpdateCartUseCase } from '@varnel/domain/use_cases';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import type { CartCountCheck } from '../../../features/cart/cart_add_bloc';
 import { CartEbookCheckoutHelper } from '../../../features/cart/cart_ebook_checkout_helper';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
-import { UpdateCartParams, UpdateCartUseCase } from '@varnel/domain';
+import { ServiceRegistry } from '@varnel/platform/registry';
+import { UpdateCartParams } from '@varnel/domain';
+import { UpdateCartUseCase } from '@varnel/domain/use_cases';
 import { standInSuite } from '@varnel/domain/testing';
 import { startStandIns, devSecrets, standInTokens } from '@varnel/stand_in';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
@@ -14,7 +15,7 @@ import {
 } from '../../../networking/dio_provider';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { registerCartCountBloc, registerCartInjection } from './cart_injection';
-import { newCartAddBloc } from '../../page_blocs/new_cart_blocs';
+import { newCartAddBloc } from '../../doors/new_cart_blocs';
 
 const accessToken = standInTokens.access({ customerNo: 'M0012345' });
 const suite = standInSuite(startStandIns, {

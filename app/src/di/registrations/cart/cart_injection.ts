@@ -1,8 +1,8 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import type { CartExceptionType } from '@varnel/common';
 import type { GetCartTotalEntity, UpdateCartParams, UseCaseResult } from '@varnel/domain';
-import { UpdateCartUseCase } from '@varnel/domain';
+import { UpdateCartUseCase } from '@varnel/domain/use_cases';
 import { CartCountBloc } from '../../../features/cart_count/cart_count_bloc';
 import type { CartTotalSource } from '../../../features/cart_count/cart_count_bloc';
 import { resolveDio, resolveGwDio } from '../../../networking/client_lookups';

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import {
   ClaimCouponParams,
-  ClaimCouponUseCase,
   ClaimProductPageEcouponParams,
-  ClaimProductPageEcouponUseCase,
-  CouponRepository,
   EcouponStatus,
   GetOnlineEcouponsParams,
-  GetOnlineEcouponsUseCase,
 } from '@varnel/domain';
+import {
+  ClaimCouponUseCase,
+  ClaimProductPageEcouponUseCase,
+  CouponRepository,
+  GetOnlineEcouponsUseCase,
+} from '@varnel/domain/use_cases';
 import { standInSuite } from '@varnel/domain/testing';
 import { standInTokens, startStandIns, devSecrets } from '@varnel/stand_in';
 import {

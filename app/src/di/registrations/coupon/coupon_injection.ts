@@ -1,11 +1,11 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import {
   CouponRepository,
   ClaimCouponUseCase,
   ClaimProductPageEcouponUseCase,
   GetOnlineEcouponsUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { resolveDio } from '../../../networking/client_lookups';
 import { deferredUseCase, fetchAhead, loadOnce } from '../../deferred/deferred_use_case';

@@ -2,4 +2,4 @@
 // domains/coupon/usecase/online_ecoupon_ucs.ts. A dynamic import of this module gives them a chunk
 // of their own; one of the package root would put every name of the package into the chunks that
 // import the root.
-export { ClaimCouponUC, ClaimProductPageEcouponUC, GetOnlineEcouponsUC } from '@varnel/domain';
+export { ClaimCouponUC, ClaimProductPageEcouponUC, GetOnlineEcouponsUC } from '@varnel/domain/use_cases';

@@ -1,9 +1,9 @@
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { PushTokenProvider } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import type { CommonException } from '@varnel/common';
 import { resolveGwRetrofitDio } from '../../../networking/client_lookups';
-import { SendBehaviorUseCase } from '@varnel/domain';
+import { SendBehaviorUseCase } from '@varnel/domain/use_cases';
 import type { SendBehaviorParams } from '@varnel/domain';
 import { AppVersionRecordSrc } from '../../../version/app_version_record_src';
 import {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryAppLifecycle, MemoryGeolocator, AppLifecycle, ServiceRegistry } from '@varnel/platform';
+import { MemoryAppLifecycle, MemoryGeolocator, AppLifecycle } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { LocationBloc } from '../../../features/location/location_bloc';
 import { registerLocation } from './register_location';
 

@@ -1,5 +1,7 @@
-import { AppLifecycle, BrowserGeolocator, registry as appRegistry } from '@varnel/platform';
-import type { Geolocator, ServiceRegistry } from '@varnel/platform';
+import { AppLifecycle, BrowserGeolocator } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { Geolocator } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { LocationBloc } from '../../../features/location/location_bloc';
 import { LocationInitial } from '../../../features/location/location_event';
 import { LocationHelper } from '../../../features/location/location_helper';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { ClaimInvoiceParams, GetMgmActivityAvailableParams } from '@varnel/domain';
 import { standInInstances } from '@varnel/domain/testing';
 import {
@@ -16,7 +16,7 @@ import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { TimezoneProvider, TimezoneService } from '../../../version/timezone_service';
 import { registerMemberGroupInjections } from './member_group_injection';
-import { newGetMgmActivityAvailableBloc } from '../../page_blocs/new_mgm_blocs';
+import { newGetMgmActivityAvailableBloc } from '../../doors/new_mgm_blocs';
 import { GetMgmActivityAvailableFetch } from '../../../features/member/mgm/mgm_events';
 import { ClaimInvoiceBloc } from '../../../features/member/claim_invoice/claim_invoice_bloc';
 import { SessionProvider } from '../../../networking/session/session_provider';

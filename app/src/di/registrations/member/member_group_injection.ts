@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { registerClaimInvoiceInjection } from './claim_invoice_injection';
 import { registerHelpdeskInjection } from './helpdesk_injection';
 import { registerMemberInjection } from './member_injection';

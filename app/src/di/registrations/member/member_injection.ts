@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { MemberRepository, MgmRepository } from '@varnel/member_repository';
 import { appRetrofitDio } from '../../../networking/client_lookups';
 import { DeferredMemberRepository, DeferredMgmRepository } from '../../deferred/member/deferred_repositories';

@@ -1,6 +1,6 @@
 import { Logger } from '@varnel/common';
 import { WineBadgePreferenceSrc } from '@varnel/db';
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import type { BlocCleaner } from '../../../features/auth_owned/bloc_cleaner';
 
 /** The member page holders in their reset order, registered with them (`registerMemberPageHolders`). */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WineBadgePreferenceSrc } from '@varnel/db';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
 import { GetBadgesQuery } from '../../../features/badges/get_badges_event';

@@ -1,7 +1,8 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry, ServiceToken } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import type { ServiceToken } from '@varnel/platform';
 import { WineBadgePreferenceSrc } from '@varnel/db';
-import { Domain } from '@varnel/domain';
+import { Domain } from '@varnel/domain/use_cases';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
 import { CouponCountBloc } from '../../../features/coupon/coupon_count/coupon_count_bloc';

@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
-import { AppLifecycle, MemoryAppLifecycle, ServiceRegistry } from '@varnel/platform';
+import { AppLifecycle, MemoryAppLifecycle } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
 import { Status } from '@varnel/common';
-import { GetNotificationUnreadCountEntity, Domain } from '@varnel/domain';
+import { GetNotificationUnreadCountEntity } from '@varnel/domain';
+import { Domain } from '@varnel/domain/use_cases';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import type { AuthSessionStatus } from '../../../features/auth_session/auth_session_state';
 import type { NotificationUnreadBloc } from '../../../features/notification_unread/notification_unread_bloc';

@@ -1,7 +1,7 @@
 import { AppLifecycle } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ResumeUnreadRefresher } from '@varnel/common';
-import { Domain } from '@varnel/domain';
+import { Domain } from '@varnel/domain/use_cases';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AppBadgeChannel, BadgeChain } from '../../../features/notification_unread/app_badge_channel';
 import type { BadgeHost } from '../../../features/notification_unread/app_badge_channel';

@@ -2,4 +2,4 @@
 // domains/product/usecase/get_product_display_ecoupons_uc.ts. A dynamic import of this module gives
 // them a chunk of their own; one of the package root would put every name of the package into the
 // chunks that import the root.
-export { GetProductDisplayEcouponsUC } from '@varnel/domain';
+export { GetProductDisplayEcouponsUC } from '@varnel/domain/use_cases';

@@ -8,4 +8,4 @@ export {
   LoadProductGiftsUC,
   LoadProductPurchaseInfoUC,
   LoadProductPurchaseStatusUC,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';

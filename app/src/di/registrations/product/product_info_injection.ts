@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
 import { resolveGwDio } from '../../../networking/client_lookups';
 import { deferredUseCase } from '../../deferred/deferred_use_case';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '@varnel/platform';
+import { ServiceRegistry } from '@varnel/platform/registry';
+import { VerId } from '@varnel/domain';
 import {
   GetProductDisplayEcouponsUseCase,
   GetProductEcouponTagStatusUseCase,
   LoadProductDescriptionUseCase,
   LoadProductGiftsUseCase,
   ProductRepository,
-  VerId,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { standInSuite } from '@varnel/domain/testing';
 import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { FeatureSwitch } from '../../../config/feature_switch';

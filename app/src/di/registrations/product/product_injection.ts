@@ -1,5 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import {
   ProductRepository,
   GetProductDisplayEcouponsUseCase,
@@ -9,7 +9,7 @@ import {
   LoadProductGiftsUseCase,
   LoadProductPurchaseInfoUseCase,
   LoadProductPurchaseStatusUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { FeatureSwitch } from '../../../config/feature_switch';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { resolveDio } from '../../../networking/client_lookups';

@@ -1,6 +1,7 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { HttpClient, ServiceRegistry } from '@varnel/platform';
-import { RetailRepository, GetStoreAdListUC, GetStoreAdListUseCase } from '@varnel/domain';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { HttpClient } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import { RetailRepository, GetStoreAdListUC, GetStoreAdListUseCase } from '@varnel/domain/use_cases';
 import type { StoreAdEntity, UseCaseResult } from '@varnel/domain';
 import { resolveAppApiDio } from '../../../networking/client_lookups';
 import { DeferredCode } from '../../deferred/deferred_code';

@@ -1,5 +1,7 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { HttpClient, ServiceRegistry, ServiceToken } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { HttpClient } from '@varnel/platform/http';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import type { ServiceToken } from '@varnel/platform';
 import type { CommonException } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import type {
@@ -27,7 +29,7 @@ import {
   SubmitStoreReservationUseCase,
   UpdateLatestReservedStoreIdUC,
   UpdateLatestReservedStoreIdUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { appRetrofitDio, resolveDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';

@@ -6,9 +6,9 @@ import {
   SystemClock,
   UrlLauncher,
   WebViewHost,
-  registry,
 } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { DeeplinkBehaviorUploader } from '../../../features/deeplink/deeplink_behavior_uploader';
 import { DeeplinkBehaviorUploaderImpl } from '../../../features/deeplink/deeplink_behavior_uploader_impl';
 import { EcWebRouteResolver } from '../../../features/webview/ec_web_route_resolver';
@@ -17,7 +17,7 @@ import { CookieHelper } from '../../../features/webview/cookie_helper';
 import { CookieProvider } from '../../../features/webview/cookie_provider';
 import { createAppHtmlLinkHandler } from '../../../features/webview/html_link_policy';
 import { SessionProvider } from '../../../networking/session/session_provider';
-import { SendBehaviorUseCase } from '@varnel/domain';
+import { SendBehaviorUseCase } from '@varnel/domain/use_cases';
 import { CoreConfig } from '../../../config/core_config';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { MessageManager } from '../../../features/message_manager/message_manager';

@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Logger, Status } from '@varnel/common';
 import { GetForgetPasswordInfoParams } from '@varnel/domain';
-import type { ForgetPasswordFC } from '@varnel/domain';
+import type { ForgetPasswordFC } from '@varnel/domain/use_cases';
 import {
   ChangeBirthday,
   ChangeIdNumber,
@@ -23,16 +23,18 @@ function slashBirthday(text: string | undefined): string | undefined {
  * reset token that a verification returns. A submit while one runs is dropped.
  */
 export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPasswordState> {
-  constructor(private readonly facade: Pick<ForgetPasswordFC, 'getForgetPasswordInfo'>) {
+  readonly #facade: Pick<ForgetPasswordFC, 'getForgetPasswordInfo'>;
+  constructor(facade: Pick<ForgetPasswordFC, 'getForgetPasswordInfo'>) {
     super(ForgetPasswordState.initial);
+    this.#facade = facade;
     this.on(ForgetPasswordInitial, (_, emit) => emit(this.state.copyWith({ status: Status.initial })));
     this.on(ChangeIdNumber, ({ idNumber }, emit) => emit(this.state.copyWith({ idNumber })));
     this.on(ChangeBirthday, ({ birthday }, emit) => emit(this.state.copyWith({ birthday })));
     this.on(ChangeToken, ({ token }, emit) => emit(this.state.copyWith({ token })));
-    this.on(SubmitForgetPassword, (_, emit) => this.submit(emit), droppable());
+    this.on(SubmitForgetPassword, (_, emit) => this.#submit(emit), droppable());
   }
 
-  private async submit(emit: (state: ForgetPasswordState) => void): Promise<void> {
+  async #submit(emit: (state: ForgetPasswordState) => void): Promise<void> {
     const birthday = slashBirthday(this.state.birthday);
     if (birthday === undefined) {
       const invalid = CommonException.invalidInput('birthday format is invalid');
@@ -40,7 +42,7 @@ export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPassword
       return;
     }
     emit(this.state.copyWith({ status: Status.loading }));
-    const answer = await this.facade.getForgetPasswordInfo(
+    const answer = await this.#facade.getForgetPasswordInfo(
       new GetForgetPasswordInfoParams(this.state.idNumber ?? '', birthday),
     );
     const info = answer.data;

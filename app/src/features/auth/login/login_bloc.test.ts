@@ -7,7 +7,8 @@ import {
   MemoryLogOutput,
   Status,
 } from '@varnel/common';
-import { LoginEntity, AuthorizeUseCase } from '@varnel/domain';
+import { LoginEntity } from '@varnel/domain';
+import { AuthorizeUseCase } from '@varnel/domain/use_cases';
 import type { ReqAuthorizeParams, UseCaseResult } from '@varnel/domain';
 import { logForm } from '../../bloc_observer/custom_bloc_observer';
 import { LoginBloc } from './login_bloc';

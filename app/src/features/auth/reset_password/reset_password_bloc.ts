@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { ResetPasswordParams } from '@varnel/domain';
-import type { ResetPasswordFC } from '@varnel/domain';
+import type { ResetPasswordFC } from '@varnel/domain/use_cases';
 import {
   ChangeConfirmPassword,
   ChangeNewPassword,
@@ -16,8 +16,10 @@ import { ResetPasswordState } from './reset_password_state';
  * time: a save while one runs is dropped.
  */
 export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {
-  constructor(private readonly facade: Pick<ResetPasswordFC, 'resetPassword'>) {
+  readonly #facade: Pick<ResetPasswordFC, 'resetPassword'>;
+  constructor(facade: Pick<ResetPasswordFC, 'resetPassword'>) {
     super(ResetPasswordState.initial);
+    this.#facade = facade;
     this.on(ChangeOldPassword, ({ password }, emit) =>
       emit(this.state.copyWith({ oldPassword: password, status: Status.initial })),
     );
@@ -36,7 +38,7 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
           emit(this.state.copyWith({ status: Status.failure, exception: invalid }));
           return;
         }
-        const failure = await this.facade.resetPassword(
+        const failure = await this.#facade.resetPassword(
           new ResetPasswordParams(this.state.oldPassword ?? '', this.state.newPassword ?? ''),
         );
         emit(

@@ -1,15 +1,17 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { SetPasswordParams } from '@varnel/domain';
-import type { SetPasswordFC } from '@varnel/domain';
+import type { SetPasswordFC } from '@varnel/domain/use_cases';
 import { SetPassword, SetPasswordConfirm, SetPasswordInitial, SubmitSetPassword } from './set_password_event';
 import type { SetPasswordEvent } from './set_password_event';
 import { SetPasswordState } from './set_password_state';
 
 /** The new password with the reset token of one page. A submit while one runs is dropped. */
 export class SetPasswordBloc extends Bloc<SetPasswordEvent, SetPasswordState> {
-  constructor(private readonly facade: Pick<SetPasswordFC, 'setPassword'>) {
+  readonly #facade: Pick<SetPasswordFC, 'setPassword'>;
+  constructor(facade: Pick<SetPasswordFC, 'setPassword'>) {
     super(SetPasswordState.initial);
+    this.#facade = facade;
     this.on(SetPasswordInitial, ({ token }, emit) => emit(this.state.copyWith({ token })));
     this.on(SetPassword, ({ password }, emit) =>
       emit(this.state.copyWith({ password, status: Status.initial })),
@@ -26,7 +28,7 @@ export class SetPasswordBloc extends Bloc<SetPasswordEvent, SetPasswordState> {
           return;
         }
         emit(this.state.copyWith({ status: Status.loading }));
-        const failure = await this.facade.setPassword(
+        const failure = await this.#facade.setPassword(
           new SetPasswordParams(this.state.password ?? '', this.state.token ?? ''),
         );
         emit(

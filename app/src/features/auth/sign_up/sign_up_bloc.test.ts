@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { UseCaseResult, RegisterEntity } from '@varnel/domain';
 import type { RegisterParams, ValidateIdNumberParams } from '@varnel/domain';

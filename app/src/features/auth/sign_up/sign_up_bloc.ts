@@ -1,6 +1,6 @@
 import { Bloc, droppable, restartable } from '@varnel/platform';
 import { CommonException, LegacyDateValidator, Status } from '@varnel/common';
-import type { RegistrationFC } from '@varnel/domain';
+import type { RegistrationFC } from '@varnel/domain/use_cases';
 import {
   SignUpChangeBirthday,
   SignUpChangeConfirmPassword,
@@ -30,15 +30,17 @@ type Emit = (state: SignUpState) => void;
  * registration. A submit while a registration runs is dropped. One per visit of the sign-up page.
  */
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
-  constructor(private readonly registration: Pick<RegistrationFC, 'validateIdNumber' | 'register'>) {
+  readonly #registration: Pick<RegistrationFC, 'validateIdNumber' | 'register'>;
+  constructor(registration: Pick<RegistrationFC, 'validateIdNumber' | 'register'>) {
     super(SignUpState.initial);
+    this.#registration = registration;
     this.on(SignUpInitial, (_, emit) => emit(SignUpState.initial));
     this.on(SignUpChangeIsTaiwanese, ({ isTaiwanese }, emit) =>
       emit(
         this.state.copyWith({ isTaiwanese, idNumber: '', isIdNumberChecked: false, exception: undefined }),
       ),
     );
-    this.on(SignUpChangeIdNumber, ({ value }, emit) => this.changeIdNumber(value, emit), restartable());
+    this.on(SignUpChangeIdNumber, ({ value }, emit) => this.#changeIdNumber(value, emit), restartable());
     const edit = (fields: SignUpFields, emit: Emit) =>
       emit(this.state.copyWith({ ...fields, status: Status.initial }));
     this.on(SignUpChangeName, ({ value }, emit) => edit({ name: value }, emit));
@@ -52,16 +54,16 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.on(SignUpChangeBirthday, ({ value }, emit) =>
       edit({ birthday: new LegacyDateValidator().parse(value), birthdayInput: value }, emit),
     );
-    this.on(SignUpNextStep, (_, emit) => this.moveStep(1, emit));
-    this.on(SignUpPreviousStep, (_, emit) => this.moveStep(-1, emit));
-    this.on(SignUpSubmit, (_, emit) => this.submit(emit), droppable());
+    this.on(SignUpNextStep, (_, emit) => this.#moveStep(1, emit));
+    this.on(SignUpPreviousStep, (_, emit) => this.#moveStep(-1, emit));
+    this.on(SignUpSubmit, (_, emit) => this.#submit(emit), droppable());
   }
 
-  private async changeIdNumber(idNumber: string, emit: Emit): Promise<void> {
+  async #changeIdNumber(idNumber: string, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ idNumber, isIdNumberChecked: false, exception: undefined }));
     const params = this.state.toValidateIdNumberParams;
     if (params === undefined) return;
-    const failure = await this.registration.validateIdNumber(params);
+    const failure = await this.#registration.validateIdNumber(params);
     emit(
       failure === undefined
         ? this.state.copyWith({ isIdNumberChecked: true })
@@ -69,12 +71,12 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     );
   }
 
-  private moveStep(by: 1 | -1, emit: Emit): void {
+  #moveStep(by: 1 | -1, emit: Emit): void {
     const next = registrationSteps[registrationSteps.indexOf(this.state.step) + by];
     if (next !== undefined) emit(this.state.copyWith({ step: next }));
   }
 
-  private async submit(emit: Emit): Promise<void> {
+  async #submit(emit: Emit): Promise<void> {
     const params = this.state.toRegisterParams;
     if (params === undefined) {
       const invalid = CommonException.invalidInput('params is null');
@@ -82,7 +84,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       return;
     }
     emit(this.state.copyWith({ status: Status.loading, registerException: undefined }));
-    const answer = await this.registration.register(params);
+    const answer = await this.#registration.register(params);
     if (answer.data !== undefined) {
       emit(this.state.copyWith({ status: Status.success, result: answer.data }));
     } else {

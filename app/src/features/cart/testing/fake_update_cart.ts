@@ -1,5 +1,5 @@
 import type { CartExceptionType } from '@varnel/common';
-import { UpdateCartUseCase } from '@varnel/domain';
+import { UpdateCartUseCase } from '@varnel/domain/use_cases';
 import type { UpdateCartParams, UseCaseResult } from '@varnel/domain';
 
 /** A cart add for tests: records what was sent and answers each call when the test says so. */

@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { CategoriesAndBrandsEntity, UseCaseResult } from '@varnel/domain';
 import { CategoriesAndBrandsBloc } from '../categories_and_brands_bloc';
 

@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { GetAppCouponsUC } from '@varnel/domain';
+import type { GetAppCouponsUC } from '@varnel/domain/use_cases';
 import { appNow } from '../../../config/app_now';
 import { LatestRun } from '../../latest_run/latest_run';
 import { sortByExpiry } from '../sort_by_expiry';
@@ -22,13 +22,13 @@ export type AppCouponSource = Pick<GetAppCouponsUC, 'call'>;
  * filter does not reload: the views apply it through `filteredCoupons`.
  */
 export class AppCouponBloc extends Bloc<AppCouponEvent, AppCouponState> {
-  private readonly loads = new LatestRun();
+  readonly #loads = new LatestRun();
 
   /** `now` is the device's clock, for the masks and the expiry order. */
   constructor(source: AppCouponSource, now: () => Date = appNow) {
     super(AppCouponState.initial);
     this.on(AppCouponLoadValid, async (_, emit) => {
-      const current = this.loads.start();
+      const current = this.#loads.start();
       emit(this.state.copyWith({ status: Status.loading }));
       const { data, exception } = await source.call();
       if (!current()) return;

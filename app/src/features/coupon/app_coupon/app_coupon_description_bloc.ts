@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetAppCouponDescriptionParams } from '@varnel/domain';
-import type { GetAppCouponDescriptionUC } from '@varnel/domain';
+import type { GetAppCouponDescriptionUC } from '@varnel/domain/use_cases';
 import { AppCouponDescriptionInitial, AppCouponDescriptionQuery } from './app_coupon_description_event';
 import type { AppCouponDescriptionEvent } from './app_coupon_description_event';
 import { AppCouponDescriptionModel, AppCouponDescriptionState } from './app_coupon_description_state';

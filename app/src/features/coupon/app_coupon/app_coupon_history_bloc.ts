@@ -1,7 +1,7 @@
 import { Bloc, DateTime } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetAppCouponHistoryParams } from '@varnel/domain';
-import type { GetAppCouponHistoryUC } from '@varnel/domain';
+import type { GetAppCouponHistoryUC } from '@varnel/domain/use_cases';
 import { appNow } from '../../../config/app_now';
 import { LatestRun } from '../../latest_run/latest_run';
 import { dateRangeLastThreeMonths } from '../../point/models/date_range_last_three_months';
@@ -18,13 +18,13 @@ export type AppCouponHistorySource = Pick<GetAppCouponHistoryUC, 'call'>;
  * neither sorted nor filtered. A failed load keeps what was shown.
  */
 export class AppCouponHistoryBloc extends Bloc<AppCouponHistoryEvent, AppCouponHistoryState> {
-  private readonly loads = new LatestRun();
+  readonly #loads = new LatestRun();
 
   /** `now` is the device's clock: the window ends at it, and the masks read it. */
   constructor(source: AppCouponHistorySource, now: () => Date = appNow) {
     super(AppCouponHistoryState.initial);
     this.on(AppCouponHistoryLoad, async (_, emit) => {
-      const current = this.loads.start();
+      const current = this.#loads.start();
       emit(this.state.copyWith(Status.loading));
       const at = now();
       const window = dateRangeLastThreeMonths(at);

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import { RedeemAppCouponParams } from '@varnel/domain';
-import type { GetAppCouponsUC, RedeemAppCouponUC } from '@varnel/domain';
+import type { GetAppCouponsUC, RedeemAppCouponUC } from '@varnel/domain/use_cases';
 import {
   AppCouponRedeemInitial,
   AppCouponRedeemScanned,
@@ -46,7 +46,7 @@ const unknownOutcomes: ReadonlySet<CommonExceptionType> = new Set([
  * list.
  */
 export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRedeemState> {
-  private inFlight = false;
+  #inFlight = false;
 
   constructor(couponId: string, sources: AppCouponRedeemSources) {
     super(new AppCouponRedeemState({ couponId }));
@@ -60,7 +60,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
         intent: [this.state.couponId],
         // The campaign service takes no key.
         key: '',
-        check: couponGoneCheck(this.state.couponId, () => this.stillHeld(sources)),
+        check: couponGoneCheck(this.state.couponId, () => this.#stillHeld(sources)),
         send: async () => {
           const failure = await sources.redeem.call(params);
           return failure === undefined ? { data: true } : { exception: failure };
@@ -82,16 +82,16 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
     };
     // One write-off at a time, and none once the coupon is written off, until the page leaves.
     const once = async (run: () => Promise<void>) => {
-      if (this.inFlight || this.state.status === Status.success) return;
-      this.inFlight = true;
+      if (this.#inFlight || this.state.status === Status.success) return;
+      this.#inFlight = true;
       try {
         await run();
       } finally {
-        this.inFlight = false;
+        this.#inFlight = false;
       }
     };
     this.on(AppCouponRedeemInitial, (_, emit) => {
-      if (this.inFlight) return;
+      if (this.#inFlight) return;
       emit(new AppCouponRedeemState({ couponId: this.state.couponId }));
     });
     this.on(AppCouponRedeemScanned, ({ storeCode }, emit) =>
@@ -107,7 +107,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
    * Whether the coupon is still among the valid ones (false: it was redeemed); none when the list
    * cannot be read.
    */
-  private async stillHeld(sources: AppCouponRedeemSources): Promise<boolean | undefined> {
+  async #stillHeld(sources: AppCouponRedeemSources): Promise<boolean | undefined> {
     const { data } = await settledAnswer(() => sources.coupons.call());
     if (data === undefined) return undefined;
     return data.coupons.some((coupon) => `${coupon.code}-${coupon.serialNumber}` === this.state.couponId);

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform/http';
 import { ClaimCouponEntity, ClaimCouponParams } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../../l10n';

@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { Status, isUnknownOutcome } from '@varnel/common';
 import { ClaimCouponParams } from '@varnel/domain';
-import type { ClaimCouponUseCase } from '@varnel/domain';
+import type { ClaimCouponUseCase } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import { ClaimCouponInitial, ClaimCouponSubmitted } from './claim_coupon_event';
 import type { ClaimCouponEvent } from './claim_coupon_event';
@@ -28,20 +28,24 @@ export type HeldCouponCount = () => Promise<number | undefined>;
  * claim succeeds; otherwise it fails and the member may try again.
  */
 export class ClaimCouponBloc extends Bloc<ClaimCouponEvent, ClaimCouponState> {
+  readonly #source: ClaimCouponSource;
+  readonly #heldCount: HeldCouponCount | undefined;
   constructor(
-    private readonly source: ClaimCouponSource,
+    source: ClaimCouponSource,
     /** None: no coupons to count (a holder on its own); an unknown outcome stays a failure. */
-    private readonly heldCount?: HeldCouponCount,
+    heldCount?: HeldCouponCount,
   ) {
     super(ClaimCouponState.initial);
+    this.#source = source;
+    this.#heldCount = heldCount;
     this.on(ClaimCouponInitial, (_, emit) => emit(ClaimCouponState.initial));
     this.on(
       ClaimCouponSubmitted,
       async ({ code }, emit) => {
         emit(this.state.copyWith(Status.loading, { claimCouponStatus: undefined, exception: undefined }));
-        const before = await this.countHeld();
+        const before = await this.#countHeld();
         const { data, exception } = await settledAnswer(
-          () => this.source.call(new ClaimCouponParams(code)),
+          () => this.#source.call(new ClaimCouponParams(code)),
           'ClaimCouponBloc: unreadable answer',
         );
         const refusal = ClaimCouponStatusEnum.fromWire(exception?.message) ?? data?.status;
@@ -49,7 +53,7 @@ export class ClaimCouponBloc extends Bloc<ClaimCouponEvent, ClaimCouponState> {
           emit(this.state.copyWith(Status.failure, { claimCouponStatus: refusal }));
         } else if (
           exception === undefined ||
-          (isUnknownOutcome(exception) && (await this.grewFrom(before)))
+          (isUnknownOutcome(exception) && (await this.#grewFrom(before)))
         ) {
           emit(this.state.copyWith(Status.success));
         } else {
@@ -61,16 +65,16 @@ export class ClaimCouponBloc extends Bloc<ClaimCouponEvent, ClaimCouponState> {
   }
 
   /** Whether the member holds more coupons now than `before`. */
-  private async grewFrom(before: number | undefined): Promise<boolean> {
+  async #grewFrom(before: number | undefined): Promise<boolean> {
     if (before === undefined) return false;
-    const after = await this.countHeld();
+    const after = await this.#countHeld();
     return after !== undefined && after > before;
   }
 
-  private async countHeld(): Promise<number | undefined> {
-    if (this.heldCount === undefined) return undefined;
+  async #countHeld(): Promise<number | undefined> {
+    if (this.#heldCount === undefined) return undefined;
     try {
-      return await this.heldCount();
+      return await this.#heldCount();
     } catch {
       return undefined;
     }

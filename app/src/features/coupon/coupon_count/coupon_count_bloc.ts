@@ -18,14 +18,16 @@ export interface CouponCountSource {
  * running, and a request running at logout emits nothing more.
  */
 export class CouponCountBloc extends AuthOwnedBloc<CouponCountEvent, CouponCountState> {
-  private readonly queries = new LatestRun();
+  readonly #queries = new LatestRun();
 
-  constructor(private readonly getCouponCount: CouponCountSource) {
+  readonly #getCouponCount: CouponCountSource;
+  constructor(getCouponCount: CouponCountSource) {
     super(CouponCountState.initial);
+    this.#getCouponCount = getCouponCount;
     this.onAuthOwned(CouponCountRequested, async (_, emit) => {
       emit(this.state.copyWith(CouponCountStatus.loading));
-      const current = this.queries.start();
-      const { data, exception } = await this.getCouponCount.call();
+      const current = this.#queries.start();
+      const { data, exception } = await this.#getCouponCount.call();
       if (!current()) return;
       if (data !== undefined) {
         emit(this.state.copyWith(CouponCountStatus.success, { data: CouponCountModel.fromEntity(data) }));

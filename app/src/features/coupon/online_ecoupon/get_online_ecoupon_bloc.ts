@@ -1,7 +1,8 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetOnlineEcouponsParams } from '@varnel/domain';
-import type { GetOnlineEcouponListEntity, GetOnlineEcouponsUseCase } from '@varnel/domain';
+import type { GetOnlineEcouponListEntity } from '@varnel/domain';
+import type { GetOnlineEcouponsUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import {
@@ -49,26 +50,28 @@ const countsOf = (answer: GetOnlineEcouponListEntity) =>
  * send nothing. A failed request keeps the list as it was; a page without coupons ends the paging.
  */
 export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineEcouponState> {
-  private readonly latest = new Map<OnlineEcouponStatusEnum, LatestRun>(
+  readonly #latest = new Map<OnlineEcouponStatusEnum, LatestRun>(
     onlineEcouponStatuses.map((status) => [status, new LatestRun()]),
   );
-  private readonly inFlight = new Map<OnlineEcouponStatusEnum, InFlight>();
+  readonly #inFlight = new Map<OnlineEcouponStatusEnum, InFlight>();
 
-  constructor(private readonly source: OnlineEcouponSource) {
+  readonly #source: OnlineEcouponSource;
+  constructor(source: OnlineEcouponSource) {
     super(GetOnlineEcouponState.initial);
+    this.#source = source;
     this.on(GetOnlineEcouponInitial, (_, emit) => {
-      for (const run of this.latest.values()) run.start();
-      this.inFlight.clear();
+      for (const run of this.#latest.values()) run.start();
+      this.#inFlight.clear();
       emit(GetOnlineEcouponState.initial);
       this.add(new GetOnlineEcouponLoad('withInactive'));
     });
     this.on(GetOnlineEcouponLoad, ({ status, filter }, emit) =>
-      this.fetchFirstPage(status, filter, false, emit),
+      this.#fetchFirstPage(status, filter, false, emit),
     );
     this.on(GetOnlineEcouponRefresh, ({ status }, emit) =>
-      this.fetchFirstPage(status, undefined, true, emit),
+      this.#fetchFirstPage(status, undefined, true, emit),
     );
-    this.on(GetOnlineEcouponLoadMore, ({ status }, emit) => this.loadMore(status, emit));
+    this.on(GetOnlineEcouponLoadMore, ({ status }, emit) => this.#loadMore(status, emit));
   }
 
   /**
@@ -76,16 +79,16 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
    * closed meanwhile (its page was left, maybe by a logout that ended the member's tokens). A
    * failed load is left to the call to report.
    */
-  private async stillWanted(): Promise<boolean> {
+  async #stillWanted(): Promise<boolean> {
     try {
-      await this.source.ready?.();
+      await this.#source.ready?.();
     } catch {
       // The call loads again and answers with the failure.
     }
     return !this.isClosed;
   }
 
-  private async fetchFirstPage(
+  async #fetchFirstPage(
     status: OnlineEcouponStatusEnum,
     requested: OnlineEcouponFilterEnum | undefined,
     refresh: boolean,
@@ -93,7 +96,7 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
   ): Promise<void> {
     if (!onlineEcouponStatuses.includes(status)) return;
     const list = this.state.listOf(status) ?? OnlineEcouponListModel.empty;
-    const pending = this.inFlight.get(status);
+    const pending = this.#inFlight.get(status);
     const pendingFirst = pending?.kind === 'first' ? pending : undefined;
     // A refresh keeps the filter last chosen, also one whose first page is still on its way.
     const filter = refresh ? (pendingFirst?.filter ?? list.filter) : requested;
@@ -101,16 +104,16 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
       if (pendingFirst !== undefined && pendingFirst.filter === filter) return;
       if (pending === undefined && list.ecoupons.length > 0 && list.filter === filter) return;
     }
-    const current = this.latest.get(status)!.start();
-    this.inFlight.set(status, { kind: 'first', filter });
+    const current = this.#latest.get(status)!.start();
+    this.#inFlight.set(status, { kind: 'first', filter });
     emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.loading })));
-    if (!(await this.stillWanted())) return;
+    if (!(await this.#stillWanted())) return;
     const { data, exception } = await settledAnswer(
-      () => this.source.call(new GetOnlineEcouponsParams({ status, page: 1, filter })),
+      () => this.#source.call(new GetOnlineEcouponsParams({ status, page: 1, filter })),
       'GetOnlineEcouponBloc: unreadable answer',
     );
     if (!current()) return;
-    this.inFlight.delete(status);
+    this.#inFlight.delete(status);
     const before = this.state.listOf(status) ?? OnlineEcouponListModel.empty;
     const next =
       data === undefined
@@ -126,23 +129,23 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     emit(this.state.copyStateForStatus(status, next));
   }
 
-  private async loadMore(
+  async #loadMore(
     status: OnlineEcouponStatusEnum,
     emit: (state: GetOnlineEcouponState) => void,
   ): Promise<void> {
     const list = this.state.listOf(status);
-    if (list === undefined || this.inFlight.has(status) || !list.hasMore) return;
-    const current = this.latest.get(status)!.start();
-    this.inFlight.set(status, { kind: 'more' });
+    if (list === undefined || this.#inFlight.has(status) || !list.hasMore) return;
+    const current = this.#latest.get(status)!.start();
+    this.#inFlight.set(status, { kind: 'more' });
     emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.loading })));
     const page = list.page + 1;
-    if (!(await this.stillWanted())) return;
+    if (!(await this.#stillWanted())) return;
     const { data, exception } = await settledAnswer(
-      () => this.source.call(new GetOnlineEcouponsParams({ status, page, filter: list.filter })),
+      () => this.#source.call(new GetOnlineEcouponsParams({ status, page, filter: list.filter })),
       'GetOnlineEcouponBloc: unreadable answer',
     );
     if (!current()) return;
-    this.inFlight.delete(status);
+    this.#inFlight.delete(status);
     if (data === undefined) {
       emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.failure, exception })));
       return;

@@ -1,7 +1,10 @@
 import { Bloc, restartable } from '@varnel/platform';
 import { Status, isUnknownOutcome } from '@varnel/common';
 import { ClaimProductPageEcouponEntity, ClaimProductPageEcouponParams } from '@varnel/domain';
-import type { ClaimProductPageEcouponUseCase, GetProductDisplayEcouponsUseCase } from '@varnel/domain';
+import type {
+  ClaimProductPageEcouponUseCase,
+  GetProductDisplayEcouponsUseCase,
+} from '@varnel/domain/use_cases';
 import type { ProductEcouponUiModel } from '@varnel/v3_ui';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import { ProductEcouponClaimSubmitted, ProductEcouponQuery } from './product_ecoupon_event';
@@ -29,8 +32,10 @@ export interface ProductEcouponBlocDeps {
  * claimed, with no claim left; otherwise the claim fails and the member may try again.
  */
 export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcouponState> {
-  constructor(private readonly deps: ProductEcouponBlocDeps) {
+  readonly #deps: ProductEcouponBlocDeps;
+  constructor(deps: ProductEcouponBlocDeps) {
     super(ProductEcouponState.initial);
+    this.#deps = deps;
 
     this.on(
       ProductEcouponQuery,
@@ -54,7 +59,7 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
           const model = productEcouponUiModelFromEntity(entity, !entity.claimable, now);
           return model === undefined ? [] : [model];
         });
-        if (exception === undefined && sameProduct) ecoupons = this.mergeClaimed(ecoupons);
+        if (exception === undefined && sameProduct) ecoupons = this.#mergeClaimed(ecoupons);
         emit(
           this.state.copyWith({
             ecoupons,
@@ -79,7 +84,7 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
         new ClaimProductPageEcouponParams(guid, ecouponId),
       );
       if (emit.isDone) return;
-      if (isUnknownOutcome(exception) && (await this.isListedClaimed(guid, ecouponId))) {
+      if (isUnknownOutcome(exception) && (await this.#isListedClaimed(guid, ecouponId))) {
         if (emit.isDone) return;
         exception = undefined;
         data = new ClaimProductPageEcouponEntity(0);
@@ -90,7 +95,7 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
             claimStatus: Status.failure,
             claimException: exception,
             claimingId: undefined,
-            ecoupons: exception?.isClaimLimitReached === true ? this.markClaimed(ecouponId) : undefined,
+            ecoupons: exception?.isClaimLimitReached === true ? this.#markClaimed(ecouponId) : undefined,
           }),
         );
         return;
@@ -101,23 +106,23 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
           claimStatus: Status.success,
           remainingClaimCount: count,
           claimingId: undefined,
-          ecoupons: count < 1 ? this.markClaimed(ecouponId) : undefined,
+          ecoupons: count < 1 ? this.#markClaimed(ecouponId) : undefined,
         }),
       );
     });
   }
 
   /** Whether the product's e-coupons, read again, list the coupon as no longer claimable. */
-  private async isListedClaimed(guid: string, ecouponId: number): Promise<boolean> {
+  async #isListedClaimed(guid: string, ecouponId: number): Promise<boolean> {
     const { data } = await settledAnswer(
-      () => this.deps.getEcoupons.call(guid),
+      () => this.#deps.getEcoupons.call(guid),
       'ProductEcouponBloc: unreadable answer',
     );
     return data?.some((entity) => entity.id === ecouponId && !entity.claimable) === true;
   }
 
   /** The new list with the claimed marks of the current one, then the claimed (or in-flight) ones it lacks. */
-  private mergeClaimed(fresh: readonly ProductEcouponUiModel[]): ProductEcouponUiModel[] {
+  #mergeClaimed(fresh: readonly ProductEcouponUiModel[]): ProductEcouponUiModel[] {
     const current = this.state.ecoupons;
     const claimedIds = new Set(current.filter((c) => c.isClaimed).map((c) => c.id));
     const freshIds = new Set(fresh.map((c) => c.id));
@@ -127,7 +132,7 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
     return [...fresh.map((c) => (claimedIds.has(c.id) ? { ...c, isClaimed: true } : c)), ...kept];
   }
 
-  private markClaimed(id: number): ProductEcouponUiModel[] {
+  #markClaimed(id: number): ProductEcouponUiModel[] {
     return this.state.ecoupons.map((c) => (c.id === id ? { ...c, isClaimed: true } : c));
   }
 }

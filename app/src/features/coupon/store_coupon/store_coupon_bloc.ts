@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetStoreCouponListParams } from '@varnel/domain';
-import type { StoreCouponFC } from '@varnel/domain';
+import type { StoreCouponFC } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 import { sortByExpiry } from '../sort_by_expiry';
 import {
@@ -24,14 +24,14 @@ export type StoreCouponSource = Pick<StoreCouponFC, 'getStoreCoupons'>;
  * one still running, whose answer is dropped; a failed load keeps the list as it was.
  */
 export class StoreCouponBloc extends Bloc<StoreCouponEvent, StoreCouponState> {
-  private readonly loads = { valid: new LatestRun(), history: new LatestRun() };
+  readonly #loads = { valid: new LatestRun(), history: new LatestRun() };
 
   /** `now` is the device's clock, for the expiry order. */
   constructor(source: StoreCouponSource, now: () => Date = () => new Date()) {
     super(StoreCouponState.initial);
     this.on(StoreCouponInitial, (_, emit) => {
-      this.loads.valid.start();
-      this.loads.history.start();
+      this.#loads.valid.start();
+      this.#loads.history.start();
       emit(StoreCouponState.initial);
       this.add(new StoreCouponLoadValid());
     });
@@ -39,7 +39,7 @@ export class StoreCouponBloc extends Bloc<StoreCouponEvent, StoreCouponState> {
     this.on(StoreCouponLoadHistory, () => this.add(new StoreCouponLoad('history')));
     this.on(StoreCouponLoad, async ({ query }, emit) => {
       if (query !== 'valid' && query !== 'history') return;
-      const current = this.loads[query].start();
+      const current = this.#loads[query].start();
       emit(this.state.copyWith({ [query]: new StoreCouponListLoad({ status: Status.loading }) }));
       const { data, exception } = await source.getStoreCoupons(new GetStoreCouponListParams(query, 1));
       if (!current()) return;

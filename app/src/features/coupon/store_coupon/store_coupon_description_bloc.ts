@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetStoreCouponDescriptionParams } from '@varnel/domain';
-import type { GetStoreCouponDescriptionUC } from '@varnel/domain';
+import type { GetStoreCouponDescriptionUC } from '@varnel/domain/use_cases';
 import { StoreCouponDescriptionInitial, StoreCouponDescriptionQuery } from './store_coupon_description_event';
 import type { StoreCouponDescriptionEvent } from './store_coupon_description_event';
 import { StoreCouponDescriptionModel } from './store_coupon_description_model';

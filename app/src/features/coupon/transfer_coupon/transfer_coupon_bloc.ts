@@ -48,14 +48,20 @@ export function isUnknownTransferOutcome(exception: CommonException | undefined)
  * reads the list.
  */
 export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCouponState> {
+  readonly #transfer: TransferCouponSource;
+  readonly #isStillHeld: CouponHeldCheck;
+  readonly #actions: ActionsInDoubt;
   constructor(
     couponId: string,
-    private readonly transfer: TransferCouponSource,
+    transfer: TransferCouponSource,
     couponType: CouponType,
-    private readonly isStillHeld: CouponHeldCheck,
-    private readonly actions: ActionsInDoubt,
+    isStillHeld: CouponHeldCheck,
+    actions: ActionsInDoubt,
   ) {
     super(new TransferCouponState({ couponId, couponType }));
+    this.#transfer = transfer;
+    this.#isStillHeld = isStillHeld;
+    this.#actions = actions;
     this.on(TransferCouponInitial, (_, emit) =>
       emit(
         new TransferCouponState({
@@ -75,12 +81,12 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
     });
     this.on(
       TransferCouponSubmitted,
-      (_, emit) => this.submit(emit),
+      (_, emit) => this.#submit(emit),
       droppableUntil(() => this.state.status === Status.success),
     );
   }
 
-  private async submit(emit: (state: TransferCouponState) => void): Promise<void> {
+  async #submit(emit: (state: TransferCouponState) => void): Promise<void> {
     const state = this.state;
     if (state.status === Status.loading) return;
     if (!state.isInputComplete) {
@@ -100,15 +106,15 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
       couponType: state.couponType,
     });
     const { moved } = await moveOnce({
-      actions: this.actions,
+      actions: this.#actions,
       kind: 'coupon_transfer',
       // The coupon goes once, to whomever: the coupon alone names the transfer.
       intent: [state.couponType, state.couponId],
       // The campaign service takes no key.
       key: '',
-      check: couponGoneCheck(state.couponId, this.isStillHeld),
+      check: couponGoneCheck(state.couponId, this.#isStillHeld),
       send: async () => {
-        const exception = await this.send(params);
+        const exception = await this.#send(params);
         return exception === undefined ? { data: true } : { exception };
       },
       isUnknown: isUnknownTransferOutcome,
@@ -121,9 +127,9 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
     else emit(this.state.copyWith({ status: Status.failure, exception: moved.failed }));
   }
 
-  private async send(params: TransferCouponParams): Promise<CommonException | undefined> {
+  async #send(params: TransferCouponParams): Promise<CommonException | undefined> {
     try {
-      return await this.transfer.call(params);
+      return await this.#transfer.call(params);
     } catch (thrown) {
       return CommonException.unknown('TransferCouponBloc: unreadable answer', thrown);
     }

@@ -66,22 +66,23 @@ function whitelistedItems(
  * newer ranking; a failure keeps the ranking shown.
  */
 export class BestSellersBloc extends Bloc<BestSellersEvent, BestSellersState> {
-  constructor(
-    private readonly source: BestSellersSource,
-    private readonly whitelist: readonly B015WhitelistItem[],
-  ) {
+  readonly #source: BestSellersSource;
+  readonly #whitelist: readonly B015WhitelistItem[];
+  constructor(source: BestSellersSource, whitelist: readonly B015WhitelistItem[]) {
     super(BestSellersState.initial);
+    this.#source = source;
+    this.#whitelist = whitelist;
     this.on(
       BestSellersQuery,
       async (_, emit) => {
         emit(this.state.copyWith(Status.loading));
-        const result = await this.source.call();
+        const result = await this.#source.call();
         if (emit.isDone || this.isClosed) return;
         if (result.data !== undefined && result.exception === undefined) {
           emit(
             this.state.copyWith(Status.success, {
               bestSellers: result.data,
-              items: whitelistedItems(this.whitelist, result.data),
+              items: whitelistedItems(this.#whitelist, result.data),
             }),
           );
           return;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonExceptionType, Status } from '@varnel/common';
-import { FraudPreventionUC } from '@varnel/domain';
+import { FraudPreventionUC } from '@varnel/domain/use_cases';
 import type { FraudPreventionState } from './fraud_prevention_bloc';
 import { FraudPreventionBloc, FraudPreventionQuery } from './fraud_prevention_bloc';
 import type { FraudPreventionSource } from './fraud_prevention_bloc';

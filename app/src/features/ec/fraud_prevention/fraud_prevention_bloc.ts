@@ -45,13 +45,15 @@ export class FraudPreventionQuery extends FraudPreventionEvent {}
  * shop page. No notices, or content it cannot read, end in a failure the page shows as nothing.
  */
 export class FraudPreventionBloc extends Bloc<FraudPreventionEvent, FraudPreventionState> {
-  constructor(private readonly source: FraudPreventionSource) {
+  readonly #source: FraudPreventionSource;
+  constructor(source: FraudPreventionSource) {
     super(FraudPreventionState.initial);
+    this.#source = source;
     this.on(FraudPreventionQuery, (_, emit) => {
       emit(this.state.copyWith(Status.loading));
       let result: UseCaseResult<readonly FraudPreventionEntity[]>;
       try {
-        result = this.source.call();
+        result = this.#source.call();
       } catch (error) {
         result = { exception: CommonException.fromError(error) };
       }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { act, cleanup } from '@testing-library/react';
 import { AnalyticsLogger } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { Router } from '@varnel/platform';
 import { AdSlotsEntity } from '@varnel/domain';
 import type { AdSlotValues } from '@varnel/domain';

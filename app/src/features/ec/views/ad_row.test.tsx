@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';
+import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { AdEntity } from '@varnel/domain';
 import { registerWebLinkWorld } from '../../webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../webview/testing/web_link_test_kit';

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { AdEntity, AdProductEntity } from '@varnel/domain';
 import type { ReactNode } from 'react';
 import { ProductInfoBloc } from '../../product_info/product_info_bloc';

@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import { GetGameAwardDetailParams, fieldKeys, stateEntity } from '@varnel/domain';
-import type { GetGameAwardDetailUseCase } from '@varnel/domain';
+import type { GetGameAwardDetailUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 
 export abstract class GetGameAwardDetailEvent extends ValueRecord {
@@ -57,18 +57,20 @@ export class GetGameAwardDetailState extends stateEntity(getGameAwardDetailKeys)
 
 /** One award's detail from the campaign service; a newer query supersedes an older one. */
 export class GetGameAwardDetailBloc extends Bloc<GetGameAwardDetailEvent, GetGameAwardDetailState> {
-  private readonly queries = new LatestRun();
+  readonly #queries = new LatestRun();
 
-  constructor(private readonly getDetail: GetGameAwardDetailUseCase) {
+  readonly #getDetail: GetGameAwardDetailUseCase;
+  constructor(getDetail: GetGameAwardDetailUseCase) {
     super(new GetGameAwardDetailState());
+    this.#getDetail = getDetail;
     this.on(GetGameAwardDetailInitial, (_, emit) => emit(new GetGameAwardDetailState()));
-    this.on(GetGameAwardDetailQuery, (event, emit) => this.onQuery(event, emit));
+    this.on(GetGameAwardDetailQuery, (event, emit) => this.#onQuery(event, emit));
   }
 
-  private async onQuery(event: GetGameAwardDetailQuery, emit: Emitter<GetGameAwardDetailState>) {
-    const current = this.queries.start();
+  async #onQuery(event: GetGameAwardDetailQuery, emit: Emitter<GetGameAwardDetailState>) {
+    const current = this.#queries.start();
     emit(this.state.copyWith(Status.loading));
-    const result = await this.getDetail.call(new GetGameAwardDetailParams(event.awardId));
+    const result = await this.#getDetail.call(new GetGameAwardDetailParams(event.awardId));
     if (!current()) return;
     if (result.exception !== undefined) {
       emit(this.state.copyWith(Status.failure, { exception: result.exception }));

@@ -9,7 +9,7 @@ import {
   valueEntity,
   stateEntity,
 } from '@varnel/domain';
-import type { DoGameAwardSubmitUseCase, GetGameAwardStoreListUseCase } from '@varnel/domain';
+import type { DoGameAwardSubmitUseCase, GetGameAwardStoreListUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 import { GameAwardStore } from '../models/game_record_models';
 import { GameStoreActionBloc, GameStoreActionEvent, GameStoreRecordEvent } from '../models/game_store_action';
@@ -102,24 +102,26 @@ export class GetGameAwardStoreListState extends stateEntity(getGameAwardStoreLis
 
 /** The pickup stores the campaign service offers for an award. */
 export class GetGameAwardStoreListBloc extends Bloc<GetGameAwardStoreListEvent, GetGameAwardStoreListState> {
-  private readonly queries = new LatestRun();
+  readonly #queries = new LatestRun();
 
-  constructor(private readonly getStores: GetGameAwardStoreListUseCase) {
+  readonly #getStores: GetGameAwardStoreListUseCase;
+  constructor(getStores: GetGameAwardStoreListUseCase) {
     super(new GetGameAwardStoreListState());
+    this.#getStores = getStores;
     this.on(GetGameAwardStoreListInitial, (event, emit) =>
       emit(new GetGameAwardStoreListState({ status: Status.initial, params: event.params })),
     );
-    this.on(GetGameAwardStoreListQuery, (_, emit) => this.onQuery(emit));
+    this.on(GetGameAwardStoreListQuery, (_, emit) => this.#onQuery(emit));
     this.on(GetGameAwardStoreListSelectedIndex, (event, emit) =>
       emit(this.state.copyWith({ selectedStoreIndex: event.index })),
     );
   }
 
-  private async onQuery(emit: Emitter<GetGameAwardStoreListState>): Promise<void> {
-    const current = this.queries.start();
+  async #onQuery(emit: Emitter<GetGameAwardStoreListState>): Promise<void> {
+    const current = this.#queries.start();
     emit(this.state.copyWith({ status: Status.loading }));
     const params = this.state.params;
-    const result = await this.getStores.call(
+    const result = await this.#getStores.call(
       new GetGameAwardStoreListParams(params?.awardId ?? '', params?.gameId ?? ''),
     );
     if (!current()) return;

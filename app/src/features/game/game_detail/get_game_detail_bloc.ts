@@ -2,7 +2,8 @@ import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetGameDetailParams } from '@varnel/domain';
-import type { GetGameDetailEntity, GetGameDetailUseCase } from '@varnel/domain';
+import type { GetGameDetailEntity } from '@varnel/domain';
+import type { GetGameDetailUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 import { GameAward, GamePoint } from '../models/game_models';
 import { GameTypeEnum } from '../models/game_type_enum';
@@ -17,15 +18,17 @@ import { GetGameDetailState } from './get_game_detail_state';
  */
 export class GetGameDetailBloc extends Bloc<GetGameDetailEvent, GetGameDetailState> {
   /** Only the answer of the latest query is applied. */
-  private readonly queries = new LatestRun();
+  readonly #queries = new LatestRun();
 
-  constructor(private readonly getGameDetail: GetGameDetailUseCase) {
+  readonly #getGameDetail: GetGameDetailUseCase;
+  constructor(getGameDetail: GetGameDetailUseCase) {
     super(new GetGameDetailState());
-    this.on(GetGameDetailInitial, (event, emit) => this.onInitial(event, emit));
-    this.on(GetGameDetailQuery, (_, emit) => this.onQuery(emit));
+    this.#getGameDetail = getGameDetail;
+    this.on(GetGameDetailInitial, (event, emit) => this.#onInitial(event, emit));
+    this.on(GetGameDetailQuery, (_, emit) => this.#onQuery(emit));
   }
 
-  private onInitial(event: GetGameDetailInitial, emit: Emitter<GetGameDetailState>): void {
+  #onInitial(event: GetGameDetailInitial, emit: Emitter<GetGameDetailState>): void {
     emit(
       new GetGameDetailState({
         status: Status.initial,
@@ -38,10 +41,10 @@ export class GetGameDetailBloc extends Bloc<GetGameDetailEvent, GetGameDetailSta
     );
   }
 
-  private async onQuery(emit: Emitter<GetGameDetailState>): Promise<void> {
-    const current = this.queries.start();
+  async #onQuery(emit: Emitter<GetGameDetailState>): Promise<void> {
+    const current = this.#queries.start();
     emit(this.state.copyWith({ status: Status.loading }));
-    const result = await this.getGameDetail.call(new GetGameDetailParams(this.state.gameId ?? ''));
+    const result = await this.#getGameDetail.call(new GetGameDetailParams(this.state.gameId ?? ''));
     if (!current()) return;
     const failure = (exception: CommonException) =>
       emit(this.state.copyWith({ status: Status.failure, exception }));
@@ -51,10 +54,10 @@ export class GetGameDetailBloc extends Bloc<GetGameDetailEvent, GetGameDetailSta
     if (entity.gameType === undefined) return failure(CommonException.noData('No game type data'));
     const type = GameTypeEnum.fromValue(entity.gameType);
     if (type === GameTypeEnum.other) return failure(CommonException.notFound('Not a valid game type'));
-    emit(this.successState(type, entity));
+    emit(this.#successState(type, entity));
   }
 
-  private successState(type: GameTypeEnum, entity: GetGameDetailEntity): GetGameDetailState {
+  #successState(type: GameTypeEnum, entity: GetGameDetailEntity): GetGameDetailState {
     const point = GamePoint.fromEntity(entity.gamePoint);
     const condition = gamePlayConditionOf(type, point, entity.gamePay, this.state.memberPoint);
     return this.state.copyWith({

@@ -1,5 +1,5 @@
 import { DoGamePickupParams, GameAwardStatus } from '@varnel/domain';
-import type { DoGamePickupUseCase } from '@varnel/domain';
+import type { DoGamePickupUseCase } from '@varnel/domain/use_cases';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { GameStoreActionBloc, GameStoreActionEvent, GameStoreRecordEvent } from '../models/game_store_action';
 import type { GameStoreActionState, GameWinRecordsRead } from '../models/game_store_action';

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { DateTime, HttpClientFailure, HttpFailureKind, RequestOptions } from '@varnel/platform';
+import { DateTime } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, RequestOptions } from '@varnel/platform/http';
 import {
   DoGamePlayEntity,
   GameAwardType,

@@ -2,7 +2,8 @@ import { Bloc, sprintf } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
 import { DoGamePlayParams } from '@varnel/domain';
-import type { DoGamePlayEntity, DoGamePlayUseCase, GetGamePlayRecordEntity } from '@varnel/domain';
+import type { DoGamePlayEntity, GetGamePlayRecordEntity } from '@varnel/domain';
+import type { DoGamePlayUseCase } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import { S } from '../../../l10n';
 import { GameAwardTypeEnum } from '../models/game_award_type_enum';
@@ -32,32 +33,36 @@ import type { GameRecordsCheck, RecordedPlay } from './recorded_play';
  */
 export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
   /** A play request is on its way. */
-  private sending = false;
+  #sending = false;
 
+  readonly #doGamePlay: DoGamePlayUseCase;
+  readonly #records: GameRecordsCheck | undefined;
   constructor(
-    private readonly doGamePlay: DoGamePlayUseCase,
+    doGamePlay: DoGamePlayUseCase,
     /** None: no records to read (a holder on its own); an unknown outcome stays a failure. */
-    private readonly records?: GameRecordsCheck,
+    records?: GameRecordsCheck,
   ) {
     super(new GamePlayState());
-    this.on(GamePlayInitial, (event, emit) => this.onInitial(event, emit));
-    this.on(GamePlayReinitial, (_, emit) => this.onReInit(emit));
-    this.on(GamePlayAskStart, (_, emit) => this.onAskStart(emit));
-    this.on(GamePlayStart, (event, emit) => this.onStart(event, emit));
+    this.#doGamePlay = doGamePlay;
+    this.#records = records;
+    this.on(GamePlayInitial, (event, emit) => this.#onInitial(event, emit));
+    this.on(GamePlayReinitial, (_, emit) => this.#onReInit(emit));
+    this.on(GamePlayAskStart, (_, emit) => this.#onAskStart(emit));
+    this.on(GamePlayStart, (event, emit) => this.#onStart(event, emit));
     this.on(GamePlayScratched, (_, emit) => {
-      if (this.isPlaying) emit(this.state.copyWith({ isScratched: true }));
+      if (this.#isPlaying) emit(this.state.copyWith({ isScratched: true }));
     });
     this.on(GamePlayFinishGame, (_, emit) => {
-      if (this.isPlaying) emit(this.state.copyWith({ isFinishGame: true }));
+      if (this.#isPlaying) emit(this.state.copyWith({ isFinishGame: true }));
     });
   }
 
   /** A play was granted and not yet finished. */
-  private get isPlaying(): boolean {
+  get #isPlaying(): boolean {
     return this.state.isStartGame === true && this.state.isFinishGame !== true;
   }
 
-  private onInitial(event: GamePlayInitial, emit: Emitter<GamePlayState>): void {
+  #onInitial(event: GamePlayInitial, emit: Emitter<GamePlayState>): void {
     // A detail that arrives during a play (the balance came in, say) leaves the play alone.
     if (!this.state.isAtStart) return;
     emit(
@@ -72,7 +77,7 @@ export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
     );
   }
 
-  private onReInit(emit: Emitter<GamePlayState>): void {
+  #onReInit(emit: Emitter<GamePlayState>): void {
     const { gameId, gameType, memberPoint, playPoint, isDailyFree } = this.state;
     emit(
       new GamePlayState({
@@ -86,7 +91,7 @@ export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
     );
   }
 
-  private onAskStart(emit: Emitter<GamePlayState>): void {
+  #onAskStart(emit: Emitter<GamePlayState>): void {
     // Taps before the game is back at its start are ignored.
     if (!this.state.isAtStart) return;
     switch (this.state.gameType) {
@@ -113,22 +118,22 @@ export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
     }
   }
 
-  private async onStart(event: GamePlayStart, emit: Emitter<GamePlayState>): Promise<void> {
-    if (this.sending || this.state.isStartGame === true) return;
-    this.sending = true;
+  async #onStart(event: GamePlayStart, emit: Emitter<GamePlayState>): Promise<void> {
+    if (this.#sending || this.state.isStartGame === true) return;
+    this.#sending = true;
     try {
-      await this.play(event, emit);
+      await this.#play(event, emit);
     } finally {
-      this.sending = false;
+      this.#sending = false;
     }
   }
 
-  private async play(event: GamePlayStart, emit: Emitter<GamePlayState>): Promise<void> {
+  async #play(event: GamePlayStart, emit: Emitter<GamePlayState>): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading }));
     const gameId = this.state.gameId ?? '';
     let before: readonly GetGamePlayRecordEntity[] | undefined;
-    if (this.records !== undefined) {
-      const read = await this.readPlays(this.records);
+    if (this.#records !== undefined) {
+      const read = await this.#readPlays(this.#records);
       if (emit.isDone) return;
       if (read.exception !== undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception: read.exception }));
@@ -136,27 +141,27 @@ export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
       }
       before = read.data;
     }
-    const result = await this.doGamePlay.call(new DoGamePlayParams(gameId, event.gameCode));
+    const result = await this.#doGamePlay.call(new DoGamePlayParams(gameId, event.gameCode));
     if (emit.isDone) return;
     const exception =
       result.exception ??
       (result.data === undefined ? CommonException.noData('No game play data') : undefined);
     if (exception === undefined && result.data !== undefined) {
-      emit(this.resultState(result.data));
+      emit(this.#resultState(result.data));
       return;
     }
-    if (this.records !== undefined && before !== undefined && isUnknownOutcome(exception)) {
-      const recorded = await recordedPlay(this.records, before, gameId);
+    if (this.#records !== undefined && before !== undefined && isUnknownOutcome(exception)) {
+      const recorded = await recordedPlay(this.#records, before, gameId);
       if (emit.isDone) return;
       if (recorded !== undefined) {
-        emit(this.recordedState(recorded));
+        emit(this.#recordedState(recorded));
         return;
       }
     }
     emit(this.state.copyWith({ status: Status.failure, exception }));
   }
 
-  private async readPlays(
+  async #readPlays(
     records: GameRecordsCheck,
   ): Promise<{ readonly data?: readonly GetGamePlayRecordEntity[]; readonly exception?: CommonException }> {
     const { data, exception } = await settledAnswer(() => records.plays());
@@ -168,7 +173,7 @@ export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
    * by its record's name, the points it brought being unknown). The balance and the plays left
    * are unknown too, so the state holds none of them.
    */
-  private recordedState(play: RecordedPlay): GamePlayState {
+  #recordedState(play: RecordedPlay): GamePlayState {
     const { gameId, gameType, gamePlayType, playPoint, isDailyFree } = this.state;
     return new GamePlayState({
       status: Status.success,
@@ -186,7 +191,7 @@ export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
     });
   }
 
-  private resultState(entity: DoGamePlayEntity): GamePlayState {
+  #resultState(entity: DoGamePlayEntity): GamePlayState {
     const awardType = GameAwardTypeEnum.fromValue(entity.gameResult);
     const awardName =
       awardType === GameAwardTypeEnum.point

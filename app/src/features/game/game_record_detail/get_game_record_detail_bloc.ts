@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import type { DateTime, Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import { GetGameRecordDetailParams, fieldKeys, stateEntity } from '@varnel/domain';
-import type { GetGameRecordDetailUseCase } from '@varnel/domain';
+import type { GetGameRecordDetailUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 
 export abstract class GetGameRecordDetailEvent extends ValueRecord {
@@ -66,18 +66,20 @@ export class GetGameRecordDetailState extends stateEntity(keys) {
 
 /** A win record's detail; a newer query supersedes one still in flight. */
 export class GetGameRecordDetailBloc extends Bloc<GetGameRecordDetailEvent, GetGameRecordDetailState> {
-  private readonly queries = new LatestRun();
+  readonly #queries = new LatestRun();
 
-  constructor(private readonly getDetail: GetGameRecordDetailUseCase) {
+  readonly #getDetail: GetGameRecordDetailUseCase;
+  constructor(getDetail: GetGameRecordDetailUseCase) {
     super(new GetGameRecordDetailState());
+    this.#getDetail = getDetail;
     this.on(GetGameRecordDetailInitial, (_, emit) => emit(new GetGameRecordDetailState()));
-    this.on(GetGameRecordDetailQuery, (event, emit) => this.onQuery(event, emit));
+    this.on(GetGameRecordDetailQuery, (event, emit) => this.#onQuery(event, emit));
   }
 
-  private async onQuery(event: GetGameRecordDetailQuery, emit: Emitter<GetGameRecordDetailState>) {
-    const current = this.queries.start();
+  async #onQuery(event: GetGameRecordDetailQuery, emit: Emitter<GetGameRecordDetailState>) {
+    const current = this.#queries.start();
     emit(this.state.copyWith({ status: Status.loading }));
-    const result = await this.getDetail.call(new GetGameRecordDetailParams(event.recordId));
+    const result = await this.#getDetail.call(new GetGameRecordDetailParams(event.recordId));
     if (!current()) return;
     if (result.exception !== undefined || result.data === undefined) {
       const exception = result.exception ?? CommonException.noData();

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { GetGamePlayRecordsUseCase, GetGameWinRecordsUseCase } from '@varnel/domain';
+import type { GetGamePlayRecordsUseCase, GetGameWinRecordsUseCase } from '@varnel/domain/use_cases';
 import { LatestRun } from '../../latest_run/latest_run';
 import { GamePlayRecord, GameWinRecord } from '../models/game_record_models';
 import {
@@ -16,24 +16,26 @@ import { GetGamePlayRecordsState, GetGameWinRecordsState } from './game_records_
 
 /** The member's win records with their award-type filter; the filter never queries again. */
 export class GetGameWinRecordsBloc extends Bloc<GetGameWinRecordsEvent, GetGameWinRecordsState> {
-  private readonly queries = new LatestRun();
+  readonly #queries = new LatestRun();
 
-  constructor(private readonly getRecords: GetGameWinRecordsUseCase) {
+  readonly #getRecords: GetGameWinRecordsUseCase;
+  constructor(getRecords: GetGameWinRecordsUseCase) {
     super(new GetGameWinRecordsState());
+    this.#getRecords = getRecords;
     this.on(GetGameWinRecordsInitial, (_, emit) => {
-      this.queries.start();
+      this.#queries.start();
       emit(new GetGameWinRecordsState());
     });
-    this.on(GetGameWinRecordsQuery, (_, emit) => this.onQuery(emit));
+    this.on(GetGameWinRecordsQuery, (_, emit) => this.#onQuery(emit));
     this.on(GetGameWinRecordsFilter, (event, emit) =>
       emit(this.state.copyWith({ filterType: event.filterType })),
     );
   }
 
-  private async onQuery(emit: Emitter<GetGameWinRecordsState>): Promise<void> {
-    const current = this.queries.start();
+  async #onQuery(emit: Emitter<GetGameWinRecordsState>): Promise<void> {
+    const current = this.#queries.start();
     emit(this.state.copyWith({ status: Status.loading }));
-    const result = await this.getRecords.call();
+    const result = await this.#getRecords.call();
     if (!current()) return;
     if (result.exception !== undefined || result.data === undefined) {
       const exception = result.exception ?? CommonException.noData();
@@ -46,21 +48,23 @@ export class GetGameWinRecordsBloc extends Bloc<GetGameWinRecordsEvent, GetGameW
 
 /** The member's play records. */
 export class GetGamePlayRecordsBloc extends Bloc<GetGamePlayRecordsEvent, GetGamePlayRecordsState> {
-  private readonly queries = new LatestRun();
+  readonly #queries = new LatestRun();
 
-  constructor(private readonly getRecords: GetGamePlayRecordsUseCase) {
+  readonly #getRecords: GetGamePlayRecordsUseCase;
+  constructor(getRecords: GetGamePlayRecordsUseCase) {
     super(new GetGamePlayRecordsState());
+    this.#getRecords = getRecords;
     this.on(GetGamePlayRecordsInitial, (_, emit) => {
-      this.queries.start();
+      this.#queries.start();
       emit(new GetGamePlayRecordsState());
     });
-    this.on(GetGamePlayRecordsQuery, (_, emit) => this.onQuery(emit));
+    this.on(GetGamePlayRecordsQuery, (_, emit) => this.#onQuery(emit));
   }
 
-  private async onQuery(emit: Emitter<GetGamePlayRecordsState>): Promise<void> {
-    const current = this.queries.start();
+  async #onQuery(emit: Emitter<GetGamePlayRecordsState>): Promise<void> {
+    const current = this.#queries.start();
     emit(this.state.copyWith(Status.loading));
-    const result = await this.getRecords.call();
+    const result = await this.#getRecords.call();
     if (!current()) return;
     if (result.exception !== undefined || result.data === undefined) {
       const exception = result.exception ?? CommonException.noData();

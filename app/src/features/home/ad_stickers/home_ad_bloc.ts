@@ -108,11 +108,10 @@ export interface HomeAdSources {
  * shown until dismissed and then not again before the next calendar day, across launches.
  */
 export abstract class HomeAdBloc<S extends HomeAdState = HomeAdState> extends Bloc<HomeAdEvent, S> {
-  constructor(
-    private readonly sources: HomeAdSources,
-    initial: S,
-  ) {
+  readonly #sources: HomeAdSources;
+  constructor(sources: HomeAdSources, initial: S) {
     super(initial);
+    this.#sources = sources;
     this.on(HomeAdInitial, (_, emit) => {
       const status = sources.status();
       // No record yet is the first launch's ordinary case; only a store that fails is an error.
@@ -146,7 +145,7 @@ export abstract class HomeAdBloc<S extends HomeAdState = HomeAdState> extends Bl
   }
 
   get now(): Date {
-    return this.sources.now();
+    return this.#sources.now();
   }
 }
 

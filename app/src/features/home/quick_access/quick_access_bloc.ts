@@ -41,14 +41,16 @@ export interface QuickAccessSource {
  * Content of any shape it cannot read ends in a failure, never in a load that does not end.
  */
 export class QuickAccessBloc extends Bloc<QuickAccessEvent, QuickAccessState> {
-  constructor(private readonly source: QuickAccessSource) {
+  readonly #source: QuickAccessSource;
+  constructor(source: QuickAccessSource) {
     super(QuickAccessState.initial);
+    this.#source = source;
     this.on(QuickAccessInitial, (_, emit) => emit(QuickAccessState.initial));
     this.on(QuickAccessQuery, (_, emit) => {
       emit(this.state.copyWith(Status.loading));
       let result: UseCaseResult<readonly QuickAccessEntity[]>;
       try {
-        result = this.source.call();
+        result = this.#source.call();
       } catch (error) {
         result = { exception: CommonException.fromError(error) };
       }

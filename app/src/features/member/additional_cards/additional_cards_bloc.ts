@@ -12,8 +12,10 @@ export interface AdditionalCardsSource {
 
 /** The additional cards of the page; a query while one runs (a second retry tap) is dropped. */
 export class AdditionalCardsBloc extends Bloc<AdditionalCardsEvent, AdditionalCardsState> {
-  constructor(private readonly getAdditionalCards: AdditionalCardsSource) {
+  readonly #getAdditionalCards: AdditionalCardsSource;
+  constructor(getAdditionalCards: AdditionalCardsSource) {
     super(AdditionalCardsState.initial);
+    this.#getAdditionalCards = getAdditionalCards;
     this.on(AdditionalCardsInitial, (_, emit) => {
       emit(AdditionalCardsState.initial);
       this.add(new FetchAdditionalCards());
@@ -22,7 +24,7 @@ export class AdditionalCardsBloc extends Bloc<AdditionalCardsEvent, AdditionalCa
       FetchAdditionalCards,
       async (_, emit) => {
         emit(this.state.copyWith({ status: Status.loading }));
-        const { data, exception } = await this.getAdditionalCards.call();
+        const { data, exception } = await this.#getAdditionalCards.call();
         if (data !== undefined) {
           const cards = data.cards.map(AdditionalCardState.fromEntity);
           emit(this.state.copyWith({ cards, status: Status.success }));

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { HttpClientFailure, HttpResponse } from '@varnel/platform';
-import type { RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpResponse } from '@varnel/platform/http';
+import type { RequestOptions } from '@varnel/platform/http';
 import { ClaimInvoiceEntity, ClaimInvoiceParams } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { ClaimInvoiceBloc } from './claim_invoice_bloc';

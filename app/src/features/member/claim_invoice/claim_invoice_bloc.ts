@@ -25,24 +25,25 @@ function isEmptyClaim(entity: ClaimInvoiceEntity): boolean {
  */
 export class ClaimInvoiceBloc extends Bloc<ClaimInvoiceEvent, ClaimInvoiceState> {
   /** The receipts claimed on this visit, by their code, with what the claim told. */
-  private readonly claimed = new Map<string, ClaimInvoiceResult>();
+  readonly #claimed = new Map<string, ClaimInvoiceResult>();
+  readonly #claimInvoice: ClaimInvoiceUseCase;
+  readonly #session: CustomerNoSource;
 
-  constructor(
-    private readonly claimInvoice: ClaimInvoiceUseCase,
-    private readonly session: CustomerNoSource,
-  ) {
+  constructor(claimInvoice: ClaimInvoiceUseCase, session: CustomerNoSource) {
     super(ClaimInvoiceState.initial);
-    this.on(ClaimInvoiceRequested, (event, emit) => this.claim(event.qrCode, emit), droppable());
+    this.#claimInvoice = claimInvoice;
+    this.#session = session;
+    this.on(ClaimInvoiceRequested, (event, emit) => this.#claim(event.qrCode, emit), droppable());
   }
 
-  private async claim(qrCode: string, emit: (state: ClaimInvoiceState) => void): Promise<void> {
+  async #claim(qrCode: string, emit: (state: ClaimInvoiceState) => void): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading, invoiceContent: qrCode }));
-    const done = this.claimed.get(qrCode);
+    const done = this.#claimed.get(qrCode);
     if (done !== undefined) {
       emit(this.state.copyWith({ status: Status.success, result: done }));
       return;
     }
-    const custNo = this.session.customerNo;
+    const custNo = this.#session.customerNo;
     if (custNo === undefined) {
       emit(
         this.state.copyWith({
@@ -52,7 +53,7 @@ export class ClaimInvoiceBloc extends Bloc<ClaimInvoiceEvent, ClaimInvoiceState>
       );
       return;
     }
-    const { data, exception } = await this.claimInvoice.call(new ClaimInvoiceParams(qrCode, custNo));
+    const { data, exception } = await this.#claimInvoice.call(new ClaimInvoiceParams(qrCode, custNo));
     if (exception !== undefined) {
       emit(this.state.copyWith({ status: Status.failure, exception }));
       return;
@@ -67,7 +68,7 @@ export class ClaimInvoiceBloc extends Bloc<ClaimInvoiceEvent, ClaimInvoiceState>
       return;
     }
     const result = ClaimInvoiceResult.fromEntity(data);
-    this.claimed.set(qrCode, result);
+    this.#claimed.set(qrCode, result);
     emit(this.state.copyWith({ status: Status.success, result }));
   }
 }

@@ -1,7 +1,7 @@
 import { Bloc, droppable, droppableUntil } from '@varnel/platform';
 import { CommonException, Status, VerifyCodeValidator } from '@varnel/common';
 import { DeleteAccountParams, SendPhoneVerifyParams, VerifyPhoneParams } from '@varnel/domain';
-import type { DeleteAccountFC } from '@varnel/domain';
+import type { DeleteAccountFC } from '@varnel/domain/use_cases';
 import {
   DeleteAccount,
   DeleteAccountInitial,
@@ -25,10 +25,10 @@ const codes = new VerifyCodeValidator();
  * deletion asked for while the same one runs is dropped.
  */
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
-  constructor(
-    private readonly facade: Pick<DeleteAccountFC, 'deleteAccount' | 'sendPhoneVerifyCode' | 'verifyPhone'>,
-  ) {
+  readonly #facade: Pick<DeleteAccountFC, 'deleteAccount' | 'sendPhoneVerifyCode' | 'verifyPhone'>;
+  constructor(facade: Pick<DeleteAccountFC, 'deleteAccount' | 'sendPhoneVerifyCode' | 'verifyPhone'>) {
     super(DeleteAccountState.initial);
+    this.#facade = facade;
     this.on(DeleteAccountInitial, ({ name, phoneNumber, phoneCountryCode, email }, emit) =>
       emit(this.state.copyWith({ name, phoneNumber, phoneCountryCode, email })),
     );
@@ -41,7 +41,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
       RequestVerification,
       async (_, emit) => {
         emit(this.state.copyWith({ status: Status.loading }));
-        const failure = await this.facade.sendPhoneVerifyCode(
+        const failure = await this.#facade.sendPhoneVerifyCode(
           new SendPhoneVerifyParams(this.state.phoneNumber, deleteAccountFlag),
         );
         emit(
@@ -69,7 +69,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
           );
           return;
         }
-        const { data, exception } = await this.facade.verifyPhone(
+        const { data, exception } = await this.#facade.verifyPhone(
           new VerifyPhoneParams({ phone: this.state.phoneNumber, flag: deleteAccountFlag, verifyCode: code }),
         );
         if (exception !== undefined) {
@@ -107,7 +107,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
           );
           return;
         }
-        const failure = await this.facade.deleteAccount(
+        const failure = await this.#facade.deleteAccount(
           new DeleteAccountParams({ token, name, phone: phoneNumber, email: email ?? '' }),
         );
         emit(

@@ -13,11 +13,13 @@ export interface FaqsSource {
 
 /** The frequently asked questions of the FAQ list. */
 export class GetFaqsBloc extends Bloc<GetFaqsEvent, GetFaqsState> {
-  constructor(private readonly getFaqs: FaqsSource) {
+  readonly #getFaqs: FaqsSource;
+  constructor(getFaqs: FaqsSource) {
     super(GetFaqsState.initial);
+    this.#getFaqs = getFaqs;
     this.on(GetFaqsQuery, async (_, emit) => {
       emit(this.state.copyWith({ status: Status.loading }));
-      const { data, exception } = await this.getFaqs.call();
+      const { data, exception } = await this.#getFaqs.call();
       if (exception !== undefined || data === undefined) {
         emit(this.state.copyWith({ status: Status.failure, exception }));
         return;

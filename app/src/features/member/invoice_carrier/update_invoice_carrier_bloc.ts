@@ -20,11 +20,10 @@ export interface InvoiceCarrierUpdater {
  * once and the page closes once.
  */
 export class UpdateInvoiceCarrierBloc extends Bloc<UpdateInvoiceCarrierEvent, UpdateInvoiceCarrierState> {
-  constructor(
-    private readonly facade: InvoiceCarrierUpdater,
-    carrier?: string,
-  ) {
+  readonly #facade: InvoiceCarrierUpdater;
+  constructor(facade: InvoiceCarrierUpdater, carrier?: string) {
     super(new UpdateInvoiceCarrierState({ status: Status.initial, carrier }));
+    this.#facade = facade;
     this.on(InvoiceCarrierInitial, (event, emit) =>
       emit(new UpdateInvoiceCarrierState({ status: Status.initial, carrier: event.carrier })),
     );
@@ -36,7 +35,7 @@ export class UpdateInvoiceCarrierBloc extends Bloc<UpdateInvoiceCarrierEvent, Up
       async (_, emit) => {
         emit(this.state.copyWith(Status.loading));
         const carrier = this.state.carrier ?? '';
-        const failure = await this.facade.updateInvoiceCarrier(new UpdateInvoiceCarrierParams(carrier));
+        const failure = await this.#facade.updateInvoiceCarrier(new UpdateInvoiceCarrierParams(carrier));
         // The success names the carrier that was saved, whatever was typed meanwhile.
         emit(
           failure === undefined

@@ -15,13 +15,15 @@ export interface LmsMemberSource {
 
 /** The loyalty member record of one page (the point transfer); a newer query supersedes an older one. */
 export class GetLmsMemberDataBloc extends Bloc<GetLmsMemberDataEvent, GetLmsMemberDataState> {
-  private readonly queries = new LatestRun();
+  readonly #queries = new LatestRun();
 
-  constructor(private readonly getLmsMember: LmsMemberSource) {
+  readonly #getLmsMember: LmsMemberSource;
+  constructor(getLmsMember: LmsMemberSource) {
     super(GetLmsMemberDataState.initial);
+    this.#getLmsMember = getLmsMember;
     this.on(GetLmsMemberDataQuery, (_, emit) =>
-      loadIntoState(emit, () => this.getLmsMember.call(), {
-        current: this.queries.start(),
+      loadIntoState(emit, () => this.#getLmsMember.call(), {
+        current: this.#queries.start(),
         loading: () => this.state.copyWith(Status.loading),
         failure: (exception) => this.state.copyWith(Status.failure, { exception }),
         missing: () => CommonException.noData('No Lms Member Data'),

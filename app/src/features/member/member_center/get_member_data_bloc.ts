@@ -18,13 +18,15 @@ export interface MemberDataSource {
  * nothing. A newer query supersedes an older one still running.
  */
 export class GetMemberDataBloc extends Bloc<GetMemberDataEvent, GetMemberDataState> {
-  private readonly queries = new LatestRun();
+  readonly #queries = new LatestRun();
 
-  constructor(private readonly getMemberData: MemberDataSource) {
+  readonly #getMemberData: MemberDataSource;
+  constructor(getMemberData: MemberDataSource) {
     super(GetMemberDataState.initial);
+    this.#getMemberData = getMemberData;
     this.on(GetMemberDataQuery, (_, emit) =>
-      loadIntoState(emit, () => this.getMemberData.call(), {
-        current: this.queries.start(),
+      loadIntoState(emit, () => this.#getMemberData.call(), {
+        current: this.#queries.start(),
         loading: () => this.state.copyWith(Status.loading),
         failure: (exception) => this.state.copyWith(Status.failure, { exception }),
         missing: () => CommonException.noData('No member data'),

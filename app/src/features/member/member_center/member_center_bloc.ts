@@ -33,14 +33,20 @@ export interface ApigwTokenSource {
  * an information query supersedes the one before it. Both are cut off at logout.
  */
 export class MemberCenterBloc extends AuthOwnedBloc<MemberCenterEvent, MemberCenterState> {
-  private readonly infoQueries = new LatestRun();
+  readonly #infoQueries = new LatestRun();
 
+  readonly #memberCenter: MemberCenterSource;
+  readonly #session: ApigwTokenSource;
+  readonly #validator: ApigwAuthTokenValidator;
   constructor(
-    private readonly memberCenter: MemberCenterSource,
-    private readonly session: ApigwTokenSource,
-    private readonly validator: ApigwAuthTokenValidator = new ApigwAuthTokenValidator(),
+    memberCenter: MemberCenterSource,
+    session: ApigwTokenSource,
+    validator: ApigwAuthTokenValidator = new ApigwAuthTokenValidator(),
   ) {
     super(MemberCenterState.initial);
+    this.#memberCenter = memberCenter;
+    this.#session = session;
+    this.#validator = validator;
     this.on(MemberCenterInitial, (_, emit) => {
       emit(MemberCenterState.initial);
       this.add(new MemberCenterDataQuery());
@@ -53,8 +59,8 @@ export class MemberCenterBloc extends AuthOwnedBloc<MemberCenterEvent, MemberCen
     this.onAuthOwned(
       MemberCenterDataQuery,
       async (_, emit) => {
-        if (!this.tokenIsValid()) return;
-        const { data, exception } = await this.memberCenter.getMemberData();
+        if (!this.#tokenIsValid()) return;
+        const { data, exception } = await this.#memberCenter.getMemberData();
         if (exception !== undefined) {
           emit(this.state.copyWith({ exception, dataQueryException: exception }));
           return;
@@ -70,9 +76,9 @@ export class MemberCenterBloc extends AuthOwnedBloc<MemberCenterEvent, MemberCen
     );
     // A later information answer is the newer one: an older call still running is not merged.
     this.onAuthOwned(MemberCenterInfoQuery, async (_, emit) => {
-      if (!this.tokenIsValid()) return;
-      const current = this.infoQueries.start();
-      const { data, exception } = await this.memberCenter.getMemberInfo();
+      if (!this.#tokenIsValid()) return;
+      const current = this.#infoQueries.start();
+      const { data, exception } = await this.#memberCenter.getMemberInfo();
       if (!current()) return;
       if (exception !== undefined) {
         emit(this.state.copyWith({ exception }));
@@ -96,8 +102,8 @@ export class MemberCenterBloc extends AuthOwnedBloc<MemberCenterEvent, MemberCen
   }
 
   /** A guest holds no token: nothing to validate, and no decoding failure to log. */
-  private tokenIsValid(): boolean {
-    const token = this.session.apigwToken();
-    return token !== undefined && token !== '' && this.validator.validate(token);
+  #tokenIsValid(): boolean {
+    const token = this.#session.apigwToken();
+    return token !== undefined && token !== '' && this.#validator.validate(token);
   }
 }

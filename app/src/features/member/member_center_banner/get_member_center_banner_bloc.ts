@@ -27,11 +27,13 @@ function bannerMapOf(groups: readonly GetMemberCenterBannerInfoEntity[]): Member
 
 /** The member centre page's announcements and picture banners, fetched once per page. */
 export class GetMemberCenterBannerBloc extends Bloc<GetMemberCenterBannerEvent, GetMemberCenterBannerState> {
-  constructor(private readonly getBanners: MemberCenterBannerSource) {
+  readonly #getBanners: MemberCenterBannerSource;
+  constructor(getBanners: MemberCenterBannerSource) {
     super(GetMemberCenterBannerState.initial);
+    this.#getBanners = getBanners;
     this.on(GetMemberCenterBannerQuery, async (_, emit) => {
       emit(this.state.copyWith(Status.loading));
-      const { data, exception } = await this.getBanners.call();
+      const { data, exception } = await this.#getBanners.call();
       if (exception !== undefined) {
         emit(this.state.copyWith(Status.failure, { exception }));
         return;

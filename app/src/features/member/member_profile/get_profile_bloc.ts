@@ -18,14 +18,16 @@ export interface MemberProfileSource {
  * answer never shows another member's profile.
  */
 export class GetProfileBloc extends AuthOwnedBloc<GetProfileEvent, GetProfileState> {
-  constructor(private readonly getMemberProfile: MemberProfileSource) {
+  readonly #getMemberProfile: MemberProfileSource;
+  constructor(getMemberProfile: MemberProfileSource) {
     super(GetProfileState.initial);
+    this.#getMemberProfile = getMemberProfile;
     this.on(GetProfileInitial, (_, emit) => emit(GetProfileState.initial));
     this.onAuthOwned(GetProfileQuery, (_, emit) =>
       loadIntoState(
         emit,
         async () => {
-          const result = await this.getMemberProfile.call();
+          const result = await this.#getMemberProfile.call();
           if (result.exception !== undefined)
             Logger.instance.d(`GetProfileBloc: query failed error=${String(result.exception)}`);
           return result;

@@ -41,11 +41,10 @@ export function countryCodeOf(text: string | undefined): CellphoneCountryCode {
  * page.
  */
 export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileState> {
-  constructor(
-    private readonly facade: UpdateProfileSource,
-    taiwanToNonTaiwanAllowed: boolean,
-  ) {
+  readonly #facade: UpdateProfileSource;
+  constructor(facade: UpdateProfileSource, taiwanToNonTaiwanAllowed: boolean) {
     super(new UpdateProfileState({ taiwanToNonTaiwanAllowed }));
+    this.#facade = facade;
     const set = <E extends UpdateProfileEvent>(
       type: abstract new (...args: never[]) => E,
       copy: (event: E) => object,
@@ -53,7 +52,7 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
     this.on(UpdateProfileInitial, () => this.add(new FetchMemberInfo()));
     this.on(FetchMemberInfo, async (_, emit) => {
       emit(this.state.copyWith({ status: Status.loading }));
-      const { data, exception } = await this.facade.getMemberInfo();
+      const { data, exception } = await this.#facade.getMemberInfo();
       if (exception !== undefined || data === undefined) {
         const failure = exception ?? CommonException.noData('Member info not found');
         emit(this.state.copyWith({ status: Status.failure, exception: failure }));
@@ -141,7 +140,7 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
         }
         // The form's keys only: its values are the member's contact data.
         Logger.instance.d(`Submit member profile: ${Object.keys(state.toParams().toJson()).join(', ')}`);
-        const failure = await this.facade.updateProfile(this.state.toParams());
+        const failure = await this.#facade.updateProfile(this.state.toParams());
         if (failure === undefined)
           emit(this.state.copyWith({ status: Status.success, isProfileSubmitted: true }));
         else emit(this.state.copyWith({ status: Status.failure, exception: failure }));

@@ -1,7 +1,8 @@
 import { Bloc, droppableUntil } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
-import type { GetMgmActivityAvailableEntity, JoinMgmActivityUC, UseCaseResult } from '@varnel/domain';
+import type { GetMgmActivityAvailableEntity, UseCaseResult } from '@varnel/domain';
+import type { JoinMgmActivityUC } from '@varnel/domain/use_cases';
 import type { PlainJson } from '@varnel/platform';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
@@ -28,15 +29,19 @@ export class GetMgmActivityAvailableBloc extends Bloc<
   GetMgmActivityAvailableEvent,
   GetMgmActivityAvailableState
 > {
+  readonly #getAvailable: Pick<GetMgmActivityAvailableUseCase, 'call'>;
+  readonly #timezone: Pick<TimezoneService, 'timezone'>;
   constructor(
-    private readonly getAvailable: Pick<GetMgmActivityAvailableUseCase, 'call'>,
-    private readonly timezone: Pick<TimezoneService, 'timezone'>,
+    getAvailable: Pick<GetMgmActivityAvailableUseCase, 'call'>,
+    timezone: Pick<TimezoneService, 'timezone'>,
   ) {
     super(GetMgmActivityAvailableState.initial);
+    this.#getAvailable = getAvailable;
+    this.#timezone = timezone;
     this.on(GetMgmActivityAvailableFetch, async ({ accountUuid }, emit) => {
       emit(this.state.copyWith({ status: Status.loading }));
-      const answer = await this.getAvailable.call(
-        new GetMgmActivityAvailableParams(accountUuid, mgmTimezone(this.timezone)),
+      const answer = await this.#getAvailable.call(
+        new GetMgmActivityAvailableParams(accountUuid, mgmTimezone(this.#timezone)),
       );
       emit(
         answer.exception === undefined
@@ -93,29 +98,37 @@ function joinMgmActivityCheck(
  * after another tab's success.
  */
 export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActivityState> {
+  readonly #join: Pick<JoinMgmActivityUC, 'call'>;
+  readonly #timezone: Pick<TimezoneService, 'timezone'>;
+  readonly #reads: JoinMgmActivityReads;
+  readonly #actions: ActionsInDoubt;
   constructor(
-    private readonly join: Pick<JoinMgmActivityUC, 'call'>,
-    private readonly timezone: Pick<TimezoneService, 'timezone'>,
-    private readonly reads: JoinMgmActivityReads,
-    private readonly actions: ActionsInDoubt,
+    join: Pick<JoinMgmActivityUC, 'call'>,
+    timezone: Pick<TimezoneService, 'timezone'>,
+    reads: JoinMgmActivityReads,
+    actions: ActionsInDoubt,
   ) {
     super(JoinMgmActivityState.initial);
+    this.#join = join;
+    this.#timezone = timezone;
+    this.#reads = reads;
+    this.#actions = actions;
     this.on(JoinMgmActivityInitial, (_, emit) => emit(JoinMgmActivityState.initial));
     this.on(JoinMgmActivityCodeChanged, ({ code }, emit) => emit(this.state.copyWith({ mgmCode: code })));
     this.on(
       JoinMgmActivitySubmitted,
       async (_, emit) => {
         emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
-        const zone = mgmTimezone(this.timezone);
+        const zone = mgmTimezone(this.#timezone);
         const params = new JoinMgmActivityParams(this.state.mgmCode ?? '', zone);
         const { moved } = await moveOnce({
-          actions: this.actions,
+          actions: this.#actions,
           kind: 'mgm_activity_join',
           intent: [params.code],
           // The gateway takes no key for a join; the code alone names it.
           key: '',
-          check: joinMgmActivityCheck(this.reads, zone),
-          send: () => settledDone(() => this.join.call(params)),
+          check: joinMgmActivityCheck(this.#reads, zone),
+          send: () => settledDone(() => this.#join.call(params)),
           // A code is taken once: another tab's success seen late is told, not sent again.
           once: true,
         });

@@ -25,13 +25,15 @@ export interface AccessTokenSource {
  * next member never sees it. A newer query supersedes an older one still running.
  */
 export class GetPointInfoBloc extends AuthOwnedBloc<GetPointInfoEvent, GetPointInfoState> {
-  private readonly queries = new LatestRun();
+  readonly #queries = new LatestRun();
 
-  constructor(private readonly getPointInfo: PointInfoSource) {
+  readonly #getPointInfo: PointInfoSource;
+  constructor(getPointInfo: PointInfoSource) {
     super(GetPointInfoState.initial);
+    this.#getPointInfo = getPointInfo;
     this.onAuthOwned(GetPointInfoQuery, (event, emit) =>
-      loadIntoState(emit, () => this.getPointInfo.call(event.params), {
-        current: this.queries.start(),
+      loadIntoState(emit, () => this.#getPointInfo.call(event.params), {
+        current: this.#queries.start(),
         loading: () => this.state.copyWith(Status.loading),
         failure: (exception) => this.state.copyWith(Status.failure, { exception }),
         missing: () => CommonException.noData('GetPointInfoQuery: No data'),

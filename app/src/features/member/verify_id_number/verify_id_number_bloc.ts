@@ -25,16 +25,17 @@ function isRefusal(exception: CommonException | undefined): boolean {
  * time: a check tapped while one runs is dropped, so a double tap cannot use up two attempts.
  */
 export class VerifyIdNumberBloc extends Bloc<VerifyIdNumberEvent, VerifyIdNumberState> {
-  constructor(
-    private readonly verifyIdNumber: VerifyIdNumberUseCase,
-    private readonly getCount: GetVerifyIdNumberCountUseCase,
-  ) {
+  readonly #verifyIdNumber: VerifyIdNumberUseCase;
+  readonly #getCount: GetVerifyIdNumberCountUseCase;
+  constructor(verifyIdNumber: VerifyIdNumberUseCase, getCount: GetVerifyIdNumberCountUseCase) {
     super(VerifyIdNumberState.initial);
+    this.#verifyIdNumber = verifyIdNumber;
+    this.#getCount = getCount;
     this.on(
       VerifyIdNumberGetFailureCount,
       async (_, emit) => {
         emit(this.state.copyWith({ status: Status.loading, step: VerifyIdNumberStep.getCount }));
-        const { data, exception } = await this.getCount.call();
+        const { data, exception } = await this.#getCount.call();
         if (exception !== undefined) {
           emit(this.state.copyWith({ status: Status.failure, exception }));
         } else {
@@ -48,11 +49,11 @@ export class VerifyIdNumberBloc extends Bloc<VerifyIdNumberEvent, VerifyIdNumber
       VerifyIdNumberVerified,
       async (_, emit) => {
         emit(this.state.copyWith({ status: Status.loading, step: VerifyIdNumberStep.verify }));
-        const failure = await this.verifyIdNumber.call(new VerifyIdNumberParams(this.state.idNumber ?? ''));
+        const failure = await this.#verifyIdNumber.call(new VerifyIdNumberParams(this.state.idNumber ?? ''));
         const refused = isRefusal(failure);
         if (refused)
           emit(this.state.copyWith({ status: Status.failure, exception: failure, verifyForbidden: true }));
-        const counted = await this.getCount.call();
+        const counted = await this.#getCount.call();
         const wrong = failure?.type === CommonExceptionType.invalidInput ? 1 : 0;
         const failureCount =
           counted.exception === undefined

@@ -26,14 +26,16 @@ export class GetPointTransactionHistoryBloc extends AuthOwnedBloc<
   GetPointTransactionHistoryEvent,
   GetPointTransactionHistoryState
 > {
-  constructor(private readonly history: PointTransactionHistorySource) {
+  readonly #history: PointTransactionHistorySource;
+  constructor(history: PointTransactionHistorySource) {
     super(GetPointTransactionHistoryState.initial);
+    this.#history = history;
     this.on(GetPointTransactionHistoryInitial, (_, emit) => emit(GetPointTransactionHistoryState.initial));
     this.onAuthOwned(
       GetPointTransactionHistoryQuery,
       async (event, emit) => {
         emit(this.state.copyWith(Status.loading));
-        const { data, exception } = await this.ask(event.params);
+        const { data, exception } = await this.#ask(event.params);
         if (exception !== undefined) {
           emit(this.state.copyWith(Status.failure, { exception }));
           return;
@@ -50,10 +52,8 @@ export class GetPointTransactionHistoryBloc extends AuthOwnedBloc<
     );
   }
 
-  private ask(
-    params: GetPointTransactionHistoryParams,
-  ): Promise<UseCaseResult<readonly PointTransactionEntity[]>> {
-    return settledAnswer(() => this.history.call(params), 'Unreadable point history');
+  #ask(params: GetPointTransactionHistoryParams): Promise<UseCaseResult<readonly PointTransactionEntity[]>> {
+    return settledAnswer(() => this.#history.call(params), 'Unreadable point history');
   }
 
   protected get clearEvent(): GetPointTransactionHistoryEvent {

@@ -1,7 +1,7 @@
 import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it, vi } from 'vitest';
-import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
-import type { HttpResponse, RequestOptions } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import type { HttpResponse, RequestOptions } from '@varnel/platform/http';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
 import type { UseCaseResult, TransferLmsPointParams } from '@varnel/domain';
 import {

@@ -54,17 +54,27 @@ function missingEntry(params: TransferLmsPointParams): string | undefined {
 export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointState> {
   static readonly expireDuration = 300_000;
 
+  readonly #transfer: PointTransferSource;
+  readonly #transferFee: PointTransferFeeSource;
+  readonly #reads: PointTransferReads;
+  readonly #actions: ActionsInDoubt;
+  readonly #now: () => Date;
   constructor(
-    private readonly transfer: PointTransferSource,
-    private readonly transferFee: PointTransferFeeSource,
-    private readonly reads: PointTransferReads,
-    private readonly actions: ActionsInDoubt,
-    private readonly now: () => Date = appNow,
+    transfer: PointTransferSource,
+    transferFee: PointTransferFeeSource,
+    reads: PointTransferReads,
+    actions: ActionsInDoubt,
+    now: () => Date = appNow,
   ) {
     super(TransferPointState.initial);
+    this.#transfer = transfer;
+    this.#transferFee = transferFee;
+    this.#reads = reads;
+    this.#actions = actions;
+    this.#now = now;
     this.on(TransferPointInitial, async (_, emit) => {
       const { data, exception } = await settledAnswer(
-        () => this.transferFee.call(new GetLmsPointTransferFeeParams()),
+        () => this.#transferFee.call(new GetLmsPointTransferFeeParams()),
         'Unreadable transfer fee',
       );
       if (exception !== undefined) {
@@ -72,26 +82,26 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
         return;
       }
       const fee = Math.trunc(data?.fee ?? 0);
-      const expireAt = new Date(this.now().getTime() + TransferPointBloc.expireDuration);
+      const expireAt = new Date(this.#now().getTime() + TransferPointBloc.expireDuration);
       emit(this.state.copyWith({ fee, expireAt }));
     });
     this.on(TransferPointRecipientIdentifierChanged, (event, emit) =>
-      this.changeEntry(emit, { recipientIdentifier: event.value }),
+      this.#changeEntry(emit, { recipientIdentifier: event.value }),
     );
     this.on(TransferPointRecipientNameChanged, (event, emit) =>
-      this.changeEntry(emit, { recipientName: event.value }),
+      this.#changeEntry(emit, { recipientName: event.value }),
     );
     this.on(TransferPointAmountChanged, (event, emit) =>
-      this.changeEntry(emit, { pointAmount: event.value }),
+      this.#changeEntry(emit, { pointAmount: event.value }),
     );
     this.on(TransferPointStepChanged, (event, emit) => emit(this.state.copyWith({ step: event.value })));
     // Once done, the visit moves nothing more: a tap before the page leaves is dropped.
     this.on(
       TransferPointSubmitted,
-      (_, emit) => this.submit(emit),
+      (_, emit) => this.#submit(emit),
       droppableUntil(() => this.moved),
     );
-    this.on(TransferPointReturned, (_, emit) => this.readAgain(emit), droppable());
+    this.on(TransferPointReturned, (_, emit) => this.#readAgain(emit), droppable());
   }
 
   /** Whether the visit's transfer is done. */
@@ -100,20 +110,20 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
   }
 
   /** The transfer of the entries as it is kept in doubt: its intent and how to tell it. */
-  private doubtOf(params: TransferLmsPointParams) {
+  #doubtOf(params: TransferLmsPointParams) {
     return {
-      actions: this.actions,
+      actions: this.#actions,
       kind: 'point_transfer',
       intent: [params.recipientIdentifier, params.recipientName.trim(), params.pointAmount],
       check: transferPointCheck(
-        this.reads,
+        this.#reads,
         { amount: params.pointAmount, fee: this.state.fee ?? 0 },
-        this.now,
+        this.#now,
       ),
     };
   }
 
-  private paramsOf(state: TransferPointState): TransferLmsPointParams {
+  #paramsOf(state: TransferPointState): TransferLmsPointParams {
     return new TransferLmsPointParams({
       recipientIdentifier: state.recipientIdentifier ?? '',
       recipientName: state.recipientName ?? '',
@@ -122,49 +132,49 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
   }
 
   /** A transfer whose outcome is not known, read again: done is the success, not done a failure. */
-  private async readAgain(emit: (state: TransferPointState) => void): Promise<void> {
+  async #readAgain(emit: (state: TransferPointState) => void): Promise<void> {
     if (this.state.status !== Status.failure || this.state.outcomeUnknown !== true) return;
-    const told = await readInDoubt(this.doubtOf(this.paramsOf(this.state)));
+    const told = await readInDoubt(this.#doubtOf(this.#paramsOf(this.state)));
     // Another move began meanwhile, or the state cannot tell yet: the page says what it said.
     if (told === undefined || this.state.status !== Status.failure) return;
     if ('failed' in told) {
       emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
-      this.fail(emit, told.failed, false);
+      this.#fail(emit, told.failed, false);
       return;
     }
-    this.succeed(emit, told.readBack);
+    this.#succeed(emit, told.readBack);
   }
 
-  private changeEntry(emit: (state: TransferPointState) => void, copy: TransferPointCopy): void {
+  #changeEntry(emit: (state: TransferPointState) => void, copy: TransferPointCopy): void {
     emit(this.state.copyWith(copy));
   }
 
-  private async submit(emit: (state: TransferPointState) => void): Promise<void> {
+  async #submit(emit: (state: TransferPointState) => void): Promise<void> {
     const expireAt = this.state.expireAt;
-    if (expireAt !== undefined && this.now().getTime() > expireAt.getTime()) return;
+    if (expireAt !== undefined && this.#now().getTime() > expireAt.getTime()) return;
     emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
-    const params = this.paramsOf(this.state);
+    const params = this.#paramsOf(this.state);
     const missing = missingEntry(params);
     if (missing !== undefined) {
-      this.fail(emit, CommonException.invalidInput(missing), false);
+      this.#fail(emit, CommonException.invalidInput(missing), false);
       return;
     }
     const { moved } = await moveOnce({
-      ...this.doubtOf(params),
+      ...this.#doubtOf(params),
       // The service takes no key: the points tell a retry's outcome.
       key: '',
       send: () =>
-        settledData(() => this.transfer.call(params), 'No transfer answer', 'Unreadable transfer answer'),
+        settledData(() => this.#transfer.call(params), 'No transfer answer', 'Unreadable transfer answer'),
     });
     if ('failed' in moved || 'inDoubt' in moved) {
-      if ('failed' in moved) this.fail(emit, moved.failed, false);
-      else this.fail(emit, moved.inDoubt, true);
+      if ('failed' in moved) this.#fail(emit, moved.failed, false);
+      else this.#fail(emit, moved.inDoubt, true);
       return;
     }
-    this.succeed(emit, 'answered' in moved ? moved.answered.pointBalance : moved.readBack);
+    this.#succeed(emit, 'answered' in moved ? moved.answered.pointBalance : moved.readBack);
   }
 
-  private succeed(emit: (state: TransferPointState) => void, balance: number | undefined): void {
+  #succeed(emit: (state: TransferPointState) => void, balance: number | undefined): void {
     emit(
       this.state.copyWith({
         status: Status.success,
@@ -175,7 +185,7 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
     );
   }
 
-  private fail(
+  #fail(
     emit: (state: TransferPointState) => void,
     exception: CommonException,
     outcomeUnknown: boolean,

@@ -59,7 +59,7 @@ export class MallAttributesBloc extends Bloc<MallAttributesEvent, MallAttributes
       const found =
         products.find((p) => p.featureOne === value && p.featureTwo === second) ??
         products.find((p) => p.featureOne === value);
-      emit(this.chosen(found));
+      emit(this.#chosen(found));
     });
     this.on(MallAttributesSecondAttributeSelected, ({ value }, emit) => {
       const products = this.state.mallProducts ?? [];
@@ -67,11 +67,11 @@ export class MallAttributesBloc extends Bloc<MallAttributesEvent, MallAttributes
       const found =
         products.find((p) => p.featureOne === first && p.featureTwo === value) ??
         products.find((p) => p.featureTwo === value);
-      emit(this.chosen(found));
+      emit(this.#chosen(found));
     });
   }
 
-  private chosen(product: MallProductEntity | undefined): MallAttributesState {
+  #chosen(product: MallProductEntity | undefined): MallAttributesState {
     const guid = product?.productGuid;
     return this.state.copyWith({
       selectedGuid: guid === undefined || guid === '' ? undefined : guid,

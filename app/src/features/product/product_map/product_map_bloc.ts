@@ -7,7 +7,7 @@ import type {
   LoadProductGiftsUseCase,
   LoadProductPurchaseInfoUseCase,
   LoadProductPurchaseStatusUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import { ProductMapInitial, ProductMapQuery, ProductMapSectionReload } from './product_map_event';
 import type { ProductMapEvent } from './product_map_event';
@@ -55,17 +55,18 @@ function withoutItem<K>(set: ReadonlySet<K>, key: K): Set<K> {
  * reads the state of that moment.
  */
 export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
-  constructor(
-    private readonly useCases: ProductSectionUseCases,
-    private readonly adultMember: () => boolean,
-  ) {
+  readonly #useCases: ProductSectionUseCases;
+  readonly #adultMember: () => boolean;
+  constructor(useCases: ProductSectionUseCases, adultMember: () => boolean) {
     super(ProductMapState.initial);
+    this.#useCases = useCases;
+    this.#adultMember = adultMember;
     this.on(ProductMapInitial, (_, emit) => emit(ProductMapState.initial));
-    this.on(ProductMapQuery, (event, emit) => this.onQuery(event, emit), concurrent());
-    this.on(ProductMapSectionReload, (event, emit) => this.onSectionReload(event, emit), concurrent());
+    this.on(ProductMapQuery, (event, emit) => this.#onQuery(event, emit), concurrent());
+    this.on(ProductMapSectionReload, (event, emit) => this.#onSectionReload(event, emit), concurrent());
   }
 
-  private async onQuery(query: ProductMapQuery, emit: (state: ProductMapState) => void): Promise<void> {
+  async #onQuery(query: ProductMapQuery, emit: (state: ProductMapState) => void): Promise<void> {
     const g = query.guid;
     if (this.state.products.has(g)) {
       if (query.makeCurrent) {
@@ -95,12 +96,12 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     );
 
     // The five loads start together; each settles, and one that threw counts as a failed section.
-    const descriptionLoad = settledAnswer(() => this.useCases.description.call(g));
-    const purchaseInfoLoad = settledAnswer(() => this.useCases.purchaseInfo.call(g));
-    const purchaseStatusLoad = settledAnswer(() => this.useCases.purchaseStatus.call(g));
-    const bookExhibitsLoad = settledAnswer(() => this.useCases.bookExhibits.call(g));
+    const descriptionLoad = settledAnswer(() => this.#useCases.description.call(g));
+    const purchaseInfoLoad = settledAnswer(() => this.#useCases.purchaseInfo.call(g));
+    const purchaseStatusLoad = settledAnswer(() => this.#useCases.purchaseStatus.call(g));
+    const bookExhibitsLoad = settledAnswer(() => this.#useCases.bookExhibits.call(g));
     const giftsLoad = settledAnswer(() =>
-      this.useCases.gifts.call(query.varnelSn !== '' ? query.varnelSn : g),
+      this.#useCases.gifts.call(query.varnelSn !== '' ? query.varnelSn : g),
     );
 
     const described = await descriptionLoad;
@@ -113,9 +114,9 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
         state.currentGuid === undefined &&
         state.requestedGuid === g &&
         (!isBlank(query.name) || !isBlank(query.imageUrl)) &&
-        (this.adultMember() || query.isAdultOnly === false);
+        (this.#adultMember() || query.isAdultOnly === false);
       if (!fallbackAllowed) {
-        this.fail(g, described.exception ?? CommonException.notFound('No product data'), emit);
+        this.#fail(g, described.exception ?? CommonException.notFound('No product data'), emit);
         return;
       }
       description = new ProductContentEntity({
@@ -126,8 +127,8 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
         images: isBlank(query.imageUrl) ? [] : [new ProductImageEntity({ mediumPath: query.imageUrl })],
       });
       failed.add(ProductSectionKind.description);
-    } else if (!this.adultMember() && restricts(description)) {
-      this.fail(g, restrictedProduct(), emit, true);
+    } else if (!this.#adultMember() && restricts(description)) {
+      this.#fail(g, restrictedProduct(), emit, true);
       return;
     }
 
@@ -137,7 +138,7 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     const gifts = (await giftsLoad).data;
     if (this.isClosed) return;
     if (purchaseStatus.data === undefined) {
-      this.fail(g, purchaseStatus.exception ?? CommonException.notFound('No purchase status'), emit);
+      this.#fail(g, purchaseStatus.exception ?? CommonException.notFound('No purchase status'), emit);
       return;
     }
     if (purchaseInfo === undefined) failed.add(ProductSectionKind.purchaseInfo);
@@ -182,7 +183,7 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     }
   }
 
-  private fail(
+  #fail(
     g: string,
     failure: CommonException,
     emit: (state: ProductMapState) => void,
@@ -210,7 +211,7 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     );
   }
 
-  private async onSectionReload(
+  async #onSectionReload(
     { kind }: ProductMapSectionReload,
     emit: (state: ProductMapState) => void,
   ): Promise<void> {
@@ -224,13 +225,13 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     const { data: entity } = await settledAnswer<unknown>(() => {
       switch (kind) {
         case ProductSectionKind.description:
-          return this.useCases.description.call(c);
+          return this.#useCases.description.call(c);
         case ProductSectionKind.purchaseInfo:
-          return this.useCases.purchaseInfo.call(c);
+          return this.#useCases.purchaseInfo.call(c);
         case ProductSectionKind.gifts:
-          return this.useCases.gifts.call(serial !== '' ? serial : c);
+          return this.#useCases.gifts.call(serial !== '' ? serial : c);
         case ProductSectionKind.bookExhibits:
-          return this.useCases.bookExhibits.call(c);
+          return this.#useCases.bookExhibits.call(c);
       }
     });
     if (this.isClosed) return;
@@ -240,7 +241,7 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     if (
       kind === ProductSectionKind.description &&
       entity instanceof ProductContentEntity &&
-      !this.adultMember() &&
+      !this.#adultMember() &&
       restricts(entity)
     ) {
       emit(state.copyWith({ reloadingSections, isBlocked: true }));

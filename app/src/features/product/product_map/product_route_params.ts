@@ -1,10 +1,6 @@
 import type { ProductListItemModel } from '../models/product_list_item_model';
+import { ProductIdHelper } from '@varnel/common';
 import { fieldKeys, valueEntity } from '@varnel/domain';
-
-/** A path id starting with "26" is a serial number; any other is a guid. */
-function isSerialNumber(productId: string): boolean {
-  return productId.startsWith('26');
-}
 
 interface ProductRouteParamsFields {
   readonly guid?: string;
@@ -28,10 +24,10 @@ const productRouteParamsKeys = fieldKeys<ProductRouteParamsFields>()(
 export class ProductRouteParams extends valueEntity(productRouteParamsKeys) {
   /** From the route's path id and, where the opener passed one, its product card. */
   static fromRoute(productId: string, item?: ProductListItemModel): ProductRouteParams {
-    const serial = isSerialNumber(productId);
+    const id = new ProductIdHelper(productId);
     return new ProductRouteParams({
-      guid: serial ? undefined : productId,
-      varnelSn: serial ? productId : item?.varnelSn,
+      guid: id.guid,
+      varnelSn: id.varnelSn ?? item?.varnelSn,
       isbn: item?.isbn13 ?? item?.isbn10,
       name: item?.name,
       imageUrl: item?.thumbnail,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, registry } from '@varnel/platform';
+import { BlocProvider } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { OverlayService } from '@varnel/platform';
 import { DiscountType, GetMemberProfileEntity, GetPriceEntity, PurchaseStatusEnum } from '@varnel/domain';
 import { DateTime } from '@varnel/platform';

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
-import { BlocProvider, LocalizationsScope, OverlayHost, registry } from '@varnel/platform';
+import { BlocProvider, LocalizationsScope, OverlayHost } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException } from '@varnel/common';
 import { GetStoreEntity } from '@varnel/domain';
-import type { GetStoreListUC, UseCaseResult } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import type { GetStoreListUC } from '@varnel/domain/use_cases';
 import { S } from '../../../l10n';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { appOverlay } from '../../../shell/app_overlay';

@@ -1,4 +1,4 @@
-import { SubmitStoreReservationUseCase } from '@varnel/domain';
+import { SubmitStoreReservationUseCase } from '@varnel/domain/use_cases';
 import type { SubmitStoreReservationParams, UseCaseResult } from '@varnel/domain';
 
 /** Submissions that a test answers one by one, in the order they were sent. */

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';
+import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { OverlayService, Router } from '@varnel/platform';
 import type { MemoryEventLogger } from '@varnel/common';
 import { TestViews } from '../../../ui/testing/view_kit';

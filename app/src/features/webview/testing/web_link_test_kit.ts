@@ -1,4 +1,5 @@
-import { MemoryUrlLauncher, MemoryWebViewHost, UrlLauncher, WebViewHost, registry } from '@varnel/platform';
+import { MemoryUrlLauncher, MemoryWebViewHost, UrlLauncher, WebViewHost } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { Router } from '@varnel/platform';
 import { CoreConfig } from '../../../config/core_config';
 import type { EnvType } from '../../../config/env_type';

@@ -48,7 +48,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { BirthdayField, SimpleField } from '../widgets/account_fields';
 import { FormColumn } from '../widgets/form_column';
-import { ForgetPasswordHolders } from '../../../di/page_blocs/auth_holders';
+import { ForgetPasswordHolders } from '../../../di/doors/auth_holders';
 
 const foreignId = new ForeignIdValidator();
 

@@ -53,7 +53,7 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { AccountField, PasswordField, TextLinkButton } from '../widgets/login_fields';
-import { LoginHolders, useClearStoredTokens } from '../../../di/page_blocs/auth_holders';
+import { LoginHolders, useClearStoredTokens } from '../../../di/doors/auth_holders';
 
 export interface LoginPageProps {
   /** Where to return after the login; the page closes (or goes to the member centre) without one. */
@@ -315,6 +315,7 @@ function LoginView({ redirectPath }: LoginPageProps) {
   const submit = useLoginSubmit();
   return (
     <BaseScaffold
+      protective
       appBar={
         <CommonAppBar
           title={s.login_title}

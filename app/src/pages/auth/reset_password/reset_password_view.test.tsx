@@ -7,22 +7,22 @@ import {
   RouterView,
   createRouter,
   defineRoute,
-  registry,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException } from '@varnel/common';
-import { ResetPasswordFC } from '@varnel/domain';
+import { ResetPasswordFC } from '@varnel/domain/use_cases';
 import type { ResetPasswordParams } from '@varnel/domain';
 import { S } from '../../../l10n';
 import type { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { registerMessageManager } from '../../../di/registrations/register_message_manager';
+import { registerMessageManager } from '../../../testing/message_manager';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import { ResetPasswordView, useResetPasswordListener } from './reset_password_view';
 import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
 import { provideLoadingState, provideService, resetServices } from '../../../testing/provided_services';
-import { ResetPasswordHolders } from '../../../di/page_blocs/member_holders';
+import { ResetPasswordHolders } from '../../../di/doors/member_holders';
 
 const oldPassword = 'abc123';
 const newPassword = 'Varnel#2026x';

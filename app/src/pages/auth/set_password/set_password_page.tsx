@@ -21,7 +21,7 @@ import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { LabelledPasswordField } from '../widgets/account_fields';
 import { FormColumn } from '../widgets/form_column';
-import { SetPasswordHolders } from '../../../di/page_blocs/auth_holders';
+import { SetPasswordHolders } from '../../../di/doors/auth_holders';
 
 export interface SetPasswordPageProps {
   readonly token: string;

@@ -27,7 +27,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { TextInputBox } from '../widgets/text_input_box';
 import { DocumentTitle } from '../../../ui/common/page_heading';
-import { SignUpJoinMgmActivityHolders } from '../../../di/page_blocs/auth_holders';
+import { SignUpJoinMgmActivityHolders } from '../../../di/doors/auth_holders';
 import { asciiDigits } from '../../../ui/input';
 
 const codes = new MgmCodeValidator();

@@ -50,6 +50,7 @@ import { SignUpExtra } from '../../../routes/extra/sign_up_extra';
 import { VerificationType } from '../../../routes/route_enums';
 import { BackButton, CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+import { KeyboardVisibilityBuilder } from '../../../ui/util/keyboard_visibility_builder';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
@@ -66,7 +67,7 @@ import {
 import { PhoneNumberField } from '../widgets/phone_number_field';
 import { TermsPage, termsAddress } from './terms_page';
 import { FormColumn } from '../widgets/form_column';
-import { SignUpHolders, useClearStoredTokens } from '../../../di/page_blocs/auth_holders';
+import { SignUpHolders, useClearStoredTokens } from '../../../di/doors/auth_holders';
 
 /**
  * After a registration: the code sent to the new phone (a Taiwan number) or e-mail address is
@@ -236,8 +237,45 @@ function StepButton({
   );
 }
 
+/**
+ * A step's fields and its main button. While the keyboard is shown the button is the last item of the
+ * scrolling content, so that it scrolls into view above the keyboard; otherwise it is pinned below the
+ * scrolling content. The fields keep their place either way, so a field being typed in keeps its focus.
+ */
+function StepLayout({
+  keyboardVisible,
+  button,
+  children,
+}: {
+  readonly keyboardVisible: boolean;
+  readonly button: ReactNode;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      data-sign-up-step=""
+      data-keyboard-visible={keyboardVisible ? 'true' : 'false'}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <FormColumn paddingBottom={0}>
+          {children}
+          {keyboardVisible ? button : null}
+        </FormColumn>
+      </div>
+      {keyboardVisible ? null : <div style={{ flex: 'none', padding: '20px 16px 0' }}>{button}</div>}
+    </div>
+  );
+}
+
 /** The account step: residence, ID number, birthday, password and its confirmation, the terms. */
-function SignUpStepOne({ onOpenTerms }: { readonly onOpenTerms: () => void }) {
+function SignUpStepOne({
+  onOpenTerms,
+  keyboardVisible,
+}: {
+  readonly onOpenTerms: () => void;
+  readonly keyboardVisible: boolean;
+}) {
   const s = S.current;
   const bloc = useBloc(SignUpBloc);
   const state = useBlocState(bloc);
@@ -247,7 +285,16 @@ function SignUpStepOne({ onOpenTerms }: { readonly onOpenTerms: () => void }) {
     onChanged: (text: string) => bloc.add(new SignUpChangeIdNumber(text)),
   };
   return (
-    <>
+    <StepLayout
+      keyboardVisible={keyboardVisible}
+      button={
+        <StepButton
+          text={s.common_next}
+          enabled={state.isAccountStepComplete}
+          onPress={() => bloc.add(new SignUpNextStep())}
+        />
+      }
+    >
       <ChoiceButtons
         options={[
           [true, s.registration_taiwan],
@@ -277,18 +324,12 @@ function SignUpStepOne({ onOpenTerms }: { readonly onOpenTerms: () => void }) {
         onChanged={(text) => bloc.add(new SignUpChangeConfirmPassword(text))}
       />
       <TermsOfService onOpenTerms={onOpenTerms} />
-      <div style={{ flex: 1 }} />
-      <StepButton
-        text={s.common_next}
-        enabled={state.isAccountStepComplete}
-        onPress={() => bloc.add(new SignUpNextStep())}
-      />
-    </>
+    </StepLayout>
   );
 }
 
 /** The personal step: name, gender, e-mail, mobile number, then the registration. */
-function SignUpStepTwo() {
+function SignUpStepTwo({ keyboardVisible }: { readonly keyboardVisible: boolean }) {
   const s = S.current;
   const bloc = useBloc(SignUpBloc);
   const state = useBlocState(bloc);
@@ -298,7 +339,16 @@ function SignUpStepTwo() {
     ['other', s.gender_other],
   ];
   return (
-    <>
+    <StepLayout
+      keyboardVisible={keyboardVisible}
+      button={
+        <StepButton
+          text={s.common_ok}
+          enabled={state.canSubmit}
+          onPress={() => bloc.add(new SignUpSubmit())}
+        />
+      }
+    >
       <NameField initialText={state.name} onChanged={(text) => bloc.add(new SignUpChangeName(text))} />
       <ChoiceButtons
         label={s.registration_gender}
@@ -316,9 +366,7 @@ function SignUpStepTwo() {
           bloc.add(new SignUpChangePhoneNumber(number));
         }}
       />
-      <div style={{ flex: 1 }} />
-      <StepButton text={s.common_ok} enabled={state.canSubmit} onPress={() => bloc.add(new SignUpSubmit())} />
-    </>
+    </StepLayout>
   );
 }
 
@@ -346,19 +394,23 @@ function SignUpView() {
       setTerms(address);
     }
   };
-  let body: ReactNode;
-  if (step === RegistrationStep.account) body = <SignUpStepOne onOpenTerms={openTerms} />;
-  else body = <SignUpStepTwo />;
+  const body = (keyboardVisible: boolean) =>
+    step === RegistrationStep.account ? (
+      <SignUpStepOne onOpenTerms={openTerms} keyboardVisible={keyboardVisible} />
+    ) : (
+      <SignUpStepTwo keyboardVisible={keyboardVisible} />
+    );
   return (
     <>
       <BaseScaffold
+        protective
         appBar={
           <CommonAppBar
             title={step === RegistrationStep.account ? s.registration_title : s.member_profile_title}
             leading={<BackButton onPress={back} />}
           />
         }
-        body={<FormColumn paddingBottom={0}>{body}</FormColumn>}
+        body={<KeyboardVisibilityBuilder builder={body} />}
       />
       {terms !== undefined && <TermsPage address={terms} onClose={() => setTerms(undefined)} />}
     </>

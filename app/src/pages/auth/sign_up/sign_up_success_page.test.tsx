@@ -7,16 +7,16 @@ import {
   RouterView,
   createRouter,
   defineRoute,
-  registry,
 } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import { CommonException } from '@varnel/common';
 import { S } from '../../../l10n';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
-import { AuthorizeUseCase } from '@varnel/domain';
+import { AuthorizeUseCase } from '@varnel/domain/use_cases';
 import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import { TimezoneService } from '../../../version/timezone_service';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { registerMessageManager } from '../../../di/registrations/register_message_manager';
+import { registerMessageManager } from '../../../testing/message_manager';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import SignUpSuccessPage from './sign_up_success_page';

@@ -28,7 +28,7 @@ import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { ResultColumn } from '../widgets/form_column';
 import { DocumentTitle } from '../../../ui/common/page_heading';
-import { SignUpSuccessHolders } from '../../../di/page_blocs/auth_holders';
+import { SignUpSuccessHolders } from '../../../di/doors/auth_holders';
 
 export interface SignUpSuccessPageProps {
   readonly account: string;

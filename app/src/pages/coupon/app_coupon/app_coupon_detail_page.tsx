@@ -27,7 +27,7 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { AppCouponBarcode } from './app_coupon_barcode';
 import { AppCouponItem } from './app_coupon_item';
-import { AppCouponDetailHolders } from '../../../di/page_blocs/coupon_holders';
+import { AppCouponDetailHolders } from '../../../di/doors/coupon_holders';
 
 const detailBackground = MaterialColors.grey.css(100);
 const bandColor = ScreenColors.charcoal;

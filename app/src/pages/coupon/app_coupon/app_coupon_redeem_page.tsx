@@ -28,7 +28,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { ScannerWidget, useScannerPage } from '../../../ui/scanner';
 import { useViewContext } from '../../../ui/util/view_context';
 import { redeemSuccessLocation } from './app_coupon_redeem_notice';
-import { AppCouponRedeemHolders } from '../../../di/page_blocs/coupon_holders';
+import { AppCouponRedeemHolders } from '../../../di/doors/coupon_holders';
 
 const statusChanged = (before: AppCouponRedeemState, after: AppCouponRedeemState) =>
   before.status !== after.status;

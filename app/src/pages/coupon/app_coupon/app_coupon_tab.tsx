@@ -11,7 +11,7 @@ import { S } from '../../../l10n';
 import { ViewLoadedListener } from '../../../monitoring/view_loaded_listener';
 import type { CouponTabHost } from '../coupon_tab_hosts';
 import { AppCouponView, appCouponTabLabel } from './app_coupon_view';
-import { AppCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { AppCouponTabHolders } from '../../../di/doors/coupon_holders';
 
 /** Loads the valid coupons once the page is shown. */
 function StartAppCoupons({ children }: { readonly children: ReactNode }) {

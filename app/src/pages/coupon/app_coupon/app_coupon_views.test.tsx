@@ -11,10 +11,8 @@ import {
   AppCouponExchangeType,
   AppCouponStatus,
   GetAppCouponDescriptionEntity,
-  GetAppCouponDescriptionUC,
-  GetAppCouponHistoryUC,
-  GetAppCouponsUC,
 } from '@varnel/domain';
+import { GetAppCouponDescriptionUC, GetAppCouponHistoryUC, GetAppCouponsUC } from '@varnel/domain/use_cases';
 import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
 import { AvailableAppCoupon, HistoryAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
@@ -32,7 +30,7 @@ import {
   provideService,
   resetServices,
 } from '../../../testing/provided_services';
-import { AppCouponDetailHolders, AppCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { AppCouponDetailHolders, AppCouponTabHolders } from '../../../di/doors/coupon_holders';
 
 const busy = '系統忙碌中，請稍後再試。';
 const now = new Date(2025, 5, 1, 12, 0);

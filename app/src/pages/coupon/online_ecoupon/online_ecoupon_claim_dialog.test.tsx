@@ -1,12 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayService } from '@varnel/platform';
-import {
-  ClaimCouponEntity,
-  ClaimCouponUseCase,
-  GetOnlineEcouponListEntity,
-  GetOnlineEcouponsUseCase,
-} from '@varnel/domain';
+import { ClaimCouponEntity, GetOnlineEcouponListEntity } from '@varnel/domain';
+import { ClaimCouponUseCase, GetOnlineEcouponsUseCase } from '@varnel/domain/use_cases';
 import type { ClaimCouponParams, UseCaseResult } from '@varnel/domain';
 import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_coupon_bloc';
 import type { LinkContext } from '../../../features/webview/link_context';
@@ -15,7 +11,7 @@ import { showOnlineEcouponClaimDialog } from './online_ecoupon_claim_dialog';
 import { registerLinkLauncher } from '../../../testing/view_services';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { HolderProbe, provideService, resetServices } from '../../../testing/provided_services';
-import { OnlineEcouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { OnlineEcouponTabHolders } from '../../../di/doors/coupon_holders';
 
 afterEach(async () => {
   cleanup();

@@ -5,7 +5,7 @@ import { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/onli
 import { AppWebLinkLauncher } from '../../../features/webview/app_web_link_launcher';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { HtmlViewEnvironmentContext } from '../../../ui/html_view';
-import type { HtmlViewEnvironment } from '../../../ui/html_view';
+import type { HtmlViewEnvironment } from '../../../ui/html_view/html_view_environment';
 import { OnlineEcouponDetailView } from './online_ecoupon_detail_page';
 import { registerLinkLauncher } from '../../../testing/view_services';
 import { provideLoadingState, resetServices } from '../../../testing/provided_services';

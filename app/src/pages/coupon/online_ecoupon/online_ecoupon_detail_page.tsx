@@ -30,7 +30,7 @@ function Section({ title, children }: { readonly title?: string; readonly childr
 /** The notice fragment in white small type, as the detail shows it on the dark ground. */
 export function onlineEcouponNoticeHtml(notice: string): string {
   // The wrapper is a fixed text that names its colour.
-  // eslint-disable-next-line varnel-theme/no-colour-literal
+  // eslint-disable-next-line varnel/colour
   return `<span style="color:white; font-size: small">${notice}</span>`;
 }
 

@@ -32,7 +32,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import type { CouponTabHost } from '../coupon_tab_hosts';
 import { showOnlineEcouponClaimDialog } from './online_ecoupon_claim_dialog';
 import { OnlineEcouponView, onlineEcouponTabLabel } from './online_ecoupon_view';
-import { OnlineEcouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { OnlineEcouponTabHolders } from '../../../di/doors/coupon_holders';
 
 const statusChanged = (previous: ClaimCouponState, current: ClaimCouponState) =>
   previous.status !== current.status;

@@ -16,7 +16,7 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { StoreCouponBarcode } from './store_coupon_barcode';
 import { StoreCouponItem } from './store_coupon_item';
-import { StoreCouponDetailHolders } from '../../../di/page_blocs/coupon_holders';
+import { StoreCouponDetailHolders } from '../../../di/doors/coupon_holders';
 
 /** A heading and, when there is one, its text. */
 function Section({ title, text }: { readonly title: string; readonly text: string | undefined }) {

@@ -10,7 +10,7 @@ import { S } from '../../../l10n';
 import { ViewLoadedListener } from '../../../monitoring/view_loaded_listener';
 import type { CouponTabHost } from '../coupon_tab_hosts';
 import { StoreCouponView, storeCouponTabLabel } from './store_coupon_view';
-import { StoreCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { StoreCouponTabHolders } from '../../../di/doors/coupon_holders';
 
 /** Loads the valid list once the page is shown. */
 function StartStoreCoupons({ children }: { readonly children: ReactNode }) {

@@ -8,9 +8,8 @@ import {
   GetStoreCouponEntity,
   GetStoreCouponListEntity,
   GetStoreCouponDescriptionEntity,
-  GetStoreCouponDescriptionUC,
-  StoreCouponFC,
 } from '@varnel/domain';
+import { GetStoreCouponDescriptionUC, StoreCouponFC } from '@varnel/domain/use_cases';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponInitial } from '../../../features/coupon/store_coupon/store_coupon_event';
 import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupon/store_coupon_description_bloc';
@@ -30,7 +29,7 @@ import {
   provideLoadingState,
   resetServices,
 } from '../../../testing/provided_services';
-import { StoreCouponDetailHolders, StoreCouponTabHolders } from '../../../di/page_blocs/coupon_holders';
+import { StoreCouponDetailHolders, StoreCouponTabHolders } from '../../../di/doors/coupon_holders';
 import { memberCentreOver } from '../../../features/member/member_center/testing/member_centre_holders';
 
 const busy = '系統忙碌中，請稍後再試。';

@@ -19,13 +19,9 @@ import {
   provideLoadingState,
   resetServices,
 } from '../../../testing/provided_services';
-import { TransferCouponHolders } from '../../../di/page_blocs/coupon_holders';
-import {
-  GetStoreCouponEntity,
-  GetStoreCouponListEntity,
-  StoreCouponFC,
-  TransferCouponUC,
-} from '@varnel/domain';
+import { TransferCouponHolders } from '../../../di/doors/coupon_holders';
+import { GetStoreCouponEntity, GetStoreCouponListEntity } from '@varnel/domain';
+import { StoreCouponFC, TransferCouponUC } from '@varnel/domain/use_cases';
 
 beforeEach(() => {
   provideService(OverlayService, registerViewServices().overlay);

@@ -41,7 +41,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import { StoreCouponItem } from '../store_coupon/store_coupon_item';
 import { AppCouponItem } from '../app_coupon/app_coupon_item';
 import { TransferCouponConfirmView, TransferCouponInputView } from './transfer_coupon_views';
-import { TransferCouponHolders } from '../../../di/page_blocs/coupon_holders';
+import { TransferCouponHolders } from '../../../di/doors/coupon_holders';
 
 /** How long a transfer page may stay open. */
 const transferWindowMillis = 300_000;

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonException, Status, ZorpaException } from '@varnel/common';
-import { RequestOptions } from '@varnel/platform';
+import { RequestOptions } from '@varnel/platform/http';
 import { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
 import { TimerState } from '../../../features/timer/timer_state';
 import { isOpenableCouponLink } from '../../../features/coupon/views/coupon_link';

@@ -26,7 +26,7 @@ import {
   secondaryButtonStyle,
   MaterialColors,
 } from '../../../theme';
-import { asciiDigits } from '../../../ui/input';
+import { asciiDigits, boxedFieldStyle } from '../../../ui/input';
 
 const darkGrey = Palette.grey.css();
 
@@ -62,17 +62,6 @@ export function CouponTransferTimer() {
   );
 }
 
-const fieldStyle = {
-  ...TextStyles.textStyle16({ color: darkGrey }),
-  width: '100%',
-  boxSizing: 'border-box',
-  height: 44,
-  padding: '0 12px',
-  border: `1px solid ${Palette.grey.css(200)}`,
-  borderRadius: 4,
-  outline: 'none',
-} as const;
-
 function Field({
   label,
   hint,
@@ -106,7 +95,7 @@ function Field({
           }
           onChange(event.target.value);
         }}
-        style={fieldStyle}
+        style={boxedFieldStyle}
       />
     </label>
   );

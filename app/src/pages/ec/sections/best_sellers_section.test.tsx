@@ -15,7 +15,7 @@ import { S } from '../../../l10n';
 import { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import { ProductInfoBloc, ProductInfoQuery } from '../../../features/product_info/product_info_bloc';
 import { provideCategories } from '../../../features/category/testing/categories_test_kit';
-import { ShopHomeHolders } from '../../../di/page_blocs/shop_home_holders';
+import { ShopHomeHolders } from '../../../di/doors/shop_home_holders';
 import { loadBestSellersCallsCode, provideShopHomeAnswers } from '../testing/shop_home_fakes';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
 import { showRoutes } from '../../../routes/testing/show_routes';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineRoute } from '@varnel/platform';
 import { CategoriesAndBrandsEntity, FraudPreventionEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
-import { ShopHomeHolders } from '../../../di/page_blocs/shop_home_holders';
+import { ShopHomeHolders } from '../../../di/doors/shop_home_holders';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { provideCategories } from '../../../features/category/testing/categories_test_kit';
 import { productInfoOver } from '../../../features/product_info/testing/product_info_test_kit';

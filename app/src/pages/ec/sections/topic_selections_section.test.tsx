@@ -13,7 +13,7 @@ import type { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
 import { AdSlotRefresh } from '../../../features/ec/ad_slot_event';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
-import { topicSelectionsSerials } from '../ec_page';
+import { selectionSlotSerials } from '../ec_page';
 import {
   recordProductQueries,
   settle,
@@ -250,6 +250,6 @@ describe('the serials asked for', () => {
     expect(selections.map(topicSelectionSerials)).toEqual([['', 'S1', ''], ['M1', 'S2'], ['']]);
   });
   it('by the page for the whole slot: every selection in turn, blanks left out', () => {
-    expect(topicSelectionsSerials(selections)).toEqual(['S1', 'M1', 'S2']);
+    expect(selectionSlotSerials(selections)).toEqual(['S1', 'M1', 'S2']);
   });
 });

@@ -1,4 +1,5 @@
-import { BestSellerMapEntity, BestSellersUC, FraudPreventionUC, QuickAccessMenuUC } from '@varnel/domain';
+import { BestSellerMapEntity } from '@varnel/domain';
+import { BestSellersUC, FraudPreventionUC, QuickAccessMenuUC } from '@varnel/domain/use_cases';
 import type { FraudPreventionEntity, QuickAccessEntity, UseCaseResult } from '@varnel/domain';
 import { CommonException } from '@varnel/common';
 import { provideService } from '../../../testing/provided_services';

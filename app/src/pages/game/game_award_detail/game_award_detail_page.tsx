@@ -12,7 +12,7 @@ import { LoadFailure } from '../../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useOnce } from '../use_once';
-import { GameAwardDetailHolders } from '../../../di/page_blocs/game_holders';
+import { GameAwardDetailHolders } from '../../../di/doors/game_holders';
 
 interface GameAwardDetailPageProps {
   readonly awardId: string;

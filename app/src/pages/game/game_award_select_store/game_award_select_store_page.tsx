@@ -40,7 +40,7 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { CheckCircle, PlaceholderEmpty, showGameFailure, showGameInfo } from '../game_page_helpers';
 import { useOnce } from '../use_once';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { GameAwardSelectStoreHolders } from '../../../di/page_blocs/game_holders';
+import { GameAwardSelectStoreHolders } from '../../../di/doors/game_holders';
 
 /** The pickup period of a store, "yyyy/MM/dd - yyyy/MM/dd"; empty unless both days are known. */
 function pickupTimeOf(store: GameAwardStore): string {

@@ -21,7 +21,7 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../../ui/scanner';
 import { isRecordIdSegment } from '../game_record_id';
-import { GamePickupHolders } from '../../../di/page_blocs/game_holders';
+import { GamePickupHolders } from '../../../di/doors/game_holders';
 
 /** The in-store pickup of a won award: the member scans the store's QR code. */
 function GamePickupPage({ recordId }: { readonly recordId: string }) {

@@ -23,7 +23,7 @@ import { S, commonErrorMessage } from '../../../l10n';
 import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { GamePlayView } from './game_play_view';
 import { StartCodeDialogModel, showPointDeductionConfirm, showStartCodeInput } from './game_start_dialogs';
-import { GamePlayHolders } from '../../../di/page_blocs/game_holders';
+import { GamePlayHolders } from '../../../di/doors/game_holders';
 
 interface GamePlayPageProps {
   readonly gameId: string;

@@ -41,7 +41,7 @@ import { CloseIcon, TooltipTriangle, showGameFailure } from '../game_page_helper
 import { isRecordIdSegment } from '../game_record_id';
 import { useOnce } from '../use_once';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { GameRecordDetailHolders } from '../../../di/page_blocs/game_holders';
+import { GameRecordDetailHolders } from '../../../di/doors/game_holders';
 
 const lightGrey = Palette.grey.css(50);
 const gold = Palette.gold.css(400);

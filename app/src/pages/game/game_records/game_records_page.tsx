@@ -39,7 +39,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { FixedTabPages } from '../../../ui/tabs/fixed_tabs';
 import { FilterIcon, GameRecordEmpty, NextArrow, showGameFailure } from '../game_page_helpers';
 import { useOnce } from '../use_once';
-import { GameRecordsHolders } from '../../../di/page_blocs/game_holders';
+import { GameRecordsHolders } from '../../../di/doors/game_holders';
 import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 const gold = Palette.gold.css(400);

@@ -33,7 +33,7 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { PlaceholderEmpty, showGameFailure, showGameInfo } from '../game_page_helpers';
 import { useOnce } from '../use_once';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { GamesHolders } from '../../../di/page_blocs/game_holders';
+import { GamesHolders } from '../../../di/doors/game_holders';
 
 interface GamesPageProps {
   readonly redirectGameId?: string;

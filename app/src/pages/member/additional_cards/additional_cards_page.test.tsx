@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalizationsScope } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
-import { AdditionalCardEntity, GetAdditionalCardsEntity, GetAdditionalCardsUC } from '@varnel/domain';
+import { AdditionalCardEntity, GetAdditionalCardsEntity } from '@varnel/domain';
+import { GetAdditionalCardsUC } from '@varnel/domain/use_cases';
 import { S } from '../../../l10n';
 import type { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { AdditionalCardList } from './additional_cards_page';
 import { provideLoadingState, provideService, resetServices } from '../../../testing/provided_services';
-import { AdditionalCardsHolders } from '../../../di/page_blocs/member_holders';
+import { AdditionalCardsHolders } from '../../../di/doors/member_holders';
 
 let loading: LoadingCubit;
 beforeEach(() => {

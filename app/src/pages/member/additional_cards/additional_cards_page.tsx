@@ -16,7 +16,7 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { cardKindLooks } from '../member_card/member_card_kinds';
-import { AdditionalCardsHolders } from '../../../di/page_blocs/member_holders';
+import { AdditionalCardsHolders } from '../../../di/doors/member_holders';
 
 const dateText = (value: DateValue | undefined) => (value === undefined ? '' : figures.date(value));
 const light = new Set(['xb', 'xh', 'xp']);

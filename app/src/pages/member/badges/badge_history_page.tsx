@@ -23,7 +23,7 @@ import {
 import { sessionCustomerNo } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { BadgeHistoryHolders } from '../../../di/page_blocs/member_holders';
+import { BadgeHistoryHolders } from '../../../di/doors/member_holders';
 
 const gap = 24;
 

@@ -16,7 +16,7 @@ import {
   nearBlack,
 } from './badge_views';
 import { useBadgesQuery } from './use_badges_query';
-import { ReadBadgeHolders } from '../../../di/page_blocs/member_holders';
+import { ReadBadgeHolders } from '../../../di/doors/member_holders';
 
 const divider = <div style={{ height: 1, background: ScreenColors.warmDivider, margin: '0 16px' }} />;
 

@@ -37,7 +37,7 @@ import {
 } from './badge_views';
 import { useBadgesQuery } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
-import { ScreenBrightnessHolders, WineBadgeHolders } from '../../../di/page_blocs/member_holders';
+import { ScreenBrightnessHolders, WineBadgeHolders } from '../../../di/doors/member_holders';
 
 const warning = () => (
   <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>

@@ -19,7 +19,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { CardBarcodeView } from './card_barcode_view';
 import { InvoiceCarrierDialog } from './invoice_carrier_dialog';
-import { CardBarcodeHolders } from '../../../di/page_blocs/member_holders';
+import { CardBarcodeHolders } from '../../../di/doors/member_holders';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 

@@ -24,7 +24,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { closeOrGoHome } from '../../../features/webview/webview_helpers';
 import { ClaimSuccessMessageContent } from './claim_success_message_content';
-import { ClaimInvoiceHolders } from '../../../di/page_blocs/member_holders';
+import { ClaimInvoiceHolders } from '../../../di/doors/member_holders';
 
 const statusChanged = (before: ClaimInvoiceState, after: ClaimInvoiceState) => before.status !== after.status;
 

@@ -43,7 +43,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { termsAddress } from '../../auth/sign_up/terms_page';
 import { CodeField, useResendCountdown } from '../../verification/verify_code_input';
-import { DeleteAccountHolders } from '../../../di/page_blocs/member_holders';
+import { DeleteAccountHolders } from '../../../di/doors/member_holders';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
 const codes = new VerifyCodeValidator();

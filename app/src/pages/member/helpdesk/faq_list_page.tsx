@@ -17,7 +17,7 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { CategorySelector } from './category_selector';
-import { FaqListHolders } from '../../../di/page_blocs/member_holders';
+import { FaqListHolders } from '../../../di/doors/member_holders';
 
 /** One question: its number, ". " and the title, and a forward arrow; a tap opens the answer. */
 function FaqItem({ faq }: { readonly faq: FaqModel }) {

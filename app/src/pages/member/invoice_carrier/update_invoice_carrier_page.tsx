@@ -18,7 +18,7 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { InputField } from '../../../ui/input/input_field';
 import { asciiDigits } from '../../../ui/input/digits';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
-import { UpdateInvoiceCarrierHolders } from '../../../di/page_blocs/member_holders';
+import { UpdateInvoiceCarrierHolders } from '../../../di/doors/member_holders';
 
 const validator = new InvoiceCarrierValidator();
 

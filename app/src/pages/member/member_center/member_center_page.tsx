@@ -28,7 +28,7 @@ import {
   ServiceRow,
   VersionLine,
 } from './member_center_sections';
-import { MemberCenterHolders } from '../../../di/page_blocs/member_center_holders';
+import { MemberCenterHolders } from '../../../di/doors/member_center_holders';
 import { ScreenColors } from '../../../theme';
 
 const loginChanged = (previous: AuthSessionState, current: AuthSessionState) =>

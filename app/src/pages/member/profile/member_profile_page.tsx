@@ -57,7 +57,7 @@ import {
   ResidenceView,
   TelephoneView,
 } from './profile_form_parts';
-import { MemberProfileHolders } from '../../../di/page_blocs/member_holders';
+import { MemberProfileHolders } from '../../../di/doors/member_holders';
 import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 /**
@@ -344,6 +344,7 @@ function MemberProfileView() {
   useProfileListeners();
   return (
     <BaseScaffold
+      protective
       appBar={
         <CommonAppBar
           title={s.member_profile_title}

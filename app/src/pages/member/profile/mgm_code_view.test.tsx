@@ -1,16 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  CountiesFC,
-  GetMemberInfoEntity,
-  GetMgmActivityAvailableEntity,
-  ResetPasswordFC,
-  UpdateProfileFC,
-} from '@varnel/domain';
+import { GetMemberInfoEntity, GetMgmActivityAvailableEntity } from '@varnel/domain';
+import { CountiesFC, ResetPasswordFC, UpdateProfileFC } from '@varnel/domain/use_cases';
 import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import { S } from '../../../l10n';
 import { FeatureSwitch } from '../../../config/feature_switch';
-import { MemberProfileHolders } from '../../../di/page_blocs/member_holders';
+import { MemberProfileHolders } from '../../../di/doors/member_holders';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { UpdateProfileBloc } from '../../../features/member/member_profile/update_profile_bloc';
 import { SessionProvider } from '../../../networking/session/session_provider';

@@ -28,7 +28,7 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { TextInputBox } from '../../auth/widgets/text_input_box';
-import { VerifyIdNumberHolders } from '../../../di/page_blocs/member_holders';
+import { VerifyIdNumberHolders } from '../../../di/doors/member_holders';
 
 const greyText = TextStyles.textStyle14({ color: Palette.grey.css(600) });
 

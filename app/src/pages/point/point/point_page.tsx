@@ -2,7 +2,7 @@ import { BlocProvider, useAppService } from '@varnel/platform';
 import { PageViewOnce } from '../../../monitoring/page_view_once';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { PointView } from './point_view';
-import { PointHolders } from '../../../di/page_blocs/point_holders';
+import { PointHolders } from '../../../di/doors/point_holders';
 
 /**
  * The point page of "/point", "/home/point" and "/member-center/point": the app-wide point

@@ -62,7 +62,7 @@ import {
   showExchangeRefusal,
 } from './exchange_views';
 import { useFailureToast } from '../use_failure_toast';
-import { PointExchangeActivityDetailHolders } from '../../../di/page_blocs/point_shop_holders';
+import { PointExchangeActivityDetailHolders } from '../../../di/doors/point_shop_holders';
 import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 const dark = Palette.grey.css(800);

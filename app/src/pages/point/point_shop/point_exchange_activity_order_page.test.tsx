@@ -1,11 +1,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpClient, MemoryTransport } from '@varnel/platform/http';
 import {
-  HttpClient,
   KeptExtra,
   MemoryHistory,
   MemorySecureStorage,
-  MemoryTransport,
   MemoryWebStorage,
   RouterView,
   WebStorageExtraStore,
@@ -29,7 +28,7 @@ import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
-import { registerPointShopHolders } from '../../../di/page_blocs/point_shop_holders';
+import { registerPointShopHolders } from '../../../di/doors/point_shop_holders';
 import PointExchangeActivityOrderPage from './point_exchange_activity_order_page';
 import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 import { memberCentreOver } from '../../../features/member/member_center/testing/member_centre_holders';

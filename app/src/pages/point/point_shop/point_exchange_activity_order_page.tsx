@@ -73,7 +73,7 @@ import {
   showExchangeRefusal,
   showExchangeUnknownOutcome,
 } from './exchange_views';
-import { PointExchangeActivityOrderHolders } from '../../../di/page_blocs/point_shop_holders';
+import { PointExchangeActivityOrderHolders } from '../../../di/doors/point_shop_holders';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 
 const dark = Palette.grey.css(800);

@@ -29,7 +29,7 @@ import {
   recordCostText,
 } from './exchange_views';
 import { useFailureToast } from '../use_failure_toast';
-import { PointExchangeRecordDetailHolders } from '../../../di/page_blocs/point_shop_holders';
+import { PointExchangeRecordDetailHolders } from '../../../di/doors/point_shop_holders';
 
 const pageGrey = ScreenColors.warmGround;
 const dark = Palette.grey.css(800);

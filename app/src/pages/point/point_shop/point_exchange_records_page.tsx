@@ -23,7 +23,7 @@ import {
   recordsPageGrey,
 } from './exchange_views';
 import { useFailureToast } from '../use_failure_toast';
-import { PointExchangeRecordsHolders } from '../../../di/page_blocs/point_shop_holders';
+import { PointExchangeRecordsHolders } from '../../../di/doors/point_shop_holders';
 
 const gold = Palette.gold.css();
 const dark = Palette.grey.css(800);

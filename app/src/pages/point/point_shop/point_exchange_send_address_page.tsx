@@ -40,7 +40,7 @@ import { FormKey } from '../../../ui/input/form_key';
 import { InputField } from '../../../ui/input/input_field';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { CascadeChoiceBottomSheet } from './cascade_choice_bottom_sheet';
-import { PointExchangeSendAddressHolders } from '../../../di/page_blocs/point_shop_holders';
+import { PointExchangeSendAddressHolders } from '../../../di/doors/point_shop_holders';
 import { digitsOnly } from '../../../ui/input';
 
 const dark = Palette.grey.css(800);

@@ -13,7 +13,7 @@ import { PointMenuEnum, StatusMenuEnum } from '../../../features/point_shop/poin
 import { Palette, TextStyles, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
-import { PointShopFilterHolders } from '../../../di/page_blocs/point_shop_holders';
+import { PointShopFilterHolders } from '../../../di/doors/point_shop_holders';
 
 const dark = Palette.grey.css(800);
 const brand = ScreenColors.darkBrown;

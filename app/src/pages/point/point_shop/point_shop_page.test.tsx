@@ -1,13 +1,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  HttpClient,
-  MemoryHistory,
-  MemoryTransport,
-  RouterView,
-  createRouter,
-  defineRoute,
-} from '@varnel/platform';
+import { HttpClient, MemoryTransport } from '@varnel/platform/http';
+import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import type { ApigwAuthTokenValidator } from '@varnel/common';
 import { MemberCenterProfile } from '@varnel/domain';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
@@ -17,7 +11,7 @@ import { MemberCenterDataQuery } from '../../../features/member/member_center/me
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
-import { registerPointShopHolders } from '../../../di/page_blocs/point_shop_holders';
+import { registerPointShopHolders } from '../../../di/doors/point_shop_holders';
 import PointShopPage from './point_shop_page';
 import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 

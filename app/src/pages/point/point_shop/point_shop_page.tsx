@@ -36,7 +36,7 @@ import { UnseenText } from '../../../ui/common';
 import { useViewContext } from '../../../ui/util/view_context';
 import { MemberPoints, StatusTaggedImage, customerNoOf } from './exchange_views';
 import { FilterIcon, SearchEmptyIcon } from './point_shop_icons';
-import { PointShopHolders } from '../../../di/page_blocs/point_shop_holders';
+import { PointShopHolders } from '../../../di/doors/point_shop_holders';
 import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 const dark = Palette.grey.css(800);

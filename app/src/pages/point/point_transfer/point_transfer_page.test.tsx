@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient, MemoryTransport } from '@varnel/platform';
+import { HttpClient, MemoryTransport } from '@varnel/platform/http';
 import type { OverlayService } from '@varnel/platform';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
 import { renderPageStrictly } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
-import { registerPointHolders } from '../../../di/page_blocs/point_holders';
+import { registerPointHolders } from '../../../di/doors/point_holders';
 import PointTransferPage from './point_transfer_page';
 import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 

@@ -42,7 +42,7 @@ import type { ViewContext } from '../../../ui/util/view_context';
 import { NoticeTracker, NoticeTrackerContext, useNoticeTracker } from './point_transfer_notice_tracker';
 import { PointTransferConfirmView, PointTransferInputView } from './point_transfer_steps';
 import { transferFailureText } from './point_transfer_texts';
-import { PointTransferHolders } from '../../../di/page_blocs/point_holders';
+import { PointTransferHolders } from '../../../di/doors/point_holders';
 
 /** Asks for the member's own point information again; nothing without a customer number. */
 function queryOwnPoints(pointInfo: GetPointInfoBloc, session: MemberSession | undefined): void {

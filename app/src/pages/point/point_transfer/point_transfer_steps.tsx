@@ -31,7 +31,7 @@ import {
 } from './point_transfer_rows';
 import { amountErrorText, canConfirm, transferableMaximum } from './point_transfer_texts';
 import { useNoticeTracker } from './point_transfer_notice_tracker';
-import { digitsOnly, typedDigits } from '../../../ui/input';
+import { boxedFieldStyle, digitsOnly, typedDigits } from '../../../ui/input';
 
 const darkGrey = Palette.grey.css(800);
 const gold = Palette.gold.css();
@@ -46,17 +46,6 @@ function Label({ children }: { readonly children: ReactNode }) {
     <div style={{ ...TextStyles.textStyle14Medium({ color: darkGrey }), marginBottom: 8 }}>{children}</div>
   );
 }
-
-const fieldStyle = {
-  ...TextStyles.textStyle16({ color: darkGrey }),
-  width: '100%',
-  boxSizing: 'border-box',
-  height: 44,
-  padding: '0 12px',
-  border: `1px solid ${Palette.grey.css(200)}`,
-  borderRadius: 4,
-  outline: 'none',
-} as const;
 
 function AmountDescription() {
   const s = S.of(useLocalizationsScope());
@@ -107,7 +96,7 @@ function AmountField({ balance }: { readonly balance: number }) {
         inputMode="numeric"
         maxLength={6}
         placeholder={s.point_transfer_amount_placeholder}
-        style={fieldStyle}
+        style={boxedFieldStyle}
         onChange={(event) => {
           const typed = typedDigits(event.target.value);
           if (typed === undefined) {
@@ -198,7 +187,7 @@ function TextEntry({
         inputMode={digits ? 'numeric' : 'text'}
         maxLength={maxLength}
         placeholder={placeholder}
-        style={fieldStyle}
+        style={boxedFieldStyle}
         onChange={(event) => {
           if (digits) {
             const kept = digitsOnly(event.target.value).slice(0, maxLength);

@@ -16,7 +16,7 @@ import {
   TransferPointTransactionInfo,
   pointsText,
 } from './point_transfer_rows';
-import { PointTransferSuccessHolders } from '../../../di/page_blocs/point_holders';
+import { PointTransferSuccessHolders } from '../../../di/doors/point_holders';
 
 /**
  * The balance left: the transfer answer's, else the point information read again after the

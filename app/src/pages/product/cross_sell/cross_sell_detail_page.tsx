@@ -23,7 +23,7 @@ import { SimplePrice } from '../../../features/product/views/product_prices';
 import { RevealingHtml } from '../widgets/html_blocks';
 import { Specifications } from '../widgets/specifications';
 import { CloseWhiteIcon } from './cross_sell_icons';
-import { CrossSellDetailHolders } from '../../../di/page_blocs/product_holders';
+import { CrossSellDetailHolders } from '../../../di/doors/product_holders';
 
 /** A variant's values on its two axes, the absent and empty ones left out, joined by "/". */
 export function variantLabel(product: MallProductEntity | undefined): string {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '@varnel/platform';
+import { registry } from '@varnel/platform/registry';
 import type { OverlayService } from '@varnel/platform';
 import { setTestSession } from '../../../testing/view_services';
 import { GetProfileBloc } from '../../../features/member/member_profile/get_profile_bloc';

@@ -5,19 +5,10 @@ import { OverlayService, RouterContext } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import {
-  AddProductAvailableUC,
   CrossSellParams,
   CrossSellProductEntity,
   GetCrossSellProductsEntity,
-  GetCrossSellProductsUC,
-  GetInProductAvailableUC,
   GetProductMallAttributesEntity,
-  GetProductMallAttributesUC,
-  LoadProductBookExhibitsUseCase,
-  LoadProductDescriptionUseCase,
-  LoadProductGiftsUseCase,
-  LoadProductPurchaseInfoUseCase,
-  LoadProductPurchaseStatusUseCase,
   MallProductEntity,
   ProductBookExhibitsEntity,
   ProductContentEntity,
@@ -25,10 +16,21 @@ import {
   ProductPurchaseInfoEntity,
   ProductPurchaseStatusEntity,
   PurchaseStatusEnum,
-  UpdateCartUseCase,
 } from '@varnel/domain';
+import {
+  AddProductAvailableUC,
+  GetCrossSellProductsUC,
+  GetInProductAvailableUC,
+  GetProductMallAttributesUC,
+  LoadProductBookExhibitsUseCase,
+  LoadProductDescriptionUseCase,
+  LoadProductGiftsUseCase,
+  LoadProductPurchaseInfoUseCase,
+  LoadProductPurchaseStatusUseCase,
+  UpdateCartUseCase,
+} from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
-import { ProductPageHolders } from '../../../di/page_blocs/product_holders';
+import { ProductPageHolders } from '../../../di/doors/product_holders';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
 import { HolderProbe, provideLoadingState, provideService } from '../../../testing/provided_services';

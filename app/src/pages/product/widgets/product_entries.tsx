@@ -29,7 +29,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import { TrialIcon, WarningTriangleCircleIcon } from './product_icons';
 import { StoreStockView } from './store_stock_view';
 import { openTrialSheet } from './trial_sheet';
-import { ProductStoreStockHolders } from '../../../di/page_blocs/product_holders';
+import { ProductStoreStockHolders } from '../../../di/doors/product_holders';
 import { runtimeEndpoints, runtimeEnv } from '../../../config/runtime_values';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 

@@ -4,6 +4,18 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { RouterContext } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import {
+  ExhibitEntity,
+  GiftEntity,
+  InstallmentEntity,
+  ProductBookExhibitsEntity,
+  ProductContentEntity,
+  ProductGiftsEntity,
+  ProductPurchaseInfoEntity,
+  ProductPurchaseStatusEntity,
+  PurchaseStatusEnum,
+  VerId,
+} from '@varnel/domain';
+import {
   AddProductAvailableUC,
   ClaimProductPageEcouponUseCase,
   GetCrossSellProductsUC,
@@ -17,17 +29,7 @@ import {
   LoadProductPurchaseInfoUseCase,
   LoadProductPurchaseStatusUseCase,
   UpdateCartUseCase,
-  ExhibitEntity,
-  GiftEntity,
-  InstallmentEntity,
-  ProductBookExhibitsEntity,
-  ProductContentEntity,
-  ProductGiftsEntity,
-  ProductPurchaseInfoEntity,
-  ProductPurchaseStatusEntity,
-  PurchaseStatusEnum,
-  VerId,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import type { UseCaseResult } from '@varnel/domain';
 import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
 import { S } from '../../../l10n';
@@ -71,7 +73,7 @@ import {
   provideLoadingState,
   resetServices,
 } from '../../../testing/provided_services';
-import { ProductPageHolders } from '../../../di/page_blocs/product_holders';
+import { ProductPageHolders } from '../../../di/doors/product_holders';
 import { FeatureSwitch } from '../../../config/feature_switch';
 import { registerIdleCartCount } from '../../../features/cart_count/testing/counting_cart_count';
 

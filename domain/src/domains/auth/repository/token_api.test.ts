@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClient, HttpClientFailure, MemoryTransport } from '@varnel/platform';
-import type { MemoryReply } from '@varnel/platform';
+import { HttpClient, HttpClientFailure, MemoryTransport } from '@varnel/platform/http';
+import type { MemoryReply } from '@varnel/platform/http';
 import { KrakendTokenApi } from './token_api';
 
 /** The token call over a gateway that answers `reply`, with what it was sent. */

@@ -1,5 +1,6 @@
-import { HttpClientFailure, HttpFailureKind, RecordRegistry, gatewayProfile } from '@varnel/platform';
-import type { HttpClient } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
+import { RecordRegistry, gatewayProfile } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { AccountApi, ReqToken, RspToken } from '@varnel/krakend_api';
 
 /** The gateway's answer to a token call: "access_token" and "refresh_token", either may be absent. */

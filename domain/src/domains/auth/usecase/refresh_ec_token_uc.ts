@@ -1,5 +1,5 @@
-import { HttpClientFailure } from '@varnel/platform';
-import type { CancelToken } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
+import type { CancelToken } from '@varnel/platform/http';
 import { CommonException, isException } from '@varnel/common';
 import type { AuthApi } from '@varnel/apigw_retrofit_api';
 import { UseCaseResult } from '../../../core/use_case_result';

@@ -1,4 +1,4 @@
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonException, CommonExceptionType, convertCaught } from '@varnel/common';
 import type { HalvetTokenPairRepo } from '../repository/halvet_token_pair_repo';
 import type { RefreshTokenRepo } from '../repository/refresh_token_repo';

@@ -2,7 +2,7 @@ import { CommonException } from '@varnel/common';
 import { ReqGetAppCouponHistory } from '@varnel/krakend_retrofit_api';
 import type { CouponApi } from '@varnel/krakend_retrofit_api';
 import { ZorpaApi } from '@varnel/zorpa_api';
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import type { CouponsApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';

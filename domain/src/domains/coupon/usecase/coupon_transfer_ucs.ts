@@ -2,7 +2,7 @@ import { CommonException } from '@varnel/common';
 import { VarnelMemberApi } from '@varnel/member_api';
 import type { CouponApi } from '@varnel/member_api';
 import { ZorpaApi } from '@varnel/zorpa_api';
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import type { DomainParts } from '../../../domain';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import type { CommonException } from '@varnel/common';
 import { GameApi, ReqGameAwardSubmit } from '@varnel/zorpa_retrofit_api';
 import { guardedAction } from '../../../core/guard';

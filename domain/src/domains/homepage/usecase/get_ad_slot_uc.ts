@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { DTOSerializer } from '@varnel/common';
 import { KrakendApi, RspAdSlotsHomePage, standardSerializers } from '@varnel/krakend_api';
 import type { AdSlotApi } from '@varnel/krakend_api';

@@ -1,5 +1,5 @@
 import { CommonException, isException } from '@varnel/common';
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 
 /**
  * The failure of a member-get-member call: the HTTP client's errors through the common

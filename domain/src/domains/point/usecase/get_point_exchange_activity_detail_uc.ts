@@ -1,4 +1,4 @@
-import type { HttpClient } from '@varnel/platform';
+import type { HttpClient } from '@varnel/platform/http';
 import { CommonException } from '@varnel/common';
 import { PointApi, ReqPointExchangeActivityDetail } from '@varnel/krakend_retrofit_api';
 import { guarded } from '../../../core/guard';

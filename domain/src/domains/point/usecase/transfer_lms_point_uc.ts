@@ -1,6 +1,6 @@
 import { CommonException, Logger } from '@varnel/common';
-import { HttpClientFailure } from '@varnel/platform';
-import type { HttpClient } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
+import type { HttpClient } from '@varnel/platform/http';
 import { PointApi, ReqTransferPoint } from '@varnel/krakend_retrofit_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';

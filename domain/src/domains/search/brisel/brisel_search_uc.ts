@@ -1,4 +1,4 @@
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonException } from '@varnel/common';
 import { ReqSearch } from '@varnel/krakend_retrofit_api';
 import type { RspSearch, SearchApi, SearchFacetItem } from '@varnel/krakend_retrofit_api';

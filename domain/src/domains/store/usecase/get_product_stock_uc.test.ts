@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonExceptionType } from '@varnel/common';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import { startStandIns, devSecrets } from '@varnel/stand_in';

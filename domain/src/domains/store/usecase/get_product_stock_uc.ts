@@ -1,4 +1,4 @@
-import { HttpClientFailure } from '@varnel/platform';
+import { HttpClientFailure } from '@varnel/platform/http';
 import { CommonException } from '@varnel/common';
 import { ReqGetListInventories } from '@varnel/krakend_retrofit_api';
 import type { MsmApi, MsmStoreInfoDto } from '@varnel/krakend_retrofit_api';

@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform/registry';
 import { GetBadgesBloc } from '../../../badges/get_badges_bloc';
 import { CouponCountBloc } from '../../../coupon/coupon_count/coupon_count_bloc';
 import { MemberCenterBloc } from '../member_center_bloc';

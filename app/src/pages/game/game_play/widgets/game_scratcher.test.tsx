@@ -1,17 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useBloc } from '@varnel/platform';
+import { DoGamePlayEntity, GameAwardType } from '@varnel/domain';
 import {
-  DoGamePlayEntity,
   DoGamePlayUseCase,
-  GameAwardType,
   GetGameDetailUseCase,
   GetGamePlayRecordsUseCase,
   GetGameRecordDetailUseCase,
   GetGameWinRecordsUseCase,
-} from '@varnel/domain';
+} from '@varnel/domain/use_cases';
 import { S } from '../../../../l10n';
-import { GamePlayHolders } from '../../../../di/page_blocs/game_holders';
+import { GamePlayHolders } from '../../../../di/doors/game_holders';
 import { GamePlayBloc } from '../../../../features/game/game_play/game_play_bloc';
 import {
   GamePlayAskStart,

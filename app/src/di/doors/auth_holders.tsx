@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { BlocProvider, startWith } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform/registry';
+import type { ServiceRegistry } from '@varnel/platform/registry';
+import {
+  ClearTokenUC,
+  ForgetPasswordFC,
+  JoinMgmActivityUC,
+  RegistrationFC,
+  SetPasswordFC,
+} from '@varnel/domain/use_cases';
+import { MgmApi } from '@varnel/krakend_retrofit_api';
+import { ForgetPasswordBloc } from '../../features/auth/forget_password/forget_password_bloc';
+import { ForgetPasswordInitial } from '../../features/auth/forget_password/forget_password_event';
+import { SetPasswordBloc } from '../../features/auth/set_password/set_password_bloc';
+import { SignUpBloc } from '../../features/auth/sign_up/sign_up_bloc';
+import { JoinMgmActivityBloc } from '../../features/member/mgm/mgm_blocs';
+import { appRetrofitDio } from '../../networking/client_lookups';
+import { TimezoneService } from '../../version/timezone_service';
+import { bindFacade } from './bind_facade';
+import { bindLogin, newLoginBloc } from './new_login_bloc';
+import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
+import { mgmActivityReads, newGetMgmActivityAvailableBloc } from './new_mgm_blocs';
+import { doorHook } from './door_hook';
+
+// The door of the pages that log in, sign up and set a forgotten password.
+
+/**
+ * What the sign-in pages' holders are made of: the login's use case, the facades of the sign-up
+ * and of the forgotten password, and the invitation code's use case over `app_retrofit_api`; what
+ * is registered already (a host's, a test's) is kept.
+ */
+function registerAuthHolders(registry: ServiceRegistry = appRegistry): void {
+  bindLogin(registry);
+  bindFacade(registry, RegistrationFC);
+  bindFacade(registry, ForgetPasswordFC);
+  bindFacade(registry, SetPasswordFC);
+  registry.registerFactoryIfAbsent(
+    JoinMgmActivityUC,
+    () => new JoinMgmActivityUC(new MgmApi(appRetrofitDio(registry))),
+  );
+}
+registerAuthHolders();
+
+/**
+ * Forgets the stored tokens (access, refresh and authorization), as the sign-in pages do after a
+ * verification, so that no half-finished login survives.
+ */
+function clearStoredTokens(): void {
+  appRegistry.get(ClearTokenUC).call();
+}
+
+/** What forgets the stored tokens, for a sign-in page to call after a verification. */
+export const useClearStoredTokens = doorHook((): (() => void) => clearStoredTokens);
+
+interface Children {
+  readonly children?: ReactNode;
+}
+
+/** The login page's login. */
+export function LoginHolders({ children }: Children) {
+  return <BlocProvider create={() => newLoginBloc()}>{children}</BlocProvider>;
+}
+
+/** The sign-up's form, over `RegistrationFC`. */
+export function SignUpHolders({ children }: Children) {
+  return (
+    <BlocProvider create={() => new SignUpBloc(appRegistry.get(RegistrationFC))}>{children}</BlocProvider>
+  );
+}
+
+/** The sign-up's success: the new member's login and whether the invitation activity is open. */
+export function SignUpSuccessHolders({ children }: Children) {
+  return (
+    <BlocProvider create={() => newLoginBloc()}>
+      <BlocProvider create={() => newGetMgmActivityAvailableBloc()}>{children}</BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The invitation code taken up right after the sign-up. */
+export function SignUpJoinMgmActivityHolders({ children }: Children) {
+  return (
+    <BlocProvider
+      create={() =>
+        new JoinMgmActivityBloc(
+          appRegistry.get(JoinMgmActivityUC),
+          appRegistry.get(TimezoneService),
+          mgmActivityReads(),
+          actionsInDoubt(appRegistry),
+        )
+      }
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** The forgotten password's steps, over `ForgetPasswordFC`. */
+export function ForgetPasswordHolders({ children }: Children) {
+  return (
+    <BlocProvider
+      create={() =>
+        startWith(new ForgetPasswordBloc(appRegistry.get(ForgetPasswordFC)), new ForgetPasswordInitial())
+      }
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** The new password, over `SetPasswordFC`. */
+export function SetPasswordHolders({ children }: Children) {
+  return (
+    <BlocProvider create={() => new SetPasswordBloc(appRegistry.get(SetPasswordFC))}>{children}</BlocProvider>
+  );
+}
