@@ -241,7 +241,7 @@ describe('the logout flow', () => {
     expect(session.state.status).toBe('unauthenticated');
   });
 
-  it('after a manual logout shows no message, forgets the followed and reserved stores and the actions in doubt as it starts and starts over at the member centre', async () => {
+  it('after a manual logout shows no message, forgets the followed and reserved stores as it starts, keeps the actions in doubt and starts over at the member centre', async () => {
     const { revoke, release } = heldRevocation();
     const session = registry.registerSingleton(
       AuthSessionBloc,
@@ -268,7 +268,8 @@ describe('the logout flow', () => {
     await waitFor(() => expect(session.state.status).toBe('loggingOut'));
     expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]);
     expect(reserved.queryLastStoreReservationHistory()[0]?.storeId).toBeNull();
-    expect(await inDoubt.find('point_transfer', ['0955666777', '陳美麗', 100])).toBeUndefined();
+    // A doubt outlives the session: the same member's next one reads it before moving again.
+    expect((await inDoubt.find('point_transfer', ['0955666777', '陳美麗', 100]))?.key).toBe('K1');
 
     act(() => release());
     await waitFor(() => expect(app.router().location).toBe('/member'));

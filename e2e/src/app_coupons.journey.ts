@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { refusedCall, refusedCampaignCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -293,5 +294,84 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     // Where the member is told to look, the coupon is gone.
     await openAppTab(4);
     expect(await shownIds('available')).not.toContain('CT2001-000103');
+  });
+
+  it('tells a transfer repeated in the same tab after its lost answer transferred, from the coupons read again, and sends it once', async () => {
+    await gateway().resetMemberState();
+    await campaign().resetCoupons();
+    await openAppTab(5);
+    await card('GIFT50-000102').click();
+    await transferButton().click();
+    await page().waitForURL((url) => url.pathname === '/coupons/app/GIFT50-000102/transfer');
+    await page().getByLabel('轉入會員資訊').fill('0987654321');
+    await page().getByLabel('轉入會員姓名').fill('陳美麗');
+    const next = page().getByRole('button', { name: '下一步' });
+    await next.click();
+    const confirm = page().getByRole('button', { name: '確認移轉' });
+    await confirm.waitFor();
+    // The service transfers the coupon and its answer is lost; the coupons cannot be read after it.
+    await campaign().override({ method: 'POST', path: '/coupon/transaction', dropAfter: true, times: 1 });
+    const coupons = (url: URL) => url.pathname === '/app/v1/coupons';
+    await page().route(coupons, (route) => route.fulfill({ status: 503, json: {} }));
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', '/coupon/transaction').source,
+          'Failed to load resource: net::ERR_',
+          refusedCall('GET', '/app/v1/coupons', 503).source,
+        ].join('|'),
+        'm',
+      ),
+    );
+    await confirm.click();
+    const unknown = page().getByRole('dialog').filter({ hasText: '很抱歉！' });
+    await unknown
+      .getByText('目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。')
+      .waitFor();
+    await unknown.getByRole('button', { name: '我知道了' }).click();
+    await page().unroute(coupons);
+
+    // The member tries again at once: the coupons are read, the coupon has left them.
+    await next.click();
+    await confirm.click();
+    const done = page().getByRole('dialog').filter({ hasText: '轉贈成功' });
+    await done.getByText('您的優惠券成功轉給 陳美麗').waitFor();
+    expect(await page().getByText('此優惠券已使用').count()).toBe(0);
+    const sent = (await campaign().journal()).filter((entry) => entry.path === '/coupon/transaction');
+    expect(sent).toHaveLength(1);
+    await done.getByRole('button', { name: '我知道了' }).click();
+    await appTab(4).waitFor();
+    expect(await shownIds('available')).not.toContain('GIFT50-000102');
+  });
+
+  it('transfers once when two tabs confirm the same coupon at the same instant, and both tell it transferred', async () => {
+    await gateway().resetMemberState();
+    await campaign().resetCoupons();
+    const toConfirm = async (tab: Page) => {
+      await tab.goto(new URL('/coupons?initial-tab=2', journey.page.url()).toString());
+      await tab.locator('[data-app-coupon="GIFT50-000102"]').click();
+      await tab.getByRole('button', { name: '轉贈', exact: true }).click();
+      await tab.waitForURL((url) => url.pathname === '/coupons/app/GIFT50-000102/transfer');
+      await tab.getByLabel('轉入會員資訊').fill('0987654321');
+      await tab.getByLabel('轉入會員姓名').fill('陳美麗');
+      await tab.getByRole('button', { name: '下一步' }).click();
+      const confirm = tab.getByRole('button', { name: '確認移轉' });
+      await confirm.waitFor();
+      return confirm;
+    };
+    const tabs = [await journey.context.newPage(), await journey.context.newPage()];
+    const confirms = [];
+    for (const tab of tabs) confirms.push(await toConfirm(tab));
+    await Promise.all(confirms.map((confirm) => confirm.evaluate((button: HTMLElement) => button.click())));
+    for (const tab of tabs.toReversed()) {
+      const done = tab.getByRole('dialog').filter({ hasText: '轉贈成功' });
+      await done.getByText('您的優惠券成功轉給 陳美麗').waitFor();
+      expect(await tab.getByText('此優惠券已使用').count()).toBe(0);
+    }
+    for (const tab of tabs) await tab.close();
+    const sent = (await campaign().journal()).filter((entry) => entry.path === '/coupon/transaction');
+    expect(sent).toHaveLength(1);
+    await openAppTab(4);
+    expect(await shownIds('available')).not.toContain('GIFT50-000102');
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
 import { expectAccessible } from './accessibility';
@@ -72,5 +72,65 @@ describe('the account deletion', () => {
 
     await page.getByText('您尚未登入喔！').waitFor();
     expect(pathOf(journey)).toBe('/member');
+  });
+});
+
+describe('an account deletion whose answer is lost', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.context.route(termsAddress, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><html></html>',
+      }),
+    );
+    await journey.standIn('api_gateway').restoreMemberAccounts();
+    await loginAs(journey);
+  });
+  afterEach(() => {
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+  afterAll(async () => {
+    // The seeded member back for what comes after.
+    await journey.standIn('api_gateway').restoreMemberAccounts();
+    await journey.close();
+  });
+
+  it('says a deletion whose answer is lost is not known and where to look, never that it failed, and deletes once for a double tap', async () => {
+    const { page } = journey;
+    const gateway = journey.standIn('api_gateway');
+    const deletePath = '/api/member/delete';
+    await journey.open('/member');
+    await page.locator('[data-entry="profile"]').click();
+    await page.getByRole('button', { name: '刪除會員帳號' }).click();
+    await page.getByText('(1/3)').waitFor();
+    await page.getByRole('checkbox', { name: '我已閱讀並同意上述條款與規則' }).click();
+    const next = page.getByRole('button', { name: '下一步' });
+    await next.click();
+    await page.getByText('(2/3)').waitFor();
+    await page.getByLabel('請輸入六位數驗證碼').fill(await gateway.verifyCode('5', seededAccounts.member));
+    await next.click();
+    await page.getByRole('heading', { name: '再次確認刪除' }).waitFor();
+    await gateway.clearJournal();
+    // The service deletes the account and its answer is lost.
+    await gateway.override({ method: 'POST', path: deletePath, dropAfter: true, times: 1 });
+    const stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', deletePath).source,
+          'Failed to load resource: net::ERR_',
+          `\\w+ ${deletePath}$`,
+        ].join('|'),
+        'm',
+      ),
+    );
+    await page.getByRole('button', { name: '確認刪除帳號' }).dblclick();
+    await page.getByText('目前無法確認是否已申請刪除帳號，請稍後重新登入或洽客服中心確認。').waitFor();
+    expect(await page.getByText('申請完成').count()).toBe(0);
+    const deletions = (await gateway.journal()).filter((entry) => entry.path === deletePath);
+    expect(deletions).toHaveLength(1);
+    stopAllowing();
   });
 });

@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
+import type { Page } from 'playwright-core';
 import { loginAs } from './login';
+import { logOutAndIn } from './member_session';
 import { dialledNumbers, noteDialling } from './outside_world';
 import { expectAccessible } from './accessibility';
 
@@ -106,7 +108,9 @@ describe('the member services', () => {
     const feed = (text: string) => page.evaluate((code) => window.__varnelScanner?.feed(code), text);
     await page.getByTestId('scan-window').waitFor();
     await page.waitForFunction(() => window.__varnelScanner !== undefined);
-    await feed('AB12345678 1130501 0001 00000174');
+    // The same receipt read twice at once, as a camera may.
+    const receipt = 'AB12345678 1130501 0001 00000174';
+    await Promise.all([feed(receipt), feed(receipt)]);
     const success = page.locator('[data-claim-success]');
     await page.getByText('補登成功').waitFor();
     await success.getByText('AB12345678').waitFor();
@@ -146,29 +150,33 @@ describe('the member services', () => {
         'm',
       ),
     );
+    await journey.standIn('gateway').clearJournal();
     await journey.standIn('gateway').override({ method: 'POST', path: claimPath, dropAfter: true, times: 1 });
-    await page.evaluate(() => window.__varnelScanner?.feed('AB12345678 1130501 0001 00000174'));
+    await page.evaluate(() => {
+      window.__varnelScanner?.feed('AB12345678 1130501 0001 00000174');
+      window.__varnelScanner?.feed('AB12345678 1130501 0001 00000174');
+    });
     await page.getByText('目前無法確認發票是否補登成功，請稍後至「消費紀錄」查看。').waitFor();
     const claims = (await journey.standIn('gateway').journal()).filter((entry) => entry.path === claimPath);
-    expect(claims.length).toBeGreaterThan(0);
+    expect(claims).toHaveLength(1);
     expect(await page.getByText('發票補登失敗').count()).toBe(0);
     await page.getByRole('button', { name: '確定' }).click();
     await page.getByText('目前無法確認發票是否補登成功').waitFor({ state: 'detached' });
   });
 
-  /** From the held money's page to the withdrawal with its name, bank and branch filled; the journal cleared. */
-  const withdrawalUpToTheAccount = async () => {
-    const { page } = journey;
+  /** From the held money's page to the withdrawal with its name, bank and branch filled, in a tab; the journal cleared. */
+  const withdrawalUpToTheAccount = async (tab: Page = journey.page) => {
     await journey.standIn('api_gateway').clearJournal();
-    await journey.open('/member/retention');
-    await page.getByText('線上保留款金額：1500 元').waitFor();
-    await page.getByRole('button', { name: '提領' }).click();
-    await page.waitForURL((url) => url.pathname === '/member/retention/withdraw');
-    await page.getByLabel('戶名').fill('王小明');
-    await page.getByRole('button', { name: '銀行名稱' }).click();
-    await page.getByText('004 臺灣銀行').click();
-    await page.getByRole('button', { name: '分行名稱' }).click();
-    await page.getByText('0040037 營業部').click();
+    if (tab === journey.page) await journey.open('/member/retention');
+    else await tab.goto(new URL('/member/retention', journey.page.url()).toString());
+    await tab.getByText('線上保留款金額：1500 元').waitFor();
+    await tab.getByRole('button', { name: '提領' }).click();
+    await tab.waitForURL((url) => url.pathname === '/member/retention/withdraw');
+    await tab.getByLabel('戶名').fill('王小明');
+    await tab.getByRole('button', { name: '銀行名稱' }).click();
+    await tab.getByText('004 臺灣銀行').click();
+    await tab.getByRole('button', { name: '分行名稱' }).click();
+    await tab.getByText('0040037 營業部').click();
   };
 
   it('sends no withdrawal to an account number of other than digits, and reads digits of another script as digits', async () => {
@@ -186,16 +194,22 @@ describe('the member services', () => {
     await expect.poll(() => account.inputValue()).toBe('123456789012');
   });
 
-  it('withdraws the held money once, however often "送出" is tapped, and reads the amount again', async () => {
+  it('withdraws the held money once for a double tap on "送出" and a tap as its answer comes, and reads the amount again', async () => {
     const { page } = journey;
     await withdrawalUpToTheAccount();
     await page.getByLabel('帳號', { exact: true }).fill('123456789012');
     await page.getByRole('button', { name: '分行名稱' }).getByText('0040037 營業部').waitFor();
-    // Two taps in one go, before the page can redraw.
-    await page.getByRole('button', { name: '送出' }).evaluate((button: HTMLButtonElement) => {
+    const submit = await page.getByRole('button', { name: '送出' }).elementHandle();
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/retention_fee/withdraw',
+    );
+    // Two taps in one go, before the page can redraw, and one more as the answer comes.
+    await submit?.evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
+    await answered;
+    await submit?.evaluate((button: HTMLElement) => button.click());
     await page.waitForURL((url) => url.pathname === '/member/retention');
     await page.getByText('線上保留款金額：0 元').waitFor();
     const journal = await journey.standIn('api_gateway').journal();
@@ -215,5 +229,96 @@ describe('the member services', () => {
     ).toBeGreaterThanOrEqual(3);
     expect(pathOf(journey)).toBe('/member/retention');
     expect(await page.getByRole('button', { name: '提領' }).isDisabled()).toBe(true);
+  });
+
+  const withdrawPath = '/api/retention_fee/withdraw';
+  const queryPath = '/api/retention_fee/query';
+  const memberApi = () => journey.standIn('api_gateway');
+  const withdrawals = async () =>
+    (await memberApi().journal()).filter((entry) => entry.path === withdrawPath);
+  /** From the held money to its form filled in, in a tab; gives back its 送出. */
+  const fillWithdrawal = async (tab: Page) => {
+    await withdrawalUpToTheAccount(tab);
+    await tab.getByLabel('帳號', { exact: true }).fill('123456789012');
+    await tab.getByRole('button', { name: '分行名稱' }).getByText('0040037 營業部').waitFor();
+    return tab.getByRole('button', { name: '送出' });
+  };
+  /** Refuses the readings of the held amount in a tab once a withdrawal has gone out from it. */
+  const refuseReadingsAfterWithdrawal = async (tab: Page) => {
+    let withdrawn = false;
+    await tab.route(`**${withdrawPath}`, (route) => {
+      withdrawn = true;
+      return route.continue();
+    });
+    await tab.route(`**${queryPath}`, (route) =>
+      withdrawn ? route.fulfill({ status: 500, json: {} }) : route.continue(),
+    );
+  };
+
+  it('says a withdrawal is done when the held amount cannot be read after it, never only that the system is busy', async () => {
+    const { page } = journey;
+    await memberApi().resetMemberState();
+    await memberApi().clearJournal();
+    stopAllowing = journey.allowConsole(refusedCall('POST', queryPath, 500));
+    const submit = await fillWithdrawal(page);
+    await refuseReadingsAfterWithdrawal(page);
+    await submit.click();
+    await page.waitForURL((url) => url.pathname === '/member/retention');
+    await page.getByText('已收到您的提領申請，Varnel會將保留款項匯至您提供的銀行帳戶。').waitFor();
+    await page.getByText('系統忙碌中，請稍後再試。').waitFor();
+    expect(await page.getByRole('button', { name: '提領' }).isDisabled()).toBe(true);
+    await page.unrouteAll();
+    expect(await withdrawals()).toHaveLength(1);
+    // Read again, the money has gone.
+    await page.getByRole('button', { name: '重試' }).click();
+    await page.getByText('線上保留款金額：0 元').waitFor();
+  });
+
+  it('says a withdrawal whose answer is lost is not known and where to look, and after a logout and a login shows the money gone without sending it again', async () => {
+    const { page } = journey;
+    await memberApi().resetMemberState();
+    await memberApi().clearJournal();
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', withdrawPath).source,
+          refusedCall('POST', queryPath, 500).source,
+          'Failed to load resource: net::ERR_',
+          `\\w+ ${withdrawPath}$`,
+        ].join('|'),
+        'm',
+      ),
+    );
+    const submit = await fillWithdrawal(page);
+    await refuseReadingsAfterWithdrawal(page);
+    await memberApi().override({ method: 'POST', path: withdrawPath, dropAfter: true, times: 1 });
+    await submit.click();
+    await page
+      .getByText('目前無法確認是否已申請提領，請稍後至「提領保留款」查看金額，確認前請勿重複送出。')
+      .waitFor();
+    expect(await page.getByText('系統忙碌中，請稍後再試。').count()).toBe(0);
+    await page.unrouteAll();
+    expect(await withdrawals()).toHaveLength(1);
+
+    await logOutAndIn(journey);
+    await journey.open('/member/retention');
+    await page.getByText('線上保留款金額：0 元').waitFor();
+    expect(await page.getByRole('button', { name: '提領' }).isDisabled()).toBe(true);
+    expect(await withdrawals()).toHaveLength(1);
+  });
+
+  it('withdraws once when two tabs send the same withdrawal at the same instant, and both say it is done', async () => {
+    await memberApi().resetMemberState();
+    await memberApi().clearJournal();
+    const tabs = [await journey.context.newPage(), await journey.context.newPage()];
+    const submits = [];
+    for (const tab of tabs) submits.push(await fillWithdrawal(tab));
+    await Promise.all(submits.map((submit) => submit.evaluate((button: HTMLElement) => button.click())));
+    for (const tab of tabs.toReversed()) {
+      await tab.waitForURL((url) => url.pathname === '/member/retention');
+      await tab.getByText('線上保留款金額：0 元').waitFor();
+    }
+    for (const tab of tabs) await tab.close();
+    expect(await withdrawals()).toHaveLength(1);
   });
 });

@@ -37,3 +37,14 @@ export async function logOut(page: Page): Promise<void> {
   await dialog.getByText('您確定要登出？').waitFor();
   await dialog.getByRole('button', { name: '登出', exact: true }).click();
 }
+
+/**
+ * Logs the journey's member out as a member does, from the member centre's 登出 and its dialog,
+ * waits for the guest's member centre, and logs in again through the login page.
+ */
+export async function logOutAndIn(journey: Journey): Promise<void> {
+  await journey.open('/member');
+  await logOut(journey.page);
+  await journey.page.getByText('您尚未登入喔！').waitFor();
+  await loginAs(journey);
+}

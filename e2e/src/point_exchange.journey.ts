@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { logOutAndIn } from './member_session';
 import { expectAccessible } from './accessibility';
 import { fillSendAddress } from './point_exchange_helpers';
 
@@ -202,6 +203,13 @@ describe('the exchange of points for goods', () => {
     await page().waitForURL((url) => url.pathname === '/coupons');
   });
 
+  /** The member's points as the shop reads them from the service. */
+  const expectShopPoints = async (points: string) => {
+    await page().goto(new URL('/point_shop', journey.page.url()).toString());
+    await expect
+      .poll(() => page().locator('[data-member-point]').innerText())
+      .toBe(`我的點數\n${points}\n點`);
+  };
   /** 帆布提袋 ordered from the shop, to be picked up at 敦南旗艦店, up to the order's confirmation. */
   const pickAtFlagship = async () => {
     await orderOne('帆布提袋兌換', '帆布提袋');
@@ -291,5 +299,79 @@ describe('the exchange of points for goods', () => {
     // The member opens the app in a new tab and orders the same activity at the same store again.
     await newTab();
     await orderAgainAndFindTheOneRedeem();
+  });
+
+  it('keeps an exchange in doubt across a logout and a login, and the same exchange then reads the records and spends nothing more', async () => {
+    await gateway().resetMemberState();
+    await gateway().clearJournal();
+    stopAllowing = allowLostRedeem();
+    await pickAtFlagship();
+    await page().route(`**${redeemPath('R100')}`, async (route) => {
+      await route.fetch();
+      await route.abort();
+    });
+    let reads = 0;
+    await page().route(`**${recordsPath}`, (route) =>
+      reads++ >= 1 ? route.fulfill({ status: 503, json: {} }) : route.continue(),
+    );
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await dialog()
+      .getByText('目前無法確認是否兌換成功，請稍後至「兌換紀錄」查看，確認前請勿重複兌換。')
+      .waitFor();
+    await dialog().getByRole('button', { name: '我知道了' }).click();
+    await page().unrouteAll();
+    expect(await redeems('R100')).toHaveLength(1);
+
+    await logOutAndIn(journey);
+    await orderAgainAndFindTheOneRedeem();
+    await expectShopPoints('1,220');
+  });
+
+  it('redeems once when two tabs confirm the same exchange at the same instant, and both tell it', async () => {
+    await gateway().resetMemberState();
+    await gateway().clearJournal();
+    await pickAtFlagship();
+    const first = page();
+    await newTab();
+    await pickAtFlagship();
+    const second = page();
+    const confirmIn = (at: Page) =>
+      at.locator('[data-exchange-order]').getByRole('button', { name: '確認兌換' });
+    await Promise.all(
+      [first, second].map((at) => confirmIn(at).evaluate((button: HTMLElement) => button.click())),
+    );
+    for (const at of [second, first]) {
+      tab = at;
+      await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+      await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
+      await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
+    }
+    await second.close();
+    tab = undefined;
+    expect(await redeems('R100')).toHaveLength(1);
+    await expectShopPoints('1,220');
+  });
+
+  it('redeems once for a double tap on "確認兌換" and a third tap 30 ms later', async () => {
+    await gateway().resetMemberState();
+    await gateway().clearJournal();
+    await pickAtFlagship();
+    await order()
+      .getByRole('button', { name: '確認兌換' })
+      .evaluate(
+        (button: HTMLElement) =>
+          new Promise<void>((resolve) => {
+            button.click();
+            button.click();
+            setTimeout(() => {
+              button.click();
+              resolve();
+            }, 30);
+          }),
+      );
+    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+    await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
+    expect(await redeems('R100')).toHaveLength(1);
+    await expectShopPoints('1,220');
   });
 });

@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
+import { logOutAndIn } from './member_session';
 import { expectAccessible, expectAccessibleOnce } from './accessibility';
 
 const transferPath = '/app/v1/lms/points/transfer';
@@ -249,6 +250,83 @@ describe('the point transfer', () => {
     expect(await transfers()).toHaveLength(1);
     // Resolved: nothing of it is kept any more.
     expect(await page().evaluate(() => localStorage.getItem('varnel.actions_in_doubt'))).toBeNull();
+  });
+
+  /** The balance the point page reads from the service. */
+  const expectPointsShown = async (points: string) => {
+    await go('/point');
+    await expect.poll(() => page().getByTestId('point-amount').innerText()).toBe(`${points}點`);
+  };
+  it('keeps a transfer in doubt across a logout and a login, and the same transfer then reads the points and moves nothing more', async () => {
+    await openTransfer();
+    await enterAndConfirm();
+    stopAllowing = droppedTransfer();
+    await dropTheAnswer(page());
+    // Read before the transfer; the read after its lost answer fails.
+    await refuseHistory(page(), 1);
+    await submit().click();
+    await dialog()
+      .getByText('目前無法確認點數是否已移轉，請稍後至「Varnel點數」查看點數紀錄，確認前請勿重複移轉。')
+      .waitFor();
+    await dialog().getByRole('button', { name: '我知道了' }).click();
+    await page().unroute(`**${transferPath}`);
+    await page().unroute(`**${historyPath}?*`);
+    expect(await transfers()).toHaveLength(1);
+
+    await logOutAndIn(journey);
+    // What the browser keeps of the doubt across the session names nothing in the clear.
+    const kept = await page().evaluate(() => localStorage.getItem('varnel.actions_in_doubt') ?? '');
+    expect(kept).toContain('"sealed"');
+    for (const secret of ['0955666777', '陳美麗', '\\u9673']) expect(kept).not.toContain(secret);
+    await openTransfer('1,400');
+    await enterAndConfirm();
+    await submit().click();
+    await expectSuccess();
+    expect(await transfers()).toHaveLength(1);
+    await expectPointsShown('1,410');
+  });
+
+  it('moves the points once when two tabs confirm the same transfer at the same instant, and both tell it with the balance read', async () => {
+    await openTransfer();
+    await enterAndConfirm();
+    const first = page();
+    await newTab();
+    await openTransfer();
+    await enterAndConfirm();
+    const second = page();
+    const confirmIn = (at: Page) =>
+      at.locator('[data-transfer-step="1"]').getByRole('button', { name: '確認移轉' });
+    await Promise.all(
+      [first, second].map((at) => confirmIn(at).evaluate((button: HTMLElement) => button.click())),
+    );
+    for (const at of [second, first]) {
+      tab = at;
+      await expectSuccess();
+    }
+    await second.close();
+    tab = undefined;
+    expect(await transfers()).toHaveLength(1);
+    await expectPointsShown('1,410');
+  });
+
+  it('sends one transfer for a double tap on "確認移轉" and a third tap 30 ms later', async () => {
+    await openTransfer();
+    await enterAndConfirm();
+    // The taps as a finger gives them, the last one after the fast answer has come.
+    await submit().evaluate(
+      (button: HTMLElement) =>
+        new Promise<void>((resolve) => {
+          button.click();
+          button.click();
+          setTimeout(() => {
+            button.click();
+            resolve();
+          }, 30);
+        }),
+    );
+    await expectSuccess();
+    expect(await transfers()).toHaveLength(1);
+    await expectPointsShown('1,410');
   });
 
   it('sends the transfer once when the point history cannot be read before it', async () => {

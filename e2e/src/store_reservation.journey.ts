@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
+import { logOutAndIn } from './member_session';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 import { expectAccessible } from './accessibility';
 
@@ -271,6 +272,236 @@ describe('store reservations', () => {
     await second.close();
     expect(await orders()).toHaveLength(1);
     expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
+  });
+
+  /** The console lines of a submission whose answer the browser drops, and of the orders refused. */
+  const allowDroppedOrder = () =>
+    journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', ordersPath).source,
+          refusedCall('GET', ordersPath, 503).source,
+          'Failed to load resource: net::ERR_',
+          `\\w+ ${ordersPath}$`,
+        ].join('|'),
+        'm',
+      ),
+    );
+  /** From the wizard to its question at 敦南旗艦店, in a tab. */
+  const askAtFlagship = async (tab: Page) => {
+    await tab.goto(new URL(wizard, journey.page.url()).toString());
+    await tab
+      .getByRole('button', { name: /^敦南旗艦店/ })
+      .first()
+      .click();
+    await tab.getByTestId('reservation-pickup').getByText('+886 0912***678').waitFor();
+    await tab.getByRole('button', { name: '向門市預訂', exact: true }).click();
+    await tab.getByLabel('確認向門市預訂').getByText('向門市預訂，售價以門市現場價格為主').waitFor();
+  };
+  const confirmIn = (tab: Page) => tab.getByLabel('確認向門市預訂').getByRole('button', { name: '確認' });
+
+  it('keeps a reservation in doubt across a logout and a login, and the same reservation then reads the orders and orders nothing more', async () => {
+    const { page } = journey;
+    const before = await countOrders();
+    stopAllowing = allowDroppedOrder();
+    let reads = 0;
+    await page.route(`**${ordersPath}`, async (route) => {
+      if (route.request().method() === 'GET')
+        return reads++ >= 1 ? route.fulfill({ status: 503, json: {} }) : route.continue();
+      await route.fetch();
+      return route.abort();
+    });
+    await askAtFlagship(page);
+    await confirmIn(page).click();
+    await page
+      .getByText('目前無法確認是否預訂成功，請稍後至「我的訂單」查看，確認前請勿重複預訂。')
+      .waitFor();
+    await page.unrouteAll();
+    expect(await orders()).toHaveLength(1);
+
+    await logOutAndIn(journey);
+    await reserveAtFlagship();
+    await page.getByText('已收到您的預訂！').waitFor();
+    expect(await orders()).toHaveLength(1);
+    expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
+  });
+
+  it('orders once when two tabs confirm the same reservation at the same instant, and both tell it', async () => {
+    const before = await countOrders();
+    const first = await journey.context.newPage();
+    const second = await journey.context.newPage();
+    for (const tab of [first, second]) await askAtFlagship(tab);
+    await Promise.all(
+      [first, second].map((tab) => confirmIn(tab).evaluate((button: HTMLElement) => button.click())),
+    );
+    for (const tab of [second, first]) await tab.getByText('已收到您的預訂！').waitFor();
+    for (const tab of [second, first]) await tab.close();
+    expect(await orders()).toHaveLength(1);
+    expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
+  });
+
+  it('orders once for a double tap on the confirm and taps on "向門市預訂" right after the answer', async () => {
+    const { page } = journey;
+    const before = await countOrders();
+    await askAtFlagship(page);
+    await confirmIn(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    // The answer comes fast; the bar is tapped again at once and 30 ms later.
+    await submitBar().evaluate(
+      (bar: HTMLElement) =>
+        new Promise<void>((resolve) => {
+          bar.click();
+          setTimeout(() => {
+            bar.click();
+            resolve();
+          }, 30);
+        }),
+    );
+    await page.getByText('已收到您的預訂！').waitFor();
+    expect(await page.getByLabel('確認向門市預訂').count()).toBe(0);
+    expect(await orders()).toHaveLength(1);
+    expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
+  });
+
+  /**
+   * A reservation made now, open in this tab and in another one, both showing it 處理中; it is then
+   * cancelled in the other tab, which is closed. This tab's status as drawn.
+   */
+  const cancelledInOtherTab = async (afterwards?: (other: Page) => Promise<void>) => {
+    const { page } = journey;
+    const before = await countOrders();
+    await reserveAtFlagship();
+    await page.getByText('已收到您的預訂！').waitFor();
+    const [made] = (await countOrders()).filter((orderNo) => !before.includes(orderNo));
+    const detailIn = async (tab: Page) => {
+      await tab.goto(new URL(`/orders/reservations/${made}`, journey.page.url()).toString());
+      await tab.getByRole('heading', { name: '訂單明細' }).waitFor();
+      const status = tab.getByTestId('reservation-header').locator('[data-reservation-status]');
+      await expect.poll(() => status.innerText()).toBe('處理中');
+      return status;
+    };
+    const other = await journey.context.newPage();
+    await detailIn(other);
+    const status = await detailIn(page);
+    await other.getByRole('button', { name: '取消預訂' }).click();
+    await other.getByRole('button', { name: '取消訂單' }).click();
+    await other.getByText('訂單已取消').waitFor();
+    await afterwards?.(other);
+    await other.close();
+    return status;
+  };
+
+  it('tells a reservation cancelled in another tab a moment ago cancelled when it is cancelled here, by the order read, and cancels it once', async () => {
+    const { page } = journey;
+    const status = await cancelledInOtherTab();
+    // Here the order still shows 處理中; the order is read before anything is sent.
+    await page.getByRole('button', { name: '取消預訂' }).click();
+    await page.getByRole('button', { name: '取消訂單' }).click();
+    await page.getByText('訂單已取消').waitFor();
+    await expect.poll(() => status.innerText()).toBe('已取消');
+    expect(await page.getByRole('button', { name: '取消預訂' }).count()).toBe(0);
+    const cancels = (await journey.standIn('gateway').journal()).filter((entry) => entry.path === cancelPath);
+    expect(cancels).toHaveLength(1);
+  });
+
+  it('shows a reservation cancelled elsewhere as it stands when its cancellation is refused here', async () => {
+    const { page } = journey;
+    // As if cancelled on another phone: this browser keeps nothing of that cancellation.
+    const status = await cancelledInOtherTab((other) =>
+      other.evaluate(() => localStorage.removeItem('varnel.actions_in_doubt')),
+    );
+    // Here the order still shows 處理中; its cancellation is refused, and the order read again.
+    await page.getByRole('button', { name: '取消預訂' }).click();
+    await page.getByRole('button', { name: '取消訂單' }).click();
+    await page.getByText('系統忙碌中，請稍後再試。').waitFor();
+    await expect.poll(() => status.innerText()).toBe('已取消');
+    expect(await page.getByRole('button', { name: '取消預訂' }).count()).toBe(0);
+    const cancels = (await journey.standIn('gateway').journal()).filter((entry) => entry.path === cancelPath);
+    expect(cancels).toHaveLength(2);
+  });
+
+  /** A reservation made now at 敦南旗艦店, by its number. */
+  const newOrder = async () => {
+    const before = await countOrders();
+    await reserveAtFlagship();
+    await journey.page.getByText('已收到您的預訂！').waitFor();
+    const [made] = (await countOrders()).filter((orderNo) => !before.includes(orderNo));
+    if (made === undefined) throw new Error('No order was made');
+    return made;
+  };
+  /** The order's detail opened in a tab, and its status as drawn. */
+  const orderIn = async (tab: Page, orderNo: string) => {
+    await tab.goto(new URL(`/orders/reservations/${orderNo}`, journey.page.url()).toString());
+    await tab.getByRole('heading', { name: '訂單明細' }).waitFor();
+    return tab.getByTestId('reservation-header').locator('[data-reservation-status]');
+  };
+  const cancels = async () =>
+    (await journey.standIn('gateway').journal()).filter((entry) => entry.path === cancelPath);
+
+  it('keeps a cancellation whose answer is lost in doubt, and after a logout and a login shows the order cancelled without cancelling it again', async () => {
+    const { page } = journey;
+    const made = await newOrder();
+    const detailPath = `/app/v1/msm/orders/order-no/${made}`;
+    stopAllowing = journey.allowConsole(
+      new RegExp([lost(cancelPath), refusedCall('GET', detailPath, 503).source].join('|'), 'm'),
+    );
+    const status = await orderIn(page, made);
+    await expect.poll(() => status.innerText()).toBe('處理中');
+    await journey.standIn('gateway').clearJournal();
+    // The service cancels it and its answer is lost; the order cannot be read after it.
+    let sentOut = false;
+    await page.route(`**${cancelPath}`, async (route) => {
+      sentOut = true;
+      await route.fetch();
+      return route.abort();
+    });
+    await page.route(`**${detailPath}`, (route) =>
+      sentOut ? route.fulfill({ status: 503, json: {} }) : route.continue(),
+    );
+    await page.getByRole('button', { name: '取消預訂' }).click();
+    await page.getByRole('button', { name: '取消訂單' }).click();
+    await page.getByText('目前無法確認訂單是否已取消，請稍後重新查看此訂單。').waitFor();
+    expect(await page.getByText('訂單已取消').count()).toBe(0);
+    await page.unrouteAll();
+    expect(await cancels()).toHaveLength(1);
+
+    await logOutAndIn(journey);
+    const after = await orderIn(page, made);
+    await expect.poll(() => after.innerText()).toBe('已取消');
+    expect(await page.getByRole('button', { name: '取消預訂' }).count()).toBe(0);
+    expect(await cancels()).toHaveLength(1);
+  });
+
+  it('cancels once when two tabs double-tap the cancel of the same order at the same instant, and both show it cancelled', async () => {
+    const made = await newOrder();
+    await journey.standIn('gateway').clearJournal();
+    const tabs = [await journey.context.newPage(), await journey.context.newPage()];
+    const statuses: Locator[] = [];
+    for (const tab of tabs) {
+      const status = await orderIn(tab, made);
+      await expect.poll(() => status.innerText()).toBe('處理中');
+      await tab.getByRole('button', { name: '取消預訂' }).click();
+      await tab.getByRole('button', { name: '取消訂單' }).waitFor();
+      statuses.push(status);
+    }
+    await Promise.all(
+      tabs.map((tab) =>
+        // A double tap in each tab, at the same instant.
+        tab.getByRole('button', { name: '取消訂單' }).evaluate((button: HTMLElement) => {
+          button.click();
+          button.click();
+        }),
+      ),
+    );
+    for (const [index, tab] of tabs.entries()) {
+      await tab.getByText('訂單已取消').waitFor();
+      await expect.poll(() => statuses[index]?.innerText()).toBe('已取消');
+      expect(await tab.getByRole('button', { name: '取消預訂' }).count()).toBe(0);
+    }
+    for (const tab of tabs) await tab.close();
+    expect(await cancels()).toHaveLength(1);
   });
 
   it('fails a reservation lost on its way, before the service had it, and the retry makes it once with the same transaction', async () => {

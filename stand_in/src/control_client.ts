@@ -37,7 +37,7 @@ export class StandInControlClient {
 
   /**
    * Forgets what the members did during the run, where the stand-in keeps it (the campaign's games,
-   * the gateway's points).
+   * the gateway's points, the member API's held money).
    */
   async resetMemberState(): Promise<void> {
     await this._call('DELETE', '/member-state');

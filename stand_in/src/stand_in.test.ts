@@ -51,6 +51,25 @@ describe('stand-in app', () => {
     expect(await second.json()).toEqual({ ok: true, form: {} });
   });
 
+  it('loses the answer of a handler that answers without a body after it has done its work', async () => {
+    let handled = 0;
+    const quiet = createStandInApp(
+      'gateway',
+      [
+        (app) =>
+          app.post('/api/quiet', (c) => {
+            handled += 1;
+            return c.body(null, 204);
+          }),
+      ],
+      { urls: () => ({}) as never, appOrigins: () => [] },
+    );
+    quiet.overrides.set({ method: 'POST', path: '/api/quiet', dropAfter: true, times: 1 });
+    const cut = await quiet.app.request('/api/quiet', { method: 'POST' });
+    expect([handled, cut.headers.get('content-length'), await cut.text()]).toEqual([1, '4096', '{']);
+    expect((await quiet.app.request('/api/quiet', { method: 'POST' })).status).toBe(204);
+  });
+
   it('only applies an override to its method', async () => {
     standIn.overrides.set({ method: 'GET', path: '/api/echo', status: 500 });
     const answer = await call('/api/echo', { method: 'POST', body: new FormData() });

@@ -77,6 +77,8 @@ function dropConnection(c: Context): Response {
  * connection breaks. (A connection closed before any byte would be retried by the browser.)
  */
 function cutShort(c: Context, answer: Response): Response {
+  // An answer without a body (a 204) has nothing to break under: it starts as a 200 would.
+  const status = nullBodyStatuses.has(answer.status) ? 200 : answer.status;
   let started = false;
   const body = new ReadableStream<Uint8Array>({
     async pull(controller) {
@@ -93,8 +95,11 @@ function cutShort(c: Context, answer: Response): Response {
   });
   const headers = new Headers(answer.headers);
   headers.set('content-length', '4096');
-  return new Response(body, { status: answer.status, headers });
+  return new Response(body, { status, headers });
 }
+
+/** The statuses that an answer cannot carry a body under. */
+const nullBodyStatuses: ReadonlySet<number> = new Set([101, 204, 205, 304]);
 
 function answerWith(override: AnswerOverride): Response {
   const body =

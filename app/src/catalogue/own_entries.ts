@@ -133,6 +133,7 @@ export const ownEntries = {
   product_ecoupon_login_title: '請先登入',
   product_notice_title: '注意事項',
   registration_password_personal_info_error: '新密碼不可包含證件號碼、生日或個人電話，請重新設定',
+  retention_withdraw_done: '已收到您的提領申請，Varnel會將保留款項匯至您提供的銀行帳戶。',
   retention_withdraw_outcome_unknown:
     '目前無法確認是否已申請提領，請稍後至「提領保留款」查看金額，確認前請勿重複送出。',
   route_extra_missing_coupon: '找不到這張優惠券的資料，請從優惠券列表重新開啟。',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { concurrent } from './event_transformer';
+import { concurrent, droppableUntil } from './event_transformer';
 
 interface Seen {
   values: unknown[];
@@ -88,5 +88,30 @@ describe('concurrent', () => {
     else events.error(fail);
     expect(seen.errors).toEqual([new Error('run')]);
     expect(events.observed).toBe(false);
+  });
+});
+
+describe('droppableUntil', () => {
+  it('drops events while a run is on its way, and every event once it has ended', () => {
+    const events = new Subject<string>();
+    let ended = false;
+    const runs: Subject<string>[] = [];
+    const started: string[] = [];
+    follow(
+      droppableUntil<string>(() => ended)(events, (event) => {
+        started.push(event);
+        const run = new Subject<string>();
+        runs.push(run);
+        return run;
+      }),
+    );
+    events.next('a');
+    events.next('b');
+    runs[0]?.complete();
+    events.next('c');
+    ended = true;
+    runs[1]?.complete();
+    events.next('d');
+    expect(started).toEqual(['a', 'c']);
   });
 });

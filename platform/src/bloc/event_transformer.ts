@@ -1,4 +1,4 @@
-import { Observable, Subscription, concatMap, exhaustMap, switchMap } from 'rxjs';
+import { Observable, Subscription, concatMap, exhaustMap, filter, switchMap } from 'rxjs';
 
 /**
  * Starts the handler's run for one event. The run starts when the returned stream is
@@ -67,6 +67,18 @@ export function sequential<E>(): EventTransformer<E> {
 /** Events that arrive while a run is in progress are dropped. */
 export function droppable<E>(): EventTransformer<E> {
   return (events, mapper) => events.pipe(exhaustMap(mapper));
+}
+
+/**
+ * Events that arrive while a run is in progress are dropped, and so is every event once `ended()`
+ * holds (an action that may be done once only, done).
+ */
+export function droppableUntil<E>(ended: () => boolean): EventTransformer<E> {
+  return (events, mapper) =>
+    events.pipe(
+      filter(() => !ended()),
+      exhaustMap(mapper),
+    );
 }
 
 /** A new event cancels the run in progress (its emitter goes dead) and starts its own. */

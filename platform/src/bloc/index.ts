@@ -5,7 +5,7 @@ export { Cubit } from './cubit';
 export { BlocStateError } from './bloc_state_error';
 export type { Change, Transition } from './change';
 export type { Emitter, EmitSource } from './emitter';
-export { concurrent, sequential, droppable, restartable } from './event_transformer';
+export { concurrent, sequential, droppable, droppableUntil, restartable } from './event_transformer';
 export type { EventMapper, EventTransformer } from './event_transformer';
 export type { StateStreamable } from './state_streamable';
 export { statesEqual } from './state_equality';

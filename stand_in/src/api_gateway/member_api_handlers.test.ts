@@ -143,6 +143,30 @@ describe('the member API stand-in', () => {
     });
   });
 
+  it('takes the held money once, refuses more than is held, and the control call gives it back', async () => {
+    const held = async () => (await call('/api/retention_fee/query', {}, member())).data;
+    const withdraw = (price: string) =>
+      call(
+        '/api/retention_fee/withdraw',
+        {
+          bank_account_name: '王小明',
+          bank_account_number: '123456789012',
+          bank_code: '004',
+          bank_name: '臺灣銀行',
+          branch_code: '0040037',
+          branch_name: '營業部',
+          price,
+        },
+        member(),
+      );
+    expect(await held()).toBe(1500);
+    expect((await withdraw('1500')).ro.code).toBe(1);
+    expect(await held()).toBe(0);
+    expect((await withdraw('1500')).ro).toMatchObject({ msg: '提領金額超過保留款餘額' });
+    await standIn.app.request('/__stand_in/member-state', { method: 'DELETE' });
+    expect(await held()).toBe(1500);
+  });
+
   it('keeps a profile change, and refuses a new phone of the wrong form with a "cell modify" detail', async () => {
     const token = member();
     const base = { gender: 'F', email: 'n@example.com', residence: '1' };

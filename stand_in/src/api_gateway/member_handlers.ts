@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { controlPrefix } from '../stand_in_app';
 import { formOf, gatewayKey, integerField, ok, refused, RoCode } from './member_api_answers';
 import type { MemberState } from './member_state';
 import type { PointMembers } from '../point_members';
@@ -100,6 +101,12 @@ export function memberHandlers(
     }
     for (const [part, key] of profileKeys) if (form[part] !== undefined) info[key] = form[part];
     return ok();
+  });
+
+  // For tests: every member's figures and held money start again from the seeds.
+  app.delete(`${controlPrefix}/member-state`, (c) => {
+    state.forgetCentres();
+    return c.body(null, 204);
   });
 
   guarded('/api/retention_fee/query', (_, memberId) => ok(state.centreOf(memberId).retention));

@@ -193,6 +193,11 @@ export class MemberState {
     return notices;
   }
 
+  /** Every member's card figures and held money as seeded again (for tests). */
+  forgetCentres(): void {
+    this.centres.clear();
+  }
+
   /**
    * The member-centre figures of a member (the "userId" of the token): the seeded member starts
    * from the seeds, anyone else from a new white card; what one member changes stays theirs.

@@ -268,6 +268,17 @@ describe('the gateway stand-in', () => {
     ]);
   });
 
+  it('lets an account join an activity once, and once again after the tests reset what members did', async () => {
+    const pair = (await (await post('/accounts/v1/authorize', login)).json()) as Record<string, string>;
+    const access = { Authorization: `Bearer ${pair['access_token']}` };
+    const join = async () =>
+      (await post('/app/v1/mgm-activities/join', { code: 'INVITE2024', tz: 'Asia/Taipei' }, access)).status;
+    expect(await join()).toBe(204);
+    expect(await join()).toBe(400);
+    await standIn.app.request('/__stand_in/member-state', { method: 'DELETE' });
+    expect(await join()).toBe(204);
+  });
+
   it('seeds one customer number for the member across the backends', () => {
     const data = loadSeed<{ data: { CustNo: string } }>('member_api/member_data').data;
     const info = loadSeed<{ data: { memberNumber: string } }>('member_api/member_info').data;

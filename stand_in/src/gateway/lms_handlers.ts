@@ -3,6 +3,7 @@ import { loadSeed } from '../seed';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 import { pointMembersOf } from '../point_members';
+import { controlPrefix } from '../stand_in_app';
 import type { StandInContext } from '../stand_in_app';
 import { customerNoOf } from '../tokens';
 import { accessClaims, problem, problemTags, refuseOtherMember, unauthorized } from './problems';
@@ -18,7 +19,8 @@ const invoiceNumber = /^[A-Z]{2}\d{8}/;
  * The loyalty member record, badges and their history, invoice claiming and member-get-member
  * activities. An invoice claim answers the seeded purchase under the invoice number that the QR
  * text begins with, and refuses any other text with status 400 and its reason under "rm". An account can join one activity, with the invitation code "INVITE2024"; other codes
- * are refused, and an activity is open to an account until it has joined. The member's own calls
+ * are refused, and an activity is open to an account until it has joined (DELETE
+ * /__stand_in/member-state opens it again). The member's own calls
  * need the access token, and the badges, their history and the invoice claim refuse a "strCustNo"
  * other than the token's customer number; the activities answer only for the token's account.
  */
@@ -26,6 +28,12 @@ export function lmsHandlers(app: Hono, context: StandInContext): void {
   /** The accounts (by "account_uuid") that joined an activity. */
   const joined = new Set<string>();
   const members = pointMembersOf(context);
+
+  // The tests' reset of what members did: every account may join again.
+  app.use(`${controlPrefix}/member-state`, async (c, next) => {
+    if (c.req.method === 'DELETE') joined.clear();
+    await next();
+  });
 
   // The record of the token's member: the card, its holder and the points are the loyalty service's.
   app.get('/app/v1/lms/member', (c) => {

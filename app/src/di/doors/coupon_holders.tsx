@@ -26,10 +26,11 @@ import { GetOnlineEcouponBloc } from '../../features/coupon/online_ecoupon/get_o
 import { StoreCouponBloc } from '../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponDescriptionBloc } from '../../features/coupon/store_coupon/store_coupon_description_bloc';
 import { TransferCouponBloc } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
-import type { CouponHeldCheck } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
+import type { CouponHeldCheck } from '../../features/coupon/coupon_gone_check';
 import { TimerBloc } from '../../features/timer/timer_bloc';
 import { TimerInitial, TimerSet } from '../../features/timer/timer_event';
 import { resolveAppApiDio, resolveZorpaDio } from '../../networking/client_lookups';
+import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
 import {
   appCouponsTakingAhead,
   bindCouponsPageCalls,
@@ -136,6 +137,7 @@ export function AppCouponRedeemHolders({ couponId, children }: Children & { read
     new AppCouponRedeemBloc(couponId, {
       redeem: appRegistry.get(RedeemAppCouponUC),
       coupons: appRegistry.get(GetAppCouponsUC),
+      actions: actionsInDoubt(appRegistry),
     });
   return <BlocProvider create={create}>{children}</BlocProvider>;
 }
@@ -175,7 +177,13 @@ export function TransferCouponHolders({
   return (
     <BlocProvider
       create={() =>
-        new TransferCouponBloc(couponId, appRegistry.get(TransferCouponUC), couponType, isStillHeld)
+        new TransferCouponBloc(
+          couponId,
+          appRegistry.get(TransferCouponUC),
+          couponType,
+          isStillHeld,
+          actionsInDoubt(appRegistry),
+        )
       }
     >
       <BlocProvider create={() => startWith(new TimerBloc(), new TimerInitial(), new TimerSet(deadline))}>

@@ -12,6 +12,7 @@ import {
 import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
 import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
 import { GetStoreReservationsInitial } from '../../features/store_reservation/get_store_reservations_event';
+import { actionsInDoubt } from '../registrations/actions_in_doubt_injection';
 import { registerStoreReservationInjection } from '../registrations/store_reservation/store_reservation_injection';
 
 // The door of the orders pages: the web shop's orders with the store reservations, and one reservation.
@@ -48,6 +49,7 @@ export function StoreReservationHolders({ children }: { readonly children?: Reac
       appRegistry.get(GetProductBatchPhotoUseCase),
       appRegistry.get(CancelStoreReservationUseCase),
       appRegistry.get(GetMsmStoresUseCase),
+      actionsInDoubt(appRegistry),
     );
   return <BlocProvider create={create}>{children}</BlocProvider>;
 }

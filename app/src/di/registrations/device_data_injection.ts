@@ -6,13 +6,13 @@ import { ClearFollowStoreUC, ClearReservedStoresUC } from '@varnel/domain/use_ca
 import { followedStoresCleaner } from '../../features/store/followed_stores_cleaner';
 import { reservedStoresCleaner } from '../../features/store_reservation/reserved_stores_cleaner';
 import { DeviceDataCleaners } from '../../shell/logout_flow';
-import { actionsInDoubt } from './actions_in_doubt_injection';
 
 /**
  * The cleaners of the member's data kept on the device outside any holder (followed stores, the
- * stores chosen for reservations, over the object store registered when they clean; the tab's
- * actions in doubt), and the stored copy of the wine-badge preference, which its holder forgets too
- * once the logout has ended: that copy is gone before any screen shows the guest.
+ * stores chosen for reservations, over the object store registered when they clean), and the
+ * stored copy of the wine-badge preference, which its holder forgets too once the logout has
+ * ended: that copy is gone before any screen shows the guest. The actions in doubt are not among
+ * them: they outlive the session, sealed and bound to the member, for the same member's next one.
  */
 export function registerDeviceDataCleaners(registry: ServiceRegistry = appRegistry): void {
   const store = () => registry.maybeGet(DataSource)?.store;
@@ -26,7 +26,6 @@ export function registerDeviceDataCleaners(registry: ServiceRegistry = appRegist
         const at = store();
         return at === undefined ? undefined : new ClearReservedStoresUC(new StoreReservationHistorySrc(at));
       }),
-      { clean: () => actionsInDoubt(registry).clear() },
       {
         clean: () => {
           try {

@@ -6,6 +6,7 @@ import { CommonException } from '@varnel/common';
 import { ActionsInDoubt } from './actions_in_doubt';
 import type { PlainJson, TextSealer } from '@varnel/platform';
 import { moveOnce, readInDoubt } from './move_once';
+import { MemoryLocks } from './testing/memory_locks';
 import type { MoveCheck } from './move_once';
 
 // One key for every holder of a test, as every tab of a browser shares the secure storage's key.
@@ -27,8 +28,11 @@ const unreadable = CommonException.network('no answer to the read');
 
 /** How the service takes the action: done and answered, refused, done with the answer lost, or lost unseen. */
 type Send = 'answered' | 'refused' | 'doneLost' | 'lost';
-/** How a read of the state goes: it reads, it fails, or it reads a state that cannot tell. */
-type Read = 'reads' | 'fails' | 'unsure';
+/**
+ * How a read of the state goes: it reads, it fails, it reads a state that cannot tell, or it reads
+ * a copy of the state from before any action (one that lags behind).
+ */
+type Read = 'reads' | 'fails' | 'unsure' | 'stale';
 
 /**
  * A service whose state counts the actions done; the check tells one done by a count above the
@@ -39,11 +43,15 @@ function service(sends: readonly Send[], reads: readonly Read[]) {
   const sent: string[] = [];
   const readsLeft = [...reads];
   let unsure = false;
+  let readCount = 0;
   const check: MoveCheck<number, number, number> = {
     read: () => {
+      readCount += 1;
       const read = readsLeft.shift() ?? 'reads';
       unsure = read === 'unsure';
-      return Promise.resolve(read === 'fails' ? { exception: unreadable } : { data: done });
+      return Promise.resolve(
+        read === 'fails' ? { exception: unreadable } : { data: read === 'stale' ? 0 : done },
+      );
     },
     evidence: (now) => now,
     isEvidence: (value: PlainJson): value is number => typeof value === 'number',
@@ -62,7 +70,7 @@ function service(sends: readonly Send[], reads: readonly Read[]) {
     if (how === 'answered') return Promise.resolve({ data: `done ${done}` });
     return Promise.resolve({ exception: how === 'refused' ? refused : lost });
   };
-  return { check, send, sent };
+  return { check, send, sent, reads: () => readCount };
 }
 
 type Outcome = 'answered' | 'readBack' | 'failed' | 'inDoubt';
@@ -180,6 +188,163 @@ describe('moveOnce', () => {
   });
 });
 
+/** A send that waits for `release` before it goes to the service. */
+function heldSend(send: (key: string) => Promise<unknown>) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let started = () => {};
+  const start = new Promise<void>((resolve) => (started = resolve));
+  return {
+    send: async (key: string) => {
+      started();
+      await released;
+      return send(key) as ReturnType<ReturnType<typeof service>['send']>;
+    },
+    start,
+    release,
+  };
+}
+
+describe('one move across tabs and sessions', () => {
+  it.each<[string, readonly Send[], readonly Read[], Outcome, Outcome, number]>([
+    ['answered', ['answered'], [], 'answered', 'readBack', 1],
+    ['refused', ['refused', 'answered'], [], 'failed', 'answered', 2],
+    [
+      'done with its answer lost, the read failing',
+      ['doneLost'],
+      ['reads', 'fails'],
+      'inDoubt',
+      'readBack',
+      1,
+    ],
+    ['lost and not done', ['lost', 'answered'], [], 'failed', 'answered', 2],
+  ])(
+    'moves once for two tabs confirming at once under the lock, the first %s',
+    async (_, sends, reads, first, second, sentCount) => {
+      const storage = new MemoryWebStorage();
+      const locks = new MemoryLocks();
+      const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1', locks });
+      const { check, send, sent } = service(sends, reads);
+      const one = { kind: 'move', intent: 1, key: 'k', check, send };
+      const [a, b] = await Promise.all([
+        moveOnce({ ...one, actions: tab() }),
+        moveOnce({ ...one, actions: tab() }),
+      ]);
+      expect([Object.keys(a.moved), Object.keys(b.moved)]).toEqual([[first], [second]]);
+      expect(sent).toHaveLength(sentCount);
+      // The tab that waited tells what the state shows: one action done.
+      if (second === 'readBack') expect(b.moved).toEqual({ readBack: 1 });
+      // Nothing is left of a move that ended, but a doubt.
+      expect((await tab().find('move', 1)) !== undefined).toBe(first === 'inDoubt' && second === 'inDoubt');
+    },
+  );
+
+  it.each<[string, boolean, readonly Read[], unknown, number]>([
+    ['sends a done action again from a tab that did not wait for it', false, [], { answered: 'done 2' }, 2],
+    [
+      'tells an action done once, started a moment later in another tab, by the state read',
+      true,
+      [],
+      { readBack: 1 },
+      1,
+    ],
+    [
+      'sends an action done once again where the state cannot be read then (the service refuses it if done)',
+      true,
+      ['reads', 'fails'],
+      { answered: 'done 2' },
+      2,
+    ],
+  ])('%s', async (_, once, reads, again, sentCount) => {
+    const storage = new MemoryWebStorage();
+    const locks = new MemoryLocks();
+    const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1', locks });
+    const { check, send, sent } = service([], reads);
+    const one = { kind: 'move', intent: 1, key: 'k', check, send, once };
+    await moveOnce({ ...one, actions: tab() });
+    expect((await moveOnce({ ...one, actions: tab() })).moved).toEqual(again);
+    expect(sent).toHaveLength(sentCount);
+  });
+
+  it('sends a late start of an action done once that the state read then shows not done, reading it once', async () => {
+    const storage = new MemoryWebStorage();
+    const locks = new MemoryLocks();
+    const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1', locks });
+    const { check, send, sent, reads } = service([], ['reads', 'stale']);
+    const one = { kind: 'move', intent: 1, key: 'k', check, send, once: true };
+    await moveOnce({ ...one, actions: tab() });
+    const readFirst = reads();
+    const again = await moveOnce({ ...one, actions: tab() });
+    expect([again.moved, sent.length, reads() - readFirst]).toEqual([{ answered: 'done 2' }, 2, 1]);
+  });
+
+  it('without locks sends nothing from a tab while another may still be sending the same', async () => {
+    const storage = new MemoryWebStorage();
+    const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1' });
+    const { check, send, sent } = service([], []);
+    const first = heldSend(send);
+    const [a, b] = [tab(), tab()];
+    const sending = moveOnce({ actions: a, kind: 'move', intent: 1, key: 'k', check, send: first.send });
+    await first.start;
+    const during = await moveOnce({ actions: b, kind: 'move', intent: 1, key: 'k', check, send });
+    expect(Object.keys(during.moved)).toEqual(['inDoubt']);
+    expect(sent).toHaveLength(0);
+    first.release();
+    expect((await sending).moved).toEqual({ answered: 'done 1' });
+    expect(sent).toHaveLength(1);
+    expect(await b.find('move', 1)).toBeUndefined();
+  });
+
+  it('without locks takes the moves of one tab in turn', async () => {
+    const actions = doubts();
+    const { check, send, sent } = service([], []);
+    const one = { actions, kind: 'move', intent: 1, key: 'k', check, send };
+    const moved = await Promise.all([moveOnce(one), moveOnce(one)]);
+    expect(moved.map((m) => m.moved)).toEqual([{ answered: 'done 1' }, { answered: 'done 2' }]);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('keeps a doubt across a logout for the same member, whom it stops, and not for another', async () => {
+    const storage = new MemoryWebStorage();
+    let member = 'm1';
+    const actions = new ActionsInDoubt({ storage, sealer: browserKey, member: () => member });
+    const { check, send, sent } = service(['doneLost'], ['reads', 'fails']);
+    const one = { actions, kind: 'move', intent: 1, key: 'k', check, send };
+    expect(Object.keys((await moveOnce(one)).moved)).toEqual(['inDoubt']);
+    // Logged out: a guest finds nothing; another member moves the same, as his own.
+    member = '';
+    expect(await actions.find('move', 1)).toBeUndefined();
+    member = 'm2';
+    expect(await actions.find('move', 1)).toBeUndefined();
+    expect(Object.keys((await moveOnce(one)).moved)).toEqual(['answered']);
+    expect(sent).toHaveLength(2);
+    // The first member again: the state is read, the action not sent again.
+    member = 'm1';
+    expect((await moveOnce(one)).moved).toEqual({ readBack: 2 });
+    expect(sent).toHaveLength(2);
+    expect(await actions.find('move', 1)).toBeUndefined();
+  });
+
+  it('names the lock of an action by tags that reveal neither member nor intent', async () => {
+    const locks = new MemoryLocks();
+    const actions = new ActionsInDoubt({
+      storage: new MemoryWebStorage(),
+      sealer: browserKey,
+      member: () => 'm1',
+      locks,
+    });
+    const names: string[] = [];
+    const request = locks.request.bind(locks);
+    locks.request = ((name: string, ...rest: [never, never]) => {
+      names.push(name);
+      return request(name, ...rest);
+    }) as typeof locks.request;
+    await actions.exclusive('point_transfer', ['0955666777', 100], () => Promise.resolve());
+    expect(names).toEqual([expect.stringMatching(/^varnel\.move\.m1\.[0-9a-f]{8}$/)]);
+    expect(names[0]).not.toContain('0955666777');
+  });
+});
+
 describe('readInDoubt', () => {
   it.each<[string, string | undefined, readonly Read[], string | undefined, boolean]>([
     ['nothing in doubt', undefined, [], undefined, false],
@@ -202,7 +367,7 @@ describe('readInDoubt', () => {
 describe('ActionsInDoubt', () => {
   const day = 86_400_000;
 
-  it('keeps one entry per kind and intent, which every holder over the storage finds until settled or cleared', async () => {
+  it('keeps one entry per kind and intent, which every holder over the storage finds until settled', async () => {
     const storage = new MemoryWebStorage();
     const actions = doubts(storage);
     await actions.keep({ kind: 'a', intent: [1, 'x'], key: 'k1', evidence: { ids: ['1'] } });
@@ -222,7 +387,7 @@ describe('ActionsInDoubt', () => {
       undefined,
       'k3',
     ]);
-    actions.clear();
+    await again.settle('b', [1, 'x']);
     expect(storage.getItem('varnel.actions_in_doubt')).toBeNull();
   });
 
@@ -260,13 +425,15 @@ describe('ActionsInDoubt', () => {
     expect((await other.find('a', 1)) !== undefined).toBe(found);
   });
 
-  it('drops what another member and a day ago left at the next change, and a guest keeps nothing', async () => {
+  it('drops what a day ago left at the next change, keeps what another member left, and a guest keeps nothing', async () => {
     const storage = new MemoryWebStorage();
-    await doubts(storage, { member: 'm2' }).keep({ kind: 'a', intent: 1, key: 'old', evidence: 0 });
     await doubts(storage, { now: () => 1 }).keep({ kind: 'a', intent: 2, key: 'older', evidence: 0 });
-    await doubts(storage).keep({ kind: 'a', intent: 3, key: 'k', evidence: 0 });
+    await doubts(storage, { member: 'm2' }).keep({ kind: 'a', intent: 1, key: 'other', evidence: 0 });
+    await doubts(storage).keep({ kind: 'a', intent: 1, key: 'k', evidence: 0 });
+    await doubts(storage).settle('a', 1);
     const kept: unknown = JSON.parse(storage.getItem('varnel.actions_in_doubt') ?? '[]');
-    expect(kept).toEqual([expect.objectContaining({ member: 'm1', kind: 'a' })]);
+    expect(kept).toEqual([expect.objectContaining({ member: 'm2', kind: 'a' })]);
+    expect((await doubts(storage, { member: 'm2' }).find('a', 1))?.key).toBe('other');
     await doubts(storage, { member: '' }).keep({ kind: 'a', intent: 4, key: 'g', evidence: 0 });
     expect(JSON.parse(storage.getItem('varnel.actions_in_doubt') ?? '[]')).toEqual(kept);
   });

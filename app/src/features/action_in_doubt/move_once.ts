@@ -1,7 +1,7 @@
 import { CommonException, isUnknownOutcome } from '@varnel/common';
 import type { SettledData } from '../settled_answer/settled_answer';
 import type { PlainJson } from '@varnel/platform';
-import type { ActionInDoubt, ActionsInDoubt } from './actions_in_doubt';
+import type { ActionInDoubt, ActionsInDoubt, Turn } from './actions_in_doubt';
 
 /** What the state read again says of an action: done (with what it shows of it), not done, or it cannot tell. */
 export type Verdict<O> = { readonly happened: O } | 'notHappened' | 'unknown';
@@ -51,34 +51,70 @@ export interface MovingAction<A, Now, O, E extends PlainJson> {
   readonly check: MoveCheck<Now, O, E>;
   /** Sends the action with its key; a failure whose outcome is unknown is read again. */
   send(key: string): Promise<SettledData<A>>;
+  /** Whether a failure of the send leaves the outcome unknown; `isUnknownOutcome` unless told. */
+  readonly isUnknown?: (exception: CommonException) => boolean;
+  /**
+   * Whether the intent can be done only once (a coupon given away, an award picked up), so that a
+   * start of it in any tab a moment after another tab's success is that success seen late: it is
+   * read and told, never sent again. False unless told: the same transfer again is a new one.
+   */
+  readonly once?: boolean;
 }
 
 /**
  * Sends a moving action once, so that its outcome is told truly and a start of the same action, in
- * any tab or later open, never moves twice. The same action still in doubt (from a lost answer
- * before) is resolved first by reading the state again: done, it is not sent again; not done, it is
- * sent with its first key; a read that fails or cannot tell sends nothing. Otherwise the state is
- * read, kept with the action, and the action sent; a read that fails does not stop it: it is sent
- * all the same, and the state read after a lost answer tells what it can alone. An answer that is
- * lost (an unknown outcome) is resolved by reading the state once more; where that read fails or
- * cannot tell, the action stays in doubt. The key that went with the action is handed back, to keep
- * for a retry.
+ * any tab or later open, never moves twice. The tab holds the origin's lock of the action from
+ * finding it to its outcome; a tab that had to wait for it (the same action confirmed in two tabs
+ * at once) reads what the first did: done (answered a moment ago), it is told done with what the
+ * state shows, and not sent again; so does a tab that starts, a moment after another tab's success,
+ * an action that can be done only once. The same action still in doubt (from a lost answer before, in
+ * any tab or session of the member) is resolved first by reading the state again: done, it is not
+ * sent again; not done, it is sent with its first key; a read that fails or cannot tell sends
+ * nothing, and so does one that finds it not done while another tab may still be sending it.
+ * Otherwise the state is read, kept with the action, and the action sent; a read that fails does
+ * not stop it: it is sent all the same, and the state read after a lost answer tells what it can
+ * alone. An answer that is lost (an unknown outcome) is resolved by reading the state once more;
+ * where that read fails or cannot tell, the action stays in doubt. The key that went with the
+ * action is handed back, to keep for a retry.
  */
-export async function moveOnce<A, Now, O, E extends PlainJson>(
+export function moveOnce<A, Now, O, E extends PlainJson>(
   action: MovingAction<A, Now, O, E>,
 ): Promise<{ readonly key: string; readonly moved: Moved<A, O> }> {
+  return action.actions.exclusive(action.kind, action.intent, (turn) => moveInTurn(action, turn));
+}
+
+async function moveInTurn<A, Now, O, E extends PlainJson>(
+  action: MovingAction<A, Now, O, E>,
+  turn: Turn,
+): Promise<{ readonly key: string; readonly moved: Moved<A, O> }> {
   const { actions, kind, intent, check } = action;
-  const inDoubt = await actions.find(kind, intent);
+  let inDoubt = await actions.find(kind, intent);
+  // What another tab did a moment ago tells only a tab that waited for it, or a late start of an
+  // action done only once where the state shows it done; otherwise this one is a new action (the
+  // service refuses an action done only once that is sent again), and a state read just now is
+  // what it is compared with.
+  let readNow: { readonly notHappened: E } | undefined;
+  if (inDoubt?.done === true && turn === 'first') {
+    const late = action.once === true ? await readAgain(check, inDoubt) : undefined;
+    await actions.settle(kind, intent);
+    if (late !== undefined && 'happened' in late)
+      return { key: inDoubt.key, moved: { readBack: late.happened } };
+    if (late !== undefined && 'notHappened' in late) readNow = late;
+    inDoubt = undefined;
+  }
   let key = action.key;
   let before: E | undefined;
-  if (inDoubt !== undefined) {
+  if (readNow !== undefined) before = readNow.notHappened;
+  else if (inDoubt !== undefined) {
     key = inDoubt.key;
     const told = await readAgain(check, inDoubt);
-    if ('unsure' in told) return { key, moved: { inDoubt: told.unsure } };
     if ('happened' in told) {
       await actions.settle(kind, intent);
       return { key, moved: { readBack: told.happened } };
     }
+    // Not seen done although answered done, or maybe still on its way in another tab: nothing goes.
+    if ('unsure' in told || inDoubt.done === true || turn === 'maybeDuring')
+      return { key, moved: { inDoubt: 'unsure' in told ? told.unsure : undecided() } };
     before = told.notHappened;
   } else {
     const now = await check.read(undefined);
@@ -88,11 +124,14 @@ export async function moveOnce<A, Now, O, E extends PlainJson>(
   await actions.keep({ kind, intent, key, evidence: before ?? null });
   const answer = await action.send(key);
   if ('data' in answer) {
-    await actions.settle(kind, intent);
+    // Kept a moment for a tab that waits to send the same, or may start it late, so that it tells this one.
+    if (action.once === true || (await actions.awaited(kind, intent)))
+      await actions.keep({ kind, intent, key, evidence: before ?? null, done: true });
+    else await actions.settle(kind, intent);
     return { key, moved: { answered: answer.data } };
   }
   const exception = answer.exception;
-  if (!isUnknownOutcome(exception)) {
+  if (!(action.isUnknown ?? isUnknownOutcome)(exception)) {
     await actions.settle(kind, intent);
     return { key, moved: { failed: exception } };
   }
@@ -136,12 +175,20 @@ async function readAgain<Now, O, E extends PlainJson>(
  * success; not done, a failure, and the same action may go again; none where it is not in doubt
  * (any more) or the state still cannot tell.
  */
-export async function readInDoubt<Now, O, E extends PlainJson>(
+export function readInDoubt<Now, O, E extends PlainJson>(
   action: Pick<MovingAction<unknown, Now, O, E>, 'actions' | 'kind' | 'intent' | 'check'>,
+): Promise<{ readonly readBack: O } | { readonly failed: CommonException } | undefined> {
+  return action.actions.exclusive(action.kind, action.intent, (turn) => readInTurn(action, turn));
+}
+
+async function readInTurn<Now, O, E extends PlainJson>(
+  action: Pick<MovingAction<unknown, Now, O, E>, 'actions' | 'kind' | 'intent' | 'check'>,
+  turn: Turn,
 ): Promise<{ readonly readBack: O } | { readonly failed: CommonException } | undefined> {
   const { actions, kind, intent, check } = action;
   const inDoubt = await actions.find(kind, intent);
-  if (inDoubt === undefined) return undefined;
+  // Nothing in doubt, or one another tab may be sending: nothing to tell yet.
+  if (inDoubt === undefined || inDoubt.done === true || turn === 'maybeDuring') return undefined;
   const told = await readAgain(check, inDoubt);
   if ('unsure' in told) return undefined;
   await actions.settle(kind, intent);

@@ -2,7 +2,7 @@ import { readJwtPayload } from '@varnel/common';
 import { isAuthenticated } from './auth_session_bloc';
 
 /** FNV-1a over the text's code units, as eight hex digits: tells two members apart, reveals neither. */
-function tagOf(text: string): string {
+export function textTag(text: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     hash ^= text.charCodeAt(i);
@@ -20,5 +20,5 @@ export function memberTagOf(token: string | undefined): string {
   if (!isAuthenticated() || token === undefined) return '';
   // The token itself stands for a member whose token names no id (and changes with its renewal).
   const id = readJwtPayload(token)?.['userId'];
-  return tagOf(typeof id === 'string' && id !== '' ? id : token);
+  return textTag(typeof id === 'string' && id !== '' ? id : token);
 }

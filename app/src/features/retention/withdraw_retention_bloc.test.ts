@@ -1,4 +1,5 @@
 import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_in_doubt';
+import { tapsAfterMove } from '../action_in_doubt/testing/taps_after_move';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { MemoryWebStorage } from '@varnel/platform';
@@ -63,6 +64,9 @@ describe('WithdrawRetentionBloc', () => {
       }),
     );
     expect(bloc.state.status).toBe(Status.success);
+    // Taps before the page leaves send nothing more.
+    expect(tapsAfterMove(bloc, () => bloc.add(new SubmitWithdraw()))).toEqual([]);
+    expect(call).toHaveBeenCalledTimes(1);
   });
 
   it('keeps name, account and amount but drops the branch when another bank is chosen', async () => {

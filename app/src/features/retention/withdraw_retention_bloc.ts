@@ -81,7 +81,8 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
     this.on(
       SubmitWithdraw,
       async (_, emit) => {
-        if (this.state.status === Status.loading) return;
+        // One withdrawal on its way at a time, and none after it is done.
+        if (this.state.status === Status.loading || this.state.status === Status.success) return;
         if (!this.state.isComplete) {
           emit(
             this.state.copyWith({

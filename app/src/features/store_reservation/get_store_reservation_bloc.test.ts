@@ -1,3 +1,5 @@
+import { tapsAfterMove } from '../action_in_doubt/testing/taps_after_move';
+import { memoryActionsInDoubt } from '../action_in_doubt/testing/memory_actions_in_doubt';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import {
@@ -18,6 +20,7 @@ import type {
   ReservationStatus,
   UseCaseResult,
 } from '@varnel/domain';
+import { MemoryWebStorage } from '@varnel/platform';
 import { HttpClientFailure, HttpFailureKind } from '@varnel/platform/http';
 import type { RequestOptions } from '@varnel/platform/http';
 import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
@@ -96,10 +99,12 @@ class Cancels extends CancelStoreReservationUseCase {
   }
 }
 
-function page(details: Details, cancels = new Cancels()) {
+/** The order's detail page; pages over one storage are the tabs and visits of one browser. */
+function page(details: Details, cancels = new Cancels(), storage = new MemoryWebStorage()) {
   const photos = new Photos();
   const stores = new Stores();
-  const bloc = new GetStoreReservationBloc(details, photos, cancels, stores, () => 'ULID1');
+  const actions = memoryActionsInDoubt(storage);
+  const bloc = new GetStoreReservationBloc(details, photos, cancels, stores, actions, () => 'ULID1');
   const states: GetStoreReservationState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   bloc.add(new GetStoreReservationInitial());
@@ -161,30 +166,46 @@ describe('GetStoreReservationBloc', () => {
       ['query', Status.success, true],
       ['query', Status.success, false],
     ]);
+    expect(tapsAfterMove(bloc, () => bloc.add(new StoreReservationCanceled()))).toEqual([]);
+    expect(cancels.sent).toHaveLength(1);
   });
 
-  it('fails a refused cancellation, keeps the order, and sends the same transaction id on the retry', async () => {
-    const details = new Details([{ data: order('processing') }]);
-    const { bloc, cancels } = page(details);
+  it('fails a refused cancellation, reads the order again, and sends the same transaction id on the retry', async () => {
+    const details = new Details([{ data: order('processing') }, { data: order('processing') }]);
+    const { bloc, cancels, states } = page(details);
     await loaded(bloc);
     bloc.add(new StoreReservationCanceled());
     await cancelSent(cancels, 1);
     const answer = RspCancelReservationOrder.create({ result: 'N', errorMessage: '此訂單無法取消' });
     cancels.answer(CommonException.unknown('此訂單無法取消', answer));
     await vi.waitFor(() =>
-      expect([
-        bloc.state.step,
-        bloc.state.status,
-        bloc.state.exception?.message,
-        bloc.state.cancelling,
-      ]).toEqual([GetStoreReservationStep.cancel, Status.failure, '此訂單無法取消', false]),
+      expect(
+        states
+          .filter((s) => s.status === Status.failure)
+          .map((s) => [s.step, s.exception?.message, s.cancelling]),
+      ).toEqual([[GetStoreReservationStep.cancel, '此訂單無法取消', true]]),
     );
-    // A refusal the service answered is known: the order is not read again.
-    expect(details.asked).toEqual(['A003']);
+    // The order is read again, and shown as it stands: still open here.
+    await vi.waitFor(() => expect([details.asked, bloc.state.cancelling]).toEqual([['A003', 'A003'], false]));
     expect(bloc.state.reservation?.orderStatus).toBe('processing');
     bloc.add(new StoreReservationCanceled());
     await cancelSent(cancels, 2);
     expect(cancels.sent.map((p) => p.transactionId)).toEqual(['ULID1', 'ULID1']);
+  });
+
+  it('shows an order cancelled in another tab as it stands when its cancellation here is refused', async () => {
+    const details = new Details([{ data: order('processing') }, { data: order('canceled') }]);
+    const { bloc, cancels, states } = page(details);
+    await loaded(bloc);
+    bloc.add(new StoreReservationCanceled());
+    await cancelSent(cancels, 1);
+    const answer = RspCancelReservationOrder.create({ result: 'N', errorMessage: '訂單已取消' });
+    cancels.answer(CommonException.unknown('訂單已取消', answer));
+    await vi.waitFor(() =>
+      expect([bloc.state.reservation?.orderStatus, bloc.state.cancelling]).toEqual(['canceled', false]),
+    );
+    expect(states.some((s) => s.step === 'cancel' && s.status === Status.failure)).toBe(true);
+    expect(cancels.sent).toHaveLength(1);
   });
 
   it.each<[string, UseCaseResult<GetStoreReservationDetailEntity>, Status, boolean, ReservationStatus]>([
@@ -227,6 +248,90 @@ describe('GetStoreReservationBloc', () => {
     const told = states.find((s) => s.step === 'cancel' && s.status !== Status.loading);
     expect([told?.status, told?.outcomeUnknown]).toEqual([status, unknown]);
     expect([bloc.state.reservation?.orderStatus, bloc.state.cancelling]).toEqual([shown, false]);
+  });
+
+  it('cancels once when two tabs cancel the order at once; the one that waited reads it cancelled', async () => {
+    const storage = new MemoryWebStorage();
+    // The tab that waits reads the order before and after it is told.
+    const reads = () =>
+      new Details([{ data: order('processing') }, { data: order('canceled') }, { data: order('canceled') }]);
+    const one = page(reads(), undefined, storage);
+    const two = page(reads(), undefined, storage);
+    await Promise.all([loaded(one.bloc), loaded(two.bloc)]);
+    one.bloc.add(new StoreReservationCanceled());
+    two.bloc.add(new StoreReservationCanceled());
+    await cancelSent(one.cancels, 1);
+    one.cancels.answer();
+    for (const tab of [one, two])
+      await vi.waitFor(() =>
+        expect([tab.bloc.state.reservation?.orderStatus, tab.bloc.state.cancelling]).toEqual([
+          'canceled',
+          false,
+        ]),
+      );
+    expect(two.states.some((s) => s.step === 'cancel' && s.status === Status.success)).toBe(true);
+    expect([one.cancels.sent.length, two.cancels.sent.length]).toEqual([1, 0]);
+  });
+
+  it('tells an order cancelled in another tab a moment ago cancelled when it is cancelled here, by the order read, sending nothing', async () => {
+    const storage = new MemoryWebStorage();
+    const one = page(
+      new Details([{ data: order('processing') }, { data: order('canceled') }]),
+      undefined,
+      storage,
+    );
+    // This tab showed the order open before the other cancelled it.
+    const two = page(
+      new Details([{ data: order('processing') }, { data: order('canceled') }, { data: order('canceled') }]),
+      undefined,
+      storage,
+    );
+    await Promise.all([loaded(one.bloc), loaded(two.bloc)]);
+    one.bloc.add(new StoreReservationCanceled());
+    await cancelSent(one.cancels, 1);
+    one.cancels.answer();
+    await vi.waitFor(() => expect(one.bloc.state.reservation?.orderStatus).toBe('canceled'));
+    two.bloc.add(new StoreReservationCanceled());
+    await vi.waitFor(() =>
+      expect([two.bloc.state.reservation?.orderStatus, two.bloc.state.cancelling]).toEqual([
+        'canceled',
+        false,
+      ]),
+    );
+    expect(two.states.some((s) => s.step === 'cancel' && s.status === Status.success)).toBe(true);
+    expect([one.cancels.sent.length, two.cancels.sent.length]).toEqual([1, 0]);
+  });
+
+  it('keeps a cancellation whose outcome stays unknown for a later visit, which reads the order and sends nothing when it is cancelled', async () => {
+    const storage = new MemoryWebStorage();
+    const lost = CommonException.fromError(
+      new HttpClientFailure({ requestOptions: {} as RequestOptions, kind: HttpFailureKind.connectionError }),
+    );
+    const first = page(
+      new Details([{ data: order('processing') }, { exception: CommonException.network('down') }]),
+      undefined,
+      storage,
+    );
+    await loaded(first.bloc);
+    first.bloc.add(new StoreReservationCanceled());
+    await cancelSent(first.cancels, 1);
+    first.cancels.answer(lost);
+    await vi.waitFor(() => expect(first.bloc.state.outcomeUnknown).toBe(true));
+
+    const later = page(
+      new Details([{ data: order('processing') }, { data: order('canceled') }, { data: order('canceled') }]),
+      undefined,
+      storage,
+    );
+    await loaded(later.bloc);
+    later.bloc.add(new StoreReservationCanceled());
+    await vi.waitFor(() =>
+      expect([later.bloc.state.reservation?.orderStatus, later.bloc.state.cancelling]).toEqual([
+        'canceled',
+        false,
+      ]),
+    );
+    expect(later.cancels.sent).toHaveLength(0);
   });
 
   it('refuses to cancel without a loaded order, sending nothing', async () => {

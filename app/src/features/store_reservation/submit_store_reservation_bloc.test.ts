@@ -156,7 +156,7 @@ describe('SubmitStoreReservationBloc', () => {
     ).toMatch(/^[0-9A-Z]{26}$/);
   });
 
-  it('drops a second submission while one is on its way, and keeps inputs changed meanwhile', async () => {
+  it('drops a second submission while one is on its way and every one once the order is made, and keeps inputs changed meanwhile', async () => {
     const { bloc, submit } = visit();
     bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001', notes: '' }));
     bloc.add(new SubmitStoreReservationSubmit());
@@ -167,6 +167,9 @@ describe('SubmitStoreReservationBloc', () => {
     await vi.waitFor(() => expect(bloc.state.notes).toBe('下午取'));
     submit.answer({ data: 'A004' });
     await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
+    // Taps after the order is made, before the page leaves.
+    bloc.add(new SubmitStoreReservationSubmit());
+    bloc.add(new SubmitStoreReservationSubmit());
     // The dropped submissions leave no sign: one tick lets a second order show.
     await tick();
     expect(submit.sent).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { Bloc, droppable, newUlid } from '@varnel/platform';
+import { Bloc, droppable, droppableUntil, newUlid } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { SubmitStoreReservationParams, UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import type {
@@ -75,8 +75,13 @@ export class SubmitStoreReservationBloc extends Bloc<
         this.#updateLatestReservedStoreId.call(new UpdateLatestReservedStoreIdParams(storeId));
       emit(this.state.copyWith(event));
     });
-    // A second submission while one is on its way is dropped: the order goes out once.
-    this.on(SubmitStoreReservationSubmit, (_, emit) => this.#submit(emit), droppable());
+    // A second submission while one is on its way is dropped, and every one once the order is
+    // made: the order goes out once.
+    this.on(
+      SubmitStoreReservationSubmit,
+      (_, emit) => this.#submit(emit),
+      droppableUntil(() => this.state.status === Status.success),
+    );
     this.on(SubmitStoreReservationReturned, (_, emit) => this.#readAgain(emit), droppable());
   }
 

@@ -1,4 +1,5 @@
 import { useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { useState } from 'react';
 import { Status, analyticsLogger } from '@varnel/common';
 import { S } from '../../l10n';
 import { GetRetentionBloc } from '../../features/retention/get_retention_bloc';
@@ -14,7 +15,8 @@ import { RetentionHolders } from '../../di/doors/retention_holders';
 
 /**
  * The held amount and "提領". A failed read shows the common error with a retry in place of the
- * amount, never a held amount of 0 that the member would take for the truth.
+ * amount, never a held amount of 0 that the member would take for the truth; after a withdrawal
+ * done from here, it says first that the withdrawal is done.
  */
 function RetentionView() {
   const s = S.current;
@@ -22,12 +24,16 @@ function RetentionView() {
   const router = useRouter();
   const context = useViewContext();
   const { retention, status, exception } = useBlocState(bloc);
+  // A withdrawal done on the page pushed from here: told even when the amount cannot be read after it.
+  const [withdrawn, setWithdrawn] = useState(false);
   useAppLoading(status === Status.loading);
   const amount = retention ?? 0;
   const withdraw = async () => {
     analyticsLogger()?.logMemberEvent('memberRetentionmoneyStep1');
-    await new WithdrawRetentionRoute({ amount }).push(router);
-    if (context.mounted) bloc.add(new LoadRetention());
+    const done = await new WithdrawRetentionRoute({ amount }).push<boolean>(router);
+    if (!context.mounted) return;
+    if (done === true) setWithdrawn(true);
+    bloc.add(new LoadRetention());
   };
   return (
     <div
@@ -40,7 +46,14 @@ function RetentionView() {
       }}
     >
       {status === Status.failure ? (
-        <LoadFailure exception={exception} onRetry={() => bloc.add(new LoadRetention())} />
+        <>
+          {withdrawn && (
+            <p role="status" data-retention-withdrawn="" style={{ margin: 0, ...TextStyles.textStyle14() }}>
+              {s.retention_withdraw_done}
+            </p>
+          )}
+          <LoadFailure exception={exception} onRetry={() => bloc.add(new LoadRetention())} />
+        </>
       ) : (
         <p data-retention-amount="" style={{ margin: 0, ...TextStyles.textStyle16Medium() }}>
           {`${s.retention_amount}：`}

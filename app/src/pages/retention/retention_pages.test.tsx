@@ -16,6 +16,7 @@ import { provideService, provideLoadingState, resetServices } from '../../testin
 
 const ok = { code: 1, msg: 'success' };
 const busy = '系統忙碌中，請稍後再試。';
+const done = '已收到您的提領申請，Varnel會將保留款項匯至您提供的銀行帳戶。';
 
 let transport: MemoryTransport;
 // The pages' chunks, loaded once so that a route opens at once.
@@ -106,6 +107,30 @@ describe('the withdrawal of the held money', () => {
     fireEvent.click(screen.getByRole('button', { name: '重試' }));
     await screen.findByText((_, node) => node?.textContent === shown && node.children.length <= 1);
     expect(screen.queryByText(busy)).toBeNull();
+    expect(screen.queryByText(done)).toBeNull();
+  });
+
+  it('says a withdrawal is done when the amount cannot be read after it, and sends it once for taps before the page leaves', async () => {
+    open(new RetentionRoute().location);
+    fireEvent.click(await screen.findByRole('button', { name: '提領' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: '戶名' }), { target: { value: '王小明' } });
+    await choose('銀行名稱', '004 臺灣銀行');
+    await choose('分行名稱', '0040037 營業部');
+    fireEvent.change(screen.getByRole('textbox', { name: '帳號' }), { target: { value: '123456' } });
+    // The amount read again after the withdrawal is refused.
+    transport.on('POST', '/api/retention_fee/withdraw', () => {
+      transport.on('POST', '/api/retention_fee/query', { status: 500, json: {} });
+      return Promise.resolve({ json: { ro: ok } });
+    });
+    const submit = screen.getByRole('button', { name: '送出' });
+    // The withdrawal page has read the amount it sends.
+    await waitFor(() => expect(sent('/api/retention_fee/query')).toHaveLength(2));
+    await waitFor(() => expect(submit).toHaveProperty('disabled', false));
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(screen.queryByText(done)).not.toBeNull());
+    expect((await screen.findByRole('alert')).textContent).toContain(busy);
+    expect(sent('/api/retention_fee/withdraw')).toHaveLength(1);
   });
 });
 

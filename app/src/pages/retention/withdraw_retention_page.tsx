@@ -171,7 +171,8 @@ function WithdrawRetentionView() {
   const banks = useBloc(BankBloc);
   const branches = useBloc(GetBankBranchBloc);
   const state = useBlocState(form);
-  const submitting = state.status === Status.loading;
+  // Rests while the withdrawal is on its way, and once it is done until the page has left.
+  const submitting = state.status === Status.loading || state.status === Status.success;
   const bankText = state.bankCode === undefined ? undefined : `${state.bankCode} ${state.bankName ?? ''}`;
   const branchText =
     state.branchCode === undefined ? undefined : `${state.branchCode} ${state.branchName ?? ''}`;
@@ -277,8 +278,10 @@ function WithdrawListeners() {
   const router = useRouter();
   const form = useBloc(WithdrawRetentionBloc);
   const retention = useBloc(GetRetentionBloc);
-  // Back to the retention page, which reads the amount again; opened by an address, it opens it.
-  const leave = () => void router.pop().then((closed) => closed || new RetentionRoute().go(router));
+  // Back to the retention page, which reads the amount again, told whether the withdrawal is done;
+  // opened by an address, it opens it.
+  const leave = (withdrawn: boolean) =>
+    void router.pop(withdrawn).then((closed) => closed || new RetentionRoute().go(router));
   const loading = [
     useBlocSelector(useBloc(BankBloc), (state) => state.status),
     useBlocSelector(useBloc(GetBankBranchBloc), (state) => state.status),
@@ -299,7 +302,7 @@ function WithdrawListeners() {
       if (state.status !== Status.success || state.retention === undefined) return;
       // After a failed withdrawal the money may be gone all the same: nothing left to send.
       if (state.retention === 0 && form.state.status === Status.failure) {
-        leave();
+        leave(false);
         return;
       }
       form.add(new ChangeAmount(state.retention));
@@ -310,7 +313,7 @@ function WithdrawListeners() {
     form,
     (state: WithdrawRetentionState) => {
       if (state.status === Status.success) {
-        leave();
+        leave(true);
         return;
       }
       if (state.status !== Status.failure || isHandledFailure(state.exception)) return;

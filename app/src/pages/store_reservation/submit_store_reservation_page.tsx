@@ -255,8 +255,9 @@ function Submit() {
   const bloc = useBloc(SubmitStoreReservationBloc);
   const state = useBlocState(bloc);
   const [confirming, setConfirming] = useState(false);
-  // Inert while its question is open and while the order is on its way.
-  const enabled = state.canSubmit && !confirming && state.status !== Status.loading;
+  // Inert while its question is open, while the order is on its way and once it is made.
+  const enabled =
+    state.canSubmit && !confirming && state.status !== Status.loading && state.status !== Status.success;
   const confirm = async () => {
     setConfirming(true);
     const confirmed = await messages.showConfirmMessage(

@@ -1,6 +1,7 @@
 import { MemoryWebStorage } from '@varnel/platform';
 import type { TextSealer, WebStorage } from '@varnel/platform';
 import { ActionsInDoubt } from '../actions_in_doubt';
+import { MemoryLocks } from './memory_locks';
 
 /**
  * A sealer that only marks a text with its label, answering at once: the holders' tests count
@@ -16,13 +17,18 @@ const markingSealer: TextSealer = {
   },
 };
 
+/** One lock manager per storage: the tabs of a browser share both. */
+const browserLocks = new WeakMap<WebStorage, MemoryLocks>();
+
 /**
  * The actions in doubt of one member over a storage in memory: holders over the same storage are
- * the tabs of one browser.
+ * the tabs of one browser, with its locks.
  */
 export function memoryActionsInDoubt(
   storage: WebStorage = new MemoryWebStorage(),
   { member = 'm1', now = (): number => 1_000_000_000 } = {},
 ): ActionsInDoubt {
-  return new ActionsInDoubt({ storage, sealer: markingSealer, member: () => member, now });
+  const locks = browserLocks.get(storage) ?? new MemoryLocks();
+  browserLocks.set(storage, locks);
+  return new ActionsInDoubt({ storage, sealer: markingSealer, member: () => member, now, locks });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import { DateTime } from '@varnel/platform';
+import { DateTime, MemoryWebStorage } from '@varnel/platform';
 import type { UseCaseResult, GetAppCouponHistoryParams, RedeemAppCouponParams } from '@varnel/domain';
 import {
   GetAppCouponDescriptionEntity,
@@ -22,7 +22,13 @@ import {
 import { AppCouponHistoryBloc } from './app_coupon_history_bloc';
 import { AppCouponHistoryLoad } from './app_coupon_history_event';
 import { AppCouponRedeemBloc } from './app_coupon_redeem_bloc';
-import { AppCouponRedeemInitial, AppCouponRedeemScanned } from './app_coupon_redeem_event';
+import {
+  AppCouponRedeemInitial,
+  AppCouponRedeemScanned,
+  AppCouponRedeemSubmit,
+} from './app_coupon_redeem_event';
+import { tapsAfterMove } from '../../action_in_doubt/testing/taps_after_move';
+import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
 
 // One tick, for the check that a superseded load's late answer does not land: no wait sees that.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -226,15 +232,18 @@ describe('AppCouponDescriptionBloc', () => {
 });
 
 describe('AppCouponRedeemBloc', () => {
-  const start = () => {
+  /** A redeem page of the coupon; pages over one storage are the tabs and visits of one browser. */
+  const start = (storage = new MemoryWebStorage()) => {
     const redeem = scripted<RedeemAppCouponParams, CommonException | undefined>();
     const coupons = scripted<void, UseCaseResult<GetAppCouponListEntity>>();
     const bloc = new AppCouponRedeemBloc('A123-000045', {
       redeem: { call: (p) => redeem.call(p) },
       coupons: { call: () => coupons.call() },
+      actions: memoryActionsInDoubt(storage),
     });
     return { bloc, redeem: redeem.calls, coupons: coupons.calls };
   };
+  const held = listOf(coupon('A123', { serial: '000045' }));
 
   it('writes the coupon off once for the scanned text as it is; scans meanwhile are dropped', async () => {
     const { bloc, redeem } = start();
@@ -250,6 +259,14 @@ describe('AppCouponRedeemBloc', () => {
     await vi.waitFor(() =>
       expect([bloc.state.status, bloc.state.storeCode]).toEqual([Status.success, ' S001 ']),
     );
+    // Scans and retries after the write-off, before the page leaves, send nothing more.
+    expect(
+      tapsAfterMove(bloc, () => {
+        bloc.add(new AppCouponRedeemScanned('S001'));
+        bloc.add(new AppCouponRedeemSubmit());
+      }),
+    ).toEqual([]);
+    expect(redeem).toHaveLength(1);
   });
 
   it('fails a refused write-off with its reason without reading the coupons, and starts afresh after', async () => {
@@ -298,5 +315,40 @@ describe('AppCouponRedeemBloc', () => {
     );
     expect(redeem).toHaveLength(1);
     if (status === Status.failure) expect(bloc.state.exception?.message).toBe('RedeemAppCouponUC: dropped');
+  });
+
+  it('keeps a write-off whose outcome stays unknown for a later visit, which reads the coupons and sends nothing when it has gone', async () => {
+    const storage = new MemoryWebStorage();
+    const first = start(storage);
+    first.bloc.add(new AppCouponRedeemScanned('S001'));
+    await asked(first.redeem, 1);
+    first.redeem[0]!.answer(CommonException.network('RedeemAppCouponUC: dropped'));
+    await asked(first.coupons, 1);
+    first.coupons[0]!.answer({ exception: CommonException.network('down') });
+    await vi.waitFor(() => expect(first.bloc.state.outcomeUnknown).toBe(true));
+
+    const later = start(storage);
+    later.bloc.add(new AppCouponRedeemScanned('S001'));
+    await asked(later.coupons, 1);
+    later.coupons[0]!.answer(listOf(coupon('B1')));
+    await vi.waitFor(() => expect(later.bloc.state.status).toBe(Status.success));
+    expect(later.redeem).toHaveLength(0);
+  });
+
+  it.each([
+    ['has gone: the second tells it redeemed', listOf(coupon('B1')), Status.success],
+    ['is still held: the second fails without sending', held, Status.failure],
+  ])('writes off once when two tabs scan at once; the coupons read after it %s', async (_, list, status) => {
+    const storage = new MemoryWebStorage();
+    const [one, two] = [start(storage), start(storage)];
+    one.bloc.add(new AppCouponRedeemScanned('S001'));
+    two.bloc.add(new AppCouponRedeemScanned('S001'));
+    await asked(one.redeem, 1);
+    one.redeem[0]!.answer(undefined);
+    await vi.waitFor(() => expect(one.bloc.state.status).toBe(Status.success));
+    await asked(two.coupons, 1);
+    two.coupons[0]!.answer(list);
+    await vi.waitFor(() => expect(two.bloc.state.status).toBe(status));
+    expect(two.redeem).toHaveLength(0);
   });
 });

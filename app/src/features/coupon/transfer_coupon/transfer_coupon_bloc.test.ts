@@ -3,8 +3,11 @@ import { BlocBase, BlocObserver } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput, Status } from '@varnel/common';
 import { TransferCouponParams } from '@varnel/domain';
 import { installBlocObserver } from '../../bloc_observer/custom_bloc_observer';
+import { MemoryWebStorage } from '@varnel/platform';
+import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
+import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { TransferCouponBloc } from './transfer_coupon_bloc';
-import type { CouponHeldCheck } from './transfer_coupon_bloc';
+import type { CouponHeldCheck } from '../coupon_gone_check';
 import {
   TransferCouponIdentifierChanged,
   TransferCouponInitial,
@@ -16,7 +19,10 @@ import {
 // One tick, for the check that a tap after the success sends nothing: no wait sees a call that does not go out.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function scripted(held: CouponHeldCheck = () => Promise.resolve(true)) {
+function scripted(
+  held: CouponHeldCheck = () => Promise.resolve(true),
+  actions: ActionsInDoubt = memoryActionsInDoubt(),
+) {
   const sent: { params: TransferCouponParams; answer: (e: CommonException | undefined) => void }[] = [];
   const checked: string[] = [];
   const bloc = new TransferCouponBloc(
@@ -27,6 +33,7 @@ function scripted(held: CouponHeldCheck = () => Promise.resolve(true)) {
       checked.push(id);
       return held(id);
     },
+    actions,
   );
   return { bloc, sent, checked };
 }
@@ -126,6 +133,47 @@ describe('TransferCouponBloc', () => {
     expect(s.checked).toEqual(['APP100-SN-APP-0001']);
     if (status === Status.failure) expect(s.bloc.state.exception?.type).toBe(CommonExceptionType.network);
   });
+
+  it.each<[string, boolean | undefined, Status, boolean, number]>([
+    ['gone from the list is told transferred, and not sent again', false, Status.success, false, 1],
+    ['still in the list is sent again', true, Status.success, false, 2],
+    ['in a list that still cannot be read is not known, and not sent', undefined, Status.failure, true, 1],
+  ])(
+    'confirmed again after a lost answer left it in doubt, a coupon %s',
+    async (_, heldThen, status, outcomeUnknown, sends) => {
+      const storage = new MemoryWebStorage();
+      let held: boolean | undefined = undefined;
+      const visit = () => {
+        const s = scripted(() => Promise.resolve(held), memoryActionsInDoubt(storage));
+        s.bloc.add(new TransferCouponIdentifierChanged('0912345678'));
+        s.bloc.add(new TransferCouponNameChanged('王小明'));
+        return s;
+      };
+      const first = visit();
+      first.bloc.add(new TransferCouponSubmitted());
+      await vi.waitFor(() => expect(first.sent).toHaveLength(1));
+      first.sent[0]!.answer(CommonException.network('TransferCouponUC: timeout'));
+      await vi.waitFor(() => expect(first.bloc.state.outcomeUnknown).toBe(true));
+      // The same coupon confirmed again, on a later visit (a relogin, another tab).
+      held = heldThen;
+      const again = visit();
+      again.bloc.add(new TransferCouponSubmitted());
+      // The list is read first; then the coupon is sent, or the outcome told.
+      await vi.waitFor(() => expect(again.checked).toHaveLength(1));
+      await vi.waitFor(() =>
+        expect(again.sent.length > 0 || again.bloc.state.status !== Status.loading).toBe(true),
+      );
+      if (again.sent.length > 0) again.sent[0]!.answer(undefined);
+      await vi.waitFor(() =>
+        expect([again.bloc.state.status, again.bloc.state.outcomeUnknown === true]).toEqual([
+          status,
+          outcomeUnknown,
+        ]),
+      );
+      expect(first.sent.length + again.sent.length).toBe(sends);
+      expect(again.checked).toEqual(['APP100-SN-APP-0001']);
+    },
+  );
 
   it('keeps the recipient out of the state’s text form', async () => {
     const { bloc } = await typed('0912345678', '王小明');

@@ -1,4 +1,4 @@
-import { Bloc, droppable } from '@varnel/platform';
+import { Bloc, droppableUntil } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { TransferCouponParams } from '@varnel/domain';
 import type { CouponType } from '@varnel/domain';
@@ -11,17 +11,15 @@ import {
 } from './transfer_coupon_event';
 import type { TransferCouponEvent } from './transfer_coupon_event';
 import { TransferCouponState } from './transfer_coupon_state';
+import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
+import { moveOnce } from '../../action_in_doubt/move_once';
+import { couponGoneCheck } from '../coupon_gone_check';
+import type { CouponHeldCheck } from '../coupon_gone_check';
 
 /** What the holder needs of `TransferCouponUC` (POST /coupon/transaction): none for a success. */
 export interface TransferCouponSource {
   call(params: TransferCouponParams): Promise<CommonException | undefined>;
 }
-
-/**
- * Whether the member still holds the coupon of an id, read from the member's valid list: none
- * when the list could not be read.
- */
-export type CouponHeldCheck = (couponId: string) => Promise<boolean | undefined>;
 
 const unknownOutcomes: readonly CommonExceptionType[] = [
   CommonExceptionType.network,
@@ -40,24 +38,30 @@ export function isUnknownTransferOutcome(exception: CommonException | undefined)
 
 /**
  * The transfer of one app coupon or store coupon to another member: the recipient typed, the
- * confirmation, then one send. A send while one is on its way is dropped. After a send of unknown
- * outcome the member's valid list is read again: a coupon no longer there was transferred; one
- * still there was not; a list that cannot be read leaves the outcome unknown. A transfer needs no
- * keeping in doubt across visits: a coupon transferred leaves the member's list, and the campaign
- * service refuses a coupon the member no longer holds.
+ * confirmation, then one send. A send while one is on its way is dropped, and so is every one once
+ * the coupon is transferred. After a send of unknown outcome the member's valid list is read
+ * again: a coupon no longer there was transferred; one still there was not; a list that cannot be
+ * read leaves the outcome unknown, and the transfer is kept in doubt for the member: the same
+ * coupon confirmed again, on this visit or a later one, in any tab, first reads the list, and is
+ * told transferred, never sent again, when the coupon has left it (the service would refuse it as
+ * used). Two tabs confirming at once send it once; the one that waited, or came a moment late,
+ * reads the list.
  */
 export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCouponState> {
   readonly #transfer: TransferCouponSource;
   readonly #isStillHeld: CouponHeldCheck;
+  readonly #actions: ActionsInDoubt;
   constructor(
     couponId: string,
     transfer: TransferCouponSource,
     couponType: CouponType,
-    isStillHeld: CouponHeldCheck = () => Promise.resolve(undefined),
+    isStillHeld: CouponHeldCheck,
+    actions: ActionsInDoubt,
   ) {
     super(new TransferCouponState({ couponId, couponType }));
     this.#transfer = transfer;
     this.#isStillHeld = isStillHeld;
+    this.#actions = actions;
     this.on(TransferCouponInitial, (_, emit) =>
       emit(
         new TransferCouponState({
@@ -75,12 +79,16 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
     this.on(TransferCouponLocked, (_, emit) => {
       if (this.state.isInputComplete) emit(this.state.copyWith({ isLocked: true }));
     });
-    this.on(TransferCouponSubmitted, (_, emit) => this.#submit(emit), droppable());
+    this.on(
+      TransferCouponSubmitted,
+      (_, emit) => this.#submit(emit),
+      droppableUntil(() => this.state.status === Status.success),
+    );
   }
 
   async #submit(emit: (state: TransferCouponState) => void): Promise<void> {
     const state = this.state;
-    if (state.status === Status.loading || state.status === Status.success) return;
+    if (state.status === Status.loading) return;
     if (!state.isInputComplete) {
       emit(
         state.copyWith({
@@ -97,24 +105,26 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
       memberName: state.memberName ?? '',
       couponType: state.couponType,
     });
-    const exception = await this.#send(params);
-    if (exception === undefined) {
-      emit(this.state.copyWith({ status: Status.success }));
-      return;
-    }
-    if (isUnknownTransferOutcome(exception)) {
-      const held = await this.#heldAfterAll(state.couponId);
-      if (held === false) {
-        emit(this.state.copyWith({ status: Status.success }));
-        return;
-      }
-      // The list not read either: whether the coupon went is not known yet.
-      if (held === undefined) {
-        emit(this.state.copyWith({ status: Status.failure, exception, outcomeUnknown: true }));
-        return;
-      }
-    }
-    emit(this.state.copyWith({ status: Status.failure, exception }));
+    const { moved } = await moveOnce({
+      actions: this.#actions,
+      kind: 'coupon_transfer',
+      // The coupon goes once, to whomever: the coupon alone names the transfer.
+      intent: [state.couponType, state.couponId],
+      // The campaign service takes no key.
+      key: '',
+      check: couponGoneCheck(state.couponId, this.#isStillHeld),
+      send: async () => {
+        const exception = await this.#send(params);
+        return exception === undefined ? { data: true } : { exception };
+      },
+      isUnknown: isUnknownTransferOutcome,
+      // A coupon moves once: another tab's success seen late is told, not sent again.
+      once: true,
+    });
+    if ('answered' in moved || 'readBack' in moved) emit(this.state.copyWith({ status: Status.success }));
+    else if ('inDoubt' in moved)
+      emit(this.state.copyWith({ status: Status.failure, exception: moved.inDoubt, outcomeUnknown: true }));
+    else emit(this.state.copyWith({ status: Status.failure, exception: moved.failed }));
   }
 
   async #send(params: TransferCouponParams): Promise<CommonException | undefined> {
@@ -122,14 +132,6 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
       return await this.#transfer.call(params);
     } catch (thrown) {
       return CommonException.unknown('TransferCouponBloc: unreadable answer', thrown);
-    }
-  }
-
-  async #heldAfterAll(couponId: string): Promise<boolean | undefined> {
-    try {
-      return await this.#isStillHeld(couponId);
-    } catch {
-      return undefined;
     }
   }
 }

@@ -1,4 +1,5 @@
 import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
+import { tapsAfterMove } from '../../action_in_doubt/testing/taps_after_move';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryWebStorage } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
@@ -85,6 +86,26 @@ describe.each<Kind>(['store', 'pickup'])('an award’s %s action', (kind) => {
     expect([outcomeOf(holder), sent]).toEqual([outcome, ['R1@S1']]);
   });
 
+  it('sends nothing more once the action is done, for taps before the page leaves', async () => {
+    const { bloc, event, sent } = campaign(kind, ['answered', 'answered']);
+    const holder = bloc(memoryActionsInDoubt());
+    holder.add(event());
+    await ended(holder);
+    expect(tapsAfterMove(holder, () => holder.add(event()))).toEqual([]);
+    expect([outcomeOf(holder), sent]).toEqual(['success', ['R1@S1']]);
+  });
+
+  it('an action done in one tab, started a moment later in another tab, is read and told done, not sent again', async () => {
+    const storage = new MemoryWebStorage();
+    const { bloc, event, sent } = campaign(kind, ['answered', 'answered']);
+    const [one, two] = [bloc(memoryActionsInDoubt(storage)), bloc(memoryActionsInDoubt(storage))];
+    one.add(event());
+    await ended(one);
+    two.add(event());
+    await ended(two);
+    expect([outcomeOf(one), outcomeOf(two), sent]).toEqual(['success', 'success', ['R1@S1']]);
+  });
+
   it.each<[string, boolean]>([
     ['done meanwhile is not sent again', true],
     ['not done is sent once more', false],
@@ -101,11 +122,12 @@ describe.each<Kind>(['store', 'pickup'])('an award’s %s action', (kind) => {
     again.add(service.event());
     await ended(again);
     expect([outcomeOf(again), service.sent.length]).toEqual(['success', doneFirst ? 1 : 2]);
-    expect(
-      await memoryActionsInDoubt(storage).find(kind === 'store' ? 'game_award_store' : 'game_award_pickup', [
-        'R1',
-        'S1',
-      ]),
-    ).toBeUndefined();
+    const kept = await memoryActionsInDoubt(storage).find(
+      kind === 'store' ? 'game_award_store' : 'game_award_pickup',
+      ['R1', 'S1'],
+    );
+    // No longer in doubt: gone once told by the records, kept a moment as done once answered.
+    const standing = kept === undefined ? 'gone' : kept.done === true ? 'done' : 'in doubt';
+    expect(standing).toBe(doneFirst ? 'gone' : 'done');
   });
 });

@@ -98,11 +98,13 @@ type EventClass<E> = new (...args: any[]) => E;
 
 /**
  * One action on a win record's store at a time: while one is in flight a second is dropped, since
- * it would move the award twice; after a failure the next one is sent. The win records are read
+ * it would move the award twice, and so is every one after a success; after a failure the next one
+ * is sent. The win records are read
  * before the action is sent (a read that fails does not stop it); when its answer is lost they are
  * read again, and a record they show moved is the success. An action whose outcome stays unknown
  * is kept in doubt for the member: the same store and record sent again, on this visit or a later
- * one, in any tab, first read the records again and are not sent when the action is done.
+ * one, in any tab, first read the records again and are not sent when the action is done; so does
+ * the same action started in a tab a moment after another tab's success.
  */
 export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, GameStoreActionState> {
   constructor(
@@ -113,7 +115,8 @@ export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, Gam
     super(new GameStoreActionState());
     this.on(initial, (_, emit) => emit(new GameStoreActionState()));
     this.on(start, async (event, emit) => {
-      if (this.state.status === Status.loading) return;
+      // Once the award has moved, the page's taps move nothing more until it leaves.
+      if (this.state.status === Status.loading || this.state.status === Status.success) return;
       emit(this.state.copyWith(Status.loading));
       const { moved } = await moveOnce({
         actions: move.actions,
@@ -123,6 +126,8 @@ export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, Gam
         key: '',
         check: gameStoreCheck(move.wins, event.recordId, move.doneStatuses),
         send: () => settledDone(() => move.send(event.storeId, event.recordId)),
+        // An award moves once: another tab's success seen late is told, not sent again.
+        once: true,
       });
       if ('failed' in moved) emit(this.state.copyWith(Status.failure, moved.failed));
       else if ('inDoubt' in moved) emit(this.state.copyWith(Status.failure, moved.inDoubt, true));

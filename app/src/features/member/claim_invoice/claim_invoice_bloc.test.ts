@@ -30,6 +30,21 @@ describe('ClaimInvoiceBloc', () => {
     expect(call).toHaveBeenCalledWith(new ClaimInvoiceParams('  AB12345678:raw ', 'M0012345'));
   });
 
+  it('sends a receipt once for scans while it is on its way and after it is claimed, and another receipt anew', async () => {
+    const { bloc, call } = blocOver({ data: new ClaimInvoiceEntity({ invoiceNo: 'AB12345678' }) }, 'M1');
+    bloc.add(new ClaimInvoiceRequested('QR1'));
+    bloc.add(new ClaimInvoiceRequested('QR1'));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
+    // The same receipt again: its success told once more, nothing sent.
+    const statuses: Status[] = [];
+    bloc.stream.subscribe((state) => statuses.push(state.status));
+    bloc.add(new ClaimInvoiceRequested('QR1'));
+    await vi.waitFor(() => expect(statuses).toEqual([Status.loading, Status.success]));
+    expect([call.mock.calls.length, bloc.state.result?.invoiceNo]).toEqual([1, 'AB12345678']);
+    bloc.add(new ClaimInvoiceRequested('QR2'));
+    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+  });
+
   it.each([
     ['no customer number, without a call', {}, undefined, CommonExceptionType.system, 0],
     [

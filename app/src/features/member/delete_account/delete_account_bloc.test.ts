@@ -8,6 +8,7 @@ import {
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
+import { tapsAfterMove } from '../../action_in_doubt/testing/taps_after_move';
 import { DeleteAccountBloc } from './delete_account_bloc';
 import {
   DeleteAccount,
@@ -76,6 +77,7 @@ describe('DeleteAccountBloc', () => {
     await vi.waitFor(() =>
       expect(bloc.state).toMatchObject({ step: DeleteAccountStep.accountDeleted, status: Status.success }),
     );
+    expect(tapsAfterMove(bloc, () => bloc.add(new DeleteAccount()))).toEqual([]);
     expect(backend.deleted.map((params) => [params.token, params.name, params.phone, params.email])).toEqual([
       ['proof', '王小明', '0912345678', 'member@example.com'],
     ]);

@@ -1,4 +1,4 @@
-import { Bloc, droppable } from '@varnel/platform';
+import { Bloc, droppable, droppableUntil } from '@varnel/platform';
 import { CommonException, Status, VerifyCodeValidator } from '@varnel/common';
 import { DeleteAccountParams, SendPhoneVerifyParams, VerifyPhoneParams } from '@varnel/domain';
 import type { DeleteAccountFC } from '@varnel/domain/use_cases';
@@ -116,7 +116,8 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
             : this.state.copyWith({ status: Status.failure, exception: failure }),
         );
       },
-      droppable(),
+      // An account deleted is not deleted again, whatever is tapped before the page leaves.
+      droppableUntil(() => this.state.step === DeleteAccountStep.accountDeleted),
     );
   }
 }

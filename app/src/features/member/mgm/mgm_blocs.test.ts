@@ -1,4 +1,5 @@
 import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
+import { tapsAfterMove } from '../../action_in_doubt/testing/taps_after_move';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { UseCaseResult, GetMgmActivityAvailableEntity } from '@varnel/domain';
@@ -66,7 +67,7 @@ describe('GetMgmActivityAvailableBloc', () => {
 });
 
 describe('JoinMgmActivityBloc', () => {
-  it('sends the code as typed with the device’s zone, once for a double tap', async () => {
+  it('sends the code as typed with the device’s zone, once for a double tap and the taps after it is taken', async () => {
     const calls: JoinMgmActivityParams[] = [];
     const bloc = new JoinMgmActivityBloc(
       { call: (params) => (calls.push(params), Promise.resolve(undefined)) },
@@ -78,6 +79,7 @@ describe('JoinMgmActivityBloc', () => {
     bloc.add(new JoinMgmActivitySubmitted());
     bloc.add(new JoinMgmActivitySubmitted());
     await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
+    expect(tapsAfterMove(bloc, () => bloc.add(new JoinMgmActivitySubmitted()))).toEqual([]);
     expect(calls.map((params) => params.toJson())).toEqual([{ code: '邀請INVITE', tz: 'Asia/Taipei' }]);
   });
 
@@ -160,6 +162,19 @@ describe('JoinMgmActivityBloc', () => {
     bloc.add(new JoinMgmActivitySubmitted());
     await answered(bloc);
     expect([outcomeOf(bloc), service.sent]).toEqual([outcome, ['INVITE2024']]);
+  });
+
+  it('tells the same code sent in another tab a moment after it was taken by the activity read, sending it once', async () => {
+    const actions = noDoubts();
+    const service = gateway('answered');
+    const tab = () => new JoinMgmActivityBloc(service.join, { timezone: undefined }, service.reads, actions);
+    const [one, two] = [tab(), tab()];
+    for (const bloc of [one, two]) {
+      bloc.add(new JoinMgmActivityCodeChanged('INVITE2024'));
+      bloc.add(new JoinMgmActivitySubmitted());
+      await answered(bloc);
+    }
+    expect([outcomeOf(one), outcomeOf(two), service.sent]).toEqual(['success', 'success', ['INVITE2024']]);
   });
 
   it('reads the activity before the same code left in doubt is sent again', async () => {

@@ -1,4 +1,4 @@
-import { Bloc, droppable } from '@varnel/platform';
+import { Bloc, droppableUntil } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
 import type { GetMgmActivityAvailableEntity, UseCaseResult } from '@varnel/domain';
@@ -94,7 +94,8 @@ function joinMgmActivityCheck(
  * Whether the activity is open is read before the code is sent (a read that fails does not stop
  * it); when its answer is lost it is read again, and an activity closed since is the code taken. A
  * code whose outcome stays unknown is kept in doubt for the member: the same code sent again, in
- * any tab, first reads the activity's state.
+ * any tab, first reads the activity's state, and so does the same code sent in a tab a moment
+ * after another tab's success.
  */
 export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActivityState> {
   readonly #join: Pick<JoinMgmActivityUC, 'call'>;
@@ -128,6 +129,8 @@ export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActiv
           key: '',
           check: joinMgmActivityCheck(this.#reads, zone),
           send: () => settledDone(() => this.#join.call(params)),
+          // A code is taken once: another tab's success seen late is told, not sent again.
+          once: true,
         });
         if ('failed' in moved) emit(this.state.copyWith({ status: Status.failure, exception: moved.failed }));
         else if ('inDoubt' in moved)
@@ -136,7 +139,8 @@ export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActiv
           );
         else emit(this.state.copyWith({ status: Status.success }));
       },
-      droppable(),
+      // One code on its way at a time, and none once a code is taken.
+      droppableUntil(() => this.state.status === Status.success),
     );
   }
 }

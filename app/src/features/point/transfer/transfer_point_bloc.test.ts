@@ -158,8 +158,8 @@ describe('TransferPointBloc', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('sends again after a transfer the points show not moved, and a new one after a success', async () => {
-    const { bloc, sent, submit, enter } = over(['lost', ok(1410), ok(1300), ok()], {});
+  it('sends again after a transfer the points show not moved, and nothing more after a success', async () => {
+    const { bloc, sent, submit, enter } = over(['lost', ok(1410), ok(1300)], {});
     await enter('0955666777', '陳美麗', 100);
     await submit();
     expect([bloc.state.status, bloc.state.step]).toEqual([Status.failure, PointTransferStep.input]);
@@ -169,12 +169,13 @@ describe('TransferPointBloc', () => {
       PointTransferStep.complete,
       1410,
     ]);
-    await submit();
+    // Taps before the page leaves, with the same entries or others, are dropped.
+    bloc.add(TransferPointSubmitted.instance);
     await enter('0955666777', '陳美麗', 200);
-    await submit();
-    expect(sent.map((s) => s.params.pointAmount)).toEqual([100, 100, 100, 200]);
-    // An answer without a balance leaves the one before.
-    expect(bloc.state.remainingPoints).toBe(1300);
+    bloc.add(TransferPointSubmitted.instance);
+    await settled();
+    expect(sent.map((s) => s.params.pointAmount)).toEqual([100, 100]);
+    expect([bloc.moved, bloc.state.remainingPoints]).toEqual([true, 1410]);
   });
 
   it.each<[string, Taken, boolean, Status, number | undefined, boolean]>([

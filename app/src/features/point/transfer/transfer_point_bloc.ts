@@ -1,4 +1,4 @@
-import { Bloc, droppable } from '@varnel/platform';
+import { Bloc, droppable, droppableUntil } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import type { UseCaseResult, GetLmsPointTransferFeeEntity, TransferLmsPointEntity } from '@varnel/domain';
 import { GetLmsPointTransferFeeParams, TransferLmsPointParams } from '@varnel/domain';
@@ -43,7 +43,8 @@ function missingEntry(params: TransferLmsPointParams): string | undefined {
  * One transfer of the member's points to another member, for one visit of the transfer page: the
  * fee, which opens a window of `expireDuration`, the entries, the step and the submit.
  *
- * One transfer per confirmation: a submit while one is on its way is dropped. After the window no
+ * One transfer per confirmation: a submit while one is on its way is dropped, and so is every one
+ * after the transfer is done (until the page leaves, which ends the holder). After the window no
  * transfer is sent. The member's point history and balance are read before each transfer (a read
  * that fails does not stop it); when its answer is lost they are read again, and a transfer they
  * show done is the success, with the balance read. A transfer whose outcome stays unknown is kept
@@ -94,8 +95,18 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
       this.#changeEntry(emit, { pointAmount: event.value }),
     );
     this.on(TransferPointStepChanged, (event, emit) => emit(this.state.copyWith({ step: event.value })));
-    this.on(TransferPointSubmitted, (_, emit) => this.#submit(emit), droppable());
+    // Once done, the visit moves nothing more: a tap before the page leaves is dropped.
+    this.on(
+      TransferPointSubmitted,
+      (_, emit) => this.#submit(emit),
+      droppableUntil(() => this.moved),
+    );
     this.on(TransferPointReturned, (_, emit) => this.#readAgain(emit), droppable());
+  }
+
+  /** Whether the visit's transfer is done. */
+  get moved(): boolean {
+    return this.state.status === Status.success;
   }
 
   /** The transfer of the entries as it is kept in doubt: its intent and how to tell it. */

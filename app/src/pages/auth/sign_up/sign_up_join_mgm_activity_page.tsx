@@ -80,6 +80,11 @@ function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) 
   const s = S.current;
   const bloc = useBloc(JoinMgmActivityBloc);
   const code = useBlocSelector(bloc, (state) => state.mgmCode ?? '');
+  // Rests while a code is on its way, and once one is taken until the page has left.
+  const resting = useBlocSelector(
+    bloc,
+    (state) => state.status === Status.loading || state.status === Status.success,
+  );
   const [text, setText] = useState(code);
   const submit = () => {
     if (codes.validate(bloc.state.mgmCode ?? '')) bloc.add(new JoinMgmActivitySubmitted());
@@ -122,7 +127,7 @@ function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) 
       <AppButton
         style={goldButtonStyle({ minSize: { width: 0, height: 48 } })}
         boxStyle={{ width: '100%' }}
-        onPress={code === '' ? undefined : submit}
+        onPress={code === '' || resting ? undefined : submit}
       >
         {s.common_ok}
       </AppButton>

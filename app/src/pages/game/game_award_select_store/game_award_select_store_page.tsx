@@ -225,7 +225,9 @@ function SubmitButtonSection() {
   const stores = useBloc(GetGameAwardStoreListBloc);
   const submit = useBloc(DoGameAwardSubmitBloc);
   const list = useBlocState(stores);
-  const sending = useBlocState(submit).status === Status.loading;
+  // Rests while the choice is on its way, and once it is made until the page leaves.
+  const submitStatus = useBlocState(submit).status;
+  const sending = submitStatus === Status.loading || submitStatus === Status.success;
   const chosen = list.selectedStore;
   const press = () => {
     if (chosen === undefined) return;

@@ -266,6 +266,11 @@ function ConfirmStep() {
   const s = S.current;
   const navigator = useNavigator();
   const bloc = useBloc(DeleteAccountBloc);
+  // Rests while the deletion is on its way, and once the account is deleted until the page leaves.
+  const resting = useBlocSelector(
+    bloc,
+    (state) => state.status === Status.loading || state.step === DeleteAccountStep.accountDeleted,
+  );
   return (
     <div
       style={{
@@ -286,7 +291,7 @@ function ConfirmStep() {
         <AppButton
           style={goldButtonStyle({ minSize: { width: 0, height: 48 } })}
           boxStyle={{ width: '100%' }}
-          onPress={() => bloc.add(new DeleteAccount())}
+          onPress={resting ? undefined : () => bloc.add(new DeleteAccount())}
         >
           {s.member_delete_account_confirm_button}
         </AppButton>

@@ -318,8 +318,11 @@ function Info() {
 function Submit() {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(TransferPointBloc);
-  // One transfer per confirmation: the button waits for the outcome.
-  const sending = useBlocSelector(bloc, (state) => state.status === Status.loading);
+  // One transfer per confirmation: the button waits for the outcome, and rests once it is done.
+  const sending = useBlocSelector(
+    bloc,
+    (state) => state.status === Status.loading || state.status === Status.success,
+  );
   return (
     <div style={bottomButtonBox}>
       <AppButton
