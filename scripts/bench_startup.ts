@@ -485,7 +485,9 @@ function report(conditions: Conditions, pages: readonly Target[], figures: Map<T
     const calls = figures.get(page)!.map((load) => load.calls);
     if (calls.every((call) => Number.isNaN(call.configurationSent))) continue;
     const at = (key: keyof StartUpCallTimes, pad: number) =>
-      median(calls.map((call) => call[key])).toFixed(0).padStart(pad);
+      median(calls.map((call) => call[key]))
+        .toFixed(0)
+        .padStart(pad);
     lines.push(
       `  ${page.name.padEnd(width)}${at('configurationSent', 18)}${at('configurationAnswered', 10)}` +
         `${at('maintenanceSent', 18)}${at('maintenanceAnswered', 10)}${of(page, 'firstScreen').toFixed(0).padStart(14)}`,

@@ -191,10 +191,7 @@ export function descriptionOf(p: CatalogueProduct): Json {
 }
 
 /** The other products of the author, else of the category: a product's related list. */
-function relatedOf(
-  p: CatalogueProduct,
-  all: readonly CatalogueProduct[] = catalogue(),
-): CatalogueProduct[] {
+function relatedOf(p: CatalogueProduct, all: readonly CatalogueProduct[] = catalogue()): CatalogueProduct[] {
   const others = all.filter((o) => o.guid !== p.guid && o.restricted !== true && o.withdrawn !== true);
   const byAuthor = others.filter((o) => p.author !== undefined && o.author === p.author);
   const byCategory = others.filter((o) => o.category === p.category && !byAuthor.includes(o));

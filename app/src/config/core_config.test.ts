@@ -103,8 +103,7 @@ describe('SecureCoreConfig', () => {
     expect(await config.applyInitial(snapshot)).toBe(true);
     expect(storage.held).toHaveLength(1);
     settle(storage.held[0]!);
-    if (warning !== undefined)
-      await expect.poll(() => log.texts('warning').join('\n')).toContain(warning);
+    if (warning !== undefined) await expect.poll(() => log.texts('warning').join('\n')).toContain(warning);
     else expect(log.texts('warning')).toEqual([]);
     expect([config.env, config.minVersion]).toEqual(['staging', '3.2.0']);
     expect(await config.b2bGwApiKey()).toBe('gateway-key');
