@@ -304,7 +304,7 @@ describe('the logout flow', () => {
     registry
       .registerSingleton(WineBadgePreferenceSrc, new WineBadgePreferenceSrc(store))
       .setShouldCheck(true);
-    const app = open('/member/wishlist');
+    const app = open('/edm_settings');
     act(() => session.add(new AuthSessionLogoutRequested('manual')));
     await waitFor(() => expect(session.state.status).toBe('loggingOut'));
     expect(new WineBadgePreferenceSrc(store).preference).toBeNull();
