@@ -1,5 +1,5 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { HttpClient, MemoryTransport } from '@varnel/platform/http';
 import { MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import type { ApigwAuthTokenValidator } from '@varnel/common';
@@ -33,9 +33,24 @@ class AnsweringMemberCenter extends MemberCenterBloc {
   }
 }
 
+/** A member centre whose number comes, goes as its data is read again, and comes back, all at once. */
+class RereadingMemberCenter extends AnsweringMemberCenter {
+  override add(event: MemberCenterEvent): void {
+    super.add(event);
+    if (event instanceof MemberCenterDataQuery) {
+      this.emit(this.state.copyWith({ profile: new MemberCenterProfile({ name: '王小明' }) }));
+      this.emit(
+        this.state.copyWith({
+          profile: new MemberCenterProfile({ name: '王小明', customerNumber: 'M0012345' }),
+        }),
+      );
+    }
+  }
+}
+
 let transport: MemoryTransport;
 
-beforeEach(() => {
+function openShop(MemberCenter: typeof AnsweringMemberCenter) {
   // The tab strip scrolls its selected tab into view; the test's document does not scroll.
   Element.prototype.scrollTo ??= () => undefined;
   const { overlay } = registerViewServices();
@@ -53,7 +68,7 @@ beforeEach(() => {
   );
   provideService(
     MemberCenterBloc,
-    new AnsweringMemberCenter(
+    new MemberCenter(
       {
         getMemberData: () => new Promise(() => undefined),
         getMemberInfo: () => new Promise(() => undefined),
@@ -73,7 +88,7 @@ beforeEach(() => {
       <RouterView router={router} />
     </TestViews>,
   );
-});
+}
 afterEach(async () => {
   cleanup();
   await resetServices();
@@ -81,10 +96,17 @@ afterEach(async () => {
 
 describe('the point shop', () => {
   it('asks for its list with the customer number that arrives as the page starts', async () => {
+    openShop(AnsweringMemberCenter);
     expect(await screen.findByRole('tab', { name: '生活小物' })).toBeTruthy();
     await waitFor(() => expect(transport.requests).toHaveLength(1));
     const [request] = transport.requests;
     expect(new URL(request!.url).pathname).toBe(listPath);
     expect(await request!.json()).toMatchObject({ CustNo: 'M0012345', NeedPoint: '' });
+  });
+
+  it('asks for its list once when the number comes again before the list has started', async () => {
+    openShop(RereadingMemberCenter);
+    expect(await screen.findByRole('tab', { name: '生活小物' })).toBeTruthy();
+    expect(transport.requests.map((request) => new URL(request.url).pathname)).toEqual([listPath]);
   });
 });

@@ -321,11 +321,18 @@ function PointShopListeners() {
       content: commonErrorMessage(state.exception, S.current),
     });
   });
+  // The list is asked for once per opening of the shop: a number that comes again (the member data
+  // refreshed, or read again while the first answer is on its way) never asks twice.
+  const listAsked = useRef(false);
   useBlocListener(
     memberCenter,
-    (state) => shop.add(new PointShopQuery(customerNoOf(state))),
-    // Only the shop's first query waits for the number; a refresh of the member data never asks again.
+    (state) => {
+      listAsked.current = true;
+      shop.add(new PointShopQuery(customerNoOf(state)));
+    },
+    // Only the shop's first query waits for the number.
     (previous, current) =>
+      !listAsked.current &&
       shop.state.status === Status.initial &&
       customerNoOf(previous) === undefined &&
       customerNoOf(current) !== undefined,
@@ -339,7 +346,9 @@ function PointShopListeners() {
     asked.current = true;
     const custNo = customerNoOf(memberCenter.state);
     memberCenter.add(new MemberCenterDataQuery());
-    if (custNo !== undefined) shop.add(new PointShopQuery(custNo));
+    if (custNo === undefined) return;
+    listAsked.current = true;
+    shop.add(new PointShopQuery(custNo));
   }, [memberCenter, shop]);
   useEffect(() => () => setAppLoading(false, loadingSource), []);
   return null;
