@@ -292,7 +292,8 @@ describe('the pages that come with what the tap handed them, across reloads, bac
         await page().locator('[data-store-detail-tabs]').getByRole('tab', { name: '專櫃品牌' }).click();
         await page().locator('[data-store-brands]').getByRole('button', { name: '咖啡館' }).click();
         await onPath('/stores/brands/BR02');
-        await page().getByText('咖啡館').first().waitFor();
+        // The name comes with the tap; the stores where it is found come with the brand's answer.
+        await page().locator('[data-brand-location]').getByText('信義店 - 2F').waitFor();
       },
       figures: topPage,
       lists: [],
@@ -306,6 +307,9 @@ describe('the pages that come with what the tap handed them, across reloads, bac
         await page().locator('[data-promotion-id="P002"]').click();
         await onPath('/stores/promotions/P002');
         await button('加入行事曆').waitFor();
+        // Its stores and the store's other promotions come with the promotion's answer.
+        await page().locator('[data-promotion-stores]').getByRole('button', { name: '敦南旗艦店' }).waitFor();
+        await page().locator('[data-same-store-promotions]').getByText('文具滿千折百').first().waitFor();
       },
       figures: topPage,
       lists: [],
