@@ -85,6 +85,20 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
     ]);
     const panel = floor.locator('[role="tabpanel"][aria-hidden="false"]');
     await panel.locator('[data-ad-product="2610000024240"]').getByText('村上春樹雜文集').first().waitFor();
+    // The floor's pages slide to the tab; a tap is made once the second page has come to rest, so
+    // that bringing the product into view scrolls no pager under way (on a slow machine the slide
+    // takes a while).
+    await expect
+      .poll(() =>
+        floor
+          .locator('[role="tabpanel"]')
+          .first()
+          .evaluate((first) => {
+            const pager = first.parentElement!;
+            return Math.abs(pager.scrollLeft - pager.clientWidth) < 1;
+          }),
+      )
+      .toBe(true);
 
     // Its products have no link: a tap opens the product page.
     const tapped = (await recordedEvents(page)).length;
