@@ -337,9 +337,22 @@ describe('the exchange of points for goods', () => {
     const second = page();
     const confirmIn = (at: Page) =>
       at.locator('[data-exchange-order]').getByRole('button', { name: '確認兌換' });
+    // The redeem of the tab that goes first is held until the other tab waits for its turn, so that
+    // both confirm while one is under way however slowly a loaded machine runs either tab.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    for (const at of [first, second])
+      await at.route(`**${redeemPath('R100')}`, async (route) => {
+        await released;
+        await route.continue();
+      });
     await Promise.all(
       [first, second].map((at) => confirmIn(at).evaluate((button: HTMLElement) => button.click())),
     );
+    await expect
+      .poll(() => first.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0))
+      .toBeGreaterThan(0);
+    release();
     for (const at of [second, first]) {
       tab = at;
       await page().waitForURL((url) => url.pathname === '/point_exchange_success');
@@ -347,6 +360,7 @@ describe('the exchange of points for goods', () => {
       await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
     }
     await second.close();
+    await first.unrouteAll();
     tab = undefined;
     expect(await redeems('R100')).toHaveLength(1);
     await expectShopPoints('1,220');
