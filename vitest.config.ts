@@ -6,13 +6,16 @@ const shared = ['**/node_modules/**', '**/dist/**'];
 const keptLogLines = './common/src/testing/kept_log_lines.ts';
 // The app's tests read through the seams that start-up installs (app/src/startup/app_seams.ts).
 const appSeams = './app/src/testing/app_seams_setup.ts';
+// A run at a chosen moment (VARNEL_RUN_AT) reads it from Date in every test.
+const runMoment = './stand_in/src/testing/run_moment_setup.ts';
 
 export default defineConfig({
   plugins: [react()],
   // The journeys' hooks of the app (app/src/config/journey_hooks.ts), on as in the dev server.
   define: { __JOURNEY_HOOKS__: 'true' },
   test: {
-    env: { TZ: 'Asia/Taipei' },
+    // Taipei's zone, as on the members' phones; the runs at chosen moments try the machine's UTC too.
+    env: { TZ: process.env.VARNEL_TEST_ZONE ?? 'Asia/Taipei' },
     projects: [
       {
         extends: true,
@@ -21,7 +24,7 @@ export default defineConfig({
           environment: 'node',
           include: ['*/src/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: [...shared, 'e2e/**'],
-          setupFiles: [keptLogLines, appSeams],
+          setupFiles: [runMoment, keptLogLines, appSeams],
         },
       },
       {
@@ -33,7 +36,7 @@ export default defineConfig({
           testTimeout: 15_000,
           include: ['*/src/**/*.test.tsx'],
           exclude: [...shared, 'e2e/**'],
-          setupFiles: ['./platform/src/testing/dom_setup.ts', keptLogLines, appSeams],
+          setupFiles: [runMoment, './platform/src/testing/dom_setup.ts', keptLogLines, appSeams],
         },
       },
       {

@@ -1,7 +1,7 @@
 import { inject } from 'vitest';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { StandInControlClient } from '@varnel/stand_in';
+import { StandInControlClient, chosenRunMoment } from '@varnel/stand_in';
 import type { BackendName } from '@varnel/stand_in';
 import { offMachineAddress } from './outside_world';
 import { PageClock } from './page_clock';
@@ -87,6 +87,8 @@ export async function startJourney(
   const traffic = new PageTraffic(context);
   const clock = new PageClock(context, page, traffic);
   const stopWatching = watchForFailures(context);
+  // In a run at a chosen moment the phone's clock reads it too, as this file's journeys do.
+  if (chosenRunMoment() !== undefined) await clock.install(new Date());
 
   const expectCleanConsole = () => {
     const problems = seen;

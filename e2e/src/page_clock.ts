@@ -18,9 +18,12 @@ export class PageClock {
     private readonly traffic: PageTraffic,
   ) {}
 
-  /** Puts the clock into the journey's hands; before the page opens. Time runs on until `stop`. */
-  async install(time?: Date): Promise<void> {
-    await this.context.clock.install(time === undefined ? undefined : { time });
+  /**
+   * Puts the clock into the journey's hands; before the page opens. Time runs on until `stop`, from
+   * `time` or from the journey's present moment (the run's chosen moment, where it chose one).
+   */
+  async install(time: Date = new Date()): Promise<void> {
+    await this.context.clock.install({ time });
   }
 
   /**

@@ -5,6 +5,7 @@ import type { RecordType } from '@varnel/platform';
 import { ApigwException } from '@varnel/common';
 import { startStandIns, devSecrets, standInTokens, aesEncrypt, seededPassword } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
+import { cardYearSpending } from '@varnel/stand_in/testing';
 import {
   RspAdditionalCard,
   RspBankBranch,
@@ -358,8 +359,13 @@ const cases: Case[] = [
     envelope: RspMemberData,
     fields: undefined,
     outcome: 'ok',
-    // The wishlist's 35 seeded products.
-    check: (d) => expect(d['data']).toMatchObject({ cardKind: 'XB', addCount: '12', wishlistCount: 35 }),
+    // The wishlist's 35 seeded products; the store orders of the card's year.
+    check: (d) =>
+      expect(d['data']).toMatchObject({
+        cardKind: 'XB',
+        addCount: String(cardYearSpending().count),
+        wishlistCount: 35,
+      }),
   },
   {
     name: 'getMemberInfo',

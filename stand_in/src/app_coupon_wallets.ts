@@ -2,6 +2,7 @@ import { perRun } from './per_run';
 import { loadSeed } from './seed';
 import { taipeiDayEndMillis, taipeiDayStartMillis, taipeiRfc3339 } from './run_days';
 import type { JsonMap } from './json_request';
+import { runNow } from './run_moment';
 
 /** A coupon of the seed, its days counted from the day of the run (Taipei days). */
 interface SeedCoupon {
@@ -95,12 +96,12 @@ class AppCouponWallet {
    * leaves the usable list and enters the history as used now. A coupon used already, one not yet
    * valid and one the member does not hold are refused.
    */
-  writeOff(couponId: string, now = new Date()): WriteOffRefusal | undefined {
+  writeOff(couponId: string, now = new Date(runNow())): WriteOffRefusal | undefined {
     return this.move(couponId, 'USED', now);
   }
 
   /** Gives the usable coupon to another member: it enters the history as regifted; refused as a write-off is. */
-  regift(couponId: string, now = new Date()): WriteOffRefusal | undefined {
+  regift(couponId: string, now = new Date(runNow())): WriteOffRefusal | undefined {
     return this.move(couponId, 'REGIFTED', now);
   }
 
@@ -155,7 +156,7 @@ export class AppCouponWallets {
     let wallet = this.wallets.get(key);
     if (wallet === undefined) {
       const seeded = Object.hasOwn(this.seed.members, key) ? this.seed.members[key] : undefined;
-      wallet = new AppCouponWallet(seeded ?? { coupons: [], coupon_history: [] }, new Date());
+      wallet = new AppCouponWallet(seeded ?? { coupons: [], coupon_history: [] }, new Date(runNow()));
       this.wallets.set(key, wallet);
     }
     return wallet;

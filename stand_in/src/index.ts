@@ -1,3 +1,4 @@
+export { chosenRunMoment, followRunMoment } from './run_moment';
 export { startStandIns, developmentAppOrigins, developmentPorts } from './start';
 export type { RunningStandIns, StartOptions } from './start';
 export { createStandInApp, controlPrefix } from './stand_in_app';

@@ -2,6 +2,7 @@ import { perRun } from './per_run';
 import { taipeiDayEndMillis, taipeiDayStartMillis } from './run_days';
 import { loadSeed } from './seed';
 import type { JsonMap } from './json_request';
+import { runNow } from './run_moment';
 
 /**
  * A seeded e-coupon: its list ("status") and filter, and its dates in days from the day of the
@@ -68,7 +69,7 @@ export class OnlineCouponWallets {
   of(member: string): OnlineCouponWallet {
     let wallet = this.wallets.get(member);
     if (wallet === undefined) {
-      wallet = new OnlineCouponWallet(loadSeed<MemberSeed>('ecommerce/member').ecoupons, new Date());
+      wallet = new OnlineCouponWallet(loadSeed<MemberSeed>('ecommerce/member').ecoupons, new Date(runNow()));
       this.wallets.set(member, wallet);
     }
     return wallet;

@@ -5,6 +5,7 @@ import type { JsonMap } from './json_request';
 import { pricedRedemption } from './gateway/point_shop_records';
 import type { ActivityDetails, RedemptionSeed } from './gateway/point_shop_records';
 import { storeOrders } from './api_gateway/store_orders';
+import { runNow } from './run_moment';
 
 /** One row of a member's point history, as the loyalty service lists it. */
 export interface PointRow {
@@ -119,7 +120,7 @@ export class PointMember {
   }
 
   /** Books points (negative to spend) with a row of today. */
-  book(amount: number, action: string, now = Date.now()): void {
+  book(amount: number, action: string, now = runNow()): void {
     this.balance += amount;
     this.nextYear = amount > 0 ? this.nextYear + amount : Math.min(this.nextYear, this.balance);
     this.rows.unshift({ created_date: taipeiDay(now), point_amount: String(amount), action });
@@ -152,7 +153,7 @@ export class PointMembers {
    * Back to the seeds: balances and histories as at the start, recent rows dated from today, and
    * a row for each seeded point exchange, priced as the exchange records price it.
    */
-  reset(now = Date.now()): void {
+  reset(now = runNow()): void {
     this.members = new Map(
       this.seed.members.map((m) => [
         m.customer_no,

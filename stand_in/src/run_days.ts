@@ -1,33 +1,45 @@
+import { runNow } from './run_moment';
 const dayMillis = 24 * 60 * 60 * 1000;
 // The seeds' days, and every date the stand-ins write, are Taipei's calendar days (UTC+8, no daylight
 // saving), whatever the machine's time zone.
 const taipeiOffsetMillis = 8 * 60 * 60 * 1000;
 
 /** Midnight in Taipei of the day `days` after the day of `now`, as epoch milliseconds. */
-export function taipeiDayStartMillis(days: number, now: Date = new Date()): number {
+export function taipeiDayStartMillis(days: number, now: Date = new Date(runNow())): number {
   const local = now.getTime() + taipeiOffsetMillis;
   return local - (local % dayMillis) - taipeiOffsetMillis + days * dayMillis;
 }
 
 /** The last second in Taipei of the day `days` after the day of `now`, as epoch milliseconds. */
-export function taipeiDayEndMillis(days: number, now: Date = new Date()): number {
+export function taipeiDayEndMillis(days: number, now: Date = new Date(runNow())): number {
   return taipeiDayStartMillis(days + 1, now) - 1000;
 }
 
 /** The Taipei calendar date of the day `days` after the day of `now`, its parts joined by `separator`. */
-export function taipeiDate(days: number, now: Date = new Date(), separator = '-'): string {
+export function taipeiDate(days: number, now: Date = new Date(runNow()), separator = '-'): string {
   const at = new Date(taipeiDayStartMillis(days, now) + taipeiOffsetMillis);
   const pad = (n: number) => String(n).padStart(2, '0');
   return [at.getUTCFullYear(), pad(at.getUTCMonth() + 1), pad(at.getUTCDate())].join(separator);
 }
 
+/** The time of day of `now` in Taipei, its hours, minutes and seconds joined by `separator`. */
+export function taipeiTimeOfDay(now: Date = new Date(runNow()), separator = ':'): string {
+  const at = new Date(now.getTime() + taipeiOffsetMillis);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return [at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds()].map(pad).join(separator);
+}
+
 /** The Taipei calendar date of the day `days` after the day of `now`, as "yyyy/MM/dd". */
-export function taipeiSlashDate(days: number, now: Date = new Date()): string {
+export function taipeiSlashDate(days: number, now: Date = new Date(runNow())): string {
   return taipeiDate(days, now, '/');
 }
 
 /** The Taipei calendar day of `now`: its year, its month (1 to 12) and its day of the month. */
-export function taipeiCalendarDay(now: Date = new Date()): { year: number; month: number; day: number } {
+export function taipeiCalendarDay(now: Date = new Date(runNow())): {
+  year: number;
+  month: number;
+  day: number;
+} {
   const at = new Date(now.getTime() + taipeiOffsetMillis);
   return { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, day: at.getUTCDate() };
 }

@@ -6,6 +6,7 @@ import type { BackendName, StandInUrls } from './backend_names';
 import { RequestJournal } from './journal';
 import { OverrideTable } from './overrides';
 import type { AnswerOverride } from './overrides';
+import { runNow } from './run_moment';
 
 /** Where a test reads the journal and sets overrides; it exists only in the stand-ins. */
 export const controlPrefix = '/__stand_in';
@@ -207,7 +208,7 @@ export function createStandInApp(
       headers,
       body: await c.req.raw.clone().text(),
       form: await readForm(c),
-      at: Date.now(),
+      at: runNow(),
     });
     const override = overrides.take(c.req.method, path);
     if (override === undefined) return next();

@@ -10,6 +10,7 @@ import { campaignHandlers } from './campaign/handlers';
 import { configHandlers } from './config/handlers';
 import { shortLinkHandlers } from './short_link/handlers';
 import { webShopHandlers } from './web_shop/handlers';
+import { restartRunClock } from './run_moment';
 
 const backends: Readonly<Record<BackendName, readonly HandlerModule[]>> = {
   api_gateway: apiGatewayHandlers,
@@ -69,6 +70,8 @@ export async function startStandIns(options: StartOptions = {}): Promise<Running
   // Each start afresh builds the apps anew with a context of their own: every state that the
   // handlers keep, and every value shared by the run's stand-ins (`perRun`), begins again from the seeds.
   const build = (): Record<BackendName, StandInApp> => {
+    // A run at a chosen moment starts from it again with every fresh start, as each journey file does.
+    restartRunClock();
     const context: StandInContext = {
       urls: () => urls as StandInUrls,
       appOrigins: () => appOrigins,

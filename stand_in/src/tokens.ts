@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { runNow } from './run_moment';
 
 /** The claims of a stand-in token. */
 export type TokenClaims = Readonly<Record<string, unknown>>;
@@ -60,7 +61,7 @@ export function verifyJwt(token: string): TokenClaims | undefined {
 }
 
 export function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
+  return Math.floor(runNow() / 1000);
 }
 
 /** Whether a verified token's "exp" has passed. */

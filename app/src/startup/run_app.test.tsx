@@ -55,11 +55,13 @@ describe('the root of the UI', () => {
     expect(screen.queryByText('root view')).toBeNull();
   });
 
-  it('logs a start-up failure by its type name only', () => {
+  it('logs a start-up failure by its type name only, and shows the failure', async () => {
     act(() => onStartupFailure(new TypeError('secret detail')));
     expect(logs.texts('error')).toHaveLength(1);
     expect(logs.texts('error')[0]).toContain('App initialization failed: TypeError');
     expect(logs.texts('error')[0]).not.toContain('secret detail');
+    // The failure screen comes in a chunk of its own: the test ends once it is drawn, not before.
+    expect(await screen.findByRole('dialog')).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { Payment, paymentBinding } from '@varnel/db';
 import { DateTime, MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import { DataSource } from '@varnel/db';
 import { startStandIns, devSecrets, seedCustomerNo, standInTokens } from '@varnel/stand_in';
+import { cardYearSpending } from '@varnel/stand_in/testing';
 import { standInInstances } from '../testing/stand_in_instances';
 import { standInSuite } from '../testing/stand_in_suite';
 import { testDomain } from '../testing/test_domain';
@@ -40,8 +41,8 @@ describe('MemberCenterFC', () => {
     expect([data.custNo, data.cardKind, data.addCount, data.addMoney, data.wishlistCount]).toEqual([
       seedCustomerNo,
       'XB',
-      12,
-      15800,
+      cardYearSpending().count,
+      cardYearSpending().money,
       35,
     ]);
     // The stand-in counts over the year of the run.

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { okRo } from './infra';
+import { runNow } from '../run_moment';
 
 interface SeedDistrict {
   readonly codeKey: string;
@@ -35,7 +36,10 @@ async function formField(request: Request, key: string): Promise<string | undefi
 }
 
 function missingField(key: string): Record<string, unknown> {
-  return { data: null, ro: { code: 0, msg: `缺少 ${key}`, desc: '', time: new Date().toISOString() } };
+  return {
+    data: null,
+    ro: { code: 0, msg: `缺少 ${key}`, desc: '', time: new Date(runNow()).toISOString() },
+  };
 }
 
 /**

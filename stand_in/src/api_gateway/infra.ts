@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
+import { runNow } from '../run_moment';
 
 /** The gateway's result envelope of a successful call. */
 export function okRo(): Record<string, unknown> {
-  return { code: 1, msg: 'success', desc: '', time: new Date().toISOString() };
+  return { code: 1, msg: 'success', desc: '', time: new Date(runNow()).toISOString() };
 }
 
 const behaviourTypes = new Set(['init', 'login', 'start', 'deeplink', 'version', 'devicetoken']);
@@ -33,7 +34,7 @@ export function infra(app: Hono): void {
     if (!behaviourTypes.has(type)) {
       return c.json({
         data: null,
-        ro: { code: 0, msg: '未知的行為類型', desc: '', time: new Date().toISOString() },
+        ro: { code: 0, msg: '未知的行為類型', desc: '', time: new Date(runNow()).toISOString() },
       });
     }
     return c.json({ data: null, ro: okRo() });

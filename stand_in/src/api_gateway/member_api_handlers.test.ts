@@ -6,6 +6,7 @@ import { standInTokens } from '../tokens';
 import { apiGatewayHandlers } from './handlers';
 import { memberApi } from './member_api_handlers';
 import { aesEncrypt } from './member_state';
+import { cardYearSpending } from '../testing/store_order_figures';
 
 type Answer = { data?: unknown; ro: { code: number; msg: string; desc?: string; auth_token?: string } };
 
@@ -208,7 +209,8 @@ describe('the member API stand-in', () => {
 
   it.each([
     ['in the middle of a year', '2026-12-30T10:00:00+08:00', '20261130'],
-    ['on its first day', '2027-01-01T09:00:00+08:00', '20261201'],
+    ['on its first day, before any purchase of the year', '2027-01-01T09:00:00+08:00', '20261201'],
+    ['on the first of March of a leap year', '2028-03-01T00:30:00+08:00', '20280201'],
   ])('counts on the card what the store orders of the year add up to, %s', async (_, now, monthAgo) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(now));
@@ -220,16 +222,19 @@ describe('the member API stand-in', () => {
           { start_date: data['AddStartDate']!, end_date: data['AddEndDate']! },
           member(),
         )
-      ).data as { SL_AMT: string }[];
-      expect([data['AddMoney'], data['AddCount']]).toEqual(['15800', '12']);
-      expect(orders.reduce((sum, order) => sum + Number(order.SL_AMT), 0)).toBe(15800);
-      expect(orders).toHaveLength(12);
-      // The store orders' first screen, the last month, is not empty.
+      ).data as { SL_AMT: string; BuyDate: string }[];
+      const spent = cardYearSpending(new Date(now));
+      expect([data['AddMoney'], data['AddCount']]).toEqual([String(spent.money), String(spent.count)]);
+      expect(orders.reduce((sum, order) => sum + Number(order.SL_AMT), 0)).toBe(spent.money);
+      expect(orders).toHaveLength(spent.count);
+      // No purchase lies later than the moment of the run.
       const today = now.slice(0, 10).replaceAll('-', '');
       const lastMonth = (
         await call('/api/consumption/list', { start_date: monthAgo, end_date: today }, member())
-      ).data as unknown[];
+      ).data as { BuyDate: string }[];
+      // The store orders' first screen, the last month, is not empty.
       expect(lastMonth.length).toBeGreaterThan(0);
+      expect(lastMonth.every((order) => order.BuyDate.slice(0, 8) < today)).toBe(true);
     } finally {
       vi.useRealTimers();
     }

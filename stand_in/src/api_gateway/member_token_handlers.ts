@@ -2,9 +2,10 @@ import type { Hono } from 'hono';
 import { devSecrets } from '../dev_secrets';
 import { isExpired, verifyJwt } from '../tokens';
 import { okRo } from './infra';
+import { runNow } from '../run_moment';
 
 function ro(code: number, msg: string, desc = ''): Record<string, unknown> {
-  return { code, msg, desc, time: new Date().toISOString() };
+  return { code, msg, desc, time: new Date(runNow()).toISOString() };
 }
 
 /** The member of a request: its "auth_token", when the stand-in issued it and it has not expired. */

@@ -5,6 +5,7 @@ import type { OnlineCouponWallets } from '../online_coupon_wallets';
 import { taipeiDayEndMillis, taipeiDayStartMillis } from '../run_days';
 import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from './member_api_answers';
 import type { MemberState } from './member_state';
+import { runNow } from '../run_moment';
 
 type Json = Record<string, unknown>;
 
@@ -105,7 +106,7 @@ export function storeCouponHandlers(
     }
     const memberId = String(member.claims['userId']);
     const history = memberId === state.userId ? seedData<StoreCouponSeed>('store_coupons').history : [];
-    const now = new Date();
+    const now = new Date(runNow());
     const coupons = (status === 1 ? validStoreCoupons(state, holdings, memberId) : history).map((coupon) =>
       dated(coupon, now),
     );

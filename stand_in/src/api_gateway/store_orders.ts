@@ -1,5 +1,6 @@
 import { loadSeed } from '../seed';
-import { taipeiCalendarDay, taipeiDate } from '../run_days';
+import { taipeiDate, taipeiTimeOfDay } from '../run_days';
+import { runNow } from '../run_moment';
 
 type Json = Record<string, unknown>;
 
@@ -37,17 +38,19 @@ const picked = (order: Json, keys: readonly string[]): Json =>
   Object.fromEntries(keys.filter((key) => Object.hasOwn(order, key)).map((key) => [key, order[key]]));
 
 /**
- * The seeded member's store orders, whole, the latest first: the recent ones dated from the day of
- * the run, none of them before the first of January of its year (so that all of them count in the
- * card's year), and those of fixed days.
+ * The seeded member's store orders, whole, the latest first: the recent ones dated `days_ago` days
+ * before the day of the run (across a month's or a year's end as the calendar has it), at their time
+ * of that day, but never later than the run's moment; and those of fixed days.
  */
-export function storeOrders(now: Date = new Date()): Json[] {
+export function storeOrders(now: Date = new Date(runNow())): Json[] {
   const seeded = loadSeed<{ orders: readonly StoreOrderSeed[] }>('api_gateway/store_orders').orders;
-  const yearStart = `${taipeiCalendarDay(now).year}0101`;
+  const today = taipeiDate(0, now, '');
+  const timeNow = taipeiTimeOfDay(now, '');
   const dated = seeded.map(({ days_ago, time, ...order }) => {
     if (days_ago === undefined) return order;
     const day = taipeiDate(-days_ago, now, '');
-    return { ...order, BuyDate: `${day < yearStart ? yearStart : day} ${time ?? '000000'}` };
+    const at = time ?? '000000';
+    return { ...order, BuyDate: `${day} ${day === today && at > timeNow ? timeNow : at}` };
   });
   return dated.sort((a, b) => String(b['BuyDate']).localeCompare(String(a['BuyDate'])));
 }

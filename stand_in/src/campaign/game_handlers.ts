@@ -7,6 +7,7 @@ import { pointMembersOf } from '../point_members';
 import { controlPrefix } from '../stand_in_app';
 import type { StandInContext } from '../stand_in_app';
 import { campaignLoginToken } from '../tokens';
+import { runNow } from '../run_moment';
 
 interface GameSeed {
   readonly games: readonly {
@@ -209,7 +210,7 @@ export function gameHandlers(app: Hono, context: StandInContext): void {
   const gamesOf = (userId: string) => {
     let games = members.get(userId);
     if (games === undefined) {
-      games = new MemberGames(seed(), Date.now());
+      games = new MemberGames(seed(), runNow());
       members.set(userId, games);
     }
     return games;
@@ -242,7 +243,7 @@ export function gameHandlers(app: Hono, context: StandInContext): void {
     if (userId === undefined) return c.json(notLoggedIn());
     const game = seed().games.find((g) => g.item.gameID === textOf(body, 'gameID'));
     if (game === undefined) return c.json(campaignRefused(2001, '查無此遊戲'));
-    return c.json(campaignOk(memberDetail(game, gamesOf(userId), Date.now())));
+    return c.json(campaignOk(memberDetail(game, gamesOf(userId), runNow())));
   });
 
   app.post('/game/play', async (c) => play(c, await jsonBodyOf(c)));
@@ -253,7 +254,7 @@ export function gameHandlers(app: Hono, context: StandInContext): void {
     const data = seed();
     const game = data.games.find((g) => g.item.gameID === textOf(body, 'gameID'));
     if (game === undefined) return c.json(campaignRefused(2001, '查無此遊戲'));
-    const now = Date.now();
+    const now = runNow();
     const games = gamesOf(userId);
     const detail = memberDetail(game, games, now);
     if (!isInPeriod(detail, now)) return c.json(campaignRefused(2006, '不在活動期間內'));
@@ -294,7 +295,7 @@ export function gameHandlers(app: Hono, context: StandInContext): void {
     if (answer['gameResult'] === 1 && award > 0) points.of(userId)?.book(award, '遊戲贈點');
     const won = [0, 1, 2].includes(answer['gameResult'] as number);
     playCount += 1;
-    const recordID = won ? `R${Date.now().toString(36)}${playCount}` : answer['recordID'];
+    const recordID = won ? `R${runNow().toString(36)}${playCount}` : answer['recordID'];
     addPlayRecords(games, game, answer, recordID as string, textOf(body, 'gameCode'), now);
     const point = points.of(userId)?.balance ?? 0;
     return c.json(campaignOk({ ...answer, ...result, recordID, point }));
@@ -371,7 +372,7 @@ export function gameHandlers(app: Hono, context: StandInContext): void {
   app.post('/game/awardStore', async (c) => {
     const body = await jsonBodyOf(c);
     if (memberOf(body) === undefined) return c.json(notLoggedIn());
-    const stores = storesOf(textOf(body, 'awardID'), Date.now());
+    const stores = storesOf(textOf(body, 'awardID'), runNow());
     return c.json(stores === undefined ? campaignRefused(2003, '查無此獎項') : campaignOk(stores));
   });
 
@@ -384,7 +385,7 @@ export function gameHandlers(app: Hono, context: StandInContext): void {
     if (win === undefined) return c.json(campaignRefused(2005, '查無此紀錄'));
     if (win.record['awardStatus'] !== status.noStoreSelected)
       return c.json(campaignRefused(2010, '已選擇領取門市'));
-    const store = storesOf(win.awardID, Date.now())?.find((s) => s.storeID === textOf(body, 'storeID'));
+    const store = storesOf(win.awardID, runNow())?.find((s) => s.storeID === textOf(body, 'storeID'));
     if (store === undefined) return c.json(campaignRefused(2004, '門市或紀錄不存在'));
     win.storeID = store.storeID;
     Object.assign(win.record, {
@@ -406,7 +407,7 @@ export function gameHandlers(app: Hono, context: StandInContext): void {
       return c.json(campaignRefused(2005, '查無此紀錄'));
     const atStore = win.record['awardType'] !== 0 || (storeId !== undefined && storeId === win.storeID);
     if (!atStore) return c.json(campaignRefused(2004, '門市或紀錄不存在'));
-    Object.assign(win.record, { awardStatus: status.pickedUp, pickupTime: Math.floor(Date.now() / 1000) });
+    Object.assign(win.record, { awardStatus: status.pickedUp, pickupTime: Math.floor(runNow() / 1000) });
     return c.json(campaignOk());
   });
 

@@ -9,6 +9,7 @@ import { customerNoOf, revokeToken, verifyJwt } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 import { inCatalogue } from '../catalogue';
+import { runNow } from '../run_moment';
 
 const perPage = 10;
 
@@ -124,7 +125,7 @@ export function shopHandlers(app: Hono, context: StandInContext): void {
     const wallet = wallets.of(member);
     if (wallet.claimed.has(code!)) return c.json({ message: 'serial_number already_claimed' }, 422);
     wallet.claimed.add(code!);
-    wallet.ecoupons.unshift(datedEcoupon(claim, new Date()));
+    wallet.ecoupons.unshift(datedEcoupon(claim, new Date(runNow())));
     return c.json({ message: 'success' });
   });
 

@@ -16,6 +16,7 @@ import {
   revokeAccessToken,
   unauthorized,
 } from './problems';
+import { runNow } from '../run_moment';
 
 interface SeedAccount {
   /** The texts a member may log in with: cellphone number, card number or account name. */
@@ -34,7 +35,7 @@ interface SeedAccount {
  */
 function profileOfRun(
   profile: Readonly<Record<string, unknown>>,
-  now: Date = new Date(),
+  now: Date = new Date(runNow()),
 ): Readonly<Record<string, unknown>> {
   const years = profile['birthday_years_ago'];
   if (typeof years !== 'number') return profile;

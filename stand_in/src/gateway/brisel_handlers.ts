@@ -4,6 +4,7 @@ import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 import { problem, problemTags } from './problems';
 import { briselFieldsOf, catalogue, productOf } from '../catalogue';
+import { runNow } from '../run_moment';
 
 interface BriselSeed {
   readonly items: readonly (JsonMap & { readonly name: string; readonly final_price: string })[];
@@ -42,7 +43,7 @@ export function briselHandlers(app: Hono): void {
       page_no: pageNo,
       total_size: hits.length,
       page_size: pageSize,
-      attribution_token: `attr-${Date.now()}`,
+      attribution_token: `attr-${runNow()}`,
       results: hits.slice((pageNo - 1) * pageSize, pageNo * pageSize),
       facets: seed.facets,
     });
@@ -53,7 +54,7 @@ export function briselHandlers(app: Hono): void {
     const suggestions = loadSeed<BriselSeed>('gateway/brisel').suggestions.filter((s) =>
       s.toLowerCase().startsWith(q),
     );
-    return c.json({ suggestions, attribution_token: `attr-${Date.now()}` });
+    return c.json({ suggestions, attribution_token: `attr-${runNow()}` });
   });
 
   app.post('/brisel/v1/user-events', async (c) => {

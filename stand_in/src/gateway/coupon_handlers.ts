@@ -3,6 +3,7 @@ import { loadSeed } from '../seed';
 import { customerNoClaim, seedCustomerNo } from '../tokens';
 import { taipeiSlashDate } from '../run_days';
 import { accessClaims, notFound, unauthorized } from './problems';
+import { runNow } from '../run_moment';
 
 interface CouponSeed {
   readonly by_code: Readonly<Record<string, unknown>>;
@@ -10,7 +11,7 @@ interface CouponSeed {
 }
 
 /** A loyalty coupon's detail with "start_days" and "end_days" written in their places as the dates of the run ("yyyy/MM/dd"). */
-function withRunDays(detail: unknown, now = new Date()): unknown {
+function withRunDays(detail: unknown, now = new Date(runNow())): unknown {
   if (detail === null || typeof detail !== 'object') return detail;
   const dated: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(detail)) {

@@ -6,6 +6,7 @@ import type { JsonMap } from '../json_request';
 import { listedStores, msmStores } from './store_records';
 import { accessClaims, notFound, problem, problemTags, unauthorized } from './problems';
 import { inCatalogue, productOf } from '../catalogue';
+import { runNow } from '../run_moment';
 
 type Order = Record<string, unknown> & { order_no: string; order_status: string };
 
@@ -52,7 +53,7 @@ function seededOrders(seed: OrderSeed): Order[] {
   return seed.orders.map(({ ordered_days_ago: daysAgo, ...order }) =>
     pricedOrder({
       ...(order as Order),
-      ...datesOf(new Date(Date.now() - daysAgo * dayMillis)),
+      ...datesOf(new Date(runNow() - daysAgo * dayMillis)),
     }),
   );
 }
@@ -235,7 +236,7 @@ export function msmHandlers(app: Hono): void {
         name: body['name'],
         mobile: body['mobile'],
         order_status: status.processing,
-        ...datesOf(new Date()),
+        ...datesOf(new Date(runNow())),
         item_list: [
           {
             varnel_sn: body['varnel_sn'],

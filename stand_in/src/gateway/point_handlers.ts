@@ -9,6 +9,7 @@ import { customerNoOf } from '../tokens';
 import { PointShopRecords, pricedItem, productsOf, totalsOf } from './point_shop_records';
 import type { RedemptionSeed } from './point_shop_records';
 import { accessClaims, notFound, problem, problemTags, refuseOtherMember, unauthorized } from './problems';
+import { runNow } from '../run_moment';
 
 interface ShopSeed {
   readonly activities: JsonMap & {
@@ -273,7 +274,7 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
       amount: selection.money,
       point_amount: selection.points,
       redemption_id: redemptionId,
-      redemption_time: new Date().toISOString(),
+      redemption_time: new Date(runNow()).toISOString(),
       status: '處理中',
       activity_note: '',
       items: selection.items,

@@ -1,5 +1,6 @@
 import { taipeiDayStartMillis } from '../run_days';
 import type { JsonMap } from '../json_request';
+import { runNow } from '../run_moment';
 
 /** The point-exchange activities' details, by activity number, as the shop's seed holds them. */
 export type ActivityDetails = Readonly<Record<string, JsonMap>>;
@@ -94,7 +95,7 @@ export class PointShopRecords {
   }
 
   /** Back to the seeds, dated from today. */
-  reset(now: Date = new Date()): void {
+  reset(now: Date = new Date(runNow())): void {
     this.records = new Map(
       Object.entries(this.seeds).map(([customerNo, list]) => [
         customerNo,

@@ -9,6 +9,7 @@ import type { ShopMembers, ShopProduct } from '../shop_members';
 import { isExpired, verifyJwt } from '../tokens';
 import { standInWebOrigins } from '../web_hosts';
 import { pageSideScript } from './page_side';
+import { runNow } from '../run_moment';
 
 /** The name of the shop's authentication cookie, as the app writes it for the web views. */
 const authCookieName = 'auth._token.local';
@@ -296,7 +297,7 @@ function order(
   const subtotal = products.reduce((sum, [, product]) => sum + Math.round(product.price ?? 0), 0);
   return (
     `<section class="card" data-order="${id}">` +
-    `<h2>訂單編號 ${id}</h2><p class="muted">訂購日期 ${taipeiDate(-daysAgo, new Date(), '/')}・${state}</p>` +
+    `<h2>訂單編號 ${id}</h2><p class="muted">訂購日期 ${taipeiDate(-daysAgo, new Date(runNow()), '/')}・${state}</p>` +
     `<ul class="lines">${products.map(([guid, product]) => productLine(product, guid, 1)).join('')}</ul>` +
     `${orderSums(subtotal)}</section>`
   );
