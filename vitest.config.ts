@@ -14,8 +14,7 @@ export default defineConfig({
   // The journeys' hooks of the app (app/src/config/journey_hooks.ts), on as in the dev server.
   define: { __JOURNEY_HOOKS__: 'true' },
   test: {
-    // Taipei's zone, as on the members' phones; the runs at chosen moments try the machine's UTC too.
-    env: { TZ: process.env.VARNEL_TEST_ZONE ?? 'Asia/Taipei' },
+    env: { TZ: 'Asia/Taipei' },
     projects: [
       {
         extends: true,

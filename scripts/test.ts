@@ -1,7 +1,7 @@
 // `npm test`: the type check, the lint, the layer rules, the unused code (knip), what the running app
-// reaches (knip in production mode: nothing of the product reached only from tests), the unit and view tests
-// and the journeys, one after another, each timed. Stops at the first stage that fails; prints how long
-// each stage took.
+// reaches (knip in production mode: nothing of the product reached only from tests), the unit and view
+// tests, the journeys, and the tests that read the day once more at chosen moments, one after another,
+// each timed. Stops at the first stage that fails; prints how long each stage took.
 import { spawnSync } from 'node:child_process';
 
 const stages: readonly (readonly [name: string, script: string])[] = [
@@ -12,6 +12,7 @@ const stages: readonly (readonly [name: string, script: string])[] = [
   ['reached by the app', 'knip:production'],
   ['unit and view tests', 'test:unit'],
   ['journeys', 'test:e2e'],
+  ['at chosen moments', 'test:moments'],
 ];
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;

@@ -44,6 +44,26 @@ export function taipeiCalendarDay(now: Date = new Date(runNow())): {
   return { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, day: at.getUTCDate() };
 }
 
+/** A calendar day: its year, its month (1 to 12) and its day of the month. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/**
+ * The calendar day `months` months after `from` (before it, for a negative count): the same day of
+ * the month, or the month's last day where the month is shorter (31 May less three months is 28 or
+ * 29 February, never 3 March).
+ */
+export function monthsAfter(from: CalendarDay, months: number): CalendarDay {
+  const index = from.year * 12 + (from.month - 1) + months;
+  const year = Math.floor(index / 12);
+  const month = index - year * 12 + 1;
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return { year, month, day: Math.min(from.day, lastDay) };
+}
+
 /**
  * Midnight in Taipei of a calendar date, as epoch milliseconds; a month or a day past its end
  * rolls over into the next, as in `Date.UTC`.

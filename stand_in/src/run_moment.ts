@@ -39,10 +39,14 @@ export function runNow(): number {
   return Date.now() + runOffset;
 }
 
-/** Starts the stand-ins' clock from the run's chosen moment again, where the run chose one. */
+/**
+ * Starts the stand-ins' clock from the run's chosen moment again, where the run chose one. In a test
+ * process, whose `Date` follows the moment already (`followRunMoment`), the stand-ins read that `Date`.
+ */
 export function restartRunClock(env: NodeJS.ProcessEnv = process.env): void {
   const moment = chosenRunMoment(env);
-  runOffset = moment === undefined ? 0 : moment - Date.now();
+  const followed = (globalThis as WithShift)[shiftKey] !== undefined;
+  runOffset = moment === undefined || followed ? 0 : moment - Date.now();
 }
 
 /** A `Date` that reads the real clock moved by the shift's offset; dates it is given stay as they are. */

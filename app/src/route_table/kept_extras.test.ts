@@ -313,9 +313,11 @@ describe("the kept forms in the tab's session storage", () => {
     // A value in base64 is read as its bytes too: a form merely encoded would show.
     const asKept = (text: string) => (/^[A-Za-z0-9+/]+=*$/.test(text) ? `${text} ${atob(text)}` : text);
     const inStorage = [...written].map((key) => `${key}=${asKept(memory.getItem(key) ?? '')}`).join('\n');
+    // A value is looked for whole, as its JSON text with its quotes: a short word may come up by
+    // chance among the sealed bytes, a quoted value cannot.
     const shown = kept.flatMap(({ route, form }) =>
       textsOf((form as { value: unknown }).value)
-        .filter((text) => text.length > 3 && inStorage.includes(text))
+        .filter((text) => text.length > 3 && inStorage.includes(JSON.stringify(text)))
         .map((text) => `${route}: ${text}`),
     );
     expect(shown).toEqual([]);

@@ -2,7 +2,7 @@ import { createCipheriv, createDecipheriv, randomBytes, randomInt } from 'node:c
 import type { Context } from 'hono';
 import { devSecrets } from '../dev_secrets';
 import { loadSeed } from '../seed';
-import { taipeiCalendarDay, taipeiDate, taipeiMidnightMillis } from '../run_days';
+import { monthsAfter, taipeiCalendarDay, taipeiDate, taipeiMidnightMillis } from '../run_days';
 import { RoCode, refused, seedData } from './member_api_answers';
 import type { Envelope } from './member_api_answers';
 import { ordersBetween, storeOrders, totalsOfOrders } from './store_orders';
@@ -137,9 +137,10 @@ export class MemberState {
 
   /** The seeded membership year began at Taipei's midnight three months before the day of the run. */
   private seedMembershipYear(): void {
-    const { year, month, day } = taipeiCalendarDay();
-    this.info['membershipStartTime'] = taipeiMidnightMillis(year, month - 3, day);
-    this.info['membershipEndTime'] = taipeiMidnightMillis(year + 1, month - 3, day);
+    const start = monthsAfter(taipeiCalendarDay(), -3);
+    const end = monthsAfter(start, 12);
+    this.info['membershipStartTime'] = taipeiMidnightMillis(start.year, start.month, start.day);
+    this.info['membershipEndTime'] = taipeiMidnightMillis(end.year, end.month, end.day);
   }
 
   get userId(): string {

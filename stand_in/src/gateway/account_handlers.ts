@@ -2,7 +2,7 @@ import { constants, privateDecrypt, randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { devSecrets } from '../dev_secrets';
 import { loadSeed } from '../seed';
-import { taipeiDate } from '../run_days';
+import { monthsAfter, taipeiCalendarDay } from '../run_days';
 import { memberAccountsOf, verifiesByPhone } from '../member_accounts';
 import type { MemberAccounts, RegisteredMember } from '../member_accounts';
 import type { StandInContext } from '../stand_in_app';
@@ -31,7 +31,8 @@ interface SeedAccount {
 
 /**
  * A profile with its birthday dated from the day of the run: "birthday_years_ago" N becomes the
- * "birthday" of the member who turns N today (Taipei's calendar).
+ * "birthday" of the member who turns N today (Taipei's calendar); on 29 February, when N years ago
+ * had none, of the member who turned N the day before.
  */
 function profileOfRun(
   profile: Readonly<Record<string, unknown>>,
@@ -40,8 +41,9 @@ function profileOfRun(
   const years = profile['birthday_years_ago'];
   if (typeof years !== 'number') return profile;
   const { birthday_years_ago: _, ...rest } = profile;
-  const [year, month, day] = taipeiDate(0, now).split('-');
-  return { ...rest, birthday: `${Number(year) - years}-${month}-${day}` };
+  const { year, month, day } = monthsAfter(taipeiCalendarDay(now), -12 * years);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { ...rest, birthday: `${year}-${pad(month)}-${pad(day)}` };
 }
 
 function accounts(): readonly SeedAccount[] {
