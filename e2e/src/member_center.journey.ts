@@ -4,6 +4,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { logOut } from './member_session';
+import { cardYearSpending } from '@varnel/stand_in/testing';
 import { expectAccessible } from './accessibility';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
@@ -84,7 +85,8 @@ describe('the member centre for a member', () => {
     await page.locator('[data-member-name]').getByText('王*明').waitFor();
     await page.getByText('金卡會員').waitFor();
     await expectAccessible(journey.page, 'the member centre');
-    await page.getByText('$15,800').waitFor();
+    // What the store orders of the card's year add up to: nothing yet on the year's first day.
+    await page.getByText(`$${cardYearSpending().money.toLocaleString('en-US')}`).waitFor();
     await figure('coupons').getByText('20', { exact: true }).waitFor();
     expect(await figure('points').innerText()).toContain('1,520');
     // The member's wishlist and restock notices as their lists hold them.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { monthsAfter, taipeiDate, taipeiTimeOfDay } from './run_days';
+import { monthsAfter, taipeiDate, taipeiDayAt, taipeiTimeOfDay } from './run_days';
 import { chosenRunMoment } from './run_moment';
 
 describe("the stand-ins' calendar", () => {
@@ -37,6 +37,19 @@ describe("the stand-ins' calendar", () => {
   ])('dates %s in Taipei', (instant, days, date, time) => {
     const now = new Date(instant);
     expect([taipeiDate(days, now), taipeiTimeOfDay(now)]).toEqual([date, time]);
+  });
+
+  it('dates nothing of today later than now', () => {
+    const now = new Date('2027-12-31T16:05:00Z');
+    expect([
+      taipeiDayAt(0, '10:00:00', now),
+      taipeiDayAt(-1, '10:00:00', now),
+      taipeiDayAt(0, '00:01:00', now),
+    ]).toEqual([
+      { date: '2028-01-01', time: '00:05:00' },
+      { date: '2027-12-31', time: '10:00:00' },
+      { date: '2028-01-01', time: '00:01:00' },
+    ]);
   });
 
   it('takes a chosen moment only with its offset', () => {

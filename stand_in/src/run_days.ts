@@ -29,6 +29,19 @@ export function taipeiTimeOfDay(now: Date = new Date(runNow()), separator = ':')
   return [at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds()].map(pad).join(separator);
 }
 
+/**
+ * The Taipei day `days` after the day of `now` ("yyyy-MM-dd") at the time of day `time` ("HH:mm:ss"),
+ * or at the time of `now` where that would be later than now: nothing dated today lies in the future.
+ */
+export function taipeiDayAt(
+  days: number,
+  time: string,
+  now: Date = new Date(runNow()),
+): { readonly date: string; readonly time: string } {
+  const timeNow = taipeiTimeOfDay(now);
+  return { date: taipeiDate(days, now), time: days >= 0 && time > timeNow ? timeNow : time };
+}
+
 /** The Taipei calendar date of the day `days` after the day of `now`, as "yyyy/MM/dd". */
 export function taipeiSlashDate(days: number, now: Date = new Date(runNow())): string {
   return taipeiDate(days, now, '/');

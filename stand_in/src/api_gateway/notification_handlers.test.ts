@@ -37,11 +37,15 @@ describe('the push inbox stand-in', () => {
     expect([first.total_page, first.total, first.push_list.length, second.push_list.length]).toEqual([
       2, 12, 10, 2,
     ]);
-    const today = new Date();
+    // The newest was sent at ten this morning, or, before ten, not later than now.
+    const before = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
-    expect(first.push_list[0]!.created_at).toBe(
-      `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())} 10:00:00`,
-    );
+    const day = `${before.getFullYear()}-${pad(before.getMonth() + 1)}-${pad(before.getDate())}`;
+    const clock = `${pad(before.getHours())}:${pad(before.getMinutes())}:${pad(before.getSeconds())}`;
+    const [date, time] = first.push_list[0]!.created_at.split(' ');
+    expect(date).toBe(day);
+    if (clock >= '10:00:00') expect(time).toBe('10:00:00');
+    else expect(time! <= '10:00:00' && Date.parse(`${date}T${time}+08:00`) <= Date.now()).toBe(true);
   });
 
   it('counts as unread what the first page of each list marks unread, which the inbox opens on', async () => {

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from './member_api_answers';
 import type { MemberState } from './member_state';
-import { taipeiDate } from '../run_days';
+import { taipeiDayAt } from '../run_days';
 import { couponsEndingIn } from './expiring_coupons';
 
 type Json = Record<string, unknown>;
@@ -27,9 +27,13 @@ interface Inbox {
 
 const pushTitles: Readonly<Record<number, string>> = { 1: '活動通知', 2: '個人訊息' };
 
-/** "2024-10-01 10:00:00": ten in the morning of Taipei's day `daysAgo` before the run. */
+/**
+ * "2024-10-01 10:00:00": ten in the morning of Taipei's day `daysAgo` before the run, or, on the day
+ * of the run before ten, the moment of the run.
+ */
 function sentAt(daysAgo: number): string {
-  return `${taipeiDate(-daysAgo)} 10:00:00`;
+  const { date, time } = taipeiDayAt(-daysAgo, '10:00:00');
+  return `${date} ${time}`;
 }
 
 /**

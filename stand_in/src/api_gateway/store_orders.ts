@@ -1,5 +1,5 @@
 import { loadSeed } from '../seed';
-import { taipeiDate, taipeiTimeOfDay } from '../run_days';
+import { taipeiDayAt } from '../run_days';
 import { runNow } from '../run_moment';
 
 type Json = Record<string, unknown>;
@@ -44,13 +44,10 @@ const picked = (order: Json, keys: readonly string[]): Json =>
  */
 export function storeOrders(now: Date = new Date(runNow())): Json[] {
   const seeded = loadSeed<{ orders: readonly StoreOrderSeed[] }>('api_gateway/store_orders').orders;
-  const today = taipeiDate(0, now, '');
-  const timeNow = taipeiTimeOfDay(now, '');
   const dated = seeded.map(({ days_ago, time, ...order }) => {
     if (days_ago === undefined) return order;
-    const day = taipeiDate(-days_ago, now, '');
-    const at = time ?? '000000';
-    return { ...order, BuyDate: `${day} ${day === today && at > timeNow ? timeNow : at}` };
+    const at = taipeiDayAt(-days_ago, (time ?? '000000').replace(/(\d{2})(?=\d)/g, '$1:'), now);
+    return { ...order, BuyDate: `${at.date.replaceAll('-', '')} ${at.time.replaceAll(':', '')}` };
   });
   return dated.sort((a, b) => String(b['BuyDate']).localeCompare(String(a['BuyDate'])));
 }
