@@ -529,7 +529,7 @@ function openAdvanceSheet(search: SearchBloc): Promise<AdvanceResult | undefined
     >
       <AdvanceSheet onDone={(result) => route.close(result)} onClose={() => route.close(undefined)} />
     </AdvanceSearchHolders>
-  ));
+  ), { label: S.current.search_advance_advance });
 }
 
 function FilterButton({ label, onTap }: { readonly label: ReactNode; readonly onTap: () => void }) {
