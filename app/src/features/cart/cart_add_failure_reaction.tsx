@@ -129,7 +129,10 @@ export async function reactToCartAddFailure(
     });
     return;
   }
-  const goToCart = await messages.showProductConfirmMessage(context, confirmMessageOf(cartFailureDialog(type, s)));
+  const goToCart = await messages.showProductConfirmMessage(
+    context,
+    confirmMessageOf(cartFailureDialog(type, s)),
+  );
   if (context.mounted) {
     if (type === CartExceptionType.crossSellExpired) {
       if (!bloc.isClosed) bloc.add(new CartAddClearCrossSellItems());

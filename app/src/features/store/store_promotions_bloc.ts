@@ -70,7 +70,11 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
   }
 
   /** Page `pageNo`; without `pageSize` the backend's own size (the first page is asked so). */
-  async #fetch(pageNo: number, pageSize: number | undefined, storeId: string | undefined): Promise<PageResult> {
+  async #fetch(
+    pageNo: number,
+    pageSize: number | undefined,
+    storeId: string | undefined,
+  ): Promise<PageResult> {
     const outcome = await settledData(() =>
       this.#getPromotions.call(new GetStorePromotionsParams({ pageNo, pageSize, storeId })),
     );

@@ -30,7 +30,9 @@ describe('ProtectiveMask', () => {
     const protector = new ScreenProtectorServiceImpl(lifecycle);
     render(<ProtectiveMask protector={protector}>page</ProtectiveMask>);
     act(() => lifecycle.setState('hidden'));
-    const place = screen.getByTestId('protective-mask').querySelector<HTMLElement>('[data-protector-picture]')!;
+    const place = screen
+      .getByTestId('protective-mask')
+      .querySelector<HTMLElement>('[data-protector-picture]')!;
     // `top` is a share of what is left of the safe area's height (100 %) under the picture.
     expect(place.style.top).toContain('(100% - 96px)');
     const share = Number(/\b0\.\d+\b/.exec(place.style.top)?.[0]);
