@@ -12,6 +12,9 @@ const forms = {
   groupedMoney: /^\$\d{1,3}(,\d{3})*$/,
   groupedPoints: /^-?\d{1,3}(,\d{3})*$/,
   tillMoney: /^\$\d+$/,
+  playTime: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+  period: /^\d{4}\/\d{2}\/\d{2}-\d{4}\/\d{2}\/\d{2}$/,
+  monthDay: /^\d{2}月\d{2}日$/,
   reservationMoney: /^NT\$\d+$/,
 };
 
@@ -99,5 +102,59 @@ describe('the forms of the figures on the screens', () => {
     }
     expect(seen.orderTime).toBeGreaterThan(0);
     expect(seen.deadline).toBeGreaterThan(0);
+  });
+
+  it('writes the point card’s balance grouped by three before 點, and the points that expire with a space before 點', async () => {
+    await journey.open('/member-center/point');
+    const balance = page().getByTestId('point-amount');
+    await expect.poll(() => balance.innerText()).toBe('1,520點');
+    const expiringLine = page()
+      .getByText(/年到期 :/)
+      .first();
+    await expiringLine.waitFor();
+    const expiring = await expiringLine.innerText();
+    expect(expiring).toMatch(/^\d{4} 年到期 : \d{1,3}(,\d{3})* 點，\d{4} 年到期 : \d{1,3}(,\d{3})* 點$/);
+  });
+
+  it('writes a reservation’s order time to the minute and its pickup deadline as a date on its detail', async () => {
+    await journey.open('/orders/online?init-index=store-reservation');
+    const cards = page().locator('[data-reservation-card]');
+    await cards.first().waitFor();
+    const available = cards.filter({ hasText: '保留至' }).first();
+    await available.click();
+    const detail = page().locator('[data-reservation-detail]');
+    await detail.getByText('取貨期限').waitFor();
+    const text = await detail.innerText();
+    expect(/下單時間\s+(.+)/.exec(text)?.[1]?.trim()).toMatch(forms.orderTime);
+    expect(/取貨期限\s+(.+)/.exec(text)?.[1]?.trim()).toMatch(forms.date);
+  });
+
+  it('writes the game records’ pickup periods as dates, the store choice’s deadline by month and day and the play times to the second', async () => {
+    await journey.open('/member/game/records');
+    const wins = page().locator('[data-game-win-record]');
+    await wins.first().waitFor();
+    const seen = { period: 0, deadline: 0, plays: 0 };
+    for (const text of await wins.allInnerTexts()) {
+      const period = /領取時間｜(\S+)/.exec(text)?.[1];
+      const deadline = /請在 (\S+) 前選定領取門市/.exec(text)?.[1];
+      if (period !== undefined && period.includes('-')) {
+        expect(period).toMatch(forms.period);
+        seen.period++;
+      } else if (period !== undefined) expect(period).toMatch(forms.date);
+      if (deadline !== undefined) {
+        expect(deadline).toMatch(forms.monthDay);
+        seen.deadline++;
+      }
+    }
+    await page().getByRole('tab', { name: '參加紀錄' }).click();
+    const plays = page().locator('[data-game-play-record]');
+    await plays.first().waitFor();
+    for (const text of await plays.allInnerTexts()) {
+      expect(text.split('\n')[0]?.trim()).toMatch(forms.playTime);
+      seen.plays++;
+    }
+    expect(seen.period).toBeGreaterThan(0);
+    expect(seen.deadline).toBeGreaterThan(0);
+    expect(seen.plays).toBeGreaterThan(0);
   });
 });

@@ -27,16 +27,16 @@ describe('messages, loading and the bottom bar', () => {
     expect(await answers()).toBe('第一則|第二則|第三則');
   });
 
-  it('shows two different untitled confirms, each answering its own caller', async () => {
+  it('drops a second untitled confirm of other content, answering its caller at once, and shows the first', async () => {
     await journey.open('/__gallery/messages');
     await tapButton('two confirms');
     await dialogs().getByText('確定要刪除嗎？').waitFor();
+    await expect.poll(() => answers()).toBe('leave:false');
     await expectAccessible(journey.page, 'an untitled confirm');
     await dialogs().getByRole('button', { name: '否' }).click();
-    await dialogs().getByText('確定要離開嗎？').waitFor();
-    await dialogs().getByRole('button', { name: '否' }).click();
     await dialogs().waitFor({ state: 'detached' });
-    expect(await answers()).toBe('delete:false|leave:false');
+    expect(await answers()).toBe('leave:false|delete:false');
+    expect(await dialogs().getByText('確定要離開嗎？').count()).toBe(0);
   });
 
   it('removes a centre toast after 1 s and a bottom toast after 3 s', async () => {

@@ -102,6 +102,9 @@ describe('the protective mask', () => {
     await setPageHidden(page, true);
     await mask().waitFor();
     expect(await mask().boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    // The picture at vertical alignment -0.3 of the screen's height: (844 - 96) * 0.35 from the top.
+    const picture = await mask().locator('img').boundingBox();
+    expect(picture).toEqual({ x: 147, y: expect.closeTo(261.8, 0) as number, width: 96, height: 96 });
     await setPageHidden(page, false);
     await mask().waitFor({ state: 'detached' });
   }

@@ -65,7 +65,7 @@ describe('the store tab', () => {
     expect(await journal('/app/v1/cms/banners')).toEqual([]);
     // The development build may build the page twice: every query asked for page 1 of all stores.
     expect(new Set((await journal('/app/v1/stores/promotions')).map((e) => JSON.stringify(e.query)))).toEqual(
-      new Set([JSON.stringify({ page_no: ['1'], page_size: ['10'] })]),
+      new Set([JSON.stringify({ page_no: ['1'] })]),
     );
   });
 
@@ -92,7 +92,6 @@ describe('the store tab', () => {
     expect((await journal('/app/v1/stores/promotions')).at(-1)?.query).toEqual({
       store_id: ['S002'],
       page_no: ['1'],
-      page_size: ['10'],
     });
   });
 

@@ -74,6 +74,7 @@ export const ownEntries = {
   error_app_initial_connection_failed: '連線失敗，請按下方按鈕重新連線，或關閉APP重啟。',
   error_app_initial_retry: '重試',
   error_page_failed: '無法開啟此頁面',
+  error_page_address_unreadable: '此網址少了開啟頁面所需的資料，請從 App 內的入口開啟此頁面，或返回首頁。',
   error_page_not_found: '找不到此頁面',
   error_page_not_found_hint: '此網址沒有頁面，請確認網址或返回首頁。',
   error_product_off_shelf: '此商品已下架',

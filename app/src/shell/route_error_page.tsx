@@ -5,17 +5,21 @@ import type { RouterError } from '@varnel/platform';
 import { S } from '../catalogue/l10n';
 import { DocumentTitle } from '../ui/common/page_heading';
 import { HomeRoute } from '../routes/shell_routes/tab_routes';
+import { RouteReadError } from '../routes/route_param';
 import { centredColumn } from '../ui/centred_column';
 import { Palette } from '../theme';
 
 /**
- * The page's title and the line under it for the kind of failure: no such page, or one that cannot
- * be opened (and may open when tried again).
+ * The page's title and the line under it for the kind of failure: no such page, a page whose
+ * address lacks what it needs or holds what does not read (opened by a typed or shortened address:
+ * trying again would not help, its entry in the app would), or one that cannot be opened (and may
+ * open when tried again).
  */
 function errorTexts(error: RouterError | undefined, s: S): { title: string; hint: string } {
-  return error?.code === 'no-match'
-    ? { title: s.error_page_not_found, hint: s.error_page_not_found_hint }
-    : { title: s.error_page_failed, hint: s.error_try_again_hint };
+  if (error?.code === 'no-match') return { title: s.error_page_not_found, hint: s.error_page_not_found_hint };
+  if (error?.cause instanceof RouteReadError)
+    return { title: s.error_page_failed, hint: s.error_page_address_unreadable };
+  return { title: s.error_page_failed, hint: s.error_try_again_hint };
 }
 
 const buttonStyle: CSSProperties = {

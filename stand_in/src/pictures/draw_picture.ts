@@ -27,7 +27,22 @@ function hashOf(text: string): number {
   return hash;
 }
 
-const toneOf = (text: string) => tones[hashOf(text) % tones.length]!;
+/** The tones of the colours that a name may give its goods (紅 A5, 藍 A6), as the picture draws them. */
+const namedTones: readonly (readonly [RegExp, string])[] = [
+  [/紅|红|\bred\b/i, '#B23A3A'],
+  [/藍|蓝|\bblue\b/i, '#2F5F9F'],
+  [/綠|绿|\bgreen\b/i, '#4F7A3A'],
+  [/黃|黄|\byellow\b/i, '#C9962B'],
+  [/紫|\bpurple\b/i, '#6B4E9B'],
+  [/粉|\bpink\b/i, '#C9678A'],
+  [/黑|\bblack\b/i, '#333333'],
+  [/灰|\bgr[ae]y\b/i, '#6E6E6E'],
+  [/棕|咖啡|\bbrown\b/i, '#7A5230'],
+];
+
+/** The tone of a colour that the name gives, else one of the tones by the name. */
+const toneOf = (text: string) =>
+  namedTones.find(([colour]) => colour.test(text))?.[1] ?? tones[hashOf(text) % tones.length]!;
 
 function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -75,6 +75,23 @@ describe('the demo pictures', () => {
     for (const word of words) expect(picture.words).toContain(word);
   });
 
+  it.each([
+    ['red', '/photos/p/4001-l.jpg', '#B23A3A'],
+    ['blue', '/photos/p/4002-l.jpg', '#2F5F9F'],
+    ['red', '/photos/p/2680040030003.jpg', '#B23A3A'],
+    ['blue', '/photos/p/2680040040004.jpg', '#2F5F9F'],
+  ])('draw goods in the %s that their name gives (%s)', async (_colour, path, tone) => {
+    const picture = await served(path);
+    expect(picture.picture).toContain(`fill="${tone}"`);
+  });
+
+  it('draw the home’s banners with a campaign’s words, never the name of their place', async () => {
+    for (const path of ['/photos/ad/b013_3.jpg', '/photos/ad/b025_1.jpg', '/photos/ad/b025_2.jpg']) {
+      const { words } = await served(path);
+      expect(words).not.toMatch(/輪播|長條/);
+    }
+  });
+
   it('draw an icon of its own for each quick-access entry', async () => {
     const entries = [
       'coupon',

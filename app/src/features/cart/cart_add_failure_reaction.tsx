@@ -132,7 +132,6 @@ export async function reactToCartAddFailure(
   const goToCart = await messages.showProductConfirmMessage(
     context,
     confirmMessageOf(cartFailureDialog(type, s)),
-    { keyedByTitle: true },
   );
   if (context.mounted) {
     if (type === CartExceptionType.crossSellExpired) {

@@ -38,15 +38,8 @@ export abstract class MessageManager {
     message: ConfirmMessage,
     options?: { dismissible?: boolean },
   ): Promise<boolean>;
-  /**
-   * The product question. With `keyedByTitle` a second request with the title of one shown or
-   * waiting is dropped whatever else it shows.
-   */
-  abstract showProductConfirmMessage(
-    context: ViewContext,
-    message: ConfirmMessage,
-    options?: { keyedByTitle?: boolean },
-  ): Promise<boolean>;
+  /** The product question. */
+  abstract showProductConfirmMessage(context: ViewContext, message: ConfirmMessage): Promise<boolean>;
   /** The tapped option's index, or null. */
   abstract pickSingleChoice(context: ViewContext, message: SingleChoiceMessage): Promise<number | null>;
   abstract showTextInputMessage(context: ViewContext, message: TextInputMessage): Promise<void>;

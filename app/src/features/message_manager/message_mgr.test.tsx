@@ -71,17 +71,29 @@ describe('confirm dialogs', () => {
     await expect(answer).resolves.toBe(true);
   });
 
-  it('drops an equal request with false while showing both untitled dialogs of different content', async () => {
+  it.each([
+    ['the same content', 'Remove the item?'],
+    ['other content', 'Empty the cart?'],
+  ])('drops a second untitled confirm of %s with false while the first is shown', async (_case, content) => {
     const first = call(() => manager.showConfirmMessage(context, { content: 'Remove the item?' }));
-    const duplicate = call(() => manager.showConfirmMessage(context, { content: 'Remove the item?' }));
-    const other = call(() => manager.showConfirmMessage(context, { content: 'Empty the cart?' }));
-    await expect(duplicate).resolves.toBe(false);
+    const second = call(() => manager.showConfirmMessage(context, { content }));
+    await expect(second).resolves.toBe(false);
+    expect(dialogs()).toHaveLength(1);
     expect(screen.getByText('Remove the item?')).toBeTruthy();
-    expect(screen.queryByText('Empty the cart?')).toBeNull();
     fireEvent.click(screen.getByText('否'));
     await expect(first).resolves.toBe(false);
     await flush();
-    expect(screen.getByText('Empty the cart?')).toBeTruthy();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('queues a confirm of another title and shows it after the first', async () => {
+    const first = call(() => manager.showConfirmMessage(context, { title: 'A', content: 'same' }));
+    const other = call(() => manager.showConfirmMessage(context, { title: 'B', content: 'same' }));
+    expect(screen.queryByText('B')).toBeNull();
+    fireEvent.click(screen.getByText('否'));
+    await expect(first).resolves.toBe(false);
+    await flush();
+    expect(screen.getByText('B')).toBeTruthy();
     fireEvent.click(screen.getByText('否'));
     await expect(other).resolves.toBe(false);
   });

@@ -100,12 +100,8 @@ export class MessageMgr extends MessageManager {
     return this.confirmService.show(context, message, options.dismissible ?? true);
   }
 
-  showProductConfirmMessage(
-    context: ViewContext,
-    message: ConfirmMessage,
-    options: { keyedByTitle?: boolean } = {},
-  ): Promise<boolean> {
-    return this.productConfirmService.show(context, message, options.keyedByTitle ?? false);
+  showProductConfirmMessage(context: ViewContext, message: ConfirmMessage): Promise<boolean> {
+    return this.productConfirmService.show(context, message);
   }
 
   pickSingleChoice(context: ViewContext, message: SingleChoiceMessage): Promise<number | null> {

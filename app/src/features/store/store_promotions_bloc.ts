@@ -17,7 +17,8 @@ type PageResult =
   { readonly promotions: readonly StorePromotionModel[] } | { readonly exception: CommonException };
 
 /**
- * Store promotions, ten a page. A query starts again at page 1 for its store; the answer of an
+ * Store promotions, ten a page: the first page is asked without a page size (the backend's ten), the
+ * further ones with ten. A query starts again at page 1 for its store; the answer of an
  * older query, and a further page asked for before the latest query or reset, are dropped, so a
  * list never mixes two stores. One further page is asked for at a time; a failed one keeps the
  * pages so far and is asked for again by the next load-more.
@@ -36,7 +37,7 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
     this.on(StorePromotionsQuery, async ({ storeId }, emit) => {
       const generation = ++this.#generation;
       emit(new StorePromotionsState({ storeId, currentPage: 1, hasMore: true, status: Status.loading }));
-      const page = await this.#fetch(1, storeId);
+      const page = await this.#fetch(1, undefined, storeId);
       if (generation === this.#generation) emit(this.#received(page, 1, []));
     });
     this.on(
@@ -46,7 +47,7 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
         if (promotions === undefined || status === Status.loading || !hasMore) return;
         const generation = this.#generation;
         const pageNo = currentPage + 1;
-        const page = await this.#fetch(pageNo, storeId);
+        const page = await this.#fetch(pageNo, this.state.pageSize, storeId);
         if (generation === this.#generation) emit(this.#received(page, pageNo, this.state.promotions ?? []));
       },
       droppable(),
@@ -68,11 +69,14 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
     });
   }
 
-  async #fetch(pageNo: number, storeId: string | undefined): Promise<PageResult> {
+  /** Page `pageNo`; without `pageSize` the backend's own size (the first page is asked so). */
+  async #fetch(
+    pageNo: number,
+    pageSize: number | undefined,
+    storeId: string | undefined,
+  ): Promise<PageResult> {
     const outcome = await settledData(() =>
-      this.#getPromotions.call(
-        new GetStorePromotionsParams({ pageNo, pageSize: StorePromotionsState.pageSize, storeId }),
-      ),
+      this.#getPromotions.call(new GetStorePromotionsParams({ pageNo, pageSize, storeId })),
     );
     if ('exception' in outcome) return outcome;
     return { promotions: outcome.data.map((entity) => entity.inLocalTime()) };

@@ -28,7 +28,7 @@ function promotionsBloc() {
 }
 
 describe('StorePromotionsBloc', () => {
-  it('asks page 1 with page size 10 and goes on to page 2 only after a full page', async () => {
+  it('asks page 1 without a page size and page 2 with page size 10, and goes on to page 2 only after a full page', async () => {
     const { uc, bloc, asked } = promotionsBloc();
     bloc.add(new StorePromotionsQuery());
     await settle();
@@ -46,7 +46,7 @@ describe('StorePromotionsBloc', () => {
     uc.answer(1, UseCaseResult.success(promotions(11, 2)));
     await settle();
     expect(asked()).toEqual([
-      [1, 10, undefined],
+      [1, undefined, undefined],
       [2, 10, undefined],
     ]);
     expect([ids(bloc)?.length, bloc.state.currentPage, bloc.state.hasMore]).toEqual([12, 2, false]);

@@ -514,22 +514,25 @@ function AdvanceSheet({
 
 function openAdvanceSheet(search: SearchBloc): Promise<AdvanceResult | undefined> {
   const state = search.state;
-  return appOverlay().showBottomSheet<AdvanceResult>((route) => (
-    <AdvanceSearchHolders
-      initial={() =>
-        new InitialAdvanceSearch({
-          authors: state.authors,
-          authorFacets: state.authorFacets,
-          dateRange: state.manufacturerDateRange ?? ManufacturerDateRange.unlimited,
-          minPrice: state.minPrice,
-          maxPrice: state.maxPrice,
-          isProductAvailable: state.isProductAvailable,
-        })
-      }
-    >
-      <AdvanceSheet onDone={(result) => route.close(result)} onClose={() => route.close(undefined)} />
-    </AdvanceSearchHolders>
-  ));
+  return appOverlay().showBottomSheet<AdvanceResult>(
+    (route) => (
+      <AdvanceSearchHolders
+        initial={() =>
+          new InitialAdvanceSearch({
+            authors: state.authors,
+            authorFacets: state.authorFacets,
+            dateRange: state.manufacturerDateRange ?? ManufacturerDateRange.unlimited,
+            minPrice: state.minPrice,
+            maxPrice: state.maxPrice,
+            isProductAvailable: state.isProductAvailable,
+          })
+        }
+      >
+        <AdvanceSheet onDone={(result) => route.close(result)} onClose={() => route.close(undefined)} />
+      </AdvanceSearchHolders>
+    ),
+    { label: S.current.search_advance_advance },
+  );
 }
 
 function FilterButton({ label, onTap }: { readonly label: ReactNode; readonly onTap: () => void }) {

@@ -113,7 +113,7 @@ describe('the store tab', () => {
     scrollList(list(), 1100, 1950);
     await act(settle);
     expect(w.promotionsUC.calls.map(({ arg }) => [arg.pageNo, arg.pageSize])).toEqual([
-      [1, 10],
+      [1, undefined],
       [2, 10],
     ]);
     w.promotionsUC.answer(1, UseCaseResult.success(promotions(11, 10)));

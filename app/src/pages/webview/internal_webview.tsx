@@ -33,6 +33,7 @@ function InternalWebviewScreen({ state }: { readonly state: InternalWebviewState
       controller={state?.controller}
       title={config?.showSearchBar === true ? '' : title}
       titleView={config?.showSearchBar === true ? <SearchBarTitle spacing={8} /> : undefined}
+      frameTitle={title}
       progress={view.progress}
       onBack={() => void state?.back()}
     />

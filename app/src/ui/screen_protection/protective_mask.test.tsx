@@ -21,4 +21,22 @@ describe('ProtectiveMask', () => {
     act(() => lifecycle.setState('resumed'));
     expect(screen.queryByTestId('protective-mask')).toBeNull();
   });
+
+  it.each([
+    [844, 262],
+    [640, 190],
+  ])('places the picture by the height: on a screen %i px high its top is at %i px', (height, top) => {
+    const lifecycle = new MemoryAppLifecycle();
+    const protector = new ScreenProtectorServiceImpl(lifecycle);
+    render(<ProtectiveMask protector={protector}>page</ProtectiveMask>);
+    act(() => lifecycle.setState('hidden'));
+    const place = screen
+      .getByTestId('protective-mask')
+      .querySelector<HTMLElement>('[data-protector-picture]')!;
+    // `top` is a share of what is left of the safe area's height (100 %) under the picture.
+    expect(place.style.top).toContain('(100% - 96px)');
+    const share = Number(/\b0\.\d+\b/.exec(place.style.top)?.[0]);
+    expect(Math.round((height - 96) * share)).toBe(top);
+    expect(place.style.paddingTop).toBe('');
+  });
 });

@@ -24,11 +24,7 @@ export class BlockMessageSrv {
     barrierDismissible: boolean,
   ): Promise<void> {
     void context;
-    const identity = DialogIdentity.of(DialogType.ok, message.title, [
-      message.content,
-      message.image,
-      message.buttonText,
-    ]);
+    const identity = new DialogIdentity(DialogType.ok, message.title);
     await enqueueDialog<boolean>(
       this.queue,
       this.overlay,
@@ -56,7 +52,7 @@ export class BlockMessageSrv {
   ): Promise<void> {
     void context;
     void alignMode;
-    const identity = DialogIdentity.of(DialogType.ok, message.title, [message.image, customBody]);
+    const identity = new DialogIdentity(DialogType.ok, message.title);
     await enqueueDialog<unknown>(
       this.queue,
       this.overlay,

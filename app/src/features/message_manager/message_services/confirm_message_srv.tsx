@@ -7,19 +7,6 @@ import type { DialogQueueManager } from './dialog_queue_manager';
 import type { ConfirmMessage } from '../../../ui/message/message_records';
 import { enqueueDialog, isBoolean } from './queued_dialogs';
 
-/** What a confirm dialog shows besides its title. */
-function confirmContent(message: ConfirmMessage): unknown {
-  return [
-    message.titleView,
-    message.content,
-    message.contentView,
-    message.headerView,
-    message.confirmButton,
-    message.cancelButton,
-    message.verticalButtons === true,
-  ];
-}
-
 /** Confirm dialogs; any close without a value, a drop or a clear answers false. */
 export class ConfirmMessageSrv {
   constructor(
@@ -29,7 +16,7 @@ export class ConfirmMessageSrv {
 
   async show(context: ViewContext, message: ConfirmMessage, dismissible: boolean): Promise<boolean> {
     void context;
-    const identity = DialogIdentity.of(DialogType.confirm, message.title, confirmContent(message));
+    const identity = new DialogIdentity(DialogType.confirm, message.title);
     const result = await enqueueDialog<boolean>(
       this.queue,
       this.overlay,

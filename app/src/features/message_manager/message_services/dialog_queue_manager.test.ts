@@ -32,7 +32,7 @@ function recordingQueue() {
   return { queue: new DialogQueueManager(() => logger), lines };
 }
 
-const confirm = (title?: string, content = '') => new DialogIdentity(DialogType.confirm, title, content);
+const confirm = (title?: string) => new DialogIdentity(DialogType.confirm, title);
 
 describe('DialogQueueManager', () => {
   it('shows three requests of one turn one after another, first in first out', async () => {
@@ -79,27 +79,22 @@ describe('DialogQueueManager', () => {
     expect(lines.some((l) => l.includes('waiting') || l.includes('"T"'))).toBe(false);
   });
 
-  it('keeps untitled dialogs apart by their content, and by their type', async () => {
+  it('names a dialog by its type and title alone: an untitled confirm of other content is dropped', async () => {
     const { queue } = recordingQueue();
-    const dialogs = [
-      manualDialog<boolean>(),
-      manualDialog<boolean>(),
-      manualDialog<boolean>(),
-      manualDialog<boolean>(),
-    ];
+    const dialogs = [manualDialog<boolean>(), manualDialog<boolean>(), manualDialog<boolean>()];
     const results = [
-      queue.enqueue(dialogs[0]!.builder, confirm(undefined, 'delete?')),
-      queue.enqueue(dialogs[1]!.builder, confirm(undefined, 'leave?')),
-      queue.enqueue(dialogs[2]!.builder, new DialogIdentity(DialogType.ok, undefined, 'delete?')),
-      queue.enqueue(dialogs[3]!.builder, confirm(undefined, 'delete?')),
+      queue.enqueue(dialogs[0]!.builder, confirm(undefined)),
+      queue.enqueue(dialogs[1]!.builder, new DialogIdentity(DialogType.ok, undefined)),
+      queue.enqueue(dialogs[2]!.builder, confirm(undefined)),
     ];
-    await expect(results[3]).resolves.toBeNull();
-    expect(queue.queue).toHaveLength(2);
-    for (const dialog of dialogs.slice(0, 3)) {
+    await expect(results[2]).resolves.toBeNull();
+    expect(dialogs[2]!.opened).toBe(0);
+    expect(queue.queue).toHaveLength(1);
+    for (const dialog of dialogs.slice(0, 2)) {
       await vi.waitFor(() => expect(dialog.opened).toBe(1));
       dialog.close(true);
     }
-    expect(await Promise.all(results.slice(0, 3))).toEqual([true, true, true]);
+    expect(await Promise.all(results.slice(0, 2))).toEqual([true, true]);
   });
 
   it('answers every caller with null on clear and lets a new request open at once', async () => {

@@ -14,18 +14,9 @@ export class ProductConfirmMessageSrv {
     private readonly overlay: OverlayService,
   ) {}
 
-  /** `keyedByTitle`: the title alone names the dialog in the queue. */
-  async show(context: ViewContext, message: ConfirmMessage, keyedByTitle = false): Promise<boolean> {
+  async show(context: ViewContext, message: ConfirmMessage): Promise<boolean> {
     void context;
-    const identity = keyedByTitle
-      ? new DialogIdentity(DialogType.productConfirm, message.title)
-      : DialogIdentity.of(DialogType.productConfirm, message.title, [
-          message.titleView,
-          message.content,
-          message.contentView,
-          message.confirmButton,
-          message.cancelButton,
-        ]);
+    const identity = new DialogIdentity(DialogType.productConfirm, message.title);
     const result = await enqueueDialog<boolean>(
       this.queue,
       this.overlay,

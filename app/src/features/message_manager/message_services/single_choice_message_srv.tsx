@@ -16,7 +16,7 @@ export class SingleChoiceMessageSrv {
 
   show(context: ViewContext, message: SingleChoiceMessage): Promise<number | null> {
     void context;
-    const identity = DialogIdentity.of(DialogType.singleChoice, message.title, message.options);
+    const identity = new DialogIdentity(DialogType.singleChoice, message.title);
     return enqueueDialog<number>(
       this.queue,
       this.overlay,

@@ -16,12 +16,7 @@ export class TextInputMessageSrv {
 
   async show(context: ViewContext, message: TextInputMessage): Promise<void> {
     void context;
-    const identity = DialogIdentity.of(DialogType.input, message.title, [
-      message.message,
-      message.form,
-      message.cancelButton,
-      message.confirmButtonBuilder,
-    ]);
+    const identity = new DialogIdentity(DialogType.input, message.title);
     await enqueueDialog<unknown>(this.queue, this.overlay, identity, () => <TextInputDialog {...message} />, {
       barrierDismissible: false,
       layoutStyle: topDialogLayout,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { InvoiceCarrierValidator, Status } from '@varnel/common';
 import { S, commonErrorMessage } from '../../../l10n';
@@ -8,6 +8,7 @@ import { MemberCenterInvoiceCarrierUpdate } from '../../../features/member/membe
 import { UpdateInvoiceCarrierBloc } from '../../../features/member/invoice_carrier/update_invoice_carrier_bloc';
 import {
   InvoiceCarrierChange,
+  InvoiceCarrierInitial,
   InvoiceCarrierSubmit,
 } from '../../../features/member/invoice_carrier/update_invoice_carrier_event';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
@@ -23,10 +24,9 @@ import { UpdateInvoiceCarrierHolders } from '../../../di/doors/member_holders';
 const validator = new InvoiceCarrierValidator();
 
 /** The carrier as typed (up to 16 characters); the holder gets it in capitals. */
-function CarrierField() {
+function CarrierField({ initial, onTyped }: { readonly initial: string; readonly onTyped: () => void }) {
   const s = S.current;
   const bloc = useBloc(UpdateInvoiceCarrierBloc);
-  const [initial] = useState(() => bloc.state.carrier ?? '');
   const [typed, setTyped] = useState<string | undefined>(undefined);
   return (
     <div style={{ minHeight: 60, paddingTop: 4 }}>
@@ -41,11 +41,57 @@ function CarrierField() {
         inputFormatter={asciiDigits}
         focusedFillColor={Palette.white.css()}
         onChanged={(text) => {
+          onTyped();
           setTyped(text);
           bloc.add(new InvoiceCarrierChange(text.toUpperCase()));
         }}
       />
     </div>
+  );
+}
+
+/** Tells the member centre's carrier now and whenever the member centre's answer changes it. */
+function MemberCenterCarrier({
+  memberCenter,
+  onKnown,
+}: {
+  readonly memberCenter: MemberCenterBloc;
+  readonly onKnown: (carrier: string | undefined) => void;
+}) {
+  const latest = useRef(onKnown);
+  latest.current = onKnown;
+  useEffect(() => latest.current(memberCenter.state.finance?.carrier), [memberCenter]);
+  useBlocListener(
+    memberCenter,
+    (state) => onKnown(state.finance?.carrier),
+    (previous, current) => previous.finance?.carrier !== current.finance?.carrier,
+  );
+  return null;
+}
+
+/**
+ * The field, starting with the carrier that the opener gave. Opened without one (by the page's
+ * address), it starts with the member's carrier as the member centre knows it, also when the
+ * member centre's answer comes after the page opened, until the member types.
+ */
+function CarrierForm({ carrier }: { readonly carrier: string | undefined }) {
+  const bloc = useBloc(UpdateInvoiceCarrierBloc);
+  const memberCenter = useAppService(MemberCenterBloc, { optional: true });
+  const typed = useRef(false);
+  const [seed, setSeed] = useState(() => ({ text: bloc.state.carrier ?? '', generation: 0 }));
+  const fill = (known: string | undefined) => {
+    if (carrier !== undefined || typed.current || known === undefined || known === '') return;
+    if (known === seed.text) return;
+    bloc.add(new InvoiceCarrierInitial(known));
+    setSeed((previous) => ({ text: known, generation: previous.generation + 1 }));
+  };
+  return (
+    <>
+      {carrier === undefined && memberCenter !== undefined && (
+        <MemberCenterCarrier memberCenter={memberCenter} onKnown={fill} />
+      )}
+      <CarrierField key={seed.generation} initial={seed.text} onTyped={() => (typed.current = true)} />
+    </>
   );
 }
 
@@ -129,7 +175,7 @@ export default function UpdateInvoiceCarrierPage({ carrier }: { readonly carrier
               gap: 16,
             }}
           >
-            <CarrierField />
+            <CarrierForm carrier={carrier} />
             <SubmitInvoiceCarrierButton />
           </div>
         }
