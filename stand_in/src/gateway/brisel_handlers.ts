@@ -32,14 +32,13 @@ function valuesOf(text: string | undefined): ReadonlySet<string> | undefined {
 
 /** Each facet's values among `hits`, with how many of them have it, the most common first. */
 function facetsOf(hits: readonly BriselItem[]): JsonMap {
-  const facets: JsonMap = {};
-  for (const field of facetFields) {
+  const facetOf = (field: (typeof facetFields)[number]) => {
     const counts = new Map<string, number>();
     for (const hit of hits)
       for (const value of new Set(texts(hit[field]))) counts.set(value, (counts.get(value) ?? 0) + 1);
-    facets[field] = [...counts].sort(([, a], [, b]) => b - a).map(([value, count]) => ({ value, count }));
-  }
-  return facets;
+    return [...counts].sort(([, a], [, b]) => b - a).map(([value, count]) => ({ value, count }));
+  };
+  return Object.fromEntries(facetFields.map((field) => [field, facetOf(field)]));
 }
 
 /** The instant of a "publish_time" filter; undefined when none is given, null when it is no instant. */
