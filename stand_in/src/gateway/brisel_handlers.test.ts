@@ -73,6 +73,17 @@ describe('the search backend', () => {
       { final_price: '300,400' },
       (r: Answer['results'][number]) => Number(r.final_price) >= 300 && Number(r.final_price) <= 400,
     ],
+    // Taipei's midnight of a day, as the app sends it: the day's books are from it on.
+    [
+      'a day of publishing reached',
+      { publish_time: '2023-12-31T16:00:00.000Z' },
+      (r: Answer['results'][number]) => r.publish_time! >= '2024-01-01',
+    ],
+    [
+      'a day of publishing not reached',
+      { publish_time: '2024-01-01T16:00:00.000Z' },
+      (r: Answer['results'][number]) => r.publish_time! >= '2024-01-02',
+    ],
   ])('narrows the results by %s, and its facets with them', async (_name, filter, keeps) => {
     const all = await search({ q: '咖啡手冊', page_size: '50', page_no: '1' });
     const narrowed = await search({ q: '咖啡手冊', page_size: '50', page_no: '1', ...filter });
