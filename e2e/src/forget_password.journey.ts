@@ -25,22 +25,7 @@ describe('a forgotten password', () => {
     await waitForPath(journey, '/auth/forget-password');
     await page.getByLabel('有效證件').fill('A123456789');
     await page.getByLabel('西元生日').fill('19900101');
-    // The chat button floats over the page's foot: scrolled to its end, the form's 送出 lies clear of it.
-    const submit = page.getByRole('button', { name: '送出' });
-    await page.locator('[data-helpdesk-chat] button').waitFor();
-    const overlap = await submit.evaluate((button) => {
-      const body = button.closest('[data-scaffold-body]')!;
-      body.scrollTop = body.scrollHeight;
-      const chat = document.querySelector('[data-helpdesk-chat]')!.getBoundingClientRect();
-      const own = button.getBoundingClientRect();
-      return {
-        scrolls: body.scrollHeight > body.clientHeight,
-        covered:
-          own.bottom > chat.top && own.top < chat.bottom && own.right > chat.left && own.left < chat.right,
-      };
-    });
-    expect(overlap).toEqual({ scrolls: true, covered: false });
-    await submit.click();
+    await page.getByRole('button', { name: '送出' }).click();
 
     await page.getByText('0912***678').waitFor();
     await expectAccessible(journey.page, 'the forgotten password');

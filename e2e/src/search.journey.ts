@@ -260,4 +260,34 @@ describe('search', () => {
     await failure.getByRole('button', { name: '重新載入' }).click();
     await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
   });
+
+  it.each(Object.keys(backends) as (keyof typeof backends)[])(
+    'lists in the advanced search the authors of the results that the %s found, and narrows them by one',
+    async (backend) => {
+      const { page } = journey;
+      await openSearchDrawing(backends[backend].draw);
+      await submit('習慣');
+      await page.locator('[data-search-count]', { hasText: '共 1 筆符合商品' }).waitFor();
+      await page.getByText('原子習慣', { exact: true }).first().waitFor();
+      await page.getByRole('button', { name: '進階搜尋' }).click();
+      const sheet = page.locator('[data-search-advance-sheet]');
+      const authors = sheet.getByRole('checkbox');
+      await authors.first().waitFor();
+      // The one result's author, counted once: no author of another book.
+      expect(await authors.allInnerTexts()).toEqual(['詹姆斯．克利爾 (1)']);
+      await authors.first().click();
+      await sheet.getByRole('button', { name: '進階搜尋' }).click();
+      await expect.poll(async () => (await searches()).length).toBe(2);
+      await page.locator('[data-search-count]', { hasText: '共 1 筆符合商品' }).waitFor();
+      const narrowed =
+        backend === 'member API'
+          ? (await journey.standIn('api_gateway').journal())
+              .filter((entry) => entry.path === '/api/comm/search')
+              .map((entry) => decodeURIComponent(entry.form?.['author'] ?? ''))
+          : (await journey.standIn('gateway').journal())
+              .filter((entry) => entry.path === '/brisel/v1/search')
+              .map((entry) => entry.query['authors']?.[0] ?? '');
+      expect(narrowed).toEqual(['', backend === 'member API' ? '["詹姆斯．克利爾"]' : '詹姆斯．克利爾']);
+    },
+  );
 });

@@ -132,21 +132,6 @@ describe('the online shop home', () => {
     await page.locator('[data-ad-sticker="modal"]').waitFor();
     await page.unroute(stickerAnswer);
     expect(await page.locator('[data-modal-ad]').count()).toBe(0);
-    // The shop's list ends with the stickers' height free: scrolled to its end, its last row lies
-    // above both of them, so that no row need stay under them.
-    const ends = await page.locator('[data-ec-view]').evaluate((view) => {
-      let scroller = view.parentElement;
-      while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight)
-        scroller = scroller.parentElement;
-      scroller!.scrollTop = scroller!.scrollHeight;
-      const lastRow = view.querySelector(':scope > [data-end-clearance]')?.previousElementSibling;
-      const stickers = [...document.querySelectorAll('[data-ad-sticker]')];
-      return {
-        lastRowBottom: Math.round(lastRow?.getBoundingClientRect().bottom ?? Infinity),
-        stickersTop: Math.round(Math.min(...stickers.map((sticker) => sticker.getBoundingClientRect().top))),
-      };
-    });
-    expect(ends.lastRowBottom).toBeLessThanOrEqual(ends.stickersTop);
     await page.locator('[data-ad-sticker="app"] [data-ad-close]').click();
     await page.locator('[data-ad-sticker="app"]').waitFor({ state: 'detached' });
     expect(await page.locator('[data-ad-sticker="modal"]').count()).toBe(1);

@@ -36,7 +36,7 @@ const style =
   '.sums .total{font-weight:bold;font-size:17px}';
 
 /** A shop page: the app's side of the web views first, then the page's own content and script. */
-function shopPage(title: string, body: string, script = ''): string {
+export function shopPage(title: string, body: string, script = ''): string {
   return (
     `<!DOCTYPE html><html lang="zh-TW"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
@@ -51,7 +51,7 @@ function frameAncestors(context: StandInContext): string {
   return `frame-ancestors ${origins.length === 0 ? "'none'" : origins.join(' ')}`;
 }
 
-function html(c: Context, context: StandInContext, page: string, status: 200 | 404 = 200): Response {
+export function html(c: Context, context: StandInContext, page: string, status: 200 | 404 = 200): Response {
   return c.html(page, status, { 'content-security-policy': frameAncestors(context) });
 }
 
@@ -270,7 +270,7 @@ function categoryProducts(id: string): readonly CatalogueProduct[] | undefined {
 }
 
 /** A product card of a list page: its picture, name and price, linking to its page. */
-function productCard(p: CatalogueProduct): string {
+export function productCard(p: CatalogueProduct): string {
   return (
     `<li class="line" data-shop-product="${escapeHtml(p.guid)}">` +
     `<img src="${escapeHtml(p.picture)}" alt="" width="64" height="64">` +
@@ -281,7 +281,7 @@ function productCard(p: CatalogueProduct): string {
 }
 
 /** A page of products under its title. */
-const productList = (title: string, products: readonly CatalogueProduct[]) =>
+export const productList = (title: string, products: readonly CatalogueProduct[]) =>
   `<h1>${escapeHtml(title)}</h1><section class="card"><ul class="lines">` +
   `${products.map(productCard).join('')}</ul></section>`;
 
@@ -384,6 +384,17 @@ export function shopPages(app: Hono, context: StandInContext): void {
   app.get('/terms/card', (c) =>
     html(c, context, shopPage('會員權益與服務條款', '<h1>會員卡權益</h1><p>持卡消費累積點數。</p>')),
   );
+
+  // The pages of the shop that the app's settings name beside the card's terms.
+  for (const [path, title, words] of [
+    ['/terms/member', '會員條款', '加入會員即表示您同意本公司之會員條款與隱私權政策。'],
+    ['/helpdesk/chat', '線上客服', '您好，請問有什麼可以為您服務？'],
+    ['/ebookshelf', '我的電子書櫃', '您購買的電子書都在這裡。'],
+    ['/cobranded', 'Varnel 聯名卡', '持聯名卡消費，點數加倍送。'],
+    ['/cobranded/member', '聯名卡會員專區', '查看您的聯名卡權益與回饋。'],
+  ] as const) {
+    app.get(path, (c) => html(c, context, shopPage(title, `<h1>${title}</h1><p>${words}</p>`)));
+  }
 
   app.get('/login', (c) =>
     html(c, context, shopPage('會員登入', '<h1>會員登入</h1><p>請輸入帳號密碼。</p>')),

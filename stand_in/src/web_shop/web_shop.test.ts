@@ -1,10 +1,12 @@
+import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createStandInApp } from '../stand_in_app';
 import type { StandInUrls } from '../backend_names';
 import { mintJwt, nowSeconds, standInTokens, verifyJwt } from '../tokens';
 import { webShopHandlers } from './handlers';
 import { memberOfCookie } from './shop_pages';
-import { productOf } from '../catalogue';
+import { catalogue, productOf } from '../catalogue';
+import { loadSeed } from '../seed';
 
 const urls = {
   web_shop: 'http://127.0.0.1:4107',
@@ -110,5 +112,84 @@ describe('the web shop', () => {
     expect(await (await shop.app.request('/category/1')).text()).toContain('data-shop-product="guid-2001"');
     expect((await shop.app.request('/product/guid-3025')).status).toBe(404);
     expect((await shop.app.request('/product/guid-3024')).status).toBe(200);
+  });
+
+  it('serves every page of its own that a seed or a setting of the app names', async () => {
+    const folder = new URL('../../seed/', import.meta.url);
+    const seeds = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) =>
+      name.endsWith('.json'),
+    );
+    const links = seeds.flatMap((name) =>
+      [...readFileSync(new URL(name, folder), 'utf8').matchAll(/\{\{shop\}\}([^"\\\s]*)/g)].map(
+        ([, path]) => path || '/',
+      ),
+    );
+    // The settings that name a page of the shop by its path: the "more" buttons and the orders.
+    const settings = Object.values(loadSeed<Record<string, string>>('config/operation_content')).filter(
+      (value) => /^\/[a-z]/.test(value),
+    );
+    expect(settings).toEqual(expect.arrayContaining(['/bestsellers', '/store-bestsellers']));
+    const missing: string[] = [];
+    for (const path of new Set([...links, ...settings])) {
+      const answer = await shop.app.request(encodeURI(path));
+      if (answer.status !== 200) missing.push(`${answer.status} ${path}`);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  /** Each section's title and its products' guids, in the page's order, each under the catalogue's name. */
+  async function sectionsOf(path: string): Promise<Record<string, string[]>> {
+    const page = await (await shop.app.request(encodeURI(path))).text();
+    const found: Record<string, string[]> = {};
+    for (const [, title, body] of page.matchAll(
+      /<section class="card"[^>]*><h2>([^<]*)<\/h2>(.*?)<\/section>/g,
+    )) {
+      const links = [...body!.matchAll(/<a href="\/product\/([^"]+)">([^<]+)<\/a>/g)];
+      for (const [, id, name] of links) expect(name).toBe(productOf(decodeURIComponent(id!))?.name);
+      found[title!] = links.map(([, id]) => decodeURIComponent(id!));
+    }
+    return found;
+  }
+
+  const byAuthor = (author: string) =>
+    catalogue()
+      .filter((p) => p.author === author && p.withdrawn !== true)
+      .map((p) => p.guid);
+
+  it.each([
+    [
+      '/bestsellers',
+      {
+        中文書: ['guid-3008', 'guid-3007', 'guid-3022', 'guid-3023', 'guid-3011'],
+        外文書: ['guid-3010', 'guid-3012'],
+      },
+    ],
+    ['/brand/muji', { '無印良品 全部商品': ['guid-3003'] }],
+    ['/brand/pilot', { '百樂 全部商品': [] }],
+    ['/search?q=村上春樹', { '共 5 項商品': byAuthor('村上春樹') }],
+  ])('draws %s from the catalogue', async (path, sections) => {
+    expect(await sectionsOf(path)).toEqual(sections);
+  });
+
+  it('lists the bookstore chart by line and period, the coming products and the brands to their pages', async () => {
+    const chart = await sectionsOf('/store-bestsellers');
+    expect(Object.keys(chart)).toEqual(['總榜・週榜', '總榜・月榜', '文學小說・週榜', '商業理財・週榜']);
+    // A row without a product is left out.
+    expect(chart['商業理財・週榜']).toEqual(['guid-1002', 'guid-1001', 'guid-3016']);
+    expect((await sectionsOf('/brands/coming'))['即將上市']).toEqual(
+      catalogue()
+        .filter((p) => p.status === 'pre_order')
+        .map((p) => p.guid),
+    );
+    const brands = await (await shop.app.request('/brands')).text();
+    expect(
+      [...brands.matchAll(/<a href="([^"]+)">([^<]+)<\/a>/g)].map(([, link, name]) => [link, name]),
+    ).toEqual([
+      ['http://127.0.0.1:4107/brand/muji', '無印良品'],
+      ['http://127.0.0.1:4107/brand/pilot', '百樂'],
+      ['http://127.0.0.1:4107/brands/coming', '品牌預告'],
+    ]);
+    expect((await shop.app.request('/brand/none')).status).toBe(404);
+    expect((await shop.app.request('/topic/none')).status).toBe(404);
   });
 });

@@ -14,15 +14,3 @@ export function usePrimaryScroll(): PrimaryScroll {
 }
 
 const idle: PrimaryScroll = { report: () => undefined };
-
-/**
- * The height at the foot of the home shell that its floating stickers take while they show: each
- * page of the shell ends its list with that much empty space, so that its last row can scroll
- * clear of them. 0 without a sticker.
- */
-export const HomeEndClearanceContext = createContext(0);
-
-/** The home's foot that the page around the caller leaves free at its end. */
-export function useHomeEndClearance(): number {
-  return useContext(HomeEndClearanceContext);
-}

@@ -32,7 +32,6 @@ import {
   CategorySelectionUpdated,
 } from '../../features/category/category_selection_bloc';
 import { usePrimaryScroll } from '../../features/home/primary_scroll';
-import { EndClearance } from '../../features/home/views/end_clearance';
 import { QuickAccess } from '../../features/home/views/quick_access';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import type { MemberCenterState } from '../../features/member/member_center/member_center_state';
@@ -313,7 +312,6 @@ export function ECView() {
           <Hotspots />
           {belowTop && <BelowTop sentinel={sentinel} />}
         </div>
-        <EndClearance />
       </div>
     </PullRefreshIndicator>
   );

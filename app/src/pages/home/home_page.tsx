@@ -16,7 +16,7 @@ import { consumePendingPath } from '../../features/deferred_route/consume_pendin
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery } from '../../features/ec/ad_slot_event';
 import { HomeHolders } from '../../di/doors/home_holders';
-import { HomeEndClearanceContext, PrimaryScrollContext } from '../../features/home/primary_scroll';
+import { PrimaryScrollContext } from '../../features/home/primary_scroll';
 import type { PrimaryScroll } from '../../features/home/primary_scroll';
 import { HomeCardBackground, homeBackgroundColor } from '../../features/home/views/home_card_background';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
@@ -51,8 +51,8 @@ const ECPage = lazyView(() => import('../ec/ec_page'), {
 });
 const StorePage = lazyView(() => import('../store/store_page'), { waiting: () => <Waiting /> });
 // The modal ad and the two stickers over the home come in a chunk of their own, asked for once one of
-// them has an ad to show, which is never in the home's first frame. They stand above the page, in
-// no space of its own; without their code the home goes on as it is, without them.
+// them has an ad to show, which is never in the home's first frame. Without their code the home goes
+// on as it is, without them.
 const HomeAdOverlays = lazyView(() => import('./home_ad_overlays'), {
   waiting: () => null,
   failed: () => null,
@@ -71,8 +71,7 @@ function Waiting() {
 
 const adShown = (state: HomeAdState) => state.isShown(appNow());
 
-/** Whether the modal ad or either sticker has an ad to show. */
-/** Whether any of the home's ads shows, and the height at the foot that its stickers take. */
+/** Whether any of the home's ads shows, and the height at the home's foot that its stickers take. */
 function useAdsShown(): { someAdShown: boolean; clearance: number } {
   const modal = useBlocSelector(useBloc(ModalAdBloc), adShown);
   const modalSticker = useBlocSelector(useBloc(ModalAdStickerBloc), adShown);
@@ -90,7 +89,9 @@ function useCardKind() {
 
 /**
  * The home shell's body: the shop and the store page side by side, switched by the tabs or by a
- * swipe, over the member card's colours; the modal ad and the two stickers above everything.
+ * swipe, over the member card's colours; the modal ad and the two stickers above everything. While a
+ * sticker shows, the pages end above the highest one: the stickers stand in a foot of their own, so
+ * that at no scroll position does a row, a price or a control of either page lie under them.
  */
 function HomeView() {
   const adSlots = useAppService(AdSlotBloc);
@@ -164,22 +165,25 @@ function HomeView() {
         background={<HomeCardBackground cardKind={cardKind} showPicture={!scrolled[selected]} />}
         safeAreaEdge={{ top: false, bottom: true }}
         body={
-          <FixedTabPages selected={selected} onSelect={changeTab}>
-            {pages.map((page, index) => (
-              <div
-                key={index}
-                data-home-page-index={index}
-                aria-label={labels[index]}
-                style={{ height: '100%' }}
-              >
-                <PrimaryScrollContext.Provider value={primaryScrolls[index]!}>
-                  <HomeEndClearanceContext.Provider value={clearance}>
+          <div
+            data-home-pages=""
+            style={{ height: '100%', paddingBottom: clearance, boxSizing: 'border-box' }}
+          >
+            <FixedTabPages selected={selected} onSelect={changeTab}>
+              {pages.map((page, index) => (
+                <div
+                  key={index}
+                  data-home-page-index={index}
+                  aria-label={labels[index]}
+                  style={{ height: '100%' }}
+                >
+                  <PrimaryScrollContext.Provider value={primaryScrolls[index]!}>
                     {page}
-                  </HomeEndClearanceContext.Provider>
-                </PrimaryScrollContext.Provider>
-              </div>
-            ))}
-          </FixedTabPages>
+                  </PrimaryScrollContext.Provider>
+                </div>
+              ))}
+            </FixedTabPages>
+          </div>
         }
       />
       {someAdShown && <HomeAdOverlays />}

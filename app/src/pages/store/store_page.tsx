@@ -27,7 +27,6 @@ import { TextStyles, Palette } from '../../theme';
 import { PullRefreshIndicator } from '../../ui/common';
 import { StoreActions } from './store_actions';
 import { usePrimaryScroll } from '../../features/home/primary_scroll';
-import { EndClearance } from '../../features/home/views/end_clearance';
 import { QuickAccess } from '../../features/home/views/quick_access';
 import { StoreTabHolders } from '../../di/doors/store_holders';
 
@@ -132,7 +131,6 @@ export function StoreView() {
         <StoreActions />
         <StorePromotionsHeader />
         <StorePromotions />
-        <EndClearance />
       </div>
     </PullRefreshIndicator>
   );

@@ -95,8 +95,8 @@ export function BaseScaffold({
           style={{ flex: 1, minHeight: 0, overflow: 'auto', boxSizing: 'border-box', ...guarded }}
         >
           {body}
-          {showHelpdeskChatButton && <HelpdeskChatButtonClearance />}
         </main>
+        {showHelpdeskChatButton && <HelpdeskChatButtonClearance />}
         {bottomNavigationBar}
         {showHelpdeskChatButton && <HelpdeskChatButtonSlot />}
       </div>

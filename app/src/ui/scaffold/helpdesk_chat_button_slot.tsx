@@ -29,8 +29,9 @@ export function HelpdeskChatButtonSlot() {
 }
 
 /**
- * The empty end of a scaffold's body while the chat button floats over it, as tall as the button
- * stands above the foot, so that the body's last control scrolls clear of it.
+ * The scaffold's foot under its body while the chat button floats there, as tall as the button's top
+ * stands above the scaffold's foot: the body's scrolling box ends above the button, so that at no
+ * scroll position does a control of the body lie under it.
  */
 export function HelpdeskChatButtonClearance() {
   const builder = useAppService(HelpdeskChatButtonBuilder, { optional: true });
@@ -39,7 +40,7 @@ export function HelpdeskChatButtonClearance() {
     <div
       data-helpdesk-chat-clearance=""
       aria-hidden="true"
-      style={{ height: chatButtonBottom + chatButtonSize }}
+      style={{ height: chatButtonBottom + chatButtonSize, flexShrink: 0 }}
     />
   );
 }
