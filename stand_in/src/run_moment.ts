@@ -66,22 +66,23 @@ function shiftedDate(real: DateConstructor, shift: { offset: number }): DateCons
 
 /**
  * Makes this test process read the run's chosen moment from `Date` from now on: the time starts at the
- * moment and runs on. Called again, it starts from the moment again (a fresh start of the stand-ins,
- * a new journey file) and puts the shift back where something put the real `Date` back (a test's
- * fake timers, once they are done); a `Date` that something else fakes meanwhile is left to it.
- * Does nothing without the setting.
+ * moment and runs on. Called again, it starts from the moment again (a new journey file), or, with
+ * `restart` false, only puts the shift back where something put the real `Date` back (a test's fake
+ * timers, once they are done), the time running on; a `Date` that something else fakes meanwhile is
+ * left to it. Does nothing without the setting.
  */
-export function followRunMoment(env: NodeJS.ProcessEnv = process.env): void {
+export function followRunMoment(env: NodeJS.ProcessEnv = process.env, restart = true): void {
   const moment = chosenRunMoment(env);
   if (moment === undefined) return;
   const global = globalThis as WithShift;
   let shift = global[shiftKey];
   if (shift === undefined) {
     const real = global.Date;
-    const moved = { offset: 0 };
+    const moved = { offset: moment - real.now() };
     shift = { real, shifted: shiftedDate(real, moved), moved };
     global[shiftKey] = shift;
+  } else if (restart) {
+    shift.moved.offset = moment - shift.real.now();
   }
-  shift.moved.offset = moment - shift.real.now();
   if (global.Date === shift.real) global.Date = shift.shifted;
 }
