@@ -44,7 +44,7 @@ describe('categories of the member API', () => {
     expect(brands?.brandGroups?.map((group) => group.name)).toEqual(['熱門品牌', '文具品牌']);
     expect(brands?.brandGroups?.[0]?.items?.[0]?.toJson()).toEqual({
       name: '無印良品',
-      link: 'https://www.varnel.com.tw/brand/muji',
+      link: `${suite.running.urls.web_shop}/brand/muji`,
       id: 501,
       app_logo_image: `${photos()}/brand/muji.png`,
       is_activity_link: false,
