@@ -27,7 +27,8 @@ const keepClassNames = { function: false, class: true };
 /**
  * Writes the app's content security policy into its page, first in the head. The configuration
  * endpoint comes from VITE_CONFIG_BASE_URL; the backends and web sites from CSP_TRUSTED_HOSTS
- * (sources separated by blanks or commas; the chain's own domain when unset).
+ * (sources separated by blanks or commas; the chain's own domain when unset); on loopback the
+ * stand-ins' own addresses from CSP_STAND_IN_ORIGINS.
  */
 function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -59,6 +60,7 @@ function contentSecurityPolicyPlugin(): Plugin & { readonly policy: () => string
         mapTileUrl: config.env['VITE_MAP_TILE_URL'],
         webFontUrl: config.env['VITE_WEB_FONT_URL'],
         platformServices: namesPlatformServices(),
+        standInOrigins: parseSources(process.env.CSP_STAND_IN_ORIGINS),
       });
     },
     // Right after the character set, which must stay within the page's first bytes, before any script.
@@ -197,8 +199,9 @@ export default defineConfig(({ command, mode }) => ({
       inApp('src/catalogue/own_entries.ts'),
       inApp('../v3_ui/src/catalogue/messages_zh_tw.ts'),
     ]),
-    // The page's policy as a header too, with what a page's own policy cannot say: no framing.
-    servingHeaders(pagePolicy.policy),
+    // The page's policy as a header too (with the page and the worker), with what a page's own policy
+    // cannot say: no framing.
+    servingHeaders(pagePolicy.policy, offlineShellWorkerUrl),
     assets,
     startUp.plugin,
     catalogues.plugin,

@@ -82,7 +82,7 @@ const buildB = join(inject('buildsFolder'), 'next');
 beforeAll(async () => {
   // The next build: the same sources, every script of it under another name.
   const nextNames = 'assets/[name]-next-[hash].js';
-  await buildApp(buildB, inject('standInUrls').config, {
+  await buildApp(buildB, inject('standInUrls'), {
     entryFileNames: nextNames,
     chunkFileNames: nextNames,
   });
