@@ -10,6 +10,8 @@ import { configurationPreconnect } from './src/config/configuration_preconnect.t
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
 import { offlineShellWorkerUrl } from '../platform/src/offline_shell/browser/register_offline_shell.ts';
+import { buildIdFile, buildIdMetaName } from '../platform/src/offline_shell/build_identity.ts';
+import { buildIdentity } from './src/build/build_identity.ts';
 import { assetEntries } from './src/build/asset_entries.ts';
 import { pageChunks } from './src/build/page_chunks.ts';
 import { servingHeaders } from './src/build/serving_headers.ts';
@@ -173,7 +175,8 @@ const offlineShell = VitePWA({
     rollupFormat: 'iife',
     globPatterns: ['**/*'],
     // The servers' Brotli copies of the hashed files are the same files, sent to a browser that takes them.
-    globIgnores: ['**/*.br'],
+    // The file that names the build is read on the network only, to find a newer build.
+    globIgnores: ['**/*.br', buildIdFile.replace(/^\//, '')],
     // The bundler's files, named by their content's hash, are kept under their own address; the files
     // of app/public (pictures and certificates in folders of their own) under their revision.
     dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
@@ -208,6 +211,8 @@ export default defineConfig(({ command, mode }) => ({
     pages.plugin,
     workspacePackages,
     shellFiles.plugin,
+    // The build's id in its page and in a file beside it, to tell a newer build by.
+    buildIdentity({ file: buildIdFile, metaName: buildIdMetaName }),
     offlineShell,
   ],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
