@@ -92,7 +92,11 @@ describe("the page's policy", () => {
     // site and no provider's wildcard.
     const urls = inject('standInUrls');
     const loopback = [...new Set([new URL(urls.config).origin, ...standInPageOrigins(urls)])];
-    expect(Object.values(policy).flat().filter((source) => source.endsWith(':*'))).toEqual([]);
+    expect(
+      Object.values(policy)
+        .flat()
+        .filter((source) => source.endsWith(':*')),
+    ).toEqual([]);
     const otherPort = new URL(self.origin);
     otherPort.port = '9';
     for (const directive of ['connect-src', 'img-src', 'frame-src'])

@@ -13,7 +13,7 @@ export interface BuildIdentityOptions {
  * The id of a build: made of the names of its code, which carry their content's hash, so that the same
  * code makes the same id and any change of code another.
  */
-export function buildIdOf(chunkNames: readonly string[]): string {
+function buildIdOf(chunkNames: readonly string[]): string {
   return createHash('sha256')
     .update([...chunkNames].sort().join('\n'))
     .digest('base64url')

@@ -49,7 +49,7 @@ export function hashedFiles(outDir: string, assetsDir: string, publicDir: string
  * The framing rule that only a header can carry (a page's own policy cannot), added to the page's
  * policy in the header of the answers that the policy governs.
  */
-export const framingPolicy = "frame-ancestors 'none'";
+const framingPolicy = "frame-ancestors 'none'";
 
 /** The path of a request's address, without its query; `undefined` for one that does not decode. */
 function pathOf(url: string | undefined): string | undefined {

@@ -72,12 +72,12 @@ const nameMaxLength = 100;
  * What is wrong with the recipient's member card or mobile number: too long, or anything but digits
  * (full-width ones read as digits); none for one that may be sent. What was typed stays as typed.
  */
-export function recipientIdentifierError(text: string): string | undefined {
+function recipientIdentifierError(text: string): string | undefined {
   return tooLongMessage(text, identifierMaxLength) ?? refusedCharactersMessage(text, /[0-9]/);
 }
 
 /** What is wrong with the recipient's name: too long, or control characters, "<" or ">". */
-export function recipientNameError(text: string): string | undefined {
+function recipientNameError(text: string): string | undefined {
   return tooLongMessage(text, nameMaxLength) ?? refusedCharactersMessage(text, /[^\p{Cc}\p{Cf}<>]/u);
 }
 
