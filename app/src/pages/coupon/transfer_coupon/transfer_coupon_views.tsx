@@ -25,9 +25,14 @@ import {
   goldButtonStyle,
   secondaryButtonStyle,
   MaterialColors,
-  ScreenColors,
 } from '../../../theme';
-import { asciiDigits, boxedFieldStyle, refusedCharactersMessage, tooLongMessage } from '../../../ui/input';
+import {
+  asciiDigits,
+  FieldAlert,
+  boxedFieldStyle,
+  refusedCharactersMessage,
+  tooLongMessage,
+} from '../../../ui/input';
 
 const darkGrey = Palette.grey.css();
 
@@ -120,14 +125,7 @@ function Field({
         aria-invalid={error !== undefined}
         style={boxedFieldStyle}
       />
-      {error === undefined ? null : (
-        <div
-          role="alert"
-          style={{ ...TextStyles.textStyle12({ color: ScreenColors.alertRed }), marginTop: 4 }}
-        >
-          {error}
-        </div>
-      )}
+      <FieldAlert text={error} />
     </label>
   );
 }

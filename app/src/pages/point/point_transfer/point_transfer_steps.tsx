@@ -21,7 +21,7 @@ import {
 } from '../../../features/point/transfer/transfer_point_event';
 import { PointTransferStep } from '../../../features/point/transfer/transfer_point_state';
 import { PointTransferNoticeRoute } from '../../../routes/point_routes';
-import { AppButton, Palette, TextStyles, goldButtonStyle, ScreenColors } from '../../../theme';
+import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';
 import {
   CurrentPoint,
   Divider,
@@ -31,7 +31,13 @@ import {
 } from './point_transfer_rows';
 import { amountErrorText, canConfirm, transferableMaximum } from './point_transfer_texts';
 import { useNoticeTracker } from './point_transfer_notice_tracker';
-import { boxedFieldStyle, digitsOnly, refusedCharactersMessage, typedDigits } from '../../../ui/input';
+import {
+  FieldAlert,
+  boxedFieldStyle,
+  digitsOnly,
+  refusedCharactersMessage,
+  typedDigits,
+} from '../../../ui/input';
 
 const darkGrey = Palette.grey.css(800);
 const gold = Palette.gold.css();
@@ -131,14 +137,7 @@ function AmountField({ balance }: { readonly balance: number }) {
           send(Number.isNaN(value) ? 0 : value);
         }}
       />
-      {error === undefined ? null : (
-        <div
-          role="alert"
-          style={{ ...TextStyles.textStyle12({ color: ScreenColors.alertRed }), marginTop: 4 }}
-        >
-          {error}
-        </div>
-      )}
+      <FieldAlert text={error} />
     </div>
   );
 }
