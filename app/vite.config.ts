@@ -10,6 +10,8 @@ import { configurationPreconnect } from './src/config/configuration_preconnect.t
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
 import { offlineShellWorkerUrl } from '../platform/src/offline_shell/browser/register_offline_shell.ts';
+import { buildIdFile, buildIdMetaName } from '../platform/src/offline_shell/build_identity.ts';
+import { buildIdentity } from './src/build/build_identity.ts';
 import { assetEntries } from './src/build/asset_entries.ts';
 import { pageChunks } from './src/build/page_chunks.ts';
 import { servingHeaders } from './src/build/serving_headers.ts';
@@ -27,7 +29,8 @@ const keepClassNames = { function: false, class: true };
 /**
  * Writes the app's content security policy into its page, first in the head. The configuration
  * endpoint comes from VITE_CONFIG_BASE_URL; the backends and web sites from CSP_TRUSTED_HOSTS
- * (sources separated by blanks or commas; the chain's own domain when unset).
+ * (sources separated by blanks or commas; the chain's own domain when unset); on loopback the
+ * stand-ins' own addresses from CSP_STAND_IN_ORIGINS.
  */
 function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -59,6 +62,7 @@ function contentSecurityPolicyPlugin(): Plugin & { readonly policy: () => string
         mapTileUrl: config.env['VITE_MAP_TILE_URL'],
         webFontUrl: config.env['VITE_WEB_FONT_URL'],
         platformServices: namesPlatformServices(),
+        standInOrigins: parseSources(process.env.CSP_STAND_IN_ORIGINS),
       });
     },
     // Right after the character set, which must stay within the page's first bytes, before any script.
@@ -171,7 +175,8 @@ const offlineShell = VitePWA({
     rollupFormat: 'iife',
     globPatterns: ['**/*'],
     // The servers' Brotli copies of the hashed files are the same files, sent to a browser that takes them.
-    globIgnores: ['**/*.br'],
+    // The file that names the build is read on the network only, to find a newer build.
+    globIgnores: ['**/*.br', buildIdFile.replace(/^\//, '')],
     // The bundler's files, named by their content's hash, are kept under their own address; the files
     // of app/public (pictures and certificates in folders of their own) under their revision.
     dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
@@ -197,14 +202,17 @@ export default defineConfig(({ command, mode }) => ({
       inApp('src/catalogue/own_entries.ts'),
       inApp('../v3_ui/src/catalogue/messages_zh_tw.ts'),
     ]),
-    // The page's policy as a header too, with what a page's own policy cannot say: no framing.
-    servingHeaders(pagePolicy.policy),
+    // The page's policy as a header too (with the page and the worker), with what a page's own policy
+    // cannot say: no framing.
+    servingHeaders(pagePolicy.policy, offlineShellWorkerUrl),
     assets,
     startUp.plugin,
     catalogues.plugin,
     pages.plugin,
     workspacePackages,
     shellFiles.plugin,
+    // The build's id in its page and in a file beside it, to tell a newer build by.
+    buildIdentity({ file: buildIdFile, metaName: buildIdMetaName }),
     offlineShell,
   ],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.

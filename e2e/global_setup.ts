@@ -41,7 +41,7 @@ let browser: BrowserServer | undefined;
 async function serveBuiltApp(urls: StandInUrls): Promise<string> {
   buildsFolder = mkdtempSync(join(tmpdir(), 'varnel-journeys-'));
   outDir = join(buildsFolder, 'app');
-  await buildApp(outDir, urls.config);
+  await buildApp(outDir, urls);
   const served = await serveApp(outDir);
   app = served.server;
   return served.url;

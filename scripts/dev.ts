@@ -2,7 +2,7 @@
 // its page's address printed once every module the page can load is ready.
 import { createServer } from 'vite';
 import type { ViteDevServer } from 'vite';
-import { developmentAppOrigins, developmentPorts, startStandIns } from '@varnel/stand_in';
+import { developmentAppOrigins, developmentPorts, standInPageOrigins, startStandIns } from '@varnel/stand_in';
 import { npmCommand, onSharedPorts, releaseSharedPorts } from './development_ports';
 import { onStopSignals } from './served_build_folder';
 
@@ -13,6 +13,7 @@ const standIns = await onSharedPorts(command, () =>
 );
 standIns.setAppOrigins(developmentAppOrigins);
 process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
+process.env.CSP_STAND_IN_ORIGINS = standInPageOrigins(standIns.urls).join(' ');
 
 /**
  * Transforms every module that the page can load, from its entry through every import, so that a

@@ -7,7 +7,7 @@
 // `--port` names the page's port.
 import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
-import { developmentPorts, startStandIns } from '@varnel/stand_in';
+import { developmentPorts, standInPageOrigins, startStandIns } from '@varnel/stand_in';
 import { npmCommand, onSharedPorts, releaseSharedPorts } from './development_ports';
 import { onStopSignals, servedBuildFolder } from './served_build_folder';
 
@@ -27,6 +27,7 @@ const standIns = await onSharedPorts(command, () =>
 );
 standIns.setAppOrigins([`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
 process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
+process.env.CSP_STAND_IN_ORIGINS = standInPageOrigins(standIns.urls).join(' ');
 
 const outDir = servedBuildFolder();
 // From here on, a stop (also during the build) closes what runs; the folder goes as the process ends.

@@ -2,6 +2,8 @@
 // that a journey makes.
 import { build, preview } from 'vite';
 import type { InlineConfig, PreviewServer } from 'vite';
+import { standInPageOrigins } from '@varnel/stand_in';
+import type { StandInUrls } from '@varnel/stand_in';
 
 const appConfig = new URL('../../app/vite.config.ts', import.meta.url).pathname;
 /**
@@ -11,15 +13,17 @@ const appConfig = new URL('../../app/vite.config.ts', import.meta.url).pathname;
 const journeysMode = 'journeys';
 
 /**
- * Builds the app in the journeys' mode into `outDir`, against the stand-ins' configuration endpoint.
+ * Builds the app in the journeys' mode into `outDir`, against the stand-ins' configuration endpoint,
+ * its page allowed to reach the stand-ins' own addresses.
  * `output` adds to the bundler's output options (other file names make another build of the same sources).
  */
 export async function buildApp(
   outDir: string,
-  configBaseUrl: string,
+  standIns: StandInUrls,
   output: NonNullable<NonNullable<InlineConfig['build']>['rolldownOptions']>['output'] = {},
 ): Promise<void> {
-  process.env.VITE_CONFIG_BASE_URL = configBaseUrl;
+  process.env.VITE_CONFIG_BASE_URL = standIns.config;
+  process.env.CSP_STAND_IN_ORIGINS = standInPageOrigins(standIns).join(' ');
   // The test runner's "test" would make a development build of React and of the app; the build
   // takes the production one, as a real build does, and the runner gets its own setting back.
   const runnerEnv = process.env.NODE_ENV;

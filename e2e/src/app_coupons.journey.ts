@@ -226,6 +226,19 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     await expect.poll(pictures).toContain(ownPicture);
     const next = page().getByRole('button', { name: '下一步' });
     expect(await next.isDisabled()).toBe(true);
+    // What the service cannot take is kept as typed, named, and goes no further.
+    for (const [field, typed, message] of [
+      ['轉入會員資訊', '0'.repeat(10_000), '最多輸入 20 個字元，目前 10000 個'],
+      ['轉入會員資訊', '0987-654-321', '含有不能使用的字元：-'],
+      ['轉入會員姓名', '陳'.repeat(10_000), '最多輸入 100 個字元，目前 10000 個'],
+    ] as const) {
+      const other = field === '轉入會員資訊' ? ['轉入會員姓名', '陳美麗'] : ['轉入會員資訊', '0987654321'];
+      await page().getByLabel(other[0]).fill(other[1]);
+      await page().getByLabel(field).fill(typed);
+      await page().getByRole('alert').getByText(message).waitFor();
+      expect(await page().getByLabel(field).inputValue()).toBe(typed);
+      expect(await next.isDisabled()).toBe(true);
+    }
     await page().getByLabel('轉入會員資訊').fill('0987654321');
     await page().getByLabel('轉入會員姓名').fill('陳美麗');
     await next.click();

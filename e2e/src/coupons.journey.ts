@@ -107,6 +107,22 @@ describe('the coupons page and its store coupons', () => {
     ]);
   });
 
+  it('names no count on a tab while its list is late, and each count once its list came', async () => {
+    const ecommerce = journey.standIn('ecommerce');
+    await Promise.all([gateway().clearJournal(), ecommerce.clearJournal()]);
+    await apiGateway().override({ method: 'POST', path: '/api/coupon/list', delayMs: 3_000, times: 1 });
+    await gateway().override({ method: 'GET', path: '/app/v1/coupons', delayMs: 3_000, times: 1 });
+    await ecommerce.override({ method: 'GET', path: '/api/v1/member/ecoupons', delayMs: 3_000, times: 1 });
+    await journey.open('/member-center/coupons?initial-tab=1');
+    const tab = (name: string) => journey.page.getByRole('tab', { name, exact: true });
+    for (const name of ['線上優惠券', '門市優惠券', '兌換券']) await tab(name).waitFor();
+    expect(await journey.page.getByRole('tab', { name: /\(0\)/ }).count()).toBe(0);
+    for (const name of ['線上優惠券(12)', '門市優惠券(3)', '兌換券(5)']) await tab(name).waitFor();
+    // Each list asked for once.
+    expect(await listCalls('1')).toHaveLength(1);
+    expect((await gateway().journal()).filter((entry) => entry.path === '/app/v1/coupons')).toHaveLength(1);
+  });
+
   it('filters the history by status: 已轉贈 leaves the transferred coupon, 全部 shows all again', async () => {
     await openStoreTab();
     await journey.page.getByRole('tab', { name: '歷史紀錄' }).click();
@@ -176,7 +192,8 @@ describe('the coupons page and its store coupons', () => {
     stopAllowing = journey.allowConsole(refusedCall('POST', '/api/coupon/list', 500));
     await journey.open('/member-center/coupons?initial-tab=1');
     await journey.page.getByText('系統忙碌中，請稍後再試。').waitFor();
-    await journey.page.getByRole('tab', { name: '門市優惠券(0)' }).waitFor();
+    // A count that no answer gave is not shown as 0.
+    await journey.page.getByRole('tab', { name: '門市優惠券', exact: true }).waitFor();
     await journey.page.getByRole('button', { name: '重試' }).click();
     await card('SC24110001').waitFor();
     await journey.page.getByRole('tab', { name: '門市優惠券(3)' }).waitFor();

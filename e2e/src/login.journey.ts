@@ -216,6 +216,47 @@ describe('logging in by the keyboard', () => {
     await journey.close();
   });
 
+  it.each([
+    [
+      'a password of 10,000 characters',
+      seededAccounts.member,
+      'x1'.repeat(5_000),
+      '最多輸入 24 個字元，目前 10000 個',
+    ],
+    ['a password with a blank', seededAccounts.member, 'varnel 123', '含有不能使用的字元：U+0020'],
+    [
+      'an account with Chinese characters',
+      `王小明${seededAccounts.member}`,
+      'varnel123',
+      '含有不能使用的字元：王 小 明',
+    ],
+    ['an account of 51 characters', 'x'.repeat(51), 'varnel123', '最多輸入 50 個字元，目前 51 個'],
+  ])(
+    'keeps %s as typed, says what is wrong and sends nothing, by Enter or 登入',
+    async (_what, account, password, message) => {
+      const { page } = journey;
+      const [apiGateway, gateway] = [journey.standIn('api_gateway'), journey.standIn('gateway')];
+      await Promise.all([apiGateway.clearJournal(), gateway.clearJournal()]);
+      await journey.open('/auth/login');
+      await page.getByRole('heading', { name: '登入會員' }).waitFor();
+      await page.getByLabel('帳號', { exact: true }).fill(account);
+      await page.locator('#login-password').fill(password);
+      await page.getByRole('alert').getByText(message).waitFor();
+      expect(await page.getByLabel('帳號', { exact: true }).inputValue()).toBe(account);
+      expect(await page.locator('#login-password').inputValue()).toBe(password);
+      await page.locator('#login-password').press('Enter');
+      const login = page.getByRole('button', { name: '登入', exact: true });
+      expect(await login.isDisabled()).toBe(true);
+      await journey.settled();
+      const asked = [...(await apiGateway.journal()), ...(await gateway.journal())].map(
+        (entry) => entry.path,
+      );
+      expect(
+        asked.filter((path) => path === '/api/member/login' || path === '/accounts/v1/authorize'),
+      ).toEqual([]);
+    },
+  );
+
   it('logs in with Enter in the password field once the form is filled in, as "登入" does', async () => {
     const { page } = journey;
     const apiGateway = journey.standIn('api_gateway');

@@ -59,6 +59,30 @@ describe('the profile page', () => {
     expect(change?.form).toMatchObject({ gender: 'F', phone: seededAccounts.member, city: 'A', area: 'A01' });
   });
 
+  it.each([
+    ['a home phone with letters', '市內電話', '23ab4567', '含有不能使用的字元：a b'],
+    ['a home phone too short', '市內電話', '2345', '格式錯誤，請重新輸入'],
+    ['an e-mail without its domain', 'Email', 'member@', '格式錯誤，請輸入正確email'],
+  ])(
+    'keeps %s as typed, says what is wrong and sends nothing on 儲存',
+    async (_what, field, typed, message) => {
+      const { page } = journey;
+      await openProfile();
+      await journey.standIn('api_gateway').clearJournal();
+      const input = page.getByRole('textbox', { name: field, exact: true });
+      await input.fill(typed);
+      if (field === '市內電話') await page.getByRole('textbox', { name: '市區號碼' }).fill('02');
+      await page.getByRole('alert').getByText(message).waitFor();
+      expect(await input.inputValue()).toBe(typed);
+      await page.getByRole('button', { name: '儲存' }).click();
+      // Said once more as the save is refused; the page stays, and nothing went to the service.
+      await page.getByText(message).nth(1).waitFor();
+      expect(pathOf(journey)).toBe('/member/profile');
+      expect(await page.getByText('會員資料修改成功').count()).toBe(0);
+      expect(await profileChanges()).toEqual([]);
+    },
+  );
+
   it('has a new Taiwan cellphone verified by SMS before it reports success', async () => {
     const { page } = journey;
     const gateway = journey.standIn('api_gateway');

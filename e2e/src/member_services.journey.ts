@@ -194,6 +194,24 @@ describe('the member services', () => {
     await expect.poll(() => account.inputValue()).toBe('123456789012');
   });
 
+  it.each([
+    ['of 10,000 characters', '王'.repeat(10_000), '最多輸入 100 個字元，目前 10000 個'],
+    ['with a NUL character', '王小明\u0000', '含有不能使用的字元：U+0000'],
+    ['with HTML', '<img src=x>王小明', '含有不能使用的字元：< U+0020 >'],
+  ])('sends no withdrawal to a name %s, kept as typed with what is wrong', async (_what, name, message) => {
+    const { page } = journey;
+    await withdrawalUpToTheAccount();
+    await page.getByLabel('帳號', { exact: true }).fill('123456789012');
+    const field = page.getByLabel('戶名');
+    await field.fill(name);
+    await page.getByRole('alert').getByText(message).waitFor();
+    expect(await field.inputValue()).toBe(name);
+    await page.getByRole('button', { name: '送出' }).click();
+    await page.getByText('請輸入有效的銀行帳戶資訊').waitFor();
+    const journal = await journey.standIn('api_gateway').journal();
+    expect(journal.filter((entry) => entry.path === '/api/retention_fee/withdraw')).toEqual([]);
+  });
+
   it('withdraws the held money once for a double tap on "送出" and a tap as its answer comes, and reads the amount again', async () => {
     const { page } = journey;
     await withdrawalUpToTheAccount();

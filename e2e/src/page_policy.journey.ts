@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { standInWebOrigins } from '@varnel/stand_in';
+import { standInPageOrigins, standInWebOrigins } from '@varnel/stand_in';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -87,9 +87,20 @@ describe("the page's policy", () => {
     // The pictures came from the stand-ins, over the picture sources of the policy.
     expect(loaded.some((request) => request.resourceType() === 'image')).toBe(true);
 
-    // What the policy allows beyond the app: the stand-ins on loopback (any port of theirs) and the
-    // hosts that the configuration names, each by its name; no other site and no provider's wildcard.
-    const loopback = ['http://127.0.0.1:*', 'http://localhost:*', 'http://*.localhost:*'];
+    // What the policy allows beyond the app: the stand-ins on loopback, each by its own address (no
+    // other port of loopback), and the hosts that the configuration names, each by its name; no other
+    // site and no provider's wildcard.
+    const urls = inject('standInUrls');
+    const loopback = [...new Set([new URL(urls.config).origin, ...standInPageOrigins(urls)])];
+    expect(
+      Object.values(policy)
+        .flat()
+        .filter((source) => source.endsWith(':*')),
+    ).toEqual([]);
+    const otherPort = new URL(self.origin);
+    otherPort.port = '9';
+    for (const directive of ['connect-src', 'img-src', 'frame-src'])
+      expect((policy[directive] ?? []).filter((source) => allows(source, otherPort, self))).toEqual([]);
     const chain = ['https://varnel.com.tw', 'https://*.varnel.com.tw'];
     expect(policy['default-src']).toEqual(["'self'"]);
     expect(policy['img-src']).toEqual(["'self'", 'data:', ...loopback, ...chain]);

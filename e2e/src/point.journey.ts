@@ -104,6 +104,57 @@ describe('the point page', () => {
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
+  it('says that the card and the history are loading while their answers are late, never a balance that is not known', async () => {
+    const infoPath = '/lms/v1/points/get-point-info';
+    // The answers come late; the page shows that they are on their way until they come.
+    await gateway().override({ method: 'POST', path: infoPath, delayMs: 4_000, times: 1 });
+    await gateway().override({ method: 'GET', path: historyPath, delayMs: 4_000, times: 1 });
+    await journey.open('/member-center/point');
+    // Said to a screen reader, and shown as the grey card and the loading card.
+    await page().locator('[data-point-card="loading"]').getByRole('status').waitFor({ state: 'attached' });
+    await page()
+      .getByRole('table', { name: 'Varnel點數' })
+      .getByRole('status')
+      .locator('[data-loading-indicator]')
+      .waitFor();
+    expect(await page().getByTestId('point-amount').count()).toBe(0);
+    expect(await rows().count()).toBe(0);
+    await expect
+      .poll(() => page().getByTestId('point-amount').innerText(), { timeout: 15_000 })
+      .toBe('1,520點');
+    await rows().first().waitFor();
+    expect(await page().getByRole('status').count()).toBe(0);
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+
+  it('shows the common error with its retry where the card or the history comes malformed, and both after the retries', async () => {
+    const infoPath = '/lms/v1/points/get-point-info';
+    await gateway().override({ method: 'POST', path: infoPath, body: '<html>busy</html>', times: 1 });
+    await gateway().override({
+      method: 'GET',
+      path: historyPath,
+      body: '{"transaction_details": [{"created_date": "2024-05',
+      times: 1,
+    });
+    stopAllowing = journey.allowConsole(
+      /get-point-info|transaction-details|FormatException|SyntaxError|decod/i,
+    );
+    await journey.open('/member-center/point');
+    const card = page().locator('[data-point-card-failed]');
+    const table = page().getByRole('table', { name: 'Varnel點數' });
+    await card.getByText('系統忙碌中，請稍後再試。').waitFor();
+    await table.getByRole('alert').getByText('系統忙碌中，請稍後再試。').waitFor();
+    expect(await page().getByText('伺服器維護中，請稍候再試').count()).toBe(0);
+    await card.getByRole('button', { name: '重試' }).click();
+    await expect.poll(() => page().getByTestId('point-amount').innerText()).toBe('1,520點');
+    await table.getByRole('button', { name: '重試' }).click();
+    await rows().first().waitFor();
+    const asked = (await gateway().journal()).map((entry) => entry.path);
+    // The malformed answers and one retry of each.
+    expect(asked.filter((path) => path === infoPath)).toHaveLength(2);
+    expect(asked.filter((path) => path === historyPath)).toHaveLength(2);
+  });
+
   it('explains the points on the about page', async () => {
     await page().getByRole('button', { name: '資訊' }).click();
     await page().waitForURL((url) => url.pathname === '/point/about');

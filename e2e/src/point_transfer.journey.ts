@@ -103,23 +103,33 @@ describe('the point transfer', () => {
     ]);
   });
 
-  it("refuses an amount that is not digits with the field's message, and reads digits of another script as the amount it sends", async () => {
+  it('refuses an amount that is not digits or too long, kept as typed with what is wrong, and reads digits of another script as the amount it sends', async () => {
     await openTransfer();
     const amount = step(0).getByLabel('移轉點數');
+    const next = step(0).getByRole('button', { name: '我要移轉' });
+    await step(0).getByLabel('轉入會員資訊').fill(seededAccounts.secondMember);
+    await step(0).getByLabel('轉入會員姓名').fill('陳美麗');
     await amount.fill('20');
-    for (const typed of ['1e3', '0x64', '100點', '-50', '20.5']) {
+    await expect.poll(() => next.isDisabled()).toBe(false);
+    for (const [typed, message] of [
+      ['1e3', '含有不能使用的字元：e'],
+      ['0x64', '含有不能使用的字元：x'],
+      ['100點', '含有不能使用的字元：點'],
+      ['-50', '含有不能使用的字元：-'],
+      ['20.5', '含有不能使用的字元：.'],
+      ['9'.repeat(20), '每次最高上限10萬點'],
+    ] as const) {
       await amount.fill(typed);
-      await step(0).getByRole('alert').getByText('點數需以 10 點為單位', { exact: true }).waitFor();
-      expect([typed, await amount.inputValue()]).toEqual([typed, '20']);
-      expect(await step(0).getByRole('button', { name: '我要移轉' }).isDisabled()).toBe(true);
+      await step(0).getByRole('alert').getByText(message, { exact: true }).waitFor();
+      expect(await amount.inputValue()).toBe(typed);
+      await expect.poll(() => next.isDisabled()).toBe(true);
     }
     // Arabic-Indic digits, as a phone set to such a script types them.
     await amount.fill('١٠٠');
     await expect.poll(() => amount.inputValue()).toBe('100');
     await expect.poll(() => step(0).getByRole('alert').count()).toBe(0);
-    await step(0).getByLabel('轉入會員資訊').fill(seededAccounts.secondMember);
-    await step(0).getByLabel('轉入會員姓名').fill('陳美麗');
-    await step(0).getByRole('button', { name: '我要移轉' }).click();
+    expect(await transfers()).toEqual([]);
+    await next.click();
     await page().getByRole('heading', { name: '確認移轉資料' }).waitFor();
     await submit().click();
     await expectSuccess();

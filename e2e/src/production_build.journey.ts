@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Response } from 'playwright-core';
 import { sanitisedEventAttribute, startJourney } from './journey';
 import type { Journey } from './journey';
@@ -61,7 +61,10 @@ describe('the production build', () => {
     expect(policy).toContain("base-uri 'self'");
     expect(policy).toContain("form-action 'self'");
     expect(policy).toMatch(/frame-src [^;]*https:\/\/www\.youtube\.com/);
-    expect(policy).toMatch(/connect-src 'self' http:\/\/127\.0\.0\.1:\*/);
+    // The stand-ins each by its own address, no other port of this machine.
+    const configOrigin = new URL(inject('standInUrls').config).origin;
+    expect(policy).toContain(`connect-src 'self' ${configOrigin} `);
+    expect(policy).not.toMatch(/:\*/);
     const violations = () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
     expect(await violations()).toEqual([]);
 

@@ -7,11 +7,12 @@ import { startJourney } from './journey';
 import type { Journey } from './journey';
 
 /**
- * The headers with which the app's server answers everything it serves: the page's own policy (its
- * meta copy) in the policy header, with the framing rule that only a header can carry.
+ * The headers with which the app's server answers the page and its worker: the page's own policy (its
+ * meta copy) in the policy header, with the framing rule that only a header can carry. Every other file
+ * comes without the policy (`undefined`), which governs documents and workers only.
  */
-const securityHeadersFor = (pagePolicy: string) => ({
-  'content-security-policy': `${pagePolicy}; frame-ancestors 'none'`,
+const securityHeadersFor = (pagePolicy: string | undefined) => ({
+  'content-security-policy': pagePolicy === undefined ? undefined : `${pagePolicy}; frame-ancestors 'none'`,
   'x-frame-options': 'DENY',
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'strict-origin-when-cross-origin',
@@ -77,7 +78,7 @@ describe('the app as its server sends it', () => {
     withdraw();
   });
 
-  it('sends the page to be asked for again and its hashed scripts to be kept, all forbidden to frame', async () => {
+  it('sends the page and its worker under its policy, the page to be asked for again and its hashed scripts to be kept, all forbidden to frame', async () => {
     const { page } = journey;
     const scripts: Response[] = [];
     page.on('response', (answer) => {
@@ -99,9 +100,15 @@ describe('the app as its server sends it', () => {
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) {
       expect(new URL(script.url()).pathname).toMatch(/^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.js$/);
-      expect(securityHeadersOf(script)).toEqual(securityHeaders);
+      expect(securityHeadersOf(script)).toEqual(securityHeadersFor(undefined));
       expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
     }
+    // The offline shell's worker runs under the page's policy too.
+    const worker = await fetch(new URL('/offline_shell_worker.js', inject('appUrl')));
+    expect(worker.status).toBe(200);
+    expect(headerNames.map((name) => worker.headers.get(name) ?? undefined)).toEqual(
+      Object.values(securityHeaders),
+    );
   });
 
   it('answers /robots.txt with its text, not the page, and describes the page for search engines', async () => {

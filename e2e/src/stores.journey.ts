@@ -116,18 +116,28 @@ describe('stores', () => {
     await expect.poll(clearance).toBeGreaterThanOrEqual(8);
   });
 
-  it('shows the maintenance text when the store list fails, and lists the stores on retry', async () => {
-    const { page } = journey;
-    stopAllowing = journey.allowConsole(refusedCall('GET', '/app/v1/stores', 500));
-    await journey
-      .standIn('gateway')
-      .override({ method: 'GET', path: '/app/v1/stores', status: 500, times: 1 });
-    await journey.open('/stores');
-    const alert = page.getByRole('alert');
-    await alert.getByText('伺服器維護中，請稍候再試').waitFor();
-    await alert.getByRole('button', { name: '重試' }).click();
-    await page.getByTestId('stores-list').getByRole('heading', { name: '北部' }).waitFor();
-  });
+  it.each([
+    ['fails', { status: 500 }],
+    ['comes unreadable', { body: '<html><body>502 Bad Gateway</body></html>' }],
+    ['comes in another shape', { body: { stores: 'none', code: 7 } }],
+  ])(
+    'shows the common error, not maintenance, when the store list %s, and lists the stores on its retry',
+    async (_what, answer) => {
+      const { page } = journey;
+      const gateway = journey.standIn('gateway');
+      if ('status' in answer) stopAllowing = journey.allowConsole(refusedCall('GET', '/app/v1/stores', 500));
+      await gateway.clearJournal();
+      await gateway.override({ method: 'GET', path: '/app/v1/stores', times: 1, ...answer });
+      await journey.open('/stores');
+      const alert = page.getByRole('alert');
+      await alert.getByText('系統忙碌中，請稍後再試。').waitFor();
+      expect(await page.getByText('伺服器維護中，請稍候再試').count()).toBe(0);
+      await alert.getByRole('button', { name: '重試' }).click();
+      await page.getByTestId('stores-list').getByRole('heading', { name: '北部' }).waitFor();
+      // The failed answer and the retry's, nothing more.
+      expect((await gateway.journal()).filter((entry) => entry.path === '/app/v1/stores')).toHaveLength(2);
+    },
+  );
 
   it('books a restaurant online or by phone in a store chosen first', async () => {
     const { page } = journey;

@@ -10,7 +10,7 @@ import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { startStandIns } from '@varnel/stand_in';
+import { standInPageOrigins, startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { findChromium } from '../../e2e/src/chromium_path';
 import { memberPhone } from '../../e2e/src/member_phone';
@@ -74,6 +74,7 @@ export async function withBenchRun(
 
   const standIns = await startStandIns();
   process.env['VITE_CONFIG_BASE_URL'] = standIns.urls.config;
+  process.env['CSP_STAND_IN_ORIGINS'] = standInPageOrigins(standIns.urls).join(' ');
   const outDirs: string[] = [];
   const servers: PreviewServer[] = [];
   let browser: Browser | undefined;

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import type { Plugin, PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
-import { devConfigKeys, devSecrets, startStandIns } from '@varnel/stand_in';
+import { devConfigKeys, devSecrets, standInPageOrigins, startStandIns } from '@varnel/stand_in';
 import type { StandInUrls } from '@varnel/stand_in';
 import { S } from '../../app/src/l10n';
 import { brotliSuffix, servingHeaders } from '../../app/src/build/serving_headers';
@@ -125,6 +125,7 @@ function urlOf(server: PreviewServer): string {
 export async function startBenchPages(against: readonly string[] = []): Promise<BenchPages> {
   const standIns = await startStandIns();
   process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
+  process.env.CSP_STAND_IN_ORIGINS = standInPageOrigins(standIns.urls).join(' ');
   const folders: string[] = [];
   const servers: PreviewServer[] = [];
   const pages: BenchPage[] = [];

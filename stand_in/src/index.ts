@@ -9,7 +9,7 @@ export type { AnswerOverride } from './overrides';
 export { loadSeed } from './seed';
 export { productOf } from './catalogue';
 export { seededPassword } from './member_accounts';
-export { shortLinkHost, standInWebOrigins, thirdPartyHost } from './web_hosts';
+export { shortLinkHost, standInPageOrigins, standInWebOrigins, thirdPartyHost } from './web_hosts';
 export type { StandInWebOrigins } from './web_hosts';
 export { StandInControlClient } from './control_client';
 export { devSecrets } from './dev_secrets';

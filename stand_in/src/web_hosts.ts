@@ -38,3 +38,13 @@ export function standInWebOrigins(urls: StandInUrls): StandInWebOrigins {
     thirdParty: on(thirdPartyHost, shop),
   };
 }
+
+/**
+ * Every address of the stand-ins that the app's page reaches: each backend's, the web shop's and the
+ * short links'. A loopback build of the app lets its page reach these (and no other port of loopback),
+ * given as the build's CSP_STAND_IN_ORIGINS.
+ */
+export function standInPageOrigins(urls: StandInUrls): string[] {
+  const backends = Object.values(urls).map((url) => new URL(url).origin);
+  return [...new Set([...backends, standInWebOrigins(urls).shortLinks])];
+}

@@ -24,8 +24,10 @@ const builtFiles = [
   'assets/main-BY5RXYhE.js',
   'assets/pdf.worker.min-CIqJB0yW.mjs',
   'assets/fixed_name.js',
+  'offline_shell_worker.js',
   ...publicFiles,
 ];
+const worker = '/offline_shell_worker.js';
 
 let root: string;
 const outDir = () => join(root, 'dist');
@@ -64,8 +66,15 @@ describe('hashedFiles', () => {
   });
 });
 
+const headerNames = [...Object.keys(securityHeaders), 'Content-Security-Policy'];
 const headersOf = (answer: Response) =>
-  Object.fromEntries(Object.keys(securityHeaders).map((name) => [name, answer.headers.get(name)]));
+  Object.fromEntries(headerNames.map((name) => [name, answer.headers.get(name)]));
+/** The security headers of an answer: with the policy header for the page and the worker only. */
+const expectedHeaders = (policy: string | null) => ({
+  ...securityHeaders,
+  'Content-Security-Policy': policy,
+});
+const framingOnly = "frame-ancestors 'none'";
 
 /** The built app's server over the build in `folder`, and its address. */
 async function serveBuilt(
@@ -76,7 +85,7 @@ async function serveBuilt(
     configFile: false,
     root,
     logLevel: 'silent',
-    plugins: [servingHeaders(policy)],
+    plugins: [servingHeaders(policy, worker)],
     build: { outDir: folder },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
@@ -95,35 +104,58 @@ describe('the built app served', () => {
   });
 
   it.each([
-    ['the page', '/', 'text/html', revalidatedCaching],
-    ['an app path, answered with the page', '/member/card?tab=1', 'text/html', revalidatedCaching],
-    ['the page by its file name', '/index.html', 'text/html', revalidatedCaching],
-    ['a hashed script', '/assets/main-BY5RXYhE.js', '*/*', immutableCaching],
-    ['a hashed script asked for with a query', '/assets/main-BY5RXYhE.js?import', '*/*', immutableCaching],
-    ['a hashed worker', '/assets/pdf.worker.min-CIqJB0yW.mjs', '*/*', immutableCaching],
-    ['a script the bundler named without a hash', '/assets/fixed_name.js', '*/*', revalidatedCaching],
-    ['a worker of the public folder', '/notification_sw.js', '*/*', revalidatedCaching],
+    ['the page', '/', 'text/html', revalidatedCaching, framingOnly],
+    [
+      'an app path, answered with the page',
+      '/member/card?tab=1',
+      'text/html',
+      revalidatedCaching,
+      framingOnly,
+    ],
+    ['the page by its file name', '/index.html', '*/*', revalidatedCaching, framingOnly],
+    ["the offline shell's worker", worker, '*/*', revalidatedCaching, framingOnly],
+    ['a hashed script', '/assets/main-BY5RXYhE.js', '*/*', immutableCaching, null],
+    [
+      'a hashed script asked for with a query',
+      '/assets/main-BY5RXYhE.js?import',
+      '*/*',
+      immutableCaching,
+      null,
+    ],
+    ['a hashed worker', '/assets/pdf.worker.min-CIqJB0yW.mjs', '*/*', immutableCaching, null],
+    ['a script the bundler named without a hash', '/assets/fixed_name.js', '*/*', revalidatedCaching, null],
+    ['a worker of the public folder', '/notification_sw.js', '*/*', revalidatedCaching, null],
     [
       'a public picture that looks hashed',
       '/assets/images/arrow-AbCdEf12.svg',
       'image/*',
       revalidatedCaching,
+      null,
     ],
-    ['a public file in the assets folder', '/assets/copied-AbCdEf12.svg', 'image/*', revalidatedCaching],
-  ])('sends %s (%s) with the security headers and its caching', async (_what, path, accept, caching) => {
-    const answer = await fetch(new URL(path, base), { headers: { accept } });
-    expect(answer.status).toBe(200);
-    expect(headersOf(answer)).toEqual(securityHeaders);
-    expect(answer.headers.get('cache-control')).toBe(caching);
+    [
+      'a public file in the assets folder',
+      '/assets/copied-AbCdEf12.svg',
+      'image/*',
+      revalidatedCaching,
+      null,
+    ],
+  ])(
+    'sends %s (%s) with the security headers and its caching',
+    async (_what, path, accept, caching, policy) => {
+      const answer = await fetch(new URL(path, base), { headers: { accept } });
+      expect(answer.status).toBe(200);
+      expect(headersOf(answer)).toEqual(expectedHeaders(policy));
+      expect(answer.headers.get('cache-control')).toBe(caching);
 
-    // The answer that an unchanged file gets when the browser asks again carries them too.
-    const again = await fetch(new URL(path, base), {
-      headers: { accept, 'if-none-match': answer.headers.get('etag') ?? '' },
-    });
-    expect(again.status).toBe(304);
-    expect(headersOf(again)).toEqual(securityHeaders);
-    expect(again.headers.get('cache-control')).toBe(caching);
-  });
+      // The answer that an unchanged file gets when the browser asks again carries them too.
+      const again = await fetch(new URL(path, base), {
+        headers: { accept, 'if-none-match': answer.headers.get('etag') ?? '' },
+      });
+      expect(again.status).toBe(304);
+      expect(headersOf(again)).toEqual(expectedHeaders(policy));
+      expect(again.headers.get('cache-control')).toBe(caching);
+    },
+  );
 
   it.each([
     ['GET', "an earlier build's script", '/assets/main-Zz99Yy88.js'],
@@ -133,7 +165,7 @@ describe('the built app served', () => {
     const answer = await fetch(new URL(path, base), { method });
     expect(answer.status).toBe(404);
     expect(answer.headers.get('content-type')).not.toContain('text/html');
-    expect(headersOf(answer)).toEqual(securityHeaders);
+    expect(headersOf(answer)).toEqual(expectedHeaders(null));
   });
 });
 
@@ -147,7 +179,7 @@ describe.each([
   {
     server: 'the built app, sending the policy the page was built with',
     policy: "default-src 'self'; img-src 'self' data: https://shop.example",
-    file: ['a hashed script', '/assets/main-BY5RXYhE.js'],
+    file: ['a hashed script', '/assets/main-BY5RXYhE.js', '*/*'],
     start: async (policy: string): Promise<PolicyServer> => {
       const folder = join(root, 'dist-with-policy');
       write(
@@ -163,7 +195,7 @@ describe.each([
   {
     server: 'the development server, sending the policy of its settings',
     policy: "default-src 'self'; img-src 'self' data:",
-    file: ['a public file', '/notification_sw.js'],
+    file: ['a module', '/notification_sw.js', '*/*'],
     start: async (policy: string): Promise<PolicyServer> => {
       const server: ViteDevServer = await createServer({
         configFile: false,
@@ -190,18 +222,20 @@ describe.each([
   it.each([
     ['the page', '/', 'text/html'],
     ['an app path', '/member/card', 'text/html'],
-    [...file, '*/*'],
   ])(
     'sends %s with the security headers and the page policy in its header, with no framing',
     async (_what, path, accept) => {
       const answer = await fetch(new URL(path, server.base), { headers: { accept } });
       expect(answer.status).toBe(200);
-      expect(headersOf(answer)).toEqual({
-        ...securityHeaders,
-        'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
-      });
+      expect(headersOf(answer)).toEqual(expectedHeaders(`${policy}; frame-ancestors 'none'`));
     },
   );
+
+  it(`sends ${file[0]} with the security headers and no policy`, async () => {
+    const answer = await fetch(new URL(file[1], server.base), { headers: { accept: file[2] } });
+    expect(answer.status).toBe(200);
+    expect(headersOf(answer)).toEqual(expectedHeaders(null));
+  });
 });
 
 describe("the hashed files' Brotli copies", () => {
@@ -250,7 +284,7 @@ describe("the hashed files' Brotli copies", () => {
     expect(answer.headers.get('content-type')).toBe(type);
     expect(answer.headers.get('vary')).toContain('Accept-Encoding');
     expect(answer.headers.get('cache-control')).toBe(immutableCaching);
-    expect(headersOf(answer)).toEqual(securityHeaders);
+    expect(headersOf(answer)).toEqual(expectedHeaders(null));
     expect(await answer.text()).toBe(script);
 
     const again = await fetch(new URL(file, base), {

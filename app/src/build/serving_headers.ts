@@ -9,13 +9,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 
 /**
- * What every answer carries: no page of another origin may frame the app (the header form of the
- * policy, which a page's own policy cannot carry, and the older header for browsers without it), no
- * file is read as another type than it is sent as, and other origins learn the app's origin only,
- * never its paths (a video player embedded in a fragment needs the origin).
+ * What every answer carries: no page of another origin may frame it, no file is read as another type
+ * than it is sent as, and other origins learn the app's origin only, never its paths (a video player
+ * embedded in a fragment needs the origin).
  */
 export const securityHeaders: Readonly<Record<string, string>> = {
-  'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'strict-origin-when-cross-origin',
@@ -46,6 +44,12 @@ export function hashedFiles(outDir: string, assetsDir: string, publicDir: string
   }
   return files;
 }
+
+/**
+ * The framing rule that only a header can carry (a page's own policy cannot), added to the page's
+ * policy in the header of the answers that the policy governs.
+ */
+const framingPolicy = "frame-ancestors 'none'";
 
 /** The path of a request's address, without its query; `undefined` for one that does not decode. */
 function pathOf(url: string | undefined): string | undefined {
@@ -192,14 +196,41 @@ function setAll(res: ServerResponse, headers: Readonly<Record<string, string>>):
 }
 
 /**
- * The security headers with the page's content security policy, when one is given: the header carries
- * the whole policy, so that a host's header holds the page to it even where a page's own copy could
- * be left out, and adds the framing rule that only a header can set.
+ * The policy header of the page and the worker: the page's whole policy, so that a host's header holds
+ * the page to it even where a page's own copy could be left out, with the framing rule. A policy
+ * governs a document or a worker only, so no other file carries it (it would cost every answer its
+ * bytes, and nothing reads it there).
  */
-function securityHeadersWith(policy: string | undefined): Readonly<Record<string, string>> {
-  if (policy === undefined || policy === '') return securityHeaders;
-  const framing = securityHeaders['Content-Security-Policy'] ?? '';
-  return { ...securityHeaders, 'Content-Security-Policy': `${policy}; ${framing}` };
+function policyHeaderOf(policy: string | undefined): Readonly<Record<string, string>> {
+  return {
+    'Content-Security-Policy':
+      policy === undefined || policy === '' ? framingPolicy : `${policy}; ${framingPolicy}`,
+  };
+}
+
+/**
+ * Whether the built app's server answers `path` with the page or the worker's script: the page for its
+ * own name and every path that names no file of the build (outside the build's own folder, whose
+ * missing files answer 404).
+ */
+function answersPageOrWorker(
+  path: string | undefined,
+  outDir: string,
+  assetsDir: string,
+  worker: string | undefined,
+): boolean {
+  if (path === undefined) return false;
+  if (path === worker || path === '/' || path === '/index.html') return true;
+  if (path.startsWith(`/${assetsDir}/`)) return false;
+  const file = join(outDir, path);
+  return !existsSync(file) || !statSync(file).isFile();
+}
+
+/** Whether a request of the development server asks for its page (as a navigation does), not a module or a file. */
+function asksForPage(req: IncomingMessage): boolean {
+  const destination = req.headers['sec-fetch-dest'];
+  if (destination !== undefined) return destination === 'document' || destination === 'iframe';
+  return (req.headers.accept ?? '').includes('text/html');
 }
 
 /**
@@ -217,19 +248,22 @@ function builtPagePolicy(outDir: string): string | undefined {
 
 /**
  * Sends `securityHeaders` with every answer of the development server and of the built app's server
- * (`npm start`, `npm run preview`, the journeys' and the benchmarks' servers), with the page's policy
- * in the policy header: the built page's own (`builtPagePolicy`), else `policy`, read once the
- * configuration is resolved (the development server's page); the built app's server
- * also sends each answer's caching (`cachingOf`). The development server keeps its own caching, as its
- * modules change under the same addresses.
+ * (`npm start`, `npm run preview`, the journeys' and the benchmarks' servers), and with the page and the
+ * worker's script (`worker`, its path) the page's policy in the policy header: the built page's own
+ * (`builtPagePolicy`), else `policy`, read once the configuration is resolved (the development
+ * server's page); the built app's server also sends each answer's caching (`cachingOf`). The
+ * development server keeps its own caching, as its modules change under the same addresses.
  */
-export function servingHeaders(policy?: () => string): Plugin {
+export function servingHeaders(policy?: () => string, worker?: string): Plugin {
   let built: { outDir: string; assetsDir: string; publicDir: string } | undefined;
   return {
     name: 'varnel-serving-headers',
     configureServer(server) {
-      server.middlewares.use((_req, res, next) => {
-        setAll(res, securityHeadersWith(policy?.()));
+      server.middlewares.use((req, res, next) => {
+        setAll(
+          res,
+          asksForPage(req) ? { ...securityHeaders, ...policyHeaderOf(policy?.()) } : securityHeaders,
+        );
         next();
       });
     },
@@ -240,7 +274,13 @@ export function servingHeaders(policy?: () => string): Plugin {
       const copies = brotliCopiesOf(outDir, hashed);
       const pagePolicy = builtPagePolicy(outDir) ?? policy?.();
       server.middlewares.use((req, res, next) => {
-        setAll(res, { ...securityHeadersWith(pagePolicy), 'Cache-Control': cachingOf(req.url, hashed) });
+        const path = pathOf(req.url);
+        const page = answersPageOrWorker(path, outDir, config.build.assetsDir, worker);
+        setAll(res, {
+          ...securityHeaders,
+          ...(page ? policyHeaderOf(pagePolicy) : {}),
+          'Cache-Control': cachingOf(req.url, hashed),
+        });
         if (sendMissingBuildFile(req, res, outDir, config.build.assetsDir, hashed)) return;
         if (!sendBrotliCopy(req, res, hashed, copies)) next();
       });

@@ -84,6 +84,8 @@ describe('app catalogue shape', () => {
       coupon_detail_document_title: '%s（%s）',
       coupon_transfer_timer_hint: '請在 %s 內完成，逾時需重新操作',
       cross_sell_cart_exceed_limit: '已超過加購上限(限購%s項)。請調整商品數量，謝謝！',
+      field_characters_not_allowed: '含有不能使用的字元：%s',
+      field_too_long: '最多輸入 %d 個字元，目前 %d 個',
       game_award_detail_value: '%d 元',
       game_award_point: 'Varnel點數 %d 點!',
       game_detail_daily_free_count: '每日免費 %d 次',

@@ -78,6 +78,8 @@ export const ownEntries = {
   error_page_not_found: '找不到此頁面',
   error_page_not_found_hint: '此網址沒有頁面，請確認網址或返回首頁。',
   error_product_off_shelf: '此商品已下架',
+  field_characters_not_allowed: '含有不能使用的字元：%s',
+  field_too_long: '最多輸入 %d 個字元，目前 %d 個',
   game_check_coupon: '查看電子券',
   game_pickup_outcome_unknown: '目前無法確認是否已領取獎品，請稍後至「遊戲紀錄」查看，確認前請勿重複掃描。',
   game_play_record_detail_pickup_info: gamePlayRecordDetailPickupInfo,

@@ -69,17 +69,37 @@ describe('contentSecurityPolicy', () => {
     expect(policy).not.toMatch(/\*\.(googleapis|google-analytics|analytics\.google|gstatic|datadoghq)\./);
   });
 
-  it('frames and calls the stand-ins on loopback, and their sites under loopback names', () => {
-    const policy = directives(
-      contentSecurityPolicy({
-        ...base,
-        configBaseUrl: 'http://127.0.0.1:4105',
-        trustedHosts: ['https://shop.example'],
-      }),
-    );
-    const stand = 'http://127.0.0.1:* http://localhost:* http://*.localhost:*';
-    expect(policy['connect-src']).toContain(`'self' ${stand} https://shop.example`);
-    expect(policy['frame-src']).toBe(`frame-src ${stand} https://shop.example https://www.youtube.com`);
+  it.each([
+    [
+      'the stand-ins it is given',
+      ['http://127.0.0.1:4101', 'http://localhost:4107', 'http://s.localhost:4106'],
+    ],
+    ['no stand-in beyond the configuration endpoint', undefined],
+  ])(
+    'on loopback frames and calls the configuration endpoint and %s, each on its own port only',
+    (_, origins) => {
+      const policy = directives(
+        contentSecurityPolicy({
+          ...base,
+          configBaseUrl: 'http://127.0.0.1:4105',
+          trustedHosts: ['https://shop.example'],
+          standInOrigins: origins,
+        }),
+      );
+      const stand = ['http://127.0.0.1:4105', ...(origins ?? [])].join(' ');
+      expect(policy['connect-src']).toContain(`'self' ${stand} https://shop.example`);
+      expect(policy['frame-src']).toBe(`frame-src ${stand} https://shop.example https://www.youtube.com`);
+      expect(Object.values(policy).join(' ')).not.toMatch(/:\*/);
+    },
+  );
+
+  it('names no stand-in where the configuration endpoint is not on loopback', () => {
+    const policy = contentSecurityPolicy({
+      ...base,
+      configBaseUrl: 'https://config.example.com/files',
+      standInOrigins: ['http://127.0.0.1:4101'],
+    });
+    expect(policy).not.toContain('127.0.0.1');
   });
 
   it('calls a configuration service but frames only the trusted hosts and the video players', () => {

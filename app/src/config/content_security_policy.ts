@@ -37,6 +37,11 @@ export interface ContentSecurityPolicyOptions {
   readonly webFontUrl?: string;
   /** Whether the environment file names the platform services' keys, so that their SDK runs. */
   readonly platformServices?: boolean;
+  /**
+   * On a loopback build, the stand-ins' own origins (CSP_STAND_IN_ORIGINS): each backend's and each
+   * web site's, port included. Nothing else on loopback is reached.
+   */
+  readonly standInOrigins?: readonly string[];
 }
 
 /** The origin of an https address given as a setting; none for anything else. */
@@ -57,26 +62,19 @@ function isLoopback(hostname: string): boolean {
 /** The configuration endpoint's origin, or nothing when the vendor's own is used. */
 function configSources(configBaseUrl: string | undefined): string[] {
   if (configBaseUrl === undefined || configBaseUrl === '') return [];
-  const url = new URL(configBaseUrl);
-  return isLoopback(url.hostname) ? standInSources(url) : [url.origin];
+  return [new URL(configBaseUrl).origin];
 }
 
 /**
  * On loopback the stand-ins answer on ports of their own and serve their web sites (the web shop on
- * the app's host, the short links and other sites under "*.localhost" names): any port of those.
+ * the app's host, the short links under a "*.localhost" name): each of those by its own address, no
+ * port but theirs. None elsewhere.
  */
-function standInSources(url: URL): string[] {
-  return [
-    ...new Set([`${url.protocol}//${url.hostname}:*`, `${url.protocol}//localhost:*`]),
-    `${url.protocol}//*.localhost:*`,
-  ];
-}
-
-/** The stand-ins' sites on loopback, which the page draws pictures from and frames; none elsewhere. */
-function loopbackStandIns(configBaseUrl: string | undefined): string[] {
-  if (configBaseUrl === undefined || configBaseUrl === '') return [];
-  const url = new URL(configBaseUrl);
-  return isLoopback(url.hostname) ? standInSources(url) : [];
+function loopbackStandIns(options: ContentSecurityPolicyOptions): string[] {
+  if (options.configBaseUrl === undefined || options.configBaseUrl === '') return [];
+  const url = new URL(options.configBaseUrl);
+  if (!isLoopback(url.hostname)) return [];
+  return [url.origin, ...(options.standInOrigins ?? []).map((origin) => new URL(origin).origin)];
 }
 
 /** Splits a setting of sources given with blanks or commas between them. */
@@ -92,15 +90,15 @@ export function parseSources(text: string | undefined): readonly string[] | unde
  * (where the pictures are), data: addresses (pictures built into documents) and the map tiles where
  * set; connections only to the configuration endpoint, the trusted hosts and the vendors whose SDKs
  * the build runs, each by its own name; frames only of the trusted hosts and the video players; on
- * loopback the stand-ins' sites, on any port. No plugins, no base element of another origin, and
+ * loopback the stand-ins' own addresses. No plugins, no base element of another origin, and
  * forms sent only to the app. So a script in the page can send nothing (a picture's address, a
  * call, a beacon, a form, a frame) to a host the configuration does not name. The dev server's page
  * may also run inline scripts (its client's preamble; a hash would switch that off, so it has none
  * there) and its client's worker, which it makes from a blob.
  */
 export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): string {
-  const config = configSources(options.configBaseUrl);
-  const stand = loopbackStandIns(options.configBaseUrl);
+  const stand = loopbackStandIns(options);
+  const config = stand.length > 0 ? stand : configSources(options.configBaseUrl);
   const trusted = options.trustedHosts ?? defaultTrustedHosts;
   const video = options.videoHosts.map((host) => `https://${host}`);
   const font = httpsOrigin(options.webFontUrl);

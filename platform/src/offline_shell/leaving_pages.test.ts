@@ -44,4 +44,16 @@ describe('LeavingPages', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(await after(pages.lastPageLeaves(), 150)).toBe(false);
   });
+
+  it("waits two seconds for the word of a reload's page, which a busy machine may bring late", async () => {
+    const pages = new LeavingPages(() => Promise.resolve(['a']));
+    const late = pages.lastPageLeaves(true);
+    expect(await after(late, 1_500)).toBe('pending');
+    pages.leaving('a');
+    expect(await after(late, 0)).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    const never = pages.lastPageLeaves(true);
+    expect(await after(never, 1_999)).toBe('pending');
+    expect(await after(never, 1)).toBe(false);
+  });
 });

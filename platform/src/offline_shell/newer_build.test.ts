@@ -27,7 +27,10 @@ describe('reloadIntoNewerBuild', () => {
     vi.unstubAllGlobals();
   });
 
-  /** The host's answer to the check of the failed script, and the reloads asked for. */
+  const ownBuild = 'build-a';
+  const built = (id: string) => () => Promise.resolve(Response.json({ build: id }));
+
+  /** The host's answer to the read of the build it serves, and the reloads asked for. */
   function host(answer: () => Promise<Response>) {
     const fetched = vi.fn((_url: string, _init?: RequestInit) => answer());
     vi.stubGlobal('fetch', fetched);
@@ -37,38 +40,46 @@ describe('reloadIntoNewerBuild', () => {
   }
 
   it.each([
-    ['404', () => Promise.resolve(new Response(null, { status: 404 })), true],
-    ['410', () => Promise.resolve(new Response(null, { status: 410 })), true],
+    ['another build', built('build-b'), true],
+    ['this build (the chunk was dropped on its way)', built(ownBuild), false],
     [
-      'the script (it came, and failed otherwise)',
-      () => Promise.resolve(new Response('', { status: 200 })),
+      "the app's page (a host that answers a file it lacks with its page)",
+      () => Promise.resolve(new Response('<!doctype html><title>Varnel</title>', { status: 200 })),
       false,
     ],
+    ['404', () => Promise.resolve(new Response(null, { status: 404 })), false],
     ['nothing: offline', () => Promise.reject(new TypeError('Failed to fetch')), false],
-  ])('when the host answers %s: reloads %s', async (_answer, answer, reloads) => {
+  ])('when the host names %s: reloads %s', async (_answer, answer, reloads) => {
     const { fetched, reload } = host(answer);
-    expect(await reloadIntoNewerBuild(failure, reload, new MemoryWebStorage())).toBe(reloads);
+    expect(await reloadIntoNewerBuild(failure, reload, { storage: new MemoryWebStorage(), ownBuild })).toBe(
+      reloads,
+    );
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
-    expect(fetched).toHaveBeenCalledWith(script, { method: 'HEAD', cache: 'no-store' });
+    expect(fetched).toHaveBeenCalledWith('/build.json', { cache: 'no-store', credentials: 'same-origin' });
   });
 
   it('reloads once: code that still fails within a minute of that reload shows its error, later code reloads again', async () => {
-    const { reload } = host(() => Promise.resolve(new Response(null, { status: 404 })));
+    const { reload } = host(built('build-b'));
     const storage = new MemoryWebStorage();
     let time = 1_000_000;
-    const now = () => time;
-    expect(await reloadIntoNewerBuild(failure, reload, storage, now)).toBe(true);
+    const options = { storage, now: () => time, ownBuild };
+    expect(await reloadIntoNewerBuild(failure, reload, options)).toBe(true);
     time += 59_000;
-    expect(await reloadIntoNewerBuild(failure, reload, storage, now)).toBe(false);
+    expect(await reloadIntoNewerBuild(failure, reload, options)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
     time += 2_000;
-    expect(await reloadIntoNewerBuild(failure, reload, storage, now)).toBe(true);
+    expect(await reloadIntoNewerBuild(failure, reload, options)).toBe(true);
     expect(reload).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves a failure that names no script of the app to its error', async () => {
-    const { fetched, reload } = host(() => Promise.resolve(new Response(null, { status: 404 })));
-    expect(await reloadIntoNewerBuild(new Error('hung'), reload, new MemoryWebStorage())).toBe(false);
+  it.each([
+    ['a failure that names no script of the app', new Error('hung'), ownBuild],
+    ['a page that names no build of its own', failure, undefined],
+  ])('leaves %s to its error, asking the host nothing', async (_what, cause, own) => {
+    const { fetched, reload } = host(built('build-b'));
+    expect(
+      await reloadIntoNewerBuild(cause, reload, { storage: new MemoryWebStorage(), ownBuild: own }),
+    ).toBe(false);
     expect(fetched).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
   });

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { EnvType } from '../../config/env_type';
-import { configValues, devConfigKeys, developmentPorts, standInWebOrigins } from '@varnel/stand_in';
+import {
+  configValues,
+  devConfigKeys,
+  developmentPorts,
+  standInPageOrigins,
+  standInWebOrigins,
+} from '@varnel/stand_in';
 import type { StandInUrls } from '@varnel/stand_in';
 import { contentSecurityPolicy } from '../../config/content_security_policy';
 import { ConfigCatServiceEndpoint, ServiceEndpoint } from '../../config/service_endpoint';
@@ -88,6 +94,7 @@ describe("the stand-ins' web sites under the app's rules", () => {
       ]);
       const frameSources = contentSecurityPolicy({
         configBaseUrl: urls.config,
+        standInOrigins: standInPageOrigins(urls),
         videoHosts: [],
         frameScriptHash: 'x',
       })

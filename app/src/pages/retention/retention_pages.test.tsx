@@ -75,7 +75,7 @@ describe('the withdrawal of the held money', () => {
     );
     // The address says 999999; the server holds 1500.
     open(new WithdrawRetentionRoute({ amount: 999999 }).location);
-    fireEvent.change(await screen.findByRole('textbox', { name: '戶名' }), { target: { value: '王 小明' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: '戶名' }), { target: { value: '王小明' } });
     await choose('銀行名稱', '004 臺灣銀行');
     await choose('分行名稱', '0040037 營業部');
     fireEvent.change(screen.getByRole('textbox', { name: '帳號' }), { target: { value: '123456' } });
@@ -135,9 +135,9 @@ describe('the withdrawal of the held money', () => {
 });
 
 describe('the account number of the withdrawal', () => {
-  async function fillAllBut(account: string) {
+  async function fillAllBut(account: string, name = '王小明') {
     open(new WithdrawRetentionRoute({ amount: 1500 }).location);
-    fireEvent.change(await screen.findByRole('textbox', { name: '戶名' }), { target: { value: '王小明' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: '戶名' }), { target: { value: name } });
     await choose('銀行名稱', '004 臺灣銀行');
     await choose('分行名稱', '0040037 營業部');
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: '帳號' });
@@ -159,6 +159,25 @@ describe('the account number of the withdrawal', () => {
     await screen.findByText('請輸入有效的銀行帳戶資訊');
     expect(sent('/api/retention_fee/withdraw')).toHaveLength(0);
   });
+
+  it.each([
+    ['10,000 characters', '王'.repeat(10_000), '最多輸入 100 個字元，目前 10000 個'],
+    ['a NUL character', '王小明\u0000', '含有不能使用的字元：U+0000'],
+    ['HTML', '<b>王小明</b>', '含有不能使用的字元：< >'],
+    ['a blank', '王 小明', '含有不能使用的字元：U+0020'],
+  ])(
+    'with a name of %s is not sent: the name is kept as typed, and its field says what is wrong',
+    async (_, name, message) => {
+      await fillAllBut('123456', name);
+      expect(screen.getByRole<HTMLInputElement>('textbox', { name: '戶名' }).value).toBe(name);
+      expect(await screen.findByText(message)).toBeTruthy();
+      const submit = screen.getByRole('button', { name: '送出' });
+      await waitFor(() => expect(submit).toHaveProperty('disabled', false));
+      fireEvent.click(submit);
+      await screen.findByText('請輸入有效的銀行帳戶資訊');
+      expect(sent('/api/retention_fee/withdraw')).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['full-width digits', '１２３４５', '12345'],

@@ -39,12 +39,28 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
 import { WithdrawRetentionHolders } from '../../di/doors/retention_holders';
-import { anyScriptDigits } from '../../ui/input';
+import { anyScriptDigits, refusedCharactersMessage, tooLongMessage } from '../../ui/input';
 
 const showShort = (messages: MessageManager, text: string) =>
   void messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
 const nameValidator = new BankAccountNameValidator();
 const accountValidator = new BankAccountValidator();
+const accountNameMaxLength = 100;
+
+/**
+ * What is wrong with an account holder's name, as its field says it: none typed, too long, characters
+ * that a name cannot hold (blanks, control characters, "<" and ">"), else the name's format; none for a
+ * name that the service takes. The field keeps what was typed, and nothing is sent while this says anything.
+ */
+export function accountNameError(text: string): string | undefined {
+  const s = S.current;
+  if (text === '') return s.bank_account_name_hint;
+  return (
+    tooLongMessage(text, accountNameMaxLength) ??
+    refusedCharactersMessage(text, /[^\p{Cc}\p{Cf}\s<>]/u) ??
+    (nameValidator.validate(text) ? undefined : s.bank_account_name_valid_fail_hint)
+  );
+}
 
 const fieldBox: CSSProperties = {
   width: '100%',
@@ -195,13 +211,7 @@ function WithdrawRetentionView() {
           <CheckedTextField
             label={s.bank_account_name}
             hint={s.bank_account_name_hint}
-            check={(text) =>
-              text === ''
-                ? s.bank_account_name_hint
-                : nameValidator.validate(text)
-                  ? undefined
-                  : s.bank_account_name_valid_fail_hint
-            }
+            check={accountNameError}
             onChanged={(text) => form.add(new ChangeAccountName(text))}
           />
         </Row>
@@ -252,8 +262,13 @@ function WithdrawRetentionView() {
             ? undefined
             : () => {
                 analyticsLogger()?.logMemberEvent('memberRetentionmoneyStep2');
-                // Money goes only to an account number of digits, as the field says under it.
-                if (form.state.isComplete && accountValidator.validate(form.state.account ?? ''))
+                // Money goes only to an account number of digits and a name that the service takes, as
+                // the fields say under them.
+                if (
+                  form.state.isComplete &&
+                  accountNameError(form.state.accountName ?? '') === undefined &&
+                  accountValidator.validate(form.state.account ?? '')
+                )
                   form.add(new SubmitWithdraw());
                 else showShort(messages, s.retention_withdraw_invalid_input);
               }

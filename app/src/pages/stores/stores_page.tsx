@@ -7,8 +7,10 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { isHandledFailure } from '../../ui/common/handled_failures';
 import { images } from '../../assets';
-import { S } from '../../l10n';
+import { S, commonErrorMessage } from '../../l10n';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { LocationBloc } from '../../features/location/location_bloc';
@@ -58,12 +60,24 @@ function ExchangeButton() {
   );
 }
 
-function ServerErrorView({ onRetry }: { readonly onRetry: () => void }) {
+/**
+ * The list's failure: the common error (or the server's own message) and its retry. A failed or
+ * unreadable answer is not maintenance: that the app tells only when the peer says so (its
+ * maintenance screen).
+ */
+function ServerErrorView({
+  exception,
+  onRetry,
+}: {
+  readonly exception: CommonException | undefined;
+  readonly onRetry: () => void;
+}) {
   const s = S.of(useLocalizationsScope());
+  if (isHandledFailure(exception)) return null;
   return (
     <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
       <EmptyResult
-        text={s.common_server_error_retry}
+        text={commonErrorMessage(exception, s)}
         image={images.serverError.toSvgPicture({ width: 128, height: 128 })}
       />
       <RetryButton onRetry={onRetry} />
@@ -91,7 +105,7 @@ export function StoresView() {
 
   const body =
     state.status === Status.failure ? (
-      <ServerErrorView onRetry={() => stores.retry()} />
+      <ServerErrorView exception={state.exception} onRetry={() => stores.retry()} />
     ) : state.status !== Status.success ? null : state.displayType === 'map' ? (
       <StoresMap />
     ) : (

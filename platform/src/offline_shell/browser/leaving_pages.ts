@@ -9,6 +9,13 @@ const leavingMs = 10_000;
  */
 const leavingWordMs = 150;
 
+/**
+ * How long a reload waits for that word: the reloaded page said it leaves just before, and on a busy
+ * machine its word may come well after the navigation. Only a reload while another page of this build
+ * stays open waits this long in vain.
+ */
+const reloadLeavingWordMs = 2_000;
+
 /** The pages' words that they leave, by page. */
 export class LeavingPages {
   private readonly leavingAt = new Map<string, number>();
@@ -25,11 +32,11 @@ export class LeavingPages {
 
   /**
    * Whether every open page is leaving (a reload of the last one, or none open); asked again once a word
-   * on its way has had its time to come.
+   * on its way has had its time to come, longer for a reload (`reloading`), whose page has surely sent one.
    */
-  async lastPageLeaves(): Promise<boolean> {
+  async lastPageLeaves(reloading = false): Promise<boolean> {
     if (await this.noOtherPageStays()) return true;
-    await this.nextWord();
+    await this.nextWord(reloading ? reloadLeavingWordMs : leavingWordMs);
     return this.noOtherPageStays();
   }
 
@@ -39,14 +46,14 @@ export class LeavingPages {
     return pages.every((page) => now - (this.leavingAt.get(page) ?? Number.NEGATIVE_INFINITY) < leavingMs);
   }
 
-  private nextWord(): Promise<void> {
+  private nextWord(waitMs: number): Promise<void> {
     return new Promise<void>((resolve) => {
       const heard = () => {
         clearTimeout(timer);
         this.waitingForWord.delete(heard);
         resolve();
       };
-      const timer = setTimeout(heard, leavingWordMs);
+      const timer = setTimeout(heard, waitMs);
       this.waitingForWord.add(heard);
     });
   }

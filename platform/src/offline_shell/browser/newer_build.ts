@@ -1,5 +1,6 @@
 import { sessionWebStorage } from '../../web_storage';
 import type { WebStorage } from '../../web_storage';
+import { buildIdFile, buildIdMetaName } from '../build_identity';
 
 /** When this tab last reloaded into a newer build, so that a page that still fails then shows its error. */
 const reloadedAtKey = 'varnel.newer_build_reload';
@@ -25,16 +26,26 @@ export function failedScriptOf(
   return undefined;
 }
 
+/** The id of the build that this page runs, as its page names it; none where the page names none (the dev server). */
+function pageBuild(): string | undefined {
+  const meta = globalThis.document?.querySelector<HTMLMetaElement>(`meta[name="${buildIdMetaName}"]`);
+  const id = meta?.content ?? '';
+  return id === '' ? undefined : id;
+}
+
 /**
- * Whether the host no longer serves `script`: a file of this build that answers 404 (or 410) was
- * replaced by a newer build. No answer at all (offline, a dropped connection) says nothing of that.
+ * The id of the build that the host serves now, read on the network (past every cache, the offline
+ * shell's worker keeps no copy of it); none where no answer comes (offline, a dropped connection) or
+ * the answer names no build (a host that answers a file it lacks with the page).
  */
-async function goneFromHost(script: string): Promise<boolean> {
+async function servedBuild(): Promise<string | undefined> {
   try {
-    const answer = await fetch(script, { method: 'HEAD', cache: 'no-store' });
-    return answer.status === 404 || answer.status === 410;
+    const answer = await fetch(buildIdFile, { cache: 'no-store', credentials: 'same-origin' });
+    if (!answer.ok) return undefined;
+    const named = ((await answer.json()) as { build?: unknown } | null)?.build;
+    return typeof named === 'string' && named !== '' ? named : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -66,24 +77,36 @@ const reloadDocument = (): Promise<boolean> => {
   return Promise.resolve(true);
 };
 
+export interface NewerBuildOptions {
+  readonly storage?: WebStorage;
+  readonly now?: () => number;
+  /** The id of this page's build; the page's own word for it when not given. */
+  readonly ownBuild?: string;
+}
+
 /**
- * After code that a page needs did not come (`cause`): when the script it names is one the host no
- * longer has, a newer build has replaced this one, and the page is loaded again at its own address
- * (`reload`, which keeps its extras) in that build. Once: when code still fails within a minute of
- * such a reload, or the failure is of another kind (offline, a dropped or hung chunk), answers false
- * and the caller shows its error with the retry. True while the page is being reloaded.
+ * After code that a page needs did not come (`cause`, naming a script of the app): when the host
+ * serves a build other than the page's own, by the build's id read fresh from the host (however the
+ * host answers the missing script: a 404, the app's page in its place, an abort behind the offline
+ * shell's worker), a newer build has replaced this one, and the page is loaded again at its own
+ * address (`reload`, which keeps its extras) in that build. Once: when code still fails within a
+ * minute of such a reload, or the host still serves this build (a dropped or hung chunk) or does not
+ * answer (offline), answers false and the caller shows its error with the retry. True while the page
+ * is being reloaded.
  */
 export async function reloadIntoNewerBuild(
   cause: unknown,
   reload: () => Promise<boolean> = reloadDocument,
-  storage: WebStorage = sessionWebStorage(),
-  now: () => number = Date.now,
+  options: NewerBuildOptions = {},
 ): Promise<boolean> {
-  const script = failedScriptOf(cause);
-  if (script === undefined) return false;
+  const { storage = sessionWebStorage(), now = Date.now } = options;
+  if (failedScriptOf(cause) === undefined) return false;
+  const own = options.ownBuild ?? pageBuild();
+  if (own === undefined) return false;
   const reloadedAt = Number(storage.getItem(reloadedAtKey) ?? Number.NaN);
   if (now() - reloadedAt < reloadAgainAfterMs) return false;
-  if (!(await goneFromHost(script))) return false;
+  const served = await servedBuild();
+  if (served === undefined || served === own) return false;
   storage.setItem(reloadedAtKey, String(now()));
   await newerWorkerInstalled();
   return reload();

@@ -348,7 +348,9 @@ const pageOfThisBuild = shell.createHandlerBoundToURL('index.html');
 registerRoute(
   new NavigationRoute(async (options) => {
     const waiting = self.registration.waiting;
-    if (waiting !== null && (await leavingPages.lastPageLeaves())) {
+    // A reload asks past the browser's cache ('no-cache', or 'reload' for a hard one).
+    const reloading = options.request.cache === 'no-cache' || options.request.cache === 'reload';
+    if (waiting !== null && (await leavingPages.lastPageLeaves(reloading))) {
       // The newer build's page, from the network, while this worker still answers; its worker takes
       // over once this navigation is answered. Offline, this build's page, and the newer build waits.
       const newer = await fetch(options.request).catch(() => undefined);

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../l10n';
 import { CellphoneCountryCode } from '../../../features/contact/cellphone_country_code';
 import { BirthdayField, TaiwanIdNumberField } from './account_fields';
-import { filterLoginAccount } from './login_fields';
+import { loginAccountError, loginPasswordError } from './login_fields';
 import { PhoneNumberField } from './phone_number_field';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
@@ -12,14 +12,26 @@ const type = (input: HTMLElement, text: string) => fireEvent.change(input, { tar
 
 describe('the account fields', () => {
   it.each([
-    ['abc!def', 'abcdef'],
-    ['member+tag@mail.example', 'member+tag@mail.example'],
-    ['x'.repeat(51), 'x'.repeat(50)],
-    ['王小明0912', '0912'],
-    // A phone number typed with a Chinese input method in its full-width mode.
-    ['０９１２３４５６７８', '0912345678'],
-  ])('the login account filter keeps %j as %j', (typed, kept) => {
-    expect(filterLoginAccount(typed)).toBe(kept);
+    ['member+tag@mail.example', undefined],
+    ['0912345678', undefined],
+    ['x'.repeat(51), '最多輸入 50 個字元，目前 51 個'],
+    ['x'.repeat(10_000), '最多輸入 50 個字元，目前 10000 個'],
+    ['abc!def', '含有不能使用的字元：!'],
+    ['王小明0912', '含有不能使用的字元：王 小 明'],
+    ['a b\u0000', '含有不能使用的字元：U+0020 U+0000'],
+    ['', '帳號格式錯誤'],
+  ])('the login account %j is refused with %j', (typed, message) => {
+    expect(loginAccountError(typed)).toBe(message);
+  });
+
+  it.each([
+    ['varnel123', undefined],
+    ['x1'.repeat(5_000), '最多輸入 24 個字元，目前 10000 個'],
+    ['varnel 123<', '含有不能使用的字元：U+0020 <'],
+    ['abc12', '請輸入8碼以上的密碼'],
+    ['abcdefgh', '請輸入8碼以上的密碼'],
+  ])('the login password %j is refused with %j', (typed, message) => {
+    expect(loginPasswordError(typed)).toBe(message);
   });
 
   it('shows an ID number error only once typed, and takes a small first letter for a capital', () => {

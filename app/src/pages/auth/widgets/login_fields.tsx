@@ -10,20 +10,37 @@ import type { LoginState } from '../../../features/auth/login/login_state';
 import { ForgetPasswordRoute } from '../../../routes/auth_routes';
 import { ObscureExchange } from './obscure_exchange';
 import { TextInputBox } from './text_input_box';
-import { asciiDigits } from '../../../ui/input';
+import { asciiDigits, refusedCharactersMessage, tooLongMessage } from '../../../ui/input';
 
 const accountMaxLength = 50;
+const passwordMaxLength = 24;
 const accountValidator = new LoginAccountValidator();
 const passwordValidator = new OldPasswordValidator();
 
 /**
- * The login-account filter: only letters, digits (full-width ones read as digits) and "@", ".", "_",
- * "+", "-" get through; 50 at most.
+ * What is wrong with a login account, as the account field says it: too long, characters that an
+ * account cannot hold (letters, digits and "@", ".", "_", "+", "-" only), else the account's format;
+ * none for one that the login takes. The field keeps what was typed (full-width digits read as
+ * digits) and the login sends nothing while this says anything.
  */
-export function filterLoginAccount(text: string): string {
-  return asciiDigits(text)
-    .replace(/[^a-zA-Z0-9@._+-]/g, '')
-    .slice(0, accountMaxLength);
+export function loginAccountError(text: string): string | undefined {
+  return (
+    tooLongMessage(text, accountMaxLength) ??
+    refusedCharactersMessage(text, /[a-zA-Z0-9@._+-]/) ??
+    (accountValidator.validate(text) ? undefined : S.current.validator_account_fail)
+  );
+}
+
+/**
+ * What is wrong with a login password: too long (24 at most), characters a password cannot hold
+ * (letters, digits and "!@#$%^&*()" only), else the password's own message.
+ */
+export function loginPasswordError(text: string): string | undefined {
+  return (
+    tooLongMessage(text, passwordMaxLength) ??
+    refusedCharactersMessage(text, /[A-Za-z\d!@#$%^&*()]/) ??
+    (passwordValidator.validate(text) ? undefined : S.current.login_password_invalid)
+  );
 }
 
 /** A label row (with an optional action at its right end), 6 points of space, then the field. */
@@ -118,14 +135,14 @@ function useLoginText(
   return { text, touched, change };
 }
 
-/** The account field of the login page: the account as the member types it, filtered. */
+/** The account field of the login page: the account as the member types it, and what is wrong with it. */
 export function AccountField() {
   const s = S.current;
   const { text, touched, change } = useLoginText(
     (state) => state.account,
     (bloc, account) => bloc.add(new ChangeAccount(account)),
   );
-  const error = touched && !accountValidator.validate(text) ? s.validator_account_fail : undefined;
+  const error = touched ? loginAccountError(text) : undefined;
   return (
     <LoginFormField label={s.login_account} htmlFor="login-account">
       <TextInputBox
@@ -134,7 +151,7 @@ export function AccountField() {
         hint={s.login_account_hint}
         error={error}
         autoComplete="username"
-        onChange={(typed) => change(filterLoginAccount(typed))}
+        onChange={(typed) => change(asciiDigits(typed))}
       />
     </LoginFormField>
   );
@@ -148,7 +165,7 @@ export function PasswordField() {
     (state) => state.password,
     (bloc, password) => bloc.add(new ChangePassword(password)),
   );
-  const error = touched && !passwordValidator.validate(text) ? s.login_password_invalid : undefined;
+  const error = touched ? loginPasswordError(text) : undefined;
   return (
     <LoginFormField label={s.login_password} htmlFor="login-password" action={<ForgetPasswordButton />}>
       <TextInputBox

@@ -30,7 +30,9 @@ const historyTab = 1;
 
 /** The app tab's label: "兌換券(n)", n the valid coupons before any store filter, 0 before they load. */
 export function appCouponTabLabel(state: AppCouponState, s: S): string {
-  return `${s.coupon_app_title}(${state.availableCoupons?.length ?? 0})`;
+  // No count while none is known (before the first answer, or after a failed one): never a zero.
+  if (state.availableCoupons === undefined) return s.coupon_app_title;
+  return `${s.coupon_app_title}(${state.availableCoupons.length})`;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
+import { Status } from '@varnel/common';
 import type { GetOnlineEcouponFields } from '@varnel/domain';
 import {
   OnlineEcouponFilterCountsModel,
@@ -84,13 +85,22 @@ describe('the online tab', () => {
     expect(texts('used')[0]).toEqual([undefined, '全部', undefined]);
   });
 
-  it('labels the tab with the usable list’s total, 0 before it loaded', () => {
-    const s = S.current;
-    expect(onlineEcouponTabLabel(GetOnlineEcouponState.initial, s)).toBe('線上優惠券(0)');
-    const loaded = GetOnlineEcouponState.initial.copyStateForStatus(
-      'withInactive',
+  it.each([
+    [
+      '12 once a page of the usable list came',
       new OnlineEcouponListModel({ ecoupons: [], page: 1, total: 12 }),
-    );
-    expect(onlineEcouponTabLabel(loaded, s)).toBe('線上優惠券(12)');
+      '線上優惠券(12)',
+    ],
+    [
+      '0 once an empty page came',
+      new OnlineEcouponListModel({ ecoupons: [], page: 1, total: 0 }),
+      '線上優惠券(0)',
+    ],
+    ['no count while none came', new OnlineEcouponListModel({ status: Status.loading }), '線上優惠券'],
+    ['no count after a failure', new OnlineEcouponListModel({ status: Status.failure }), '線上優惠券'],
+  ])('labels the tab with %s', (_what, list, label) => {
+    const state = GetOnlineEcouponState.initial.copyStateForStatus('withInactive', list);
+    expect(onlineEcouponTabLabel(state, S.current)).toBe(label);
+    expect(onlineEcouponTabLabel(GetOnlineEcouponState.initial, S.current)).toBe('線上優惠券');
   });
 });

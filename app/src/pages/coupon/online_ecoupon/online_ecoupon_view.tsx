@@ -44,7 +44,10 @@ import { OnlineEcouponItem } from './online_ecoupon_item';
 
 /** The online tab's label on the coupons page: "線上優惠券(n)", n the usable list's total, 0 before it loaded. */
 export function onlineEcouponTabLabel(state: GetOnlineEcouponState, s: S): string {
-  return `${s.coupon_online_title}(${state.withInactive?.total ?? 0})`;
+  // No count while no page of the list has come (before the first answer, or after a failed one).
+  const list = state.withInactive;
+  if (list === undefined || list.page === 0) return s.coupon_online_title;
+  return `${s.coupon_online_title}(${list.total})`;
 }
 
 /**

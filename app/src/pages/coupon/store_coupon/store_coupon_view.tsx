@@ -50,6 +50,9 @@ const filterStatuses = [
 
 /** The store tab's label on the coupons page: "門市優惠券(n)", n the usable coupons, 0 before they are loaded. */
 export function storeCouponTabLabel(state: StoreCouponState, s: S): string {
+  // No count while none is known (before the first answer, or after a failed one): never a zero.
+  if (state.availableCoupons === undefined && state.valid.status !== Status.success)
+    return s.coupon_store_title;
   return `${s.coupon_store_title}(${state.availableCoupons?.length ?? 0})`;
 }
 

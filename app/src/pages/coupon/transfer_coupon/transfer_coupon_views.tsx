@@ -26,7 +26,13 @@ import {
   secondaryButtonStyle,
   MaterialColors,
 } from '../../../theme';
-import { asciiDigits, boxedFieldStyle } from '../../../ui/input';
+import {
+  asciiDigits,
+  FieldAlert,
+  boxedFieldStyle,
+  refusedCharactersMessage,
+  tooLongMessage,
+} from '../../../ui/input';
 
 const darkGrey = Palette.grey.css();
 
@@ -62,6 +68,24 @@ export function CouponTransferTimer() {
   );
 }
 
+/** The most digits of a member card or mobile number that the service takes, as the point transfer's field. */
+const identifierMaxLength = 20;
+/** The longest recipient's name that the service takes, as the point transfer's field. */
+const nameMaxLength = 100;
+
+/**
+ * What is wrong with the recipient's member card or mobile number: too long, or anything but digits
+ * (full-width ones read as digits); none for one that may be sent. What was typed stays as typed.
+ */
+function recipientIdentifierError(text: string): string | undefined {
+  return tooLongMessage(text, identifierMaxLength) ?? refusedCharactersMessage(text, /[0-9]/);
+}
+
+/** What is wrong with the recipient's name: too long, or control characters, "<" or ">". */
+function recipientNameError(text: string): string | undefined {
+  return tooLongMessage(text, nameMaxLength) ?? refusedCharactersMessage(text, /[^\p{Cc}\p{Cf}<>]/u);
+}
+
 function Field({
   label,
   hint,
@@ -69,6 +93,7 @@ function Field({
   onChange,
   suggestions,
   formatter,
+  error,
 }: {
   readonly label: string;
   readonly hint: string;
@@ -77,6 +102,8 @@ function Field({
   readonly suggestions: boolean;
   /** Turns a typed value into the one the field keeps. */
   readonly formatter?: (typed: string) => string;
+  /** What is wrong with the text, said under the field. */
+  readonly error: string | undefined;
 }) {
   return (
     <label style={{ display: 'block', marginBottom: 16 }}>
@@ -95,8 +122,10 @@ function Field({
           }
           onChange(event.target.value);
         }}
+        aria-invalid={error !== undefined}
         style={boxedFieldStyle}
       />
+      <FieldAlert text={error} />
     </label>
   );
 }
@@ -185,6 +214,9 @@ export function TransferCouponInputView() {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(TransferCouponBloc);
   const state = useBlocState(bloc);
+  const identifierError = recipientIdentifierError(state.memberIdentifier ?? '');
+  const nameError = recipientNameError(state.memberName ?? '');
+  const sendable = state.isInputComplete && identifierError === undefined && nameError === undefined;
   return (
     <div data-transfer-step="input" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CouponTransferTimer />
@@ -195,6 +227,7 @@ export function TransferCouponInputView() {
           initial={state.memberIdentifier}
           suggestions={false}
           formatter={asciiDigits}
+          error={identifierError}
           onChange={(text) => bloc.add(new TransferCouponIdentifierChanged(text))}
         />
         <Field
@@ -202,6 +235,7 @@ export function TransferCouponInputView() {
           hint={s.coupon_transfer_target_name_hint}
           initial={state.memberName}
           suggestions
+          error={nameError}
           onChange={(text) => bloc.add(new TransferCouponNameChanged(text))}
         />
       </div>
@@ -210,7 +244,7 @@ export function TransferCouponInputView() {
         <AppButton
           style={goldButtonStyle()}
           boxStyle={{ width: '100%', height: 48 }}
-          onPress={state.isInputComplete ? () => bloc.add(new TransferCouponLocked()) : undefined}
+          onPress={sendable ? () => bloc.add(new TransferCouponLocked()) : undefined}
         >
           {s.common_next}
         </AppButton>

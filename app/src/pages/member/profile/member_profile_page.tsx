@@ -52,6 +52,8 @@ import {
   AddressView,
   CellphoneView,
   EmailView,
+  profileEmailError,
+  profileTelephoneError,
   GenderView,
   MemberBasicInfo,
   ResidenceView,
@@ -242,6 +244,7 @@ function UpdateProfileView() {
   const state = useBlocState(profile);
   const verify = usePhoneVerificationFlow();
   const context = useViewContext();
+  const messages = useAppService(MessageManager);
   if (state.name === undefined) {
     if (state.status === Status.failure) {
       return (
@@ -286,7 +289,16 @@ function UpdateProfileView() {
           <AppButton
             style={secondaryButtonStyle({ textStyle: textStyle14Bold() })}
             boxStyle={{ width: '100%' }}
-            onPress={() => profile.add(new SubmitMemberProfile())}
+            onPress={() => {
+              // A field that the service cannot take keeps what was typed and says so; nothing is sent.
+              const { email, telephoneAreaCode, telephone, telephoneExtension } = profile.state;
+              const wrong =
+                profileEmailError(email ?? '') ??
+                profileTelephoneError([telephoneAreaCode ?? '', telephone ?? '', telephoneExtension ?? '']);
+              if (wrong !== undefined)
+                void messages.showInfoMessage({ text: wrong, style: 'dark', position: 'bottom' });
+              else profile.add(new SubmitMemberProfile());
+            }}
           >
             {s.common_save}
           </AppButton>

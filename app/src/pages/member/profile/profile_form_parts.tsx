@@ -48,7 +48,7 @@ import { errorTextStyle } from '../../../ui/input/app_input_decoration';
 import { SingleChoiceBottomSheet } from '../../../ui/message/single_choice_bottom_sheet';
 import { useViewContext } from '../../../ui/util/view_context';
 import { VerifyIdNumberRoute } from '../../../routes/member_routes';
-import { digitsOnly } from '../../../ui/input';
+import { asciiDigits, digitsOnly, refusedCharactersMessage } from '../../../ui/input';
 import { radioGroupProps, radioProps } from '../../../ui/roving_focus';
 
 const emails = new EmailValidator();
@@ -59,6 +59,25 @@ const telephoneRules = [
   new TelephoneValidator({ min: 6, max: 12 }),
   new TelephoneValidator({ min: 0, max: 10 }),
 ];
+
+/** What is wrong with an e-mail address the member typed; none for a good one, or for none at all. */
+export function profileEmailError(text: string): string | undefined {
+  return text === '' || emails.validate(text) ? undefined : S.current.member_profile_email_error;
+}
+
+/**
+ * What is wrong with a home phone (area code, number, extension): characters other than digits,
+ * named, else the rule of each part; none for a good one, or for none at all (all three empty).
+ */
+export function profileTelephoneError(texts: readonly string[]): string | undefined {
+  if (texts.every((text) => text === '')) return undefined;
+  return (
+    refusedCharactersMessage(texts.join(''), /[0-9]/) ??
+    (texts.every((text, at) => telephoneRules[at]!.validate(text))
+      ? undefined
+      : S.current.member_profile_telephone_number_error)
+  );
+}
 
 const sectionTitleStyle: CSSProperties = {
   ...TextStyles.textStyle14({ color: Palette.grey.css(900) }),
@@ -440,7 +459,10 @@ export function CellphoneView({ onVerify }: { readonly onVerify: () => void }) {
   );
 }
 
-/** Area code, number (drawn with three digits masked) and extension, checked together on every change. */
+/**
+ * Area code, number (drawn with three digits masked) and extension, checked together on every change;
+ * kept as typed (full-width digits read as digits), with what is wrong said under them.
+ */
 export function TelephoneView() {
   const s = S.current;
   const bloc = useBloc(UpdateProfileBloc);
@@ -453,7 +475,7 @@ export function TelephoneView() {
   const number = useMaskedController(initial.telephone ?? '', () => ({ start: 2, length: 3 }));
   const [error, setError] = useState<string | undefined>(undefined);
   const change = (index: number, typed: string) => {
-    const text = digitsOnly(typed);
+    const text = asciiDigits(typed);
     const next = texts.map((value, at) => (at === index ? text : value));
     setTexts(next);
     if (index === 1) number.text = text;
@@ -464,8 +486,7 @@ export function TelephoneView() {
           ? new ChangeTelephone(text)
           : new ChangeTelephoneExtension(text),
     );
-    const valid = next.every((value, at) => telephoneRules[at]!.validate(value));
-    setError(valid ? undefined : s.member_profile_telephone_number_error);
+    setError(profileTelephoneError(next));
   };
   const plain = (index: number, hint: string) => (
     <input

@@ -8,7 +8,8 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { analyticsLogger } from '@varnel/common';
+import { Status, analyticsLogger } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
 import { PointCardLayout } from '@varnel/v3_ui';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -29,7 +30,8 @@ import { useMemberSession, type MemberSession } from '../../../features/auth_ses
 import { AboutVarnelPointRoute, PointShopRoute, PointTransferRoute } from '../../../routes/point_routes';
 import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
-import { EmptyResult } from '../../../ui/common';
+import { EmptyResult, LoadFailure, UnseenText } from '../../../ui/common';
+import { LoadingIndicator } from '../../../ui/scaffold/loading_indicators';
 import { figures } from '../../../features/price/figures';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useFailureToast } from '../use_failure_toast';
@@ -72,17 +74,39 @@ function useShownHistory(resets: boolean): GetPointTransactionHistoryState {
   return cleared.current ? state : GetPointTransactionHistoryState.initial;
 }
 
-/** The member's point card: the point information with the balance of the member centre. */
-function MemberPointInfo() {
+/**
+ * The member's point card: the point information with the balance of the member centre; grey bars that
+ * say it is loading while either has not come, and the common error with its retry where either failed
+ * (a balance that is not known is never shown as one).
+ */
+function MemberPointInfo({ onRetry }: { readonly onRetry: () => void }) {
+  const s = S.of(useLocalizationsScope());
   const router = useRouter();
-  const model = useBlocSelector(useBloc(GetPointInfoBloc), (state) => state.pointInfo);
+  const info = useBlocState(useBloc(GetPointInfoBloc));
   const points = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.point);
+  const centreFailure = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.dataQueryException);
+  const model = info.pointInfo;
+  const infoFailed = model === undefined && info.status === Status.failure;
+  if (infoFailed || (points === undefined && centreFailure !== undefined))
+    return (
+      <div data-point-card-failed="" style={{ background: Palette.white.css(), borderRadius: 8 }}>
+        <LoadFailure exception={infoFailed ? info.exception : centreFailure} onRetry={onRetry} padding={24} />
+      </div>
+    );
+  const loading = model === undefined || points === undefined;
   return (
-    <PointCardLayout
-      model={model}
-      points={points}
-      onInfoTap={() => void new AboutVarnelPointRoute().push(router)}
-    />
+    <div aria-busy={loading} data-point-card={loading ? 'loading' : 'shown'}>
+      {loading ? (
+        <span role="status">
+          <UnseenText text={s.common_loading} />
+        </span>
+      ) : null}
+      <PointCardLayout
+        model={model}
+        points={points}
+        onInfoTap={() => void new AboutVarnelPointRoute().push(router)}
+      />
+    </div>
   );
 }
 
@@ -210,11 +234,35 @@ function TransactionRows({ transactions }: { readonly transactions: readonly Poi
   );
 }
 
-/** The history table: a dark header row, then the rows in the answer's order, or the empty view. */
+/** What the history table shows in place of rows that have not come: that they are on their way, or that they failed. */
+interface HistoryPending {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly onRetry: () => void;
+}
+
+/** In place of the rows: the loading card while they come, the common error with its retry once they failed. */
+function HistoryPendingRows({ pending }: { readonly pending: HistoryPending }) {
+  if (pending.status === Status.failure)
+    return <LoadFailure exception={pending.exception} onRetry={pending.onRetry} />;
+  return (
+    <div role="status" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+      <UnseenText text={S.current.common_loading} />
+      <LoadingIndicator />
+    </div>
+  );
+}
+
+/**
+ * The history table: a dark header row, then the rows in the answer's order, or the empty view; while no
+ * rows have come (`pending`), that they are loading or failed.
+ */
 export function PointTransactionList({
   transactions,
+  pending,
 }: {
   readonly transactions?: readonly PointTransactionModel[];
+  readonly pending?: HistoryPending;
 }) {
   const s = S.of(useLocalizationsScope());
   const empty = transactions !== undefined && transactions.length === 0;
@@ -246,7 +294,9 @@ export function PointTransactionList({
         <HeaderCell>{s.point_category}</HeaderCell>
         <HeaderCell end>{s.point_earned}</HeaderCell>
       </div>
-      {empty ? (
+      {transactions === undefined && pending !== undefined ? (
+        <HistoryPendingRows pending={pending} />
+      ) : empty ? (
         <EmptyResult text={s.point_search_not_find} backgroundColor={pageGrey} />
       ) : (
         <TransactionRows transactions={transactions ?? []} />
@@ -285,6 +335,11 @@ export function PointView() {
     history.add(new GetPointTransactionHistoryInitial());
     history.add(new GetPointTransactionHistoryQuery());
   }, [history, memberCenter, pointInfo, resets, session]);
+  const retryCard = () => {
+    if (session !== undefined) pointInfo.queryOwnPoints({ accessToken: () => session.accessToken() });
+    memberCenter.add(new MemberCenterDataQuery());
+  };
+  const retryHistory = () => history.add(new GetPointTransactionHistoryQuery());
 
   useFailureToast(history);
 
@@ -307,7 +362,7 @@ export function PointView() {
               padding: '16px 16px calc(16px + env(safe-area-inset-bottom))',
             }}
           >
-            <MemberPointInfo />
+            <MemberPointInfo onRetry={retryCard} />
             <PointEntryPoints />
             <PointTransactionRange range={shown} />
             <p
@@ -319,7 +374,14 @@ export function PointView() {
             >
               {s.point_link_delay_description}
             </p>
-            <PointTransactionList transactions={shown.transactions} />
+            <PointTransactionList
+              transactions={shown.transactions}
+              pending={
+                resets
+                  ? { status: shown.status, exception: shown.exception, onRetry: retryHistory }
+                  : undefined
+              }
+            />
           </div>
         </div>
       }

@@ -60,18 +60,19 @@ describe('the point transfer page', () => {
   });
 
   it.each([
-    ['an exponent', '1e3'],
-    ['a hexadecimal number', '0x64'],
-    ['letters after the digits', '１0０點'],
-    ['a sign', '-50'],
-    ['a decimal point', '20.5'],
-  ])('refuses an amount with %s, keeping what was typed before and saying so', async (_, typed) => {
+    ['an exponent', '1e3', '含有不能使用的字元：e'],
+    ['a hexadecimal number', '0x64', '含有不能使用的字元：x'],
+    ['letters after the digits', '１0０點', '含有不能使用的字元：點'],
+    ['a sign', '-50', '含有不能使用的字元：-'],
+    ['a decimal point', '20.5', '含有不能使用的字元：.'],
+    ['more digits than an amount has', '9'.repeat(20), '每次最高上限10萬點'],
+  ])('refuses an amount with %s, keeping it as typed and saying what is wrong', async (_, typed, message) => {
     renderPageStrictly('/point_transfer', () => <PointTransferPage />, overlay);
     const field = await screen.findByRole<HTMLInputElement>('textbox', { name: '移轉點數' });
     fireEvent.change(field, { target: { value: '20' } });
     fireEvent.change(field, { target: { value: typed } });
-    expect(field.value).toBe('20');
-    expect((await screen.findByRole('alert')).textContent).toBe('點數需以 10 點為單位');
+    expect(field.value).toBe(typed);
+    expect((await screen.findByRole('alert')).textContent).toBe(message);
     // The next edit of digits only is read, and the refusal's message goes (this member's balance of
     // 0 is then what the field tells).
     fireEvent.change(field, { target: { value: '30' } });

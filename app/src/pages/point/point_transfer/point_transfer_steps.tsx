@@ -21,7 +21,7 @@ import {
 } from '../../../features/point/transfer/transfer_point_event';
 import { PointTransferStep } from '../../../features/point/transfer/transfer_point_state';
 import { PointTransferNoticeRoute } from '../../../routes/point_routes';
-import { AppButton, Palette, TextStyles, goldButtonStyle, ScreenColors } from '../../../theme';
+import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';
 import {
   CurrentPoint,
   Divider,
@@ -31,7 +31,13 @@ import {
 } from './point_transfer_rows';
 import { amountErrorText, canConfirm, transferableMaximum } from './point_transfer_texts';
 import { useNoticeTracker } from './point_transfer_notice_tracker';
-import { boxedFieldStyle, digitsOnly, typedDigits } from '../../../ui/input';
+import {
+  FieldAlert,
+  boxedFieldStyle,
+  digitsOnly,
+  refusedCharactersMessage,
+  typedDigits,
+} from '../../../ui/input';
 
 const darkGrey = Palette.grey.css(800);
 const gold = Palette.gold.css();
@@ -59,34 +65,53 @@ function AmountDescription() {
   );
 }
 
+/** The most digits that an amount has: 100,000 points at most. */
+const amountMaxDigits = 6;
+
 function AmountField({ balance }: { readonly balance: number }) {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(TransferPointBloc);
   const input = useRef<HTMLInputElement>(null);
-  // An edit with anything but digits (of any script) is refused as a whole, and the field says so,
-  // rather than reading the digits it holds: "1e3" is not 13, nor "0x64" 64.
-  const [refused, setRefused] = useState(false);
-  // The field's text as last accepted or written from the state, which a refused edit leaves in place.
-  const accepted = useRef('');
+  // An edit with anything but digits (of any script), or more digits than an amount can have, is
+  // refused as a whole: the field keeps it as typed and says what is wrong, and the amount is none
+  // until it is mended, rather than reading the digits it holds ("1e3" is not 13, nor "0x64" 64) or
+  // cutting it short.
+  const [refused, setRefused] = useState<string | undefined>(undefined);
+  // The amounts that this field sent and the state has not held yet, in order: not written back into
+  // the field when they come.
+  const sent = useRef<number[]>([]);
   const amount = useBlocSelector(bloc, (state) => state.pointAmount);
   const fee = useBlocSelector(bloc, (state) => state.fee) ?? 0;
   useEffect(() => {
-    accepted.current = bloc.state.pointAmount === undefined ? '' : String(bloc.state.pointAmount);
-    if (input.current !== null) input.current.value = accepted.current;
+    if (input.current !== null)
+      input.current.value = bloc.state.pointAmount === undefined ? '' : String(bloc.state.pointAmount);
   }, [bloc]);
+  // An amount set from elsewhere (all the points) is written into the field.
   useBlocListener(
     bloc,
     (state) => {
       const field = input.current;
+      const own = state.pointAmount === undefined ? -1 : sent.current.indexOf(state.pointAmount);
+      if (own >= 0) {
+        sent.current.splice(0, own + 1);
+        return;
+      }
+      if (field === null) return;
+      setRefused(undefined);
       const text = state.pointAmount === undefined ? '' : String(state.pointAmount);
-      accepted.current = text;
-      if (field === null || field.value === text) return;
+      if (field.value === text) return;
       field.value = text;
       field.setSelectionRange(text.length, text.length);
     },
     (previous, current) => previous.pointAmount !== current.pointAmount,
   );
-  const error = refused ? s.point_transfer_amount_placeholder : amountErrorText(amount, balance, fee, s);
+  const send = (value: number) => {
+    // An amount that the state holds (or will) already changes nothing there, and is not awaited.
+    const last = sent.current.length === 0 ? bloc.state.pointAmount : sent.current.at(-1);
+    if (value !== last) sent.current.push(value);
+    bloc.add(new TransferPointAmountChanged(value));
+  };
+  const error = refused ?? amountErrorText(amount, balance, fee, s);
   return (
     <div style={{ flex: 1 }}>
       <input
@@ -94,32 +119,25 @@ function AmountField({ balance }: { readonly balance: number }) {
         aria-label={s.point_transfer_amount}
         aria-invalid={error !== undefined}
         inputMode="numeric"
-        maxLength={6}
         placeholder={s.point_transfer_amount_placeholder}
         style={boxedFieldStyle}
         onChange={(event) => {
-          const typed = typedDigits(event.target.value);
-          if (typed === undefined) {
-            event.target.value = accepted.current;
-            setRefused(true);
-            return;
-          }
-          setRefused(false);
-          const digits = typed.slice(0, 6);
-          accepted.current = digits;
-          if (digits !== event.target.value) event.target.value = digits;
-          const value = Number.parseInt(digits, 10);
-          bloc.add(new TransferPointAmountChanged(Number.isNaN(value) ? 0 : value));
+          const text = event.target.value;
+          const digits = typedDigits(text);
+          const wrong =
+            digits === undefined
+              ? (refusedCharactersMessage(text.trim(), /\p{Nd}/u) ?? s.point_transfer_amount_placeholder)
+              : digits.length > amountMaxDigits
+                ? s.point_transfer_amount_exceed_max
+                : undefined;
+          setRefused(wrong);
+          // Digits of another script read as the same digits, shown as such.
+          if (wrong === undefined && digits !== undefined && digits !== text) event.target.value = digits;
+          const value = wrong === undefined ? Number.parseInt(digits ?? '', 10) : 0;
+          send(Number.isNaN(value) ? 0 : value);
         }}
       />
-      {error === undefined ? null : (
-        <div
-          role="alert"
-          style={{ ...TextStyles.textStyle12({ color: ScreenColors.alertRed }), marginTop: 4 }}
-        >
-          {error}
-        </div>
-      )}
+      <FieldAlert text={error} />
     </div>
   );
 }

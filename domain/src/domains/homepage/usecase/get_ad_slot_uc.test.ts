@@ -6,7 +6,7 @@ import { AdEntity } from '../entities/ad_entity';
 import { AdSlotsEntity, GetAdSlotParams, adSlotCodes } from '../entities/ad_slots_entity';
 import { HotspotRegionEntity } from '../entities/hotspot_ad_entity';
 import { TopicType } from '../entities/topic_product_ad_entity';
-import { GetAdSlotUC } from './get_ad_slot_uc';
+import { GetAdSlotUC, adSlotListMaximum } from './get_ad_slot_uc';
 
 const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey, timeoutMs: 300 });
 
@@ -81,6 +81,20 @@ describe('GetAdSlotUC', () => {
     const all = ['one', 'two', 'three', 'empty', 'absent', 'none', 'zero'];
     expect(slots.B020?.map((g) => g.tabTitle)).toEqual(all);
     expect(slots.B028?.map((g) => g.tabTitle)).toEqual(all);
+  });
+
+  it('takes the first 60 items of any list of a slot, at any depth, however many the answer holds', async () => {
+    const products = Array.from({ length: 10_000 }, (_, at) => product(`P${at}`));
+    const groups = Array.from({ length: 100 }, (_, at) =>
+      group(`tab${at}`, at, at === 0 ? products : undefined),
+    );
+    answering({ B010: { content: products }, B020: { content: groups } });
+    const { slots } = (await load('B010', 'B020')).data!;
+    expect(slots.B010?.map((p) => p.varnelSn)).toEqual(
+      products.slice(0, adSlotListMaximum).map((p) => p.varnel_sn),
+    );
+    expect(slots.B020).toHaveLength(adSlotListMaximum);
+    expect(slots.B020?.find((g) => g.tabTitle === 'tab0')?.products).toHaveLength(adSlotListMaximum);
   });
 
   it('keeps a B024 tab with a main product serial or a further product, and drops the others', async () => {
