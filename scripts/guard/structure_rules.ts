@@ -241,7 +241,7 @@ const holders: Rule.RuleModule = {
         if (type === undefined || !types.isHolder(type) || !(node.arguments as Node[]).some(holderClass))
           return;
         const callee = types.target(node.callee);
-        if (!/^platform\/src\/(bloc|registry)\//.test(types.declaredIn(callee)))
+        if (!/^(platform\/src\/(bloc|registry)\/|app\/src\/ui\/app_services)/.test(types.declaredIn(callee)))
           report(node, types.checker.typeToString(type));
       },
       JSXAttribute: (node: Loose) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, startWith } from '@varnel/platform';
-import { registry as appRegistry } from '@varnel/platform/registry';
+import { registry as appRegistry, useAppService } from '@varnel/platform/registry';
+import { DataSource, sessionBoxes } from '@varnel/db';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import {
   ClearTokenUC,
@@ -52,6 +53,15 @@ function clearStoredTokens(): void {
 
 /** What forgets the stored tokens, for a sign-in page to call after a verification. */
 export const useClearStoredTokens = doorHook((): (() => void) => clearStoredTokens);
+
+/**
+ * Whether the stored session will be there for a later open: false while the browser has no room
+ * for it (the origin's storage is full), so that the session lives in this tab's memory only.
+ */
+export const useSessionKept = doorHook((): (() => boolean) => {
+  const data = useAppService(DataSource, { optional: true });
+  return () => data === undefined || [...sessionBoxes].every((box) => data.store.isKept(box));
+});
 
 interface Children {
   readonly children?: ReactNode;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../app_services';
 
 /**
  * The helpdesk chat button as the member-centre feature builds it (a round 48 x 48 button that
