@@ -170,7 +170,7 @@ const entries = {
   use_cases: ['^(domain|member_repository)/src/use_cases\\.ts$', 'the use cases'],
   clients: [`^(${either(groups.clients)})/`, 'a REST client'],
   repositories: [`^(${either(groups.repositories)})/src/index\\.ts$`, 'a repository'],
-  db: ['^db/', "'@varnel/db'"],
+  db: ['^db/src/index\\.ts$', "'@varnel/db'"],
 };
 const entryRules = Object.entries(appFolders).flatMap(([node, { takes }]) =>
   Object.entries(entries)

@@ -20,7 +20,12 @@ const field = (node: unknown, name: string) => (node as Record<string, Loose | u
 const fileOf = (context: Rule.RuleContext, file: string) => relative(context.cwd, file).split(sep).join('/');
 
 /** What a page may not be handed, by what it is. */
-type Kind = 'the registry' | 'an HTTP client' | 'a REST client' | 'a use case, facade or repository';
+type Kind =
+  | 'the registry'
+  | 'an HTTP client'
+  | 'a REST client'
+  | 'a use case, facade or repository'
+  | 'an untyped value';
 
 function typesOf(context: Rule.RuleContext) {
   const services = context.sourceCode.parserServices as Services | undefined;
@@ -69,22 +74,34 @@ function typesOf(context: Rule.RuleContext) {
     instanceKinds.set(type, kind);
     return kind;
   };
+  const hidden = ts.ModifierFlags.Private | ts.ModifierFlags.Protected;
+  const isPublic = (p: ts.Symbol) =>
+    !/^(__)?#/.test(p.name) && !p.declarations?.some((d) => ts.getCombinedModifierFlags(d) & hidden);
+  /** What the public members of a type (a holder's own ones) hand on. */
+  const membersOf = (type: ts.Type, own = (_: ts.Symbol) => true) =>
+    checker
+      .getPropertiesOfType(type)
+      .filter((p) => isPublic(p) && own(p))
+      .map((p) => checker.getTypeOfSymbol(p));
   /**
-   * What a value hands on, by its type: a part itself, its class, or a part that a function answers or
-   * an object holds in a public property, a few steps deep.
+   * What a value hands on, by its type, at any depth: a part itself or its class, `any`, or a part that
+   * a function answers, a promise or list holds (a library type's arguments) or an object, an instance
+   * included, holds in a public member. A holder is whole: what it exposes is checked where it is declared.
    */
-  const partIn = (type: ts.Type, depth = 0): Kind | undefined => {
-    if (depth > 3) return undefined;
-    if (type.isUnion()) return type.types.map((t) => partIn(t, depth)).find((k) => k !== undefined);
-    const holds = ts.SymbolFlags.ObjectLiteral | ts.SymbolFlags.TypeLiteral | ts.SymbolFlags.ValueModule;
-    const inner = () => [
+  const partIn = (type: ts.Type, seen = new Set<ts.Type>(), loose = false): Kind | undefined => {
+    if (type.flags & ts.TypeFlags.Any) return loose ? undefined : 'an untyped value';
+    const shaped = type.flags & (ts.TypeFlags.Object | ts.TypeFlags.UnionOrIntersection);
+    if (!shaped || seen.has(type) || isHolder(type)) return undefined;
+    seen.add(type);
+    const library = /(^|\/)node_modules\/|^\.\.\//.test(declaredIn(type.getSymbol() ?? type.aliasSymbol));
+    const reference = ((type as ts.ObjectType).objectFlags ?? 0) & ts.ObjectFlags.Reference;
+    const inner = [
+      ...(type.isUnionOrIntersection() ? type.types : []),
       ...[...type.getConstructSignatures(), ...type.getCallSignatures()].map((s) => s.getReturnType()),
-      ...((type.getSymbol()?.flags ?? 0) & holds ? checker.getPropertiesOfType(type) : []).map((p) =>
-        checker.getTypeOfSymbol(p),
-      ),
+      ...(!library ? membersOf(type) : reference ? checker.getTypeArguments(type as ts.TypeReference) : []),
     ];
     let found = instanceKind(type);
-    if (found === undefined) inner().some((t) => (found = partIn(t, depth + 1)) !== undefined);
+    if (found === undefined) inner.some((t) => (found = partIn(t, seen, loose || library)) !== undefined);
     return found;
   };
   /** The symbol a name resolves to through imports, renamings and re-exports. */
@@ -92,30 +109,54 @@ function typesOf(context: Rule.RuleContext) {
     symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
   const target = (node: unknown) => unalias(toTs(node) && checker.getSymbolAtLocation(toTs(node)!));
   const typeOf = (node: unknown) => toTs(node) && checker.getTypeAtLocation(toTs(node)!);
-  return { checker, services, toTs, unalias, target, typeOf, partIn, instanceKind, isHolder, declaredIn };
+  return {
+    checker,
+    services,
+    toTs,
+    unalias,
+    target,
+    typeOf,
+    partIn,
+    membersOf,
+    instanceKind,
+    isHolder,
+    declaredIn,
+  };
 }
 
 // Outside the composition place, no file imports a package dynamically (the layer table, which says what
-// a folder takes, cannot follow that); the transport, which takes the use cases, builds none.
+// a folder takes, cannot follow that) and only the transport makes a request (the browser's own calls);
+// the transport, which takes the use cases, builds none.
+const requests = ['fetch', 'XMLHttpRequest', 'sendBeacon', 'WebSocket', 'EventSource'];
 const parts: Rule.RuleModule = {
   meta: {
     type: 'problem',
     messages: {
       builds: '{{name}} is {{what}}: it is built in the composition place (app/src/di).',
       dynamic: 'A dynamic import names a module of the app by a plain string, never a workspace package.',
+      request: 'Only the transport (app/src/networking) makes a request ({{name}}): call a use case.',
     },
   },
   create: (context) => {
     const types = typesOf(context);
     if (types === undefined) return {};
     const transport = fileOf(context, context.filename).startsWith('app/src/networking/');
+    const call = (node: Loose) => {
+      const callee = node.callee as Loose;
+      const api = types.target(callee.type === 'MemberExpression' ? callee.property : callee);
+      const browsers = /(^|\/)typescript\/lib\/lib\.[\w.]+\.d\.ts$/.test(types.declaredIn(api));
+      if (!transport && api && browsers && requests.includes(api.name))
+        context.report({ node, messageId: 'request', data: { name: api.name } });
+    };
     return listen({
       ImportExpression: (node: Loose) => {
         const source = types.toTs(node.source);
         if (!(source && ts.isStringLiteralLike(source)) || source.text.startsWith('@varnel/'))
           context.report({ node, messageId: 'dynamic' });
       },
+      CallExpression: call,
       NewExpression: (node: Loose) => {
+        call(node);
         const type = types.typeOf(node);
         const what = type && types.instanceKind(type);
         if (transport && what === 'a use case, facade or repository')
@@ -134,6 +175,8 @@ const parts: Rule.RuleModule = {
 const doorsOfArea: Readonly<Record<string, readonly string[]>> = {
   ec: ['shop_home'],
   restaurant: ['stores'],
+  membership_description: ['internal_webview'],
+  orders: ['online_order_webview'],
   ...Object.fromEntries(
     ['brand_detail', 'detail', 'dm', 'promotion_detail'].map((s) => [`store_${s}`, ['store']]),
   ),
@@ -147,7 +190,8 @@ const doorServes = (page: string, door: string) =>
     .some((folder) => folder === door || door.endsWith(`_${folder}`) || doorsOfArea[folder]?.includes(door));
 
 // A page takes from app/src/di only the `*Holders` and `use*` hooks of the doors that serve it (and the
-// `fetch*Calls` of the code ahead); nothing in app/src/di exports a part, held or answered.
+// `fetch*Calls` of the code ahead), nor another area's page that takes its door; nothing in app/src/di
+// exports a part, held or answered, nor a hook that calls one.
 const doors: Rule.RuleModule = {
   meta: {
     type: 'problem',
@@ -155,37 +199,68 @@ const doors: Rule.RuleModule = {
       door: 'A page takes from app/src/di only the *Holders components and use* hooks of its door (app/src/di/doors/<area>_holders.tsx); {{name}} is not one.',
       area: 'The {{door}} door does not serve {{page}}: a page takes the door named as one of its folders (or one that the exceptions of scripts/guard/structure_rules.ts name).',
       hands: 'A door hands a page holders and values, never {{what}} ({{name}}).',
+      calls: 'A door hands out no call of {{what}} ({{name}}): a holder makes it.',
     },
   },
   create: (context) => {
     const types = typesOf(context);
     if (types === undefined) return {};
     const file = fileOf(context, context.filename);
+    const { checker } = types;
+    const exportedHook = (node: Node | null): boolean =>
+      node !== null &&
+      ((node.type === 'VariableDeclarator' &&
+        /^use[A-Z]/.test(String(field(node.id, 'name'))) &&
+        node.parent.parent?.type === 'ExportNamedDeclaration') ||
+        exportedHook(node.parent));
+    /** Whether a call runs in an exported hook, or in a function that one names. */
+    const handedOut = (node: Node) => {
+      let outer: Node | undefined;
+      for (let up: Node | null = node.parent; up !== null; up = up.parent)
+        if (/Function/.test(up.type)) outer = up;
+      const named = outer?.type === 'FunctionDeclaration' ? outer : outer?.parent;
+      const uses = named ? context.sourceCode.getDeclaredVariables(named).flatMap((v) => v.references) : [];
+      return exportedHook(node) || uses.some((use) => exportedHook(use.identifier as Node));
+    };
     if (!file.startsWith('app/src/pages/'))
       return listen({
         Program: (program: Loose) => {
-          const module = types.checker.getSymbolAtLocation(types.toTs(program)!);
-          for (const exported of module ? types.checker.getExportsOfModule(module) : []) {
+          const module = checker.getSymbolAtLocation(types.toTs(program)!);
+          for (const exported of module ? checker.getExportsOfModule(module) : []) {
             const symbol = types.unalias(exported)!;
-            if ((symbol.flags & ts.SymbolFlags.Value) === 0) continue;
-            const what = types.partIn(types.checker.getTypeOfSymbol(symbol));
+            const what = symbol.flags & ts.SymbolFlags.Value && types.partIn(checker.getTypeOfSymbol(symbol));
             const declaration = exported.declarations?.[0];
-            // A hook made by doorHook is the type check's: it does not compile when it answers a part.
-            const made = declaration && ts.isVariableDeclaration(declaration) && declaration.initializer;
-            const maker =
-              made && ts.isCallExpression(made) && types.checker.getSymbolAtLocation(made.expression);
-            if (maker && types.declaredIn(types.unalias(maker)) === 'app/src/di/doors/door_hook.ts') continue;
             const node = (declaration && types.services.tsNodeToESTreeNodeMap.get(declaration)) ?? program;
-            if (what !== undefined)
-              context.report({ node, messageId: 'hands', data: { what, name: symbol.name } });
+            if (what) context.report({ node, messageId: 'hands', data: { what, name: symbol.name } });
           }
         },
+        CallExpression: (node: Loose) => {
+          const owner = field(node.callee, 'object') && types.typeOf(field(node.callee, 'object'));
+          const what = owner && types.instanceKind(owner);
+          if (what && /use case|REST/.test(what) && handedOut(node))
+            context.report({ node, messageId: 'calls', data: { what, name: checker.typeToString(owner!) } });
+        },
       });
+    /** The doors that a page module takes, itself or through the page modules it imports. */
+    const doorsOf = (path: string, seen = new Set<string>()): string[] =>
+      seen.has(path) || !seen.add(path)
+        ? []
+        : (types.services.program!.getSourceFile(`${context.cwd}/${path}`)?.statements ?? []).flatMap((s) => {
+            const from = (ts.isImportDeclaration(s) || ts.isExportDeclaration(s)) && s.moduleSpecifier;
+            const to = from ? types.declaredIn(checker.getSymbolAtLocation(from)) : '';
+            return doorFile.test(to)
+              ? [doorFile.exec(to)![1]!]
+              : to.startsWith('app/src/pages/')
+                ? doorsOf(to, seen)
+                : [];
+          });
     const inDi = (path: string) => path.startsWith('app/src/di/');
     const check = (node: Loose) => {
       const source = node.source as Loose | null;
       if (source === null || node.importKind === 'type' || node.exportKind === 'type') return;
-      const from = types.declaredIn(types.checker.getSymbolAtLocation(types.toTs(source)!));
+      const from = types.declaredIn(checker.getSymbolAtLocation(types.toTs(source)!));
+      const foreign = from.startsWith('app/src/pages/') && doorsOf(from).find((d) => !doorServes(file, d));
+      if (foreign) return context.report({ node, messageId: 'area', data: { door: foreign, page: file } });
       // A module of app/src/di other than a door and the code ahead is the layer rules' to refuse a page.
       if (inDi(from) && !doorFile.test(from) && from !== codeAhead) return;
       if (
@@ -216,7 +291,10 @@ const doors: Rule.RuleModule = {
 const holders: Rule.RuleModule = {
   meta: {
     type: 'problem',
-    messages: { made: 'A page, view or feature makes no state holder ({{name}}): its door makes it.' },
+    messages: {
+      made: 'A page, view or feature makes no state holder ({{name}}): its door makes it.',
+      exposes: 'A state holder exposes events and state, never {{what}} ({{name}}).',
+    },
   },
   create: (context) => {
     const types = typesOf(context);
@@ -230,7 +308,25 @@ const holders: Rule.RuleModule = {
           return field(field(up, 'name'), 'name') === ('create' as unknown);
       return false;
     };
+    const exposed = (node: Loose) => {
+      const type = types.typeOf(node.id);
+      const own = (member: ts.Symbol) => !types.declaredIn(member).startsWith('platform/src/');
+      const what =
+        type &&
+        types.isHolder(type) &&
+        types
+          .membersOf(type, own)
+          .map((t) => types.partIn(t))
+          .find(Boolean);
+      if (what)
+        context.report({
+          node,
+          messageId: 'exposes',
+          data: { what, name: types.checker.typeToString(type!) },
+        });
+    };
     return listen({
+      ClassDeclaration: exposed,
       NewExpression: (node: Loose) => {
         const type = types.typeOf(node);
         if (type !== undefined && types.isHolder(type) && !inCreate(node))
@@ -296,7 +392,16 @@ const colour: Rule.RuleModule = {
       const confined = (t: ts.Type): boolean => (t.isUnion() ? t.types.every(confined) : t.isStringLiteral());
       return contextual !== undefined && confined(contextual);
     };
+    // A style sheet that the file imports is read whole (its comments left out).
+    const sheet = (path: string) => {
+      const file = /\.css(\?|$)/.test(path) && createRequire(context.filename).resolve(path.split('?')[0]!);
+      return file ? readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '') : '';
+    };
     return listen({
+      ImportDeclaration: (node: Loose) => {
+        if (isColour(sheet(String(field(node.source, 'value')))))
+          context.report({ node, messageId: 'colour' });
+      },
       Literal: (node: Loose) => {
         if (typeof node.value === 'string' && isColour(node.value) && !isName(node))
           context.report({ node, messageId: 'colour' });
