@@ -20,12 +20,7 @@ const field = (node: unknown, name: string) => (node as Record<string, Loose | u
 const fileOf = (context: Rule.RuleContext, file: string) => relative(context.cwd, file).split(sep).join('/');
 
 /** What a page may not be handed, by what it is. */
-type Kind =
-  | 'the registry'
-  | 'an HTTP client'
-  | 'a REST client'
-  | 'a use case, facade or repository'
-  | 'an untyped value';
+type Kind = 'the registry' | 'an HTTP client' | 'a REST client' | 'a use case, facade or repository' | 'any';
 
 function typesOf(context: Rule.RuleContext) {
   const services = context.sourceCode.parserServices as Services | undefined;
@@ -45,10 +40,16 @@ function typesOf(context: Rule.RuleContext) {
   const isA = (type: ts.Type, folder: string, name: string) =>
     lineage(type).some((t) => t.getSymbol()?.name === name && declaredIn(t.getSymbol()).startsWith(folder));
   const isHolder = (type: ts.Type) => isA(type, 'platform/src/bloc/', 'BlocBase');
-  const answersLater = (type: ts.Type) =>
-    type
-      .getCallSignatures()
-      .some((call) => ['then', 'subscribe'].some((k) => call.getReturnType().getProperty(k)));
+  const later = (call: ts.Signature) =>
+    ['then', 'subscribe'].some((k) => call.getReturnType().getProperty(k));
+  const hidden = ts.ModifierFlags.Private | ts.ModifierFlags.Protected;
+  const isPublic = (p: ts.Symbol) =>
+    !/^(__)?#/.test(p.name) && !p.declarations?.some((d) => ts.getCombinedModifierFlags(d) & hidden);
+  /** The types of a type's public members (a holder's own ones). */
+  const members = (type: ts.Type, own = (_: ts.Symbol) => true) =>
+    checker
+      .getPropertiesOfType(type)
+      .flatMap((p) => (isPublic(p) && own(p) ? [checker.getTypeOfSymbol(p)] : []));
   const instanceKinds = new Map<ts.Type, Kind | undefined>();
   /** The kind of a class's instances: what it extends, or what a class of the lower layers is made over. */
   const instanceKind = (type: ts.Type): Kind | undefined => {
@@ -60,36 +61,26 @@ function typesOf(context: Rule.RuleContext) {
       (symbol ? checker.getTypeOfSymbol(symbol).getConstructSignatures() : []).some((made) =>
         made.parameters.some((parameter) => instanceKind(checker.getTypeOfSymbol(parameter))),
       );
-    const callsOut = () =>
-      checker.getPropertiesOfType(type).some((p) => answersLater(checker.getTypeOfSymbol(p)));
+    const callsOut = () => members(type).some((t) => t.getCallSignatures().some(later));
+    const part = type.isClass() && layer !== undefined && (madeOverAPart() || callsOut());
     const kind: Kind | undefined = isA(type, 'platform/src/registry/', 'ServiceRegistry')
       ? 'the registry'
       : isA(type, 'platform/src/http/', 'HttpClient')
         ? 'an HTTP client'
-        : type.isClass() && layer !== undefined && (madeOverAPart() || callsOut())
+        : part
           ? layer.endsWith('_api')
             ? 'a REST client'
             : 'a use case, facade or repository'
           : undefined;
-    instanceKinds.set(type, kind);
-    return kind;
+    return instanceKinds.set(type, kind).get(type);
   };
-  const hidden = ts.ModifierFlags.Private | ts.ModifierFlags.Protected;
-  const isPublic = (p: ts.Symbol) =>
-    !/^(__)?#/.test(p.name) && !p.declarations?.some((d) => ts.getCombinedModifierFlags(d) & hidden);
-  /** What the public members of a type (a holder's own ones) hand on. */
-  const membersOf = (type: ts.Type, own = (_: ts.Symbol) => true) =>
-    checker
-      .getPropertiesOfType(type)
-      .filter((p) => isPublic(p) && own(p))
-      .map((p) => checker.getTypeOfSymbol(p));
   /**
    * What a value hands on, by its type, at any depth: a part itself or its class, `any`, or a part that
    * a function answers, a promise or list holds (a library type's arguments) or an object, an instance
    * included, holds in a public member. A holder is whole: what it exposes is checked where it is declared.
    */
   const partIn = (type: ts.Type, seen = new Set<ts.Type>(), loose = false): Kind | undefined => {
-    if (type.flags & ts.TypeFlags.Any) return loose ? undefined : 'an untyped value';
+    if (type.flags & ts.TypeFlags.Any) return loose ? undefined : 'any';
     const shaped = type.flags & (ts.TypeFlags.Object | ts.TypeFlags.UnionOrIntersection);
     if (!shaped || seen.has(type) || isHolder(type)) return undefined;
     seen.add(type);
@@ -98,7 +89,7 @@ function typesOf(context: Rule.RuleContext) {
     const inner = [
       ...(type.isUnionOrIntersection() ? type.types : []),
       ...[...type.getConstructSignatures(), ...type.getCallSignatures()].map((s) => s.getReturnType()),
-      ...(!library ? membersOf(type) : reference ? checker.getTypeArguments(type as ts.TypeReference) : []),
+      ...(!library ? members(type) : reference ? checker.getTypeArguments(type as ts.TypeReference) : []),
     ];
     let found = instanceKind(type);
     if (found === undefined) inner.some((t) => (found = partIn(t, seen, loose || library)) !== undefined);
@@ -117,7 +108,7 @@ function typesOf(context: Rule.RuleContext) {
     target,
     typeOf,
     partIn,
-    membersOf,
+    members,
     instanceKind,
     isHolder,
     declaredIn,
@@ -158,13 +149,9 @@ const parts: Rule.RuleModule = {
       NewExpression: (node: Loose) => {
         call(node);
         const type = types.typeOf(node);
-        const what = type && types.instanceKind(type);
+        const [what, name] = [type && types.instanceKind(type), type && types.checker.typeToString(type)];
         if (transport && what === 'a use case, facade or repository')
-          context.report({
-            node,
-            messageId: 'builds',
-            data: { what, name: types.checker.typeToString(type!) },
-          });
+          context.report({ node, messageId: 'builds', data: { what, name } });
       },
     });
   },
@@ -172,22 +159,19 @@ const parts: Rule.RuleModule = {
 
 // The doors that serve a page: named as one of its folders (pages/member/member_center: member or
 // member_center), narrowing one (webview: cart_webview), or named by these exceptions.
-const doorsOfArea: Readonly<Record<string, readonly string[]>> = {
-  ec: ['shop_home'],
-  restaurant: ['stores'],
-  membership_description: ['internal_webview'],
-  orders: ['online_order_webview'],
-  ...Object.fromEntries(
-    ['brand_detail', 'detail', 'dm', 'promotion_detail'].map((s) => [`store_${s}`, ['store']]),
-  ),
-};
+const doorsOfArea = Object.fromEntries(
+  `ec:shop_home restaurant:stores membership_description:internal_webview orders:online_order_webview
+  store_brand_detail:store store_detail:store store_dm:store store_promotion_detail:store`
+    .split(/\s+/)
+    .map((row) => row.split(':')),
+) as Readonly<Record<string, string>>;
 const doorFile = /^app\/src\/di\/doors\/([^/]+)_holders\.tsx?$/;
 const codeAhead = 'app/src/di/deferred/page_calls.ts';
 const doorServes = (page: string, door: string) =>
   page
     .split('/')
     .slice(3, -1)
-    .some((folder) => folder === door || door.endsWith(`_${folder}`) || doorsOfArea[folder]?.includes(door));
+    .some((folder) => folder === door || door.endsWith(`_${folder}`) || doorsOfArea[folder] === door);
 
 // A page takes from app/src/di only the `*Holders` and `use*` hooks of the doors that serve it (and the
 // `fetch*Calls` of the code ahead), nor another area's page that takes its door; nothing in app/src/di
@@ -207,12 +191,10 @@ const doors: Rule.RuleModule = {
     if (types === undefined) return {};
     const file = fileOf(context, context.filename);
     const { checker } = types;
+    const hook = (node: Node) => /^use[A-Z]/.test(String(field(field(node, 'id'), 'name')));
     const exportedHook = (node: Node | null): boolean =>
       node !== null &&
-      ((node.type === 'VariableDeclarator' &&
-        /^use[A-Z]/.test(String(field(node.id, 'name'))) &&
-        node.parent.parent?.type === 'ExportNamedDeclaration') ||
-        exportedHook(node.parent));
+      ((hook(node) && node.parent?.parent?.type === 'ExportNamedDeclaration') || exportedHook(node.parent));
     /** Whether a call runs in an exported hook, or in a function that one names. */
     const handedOut = (node: Node) => {
       let outer: Node | undefined;
@@ -220,7 +202,7 @@ const doors: Rule.RuleModule = {
         if (/Function/.test(up.type)) outer = up;
       const named = outer?.type === 'FunctionDeclaration' ? outer : outer?.parent;
       const uses = named ? context.sourceCode.getDeclaredVariables(named).flatMap((v) => v.references) : [];
-      return exportedHook(node) || uses.some((use) => exportedHook(use.identifier as Node));
+      return [node, ...uses.map((use) => use.identifier as Node)].some(exportedHook);
     };
     if (!file.startsWith('app/src/pages/'))
       return listen({
@@ -242,46 +224,42 @@ const doors: Rule.RuleModule = {
         },
       });
     /** The doors that a page module takes, itself or through the page modules it imports. */
-    const doorsOf = (path: string, seen = new Set<string>()): string[] =>
-      seen.has(path) || !seen.add(path)
+    const doorsOf = (path: string, seen: Set<string>): string[] =>
+      (!path.startsWith('app/src/pages/')
         ? []
-        : (types.services.program!.getSourceFile(`${context.cwd}/${path}`)?.statements ?? []).flatMap((s) => {
-            const from = (ts.isImportDeclaration(s) || ts.isExportDeclaration(s)) && s.moduleSpecifier;
-            const to = from ? types.declaredIn(checker.getSymbolAtLocation(from)) : '';
-            return doorFile.test(to)
-              ? [doorFile.exec(to)![1]!]
-              : to.startsWith('app/src/pages/')
-                ? doorsOf(to, seen)
-                : [];
-          });
-    const inDi = (path: string) => path.startsWith('app/src/di/');
+        : (types.services.program!.getSourceFile(`${context.cwd}/${path}`)?.statements ?? [])
+      ).flatMap((s) => {
+        const from = (ts.isImportDeclaration(s) || ts.isExportDeclaration(s)) && s.moduleSpecifier;
+        const to = from ? types.declaredIn(checker.getSymbolAtLocation(from)) : '';
+        const page = !seen.has(to) && seen.add(to);
+        return doorFile.test(to) ? [doorFile.exec(to)![1]!] : page ? doorsOf(to, seen) : [];
+      });
     const check = (node: Loose) => {
       const source = node.source as Loose | null;
       if (source === null || node.importKind === 'type' || node.exportKind === 'type') return;
       const from = types.declaredIn(checker.getSymbolAtLocation(types.toTs(source)!));
-      const foreign = from.startsWith('app/src/pages/') && doorsOf(from).find((d) => !doorServes(file, d));
-      if (foreign) return context.report({ node, messageId: 'area', data: { door: foreign, page: file } });
-      // A module of app/src/di other than a door and the code ahead is the layer rules' to refuse a page.
-      if (inDi(from) && !doorFile.test(from) && from !== codeAhead) return;
-      if (
-        node.type === 'ExportAllDeclaration' ||
-        (node.specifiers as Loose[]).some((s) => !('imported' in s || 'exported' in s))
-      )
-        return inDi(from) && context.report({ node, messageId: 'door', data: { name: '*' } });
-      for (const specifier of node.specifiers as Loose[]) {
-        if (specifier.importKind === 'type' || specifier.exportKind === 'type') continue;
-        const local = (specifier.type === 'ExportSpecifier' ? specifier.exported : specifier.local) as Loose;
-        const symbol = types.target(local);
-        const at = types.declaredIn(symbol);
-        if (!inDi(from) && !inDi(at)) continue;
-        const name = symbol?.name ?? String(field(local, 'name'));
-        if (from === codeAhead && /^fetch\w*Calls$/.test(name)) continue;
-        const door = doorFile.exec(inDi(at) ? at : from)?.[1];
-        if (door === undefined || (inDi(from) && !doorFile.test(from)) || !/Holders$|^use[A-Z]/.test(name))
-          context.report({ node: specifier, messageId: 'door', data: { name } });
-        else if (!doorServes(file, door))
-          context.report({ node: specifier, messageId: 'area', data: { door, page: file } });
-      }
+      const door = doorFile.test(from);
+      const specifiers = node.specifiers as Loose[] | undefined;
+      if (door && (!specifiers || specifiers.some((s) => !('imported' in s || 'exported' in s))))
+        return context.report({ node, messageId: 'door', data: { name: '*' } });
+      const named = from === codeAhead ? /^fetch\w*Calls$/ : /Holders$|^use[A-Z]/;
+      const wrong = (specifiers ?? []).filter((specifier) => {
+        const symbol = types.target(
+          specifier.type === 'ExportSpecifier' ? specifier.exported : specifier.local,
+        );
+        const taken = door || from === codeAhead || doorFile.test(types.declaredIn(symbol));
+        const name = symbol?.name ?? '';
+        const typed = /type/.test(`${specifier.importKind}${specifier.exportKind}`);
+        return (
+          taken &&
+          !typed &&
+          !named.test(name) &&
+          context.report({ node: specifier, messageId: 'door', data: { name } }) === undefined
+        );
+      });
+      const reached = door ? [doorFile.exec(from)![1]!] : doorsOf(from, new Set([from]));
+      const foreign = wrong.length === 0 && reached.find((d) => !doorServes(file, d));
+      if (foreign) context.report({ node, messageId: 'area', data: { door: foreign, page: file } });
     };
     return listen({ ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check });
   },
@@ -308,25 +286,19 @@ const holders: Rule.RuleModule = {
           return field(field(up, 'name'), 'name') === ('create' as unknown);
       return false;
     };
-    const exposed = (node: Loose) => {
-      const type = types.typeOf(node.id);
-      const own = (member: ts.Symbol) => !types.declaredIn(member).startsWith('platform/src/');
-      const what =
-        type &&
-        types.isHolder(type) &&
-        types
-          .membersOf(type, own)
-          .map((t) => types.partIn(t))
-          .find(Boolean);
-      if (what)
-        context.report({
-          node,
-          messageId: 'exposes',
-          data: { what, name: types.checker.typeToString(type!) },
-        });
-    };
+    const own = (member: ts.Symbol) => !types.declaredIn(member).startsWith('platform/src/');
     return listen({
-      ClassDeclaration: exposed,
+      ClassDeclaration: (node: Loose) => {
+        const type = types.typeOf(node.id)!;
+        const what =
+          types.isHolder(type) &&
+          types
+            .members(type, own)
+            .map((t) => types.partIn(t))
+            .find(Boolean);
+        const name = types.checker.typeToString(type);
+        if (what) context.report({ node, messageId: 'exposes', data: { what, name } });
+      },
       NewExpression: (node: Loose) => {
         const type = types.typeOf(node);
         if (type !== undefined && types.isHolder(type) && !inCreate(node))
