@@ -46,33 +46,31 @@ function typesOf(context: Rule.RuleContext) {
   const isPublic = (p: ts.Symbol) =>
     !/^(__)?#/.test(p.name) && !p.declarations?.some((d) => ts.getCombinedModifierFlags(d) & hidden);
   /** The types of a type's public members (a holder's own ones). */
+  const typed = (symbol: ts.Symbol) => checker.getTypeOfSymbol(symbol);
   const members = (type: ts.Type, own = (_: ts.Symbol) => true) =>
-    checker
-      .getPropertiesOfType(type)
-      .flatMap((p) => (isPublic(p) && own(p) ? [checker.getTypeOfSymbol(p)] : []));
-  const instanceKinds = new Map<ts.Type, Kind | undefined>();
+    checker.getPropertiesOfType(type).flatMap((p) => (isPublic(p) && own(p) ? [typed(p)] : []));
+  const kinds = new Map<ts.Type, Kind | undefined>();
   /** The kind of a class's instances: what it extends, or what a class of the lower layers is made over. */
-  const instanceKind = (type: ts.Type): Kind | undefined => {
-    if (instanceKinds.has(type)) return instanceKinds.get(type);
-    instanceKinds.set(type, undefined);
+  const kindOf = (type: ts.Type): Kind | undefined => {
+    if (kinds.has(type)) return kinds.get(type);
+    kinds.set(type, undefined);
     const symbol = type.getSymbol();
     const layer = /^(\w+_api|domain|\w+_repository)\/src\//.exec(declaredIn(symbol))?.[1];
-    const madeOverAPart = () =>
-      (symbol ? checker.getTypeOfSymbol(symbol).getConstructSignatures() : []).some((made) =>
-        made.parameters.some((parameter) => instanceKind(checker.getTypeOfSymbol(parameter))),
-      );
+    const made = symbol ? typed(symbol).getConstructSignatures() : [];
+    const madeOverAPart = () => made.some((m) => m.parameters.some((p) => kindOf(typed(p))));
     const callsOut = () => members(type).some((t) => t.getCallSignatures().some(later));
     const part = type.isClass() && layer !== undefined && (madeOverAPart() || callsOut());
-    const kind: Kind | undefined = isA(type, 'platform/src/registry/', 'ServiceRegistry')
-      ? 'the registry'
-      : isA(type, 'platform/src/http/', 'HttpClient')
-        ? 'an HTTP client'
-        : part
-          ? layer.endsWith('_api')
-            ? 'a REST client'
-            : 'a use case, facade or repository'
-          : undefined;
-    return instanceKinds.set(type, kind).get(type);
+    const client: Kind | undefined = isA(type, 'platform/src/http/', 'HttpClient')
+      ? 'an HTTP client'
+      : undefined;
+    const found = part
+      ? layer.endsWith('_api')
+        ? 'a REST client'
+        : 'a use case, facade or repository'
+      : client;
+    return kinds
+      .set(type, isA(type, 'platform/src/registry/', 'ServiceRegistry') ? 'the registry' : found)
+      .get(type);
   };
   /**
    * What a value hands on, by its type, at any depth: a part itself or its class, `any`, or a part that
@@ -91,7 +89,7 @@ function typesOf(context: Rule.RuleContext) {
       ...[...type.getConstructSignatures(), ...type.getCallSignatures()].map((s) => s.getReturnType()),
       ...(!library ? members(type) : reference ? checker.getTypeArguments(type as ts.TypeReference) : []),
     ];
-    let found = instanceKind(type);
+    let found = kindOf(type);
     if (found === undefined) inner.some((t) => (found = partIn(t, seen, loose || library)) !== undefined);
     return found;
   };
@@ -100,19 +98,7 @@ function typesOf(context: Rule.RuleContext) {
     symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
   const target = (node: unknown) => unalias(toTs(node) && checker.getSymbolAtLocation(toTs(node)!));
   const typeOf = (node: unknown) => toTs(node) && checker.getTypeAtLocation(toTs(node)!);
-  return {
-    checker,
-    services,
-    toTs,
-    unalias,
-    target,
-    typeOf,
-    partIn,
-    members,
-    instanceKind,
-    isHolder,
-    declaredIn,
-  };
+  return { checker, services, toTs, unalias, target, typeOf, partIn, members, kindOf, isHolder, declaredIn };
 }
 
 // Outside the composition place, no file imports a package dynamically (the layer table, which says what
@@ -149,7 +135,7 @@ const parts: Rule.RuleModule = {
       NewExpression: (node: Loose) => {
         call(node);
         const type = types.typeOf(node);
-        const [what, name] = [type && types.instanceKind(type), type && types.checker.typeToString(type)];
+        const [what, name] = [type && types.kindOf(type), type && types.checker.typeToString(type)];
         if (transport && what === 'a use case, facade or repository')
           context.report({ node, messageId: 'builds', data: { what, name } });
       },
@@ -159,12 +145,11 @@ const parts: Rule.RuleModule = {
 
 // The doors that serve a page: named as one of its folders (pages/member/member_center: member or
 // member_center), narrowing one (webview: cart_webview), or named by these exceptions.
-const doorsOfArea = Object.fromEntries(
-  `ec:shop_home restaurant:stores membership_description:internal_webview orders:online_order_webview
-  store_brand_detail:store store_detail:store store_dm:store store_promotion_detail:store`
-    .split(/\s+/)
+const doorsOfArea: Readonly<Record<string, string>> = Object.fromEntries(
+  'ec:shop_home restaurant:stores membership_description:internal_webview orders:online_order_webview store_brand_detail:store store_detail:store store_dm:store store_promotion_detail:store'
+    .split(' ')
     .map((row) => row.split(':')),
-) as Readonly<Record<string, string>>;
+);
 const doorFile = /^app\/src\/di\/doors\/([^/]+)_holders\.tsx?$/;
 const codeAhead = 'app/src/di/deferred/page_calls.ts';
 const doorServes = (page: string, door: string) =>
@@ -218,17 +203,16 @@ const doors: Rule.RuleModule = {
         },
         CallExpression: (node: Loose) => {
           const owner = field(node.callee, 'object') && types.typeOf(field(node.callee, 'object'));
-          const what = owner && types.instanceKind(owner);
+          const what = owner && types.kindOf(owner);
           if (what && /use case|REST/.test(what) && handedOut(node))
             context.report({ node, messageId: 'calls', data: { what, name: checker.typeToString(owner!) } });
         },
       });
     /** The doors that a page module takes, itself or through the page modules it imports. */
+    const statements = (path: string) =>
+      types.services.program!.getSourceFile(`${context.cwd}/${path}`)!.statements;
     const doorsOf = (path: string, seen: Set<string>): string[] =>
-      (!path.startsWith('app/src/pages/')
-        ? []
-        : (types.services.program!.getSourceFile(`${context.cwd}/${path}`)?.statements ?? [])
-      ).flatMap((s) => {
+      (path.startsWith('app/src/pages/') ? statements(path) : []).flatMap((s) => {
         const from = (ts.isImportDeclaration(s) || ts.isExportDeclaration(s)) && s.moduleSpecifier;
         const to = from ? types.declaredIn(checker.getSymbolAtLocation(from)) : '';
         const page = !seen.has(to) && seen.add(to);
@@ -243,22 +227,16 @@ const doors: Rule.RuleModule = {
       if (door && (!specifiers || specifiers.some((s) => !('imported' in s || 'exported' in s))))
         return context.report({ node, messageId: 'door', data: { name: '*' } });
       const named = from === codeAhead ? /^fetch\w*Calls$/ : /Holders$|^use[A-Z]/;
-      const wrong = (specifiers ?? []).filter((specifier) => {
-        const symbol = types.target(
-          specifier.type === 'ExportSpecifier' ? specifier.exported : specifier.local,
-        );
+      let wrong = false;
+      for (const one of specifiers ?? []) {
+        const symbol = types.target(one.type === 'ExportSpecifier' ? one.exported : one.local);
         const taken = door || from === codeAhead || doorFile.test(types.declaredIn(symbol));
-        const name = symbol?.name ?? '';
-        const typed = /type/.test(`${specifier.importKind}${specifier.exportKind}`);
-        return (
-          taken &&
-          !typed &&
-          !named.test(name) &&
-          context.report({ node: specifier, messageId: 'door', data: { name } }) === undefined
-        );
-      });
+        const typed = /type/.test(`${one.importKind}${one.exportKind}`);
+        if (taken && !typed && !named.test(symbol?.name ?? '') && (wrong = true))
+          context.report({ node: one, messageId: 'door', data: { name: symbol?.name } });
+      }
       const reached = door ? [doorFile.exec(from)![1]!] : doorsOf(from, new Set([from]));
-      const foreign = wrong.length === 0 && reached.find((d) => !doorServes(file, d));
+      const foreign = !wrong && reached.find((d) => !doorServes(file, d));
       if (foreign) context.report({ node, messageId: 'area', data: { door: foreign, page: file } });
     };
     return listen({ ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check });
@@ -290,12 +268,8 @@ const holders: Rule.RuleModule = {
     return listen({
       ClassDeclaration: (node: Loose) => {
         const type = types.typeOf(node.id)!;
-        const what =
-          types.isHolder(type) &&
-          types
-            .members(type, own)
-            .map((t) => types.partIn(t))
-            .find(Boolean);
+        let what: string | undefined;
+        if (types.isHolder(type)) types.members(type, own).some((t) => (what = types.partIn(t)));
         const name = types.checker.typeToString(type);
         if (what) context.report({ node, messageId: 'exposes', data: { what, name } });
       },
