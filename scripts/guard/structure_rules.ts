@@ -50,14 +50,16 @@ function typesOf(context: Rule.RuleContext) {
   const members = (type: ts.Type, own = (_: ts.Symbol) => true) =>
     checker.getPropertiesOfType(type).flatMap((p) => (isPublic(p) && own(p) ? [typed(p)] : []));
   const kinds = new Map<ts.Type, Kind | undefined>();
-  /** The kind of a class's instances: what it extends, or what a class of the lower layers is made over. */
+  /** The kind of a class's instances: what it extends, or what a class of the lower layers is made over (a part, a store). */
   const kindOf = (type: ts.Type): Kind | undefined => {
     if (kinds.has(type)) return kinds.get(type);
     kinds.set(type, undefined);
     const symbol = type.getSymbol();
     const layer = /^(\w+_api|domain|\w+_repository)\/src\//.exec(declaredIn(symbol))?.[1];
     const made = symbol ? typed(symbol).getConstructSignatures() : [];
-    const madeOverAPart = () => made.some((m) => m.parameters.some((p) => kindOf(typed(p))));
+    const store = (t: ts.Type) => declaredIn(t.getSymbol()).startsWith('db/src/');
+    const madeOverAPart = () =>
+      made.some((m) => m.parameters.some((p) => kindOf(typed(p)) || store(typed(p))));
     const callsOut = () => members(type).some((t) => t.getCallSignatures().some(later));
     const part = type.isClass() && layer !== undefined && (madeOverAPart() || callsOut());
     const client: Kind | undefined = isA(type, 'platform/src/http/', 'HttpClient')
