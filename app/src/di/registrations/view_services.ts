@@ -20,7 +20,7 @@ import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { SessionProvider } from '../../networking/session/session_provider';
 import type { AppServiceLookup } from '../../ui/app_services';
 import { LoadingCubit } from '../../ui/loading/loading_cubit';
-import { HelpdeskChatButtonBuilder } from '../../ui/scaffold/helpdesk_chat_button_slot';
+import { HelpdeskChatButtonBuilder } from '../../ui/scaffold/helpdesk_chat_button_builder';
 import { ScreenProtectorService } from '../../ui/screen_protection/screen_protector_service';
 import { VersionUpdate } from '../../version/version_update_helper';
 
