@@ -238,20 +238,8 @@ const files: readonly FixtureFile[] = [
       ['features/point/point_platform.ts', "import * as platform from '@varnel/platform/registry';"],
       ['ui/service_lookup.ts', "export { ServiceRegistry as services } from '@varnel/platform/registry';"],
       ['version/version_services.ts', "import { ServiceRegistry } from '@varnel/platform/registry';"],
-      ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map((folder) => [
-        `${folder}/services_lookup.ts`,
-        "import { ServiceRegistry } from '@varnel/platform/registry';",
-      ]),
-    ] as const
-  ).map(([path, line]): FixtureFile => [
-    `app/src/${path}`,
-    'parts-only-where-the-table-says',
-    `${line}\nexport const use = () => undefined;`,
-  ]),
-  // A page that takes a repository or a repository's use case (to build it over the repository), a page
-  // and a feature that take the stored data; the composition place, which may take them all.
-  ...(
-    [
+      // A page that takes a repository or a repository's use case (to build it over the repository), a
+      // page and a feature that take the stored data.
       [
         'pages/member/verify_id_repository_page.tsx',
         "import { MemberRepo } from '@varnel/member_repository';",
@@ -262,12 +250,17 @@ const files: readonly FixtureFile[] = [
       ],
       ['pages/member/member_store_page.tsx', "import { platformRegistry as DataSource } from '@varnel/db';"],
       ['features/point/point_store.ts', "import { platformRegistry as DataSource } from '@varnel/db';"],
+      ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map((folder) => [
+        `${folder}/services_lookup.ts`,
+        "import { ServiceRegistry } from '@varnel/platform/registry';",
+      ]),
     ] as const
   ).map(([path, line]): FixtureFile => [
     `app/src/${path}`,
     'parts-only-where-the-table-says',
     `${line}\nexport const use = () => undefined;`,
   ]),
+  // The composition place, which may take the repositories, their use cases and the stored data.
   [
     'app/src/di/registrations/verify_id_number.ts',
     undefined,
@@ -654,6 +647,7 @@ const lintPackages: Readonly<Record<string, Readonly<Record<string, string>>>> =
       "export class ServiceRegistry {\n  declare readonly notForViews: 'the registry';\n  get<T>(token: abstract new (...args: never[]) => T): T {\n    return token as T;\n  }\n}",
       'export const registry = new ServiceRegistry();',
       'export type ServiceToken<T> = abstract new (...args: never[]) => T;',
+      'export interface ServiceLookup {\n  <T>(token: ServiceToken<T>): T;\n  <T>(token: ServiceToken<T>, options: { readonly optional: true }): T | undefined;\n}',
     ].join('\n'),
     'http/http_client.ts':
       "export class HttpClient {\n  declare readonly notForViews: 'an HTTP client';\n  constructor(readonly options: object) {}\n}",

@@ -2,7 +2,7 @@
 // and the failures and path check that views read. The rest of them, the lookup `useAppService`
 // included, comes from the entry points '@varnel/platform/registry' and '@varnel/platform/http', which
 // only the lower layers, start-up and the composition place import.
-export type { ServiceToken } from './registry/service_token';
+export type { ServiceLookup, ServiceToken } from './registry/service_token';
 export { ServiceNotRegisteredError } from './registry/service_registry';
 export { HttpClientFailure } from './http/http_client_failure';
 export { HttpFailureKind } from './http/http_failure_kind';

@@ -1,4 +1,4 @@
-import type { ServiceToken } from '@varnel/platform';
+import type { ServiceLookup, ServiceToken } from '@varnel/platform';
 
 /** How start-up reads an app-wide holder or value: only those that the composition place hands to views. */
 export type AppServiceLookup = <T>(token: ServiceToken<T>, optional: boolean) => T | undefined;
@@ -19,11 +19,7 @@ export function setAppServices(next: AppServiceLookup): void {
  * repository, store or the registry. With `optional`, one the host may lack (or a test leaves out)
  * reads as undefined. A hook, so that a view names what it reads at its top, in render.
  */
-export function useAppService<T>(token: ServiceToken<T>): T;
-export function useAppService<T>(token: ServiceToken<T>, options: { readonly optional: true }): T | undefined;
-export function useAppService<T>(
+export const useAppService: ServiceLookup = <T>(
   token: ServiceToken<T>,
   options?: { readonly optional: true },
-): T | undefined {
-  return lookUp(token, options?.optional === true);
-}
+) => lookUp(token, options?.optional === true) as T;
