@@ -239,7 +239,7 @@ const files: readonly FixtureFile[] = [
       ['ui/service_lookup.ts', "export { ServiceRegistry as services } from '@varnel/platform/registry';"],
       ['version/version_services.ts', "import { ServiceRegistry } from '@varnel/platform/registry';"],
       // A page that takes a repository or a repository's use case (to build it over the repository), a
-      // page and a feature that take the stored data.
+      // page and a feature that take the stored data, and a page that takes the registry's lookup.
       [
         'pages/member/verify_id_repository_page.tsx',
         "import { MemberRepo } from '@varnel/member_repository';",
@@ -250,6 +250,10 @@ const files: readonly FixtureFile[] = [
       ],
       ['pages/member/member_store_page.tsx', "import { platformRegistry as DataSource } from '@varnel/db';"],
       ['features/point/point_store.ts', "import { platformRegistry as DataSource } from '@varnel/db';"],
+      [
+        'pages/member/verify_id_lookup_page.tsx',
+        "import { registry as useAppService } from '@varnel/platform/registry';",
+      ],
       ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map((folder) => [
         `${folder}/services_lookup.ts`,
         "import { ServiceRegistry } from '@varnel/platform/registry';",
