@@ -50,16 +50,14 @@ function typesOf(context: Rule.RuleContext) {
   const members = (type: ts.Type, own = (_: ts.Symbol) => true) =>
     checker.getPropertiesOfType(type).flatMap((p) => (isPublic(p) && own(p) ? [typed(p)] : []));
   const kinds = new Map<ts.Type, Kind | undefined>();
-  /** The kind of a class's instances: what it extends, or what a class of the lower layers is made over (a part, a store). */
+  /** The kind of a class's instances: what it extends, or what a class of the lower layers is made over. */
   const kindOf = (type: ts.Type): Kind | undefined => {
     if (kinds.has(type)) return kinds.get(type);
     kinds.set(type, undefined);
     const symbol = type.getSymbol();
     const layer = /^(\w+_api|domain|\w+_repository)\/src\//.exec(declaredIn(symbol))?.[1];
     const made = symbol ? typed(symbol).getConstructSignatures() : [];
-    const store = (t: ts.Type) => declaredIn(t.getSymbol()).startsWith('db/src/');
-    const madeOverAPart = () =>
-      made.some((m) => m.parameters.some((p) => kindOf(typed(p)) || store(typed(p))));
+    const madeOverAPart = () => made.some((m) => m.parameters.some((p) => kindOf(typed(p))));
     const callsOut = () => members(type).some((t) => t.getCallSignatures().some(later));
     const part = type.isClass() && layer !== undefined && (madeOverAPart() || callsOut());
     const client: Kind | undefined = isA(type, 'platform/src/http/', 'HttpClient')
@@ -233,7 +231,7 @@ const doors: Rule.RuleModule = {
       for (const one of specifiers ?? []) {
         const symbol = types.target(one.type === 'ExportSpecifier' ? one.exported : one.local);
         const taken = door || from === codeAhead || doorFile.test(types.declaredIn(symbol));
-        const typed = /type/.test(`${one.importKind}${one.exportKind}`);
+        const typed = [one.importKind, one.exportKind].includes('type');
         if (taken && !typed && !named.test(symbol?.name ?? '') && (wrong = true))
           context.report({ node: one, messageId: 'door', data: { name: symbol?.name } });
       }
