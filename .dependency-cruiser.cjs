@@ -88,7 +88,7 @@ const packageRules = [
         '^$1/',
         '^[^/]+/src/(testing/)?index\\.ts$',
         '^platform/src/(http/node/index|registry/index|networking)\\.ts$',
-        '^domain/src/use_cases\\.ts$',
+        '^(domain|member_repository)/src/use_cases\\.ts$',
       ],
     },
   },
@@ -120,18 +120,18 @@ const table = `
   build-helpers-stand-alone: build
   monitoring-stands-alone: monitoring; takes registry:types
   assets-know-only-texts-and-theme: assets < l10n theme
-  version-checks-know-no-view: version < config l10n; takes use_cases:types
-  transport-knows-no-feature: networking < version; takes registry:types http use_cases
+  version-checks-know-no-view: version < config l10n; takes use_cases:types db
+  transport-knows-no-feature: networking < version; takes registry:types http use_cases db
   view-kit-knows-no-feature-or-page: ui < assets config
   locations-know-no-feature-or-page: routes < config l10n
   features-know-no-shell-composition-or-page: features < networking routes ui; takes registry:types use_cases:types clients:types
-  shell-knows-no-composition-or-page: shell < features
-  composition-place-knows-no-page: di < shell; takes registry http use_cases clients
+  shell-knows-no-composition-or-page: shell < features; takes db
+  composition-place-knows-no-page: di < shell; takes registry http use_cases clients repositories db
   pages-know-no-route-table-or-start-up: pages < di monitoring
   route-table-knows-no-start-up: route_table < pages
   root-view-knows-no-start-up: app < route_table
-  start-up-knows-no-main: startup < app build; takes registry
-  galleries-know-no-start-up: dev < route_table; takes registry
+  start-up-knows-no-main: startup < app build; takes registry db
+  galleries-know-no-start-up: dev < route_table; takes registry db
   main-is-the-top: main < dev startup
   app-package-root-offers-the-texts: index < l10n`;
 const appSrc = '^app/src/';
@@ -167,8 +167,10 @@ const appFolderRules = Object.entries(appFolders).map(([node, { rule, except = [
 const entries = {
   registry: ['^platform/src/registry/index\\.ts$', "'@varnel/platform/registry'"],
   http: ['^platform/src/networking\\.ts$', "'@varnel/platform/http'"],
-  use_cases: ['^domain/src/use_cases\\.ts$', "'@varnel/domain/use_cases'"],
+  use_cases: ['^(domain|member_repository)/src/use_cases\\.ts$', 'the use cases'],
   clients: [`^(${either(groups.clients)})/`, 'a REST client'],
+  repositories: [`^(${either(groups.repositories)})/src/index\\.ts$`, 'a repository'],
+  db: ['^db/src/index\\.ts$', "'@varnel/db'"],
 };
 const entryRules = Object.entries(appFolders).flatMap(([node, { takes }]) =>
   Object.entries(entries)

@@ -36,7 +36,7 @@ const workspaces: Readonly<Record<string, readonly (string | readonly [string, s
   db: ['./testing'],
   member_api: [],
   domain: [['./use_cases', './src/use_cases.ts']],
-  member_repository: [],
+  member_repository: [['./use_cases', './src/use_cases.ts']],
   coupon_repository: [],
   v3_ui: [],
   app: [],
@@ -63,6 +63,7 @@ const files: readonly FixtureFile[] = [
     undefined,
     "export { CouponEntity as MemberRepo } from '@varnel/domain';",
   ],
+  ['member_repository/src/use_cases.ts', undefined, 'export class VerifyIdNumberUC {}'],
   [
     'coupon_repository/src/index.ts',
     undefined,
@@ -237,6 +238,22 @@ const files: readonly FixtureFile[] = [
       ['features/point/point_platform.ts', "import * as platform from '@varnel/platform/registry';"],
       ['ui/service_lookup.ts', "export { ServiceRegistry as services } from '@varnel/platform/registry';"],
       ['version/version_services.ts', "import { ServiceRegistry } from '@varnel/platform/registry';"],
+      // A page that takes a repository or a repository's use case (to build it over the repository), a
+      // page and a feature that take the stored data, and a page that takes the registry's lookup.
+      [
+        'pages/member/verify_id_repository_page.tsx',
+        "import { MemberRepo } from '@varnel/member_repository';",
+      ],
+      [
+        'pages/member/verify_id_use_case_page.tsx',
+        "import { VerifyIdNumberUC } from '@varnel/member_repository/use_cases';",
+      ],
+      ['pages/member/member_store_page.tsx', "import { platformRegistry as DataSource } from '@varnel/db';"],
+      ['features/point/point_store.ts', "import { platformRegistry as DataSource } from '@varnel/db';"],
+      [
+        'pages/member/verify_id_lookup_page.tsx',
+        "import { registry as useAppService } from '@varnel/platform/registry';",
+      ],
       ...['config', 'networking', 'monitoring', 'ui', 'shell', 'routes', 'route_table'].map((folder) => [
         `${folder}/services_lookup.ts`,
         "import { ServiceRegistry } from '@varnel/platform/registry';",
@@ -247,6 +264,12 @@ const files: readonly FixtureFile[] = [
     'parts-only-where-the-table-says',
     `${line}\nexport const use = () => undefined;`,
   ]),
+  // The composition place, which may take the repositories, their use cases and the stored data.
+  [
+    'app/src/di/registrations/verify_id_number.ts',
+    undefined,
+    "import { MemberRepo } from '@varnel/member_repository';\nimport { VerifyIdNumberUC } from '@varnel/member_repository/use_cases';\nimport { platformRegistry } from '@varnel/db';\nexport const made = () => [MemberRepo, VerifyIdNumberUC, platformRegistry];",
+  ],
   [
     'app/src/di/registrations/redeem.ts',
     undefined,
@@ -611,6 +634,9 @@ const door = 'varnel/doors:door';
 const area = 'varnel/doors:area';
 const hands = 'varnel/doors:hands';
 const made = 'varnel/holders:made';
+const exposes = 'varnel/holders:exposes';
+const request = 'varnel/parts:request';
+const calls = 'varnel/doors:calls';
 const colour = 'varnel/colour:colour';
 
 // The packages of the lint's fixture, reached through node_modules as in the repository, so that the
@@ -624,7 +650,8 @@ const lintPackages: Readonly<Record<string, Readonly<Record<string, string>>>> =
     'registry/service_registry.ts': [
       "export class ServiceRegistry {\n  declare readonly notForViews: 'the registry';\n  get<T>(token: abstract new (...args: never[]) => T): T {\n    return token as T;\n  }\n}",
       'export const registry = new ServiceRegistry();',
-      'export function useAppService<T>(token: abstract new (...args: never[]) => T): T {\n  return registry.get(token);\n}',
+      'export type ServiceToken<T> = abstract new (...args: never[]) => T;',
+      'export interface ServiceLookup {\n  <T>(token: ServiceToken<T>): T;\n  <T>(token: ServiceToken<T>, options: { readonly optional: true }): T | undefined;\n}',
     ].join('\n'),
     'http/http_client.ts':
       "export class HttpClient {\n  declare readonly notForViews: 'an HTTP client';\n  constructor(readonly options: object) {}\n}",
@@ -756,7 +783,7 @@ const lintFiles: readonly LintFile[] = [
   ],
   [
     'app/src/di/doors/member_services.ts',
-    [hands],
+    [hands, hands, hands],
     "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { MemberApi } from '@varnel/krakend_retrofit_api';\nimport { appRetrofitDio } from '../../networking/client_lookups';\nexport const memberClient = () => new MemberApi(appRetrofitDio());\nexport const transferUseCase = () => registry.get(TransferLmsPointUC);\nexport const services = () => registry;",
   ],
   [
@@ -817,7 +844,7 @@ const lintFiles: readonly LintFile[] = [
   // A use case built in the transport, over a client passed in.
   [
     'app/src/networking/token_refresh.ts',
-    [builds],
+    [builds, builds],
     "import type { HttpClient } from '@varnel/platform';\nimport { KrakendTokenApi, RefreshTokenUC } from '@varnel/domain';\nexport const refresh = (client: HttpClient) => new RefreshTokenUC(new KrakendTokenApi(client));",
   ],
 
@@ -841,7 +868,7 @@ const lintFiles: readonly LintFile[] = [
   [
     'app/src/pages/point/point_page.tsx',
     [],
-    "import { useAppService } from '@varnel/platform';\nimport type { HttpClient } from '@varnel/platform';\nimport { PointBloc } from '../../features/point/point_bloc';\nexport const usePoints = (_client?: HttpClient) => useAppService(PointBloc);",
+    "import type { HttpClient } from '@varnel/platform';\nimport { useAppService } from '../../ui/app_services';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const usePoints = (_client?: HttpClient) => useAppService(TimerBloc);",
   ],
   [
     'app/src/pages/point/point_page.test.tsx',
@@ -876,6 +903,107 @@ const lintFiles: readonly LintFile[] = [
     'app/src/pages/transfer/transfer_lookup_page.tsx',
     [],
     "import { BlocProvider, useBloc } from '@varnel/platform';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const Timer = () => <BlocProvider value={useBloc(TimerBloc)}>{null}</BlocProvider>;",
+  ],
+
+  // A door's hooks, made by doorHook as every door's are: one that answers an object holding a use case
+  // and the registry, a use case, a function that makes an HTTP client, an answer cast to any, a holder
+  // with a use case assigned onto it, a repository, a use case four levels deep, a promise of the
+  // registry, or a function that calls a use case; beside one that answers values and callbacks.
+  [
+    'app/src/di/doors/door_hook.ts',
+    [],
+    readFileSync(join(repository, 'app/src/di/doors/door_hook.ts'), 'utf8'),
+  ],
+  ...(
+    [
+      [
+        'parts',
+        'registry',
+        'TransferLmsPointUC',
+        '({ transfer: registry.get(TransferLmsPointUC), services: registry })',
+      ],
+      ['use_case', 'registry', 'TransferLmsPointUC', 'registry.get(TransferLmsPointUC)'],
+      ['client', 'HttpClient', '', '({ later: () => new HttpClient({}) })'],
+      [
+        'cast',
+        'registry',
+        'TransferLmsPointUC',
+        '// eslint-disable-next-line @typescript-eslint/no-explicit-any\n  registry.get(TransferLmsPointUC) as any',
+      ],
+      [
+        'assigned',
+        'registry',
+        'TransferLmsPointUC',
+        'Object.assign(new TimerBloc(), { transfer: registry.get(TransferLmsPointUC) })',
+      ],
+      ['repository', 'registry', 'MemberRepository', 'registry.get(MemberRepository)'],
+      [
+        'deep',
+        'registry',
+        'TransferLmsPointUC',
+        '({ a: { b: { c: { d: registry.get(TransferLmsPointUC) } } } })',
+      ],
+      ['promised', 'registry', '', 'Promise.resolve(registry)'],
+    ] as const
+  ).map(([name, platform, domain, answer]): LintFile => [
+    `app/src/di/doors/transfer_${name}_holders.tsx`,
+    [hands],
+    [
+      `import { ${platform} } from '@varnel/platform';`,
+      ...(domain ? [`import { ${domain} } from '@varnel/domain';`] : []),
+      ...(name === 'assigned' ? ["import { TimerBloc } from '../../features/timer/timer_bloc';"] : []),
+      "import { doorHook } from './door_hook';",
+      `export const useTransfer = doorHook(() => ${answer});`,
+    ].join('\n'),
+  ]),
+  [
+    'app/src/di/doors/transfer_call_holders.tsx',
+    [calls],
+    "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { doorHook } from './door_hook';\nconst send = () => registry.get(TransferLmsPointUC).call();\nexport const useSend = doorHook(() => send);",
+  ],
+  [
+    'app/src/di/doors/transfer_values_holders.tsx',
+    [],
+    "import { doorHook } from './door_hook';\nexport const useTransferValues = doorHook(() => ({ fee: 10, refresh: (): void => undefined, names: ['a'] }));",
+  ],
+  // A holder whose getter answers its use case, beside one that keeps it private.
+  [
+    'app/src/features/transfer/transfer_getter_bloc.ts',
+    [exposes],
+    "import { Bloc } from '@varnel/platform';\nimport type { TransferLmsPointUC } from '@varnel/domain';\nexport class TransferGetterBloc extends Bloc<number, number> {\n  readonly #transfer: TransferLmsPointUC;\n  constructor(transfer: TransferLmsPointUC) {\n    super();\n    this.#transfer = transfer;\n  }\n  get transfer(): TransferLmsPointUC {\n    return this.#transfer;\n  }\n}",
+  ],
+  // The app's lookup of app-wide holders and values, which the composition place fills.
+  ['app/src/ui/app_services.ts', [], readFileSync(join(repository, 'app/src/ui/app_services.ts'), 'utf8')],
+
+  // The other ways round: a page that makes a request itself, one that loads a style sheet with a raw
+  // colour (beside one whose sheet takes the theme's), a store page's view that wraps the store door
+  // and a point page that draws it; a page's own controller, which extends no holder's base: a view's
+  // state that it makes and owns, like a tab's or a text field's.
+  [
+    'app/src/pages/point/point_fetch_page.tsx',
+    [request],
+    "export const points = () => fetch('http://localhost:4101/accounts/v1/me/verify-id-number-error-count');",
+  ],
+  [
+    'app/src/pages/point/point_sheet_page.tsx',
+    [colour],
+    "import './point_sheet.css';\nexport const sheet = 1;",
+  ],
+  ['app/src/pages/point/point_theme_page.tsx', [], "import './point_theme.css';\nexport const sheet = 1;"],
+  [
+    'app/src/pages/store_detail/store_box.tsx',
+    [],
+    "import { StoreDetailHolders } from '../../di/doors/store_holders';\nexport const StoreBox = () => StoreDetailHolders();",
+  ],
+  [
+    'app/src/pages/point/point_store_page.tsx',
+    [area],
+    "import { StoreBox } from '../store_detail/store_box';\nexport const Point = () => StoreBox();",
+  ],
+  [
+    'app/src/pages/point/point_counter_page.tsx',
+    [],
+    'class Counter {\n  count = 0;\n  readonly listeners = new Set<() => void>();\n}\nexport const counter = () => new Counter();',
   ],
 
   // Colours outside the theme: a name beyond the common ones, a name kept in a constant, colour
@@ -919,7 +1047,7 @@ const lintFiles: readonly LintFile[] = [
   ],
   // A list of names picked by index, and a name kept in a constant that nothing uses as a colour yet:
   // a colour's name in a string is a colour wherever it stands.
-  ['app/src/ui/colours/listed.tsx', [colour], "export const keys = ['gold', 'white'];"],
+  ['app/src/ui/colours/listed.tsx', [colour, colour], "export const keys = ['gold', 'white'];"],
   [
     'app/src/ui/colours/named_constant.tsx',
     [colour],
@@ -936,7 +1064,7 @@ const lintFiles: readonly LintFile[] = [
   ['app/src/ui/colours/border.tsx', [colour], "export const style = { border: '1px solid teal' };"],
   [
     'app/src/ui/colours/by_index.tsx',
-    [colour],
+    [colour, colour],
     "const shades = ['black', 'white'] as const;\nexport const shade = (i: 0 | 1) => ({ color: shades[i] });",
   ],
   [
@@ -976,38 +1104,16 @@ const uncompilable: readonly (readonly [path: string, fails: boolean, source: st
     false,
     "import { useBloc } from '@varnel/platform';\nimport { TransferPointBloc } from '../../features/transfer/transfer_point_bloc';\nexport const useSend = () => useBloc(TransferPointBloc).send();",
   ],
-  // A door's hooks, typed to answer holders and values: one that answers an object holding a use case
-  // and the registry, a use case, or an HTTP client does not compile; one that answers values and
-  // callbacks does.
+  // A page that looks the registry up at the platform's root, which offers no lookup.
   [
-    'app/src/di/doors/door_hook.ts',
-    false,
-    readFileSync(join(repository, 'app/src/di/doors/door_hook.ts'), 'utf8'),
-  ],
-  [
-    'app/src/di/doors/transfer_parts_holders.tsx',
+    'app/src/pages/point/point_lookup_page.tsx',
     true,
-    "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { doorHook } from './door_hook';\nexport const useTransferParts = doorHook(() => ({ transfer: registry.get(TransferLmsPointUC), services: registry }));",
-  ],
-  [
-    'app/src/di/doors/transfer_use_case_holders.tsx',
-    true,
-    "import { registry } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nimport { doorHook } from './door_hook';\nexport const useTransfer = doorHook(() => registry.get(TransferLmsPointUC));",
-  ],
-  [
-    'app/src/di/doors/transfer_client_holders.tsx',
-    true,
-    "import { HttpClient } from '@varnel/platform';\nimport { doorHook } from './door_hook';\nexport const useClient = doorHook(() => ({ later: () => new HttpClient({}) }));",
-  ],
-  [
-    'app/src/di/doors/transfer_values_holders.tsx',
-    false,
-    "import { doorHook } from './door_hook';\nexport const useTransferValues = doorHook(() => ({ fee: 10, refresh: (): void => undefined, names: ['a'] }));",
+    "import { useAppService } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const useSend = () => useAppService(TransferLmsPointUC).call();",
   ],
 ];
 
 let lintRoot: string;
-let linted: Map<string, Set<string>>;
+let linted: Map<string, string[]>;
 
 beforeAll(async () => {
   lintRoot = mkdtempSync(join(tmpdir(), 'lint-rules-'));
@@ -1029,7 +1135,16 @@ beforeAll(async () => {
     }),
   );
   for (const [path, , source] of [...lintFiles, ...uncompilable]) write(path, source);
+  write('app/src/pages/point/point_sheet.css', '/* the sheet */\n.points { color: #c0392b; }');
+  write(
+    'app/src/pages/point/point_theme.css',
+    '/* red, from the theme */\n.points { color: var(--primary); }',
+  );
   mkdirSync(join(lintRoot, 'node_modules/@varnel'), { recursive: true });
+  // React's types, so that what a view answers is typed as in the repository.
+  mkdirSync(join(lintRoot, 'node_modules/@types'), { recursive: true });
+  for (const library of ['@types/react', 'csstype'])
+    symlinkSync(join(repository, 'node_modules', library), join(lintRoot, 'node_modules', library), 'dir');
   for (const [folder, sources] of Object.entries(lintPackages)) {
     write(
       `${folder}/package.json`,
@@ -1047,12 +1162,11 @@ beforeAll(async () => {
   linted = new Map();
   for (const { filePath, messages } of results) {
     const path = relative(lintRoot, filePath).split(sep).join('/');
+    // Every finding, so that a file that draws one twice shows it twice.
     linted.set(
       path,
-      new Set(
-        messages.map(({ ruleId, messageId, message }) =>
-          ruleId ? `${ruleId}:${messageId ?? message}` : `unparsed: ${message}`,
-        ),
+      messages.map(({ ruleId, messageId, message }) =>
+        ruleId ? `${ruleId}:${messageId ?? message}` : `unparsed: ${message}`,
       ),
     );
   }
@@ -1158,8 +1272,8 @@ describe('what the types forbid', () => {
     );
   });
   it('leaves them to the type check, so that each draws one report', () => {
-    expect(uncompilable.filter(([path]) => (linted.get(path)?.size ?? 0) > 0).map(([path]) => path)).toEqual(
-      [],
-    );
+    expect(
+      uncompilable.filter(([path]) => (linted.get(path)?.length ?? 0) > 0).map(([path]) => path),
+    ).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ export * from './entities/payment';
 export * from './entities/search_history';
 export * from './entities/authorize_model';
 export * from './entities/refresh_token_model';
+export * from './entities/session_boxes';
 export * from './entities/store_follow';
 export * from './entities/product_recent_viewed';
 export * from './entities/ad_stickers_status';

@@ -1,9 +1,8 @@
-// What a view may take of the registry, the transport and the REST runtime: the hook that reads a
-// service by its token, and the failures and path check that views read. The rest of them comes from
-// the entry points '@varnel/platform/registry' and '@varnel/platform/http', which only the lower
-// layers, start-up and the composition place import.
-export { useAppService } from './registry/use_app_service';
-export type { ServiceToken } from './registry/service_token';
+// What a view may take of the registry, the transport and the REST runtime: a service's token type,
+// and the failures and path check that views read. The rest of them, the lookup `useAppService`
+// included, comes from the entry points '@varnel/platform/registry' and '@varnel/platform/http', which
+// only the lower layers, start-up and the composition place import.
+export type { ServiceLookup, ServiceToken } from './registry/service_token';
 export { ServiceNotRegisteredError } from './registry/service_registry';
 export { HttpClientFailure } from './http/http_client_failure';
 export { HttpFailureKind } from './http/http_failure_kind';

@@ -20,7 +20,7 @@ const field = (node: unknown, name: string) => (node as Record<string, Loose | u
 const fileOf = (context: Rule.RuleContext, file: string) => relative(context.cwd, file).split(sep).join('/');
 
 /** What a page may not be handed, by what it is. */
-type Kind = 'the registry' | 'an HTTP client' | 'a REST client' | 'a use case, facade or repository';
+type Kind = 'the registry' | 'an HTTP client' | 'a REST client' | 'a use case, facade or repository' | 'any';
 
 function typesOf(context: Rule.RuleContext) {
   const services = context.sourceCode.parserServices as Services | undefined;
@@ -40,51 +40,57 @@ function typesOf(context: Rule.RuleContext) {
   const isA = (type: ts.Type, folder: string, name: string) =>
     lineage(type).some((t) => t.getSymbol()?.name === name && declaredIn(t.getSymbol()).startsWith(folder));
   const isHolder = (type: ts.Type) => isA(type, 'platform/src/bloc/', 'BlocBase');
-  const answersLater = (type: ts.Type) =>
-    type
-      .getCallSignatures()
-      .some((call) => ['then', 'subscribe'].some((k) => call.getReturnType().getProperty(k)));
-  const instanceKinds = new Map<ts.Type, Kind | undefined>();
+  const later = (call: ts.Signature) =>
+    ['then', 'subscribe'].some((k) => call.getReturnType().getProperty(k));
+  const hidden = ts.ModifierFlags.Private | ts.ModifierFlags.Protected;
+  const isPublic = (p: ts.Symbol) =>
+    !/^(__)?#/.test(p.name) && !p.declarations?.some((d) => ts.getCombinedModifierFlags(d) & hidden);
+  /** The types of a type's public members (a holder's own ones). */
+  const typed = (symbol: ts.Symbol) => checker.getTypeOfSymbol(symbol);
+  const members = (type: ts.Type, own = (_: ts.Symbol) => true) =>
+    checker.getPropertiesOfType(type).flatMap((p) => (isPublic(p) && own(p) ? [typed(p)] : []));
+  const kinds = new Map<ts.Type, Kind | undefined>();
   /** The kind of a class's instances: what it extends, or what a class of the lower layers is made over. */
-  const instanceKind = (type: ts.Type): Kind | undefined => {
-    if (instanceKinds.has(type)) return instanceKinds.get(type);
-    instanceKinds.set(type, undefined);
+  const kindOf = (type: ts.Type): Kind | undefined => {
+    if (kinds.has(type)) return kinds.get(type);
+    kinds.set(type, undefined);
     const symbol = type.getSymbol();
     const layer = /^(\w+_api|domain|\w+_repository)\/src\//.exec(declaredIn(symbol))?.[1];
-    const madeOverAPart = () =>
-      (symbol ? checker.getTypeOfSymbol(symbol).getConstructSignatures() : []).some((made) =>
-        made.parameters.some((parameter) => instanceKind(checker.getTypeOfSymbol(parameter))),
-      );
-    const callsOut = () =>
-      checker.getPropertiesOfType(type).some((p) => answersLater(checker.getTypeOfSymbol(p)));
-    const kind: Kind | undefined = isA(type, 'platform/src/registry/', 'ServiceRegistry')
-      ? 'the registry'
-      : isA(type, 'platform/src/http/', 'HttpClient')
-        ? 'an HTTP client'
-        : type.isClass() && layer !== undefined && (madeOverAPart() || callsOut())
-          ? layer.endsWith('_api')
-            ? 'a REST client'
-            : 'a use case, facade or repository'
-          : undefined;
-    instanceKinds.set(type, kind);
-    return kind;
+    const made = symbol ? typed(symbol).getConstructSignatures() : [];
+    const madeOverAPart = () => made.some((m) => m.parameters.some((p) => kindOf(typed(p))));
+    const callsOut = () => members(type).some((t) => t.getCallSignatures().some(later));
+    const part = type.isClass() && layer !== undefined && (madeOverAPart() || callsOut());
+    const client: Kind | undefined = isA(type, 'platform/src/http/', 'HttpClient')
+      ? 'an HTTP client'
+      : undefined;
+    const found = part
+      ? layer.endsWith('_api')
+        ? 'a REST client'
+        : 'a use case, facade or repository'
+      : client;
+    return kinds
+      .set(type, isA(type, 'platform/src/registry/', 'ServiceRegistry') ? 'the registry' : found)
+      .get(type);
   };
   /**
-   * What a value hands on, by its type: a part itself, its class, or a part that a function answers or
-   * an object holds in a public property, a few steps deep.
+   * What a value hands on, by its type, at any depth: a part itself or its class, `any`, or a part that
+   * a function answers, a promise or list holds (a library type's arguments) or an object, an instance
+   * included, holds in a public member. A holder is whole: what it exposes is checked where it is declared.
    */
-  const partIn = (type: ts.Type, depth = 0): Kind | undefined => {
-    if (depth > 3) return undefined;
-    if (type.isUnion()) return type.types.map((t) => partIn(t, depth)).find((k) => k !== undefined);
-    const holds = ts.SymbolFlags.ObjectLiteral | ts.SymbolFlags.TypeLiteral | ts.SymbolFlags.ValueModule;
-    const inner = () => [
+  const partIn = (type: ts.Type, seen = new Set<ts.Type>(), loose = false): Kind | undefined => {
+    if (type.flags & ts.TypeFlags.Any) return loose ? undefined : 'any';
+    const shaped = type.flags & (ts.TypeFlags.Object | ts.TypeFlags.UnionOrIntersection);
+    if (!shaped || seen.has(type) || isHolder(type)) return undefined;
+    seen.add(type);
+    const library = /(^|\/)node_modules\/|^\.\.\//.test(declaredIn(type.getSymbol() ?? type.aliasSymbol));
+    const reference = ((type as ts.ObjectType).objectFlags ?? 0) & ts.ObjectFlags.Reference;
+    const inner = [
+      ...(type.isUnionOrIntersection() ? type.types : []),
       ...[...type.getConstructSignatures(), ...type.getCallSignatures()].map((s) => s.getReturnType()),
-      ...((type.getSymbol()?.flags ?? 0) & holds ? checker.getPropertiesOfType(type) : []).map((p) =>
-        checker.getTypeOfSymbol(p),
-      ),
+      ...(!library ? members(type) : reference ? checker.getTypeArguments(type as ts.TypeReference) : []),
     ];
-    let found = instanceKind(type);
-    if (found === undefined) inner().some((t) => (found = partIn(t, depth + 1)) !== undefined);
+    let found = kindOf(type);
+    if (found === undefined) inner.some((t) => (found = partIn(t, seen, loose || library)) !== undefined);
     return found;
   };
   /** The symbol a name resolves to through imports, renamings and re-exports. */
@@ -92,38 +98,46 @@ function typesOf(context: Rule.RuleContext) {
     symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
   const target = (node: unknown) => unalias(toTs(node) && checker.getSymbolAtLocation(toTs(node)!));
   const typeOf = (node: unknown) => toTs(node) && checker.getTypeAtLocation(toTs(node)!);
-  return { checker, services, toTs, unalias, target, typeOf, partIn, instanceKind, isHolder, declaredIn };
+  return { checker, services, toTs, unalias, target, typeOf, partIn, members, kindOf, isHolder, declaredIn };
 }
 
 // Outside the composition place, no file imports a package dynamically (the layer table, which says what
-// a folder takes, cannot follow that); the transport, which takes the use cases, builds none.
+// a folder takes, cannot follow that) and only the transport makes a request (the browser's own calls);
+// the transport, which takes the use cases, builds none.
+const requests = ['fetch', 'XMLHttpRequest', 'sendBeacon', 'WebSocket', 'EventSource'];
 const parts: Rule.RuleModule = {
   meta: {
     type: 'problem',
     messages: {
       builds: '{{name}} is {{what}}: it is built in the composition place (app/src/di).',
       dynamic: 'A dynamic import names a module of the app by a plain string, never a workspace package.',
+      request: 'Only the transport (app/src/networking) makes a request ({{name}}): call a use case.',
     },
   },
   create: (context) => {
     const types = typesOf(context);
     if (types === undefined) return {};
     const transport = fileOf(context, context.filename).startsWith('app/src/networking/');
+    const call = (node: Loose) => {
+      const callee = node.callee as Loose;
+      const api = types.target(callee.type === 'MemberExpression' ? callee.property : callee);
+      const browsers = /(^|\/)typescript\/lib\/lib\.[\w.]+\.d\.ts$/.test(types.declaredIn(api));
+      if (!transport && api && browsers && requests.includes(api.name))
+        context.report({ node, messageId: 'request', data: { name: api.name } });
+    };
     return listen({
       ImportExpression: (node: Loose) => {
         const source = types.toTs(node.source);
         if (!(source && ts.isStringLiteralLike(source)) || source.text.startsWith('@varnel/'))
           context.report({ node, messageId: 'dynamic' });
       },
+      CallExpression: call,
       NewExpression: (node: Loose) => {
+        call(node);
         const type = types.typeOf(node);
-        const what = type && types.instanceKind(type);
+        const [what, name] = [type && types.kindOf(type), type && types.checker.typeToString(type)];
         if (transport && what === 'a use case, facade or repository')
-          context.report({
-            node,
-            messageId: 'builds',
-            data: { what, name: types.checker.typeToString(type!) },
-          });
+          context.report({ node, messageId: 'builds', data: { what, name } });
       },
     });
   },
@@ -131,23 +145,22 @@ const parts: Rule.RuleModule = {
 
 // The doors that serve a page: named as one of its folders (pages/member/member_center: member or
 // member_center), narrowing one (webview: cart_webview), or named by these exceptions.
-const doorsOfArea: Readonly<Record<string, readonly string[]>> = {
-  ec: ['shop_home'],
-  restaurant: ['stores'],
-  ...Object.fromEntries(
-    ['brand_detail', 'detail', 'dm', 'promotion_detail'].map((s) => [`store_${s}`, ['store']]),
-  ),
-};
+const doorsOfArea: Readonly<Record<string, string>> = Object.fromEntries(
+  'ec:shop_home restaurant:stores membership_description:internal_webview orders:online_order_webview store_brand_detail:store store_detail:store store_dm:store store_promotion_detail:store'
+    .split(' ')
+    .map((row) => row.split(':')),
+);
 const doorFile = /^app\/src\/di\/doors\/([^/]+)_holders\.tsx?$/;
 const codeAhead = 'app/src/di/deferred/page_calls.ts';
 const doorServes = (page: string, door: string) =>
   page
     .split('/')
     .slice(3, -1)
-    .some((folder) => folder === door || door.endsWith(`_${folder}`) || doorsOfArea[folder]?.includes(door));
+    .some((folder) => folder === door || door.endsWith(`_${folder}`) || doorsOfArea[folder] === door);
 
 // A page takes from app/src/di only the `*Holders` and `use*` hooks of the doors that serve it (and the
-// `fetch*Calls` of the code ahead); nothing in app/src/di exports a part, held or answered.
+// `fetch*Calls` of the code ahead), nor another area's page that takes its door; nothing in app/src/di
+// exports a part, held or answered, nor a hook that calls one.
 const doors: Rule.RuleModule = {
   meta: {
     type: 'problem',
@@ -155,58 +168,76 @@ const doors: Rule.RuleModule = {
       door: 'A page takes from app/src/di only the *Holders components and use* hooks of its door (app/src/di/doors/<area>_holders.tsx); {{name}} is not one.',
       area: 'The {{door}} door does not serve {{page}}: a page takes the door named as one of its folders (or one that the exceptions of scripts/guard/structure_rules.ts name).',
       hands: 'A door hands a page holders and values, never {{what}} ({{name}}).',
+      calls: 'A door hands out no call of {{what}} ({{name}}): a holder makes it.',
     },
   },
   create: (context) => {
     const types = typesOf(context);
     if (types === undefined) return {};
     const file = fileOf(context, context.filename);
+    const { checker } = types;
+    const hook = (node: Node) => /^use[A-Z]/.test(String(field(field(node, 'id'), 'name')));
+    const exportedHook = (node: Node | null): boolean =>
+      node !== null &&
+      ((hook(node) && node.parent?.parent?.type === 'ExportNamedDeclaration') || exportedHook(node.parent));
+    /** Whether a call runs in an exported hook, or in a function that one names. */
+    const handedOut = (node: Node) => {
+      let outer: Node | undefined;
+      for (let up: Node | null = node.parent; up !== null; up = up.parent)
+        if (/Function/.test(up.type)) outer = up;
+      const named = outer?.type === 'FunctionDeclaration' ? outer : outer?.parent;
+      const uses = named ? context.sourceCode.getDeclaredVariables(named).flatMap((v) => v.references) : [];
+      return [node, ...uses.map((use) => use.identifier as Node)].some(exportedHook);
+    };
     if (!file.startsWith('app/src/pages/'))
       return listen({
         Program: (program: Loose) => {
-          const module = types.checker.getSymbolAtLocation(types.toTs(program)!);
-          for (const exported of module ? types.checker.getExportsOfModule(module) : []) {
+          const module = checker.getSymbolAtLocation(types.toTs(program)!);
+          for (const exported of module ? checker.getExportsOfModule(module) : []) {
             const symbol = types.unalias(exported)!;
-            if ((symbol.flags & ts.SymbolFlags.Value) === 0) continue;
-            const what = types.partIn(types.checker.getTypeOfSymbol(symbol));
+            const what = symbol.flags & ts.SymbolFlags.Value && types.partIn(checker.getTypeOfSymbol(symbol));
             const declaration = exported.declarations?.[0];
-            // A hook made by doorHook is the type check's: it does not compile when it answers a part.
-            const made = declaration && ts.isVariableDeclaration(declaration) && declaration.initializer;
-            const maker =
-              made && ts.isCallExpression(made) && types.checker.getSymbolAtLocation(made.expression);
-            if (maker && types.declaredIn(types.unalias(maker)) === 'app/src/di/doors/door_hook.ts') continue;
             const node = (declaration && types.services.tsNodeToESTreeNodeMap.get(declaration)) ?? program;
-            if (what !== undefined)
-              context.report({ node, messageId: 'hands', data: { what, name: symbol.name } });
+            if (what) context.report({ node, messageId: 'hands', data: { what, name: symbol.name } });
           }
         },
+        CallExpression: (node: Loose) => {
+          const owner = field(node.callee, 'object') && types.typeOf(field(node.callee, 'object'));
+          const what = owner && types.kindOf(owner);
+          if (what && /use case|REST/.test(what) && handedOut(node))
+            context.report({ node, messageId: 'calls', data: { what, name: checker.typeToString(owner!) } });
+        },
       });
-    const inDi = (path: string) => path.startsWith('app/src/di/');
+    /** The doors that a page module takes, itself or through the page modules it imports. */
+    const statements = (path: string) =>
+      types.services.program!.getSourceFile(`${context.cwd}/${path}`)!.statements;
+    const doorsOf = (path: string, seen: Set<string>): string[] =>
+      (path.startsWith('app/src/pages/') ? statements(path) : []).flatMap((s) => {
+        const from = (ts.isImportDeclaration(s) || ts.isExportDeclaration(s)) && s.moduleSpecifier;
+        const to = from ? types.declaredIn(checker.getSymbolAtLocation(from)) : '';
+        const page = !seen.has(to) && seen.add(to);
+        return doorFile.test(to) ? [doorFile.exec(to)![1]!] : page ? doorsOf(to, seen) : [];
+      });
     const check = (node: Loose) => {
       const source = node.source as Loose | null;
       if (source === null || node.importKind === 'type' || node.exportKind === 'type') return;
-      const from = types.declaredIn(types.checker.getSymbolAtLocation(types.toTs(source)!));
-      // A module of app/src/di other than a door and the code ahead is the layer rules' to refuse a page.
-      if (inDi(from) && !doorFile.test(from) && from !== codeAhead) return;
-      if (
-        node.type === 'ExportAllDeclaration' ||
-        (node.specifiers as Loose[]).some((s) => !('imported' in s || 'exported' in s))
-      )
-        return inDi(from) && context.report({ node, messageId: 'door', data: { name: '*' } });
-      for (const specifier of node.specifiers as Loose[]) {
-        if (specifier.importKind === 'type' || specifier.exportKind === 'type') continue;
-        const local = (specifier.type === 'ExportSpecifier' ? specifier.exported : specifier.local) as Loose;
-        const symbol = types.target(local);
-        const at = types.declaredIn(symbol);
-        if (!inDi(from) && !inDi(at)) continue;
-        const name = symbol?.name ?? String(field(local, 'name'));
-        if (from === codeAhead && /^fetch\w*Calls$/.test(name)) continue;
-        const door = doorFile.exec(inDi(at) ? at : from)?.[1];
-        if (door === undefined || (inDi(from) && !doorFile.test(from)) || !/Holders$|^use[A-Z]/.test(name))
-          context.report({ node: specifier, messageId: 'door', data: { name } });
-        else if (!doorServes(file, door))
-          context.report({ node: specifier, messageId: 'area', data: { door, page: file } });
+      const from = types.declaredIn(checker.getSymbolAtLocation(types.toTs(source)!));
+      const door = doorFile.test(from);
+      const specifiers = node.specifiers as Loose[] | undefined;
+      if (door && (!specifiers || specifiers.some((s) => !('imported' in s || 'exported' in s))))
+        return context.report({ node, messageId: 'door', data: { name: '*' } });
+      const named = from === codeAhead ? /^fetch\w*Calls$/ : /Holders$|^use[A-Z]/;
+      let wrong = false;
+      for (const one of specifiers ?? []) {
+        const symbol = types.target(one.type === 'ExportSpecifier' ? one.exported : one.local);
+        const taken = door || from === codeAhead || doorFile.test(types.declaredIn(symbol));
+        const typed = [one.importKind, one.exportKind].includes('type');
+        if (taken && !typed && !named.test(symbol?.name ?? '') && (wrong = true))
+          context.report({ node: one, messageId: 'door', data: { name: symbol?.name } });
       }
+      const reached = door ? [doorFile.exec(from)![1]!] : doorsOf(from, new Set([from]));
+      const foreign = !wrong && reached.find((d) => !doorServes(file, d));
+      if (foreign) context.report({ node, messageId: 'area', data: { door: foreign, page: file } });
     };
     return listen({ ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check });
   },
@@ -216,7 +247,10 @@ const doors: Rule.RuleModule = {
 const holders: Rule.RuleModule = {
   meta: {
     type: 'problem',
-    messages: { made: 'A page, view or feature makes no state holder ({{name}}): its door makes it.' },
+    messages: {
+      made: 'A page, view or feature makes no state holder ({{name}}): its door makes it.',
+      exposes: 'A state holder exposes events and state, never {{what}} ({{name}}).',
+    },
   },
   create: (context) => {
     const types = typesOf(context);
@@ -230,7 +264,15 @@ const holders: Rule.RuleModule = {
           return field(field(up, 'name'), 'name') === ('create' as unknown);
       return false;
     };
+    const own = (member: ts.Symbol) => !types.declaredIn(member).startsWith('platform/src/');
     return listen({
+      ClassDeclaration: (node: Loose) => {
+        const type = types.typeOf(node.id)!;
+        let what: string | undefined;
+        if (types.isHolder(type)) types.members(type, own).some((t) => (what = types.partIn(t)));
+        const name = types.checker.typeToString(type);
+        if (what) context.report({ node, messageId: 'exposes', data: { what, name } });
+      },
       NewExpression: (node: Loose) => {
         const type = types.typeOf(node);
         if (type !== undefined && types.isHolder(type) && !inCreate(node))
@@ -241,7 +283,7 @@ const holders: Rule.RuleModule = {
         if (type === undefined || !types.isHolder(type) || !(node.arguments as Node[]).some(holderClass))
           return;
         const callee = types.target(node.callee);
-        if (!/^platform\/src\/(bloc|registry)\//.test(types.declaredIn(callee)))
+        if (!/^(platform\/src\/(bloc|registry)\/|app\/src\/ui\/app_services)/.test(types.declaredIn(callee)))
           report(node, types.checker.typeToString(type));
       },
       JSXAttribute: (node: Loose) => {
@@ -296,7 +338,16 @@ const colour: Rule.RuleModule = {
       const confined = (t: ts.Type): boolean => (t.isUnion() ? t.types.every(confined) : t.isStringLiteral());
       return contextual !== undefined && confined(contextual);
     };
+    // A style sheet that the file imports is read whole (its comments left out).
+    const sheet = (path: string) => {
+      const file = /\.css(\?|$)/.test(path) && createRequire(context.filename).resolve(path.split('?')[0]!);
+      return file ? readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '') : '';
+    };
     return listen({
+      ImportDeclaration: (node: Loose) => {
+        if (isColour(sheet(String(field(node.source, 'value')))))
+          context.report({ node, messageId: 'colour' });
+      },
       Literal: (node: Loose) => {
         if (typeof node.value === 'string' && isColour(node.value) && !isName(node))
           context.report({ node, messageId: 'colour' });

@@ -64,10 +64,20 @@ function seriesBook(volume: number): CatalogueProduct {
   };
 }
 
-/** Every product of the shop: the catalogue's seed, then the coffee series. */
+let products: readonly CatalogueProduct[] | undefined;
+
+/**
+ * Every product of the shop: the catalogue's seed, then the coffee series. The seed is read once, at
+ * the first call; the list and its products are frozen, since every caller shares them.
+ */
 export function catalogue(): readonly CatalogueProduct[] {
-  const seeded = loadSeed<{ products: CatalogueProduct[] }>('ecommerce/catalogue').products;
-  return [...seeded, ...Array.from({ length: seriesLength }, (_, i) => seriesBook(i + 1))];
+  products ??= Object.freeze(
+    [
+      ...loadSeed<{ products: CatalogueProduct[] }>('ecommerce/catalogue').products,
+      ...Array.from({ length: seriesLength }, (_, i) => seriesBook(i + 1)),
+    ].map((product) => Object.freeze(product)),
+  );
+  return products;
 }
 
 /** The product that an id names: its guid, its serial number or its ISBN. */

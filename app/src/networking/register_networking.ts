@@ -161,25 +161,23 @@ export async function registerNetworking(options: NetworkingOptions): Promise<vo
   const refresh = (client: () => HttpClient) =>
     new RefreshTokenInterceptor(client, coordinator, getRefreshToken());
 
+  // The gateway app API's chains: the same steps, the retrofit instance's unwrapping its data.
+  const krakendSteps =
+    (unwrap: boolean) =>
+    (client: () => HttpClient): HttpInterceptor[] => [
+      halvet(),
+      rate(10, 1_000),
+      logger(),
+      refresh(client),
+      new KrakendAggregateErrorHandleInterceptor(),
+      new KrakendKickoutInterceptor(registry),
+      ...(unwrap ? [new KrakendResponseDataInterceptor()] : []),
+      new DeviceInfoInterceptor(versionName),
+    ];
   register(
     DioInstanceName.appApi,
     new KrakenDDioProvider(
-      buildClient(
-        context,
-        DioInstanceName.appApi,
-        'krakend',
-        longTimeoutMs,
-        (client) => [
-          halvet(),
-          rate(10, 1_000),
-          logger(),
-          refresh(client),
-          new KrakendAggregateErrorHandleInterceptor(),
-          new KrakendKickoutInterceptor(registry),
-          new DeviceInfoInterceptor(versionName),
-        ],
-        true,
-      ),
+      buildClient(context, DioInstanceName.appApi, 'krakend', longTimeoutMs, krakendSteps(false), true),
     ),
   );
   register(
@@ -190,16 +188,7 @@ export async function registerNetworking(options: NetworkingOptions): Promise<vo
         DioInstanceName.appRetrofitApi,
         'krakend',
         longTimeoutMs,
-        (client) => [
-          halvet(),
-          rate(10, 1_000),
-          logger(),
-          refresh(client),
-          new KrakendAggregateErrorHandleInterceptor(),
-          new KrakendKickoutInterceptor(registry),
-          new KrakendResponseDataInterceptor(),
-          new DeviceInfoInterceptor(versionName),
-        ],
+        krakendSteps(true),
         true,
       ),
     ),
@@ -215,7 +204,8 @@ export async function registerNetworking(options: NetworkingOptions): Promise<vo
     ...(extractData ? [new DataExtractInterceptor()] : []),
     logger(),
   ];
-  const gwRetrofitKey = await coreConfig.b2bGwApiKey();
+  // The API gateway's key, one for its three instances.
+  const gwKey = await coreConfig.b2bGwApiKey();
   register(
     DioInstanceName.gwRetrofit,
     new GwRetrofitDioProvider(
@@ -224,19 +214,17 @@ export async function registerNetworking(options: NetworkingOptions): Promise<vo
         DioInstanceName.gwRetrofit,
         'b2b_gw',
         longTimeoutMs,
-        apigwSteps(gwRetrofitKey, true),
+        apigwSteps(gwKey, true),
         true,
       ),
     ),
   );
-  const gwKey = await coreConfig.b2bGwApiKey();
   register(
     DioInstanceName.gw,
     new GwDioProvider(
       buildClient(context, DioInstanceName.gw, 'b2b_gw', longTimeoutMs, apigwSteps(gwKey, false), true),
     ),
   );
-  const probeKey = await coreConfig.b2bGwApiKey();
   const probeClient = buildClient(
     context,
     DioInstanceName.apigwSessionProbe,
@@ -244,7 +232,7 @@ export async function registerNetworking(options: NetworkingOptions): Promise<vo
     probeTimeoutMs,
     () => [
       new MaintenanceGateInterceptor(gate),
-      new ApigwRequestHeaderInterceptor(probeKey, session),
+      new ApigwRequestHeaderInterceptor(gwKey, session),
       new ErrorHandleInterceptor(),
     ],
     false,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Logger } from '@varnel/common';
 import { useBlocListener } from '@varnel/platform';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { sessionBoxes } from '@varnel/db';
 import { watchSessionAcrossTabs } from '../features/auth_session/cross_tab_session';
 import { registeredSessionProvider } from '../networking/session/registered_session_provider';
 import { RunAfterFrame } from '../ui/util/run_after_frame';
@@ -19,6 +20,7 @@ function useSessionAcrossTabs(session: AuthSessionBloc): void {
     return watchSessionAcrossTabs({
       session,
       store,
+      sessionBoxes,
       lifecycle,
       apigwToken: () => registeredSessionProvider()?.apigwToken(),
     });

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { analyticsLogger } from '@varnel/common';
-import { sprintf, useAppService, useBlocState, useCurrentRouteState, useRouter } from '@varnel/platform';
+import { sprintf, useBlocState, useCurrentRouteState, useRouter } from '@varnel/platform';
+import { useAppService } from '../ui/app_services';
 import type { ShellHandle } from '@varnel/platform';
 import { S } from '../l10n';
 import { images } from '../assets';

@@ -42,6 +42,8 @@ import { HandledFailures, setHandledFailuresSource } from '../ui/common/handled_
 import { AppHtmlLinkHandler } from '../ui/html_view/html_link_handler';
 import { LoadingCubit } from '../ui/loading/loading_cubit';
 import { setViewKitSources } from '../ui/view_kit_sources';
+import { setAppServices } from '../ui/app_services';
+import { viewServices } from '../di/registrations/view_services';
 
 /**
  * Hands the folders below the composition place what they read of the running app, each looked up
@@ -73,6 +75,7 @@ export function installAppSeams(): void {
     hold: (overlay) => registry.registerSingleton(OverlayService, overlay),
   });
   setMessageManagerSource(() => registry.maybeGet(MessageManager));
+  setAppServices(viewServices);
   setViewKitSources({
     overlay: () => registry.maybeGet(OverlayService),
     urlLauncher: () => registry.maybeGet(UrlLauncher),

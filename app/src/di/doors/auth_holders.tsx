@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, startWith } from '@varnel/platform';
-import { registry as appRegistry } from '@varnel/platform/registry';
+import { BlocProvider, startWith, useBloc } from '@varnel/platform';
+import { registry as appRegistry, useAppService } from '@varnel/platform/registry';
+import { DataSource, sessionBoxes } from '@varnel/db';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import {
   ClearTokenUC,
@@ -14,6 +15,7 @@ import { ForgetPasswordBloc } from '../../features/auth/forget_password/forget_p
 import { ForgetPasswordInitial } from '../../features/auth/forget_password/forget_password_event';
 import { SetPasswordBloc } from '../../features/auth/set_password/set_password_bloc';
 import { SignUpBloc } from '../../features/auth/sign_up/sign_up_bloc';
+import { StoredTokensCubit } from '../../features/auth/stored_tokens_cubit';
 import { JoinMgmActivityBloc } from '../../features/member/mgm/mgm_blocs';
 import { appRetrofitDio } from '../../networking/client_lookups';
 import { TimezoneService } from '../../version/timezone_service';
@@ -42,16 +44,23 @@ function registerAuthHolders(registry: ServiceRegistry = appRegistry): void {
 }
 registerAuthHolders();
 
-/**
- * Forgets the stored tokens (access, refresh and authorization), as the sign-in pages do after a
- * verification, so that no half-finished login survives.
- */
-function clearStoredTokens(): void {
-  appRegistry.get(ClearTokenUC).call();
-}
+/** The holder that forgets the stored tokens, over the clearing use case. */
+const newStoredTokensCubit = () => new StoredTokensCubit(() => appRegistry.get(ClearTokenUC).call());
 
-/** What forgets the stored tokens, for a sign-in page to call after a verification. */
-export const useClearStoredTokens = doorHook((): (() => void) => clearStoredTokens);
+/** What forgets the stored tokens, for a sign-in page to call after a verification (its door's holder). */
+export const useClearStoredTokens = doorHook((): (() => void) => {
+  const tokens = useBloc(StoredTokensCubit);
+  return () => tokens.clear();
+});
+
+/**
+ * Whether the stored session will be there for a later open: false while the browser has no room
+ * for it (the origin's storage is full), so that the session lives in this tab's memory only.
+ */
+export const useSessionKept = doorHook((): (() => boolean) => {
+  const data = useAppService(DataSource, { optional: true });
+  return () => data === undefined || [...sessionBoxes].every((box) => data.store.isKept(box));
+});
 
 interface Children {
   readonly children?: ReactNode;
@@ -59,13 +68,19 @@ interface Children {
 
 /** The login page's login. */
 export function LoginHolders({ children }: Children) {
-  return <BlocProvider create={() => newLoginBloc()}>{children}</BlocProvider>;
+  return (
+    <BlocProvider create={() => newLoginBloc()}>
+      <BlocProvider create={newStoredTokensCubit}>{children}</BlocProvider>
+    </BlocProvider>
+  );
 }
 
 /** The sign-up's form, over `RegistrationFC`. */
 export function SignUpHolders({ children }: Children) {
   return (
-    <BlocProvider create={() => new SignUpBloc(appRegistry.get(RegistrationFC))}>{children}</BlocProvider>
+    <BlocProvider create={() => new SignUpBloc(appRegistry.get(RegistrationFC))}>
+      <BlocProvider create={newStoredTokensCubit}>{children}</BlocProvider>
+    </BlocProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useAppService } from '@varnel/platform';
-import { registry as appRegistry } from '@varnel/platform/registry';
+import { BlocProvider } from '@varnel/platform';
+import { registry as appRegistry, useAppService } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import { GetCategoryIndexUC } from '@varnel/domain/use_cases';
 import { VarnelMemberApi } from '@varnel/member_api';

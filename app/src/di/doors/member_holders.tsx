@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  BlocProvider,
-  BrowserScreenBrightness,
-  ScreenBrightness,
-  startWith,
-  useAppService,
-} from '@varnel/platform';
-import { registry as appRegistry } from '@varnel/platform/registry';
+import { BlocProvider, BrowserScreenBrightness, ScreenBrightness, startWith } from '@varnel/platform';
+import { registry as appRegistry, useAppService } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import { HelpdeskApi } from '@varnel/apigw_retrofit_api';
 import { CommonException } from '@varnel/common';
@@ -32,7 +26,7 @@ import {
   ClaimInvoiceUseCase,
   GetVerifyIdNumberCountUseCase,
   VerifyIdNumberUseCase,
-} from '@varnel/member_repository';
+} from '@varnel/member_repository/use_cases';
 import { FeatureSwitch } from '../../config/feature_switch';
 import { ResetPasswordBloc } from '../../features/auth/reset_password/reset_password_bloc';
 import { GetBadgeHistoryBloc } from '../../features/badges/get_badge_history_bloc';

@@ -1,7 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import { startWith } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
+import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository/use_cases';
 import { GetMgmActivityAvailableBloc } from '../../features/member/mgm/mgm_blocs';
 import type { JoinMgmActivityReads } from '../../features/member/mgm/mgm_blocs';
 import { GetMgmActivityAvailableFetch } from '../../features/member/mgm/mgm_events';

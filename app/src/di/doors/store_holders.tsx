@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, startWith, useAppService } from '@varnel/platform';
-import { registry as appRegistry } from '@varnel/platform/registry';
+import { BlocProvider, startWith } from '@varnel/platform';
+import { registry as appRegistry, useAppService } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import {
   GetDMListUC,

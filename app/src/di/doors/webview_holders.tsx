@@ -1,4 +1,5 @@
-import { WebViewHost, useAppService } from '@varnel/platform';
+import { WebViewHost } from '@varnel/platform';
+import { useAppService } from '@varnel/platform/registry';
 import { doorHook } from './door_hook';
 import { readyWebViewHost } from './web_view_host';
 

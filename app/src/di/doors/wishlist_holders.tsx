@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useAppService } from '@varnel/platform';
-import { registry as appRegistry } from '@varnel/platform/registry';
+import { BlocProvider } from '@varnel/platform';
+import { registry as appRegistry, useAppService } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
 import { registerProductInfoBloc } from '../registrations/product/product_info_injection';

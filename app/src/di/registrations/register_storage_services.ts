@@ -4,10 +4,8 @@ import { DataSource, WineBadgePreferenceSrc } from '@varnel/db';
 import { AuthSessionProvider, SessionProvider } from '../../networking/session/session_provider';
 import { hostScreenshotDetection } from '../../features/screenshot/journey_screenshot_detection';
 import { ScreenshotDetectionService } from '../../features/screenshot/screenshot_detection_service';
-import {
-  ScreenshotSettingsPreferenceSrc,
-  ScreenshotSettingsPreferenceSrcImpl,
-} from '../../features/screenshot/screenshot_settings_preference_src';
+import { ScreenshotSettingsPreferenceSrc } from '../../features/screenshot/screenshot_settings_preference_src';
+import { ScreenshotSettingsPreferenceSrcImpl } from './screenshot_settings_preference_store';
 import {
   ScreenProtectorService,
   ScreenProtectorServiceImpl,

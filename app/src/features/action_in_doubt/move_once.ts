@@ -28,7 +28,7 @@ export interface MoveCheck<Now, O, E extends PlainJson> {
 }
 
 /** The failure of an action in doubt whose state, read again, cannot tell. */
-const undecided = () => CommonException.unknown('The state read again cannot tell the outcome');
+const stillUnknown = () => CommonException.unknown('The state read again cannot tell the outcome');
 
 /** How a moving action ended. */
 export type Moved<A, O> =
@@ -113,8 +113,8 @@ async function moveInTurn<A, Now, O, E extends PlainJson>(
       return { key, moved: { readBack: told.happened } };
     }
     // Not seen done although answered done, or maybe still on its way in another tab: nothing goes.
-    if ('unsure' in told || inDoubt.done === true || turn === 'maybeDuring')
-      return { key, moved: { inDoubt: 'unsure' in told ? told.unsure : undecided() } };
+    if ('unknown' in told || inDoubt.done === true || turn === 'maybeDuring')
+      return { key, moved: { inDoubt: 'unknown' in told ? told.unknown : stillUnknown() } };
     before = told.notHappened;
   } else {
     const now = await check.read(undefined);
@@ -160,12 +160,12 @@ const verdictOf = <Now, O, E extends PlainJson>(
 async function readAgain<Now, O, E extends PlainJson>(
   check: MoveCheck<Now, O, E>,
   inDoubt: ActionInDoubt,
-): Promise<{ readonly happened: O } | { readonly notHappened: E } | { readonly unsure: CommonException }> {
+): Promise<{ readonly happened: O } | { readonly notHappened: E } | { readonly unknown: CommonException }> {
   const earlier = check.isEvidence(inDoubt.evidence) ? inDoubt.evidence : undefined;
   const now = await check.read(earlier);
-  if ('exception' in now) return { unsure: now.exception };
+  if ('exception' in now) return { unknown: now.exception };
   const verdict = verdictOf(check, earlier, now.data);
-  if (verdict === 'unknown') return { unsure: undecided() };
+  if (verdict === 'unknown') return { unknown: stillUnknown() };
   return verdict === 'notHappened' ? { notHappened: check.evidence(now.data) } : verdict;
 }
 
@@ -190,7 +190,7 @@ async function readInTurn<Now, O, E extends PlainJson>(
   // Nothing in doubt, or one another tab may be sending: nothing to tell yet.
   if (inDoubt === undefined || inDoubt.done === true || turn === 'maybeDuring') return undefined;
   const told = await readAgain(check, inDoubt);
-  if ('unsure' in told) return undefined;
+  if ('unknown' in told) return undefined;
   await actions.settle(kind, intent);
   return 'happened' in told
     ? { readBack: told.happened }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAppLifecycle, MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
-import { AuthTokenSrc, SearchHistorySrc, TokenDto, UpsertSearchHistoryDto } from '@varnel/db';
+import { AuthTokenSrc, sessionBoxes, SearchHistorySrc, TokenDto, UpsertSearchHistoryDto } from '@varnel/db';
 import { jwtOf } from '@varnel/db/testing';
 import type { AuthSessionBloc } from './auth_session_bloc';
 import { sessionAt } from './testing/session_at';
@@ -30,6 +30,7 @@ function start(storedOwner: string | undefined): void {
   stop = watchSessionAcrossTabs({
     session,
     store: here,
+    sessionBoxes,
     lifecycle,
     apigwToken: () => tokens.getToken().token || undefined,
   });

@@ -1,14 +1,8 @@
 import { readJwtPayload } from '@varnel/common';
 import { isInBackground } from '@varnel/platform';
 import type { AppLifecycle, ObjectStore } from '@varnel/platform';
-import { authTokenBinding, authorizeModelBinding, refreshTokenModelBinding } from '@varnel/db';
 import type { AuthSessionBloc } from './auth_session_bloc';
 import { AuthSessionEndedElsewhere } from './auth_session_event';
-
-/** The boxes of the stored session; a change to them in another tab may end the session here. */
-export const sessionBoxes: ReadonlySet<string> = new Set(
-  [authTokenBinding, authorizeModelBinding, refreshTokenModelBinding].map((binding) => binding.schema.name),
-);
 
 /** The member of a stored API-gateway token: its "userId" claim, "" when it has none that reads. */
 function storedSessionOwner(apigwToken: string | undefined): string | undefined {
@@ -21,6 +15,8 @@ export interface CrossTabSessionOptions {
   readonly session: AuthSessionBloc;
   /** Every tab of the app shares this store. */
   readonly store: ObjectStore;
+  /** The boxes of the stored session in it; a change to them in another tab may end the session here. */
+  readonly sessionBoxes: ReadonlySet<string>;
   readonly lifecycle: AppLifecycle;
   /** The stored API-gateway token, read afresh. */
   readonly apigwToken: () => string | undefined;
@@ -53,7 +49,7 @@ export function watchSessionAcrossTabs(options: CrossTabSessionOptions): () => v
   const stops = [
     session.subscribeStatus(check),
     options.store.onExternalChange((box) => {
-      if (box === undefined || sessionBoxes.has(box)) check();
+      if (box === undefined || options.sessionBoxes.has(box)) check();
     }),
     options.lifecycle.subscribe((state, previous) => {
       if (isInBackground(previous) && !isInBackground(state)) check();

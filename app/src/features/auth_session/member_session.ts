@@ -1,4 +1,4 @@
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { SessionProvider } from '../../networking/session/session_provider';
 
 /** What a view reads of the member's stored session: the access token and the claims it carries. */

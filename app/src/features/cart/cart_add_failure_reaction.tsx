@@ -1,4 +1,5 @@
-import { useAppService, useBloc, useBlocListener } from '@varnel/platform';
+import { useBloc, useBlocListener } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { CartExceptionType, Status } from '@varnel/common';
 import { S, commonErrorMessage } from '../../l10n';
 import { images } from '../../assets';

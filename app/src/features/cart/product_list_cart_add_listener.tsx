@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useAppService, useBloc, useBlocListener } from '@varnel/platform';
+import { useBloc, useBlocListener } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { Status } from '@varnel/common';
 import { S } from '../../l10n';
 import { images } from '../../assets';

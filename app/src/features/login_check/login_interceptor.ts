@@ -1,4 +1,4 @@
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { S } from '../../l10n';
 import { isAuthenticated } from '../auth_session/auth_session_bloc';
 import { MessageManager } from '../message_manager/message_manager';

@@ -1,4 +1,4 @@
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { UrlBuilder, tryParseUrl } from '../../config/url_builder';
 

@@ -10,7 +10,6 @@ import {
 } from './get_restaurants_event';
 import type { GetRestaurantsEvent } from './get_restaurants_event';
 import { GetRestaurantsState } from './get_restaurants_state';
-import { RestaurantModel } from './models/restaurant_model';
 
 /** The restaurants of the stores picked on the restaurant page, each store's loaded once. */
 export class GetRestaurantsBloc extends Bloc<GetRestaurantsEvent, GetRestaurantsState> {
@@ -32,10 +31,7 @@ export class GetRestaurantsBloc extends Bloc<GetRestaurantsEvent, GetRestaurants
         return;
       }
       const restaurants = new Map(this.state.restaurants);
-      restaurants.set(
-        storeId,
-        result.data.map((entity) => RestaurantModel.fromEntity(entity)),
-      );
+      restaurants.set(storeId, result.data);
       emit(this.state.copyWith({ restaurants, status: Status.success }));
     });
   }

@@ -12,7 +12,7 @@ import { ScreenProtectorServiceImpl } from '../../ui/screen_protection/screen_pr
 import { ScreenshotBloc } from './screenshot_bloc';
 import { ScreenshotDetectionService } from './screenshot_detection_service';
 import { ScreenshotPreferenceLoaded, ScreenshotWarningDisabled } from './screenshot_event';
-import { ScreenshotSettingsPreferenceSrcImpl } from './screenshot_settings_preference_src';
+import { ScreenshotSettingsPreferenceSrcImpl } from '../../di/registrations/screenshot_settings_preference_store';
 import { ScreenshotIdle, ScreenshotWarningRequired } from './screenshot_state';
 import type { ScreenshotState } from './screenshot_state';
 import { runScreenshotWarningFlow } from './screenshot_warning_flow';

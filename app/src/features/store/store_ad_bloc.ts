@@ -1,7 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { GetStoreAdListUseCase } from '@varnel/domain/use_cases';
-import { StoreAdModel } from './models/store_ad_model';
 import { StoreAdQuery, StoreAdRefresh } from './store_ad_event';
 import type { StoreAdEvent } from './store_ad_event';
 import { StoreAdState } from './store_ad_state';
@@ -26,7 +25,7 @@ export class StoreAdBloc extends Bloc<StoreAdEvent, StoreAdState> {
         emit(this.state.copyWith({ status: Status.failure, exception: outcome.exception }));
         return;
       }
-      const ads = outcome.data.map((entity) => new StoreAdModel(entity));
+      const ads = outcome.data;
       emit(this.state.copyWith({ ads, status: Status.success }));
     });
   }

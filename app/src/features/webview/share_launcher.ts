@@ -1,5 +1,6 @@
 import { Logger, typeNameOf } from '@varnel/common';
-import { ShareSheet, useAppService } from '@varnel/platform';
+import { ShareSheet } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 
 /** Opens the platform's share sheet for a text (in the browser, the Web Share API or a copy). */
 export class ShareLauncher {

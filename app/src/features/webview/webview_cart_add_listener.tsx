@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Logger, Status } from '@varnel/common';
-import { useAppService, useBloc, useBlocListener } from '@varnel/platform';
+import { useBloc, useBlocListener } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { useViewContext } from '../../ui/util/view_context';
 import { CartAddBloc } from '../cart/cart_add_bloc';
 import { reactToCartAddFailure } from '../cart/cart_add_failure_reaction';

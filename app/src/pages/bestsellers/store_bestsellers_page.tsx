@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
   useAddOnce,
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
 } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { Status, analyticsLogger } from '@varnel/common';
 
 import { catalogueImages } from '../../assets/catalogue_assets.gen';

@@ -1,6 +1,7 @@
 import { Fragment, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useAddOnce, useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAddOnce, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { Logger, Status, analyticsLogger } from '@varnel/common';
 import type { BrandGroupEntity, BrandItemEntity, CategoryEntity, CategoryIndexEntity } from '@varnel/domain';
 

@@ -2,7 +2,8 @@ import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { CommonExceptionType, Status, entriesEqual } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import type {
   AdProductEntity,
   CategoryAdEntity,

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { FAValue, analyticsLogger } from '@varnel/common';
-import { ModalScope, sprintf, useAppService, useBloc, useBlocState } from '@varnel/platform';
+import { ModalScope, sprintf, useBloc, useBlocState } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import type { BlocClass } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';

@@ -4,12 +4,12 @@ import type { FAValue } from '@varnel/common';
 import { analyticsLogger } from '@varnel/common';
 import {
   BlocProvider,
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useLocalizationsScope,
 } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import { consumePendingPath } from '../../features/deferred_route/consume_pending_path';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAddOnce } from '../../ui/util/use_add_once';
 import type { KeyboardEvent } from 'react';
-import { useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { analyticsLogger, Status } from '@varnel/common';
 import type { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
 import { NotificationSource, NotificationSourceType } from '@varnel/domain';

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { useAddOnce } from '../../ui/util/use_add_once';
 import {
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
 } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { Status } from '@varnel/common';
 import { S, commonErrorMessage } from '../../l10n';
 import { AppTheme, MaterialColors, Palette, ScreenColors } from '../../theme';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppService, useLocalizationsScope } from '@varnel/platform';
+import { useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { analyticsLogger } from '@varnel/common';
 import { S } from '../../l10n';
 import { OperationContentConfig } from '../../config/operation_content_config';

@@ -1,4 +1,5 @@
-import { useAppService, useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
+import { useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { ReservationStatus } from '@varnel/domain';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';

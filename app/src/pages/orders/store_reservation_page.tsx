@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
 } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { NameMaskRule, Status } from '@varnel/common';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
 import { S, commonErrorMessage } from '../../l10n';

@@ -1,6 +1,7 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { useAppService, useBlocListener } from '@varnel/platform';
+import { useBlocListener } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import type { StateStreamable } from '@varnel/platform';
 import { S, commonErrorMessage } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';

@@ -1,4 +1,5 @@
-import { useAppService, useRouter } from '@varnel/platform';
+import { useRouter } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { S } from '../../l10n';
 import { AppButton, TextStyles, primaryButtonStyle, Palette, withAlpha } from '../../theme';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useAppService, useBloc, useBlocListener, useBlocSelector, useRouter } from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocSelector, useRouter } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import type { StateStreamable } from '@varnel/platform';
 import { CommonExceptionType, Logger, Status, analyticsLogger } from '@varnel/common';
 import type { CommonException } from '@varnel/common';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { useAppService, useBloc, useBlocSelector } from '@varnel/platform';
+import { useBloc, useBlocSelector } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import type { StateStreamable } from '@varnel/platform';
 import { NEVER } from 'rxjs';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';

@@ -1,6 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, RouterScope, useAppService, useBloc, usePageEntry, useRouter } from '@varnel/platform';
+import { BlocProvider, RouterScope, useBloc, usePageEntry, useRouter } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import type { OverlayRoute, PageEntry, Router } from '@varnel/platform';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';

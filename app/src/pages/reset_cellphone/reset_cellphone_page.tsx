@@ -1,12 +1,6 @@
 import { useId, useState } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useNavigator,
-  useRouter,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useNavigator, useRouter } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { TaiwanCellphoneValidator } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';

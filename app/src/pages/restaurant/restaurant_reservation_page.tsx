@@ -1,10 +1,5 @@
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { Status, analyticsLogger } from '@varnel/common';
 
 import { S, commonErrorMessage } from '../../l10n';

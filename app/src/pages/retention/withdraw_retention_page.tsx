@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useBlocState,
-  useRouter,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { BankAccountNameValidator, BankAccountValidator, Status, analyticsLogger } from '@varnel/common';
 
 import { S, commonErrorMessage } from '../../l10n';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { ScannerFormat, useAppService, useLocalizationsScope, useOverlayService } from '@varnel/platform';
+import { ScannerFormat, useLocalizationsScope, useOverlayService } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { CoreConfig } from '../../config/core_config';
 import { isVarnelDomainUrl } from '../../features/deeplink/url_helper';
 import { scanGoTargetOf } from '../../features/search/scan_go_target';

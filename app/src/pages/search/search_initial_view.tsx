@@ -1,4 +1,5 @@
-import { useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { analyticsLogger } from '@varnel/common';
 import { S } from '../../l10n';
 import { TextStyles, MaterialColors, Palette, ScreenColors, withAlpha } from '../../theme';

@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { AppLifecycle } from '@varnel/platform';
 import { CommonExceptionType, Logger, Status, appMonitor } from '@varnel/common';
 import type { CommonException } from '@varnel/common';

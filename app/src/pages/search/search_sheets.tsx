@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { analyticsLogger } from '@varnel/common';
 import { ManufacturerDateRange } from '@varnel/domain';
 import { S } from '../../l10n';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Status } from '@varnel/common';
-import { useAppService, useBloc, useBlocListener, useLocalizationsScope } from '@varnel/platform';
+import { useBloc, useBlocListener, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import type { BlocBase } from '@varnel/platform';
 import { S } from '../../l10n';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';

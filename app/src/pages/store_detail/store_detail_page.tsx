@@ -1,12 +1,6 @@
 import { Status, analyticsLogger } from '@varnel/common';
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';

@@ -1,5 +1,4 @@
 import {
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -7,6 +6,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { Status } from '@varnel/common';
 import type { CardKind } from '@varnel/common';
 import type { GetStoreOrderEntity } from '@varnel/domain';

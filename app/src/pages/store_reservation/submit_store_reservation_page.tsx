@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -10,6 +9,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { CommonExceptionType, Status, analyticsLogger } from '@varnel/common';
 import { images } from '../../assets';
 import { S, commonErrorMessage } from '../../l10n';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  useAppService,
   useBloc,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { S } from '../../l10n';
 import { CellphoneCountryCode } from '../../features/contact/cellphone_country_code';
 import { MessageManager } from '../../features/message_manager/message_manager';

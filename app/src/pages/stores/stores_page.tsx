@@ -1,11 +1,6 @@
 import { useEffect } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { Status, analyticsLogger } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { isHandledFailure } from '../../ui/common/handled_failures';

@@ -1,4 +1,5 @@
-import { useAppService, useBloc, useBlocSelector, useRouter } from '@varnel/platform';
+import { useBloc, useBlocSelector, useRouter } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { CellphoneMaskRule, Logger } from '@varnel/common';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';

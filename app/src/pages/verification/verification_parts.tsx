@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useAppService, useBlocListener, useBlocState, useNavigator, useRouter } from '@varnel/platform';
+import { useBlocListener, useBlocState, useNavigator, useRouter } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import type { StateStreamable } from '@varnel/platform';
 import { Status, VerifyCodeValidator } from '@varnel/common';
 import type { CommonException } from '@varnel/common';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import type { WebViewHost } from '@varnel/platform';
 import { tryParseUrl } from '../../config/url_builder';
 import { S } from '../../l10n';

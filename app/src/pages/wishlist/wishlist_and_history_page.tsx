@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
 import { S, commonErrorMessage } from '../../l10n';

@@ -1,11 +1,6 @@
 import { useState } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../ui/app_services';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { AppTheme, MaterialColors, Palette } from '../../theme';

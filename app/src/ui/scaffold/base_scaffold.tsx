@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { useAppService, useBlocState } from '@varnel/platform';
+import { useBlocState } from '@varnel/platform';
+import { useAppService } from '../app_services';
 import { LoadingCubit } from '../loading/loading_cubit';
 import { ProtectiveMask } from '../screen_protection/protective_mask';
 import { ScreenProtectorService } from '../screen_protection/screen_protector_service';

@@ -1,14 +1,5 @@
-import type { ReactNode } from 'react';
-import { useAppService } from '@varnel/platform';
-
-/**
- * The helpdesk chat button as the member-centre feature builds it (a round 48 x 48 button that
- * opens the helpdesk chat). Until that feature registers one, scaffolds that ask for the button
- * show none.
- */
-export abstract class HelpdeskChatButtonBuilder {
-  abstract build(): ReactNode;
-}
+import { useAppService } from '../app_services';
+import { HelpdeskChatButtonBuilder } from './helpdesk_chat_button_builder';
 
 /** The button's distance from the scaffold's foot: the end-float margin and 48 of space under it. */
 const chatButtonBottom = 16 + 48;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { AppLifecycle, lifecycleSteps, useAppService } from '@varnel/platform';
+import { AppLifecycle, lifecycleSteps } from '@varnel/platform';
+import { useAppService } from '../app_services';
 import type { AppLifecycleState } from '@varnel/platform';
 
 export interface AppLifecycleCallbacks {

@@ -1,6 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { ClaimInvoiceUC, ClaimInvoiceUseCase, MemberRepository } from '@varnel/member_repository';
+import { MemberRepository } from '@varnel/member_repository';
+import { ClaimInvoiceUC, ClaimInvoiceUseCase } from '@varnel/member_repository/use_cases';
 
 /**
  * The claim-invoice module: the claim over the member repository, new at every lookup. The claim

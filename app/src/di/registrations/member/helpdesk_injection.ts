@@ -2,7 +2,7 @@ import { Suspense, createElement, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { HelpdeskChatButtonBuilder } from '../../../ui/scaffold/helpdesk_chat_button_slot';
+import { HelpdeskChatButtonBuilder } from '../../../ui/scaffold/helpdesk_chat_button_builder';
 
 // The button and the chat opener come with the first page that shows the button.
 const HelpdeskChatButton = lazy(() =>

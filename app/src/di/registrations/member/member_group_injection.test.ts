@@ -2,14 +2,13 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform/registry';
 import { ClaimInvoiceParams, GetMgmActivityAvailableParams } from '@varnel/domain';
 import { standInInstances } from '@varnel/domain/testing';
+import { MemberRepository, MgmRepository } from '@varnel/member_repository';
 import {
   ClaimInvoiceUseCase,
   GetMgmActivityAvailableUseCase,
   GetVerifyIdNumberCountUseCase,
-  MemberRepository,
-  MgmRepository,
   VerifyIdNumberUseCase,
-} from '@varnel/member_repository';
+} from '@varnel/member_repository/use_cases';
 import { startStandIns, devSecrets, seedCustomerNo, standInTokens } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';

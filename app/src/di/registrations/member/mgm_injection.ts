@@ -1,10 +1,10 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
+import { MgmRepository } from '@varnel/member_repository';
 import {
   GetMgmActivityAvailableUC,
   GetMgmActivityAvailableUseCase,
-  MgmRepository,
-} from '@varnel/member_repository';
+} from '@varnel/member_repository/use_cases';
 
 /**
  * The MGM module: the activity query over the MGM repository, new at every lookup. The doors of

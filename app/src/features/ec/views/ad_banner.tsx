@@ -6,7 +6,7 @@ import { CustomNetworkImage } from '../../../ui/image';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';
 import { MaterialColors } from '../../../theme';
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 
 export interface AdBannerProps {
   readonly ad: AdEntity;

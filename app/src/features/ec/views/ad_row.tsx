@@ -6,7 +6,7 @@ import { CustomNetworkImage } from '../../../ui/image';
 import { useScreenWidth } from '../../../ui/util/use_screen_width';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 
 export interface AdRowProps {
   /** The width of every image; three to a screen with 16 of margin and gaps of 8 when absent. */

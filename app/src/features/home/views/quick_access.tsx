@@ -1,4 +1,5 @@
-import { useAppService, useBloc, useBlocState } from '@varnel/platform';
+import { useBloc, useBlocState } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { AdSlotDivider } from './ad_views';
 import { QuickAccessBloc } from '../quick_access/quick_access_bloc';
 import type { QuickAccessModel } from '../quick_access/quick_access_model';

@@ -2,7 +2,7 @@ import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { ClaimInvoiceParams, ClaimInvoiceResult } from '@varnel/domain';
 import type { ClaimInvoiceEntity } from '@varnel/domain';
-import type { ClaimInvoiceUseCase } from '@varnel/member_repository';
+import type { ClaimInvoiceUseCase } from '@varnel/member_repository/use_cases';
 import { ClaimInvoiceRequested } from './claim_invoice_event';
 import type { ClaimInvoiceEvent } from './claim_invoice_event';
 import { ClaimInvoiceState } from './claim_invoice_state';

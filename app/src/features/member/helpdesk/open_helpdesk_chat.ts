@@ -1,4 +1,5 @@
-import { useAppService, useRouter } from '@varnel/platform';
+import { useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { Router } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 import { OperationContentConfig } from '../../../config/operation_content_config';

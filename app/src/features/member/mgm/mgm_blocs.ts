@@ -8,7 +8,7 @@ import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
 import type { MoveCheck, Verdict } from '../../action_in_doubt/move_once';
 import { settledData, settledDone } from '../../settled_answer/settled_answer';
-import type { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
+import type { GetMgmActivityAvailableUseCase } from '@varnel/member_repository/use_cases';
 import type { TimezoneService } from '../../../version/timezone_service';
 import {
   GetMgmActivityAvailableFetch,

@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { GetVerifyIdNumberCountEntity } from '@varnel/domain';
 import type { VerifyIdNumberParams, UseCaseResult } from '@varnel/domain';
-import type { GetVerifyIdNumberCountUseCase, VerifyIdNumberUseCase } from '@varnel/member_repository';
+import type {
+  GetVerifyIdNumberCountUseCase,
+  VerifyIdNumberUseCase,
+} from '@varnel/member_repository/use_cases';
 import { VerifyIdNumberBloc } from './verify_id_number_bloc';
 import {
   VerifyIdNumberGetFailureCount,

@@ -2,7 +2,10 @@ import { Bloc, droppable } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { VerifyIdNumberParams } from '@varnel/domain';
-import type { GetVerifyIdNumberCountUseCase, VerifyIdNumberUseCase } from '@varnel/member_repository';
+import type {
+  GetVerifyIdNumberCountUseCase,
+  VerifyIdNumberUseCase,
+} from '@varnel/member_repository/use_cases';
 import {
   VerifyIdNumberGetFailureCount,
   VerifyIdNumberIdNumberChanged,

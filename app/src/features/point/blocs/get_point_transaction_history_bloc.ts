@@ -3,7 +3,6 @@ import { Status } from '@varnel/common';
 import type { GetPointTransactionHistoryParams, UseCaseResult, PointTransactionEntity } from '@varnel/domain';
 import { settledAnswer } from '../../settled_answer/settled_answer';
 import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
-import { PointTransactionModel } from '../models/point_transaction_model';
 import {
   GetPointTransactionHistoryInitial,
   GetPointTransactionHistoryQuery,
@@ -44,7 +43,7 @@ export class GetPointTransactionHistoryBloc extends AuthOwnedBloc<
           this.state.copyWith(Status.success, {
             from: event.from,
             to: event.to,
-            transactions: (data ?? []).map(PointTransactionModel.fromEntity),
+            transactions: data ?? [],
           }),
         );
       },

@@ -27,7 +27,7 @@ describe('PointTransactionModel', () => {
       PointTransactionDetail.create({ createdDate: '2024-05-02', pointAmount: text, action: '消費累點' }),
     );
     expect(entity.toJson()['point_amount']).toBe(amount === undefined ? null : String(amount));
-    expect(PointTransactionModel.fromEntity(entity)).toEqual(
+    expect(entity).toEqual(
       new PointTransactionModel({ createdDate: '2024-05-02', pointAmount: amount, action: '消費累點' }),
     );
   });

@@ -1,5 +1,6 @@
 import { NEVER } from 'rxjs';
-import { useAppService, useBlocSelector } from '@varnel/platform';
+import { useBlocSelector } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { StateStreamable } from '@varnel/platform';
 import { GetProfileBloc } from '../../member/member_profile/get_profile_bloc';
 import { GetProfileState } from '../../member/member_profile/get_profile_state';

@@ -6,14 +6,11 @@ import {
   GetStoreDetailEntity,
   GetStorePromotionDetailEntity,
   GetStorePromotionEntity,
-  GetStoreRestaurantEntity,
   PromotionStoreEntity,
   StoreAdEntity,
   StoreBrandEntity,
   StoreFloorEntity,
 } from '@varnel/domain';
-import { RestaurantModel } from '../../restaurant/models/restaurant_model';
-import { StoreAdModel } from './store_ad_model';
 import { StoreDetailModel } from './store_detail_model';
 import { PromotionStoreModel, StorePromotionDetailModel } from './store_promotion_detail_model';
 
@@ -63,29 +60,7 @@ describe('the store pages’ models', () => {
     expect(store.floors?.[0]?.brands?.[0]?.isRestaurant).toBe(true);
   });
 
-  it('take a banner’s fields in the carousel’s order and a restaurant’s field by field', () => {
-    expect(
-      new StoreAdModel(new StoreAdEntity({ alt: '活動', link: 'https://a', imageUrl: '', sort: 2, id: 'A' })),
-    ).toEqual(new StoreAdModel({ id: 'A', alt: '活動', imageUrl: '', link: 'https://a', sort: 2 }));
-    expect(new StoreAdModel(StoreAdEntity.fromJson({ image_url: 'x', sort: 2.7 })).sort).toBe(2);
-    expect(
-      RestaurantModel.fromEntity(
-        new GetStoreRestaurantEntity({
-          bookingUrl: 'https://book',
-          floor: '1F',
-          imageUrl: 'https://img',
-          name: '咖啡館',
-          phoneNumber: '02-1',
-        }),
-      ),
-    ).toEqual(
-      new RestaurantModel({
-        name: '咖啡館',
-        imageUrl: 'https://img',
-        bookingUrl: 'https://book',
-        phoneNumber: '02-1',
-        floor: '1F',
-      }),
-    );
+  it('take a banner’s sort as a whole number', () => {
+    expect(StoreAdEntity.fromJson({ image_url: 'x', sort: 2.7 }).sort).toBe(2);
   });
 });

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  BlocProvider,
-  OverlayService,
-  useAppService,
-  useBloc,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { BlocProvider, OverlayService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { analyticsLogger } from '@varnel/common';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';

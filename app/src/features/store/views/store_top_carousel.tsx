@@ -1,4 +1,5 @@
-import { useAppService, useBloc, useBlocState } from '@varnel/platform';
+import { useBloc, useBlocState } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { analyticsLogger } from '@varnel/common';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';

@@ -6,8 +6,8 @@ import {
   useBlocState,
   useRouter,
   useBackGuard,
-  useAppService,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import {
   CellphoneMaskRule,
   EmailMaskRule,

@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useBlocState,
-  useRouter,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { Router } from '@varnel/platform';
 import {
   ApiGwReturnCode,
@@ -24,7 +18,6 @@ import { images } from '../../../assets';
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionLoginSucceeded } from '../../../features/auth_session/auth_session_event';
-import { useSessionKept } from '../../../features/auth_session/session_kept';
 import { isLoginFormValid, LoginBloc } from '../../../features/auth/login/login_bloc';
 import { SubmitLogin } from '../../../features/auth/login/login_event';
 import type { LoginState } from '../../../features/auth/login/login_state';
@@ -53,7 +46,7 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { AccountField, PasswordField, TextLinkButton } from '../widgets/login_fields';
-import { LoginHolders, useClearStoredTokens } from '../../../di/doors/auth_holders';
+import { LoginHolders, useClearStoredTokens, useSessionKept } from '../../../di/doors/auth_holders';
 
 export interface LoginPageProps {
   /** Where to return after the login; the page closes (or goes to the member centre) without one. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useAppService, useBloc, useBlocListener, useBlocSelector, useRouter } from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocSelector, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { CommonExceptionType, Status } from '@varnel/common';
 import { S, commonErrorMessage } from '../../../l10n';
 import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';

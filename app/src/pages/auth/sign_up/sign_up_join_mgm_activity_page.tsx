@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useRouter,
-  useBackGuard,
-  useAppService,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocSelector, useRouter, useBackGuard } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { MgmCodeValidator, Status, fireAndForget } from '@varnel/common';
 
 import { assetUrl, images, rasterImages } from '../../../assets';

@@ -7,8 +7,8 @@ import {
   useBlocState,
   useRouter,
   useBackGuard,
-  useAppService,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { Router } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
 import type { Gender } from '@varnel/domain';

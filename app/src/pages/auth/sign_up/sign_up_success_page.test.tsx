@@ -13,7 +13,7 @@ import { CommonException } from '@varnel/common';
 import { S } from '../../../l10n';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
 import { AuthorizeUseCase } from '@varnel/domain/use_cases';
-import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
+import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository/use_cases';
 import { TimezoneService } from '../../../version/timezone_service';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
 import { registerMessageManager } from '../../../testing/message_manager';

@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useBlocState,
-  useRouter,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { AccountValidator, Status } from '@varnel/common';
 import { assetUrl, rasterImages } from '../../../assets';
 import { S, commonErrorMessage } from '../../../l10n';

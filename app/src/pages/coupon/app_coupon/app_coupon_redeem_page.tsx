@@ -1,11 +1,5 @@
-import {
-  ScannerFormat,
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useRouter,
-} from '@varnel/platform';
+import { ScannerFormat, useBloc, useBlocListener, useBlocSelector, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status } from '@varnel/common';
 
 import { images } from '../../../assets';

@@ -1,13 +1,13 @@
 import { Status } from '@varnel/common';
 import {
   BlocProvider,
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useLocalizationsScope,
   useModalTitleId,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { OverlayService } from '@varnel/platform';
 import { useState } from 'react';
 import { images } from '../../../assets';

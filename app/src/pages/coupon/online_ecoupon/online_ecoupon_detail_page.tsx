@@ -1,4 +1,5 @@
-import { useAppService, useLocalizationsScope } from '@varnel/platform';
+import { useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';

@@ -1,12 +1,6 @@
 import { Status } from '@varnel/common';
-import {
-  useAddOnce,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-  useAppService,
-} from '@varnel/platform';
+import { useAddOnce, useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { ReactNode } from 'react';
 import { images } from '../../../assets';
 import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_coupon_bloc';

@@ -1,12 +1,6 @@
 import { Status } from '@varnel/common';
-import {
-  OverlayService,
-  useAppService,
-  useBloc,
-  useBlocState,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { OverlayService, useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { useEffect, useRef } from 'react';
 import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import { GetOnlineEcouponBloc } from '../../../features/coupon/online_ecoupon/get_online_ecoupon_bloc';

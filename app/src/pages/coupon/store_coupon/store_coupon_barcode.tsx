@@ -1,4 +1,5 @@
-import { useBlocState, useLocalizationsScope, useAppService, LinearBarcode } from '@varnel/platform';
+import { useBlocState, useLocalizationsScope, LinearBarcode } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { loadingAnimation } from '../../../assets';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { CouponArc, CouponCarousel, CouponCarouselOptions } from '../../../features/coupon/views';

@@ -1,12 +1,6 @@
 import { Status, fireAndForget } from '@varnel/common';
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 

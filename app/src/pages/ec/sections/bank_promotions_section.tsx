@@ -7,7 +7,7 @@ import { WideAdRow } from '../../../features/ec/views/wide_ad_row';
 import { AdSlotDivider, adSlotGrey } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 
 /** The card issuers' offers (B021): a row of wide banners on the page grey; nothing while empty. */
 export function BankPromotions() {

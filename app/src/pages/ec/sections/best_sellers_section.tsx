@@ -1,6 +1,7 @@
 import { analyticsLogger } from '@varnel/common';
 import type { BestSellerEntity } from '@varnel/domain';
-import { useAppService, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { EcUrlBuilder } from '../../../config/url_builder';

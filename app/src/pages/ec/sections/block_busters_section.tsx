@@ -1,6 +1,7 @@
 import { analyticsLogger } from '@varnel/common';
 import type { GroupedProductAdEntity } from '@varnel/domain';
-import { useAppService, useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
+import { useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { S } from '../../../l10n';
 import { eventText, useAdProductTap } from '../../../features/ec/ad_product_tap';
 import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';

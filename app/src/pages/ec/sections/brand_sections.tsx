@@ -1,6 +1,7 @@
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import type { AdEntity, BrandsAdEntity, TopicProductAdEntity } from '@varnel/domain';
-import { useAppService, useLocalizationsScope } from '@varnel/platform';
+import { useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { S } from '../../../l10n';
 import { eventText, useAdProductTap } from '../../../features/ec/ad_product_tap';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';

@@ -2,13 +2,8 @@ import { useState } from 'react';
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import { TopicType } from '@varnel/domain';
 import type { AdProductEntity, CategoryAdEntity, TopicProductAdEntity } from '@varnel/domain';
-import {
-  ServiceNotRegisteredError,
-  useAppService,
-  useBloc,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { ServiceNotRegisteredError, useBloc, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import type { ArgbColor } from '../../../config/operation_content_values';

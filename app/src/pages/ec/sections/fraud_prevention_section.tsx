@@ -1,13 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FocusEvent, MouseEvent, PointerEvent } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocState,
-  SandboxedHtmlFrame,
-  htmlText,
-  loadCode,
-} from '@varnel/platform';
+import { useBloc, useBlocState, SandboxedHtmlFrame, htmlText, loadCode } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status } from '@varnel/common';
 import type { FraudPreventionEntity } from '@varnel/domain';
 import { optionalEndpointUrl } from '../../../config/endpoint_hosts';

@@ -1,6 +1,7 @@
 import { analyticsLogger } from '@varnel/common';
 import type { AdEntity, HashtagAdEntity } from '@varnel/domain';
-import { useAppService, useLocalizationsScope } from '@varnel/platform';
+import { useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { resolvePhotoUrl } from '../../../config/url_builder';
 import { S } from '../../../l10n';
 import { eventText } from '../../../features/ec/ad_product_tap';

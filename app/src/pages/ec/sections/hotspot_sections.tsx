@@ -13,7 +13,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../../ui/image';
 import { argb } from '../../../theme';
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { S } from '../../../l10n';
 
 /** The picture's height to its width until the picture tells its own. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import type { AdEntity, MemberOnlyCarouselExtEntity } from '@varnel/domain';
-import { useAppService, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { S } from '../../../l10n';
 import { eventText } from '../../../features/ec/ad_product_tap';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';

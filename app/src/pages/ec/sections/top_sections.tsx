@@ -11,7 +11,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { MaterialColors } from '../../../theme';
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 
 function openLink(launcher: WebLinkLauncher, context: LinkContext, link: string | undefined): void {
   if (!isNullOrEmpty(link)) launcher.open(context, link);

@@ -1,6 +1,7 @@
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import type { AdProductEntity, SpotlightProductAdEntity, TopicSelectionEntity } from '@varnel/domain';
-import { useAppService, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { Router } from '@varnel/platform';
 import { resolvePhotoUrl } from '../../../config/url_builder';
 import { S } from '../../../l10n';

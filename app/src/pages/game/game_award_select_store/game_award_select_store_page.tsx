@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import {
   sprintf,
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
   useLocalizationsScope,
   useNavigator,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status, formatDateOnlySlash } from '@varnel/common';
 import {
   DoGameAwardSubmitBloc,

@@ -1,13 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import {
   ScannerFormat,
-  useAppService,
   useBloc,
   useBlocListener,
   useLocalizationsScope,
   useNavigator,
   useOverlayService,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status } from '@varnel/common';
 import { GamePickupBloc, GamePickupExchange } from '../../../features/game/game_pickup/game_pickup_bloc';
 import type { GamePickupState } from '../../../features/game/game_pickup/game_pickup_bloc';

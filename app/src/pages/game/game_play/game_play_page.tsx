@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { BlocProvider, useAppService, useBloc, useBlocListener } from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocListener } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status, ZorpaException } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { GetGameDetailBloc } from '../../../features/game/game_detail/get_game_detail_bloc';

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   sprintf,
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
   useLocalizationsScope,
   useNavigator,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status, formatYMdHms, formatYmd } from '@varnel/common';
 import {
   GetGameRecordDetailBloc,

@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  sprintf,
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { sprintf, useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status, formatDateOnlySlash, formatMdChinese, formatYMdHms } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { DateTime, StateStreamable } from '@varnel/platform';

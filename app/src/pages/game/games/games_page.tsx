@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status } from '@varnel/common';
 import { AnalyticsLogger } from '@varnel/common';
 import { GetGameWinRecordsBloc } from '../../../features/game/game_records/game_records_blocs';

@@ -1,4 +1,5 @@
-import { useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status } from '@varnel/common';
 import type { BadgeType } from '@varnel/domain';
 import { S } from '../../../l10n';

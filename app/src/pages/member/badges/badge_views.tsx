@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppService, useRouter } from '@varnel/platform';
+import { useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Logger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { memberImages } from '../../../assets/member_assets.gen';

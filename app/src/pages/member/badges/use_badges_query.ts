@@ -1,5 +1,6 @@
 import { Status } from '@varnel/common';
-import { useAppService, useBlocListener, useBlocState } from '@varnel/platform';
+import { useBlocListener, useBlocState } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
 import { GetBadgesQuery } from '../../../features/badges/get_badges_event';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';

@@ -1,12 +1,6 @@
 import { Fragment } from 'react';
-import {
-  BlocProvider,
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  LinearBarcode,
-} from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, LinearBarcode } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Logger, Status, formatThousands } from '@varnel/common';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';

@@ -1,11 +1,5 @@
-import {
-  ScannerFormat,
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useRouter,
-} from '@varnel/platform';
+import { ScannerFormat, useBloc, useBlocListener, useBlocSelector, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status, isUnknownOutcome } from '@varnel/common';
 import { S } from '../../../l10n';
 import { ClaimInvoiceBloc } from '../../../features/member/claim_invoice/claim_invoice_bloc';

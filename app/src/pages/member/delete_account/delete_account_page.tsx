@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import {
   SystemClock,
   SystemTimers,
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useNavigator,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { Clock, Timers } from '@varnel/platform';
 import { Status, TaiwanCellphoneValidator, VerifyCodeValidator, isUnknownOutcome } from '@varnel/common';
 import { S, commonErrorMessage } from '../../../l10n';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { OverlayService, useAppService, useOverlayRoute } from '@varnel/platform';
+import { OverlayService, useOverlayRoute } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { S } from '../../../l10n';
 import { TextStyles, appFontFamily, MaterialColors, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { memberImages } from '../../../assets/member_assets.gen';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useAppService, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { CommonExceptionType, Status } from '@varnel/common';
 
 import { S } from '../../../l10n';

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppService, useRouter } from '@varnel/platform';
+import { useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { analyticsLogger } from '@varnel/common';
 import type { FAValue } from '@varnel/common';
 import { S } from '../../../l10n';

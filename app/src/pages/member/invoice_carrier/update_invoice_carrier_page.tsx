@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { InvoiceCarrierValidator, Status } from '@varnel/common';
 import { S, commonErrorMessage } from '../../../l10n';
 import { AppButton, goldButtonStyle, Palette } from '../../../theme';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { SystemTimers, Timers, useAppService } from '@varnel/platform';
+import { SystemTimers, Timers } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { TextStyles, Palette } from '../../../theme';
 
 /** A tooltip stays up this long at most after it was shown. */

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 
 import { S } from '../../../l10n';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';

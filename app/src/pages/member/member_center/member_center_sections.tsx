@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { sprintf, useAppService, useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { sprintf, useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { NameMaskRule, analyticsLogger, formatThousands } from '@varnel/common';
 import type { FAValue } from '@varnel/common';
 import { S } from '../../../l10n';

@@ -1,5 +1,5 @@
 import { analyticsLogger } from '@varnel/common';
-import { useAppService } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { S } from '../../../l10n';
 import { useStartOnce } from '../../../ui/util/use_start_once';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -8,6 +7,7 @@ import {
   useNavigator,
   useRouter,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { CommonExceptionType, Status } from '@varnel/common';
 import { S, commonErrorMessage } from '../../../l10n';
 import {

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GetMemberInfoEntity, GetMgmActivityAvailableEntity } from '@varnel/domain';
 import { CountiesFC, ResetPasswordFC, UpdateProfileFC } from '@varnel/domain/use_cases';
-import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
+import { GetMgmActivityAvailableUseCase } from '@varnel/member_repository/use_cases';
 import { S } from '../../../l10n';
 import { FeatureSwitch } from '../../../config/feature_switch';
 import { MemberProfileHolders } from '../../../di/doors/member_holders';

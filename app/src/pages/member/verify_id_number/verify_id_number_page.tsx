@@ -1,12 +1,6 @@
 import { useId } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useBlocState,
-  useNavigator,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState, useNavigator } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status } from '@varnel/common';
 import { S, commonErrorMessage } from '../../../l10n';
 import { images } from '../../../assets';

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Markdown from 'react-markdown';
-import { UrlLauncher, useLocalizationsScope, useRouter, useAppService } from '@varnel/platform';
+import { UrlLauncher, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { followableLink, isOwnAppPath, safeAppLocation } from '../../../routes/safe_location';

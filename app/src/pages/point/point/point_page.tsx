@@ -1,4 +1,5 @@
-import { BlocProvider, useAppService } from '@varnel/platform';
+import { BlocProvider } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { PageViewOnce } from '../../../monitoring/page_view_once';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { PointView } from './point_view';

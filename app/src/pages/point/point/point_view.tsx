@@ -1,13 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status, analyticsLogger } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { PointCardLayout } from '@varnel/v3_ui';

@@ -7,8 +7,8 @@ import {
   useBlocState,
   useLocalizationsScope,
   useRouter,
-  useAppService,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status } from '@varnel/common';
 import { ItemParam } from '@varnel/domain';
 

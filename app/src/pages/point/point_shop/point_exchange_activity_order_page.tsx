@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import {
   BlocProvider,
   KeptExtra,
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -12,6 +11,7 @@ import {
   useReplaceExtra,
   useRouter,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status, formatThousands, isUnknownOutcome } from '@varnel/common';
 import { PickupMethodEnum } from '@varnel/domain';
 import { images } from '../../../assets';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   OverlayService,
-  useAppService,
   useBackGuard,
   useBloc,
   useBlocListener,
@@ -10,6 +9,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { OverlayRoute } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { images } from '../../../assets';

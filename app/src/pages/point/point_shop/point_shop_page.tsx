@@ -7,8 +7,8 @@ import {
   useBlocState,
   useLocalizationsScope,
   useRouter,
-  useAppService,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status, analyticsLogger } from '@varnel/common';
 import { S, commonErrorMessage } from '../../../l10n';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';

@@ -1,4 +1,5 @@
-import { useLocalizationsScope, useRouter, useAppService } from '@varnel/platform';
+import { useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { CloseButton, CommonAppBar } from '../../../ui/app_bar';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status, analyticsLogger } from '@varnel/common';
 
 import { images } from '../../../assets';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useAppService, useRouter } from '@varnel/platform';
+import { useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { showPointTransferUnavailable } from '../../../features/point/point_transfer_unavailable';
 import { PointRoute } from '../../../routes/point_routes';

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAddOnce, useAppService, useBloc, useBlocSelector, useBlocState } from '@varnel/platform';
+import { useAddOnce, useBloc, useBlocSelector, useBlocState } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { StateStreamable } from '@varnel/platform';
 import { CrossSellParams } from '@varnel/domain';
 import { NEVER } from 'rxjs';

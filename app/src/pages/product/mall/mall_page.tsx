@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppService, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { Status } from '@varnel/common';
 import { PurchaseStatusEnum, VerId } from '@varnel/domain';
 import { S } from '../../../l10n';

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { S } from '../../../l10n';
 import { isHandledFailure } from '../../../ui/common/handled_failures';
 import { MessageManager } from '../../../features/message_manager/message_manager';

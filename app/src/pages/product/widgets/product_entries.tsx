@@ -1,4 +1,5 @@
-import { useAppService, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import type { Router } from '@varnel/platform';
 
 import { analyticsLogger } from '@varnel/common';

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { analyticsLogger } from '@varnel/common';
 import type { RelatedProductEntity } from '@varnel/domain';
 import { S } from '../../../l10n';

@@ -1,12 +1,7 @@
 import { useId } from 'react';
 import type { ReactNode } from 'react';
-import {
-  useAppService,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService } from '../../../ui/app_services';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
