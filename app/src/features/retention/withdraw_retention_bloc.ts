@@ -62,11 +62,14 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
   readonly #withdraw: WithdrawRetentionSource;
   readonly #held: RetentionAmountSource;
   readonly #actions: ActionsInDoubt;
+  /** When the confirm page was shown: a move of its intent known done since is its move. */
+  readonly #shownAt: number;
   constructor(withdraw: WithdrawRetentionSource, held: RetentionAmountSource, actions: ActionsInDoubt) {
     super(WithdrawRetentionState.initial);
     this.#withdraw = withdraw;
     this.#held = held;
     this.#actions = actions;
+    this.#shownAt = actions.moment();
     this.on(WithdrawRetentionInitial, (_, emit) => emit(WithdrawRetentionState.initial));
     this.on(ChangeAccountCode, ({ account }, emit) => emit(this.state.copyWith({ account })));
     this.on(ChangeAccountName, ({ accountName }, emit) => emit(this.state.copyWith({ accountName })));
@@ -96,6 +99,7 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
         const params = this.state.params;
         const { moved } = await moveOnce({
           actions: this.#actions,
+          shownAt: this.#shownAt,
           kind: 'retention_withdrawal',
           intent: [
             params.accountName ?? '',
