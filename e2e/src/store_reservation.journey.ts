@@ -340,6 +340,37 @@ describe('store reservations', () => {
     expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
   });
 
+  it.each([
+    ['300 ms', 300],
+    ['1 s', 1_000],
+  ])(
+    'orders once when two tabs confirm the same reservation %s apart, and both tell it',
+    async (_, apart) => {
+      const before = await countOrders();
+      const first = await journey.context.newPage();
+      const second = await journey.context.newPage();
+      for (const tab of [first, second]) await askAtFlagship(tab);
+      // The second tap as the member gives it, a while after the first (the page's own timer).
+      await Promise.all([
+        confirmIn(first).evaluate((button: HTMLElement) => button.click()),
+        confirmIn(second).evaluate(
+          (button: HTMLElement, millis) =>
+            new Promise<void>((resolve) =>
+              setTimeout(() => {
+                button.click();
+                resolve();
+              }, millis),
+            ),
+          apart,
+        ),
+      ]);
+      for (const tab of [second, first]) await tab.getByText('已收到您的預訂！').waitFor();
+      for (const tab of [second, first]) await tab.close();
+      expect(await orders()).toHaveLength(1);
+      expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
+    },
+  );
+
   it('orders once for a double tap on the confirm and taps on "向門市預訂" right after the answer', async () => {
     const { page } = journey;
     const before = await countOrders();
