@@ -6,6 +6,7 @@ import { loginAs } from './login';
 import { logOutAndIn } from './member_session';
 import { expectAccessible } from './accessibility';
 import { fillSendAddress } from './point_exchange_helpers';
+import { tapApart } from './taps_apart';
 
 const redeemPath = (id: string) => `/app/v1/wds/points/activities/${id}/redeem`;
 
@@ -380,20 +381,8 @@ describe('the exchange of points for goods', () => {
     const second = page();
     const confirmIn = (at: Page) =>
       at.locator('[data-exchange-order]').getByRole('button', { name: '確認兌換' });
-    // The second tap as the member gives it, a while after the first (the page's own timer).
-    await Promise.all([
-      confirmIn(first).evaluate((button: HTMLElement) => button.click()),
-      confirmIn(second).evaluate(
-        (button: HTMLElement, millis) =>
-          new Promise<void>((resolve) =>
-            setTimeout(() => {
-              button.click();
-              resolve();
-            }, millis),
-          ),
-        apart,
-      ),
-    ]);
+    // The second tap as the member gives it, a while after the first.
+    await tapApart(confirmIn(first), confirmIn(second), apart);
     for (const at of [second, first]) {
       tab = at;
       await page().waitForURL((url) => url.pathname === '/point_exchange_success');

@@ -5,6 +5,7 @@ import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
 import { logOutAndIn } from './member_session';
 import { expectAccessible, expectAccessibleOnce } from './accessibility';
+import { tapApart } from './taps_apart';
 
 const transferPath = '/app/v1/lms/points/transfer';
 const historyPath = '/app/v1/lms/points/transaction-details';
@@ -289,29 +290,6 @@ describe('the point transfer', () => {
     await expectPointsShown('1,410');
   });
 
-  it('moves the points once when two tabs confirm the same transfer at the same instant, and both tell it with the balance read', async () => {
-    await openTransfer();
-    await enterAndConfirm();
-    const first = page();
-    await newTab();
-    await openTransfer();
-    await enterAndConfirm();
-    const second = page();
-    const confirmIn = (at: Page) =>
-      at.locator('[data-transfer-step="1"]').getByRole('button', { name: '確認移轉' });
-    await Promise.all(
-      [first, second].map((at) => confirmIn(at).evaluate((button: HTMLElement) => button.click())),
-    );
-    for (const at of [second, first]) {
-      tab = at;
-      await expectSuccess();
-    }
-    await second.close();
-    tab = undefined;
-    expect(await transfers()).toHaveLength(1);
-    await expectPointsShown('1,410');
-  });
-
   const notKnown = '目前無法確認點數是否已移轉，請稍後至「Varnel點數」查看點數紀錄，確認前請勿重複移轉。';
   const confirmIn = (at: Page) =>
     at.locator('[data-transfer-step="1"]').getByRole('button', { name: '確認移轉' });
@@ -364,26 +342,15 @@ describe('the point transfer', () => {
   });
 
   it.each([
-    ['300 ms', 300],
-    ['1 s', 1_000],
+    ['at the same instant', 0],
+    ['300 ms apart', 300],
+    ['1 s apart', 1_000],
   ])(
-    'moves the points once for two tabs confirming the same transfer %s apart, and both tell it with the balance read',
+    'moves the points once for two tabs confirming the same transfer %s, and both tell it with the balance read',
     async (_, apart) => {
       const { first, second } = await twoTabsAtConfirm();
-      // The second tap as the member gives it, a while after the first (the page's own timer).
-      await Promise.all([
-        confirmIn(first).evaluate((button: HTMLElement) => button.click()),
-        confirmIn(second).evaluate(
-          (button: HTMLElement, millis) =>
-            new Promise<void>((resolve) =>
-              setTimeout(() => {
-                button.click();
-                resolve();
-              }, millis),
-            ),
-          apart,
-        ),
-      ]);
+      // The second tap as the member gives it, a while after the first.
+      await tapApart(confirmIn(first), confirmIn(second), apart);
       for (const at of [second, first]) {
         tab = at;
         await expectSuccess();

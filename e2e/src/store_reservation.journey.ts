@@ -6,6 +6,7 @@ import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 import { logOutAndIn } from './member_session';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 import { expectAccessible } from './accessibility';
+import { tapApart } from './taps_apart';
 
 // Seeded with stock at 敦南旗艦店 (north, 5 pieces) and none at 台中園道店 (central).
 const serial = '2680012345678';
@@ -350,20 +351,8 @@ describe('store reservations', () => {
       const first = await journey.context.newPage();
       const second = await journey.context.newPage();
       for (const tab of [first, second]) await askAtFlagship(tab);
-      // The second tap as the member gives it, a while after the first (the page's own timer).
-      await Promise.all([
-        confirmIn(first).evaluate((button: HTMLElement) => button.click()),
-        confirmIn(second).evaluate(
-          (button: HTMLElement, millis) =>
-            new Promise<void>((resolve) =>
-              setTimeout(() => {
-                button.click();
-                resolve();
-              }, millis),
-            ),
-          apart,
-        ),
-      ]);
+      // The second tap as the member gives it, a while after the first.
+      await tapApart(confirmIn(first), confirmIn(second), apart);
       for (const tab of [second, first]) await tab.getByText('已收到您的預訂！').waitFor();
       for (const tab of [second, first]) await tab.close();
       expect(await orders()).toHaveLength(1);

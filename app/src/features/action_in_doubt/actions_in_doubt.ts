@@ -188,16 +188,19 @@ const pageTimer = (run: () => void, millis: number) => {
 /**
  * The member's actions in doubt, kept in the browser's local storage so that every tab and every
  * later open of the app knows them: one entry per kind and intent, tagged with the member and
- * sealed with the secure storage's key. An entry is kept before its action is sent and taken away
- * once its outcome is known; one older than a day counts as none and goes at the next change. The
+ * sealed with the secure storage's key. An entry is kept before its action is sent (marked as
+ * sending until the tab sees its sending end) and taken away once its outcome is known; a move
+ * known done is kept as such, the member's newest few, for a confirm page shown before it. An
+ * entry older than a day counts as none and goes at the next change. The
  * entries outlive the member's session: the same member logged in again finds them, another member
  * neither finds them nor is stopped by them (nor takes them away). Where the browser refuses the
  * storage, or the seal fails, nothing is kept and the action goes on.
  *
  * One tab at a time is at an action of one member and intent: `exclusive` holds the origin's lock
  * of it (a lock of the browser, named by a tag of member, kind and intent) while the tab finds it,
- * reads, keeps and sends it. Without such locks, the tabs of the same open are taken in turn, and
- * an entry another tab kept a moment ago tells that it may still be on its way.
+ * reads, keeps and sends it; a tab that waits for it says so and gives up after some seconds.
+ * Without such locks, the tabs of the same open are taken in turn, and an entry another tab kept a
+ * moment ago tells that it may still be on its way.
  */
 export class ActionsInDoubt {
   private readonly storage: WebStorage;

@@ -164,26 +164,19 @@ describe('moveOnce', () => {
     const actions = doubts();
     const { check, send, sent } = service(['lost'], ['fails']);
     const { verdictWithout: _, ...withoutAlone } = check;
-    const first = await moveOnce({
-      shownAt: 0,
-      actions,
-      kind: 'move',
-      intent: 1,
-      key: 'k',
-      check: withoutAlone,
-      send,
-    });
-    expect(Object.keys(first.moved)).toEqual(['inDoubt']);
-    const again = await moveOnce({
-      shownAt: 0,
-      actions,
-      kind: 'move',
-      intent: 1,
-      key: 'k',
-      check: withoutAlone,
-      send,
-    });
-    expect(Object.keys(again.moved)).toEqual(['inDoubt']);
+    // Sent once, then kept in doubt: the same again reads, cannot tell, and sends nothing.
+    for (let tries = 0; tries < 2; tries++) {
+      const { moved } = await moveOnce({
+        shownAt: 0,
+        actions,
+        kind: 'move',
+        intent: 1,
+        key: 'k',
+        check: withoutAlone,
+        send,
+      });
+      expect(Object.keys(moved)).toEqual(['inDoubt']);
+    }
     expect(sent).toEqual(['k']);
   });
 

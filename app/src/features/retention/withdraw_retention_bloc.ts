@@ -30,7 +30,9 @@ export interface RetentionAmountSource {
 
 /**
  * How to tell a withdrawal of `amount` from the amount held: asked for when the amount has fallen
- * by it since it was read before; not when it has not fallen at all; a smaller fall cannot tell.
+ * by it since it was read before, beyond what the member's other withdrawals known done since took
+ * (`claimed`, each its amount); not when it has not fallen at all; a smaller fall cannot tell. The
+ * amount held names no account.
  */
 function withdrawRetentionCheck(
   held: RetentionAmountSource,
@@ -43,8 +45,11 @@ function withdrawRetentionCheck(
     },
     evidence: (now) => now,
     isEvidence: (value: PlainJson): value is number => typeof value === 'number',
-    verdict(before, now): Verdict<true> {
-      if (now <= before - amount) return { happened: true };
+    verdict(before, now, claimed): Verdict<true> {
+      const others = claimed
+        .map(Number)
+        .reduce((sum, taken) => sum + (Number.isFinite(taken) ? taken : 0), 0);
+      if (now <= before - others - amount) return { happened: true, claim: String(amount) };
       return now >= before ? 'notHappened' : 'unknown';
     },
   };
@@ -110,6 +115,7 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
           ],
           // The member API takes no key; the form alone names the withdrawal.
           key: '',
+          claimOf: () => String(params.amount ?? 0),
           check: withdrawRetentionCheck(this.#held, params.amount ?? 0),
           send: () => settledDone(() => this.#withdraw.call(params)),
         });
