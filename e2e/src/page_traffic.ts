@@ -31,6 +31,15 @@ function pageRound(page: Page): Promise<void> {
   );
 }
 
+/** The page a request was sent from; none for a worker's. */
+function pageOf(request: Request): Page | undefined {
+  try {
+    return request.frame().page();
+  } catch {
+    return undefined;
+  }
+}
+
 /** The requests of a journey's pages: those on their way (sent, neither answered nor failed yet), and how many were sent. */
 export class PageTraffic {
   private readonly travelling = new Set<Request>();
@@ -45,6 +54,12 @@ export class PageTraffic {
     });
     context.on('requestfinished', (request) => this.travelling.delete(request));
     context.on('requestfailed', (request) => this.travelling.delete(request));
+    // A page closed while its request travels tells nothing more of it: none of its requests travels on.
+    context.on('page', (page) =>
+      page.on('close', () => {
+        for (const request of this.travelling) if (pageOf(request) === page) this.travelling.delete(request);
+      }),
+    );
   }
 
   /** Whether none of the pages' requests is on its way. */

@@ -6,6 +6,7 @@ import { loginAs } from './login';
 import { logOutAndIn } from './member_session';
 import { expectAccessible } from './accessibility';
 import { fillSendAddress } from './point_exchange_helpers';
+import { tapApart } from './taps_apart';
 
 const redeemPath = (id: string) => `/app/v1/wds/points/activities/${id}/redeem`;
 
@@ -363,6 +364,50 @@ describe('the exchange of points for goods', () => {
     await first.unrouteAll();
     tab = undefined;
     expect(await redeems('R100')).toHaveLength(1);
+    await expectShopPoints('1,220');
+  });
+
+  it.each([
+    ['300 ms', 300],
+    ['1 s', 1_000],
+  ])('redeems once when two tabs confirm the same exchange %s apart, and both tell it', async (_, apart) => {
+    await gateway().resetMemberState();
+    await gateway().clearJournal();
+    await newTab();
+    await pickAtFlagship();
+    const first = page();
+    await newTab();
+    await pickAtFlagship();
+    const second = page();
+    const confirmIn = (at: Page) =>
+      at.locator('[data-exchange-order]').getByRole('button', { name: '確認兌換' });
+    // The second tap as the member gives it, a while after the first.
+    await tapApart(confirmIn(first), confirmIn(second), apart);
+    for (const at of [second, first]) {
+      tab = at;
+      await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+      await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
+      await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
+    }
+    await first.close();
+    tab = second;
+    expect(await redeems('R100')).toHaveLength(1);
+    await expectShopPoints('1,220');
+  });
+
+  it('refuses a second exchange of an activity limited to one per member, ordered anew, with the service’s reason, spending nothing more', async () => {
+    await gateway().resetMemberState();
+    await gateway().clearJournal();
+    await pickAtFlagship();
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+    stopAllowing = journey.allowConsole(refusedCall('POST', redeemPath('R100'), 400));
+    // The member starts it again: a new order.
+    await pickAtFlagship();
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await dialog().getByText('已達兌換次數上限').waitFor();
+    const sent = await redeems('R100');
+    expect(sent).toHaveLength(2);
     await expectShopPoints('1,220');
   });
 

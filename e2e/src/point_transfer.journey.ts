@@ -5,6 +5,7 @@ import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
 import { logOutAndIn } from './member_session';
 import { expectAccessible, expectAccessibleOnce } from './accessibility';
+import { tapApart } from './taps_apart';
 
 const transferPath = '/app/v1/lms/points/transfer';
 const historyPath = '/app/v1/lms/points/transaction-details';
@@ -35,22 +36,22 @@ describe('the point transfer', () => {
     await step(0).getByText(`扣除手續費 10 點，最高可轉 ${maximum} 點`).waitFor();
     await expectAccessibleOnce(journey.page, 'the point transfer');
   };
-  /** 100 points to 陳美麗, up to the confirm step. */
-  const enterAndConfirm = async () => {
-    await step(0).getByLabel('移轉點數').fill('100');
+  /** 100 points (unless told) to 陳美麗, up to the confirm step. */
+  const enterAndConfirm = async (amount = '100') => {
+    await step(0).getByLabel('移轉點數').fill(amount);
     await step(0).getByLabel('轉入會員資訊').fill(seededAccounts.secondMember);
     await step(0).getByLabel('轉入會員姓名').fill('陳美麗');
     await step(0).getByRole('button', { name: '我要移轉' }).click();
     await page().getByRole('heading', { name: '確認移轉資料' }).waitFor();
   };
   const submit = () => step(1).getByRole('button', { name: '確認移轉' });
-  const expectSuccess = async () => {
+  const expectSuccess = async (left = '1,410') => {
     await page().waitForURL((url) => url.pathname === '/point_transfer/success');
     await page().getByRole('heading', { name: '移轉成功' }).waitFor();
     await expectAccessibleOnce(journey.page, 'the transfer success');
     await expect
       .poll(() => page().locator('[data-transfer-row]', { hasText: '剩餘點數' }).innerText())
-      .toBe('剩餘點數\n1,410 點');
+      .toBe(`剩餘點數\n${left} 點`);
   };
 
   beforeAll(async () => {
@@ -73,6 +74,8 @@ describe('the point transfer', () => {
     stopAllowing?.();
     stopAllowing = undefined;
     await gateway().clearOverrides();
+    // The stand-in's points start afresh for each test, and so does what the browser keeps of moves.
+    await journey.page.evaluate(() => localStorage.removeItem('varnel.actions_in_doubt'));
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
@@ -258,8 +261,9 @@ describe('the point transfer', () => {
     await submit().click();
     await expectSuccess();
     expect(await transfers()).toHaveLength(1);
-    // Resolved: nothing of it is kept any more.
-    expect(await page().evaluate(() => localStorage.getItem('varnel.actions_in_doubt'))).toBeNull();
+    // Resolved: no doubt is kept any more, only the transfer known done.
+    const left = await page().evaluate(() => localStorage.getItem('varnel.actions_in_doubt') ?? '[]');
+    expect((JSON.parse(left) as { done?: boolean }[]).map((entry) => entry.done)).toEqual([true]);
   });
 
   /** The balance the point page reads from the service. */
@@ -296,28 +300,139 @@ describe('the point transfer', () => {
     await expectPointsShown('1,410');
   });
 
-  it('moves the points once when two tabs confirm the same transfer at the same instant, and both tell it with the balance read', async () => {
+  const notKnown = '目前無法確認點數是否已移轉，請稍後至「Varnel點數」查看點數紀錄，確認前請勿重複移轉。';
+  const confirmIn = (at: Page) =>
+    at.locator('[data-transfer-step="1"]').getByRole('button', { name: '確認移轉' });
+  /** Two new tabs at the confirm step of the same transfer: the first, and the second, where the journey acts. */
+  const twoTabsAtConfirm = async () => {
+    await newTab();
     await openTransfer();
     await enterAndConfirm();
     const first = page();
     await newTab();
     await openTransfer();
     await enterAndConfirm();
-    const second = page();
-    const confirmIn = (at: Page) =>
-      at.locator('[data-transfer-step="1"]').getByRole('button', { name: '確認移轉' });
-    await Promise.all(
-      [first, second].map((at) => confirmIn(at).evaluate((button: HTMLElement) => button.click())),
-    );
-    for (const at of [second, first]) {
-      tab = at;
-      await expectSuccess();
-    }
-    await second.close();
-    tab = undefined;
+    return { first, second: page() };
+  };
+  /** Whether a tab waits for the lock another tab holds. */
+  const waitsForLock = (at: Page) =>
+    expect
+      .poll(() => at.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0))
+      .toBeGreaterThan(0);
+  const waitingNotice = (at: Page) =>
+    at.locator('[data-move-elsewhere]').getByText('此操作正在另一個視窗進行中，請稍候。');
+  /** The balance the point page reads, read afresh until it is `points`. */
+  const expectPointsBecome = (points: string) =>
+    expect
+      .poll(
+        async () => {
+          await go('/point');
+          return page().getByTestId('point-amount').innerText();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(`${points}點`);
+
+  it('sends nothing from a tab that waited for a tab closed while its transfer was on its way, says it is not known, and the points move once', async () => {
+    const { first, second } = await twoTabsAtConfirm();
+    // The service holds the first tab's transfer before it moves the points, past the tab's end.
+    await gateway().override({ method: 'POST', path: transferPath, delayMs: 3_000, times: 1 });
+    await confirmIn(first).click();
+    await expect.poll(async () => (await transfers()).length).toBe(1);
+    await confirmIn(second).click();
+    await waitsForLock(second);
+    await waitingNotice(second).waitFor();
+    await first.close();
+    await dialog().getByText(notKnown).waitFor();
+    expect(await waitingNotice(second).count()).toBe(0);
+    await dialog().getByRole('button', { name: '我知道了' }).click();
+    // The held transfer lands: the points moved once, and the second tab sent nothing.
+    await expectPointsBecome('1,410');
     expect(await transfers()).toHaveLength(1);
-    await expectPointsShown('1,410');
   });
+
+  it.each([
+    ['at the same instant', 0],
+    ['300 ms apart', 300],
+    ['1 s apart', 1_000],
+  ])(
+    'moves the points once for two tabs confirming the same transfer %s, and both tell it with the balance read',
+    async (_, apart) => {
+      const { first, second } = await twoTabsAtConfirm();
+      // The second tap as the member gives it, a while after the first.
+      await tapApart(confirmIn(first), confirmIn(second), apart);
+      for (const at of [second, first]) {
+        tab = at;
+        await expectSuccess();
+      }
+      await first.close();
+      tab = second;
+      expect(await transfers()).toHaveLength(1);
+      await expectPointsShown('1,410');
+    },
+  );
+
+  it('tells a transfer whose request never left not done after another transfer of its cost with the fee, and sends it when confirmed again', async () => {
+    await openTransfer();
+    await enterAndConfirm();
+    stopAllowing = droppedTransfer();
+    // The transfer never reaches the service; the history read after it fails.
+    await page().route(`**${transferPath}`, (route) => route.abort());
+    await refuseHistory(page(), 1);
+    await submit().click();
+    await dialog().getByText(notKnown).waitFor();
+    await dialog().getByRole('button', { name: '我知道了' }).click();
+    await page().unrouteAll();
+    expect(await transfers()).toHaveLength(0);
+    // 90 points with the fee of 10 spend 100: a row of the amount of the transfer in doubt.
+    await openTransfer();
+    await enterAndConfirm('90');
+    await submit().click();
+    await expectSuccess('1,420');
+    await openTransfer('1,410');
+    await enterAndConfirm();
+    await submit().click();
+    await expectSuccess('1,310');
+    expect((await transfers()).map((entry) => JSON.parse(entry.body ?? '{}').point_amount)).toEqual([
+      90, 100,
+    ]);
+    await expectPointsShown('1,310');
+  });
+
+  it.each([['hangs'], ['is frozen']])(
+    'says in a tab that waits for another tab whose transfer %s that it is under way there, and after some seconds that it is not known, sending nothing',
+    async (how) => {
+      const { first, second } = await twoTabsAtConfirm();
+      // The first tab's transfer does not reach the service while the test lasts.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await first.route(`**${transferPath}`, async (route) => {
+        await released;
+        await route.abort();
+      });
+      stopAllowing = droppedTransfer();
+      await confirmIn(first).click();
+      await expect
+        .poll(() => second.evaluate(async () => (await navigator.locks.query()).held?.length ?? 0))
+        .toBeGreaterThan(0);
+      const cdp = how === 'is frozen' ? await journey.context.newCDPSession(first) : undefined;
+      await cdp?.send('Page.setWebLifecycleState', { state: 'frozen' });
+      await confirmIn(second).click();
+      await waitsForLock(second);
+      await waitingNotice(second).waitFor();
+      expect(await dialog().count()).toBe(0);
+      // Some seconds on the page's clock.
+      await second.clock.runFor(10_000);
+      await dialog().getByText(notKnown).waitFor();
+      expect(await waitingNotice(second).count()).toBe(0);
+      expect(await transfers()).toHaveLength(0);
+      await cdp?.send('Page.setWebLifecycleState', { state: 'active' });
+      // Its request ends unsent: that tab tells its own failure.
+      release();
+      await first.locator('[data-dialog-frame]').waitFor();
+      await first.close();
+    },
+  );
 
   it('sends one transfer for a double tap on "確認移轉" and a third tap 30 ms later', async () => {
     await openTransfer();

@@ -6,6 +6,7 @@ import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 import { logOutAndIn } from './member_session';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 import { expectAccessible } from './accessibility';
+import { tapApart } from './taps_apart';
 
 // Seeded with stock at 敦南旗艦店 (north, 5 pieces) and none at 台中園道店 (central).
 const serial = '2680012345678';
@@ -339,6 +340,25 @@ describe('store reservations', () => {
     expect(await orders()).toHaveLength(1);
     expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
   });
+
+  it.each([
+    ['300 ms', 300],
+    ['1 s', 1_000],
+  ])(
+    'orders once when two tabs confirm the same reservation %s apart, and both tell it',
+    async (_, apart) => {
+      const before = await countOrders();
+      const first = await journey.context.newPage();
+      const second = await journey.context.newPage();
+      for (const tab of [first, second]) await askAtFlagship(tab);
+      // The second tap as the member gives it, a while after the first.
+      await tapApart(confirmIn(first), confirmIn(second), apart);
+      for (const tab of [second, first]) await tab.getByText('已收到您的預訂！').waitFor();
+      for (const tab of [second, first]) await tab.close();
+      expect(await orders()).toHaveLength(1);
+      expect((await countOrders()).filter((orderNo) => !before.includes(orderNo))).toHaveLength(1);
+    },
+  );
 
   it('orders once for a double tap on the confirm and taps on "向門市預訂" right after the answer', async () => {
     const { page } = journey;

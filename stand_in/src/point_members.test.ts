@@ -354,7 +354,7 @@ describe('the point members', () => {
     expect(await check('R100', [{ item_id: 'P2', quantity: 1 }])).toEqual([400, '商品目前無法兌換']);
   });
 
-  it('redeem every selection sent, the same one twice too, recording the pickup for the member alone, until reset', async () => {
+  it('redeem every selection sent within the member’s limit of the activity, refusing one past it, recording the pickup for the member alone, until reset', async () => {
     const { gateway, post, get, balances } = standIns();
     const redeem = (body: Record<string, unknown>) =>
       post('/app/v1/wds/points/activities/R100/redeem', body, {
@@ -366,19 +366,34 @@ describe('the point members', () => {
       redemption_store_id: 'S001',
       items: [{ item_id: 'P1', quantity: 1 }],
     };
-    const first = await (await redeem(store)).json();
-    expect(first).toMatchObject({ point_used: '300', point_balance: '1220', pickup_store_id: 'S001' });
-    const second = await (await redeem(store)).json();
-    expect(second).toMatchObject({ point_used: '300', point_balance: '920' });
-    expect(second['redemption_id']).not.toBe(first['redemption_id']);
-    expect(await balances(seedCustomerNo, 'M0012345')).toEqual([920, '920', '920']);
     const refused = await redeem({ ...store, redemption_store_id: 'S999' });
     expect([refused.status, (await refused.json())['rm']]).toEqual([400, '請選擇領取門市']);
+    const first = await (await redeem(store)).json();
+    expect(first).toMatchObject({ point_used: '300', point_balance: '1220', pickup_store_id: 'S001' });
+    // 每人限兌換一次: the same one again is refused, and spends nothing.
+    const second = await redeem(store);
+    expect([second.status, (await second.json())['rm']]).toEqual([400, '已達兌換次數上限']);
+    expect(await balances(seedCustomerNo, 'M0012345')).toEqual([1220, '1220', '1220']);
+    // An activity of two per member takes the same selection twice.
+    const lunchBox = () =>
+      post(
+        '/app/v1/wds/points/activities/R800/redeem',
+        {
+          redemption_type: 'M',
+          recipient_name: '王小明',
+          recipient_mobile: '0912345678',
+          recipient_address: '臺北市中正區1號',
+          items: [{ item_id: 'P8', quantity: 1 }],
+        },
+        bearerOf(seedCustomerNo),
+      );
+    const boxes = [await lunchBox(), await lunchBox(), await lunchBox()];
+    expect(boxes.map((answer) => answer.status)).toEqual([200, 200, 400]);
     const mine = (await (await get('/app/v1/wds/points/redemptions')).json())['records'] as Record<
       string,
       unknown
     >[];
-    expect(mine[1]).toMatchObject({
+    expect(mine[2]).toMatchObject({
       redemption_id: first['redemption_id'],
       status: '處理中',
       point_amount: 300,

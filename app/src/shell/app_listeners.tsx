@@ -9,6 +9,7 @@ import { registeredSessionProvider } from '../networking/session/registered_sess
 import { RunAfterFrame } from '../ui/util/run_after_frame';
 import { uploadOnLogin } from '../features/login_behavior/upload_on_login';
 import { listenerSources } from './app_listener_sources';
+import { MoveElsewhereNotice } from './move_elsewhere_notice';
 import { ScreenshotWarnings } from './screenshot_warning';
 
 /** Ends the session here when another tab of the app has ended it; nothing without a store. */
@@ -52,7 +53,10 @@ function useAppShown(): void {
   }, []);
 }
 
-/** Follows the login status around the routed pages, and runs the screenshot warning. */
+/**
+ * Follows the login status around the routed pages, runs the screenshot warning, and says when a
+ * move waits for another window.
+ */
 export function AppListeners({
   session,
   children,
@@ -76,6 +80,7 @@ export function AppListeners({
     <>
       {screenshot !== undefined && <ScreenshotWarnings bloc={screenshot} />}
       {children}
+      <MoveElsewhereNotice />
     </>
   );
 }

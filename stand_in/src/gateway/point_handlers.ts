@@ -130,6 +130,8 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
   const shop = loadSeed<ShopSeed>('gateway/point_shop');
   const records = new PointShopRecords(shop.redemptions, shop.details);
   const detailOf = (id: string) => (Object.hasOwn(shop.details, id) ? shop.details[id] : undefined);
+  /** The service's refusal of a redemption past the member's limit, as its status names it ("FC"). */
+  const limitReached = '已達兌換次數上限';
   const refuse = (c: Context, reason: string) =>
     problem(c, 400, problemTags.invalidArgument(), reason, { rm: reason });
 
@@ -267,9 +269,14 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
     const pickup = pickupOf(detail, body);
     if (typeof pickup === 'string') return refuse(c, pickup);
     if (member === undefined || selection.points > member.balance) return refuse(c, '點數不足');
+    // An activity limited per member ("personalAllCount", 每人限兌換一次) takes no more of the member's.
+    const activity = c.req.param('id');
+    const limit = Number(detail['personalAllCount']);
+    if (Number.isInteger(limit) && limit > 0 && records.madeOf(customerNo, activity) >= limit)
+      return refuse(c, limitReached);
     member.book(-selection.points, '點數兌換');
     const redemptionId = records.newId();
-    records.add(customerNo, {
+    records.add(customerNo, activity, {
       activity_title: detail['mainTitle'] ?? null,
       amount: selection.money,
       point_amount: selection.points,

@@ -86,6 +86,8 @@ function datedRedemption(seed: RedemptionSeed, details: ActivityDetails, now: Da
 export class PointShopRecords {
   private records = new Map<string, Redemption[]>();
   private next = 1;
+  /** The redemptions made during the run, by member and activity. */
+  private made = new Map<string, number>();
 
   constructor(
     private readonly seeds: Readonly<Record<string, readonly RedemptionSeed[]>>,
@@ -105,6 +107,12 @@ export class PointShopRecords {
       ]),
     );
     this.next = 1;
+    this.made = new Map();
+  }
+
+  /** How many redemptions of the activity the member has made during the run. */
+  madeOf(customerNo: string, activity: string): number {
+    return this.made.get(`${customerNo}\n${activity}`) ?? 0;
   }
 
   of(customerNo: string): readonly Redemption[] {
@@ -120,7 +128,10 @@ export class PointShopRecords {
     return `RD${String(9000 + this.next++)}`;
   }
 
-  add(customerNo: string, record: Redemption): void {
+  /** A redemption of `activity` made by the member. */
+  add(customerNo: string, activity: string, record: Redemption): void {
     this.records.set(customerNo, [record, ...this.of(customerNo)]);
+    const made = `${customerNo}\n${activity}`;
+    this.made.set(made, (this.made.get(made) ?? 0) + 1);
   }
 }

@@ -16,11 +16,35 @@ export interface ActionInDoubt {
   readonly key: string;
   readonly evidence: PlainJson;
   /**
-   * Answered done in a tab while another tab waited to send the same, or for an action done only
-   * once: kept a moment for a tab that starts it then, which reads what was done instead of
-   * sending it again.
+   * Kept just before it was sent, and not kept again since: the tab that sends it has not seen its
+   * sending end (it may still be on its way, or the tab ended without a word).
    */
-  readonly done?: boolean;
+  readonly sending?: boolean;
+}
+
+/** An action in doubt as it is found: with when its doubt began and whether it may still be on its way. */
+export interface FoundInDoubt extends ActionInDoubt {
+  /** When it was first kept, just before it was first sent. */
+  readonly began: number;
+  /**
+   * Kept while it was being sent so short a time ago that its request may still reach the service:
+   * a state that shows it not done does not tell yet.
+   */
+  readonly mayBeOnItsWay: boolean;
+}
+
+/**
+ * A move known done (answered done, or read back done): kept for a confirm of the same intent
+ * whose page was shown before it was done, which is that move and tells it, and so that the row
+ * that the state shows of it tells no other action in doubt.
+ */
+export interface DoneMove {
+  readonly key: string;
+  readonly evidence: PlainJson;
+  /** When it was known done. */
+  readonly at: number;
+  /** What of the state it stands for (a record's id, a row's cost), which no other doubt is told by. */
+  readonly claim?: string;
 }
 
 /**
@@ -30,10 +54,16 @@ export interface ActionInDoubt {
  */
 export type Turn = 'first' | 'after' | 'maybeDuring';
 
+/** Where the tab gave up waiting for another tab at the same action. */
+export const gaveUp = Symbol('gaveUp');
+
 /** What the app needs of the browser's lock manager (`navigator.locks`), shared by the origin's tabs. */
 export interface MoveLocks {
-  request<T>(name: string, options: { ifAvailable: boolean }, run: (lock: unknown) => Promise<T>): Promise<T>;
-  request<T>(name: string, run: (lock: unknown) => Promise<T>): Promise<T>;
+  request<T>(
+    name: string,
+    options: { readonly ifAvailable?: boolean; readonly signal?: AbortSignal },
+    run: (lock: unknown) => Promise<T>,
+  ): Promise<T>;
   query(): Promise<{ readonly pending?: readonly { readonly name?: string }[] }>;
 }
 
@@ -43,11 +73,21 @@ const storageKey = 'varnel.actions_in_doubt';
 /** How long an action stays in doubt at most: after a day its state is read in the service's records. */
 const lifetimeMillis = 86_400_000;
 
-/** How long an action kept by another tab may still be on its way, where no lock tells. */
-const flightMillis = 60_000;
+/**
+ * How long a request sent may still reach the service: its connect and receive time-outs (120 s
+ * each) and one renewal of the session on the way, with a margin.
+ */
+const flightMillis = 300_000;
 
-/** How long a done action is kept for a tab that starts the same a moment later. */
-const doneMillis = 60_000;
+/**
+ * How long a done move is kept: as long as a confirm page shown before it may still be tapped (the
+ * doubts' day), and at most this many per member, the newest.
+ */
+const doneMillis = lifetimeMillis;
+const doneAtMost = 30;
+
+/** How long a tab waits for another tab at the same action before it gives up and sends nothing. */
+const patienceMillis = 10_000;
 
 /**
  * An entry as it is stored: the member's tag, its kind and when it was kept in the clear, and the
@@ -61,6 +101,8 @@ interface Stored {
   readonly sealed: string;
   /** The tab that kept it (a random id, one per open of the app). */
   readonly tab?: string;
+  /** A done move's record rather than a doubt. */
+  readonly done?: boolean;
 }
 
 const isStored = (value: unknown): value is Stored => {
@@ -70,7 +112,8 @@ const isStored = (value: unknown): value is Stored => {
     typeof entry['member'] === 'string' &&
     typeof entry['kind'] === 'string' &&
     typeof entry['at'] === 'number' &&
-    typeof entry['sealed'] === 'string'
+    typeof entry['sealed'] === 'string' &&
+    ['undefined', 'boolean'].includes(typeof entry['done'])
   );
 };
 
@@ -80,12 +123,24 @@ interface Opened {
   readonly key: string;
   readonly evidence: PlainJson;
   readonly done?: boolean;
+  readonly sending?: boolean;
+  /** When the doubt began (a doubt's); none from an earlier build: when it was kept. */
+  readonly began?: number;
+  readonly claim?: string;
 }
 
 const isOpened = (value: unknown): value is Opened => {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Record<string, unknown>;
-  return typeof entry['intentText'] === 'string' && typeof entry['key'] === 'string' && 'evidence' in entry;
+  return (
+    typeof entry['intentText'] === 'string' &&
+    typeof entry['key'] === 'string' &&
+    'evidence' in entry &&
+    ['undefined', 'boolean'].includes(typeof entry['done']) &&
+    ['undefined', 'boolean'].includes(typeof entry['sending']) &&
+    ['undefined', 'number'].includes(typeof entry['began']) &&
+    ['undefined', 'string'].includes(typeof entry['claim'])
+  );
 };
 
 export interface ActionsInDoubtOptions {
@@ -97,21 +152,55 @@ export interface ActionsInDoubtOptions {
   readonly now?: () => number;
   /** The lock manager of the origin's tabs; none where the browser has none. */
   readonly locks?: MoveLocks;
+  /** The page's timers, for the bound of a wait for another tab. */
+  readonly setTimer?: (run: () => void, millis: number) => () => void;
 }
+
+/** The tab's waits for another tab at the same action, which the app tells the member of. */
+class WaitsElsewhere {
+  private count = 0;
+  private readonly listeners = new Set<(waiting: boolean) => void>();
+  get waiting(): boolean {
+    return this.count > 0;
+  }
+  began(): void {
+    this.count += 1;
+    if (this.count === 1) for (const listener of this.listeners) listener(true);
+  }
+  ended(): void {
+    this.count -= 1;
+    if (this.count === 0) for (const listener of this.listeners) listener(false);
+  }
+  listen(listener: (waiting: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** Whether this tab waits for another tab's move of the same action, and its changes. */
+export const movesElsewhere = new WaitsElsewhere();
+
+const pageTimer = (run: () => void, millis: number) => {
+  const timer = setTimeout(run, millis);
+  return () => clearTimeout(timer);
+};
 
 /**
  * The member's actions in doubt, kept in the browser's local storage so that every tab and every
  * later open of the app knows them: one entry per kind and intent, tagged with the member and
- * sealed with the secure storage's key. An entry is kept before its action is sent and taken away
- * once its outcome is known; one older than a day counts as none and goes at the next change. The
+ * sealed with the secure storage's key. An entry is kept before its action is sent (marked as
+ * sending until the tab sees its sending end) and taken away once its outcome is known; a move
+ * known done is kept as such, the member's newest few, for a confirm page shown before it. An
+ * entry older than a day counts as none and goes at the next change. The
  * entries outlive the member's session: the same member logged in again finds them, another member
  * neither finds them nor is stopped by them (nor takes them away). Where the browser refuses the
  * storage, or the seal fails, nothing is kept and the action goes on.
  *
  * One tab at a time is at an action of one member and intent: `exclusive` holds the origin's lock
  * of it (a lock of the browser, named by a tag of member, kind and intent) while the tab finds it,
- * reads, keeps and sends it. Without such locks, the tabs of the same open are taken in turn, and
- * an entry another tab kept a moment ago tells that it may still be on its way.
+ * reads, keeps and sends it; a tab that waits for it says so and gives up after some seconds.
+ * Without such locks, the tabs of the same open are taken in turn, and an entry another tab kept a
+ * moment ago tells that it may still be on its way.
  */
 export class ActionsInDoubt {
   private readonly storage: WebStorage;
@@ -119,6 +208,7 @@ export class ActionsInDoubt {
   private readonly member: () => string;
   private readonly now: () => number;
   private readonly locks: MoveLocks | undefined;
+  private readonly setTimer: (run: () => void, millis: number) => () => void;
   /** This tab's id, which the entries it keeps carry. */
   private readonly tab = Math.random().toString(36).slice(2, 12);
   /** Where no lock manager is: the end of the last turn taken in this tab, by lock name. */
@@ -130,13 +220,25 @@ export class ActionsInDoubt {
     this.member = options.member;
     this.now = options.now ?? Date.now;
     this.locks = options.locks;
+    this.setTimer = options.setTimer ?? pageTimer;
+  }
+
+  /** The moment by this store's clock, which the moves' records are dated by. */
+  moment(): number {
+    return this.now();
   }
 
   /**
    * Runs `run` as the only tab at the member's action of `kind` and `intent`, telling it where it
-   * stands (`Turn`); a guest's runs at once.
+   * stands (`Turn`); a guest's runs at once. While another tab holds the action this tab waits,
+   * and says so (`movesElsewhere`), for some seconds at most: then it gives up, runs nothing and
+   * answers `gaveUp`.
    */
-  async exclusive<T>(kind: string, intent: PlainJson, run: (turn: Turn) => Promise<T>): Promise<T> {
+  async exclusive<T>(
+    kind: string,
+    intent: PlainJson,
+    run: (turn: Turn) => Promise<T>,
+  ): Promise<T | typeof gaveUp> {
     const member = this.member();
     if (member === '') return run('first');
     const name = lockName(member, kind, intent);
@@ -146,7 +248,7 @@ export class ActionsInDoubt {
       const first = await locks.request<T | typeof busy>(name, { ifAvailable: true }, (lock) =>
         lock === null ? Promise.resolve(busy) : run('first'),
       );
-      return first === busy ? locks.request(name, () => run('after')) : first;
+      return first === busy ? this.waitFor(locks, name, run) : first;
     }
     const before = this.turns.get(name);
     let ended = () => {};
@@ -157,7 +259,7 @@ export class ActionsInDoubt {
         await before.catch(() => undefined);
         return await run('after');
       }
-      const kept = await this.lookUp(kind, intent);
+      const kept = await this.lookUp(kind, intent, false);
       const elsewhere =
         kept !== undefined && kept.stored.tab !== this.tab && this.now() - kept.stored.at < flightMillis;
       return await run(elsewhere ? 'maybeDuring' : 'first');
@@ -167,70 +269,150 @@ export class ActionsInDoubt {
     }
   }
 
-  /** Whether another tab waits for its turn at the member's action of `kind` and `intent`. */
-  async awaited(kind: string, intent: PlainJson): Promise<boolean> {
-    const member = this.member();
-    if (member === '') return false;
-    // Without locks nothing tells; a tab that started meanwhile has sent nothing.
-    if (this.locks === undefined) return false;
-    const name = lockName(member, kind, intent);
+  /** Waits for the lock another tab holds, some seconds at most, and then runs `run` in it. */
+  private async waitFor<T>(
+    locks: MoveLocks,
+    name: string,
+    run: (turn: Turn) => Promise<T>,
+  ): Promise<T | typeof gaveUp> {
+    const patience = new AbortController();
+    movesElsewhere.began();
+    let waiting = true;
+    const stopWaiting = () => {
+      if (waiting) movesElsewhere.ended();
+      waiting = false;
+    };
+    const cancel = this.setTimer(() => patience.abort(), patienceMillis);
     try {
-      const { pending = [] } = await this.locks.query();
-      return pending.some((lock) => lock.name === name);
-    } catch {
-      return true;
+      return await locks.request(name, { signal: patience.signal }, () => {
+        cancel();
+        stopWaiting();
+        return run('after');
+      });
+    } catch (error) {
+      if (patience.signal.aborted && waiting) return gaveUp;
+      throw error;
+    } finally {
+      cancel();
+      stopWaiting();
     }
   }
 
-  /** The member's action of `kind` whose intent equals `intent`, in doubt or just done; none when there is none. */
-  async find(kind: string, intent: PlainJson): Promise<ActionInDoubt | undefined> {
-    const found = await this.lookUp(kind, intent);
+  /** The member's action of `kind` whose intent equals `intent` in doubt; none when there is none. */
+  async find(kind: string, intent: PlainJson): Promise<FoundInDoubt | undefined> {
+    const found = await this.lookUp(kind, intent, false);
     if (found === undefined) return undefined;
-    const { key, evidence, done } = found.opened;
-    return done === true ? { kind, intent, key, evidence, done } : { kind, intent, key, evidence };
+    const { key, evidence, sending, began } = found.opened;
+    return {
+      kind,
+      intent,
+      key,
+      evidence,
+      began: began ?? found.stored.at,
+      ...(sending === true ? { sending } : {}),
+      mayBeOnItsWay: sending === true && this.now() - found.stored.at < flightMillis,
+    };
   }
 
-  /** Keeps `action` for the member, in place of the one of the same kind and intent. */
+  /** The member's move of `kind` and `intent` known done last, while it is kept; none when there is none. */
+  async findDone(kind: string, intent: PlainJson): Promise<DoneMove | undefined> {
+    const found = await this.lookUp(kind, intent, true);
+    if (found === undefined) return undefined;
+    const { key, evidence, claim } = found.opened;
+    return { key, evidence, at: found.stored.at, ...(claim === undefined ? {} : { claim }) };
+  }
+
+  /** What the member's moves of `kind` known done since `since` stand for of the state (`DoneMove.claim`). */
+  async claims(kind: string, since: number): Promise<readonly string[]> {
+    const member = this.member();
+    if (member === '') return [];
+    const claims: string[] = [];
+    for (const stored of this.live()) {
+      if (stored.member !== member || stored.kind !== kind || stored.done !== true || stored.at < since)
+        continue;
+      const claim = (await this.openEntry(stored))?.claim;
+      if (claim !== undefined) claims.push(claim);
+    }
+    return claims;
+  }
+
+  /** Keeps `action` in doubt for the member, in place of the one of the same kind and intent, from when that began. */
   async keep(action: ActionInDoubt): Promise<void> {
+    const earlier = await this.lookUp(action.kind, action.intent, false);
+    const began = earlier?.opened.began ?? earlier?.stored.at ?? this.now();
+    await this.put(action.kind, action.intent, earlier, false, {
+      key: action.key,
+      evidence: action.evidence,
+      began,
+      ...(action.sending === true ? { sending: true } : {}),
+    });
+  }
+
+  /**
+   * Keeps the member's move of `kind` and `intent` as done (beside those done before it, whose rows
+   * still tell no other doubt) and takes away its doubt.
+   */
+  async done(kind: string, intent: PlainJson, move: Omit<DoneMove, 'at'>): Promise<void> {
+    await this.settle(kind, intent);
+    await this.put(kind, intent, undefined, true, {
+      key: move.key,
+      evidence: move.evidence,
+      done: true,
+      ...(move.claim === undefined ? {} : { claim: move.claim }),
+    });
+  }
+
+  /** Takes away the member's action of `kind` and `intent` in doubt: its outcome is known. */
+  async settle(kind: string, intent: PlainJson): Promise<void> {
+    const found = await this.lookUp(kind, intent, false);
+    if (found !== undefined) this.write((entries) => entries.filter((e) => e.sealed !== found.stored.sealed));
+  }
+
+  private async put(
+    kind: string,
+    intent: PlainJson,
+    earlier: { readonly stored: Stored } | undefined,
+    done: boolean,
+    rest: Omit<Opened, 'intentText'>,
+  ): Promise<void> {
     const member = this.member();
     if (member === '') return;
-    const intentText = JSON.stringify(action.intent);
     let entry: Stored;
     try {
-      const opened: Opened = {
-        intentText,
-        key: action.key,
-        evidence: action.evidence,
-        ...(action.done === true ? { done: true } : {}),
-      };
-      const sealed = await this.sealer.seal(sealName(member, action.kind), JSON.stringify(opened));
-      entry = { member, kind: action.kind, at: this.now(), sealed, tab: this.tab };
+      const opened: Opened = { intentText: JSON.stringify(intent), ...rest };
+      const sealed = await this.sealer.seal(sealName(member, kind), JSON.stringify(opened));
+      entry = { member, kind, at: this.now(), sealed, tab: this.tab, ...(done ? { done } : {}) };
     } catch (error) {
       Logger.instance.w(`Action in doubt not sealed: ${typeNameOf(error)}`);
       return;
     }
-    const earlier = await this.lookUp(action.kind, action.intent);
-    this.write((entries) => [...entries.filter((e) => e.sealed !== earlier?.stored.sealed), entry]);
-  }
-
-  /** Takes away the member's action of `kind` and `intent`: its outcome is known. */
-  async settle(kind: string, intent: PlainJson): Promise<void> {
-    const found = await this.lookUp(kind, intent);
-    if (found !== undefined) this.write((entries) => entries.filter((e) => e.sealed !== found.stored.sealed));
+    this.write((entries) => {
+      const kept = [...entries.filter((e) => e.sealed !== earlier?.stored.sealed), entry];
+      if (!done) return kept;
+      // The member's newest done moves only.
+      const mine = kept.filter((e) => e.member === member && e.done === true).sort((a, b) => b.at - a.at);
+      const dropped = new Set(mine.slice(doneAtMost).map((e) => e.sealed));
+      return kept.filter((e) => !dropped.has(e.sealed));
+    });
   }
 
   private async lookUp(
     kind: string,
     intent: PlainJson,
+    done: boolean,
   ): Promise<{ readonly stored: Stored; readonly opened: Opened } | undefined> {
     const member = this.member();
     if (member === '') return undefined;
     const intentText = JSON.stringify(intent);
-    for (const stored of this.live().filter((e) => e.member === member && e.kind === kind)) {
+    const entries = this.live().filter(
+      (e) => e.member === member && e.kind === kind && (e.done === true) === done,
+    );
+    // The newest done move first.
+    if (done) entries.reverse();
+    for (const stored of entries) {
       const opened = await this.openEntry(stored);
-      if (opened?.intentText !== intentText) continue;
-      // A done action is kept only a moment, for a tab that starts the same then.
-      if (opened.done === true && this.now() - stored.at >= doneMillis) return undefined;
+      if (opened?.intentText !== intentText || (opened.done === true) !== done) continue;
+      if (done && this.now() - stored.at >= doneMillis) return undefined;
       return { stored, opened };
     }
     return undefined;
@@ -240,9 +422,7 @@ export class ActionsInDoubt {
     try {
       const text = await this.sealer.unseal(sealName(stored.member, stored.kind), stored.sealed);
       const value: unknown = JSON.parse(text);
-      return isOpened(value) && (value.done === undefined || typeof value.done === 'boolean')
-        ? value
-        : undefined;
+      return isOpened(value) ? value : undefined;
     } catch {
       // Sealed under a key this browser no longer has, or damaged: nothing in doubt.
       return undefined;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage, MemoryWebStorage, WebCryptoSecureStorage } from '@varnel/platform';
 import type { WebStorage } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
-import { ActionsInDoubt } from './actions_in_doubt';
+import { ActionsInDoubt, movesElsewhere } from './actions_in_doubt';
 import type { PlainJson, TextSealer } from '@varnel/platform';
 import { moveOnce, readInDoubt } from './move_once';
 import { MemoryLocks } from './testing/memory_locks';
@@ -133,6 +133,7 @@ describe('moveOnce', () => {
     if (earlier !== undefined) await actions.keep({ kind: 'move', intent: ['a', 1], key: 'kept', evidence });
     const { key, moved } = await moveOnce({
       actions,
+      shownAt: 0,
       kind: 'move',
       intent: ['a', 1],
       key: 'new',
@@ -148,28 +149,44 @@ describe('moveOnce', () => {
   it('keeps an action sent without a read before it in doubt with no evidence', async () => {
     const actions = doubts();
     const { check, send } = service(['lost'], ['fails', 'fails']);
-    await moveOnce({ actions, kind: 'move', intent: 1, key: 'k', check, send });
-    expect(await actions.find('move', 1)).toEqual({ kind: 'move', intent: 1, key: 'k', evidence: null });
+    await moveOnce({ shownAt: 0, actions, kind: 'move', intent: 1, key: 'k', check, send });
+    expect(await actions.find('move', 1)).toEqual({
+      kind: 'move',
+      intent: 1,
+      key: 'k',
+      evidence: null,
+      began: 1_000_000_000,
+      mayBeOnItsWay: false,
+    });
   });
 
   it('cannot tell by the state alone where the check has no way to', async () => {
     const actions = doubts();
     const { check, send, sent } = service(['lost'], ['fails']);
     const { verdictWithout: _, ...withoutAlone } = check;
-    const first = await moveOnce({ actions, kind: 'move', intent: 1, key: 'k', check: withoutAlone, send });
-    expect(Object.keys(first.moved)).toEqual(['inDoubt']);
-    const again = await moveOnce({ actions, kind: 'move', intent: 1, key: 'k', check: withoutAlone, send });
-    expect(Object.keys(again.moved)).toEqual(['inDoubt']);
+    // Sent once, then kept in doubt: the same again reads, cannot tell, and sends nothing.
+    for (let tries = 0; tries < 2; tries++) {
+      const { moved } = await moveOnce({
+        shownAt: 0,
+        actions,
+        kind: 'move',
+        intent: 1,
+        key: 'k',
+        check: withoutAlone,
+        send,
+      });
+      expect(Object.keys(moved)).toEqual(['inDoubt']);
+    }
     expect(sent).toEqual(['k']);
   });
 
   it('tells a lost answer by the failure it had, and a done one by what the state shows', async () => {
     const actions = doubts();
     const lostOne = service(['lost'], []);
-    const failed = await moveOnce({ actions, kind: 'move', intent: 1, key: 'k', ...lostOne });
+    const failed = await moveOnce({ shownAt: 0, actions, kind: 'move', intent: 1, key: 'k', ...lostOne });
     expect(failed.moved).toEqual({ failed: lost });
     const doneOne = service(['doneLost'], []);
-    const done = await moveOnce({ actions, kind: 'move', intent: 1, key: 'k', ...doneOne });
+    const done = await moveOnce({ shownAt: 0, actions, kind: 'move', intent: 1, key: 'k', ...doneOne });
     expect(done.moved).toEqual({ readBack: 1 });
   });
 
@@ -181,7 +198,7 @@ describe('moveOnce', () => {
       ['other', ['a', 1]],
     ] as const) {
       const { check, send, sent } = service(['answered'], []);
-      await moveOnce({ actions, kind, intent, key: 'new', check, send });
+      await moveOnce({ shownAt: 0, actions, kind, intent, key: 'new', check, send });
       expect(sent).toEqual(['new']);
     }
     expect((await actions.find('move', ['a', 1]))?.key).toBe('kept');
@@ -225,7 +242,7 @@ describe('one move across tabs and sessions', () => {
       const locks = new MemoryLocks();
       const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1', locks });
       const { check, send, sent } = service(sends, reads);
-      const one = { kind: 'move', intent: 1, key: 'k', check, send };
+      const one = { kind: 'move', intent: 1, key: 'k', check, send, shownAt: 0 };
       const [a, b] = await Promise.all([
         moveOnce({ ...one, actions: tab() }),
         moveOnce({ ...one, actions: tab() }),
@@ -240,7 +257,7 @@ describe('one move across tabs and sessions', () => {
   );
 
   it.each<[string, boolean, readonly Read[], unknown, number]>([
-    ['sends a done action again from a tab that did not wait for it', false, [], { answered: 'done 2' }, 2],
+    ['sends a done action again from a confirm page shown after it', false, [], { answered: 'done 2' }, 2],
     [
       'tells an action done once, started a moment later in another tab, by the state read',
       true,
@@ -260,9 +277,11 @@ describe('one move across tabs and sessions', () => {
     const locks = new MemoryLocks();
     const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1', locks });
     const { check, send, sent } = service([], reads);
-    const one = { kind: 'move', intent: 1, key: 'k', check, send, once };
+    const one = { kind: 'move', intent: 1, key: 'k', check, send, once, shownAt: 0 };
     await moveOnce({ ...one, actions: tab() });
-    expect((await moveOnce({ ...one, actions: tab() })).moved).toEqual(again);
+    // Its confirm page shown after the first was done: a new intent.
+    const later = { ...one, shownAt: Date.now() + 1 };
+    expect((await moveOnce({ ...later, actions: tab() })).moved).toEqual(again);
     expect(sent).toHaveLength(sentCount);
   });
 
@@ -271,10 +290,10 @@ describe('one move across tabs and sessions', () => {
     const locks = new MemoryLocks();
     const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1', locks });
     const { check, send, sent, reads } = service([], ['reads', 'stale']);
-    const one = { kind: 'move', intent: 1, key: 'k', check, send, once: true };
+    const one = { kind: 'move', intent: 1, key: 'k', check, send, once: true, shownAt: 0 };
     await moveOnce({ ...one, actions: tab() });
     const readFirst = reads();
-    const again = await moveOnce({ ...one, actions: tab() });
+    const again = await moveOnce({ ...one, shownAt: Date.now() + 1, actions: tab() });
     expect([again.moved, sent.length, reads() - readFirst]).toEqual([{ answered: 'done 2' }, 2, 1]);
   });
 
@@ -284,9 +303,17 @@ describe('one move across tabs and sessions', () => {
     const { check, send, sent } = service([], []);
     const first = heldSend(send);
     const [a, b] = [tab(), tab()];
-    const sending = moveOnce({ actions: a, kind: 'move', intent: 1, key: 'k', check, send: first.send });
+    const sending = moveOnce({
+      shownAt: 0,
+      actions: a,
+      kind: 'move',
+      intent: 1,
+      key: 'k',
+      check,
+      send: first.send,
+    });
     await first.start;
-    const during = await moveOnce({ actions: b, kind: 'move', intent: 1, key: 'k', check, send });
+    const during = await moveOnce({ shownAt: 0, actions: b, kind: 'move', intent: 1, key: 'k', check, send });
     expect(Object.keys(during.moved)).toEqual(['inDoubt']);
     expect(sent).toHaveLength(0);
     first.release();
@@ -295,13 +322,13 @@ describe('one move across tabs and sessions', () => {
     expect(await b.find('move', 1)).toBeUndefined();
   });
 
-  it('without locks takes the moves of one tab in turn', async () => {
+  it('without locks takes the moves of one tab in turn: the second confirm of a page tells the first', async () => {
     const actions = doubts();
     const { check, send, sent } = service([], []);
-    const one = { actions, kind: 'move', intent: 1, key: 'k', check, send };
+    const one = { actions, kind: 'move', intent: 1, key: 'k', check, send, shownAt: 0 };
     const moved = await Promise.all([moveOnce(one), moveOnce(one)]);
-    expect(moved.map((m) => m.moved)).toEqual([{ answered: 'done 1' }, { answered: 'done 2' }]);
-    expect(sent).toHaveLength(2);
+    expect(moved.map((m) => m.moved)).toEqual([{ answered: 'done 1' }, { readBack: 1 }]);
+    expect(sent).toHaveLength(1);
   });
 
   it('keeps a doubt across a logout for the same member, whom it stops, and not for another', async () => {
@@ -309,7 +336,7 @@ describe('one move across tabs and sessions', () => {
     let member = 'm1';
     const actions = new ActionsInDoubt({ storage, sealer: browserKey, member: () => member });
     const { check, send, sent } = service(['doneLost'], ['reads', 'fails']);
-    const one = { actions, kind: 'move', intent: 1, key: 'k', check, send };
+    const one = { actions, kind: 'move', intent: 1, key: 'k', check, send, shownAt: 0 };
     expect(Object.keys((await moveOnce(one)).moved)).toEqual(['inDoubt']);
     // Logged out: a guest finds nothing; another member moves the same, as his own.
     member = '';
@@ -345,6 +372,120 @@ describe('one move across tabs and sessions', () => {
   });
 });
 
+describe('one intent however the tabs end', () => {
+  /** Tabs of one browser at a moment the test moves, and the timer of their waits. */
+  const browser = () => {
+    const storage = new MemoryWebStorage();
+    const locks = new MemoryLocks();
+    const clock = { now: 1_000_000 };
+    const timers: (() => void)[] = [];
+    const tab = () =>
+      new ActionsInDoubt({
+        storage,
+        sealer: browserKey,
+        member: () => 'm1',
+        locks,
+        now: () => clock.now,
+        setTimer: (run) => {
+          timers.push(run);
+          return () => timers.splice(timers.indexOf(run), 1);
+        },
+      });
+    return { tab, clock, timers, locks };
+  };
+
+  it.each<[string, number, unknown, readonly string[]]>([
+    ['sends nothing while the sending of a closed tab may still reach the service', 60_000, 'inDoubt', []],
+    ['sends it with its first key once that sending can no longer arrive', 301_000, 'answered', ['first']],
+  ])('%s', async (_, later, outcome, keys) => {
+    const { tab, clock } = browser();
+    // The tab that sent it ended (closed, crashed) before its answer: its doubt says it was sending.
+    await tab().keep({ kind: 'move', intent: 1, key: 'first', evidence: 0, sending: true });
+    clock.now += later;
+    const { check, send, sent } = service([], []);
+    const { moved } = await moveOnce({
+      actions: tab(),
+      kind: 'move',
+      intent: 1,
+      key: 'new',
+      check,
+      send,
+      shownAt: 0,
+    });
+    expect([Object.keys(moved), sent]).toEqual([[outcome], keys]);
+  });
+
+  it.each<[string, number, unknown, number]>([
+    [
+      'tells a confirm whose page was shown before the other tab’s move was done that move',
+      -1,
+      { readBack: 1 },
+      1,
+    ],
+    ['sends a confirm whose page was shown after it as a new move', 1, { answered: 'done 2' }, 2],
+  ])('%s, however far apart the taps', async (_, shown, outcome, sentCount) => {
+    const { tab, clock } = browser();
+    const { check, send, sent } = service([], []);
+    const one = { kind: 'move', intent: 1, key: 'k', check, send };
+    await moveOnce({ ...one, actions: tab(), shownAt: clock.now - 5_000 });
+    const doneAt = clock.now;
+    clock.now += 3_600_000;
+    expect((await moveOnce({ ...one, actions: tab(), shownAt: doneAt + shown })).moved).toEqual(outcome);
+    expect(sent).toHaveLength(sentCount);
+  });
+
+  it('hands the check what the moves of the kind known done since a doubt began stand for, and keeps what tells this one', async () => {
+    const { tab, clock } = browser();
+    const actions = tab();
+    await actions.keep({ kind: 'move', intent: 1, key: '', evidence: 0 });
+    clock.now += 1_000;
+    await actions.done('move', 2, { key: '', evidence: 0, claim: 'row-a' });
+    const claimedSeen: (readonly string[])[] = [];
+    const { check, send } = service([], []);
+    const claiming: MoveCheck<number, number, number> = {
+      ...check,
+      read: () => Promise.resolve({ data: 1 }),
+      verdict: (_, now, claimed) => {
+        claimedSeen.push(claimed);
+        return claimed.includes('row-b') ? 'notHappened' : { happened: now, claim: 'row-b' };
+      },
+    };
+    const first = await moveOnce({
+      actions,
+      kind: 'move',
+      intent: 1,
+      key: '',
+      check: claiming,
+      send,
+      shownAt: 0,
+    });
+    expect(first.moved).toEqual({ readBack: 1 });
+    await actions.keep({ kind: 'move', intent: 3, key: '', evidence: 0 });
+    await actions.settle('move', 3);
+    expect(claimedSeen).toEqual([['row-a']]);
+    expect(await actions.claims('move', 0)).toEqual(['row-a', 'row-b']);
+  });
+
+  it('says while it waits for another tab, and after the bound sends nothing and tells it not known', async () => {
+    const { tab, timers } = browser();
+    const { check, send, sent } = service([], []);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const first = tab().exclusive('move', 1, () => held);
+    const seen: boolean[] = [];
+    const stop = movesElsewhere.listen((waiting) => seen.push(waiting));
+    const waiting = moveOnce({ actions: tab(), kind: 'move', intent: 1, key: 'k', check, send, shownAt: 0 });
+    await expect.poll(() => timers.length).toBe(1);
+    expect(movesElsewhere.waiting).toBe(true);
+    timers[0]?.();
+    expect(Object.keys((await waiting).moved)).toEqual(['inDoubt']);
+    stop();
+    release();
+    await first;
+    expect([seen, movesElsewhere.waiting, sent]).toEqual([[true, false], false, []]);
+  });
+});
+
 describe('readInDoubt', () => {
   it.each<[string, string | undefined, readonly Read[], string | undefined, boolean]>([
     ['nothing in doubt', undefined, [], undefined, false],
@@ -357,7 +498,7 @@ describe('readInDoubt', () => {
     const { check, sent } = service([], reads);
     if (earlier !== undefined)
       await actions.keep({ kind: 'move', intent: 1, key: 'k', evidence: earlier === 'done' ? -1 : 0 });
-    const told = await readInDoubt({ actions, kind: 'move', intent: 1, check });
+    const told = await readInDoubt({ actions, kind: 'move', intent: 1, check, shownAt: 0 });
     expect(told === undefined ? undefined : Object.keys(told)[0]).toBe(outcome);
     expect(sent).toEqual([]);
     expect((await actions.find('move', 1)) !== undefined).toBe(stillInDoubt);
@@ -380,6 +521,8 @@ describe('ActionsInDoubt', () => {
       intent: [1, 'x'],
       key: 'k2',
       evidence: { ids: ['1', '2'] },
+      began: 1_000_000_000,
+      mayBeOnItsWay: false,
     });
     expect(await again.find('a', [1, 'y'])).toBeUndefined();
     await again.settle('a', [1, 'x']);

@@ -207,11 +207,14 @@ export class DoPointActivityExchangeBloc extends Bloc<
   readonly #redeem: PointExchangeRedeemSource;
   readonly #reads: PointExchangeReads;
   readonly #actions: ActionsInDoubt;
+  /** When the confirm page was shown: a move of its intent known done since is its move. */
+  readonly #shownAt: number;
   constructor(redeem: PointExchangeRedeemSource, reads: PointExchangeReads, actions: ActionsInDoubt) {
     super(DoPointActivityExchangeState.initial);
     this.#redeem = redeem;
     this.#reads = reads;
     this.#actions = actions;
+    this.#shownAt = actions.moment();
     this.on(DoPointActivityExchangeInit, (event, emit) => {
       const seeded = new DoPointActivityExchangeState({
         status: Status.initial,
@@ -255,12 +258,16 @@ export class DoPointActivityExchangeBloc extends Bloc<
     const products = state.products ?? [];
     return {
       actions: this.#actions,
+      shownAt: this.#shownAt,
       kind: 'point_exchange',
       intent: [state.activityId ?? '', PickupMethodEnum.wireOf(method), storeId ?? ''],
       check: pointExchangeCheck(this.#reads, {
         mainTitle: state.mainTitle ?? '',
         productIds: products.map((p) => p.redeemProdNo),
         storeId,
+        ...(method === PickupMethodEnum.send
+          ? { recipient: { name: state.recipientName ?? '', mobile: state.recipientPhone ?? '' } }
+          : {}),
         totalPoint: state.totalPoint ?? 0,
       }),
     };
@@ -311,6 +318,7 @@ export class DoPointActivityExchangeBloc extends Bloc<
       ...this.#doubtOf(state),
       // The service takes no key: the records tell a retry's outcome.
       key: '',
+      claimOf: (answer) => answer.redemptionId,
       send: () =>
         settledData(
           () => this.#redeem.call(params),

@@ -60,9 +60,21 @@ describe('telling an exchange of 帆布提袋兌換 (product A, 300 points) pick
       'a new record of the activity at the store',
       [{ id: 'RD2', title: '帆布提袋兌換', points: 300, item: 'A', store: 'S001' }],
       1220,
-      { happened: { redemptionId: 'RD2', pointUsed: 300, pointBalance: 1220 } },
+      { happened: { redemptionId: 'RD2', pointUsed: 300, pointBalance: 1220 }, claim: 'RD2' },
     ],
     ['no new record, the balance as before', [], 1520, 'notHappened'],
+    [
+      'a new record of the activity at the store of another cost',
+      [{ id: 'RD2', title: '帆布提袋兌換', points: 600, item: 'A', store: 'S001' }],
+      920,
+      'unknown',
+    ],
+    [
+      'a new record of the activity at the store that another exchange done since stands for',
+      [{ id: 'RD9', title: '帆布提袋兌換', points: 300, item: 'A', store: 'S001' }],
+      1520,
+      'notHappened',
+    ],
     [
       'a new record of the activity at another store',
       [{ id: 'RD2', title: '帆布提袋兌換', points: 300, item: 'A', store: 'S002' }],
@@ -91,7 +103,7 @@ describe('telling an exchange of 帆布提袋兌換 (product A, 300 points) pick
     state.balance = balance;
     const after = await check.read(evidence);
     if (!('data' in after)) throw new Error('read failed');
-    expect(check.verdict(evidence, after.data)).toEqual(verdict);
+    expect(check.verdict(evidence, after.data, ['RD9'])).toEqual(verdict);
     // Only a new record of the title is read in full.
     expect(detailsAsked).toEqual(added.map((r) => r.id));
   });

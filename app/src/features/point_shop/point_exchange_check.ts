@@ -48,13 +48,17 @@ export interface PointExchangeOrder {
   readonly productIds: readonly string[];
   /** The store of a store pickup; none for the other methods. */
   readonly storeId?: string;
+  /** The recipient of goods sent by mail, by name and mobile; none for the other methods. */
+  readonly recipient?: { readonly name: string; readonly mobile: string };
   readonly totalPoint: number;
 }
 
 /**
  * How to tell an exchange from the member's records: one that was not there before, of the
- * activity's title, holding one of its products and, for a store pickup, picked up at its store
- * (each new record of that title is read in full). Without one it did not happen, unless the
+ * activity's title, spending exactly its points, holding one of its products and, for a store
+ * pickup, picked up at its store, for goods by mail sent to its recipient (each new record of that
+ * title is read in full), and none that another exchange known done since stands for (its
+ * redemption id, `claimed`). Without one it did not happen, unless the
  * balance has fallen by the points it spends, which cannot tell. Where nothing could be read before
  * the exchange, no record of the title at all tells it did not happen, and one cannot tell.
  */
@@ -63,11 +67,15 @@ export function pointExchangeCheck(
   order: PointExchangeOrder,
 ): MoveCheck<PointExchangeNow, RecordedExchange, PointExchangeEvidence> {
   const idOf = (record: PointExchangeRecordEntity) => record.redemptionId ?? '';
-  const isOrder = (detail: PointExchangeRecordDetailEntity) =>
+  const isOrder = (record: PointExchangeRecordEntity, detail: PointExchangeRecordDetailEntity) =>
+    Math.trunc(record.pointAmount ?? Number.NaN) === order.totalPoint &&
     (detail.items ?? []).some(
       (item) => item.itemId !== undefined && order.productIds.includes(item.itemId),
     ) &&
-    (order.storeId === undefined || detail.pickupStoreId === order.storeId);
+    (order.storeId === undefined || detail.pickupStoreId === order.storeId) &&
+    (order.recipient === undefined ||
+      (detail.recipientName?.trim() === order.recipient.name.trim() &&
+        digitsOf(detail.recipientMobile) === digitsOf(order.recipient.mobile)));
   return {
     async read(before): Promise<SettledData<PointExchangeNow>> {
       const [records, member] = await Promise.all([
@@ -113,8 +121,10 @@ export function pointExchangeCheck(
         typeof evidence['balance'] === 'number'
       );
     },
-    verdict(before, state): Verdict<RecordedExchange> {
-      const found = state.added.find(([, detail]) => isOrder(detail));
+    verdict(before, state, claimed): Verdict<RecordedExchange> {
+      const found = state.added.find(
+        ([record, detail]) => !claimed.includes(idOf(record)) && isOrder(record, detail),
+      );
       if (found !== undefined) {
         const [record] = found;
         return {
@@ -123,6 +133,7 @@ export function pointExchangeCheck(
             pointUsed: Math.trunc(record.pointAmount ?? 0),
             pointBalance: state.balance,
           },
+          claim: idOf(record),
         };
       }
       const fallen = order.totalPoint > 0 && state.balance <= before.balance - order.totalPoint;
@@ -133,3 +144,6 @@ export function pointExchangeCheck(
     },
   };
 }
+
+/** The digits of a phone number as written ("0912 345 678" is "0912345678"). */
+const digitsOf = (phone: string | undefined) => (phone ?? '').replace(/\D/g, '');

@@ -30,7 +30,9 @@ export interface RetentionAmountSource {
 
 /**
  * How to tell a withdrawal of `amount` from the amount held: asked for when the amount has fallen
- * by it since it was read before; not when it has not fallen at all; a smaller fall cannot tell.
+ * by it since it was read before, beyond what the member's other withdrawals known done since took
+ * (`claimed`, each its amount); not when it has not fallen at all; a smaller fall cannot tell. The
+ * amount held names no account.
  */
 function withdrawRetentionCheck(
   held: RetentionAmountSource,
@@ -43,8 +45,11 @@ function withdrawRetentionCheck(
     },
     evidence: (now) => now,
     isEvidence: (value: PlainJson): value is number => typeof value === 'number',
-    verdict(before, now): Verdict<true> {
-      if (now <= before - amount) return { happened: true };
+    verdict(before, now, claimed): Verdict<true> {
+      const others = claimed
+        .map(Number)
+        .reduce((sum, taken) => sum + (Number.isFinite(taken) ? taken : 0), 0);
+      if (now <= before - others - amount) return { happened: true, claim: String(amount) };
       return now >= before ? 'notHappened' : 'unknown';
     },
   };
@@ -62,11 +67,14 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
   readonly #withdraw: WithdrawRetentionSource;
   readonly #held: RetentionAmountSource;
   readonly #actions: ActionsInDoubt;
+  /** When the confirm page was shown: a move of its intent known done since is its move. */
+  readonly #shownAt: number;
   constructor(withdraw: WithdrawRetentionSource, held: RetentionAmountSource, actions: ActionsInDoubt) {
     super(WithdrawRetentionState.initial);
     this.#withdraw = withdraw;
     this.#held = held;
     this.#actions = actions;
+    this.#shownAt = actions.moment();
     this.on(WithdrawRetentionInitial, (_, emit) => emit(WithdrawRetentionState.initial));
     this.on(ChangeAccountCode, ({ account }, emit) => emit(this.state.copyWith({ account })));
     this.on(ChangeAccountName, ({ accountName }, emit) => emit(this.state.copyWith({ accountName })));
@@ -96,6 +104,7 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
         const params = this.state.params;
         const { moved } = await moveOnce({
           actions: this.#actions,
+          shownAt: this.#shownAt,
           kind: 'retention_withdrawal',
           intent: [
             params.accountName ?? '',
@@ -106,6 +115,7 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
           ],
           // The member API takes no key; the form alone names the withdrawal.
           key: '',
+          claimOf: () => String(params.amount ?? 0),
           check: withdrawRetentionCheck(this.#held, params.amount ?? 0),
           send: () => settledDone(() => this.#withdraw.call(params)),
         });

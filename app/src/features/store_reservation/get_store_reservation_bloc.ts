@@ -54,6 +54,8 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
   readonly #cancel: CancelStoreReservationUseCase;
   readonly #stores: GetMsmStoresUseCase;
   readonly #actions: ActionsInDoubt;
+  /** When the confirm page was shown: a move of its intent known done since is its move. */
+  readonly #shownAt: number;
   constructor(
     detail: GetStoreReservationDetailUseCase,
     photos: GetProductBatchPhotoUseCase,
@@ -68,6 +70,7 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     this.#cancel = cancel;
     this.#stores = stores;
     this.#actions = actions;
+    this.#shownAt = actions.moment();
     this.transactionId = newTransactionId();
     this.on(GetStoreReservationInitial, (_, emit) => emit(GetStoreReservationState.initial));
     this.on(GetStoreReservationQuery, (event, emit) => this.#load(event.orderNumber, emit), restartable());
@@ -133,6 +136,7 @@ export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetS
     }
     const { moved } = await moveOnce({
       actions: this.#actions,
+      shownAt: this.#shownAt,
       kind: 'store_reservation_cancel',
       intent: [orderNumber],
       key: this.transactionId,

@@ -15,8 +15,9 @@ export interface StoreReservationEvidence {
 
 /**
  * How to tell a reservation of `productId` at `storeId` from the member's orders: an order that was
- * not there before, for that product at that store, is the one made; its number is what the
- * service would have answered. Without one it was not made. Where the orders could not be read
+ * not there before, for that product at that store, and that no other reservation known done since
+ * stands for (its order number, `claimed`), is the one made; its number is what the service would
+ * have answered. Without one it was not made. Where the orders could not be read
  * before it, no order for that product at that store tells it was not made, and one cannot tell.
  */
 export function storeReservationCheck(
@@ -39,12 +40,14 @@ export function storeReservationCheck(
       const orderNos = (value as Readonly<Record<string, PlainJson>>)['orderNos'];
       return Array.isArray(orderNos) && orderNos.every((no) => typeof no === 'string');
     },
-    verdict(before, list): Verdict<string> {
-      const known = new Set(before.orderNos);
+    verdict(before, list, claimed): Verdict<string> {
+      const known = new Set([...before.orderNos, ...claimed]);
       const made = list.items.find(
         (item) => item.orderNumber !== undefined && !known.has(item.orderNumber) && isReservation(item),
       );
-      return made?.orderNumber === undefined ? 'notHappened' : { happened: made.orderNumber };
+      return made?.orderNumber === undefined
+        ? 'notHappened'
+        : { happened: made.orderNumber, claim: made.orderNumber };
     },
     verdictWithout(list): Verdict<string> {
       return list.items.some(isReservation) ? 'unknown' : 'notHappened';

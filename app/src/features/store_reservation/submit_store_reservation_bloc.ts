@@ -47,6 +47,8 @@ export class SubmitStoreReservationBloc extends Bloc<
   readonly #submitUseCase: SubmitStoreReservationUseCase;
   readonly #updateLatestReservedStoreId: UpdateLatestReservedStoreIdUseCase;
   readonly #doubt: StoreReservationDoubt;
+  /** When the confirm page was shown: a reservation of its intent known done since is its move. */
+  readonly #shownAt: number;
   constructor(
     productId: string,
     submitUseCase: SubmitStoreReservationUseCase,
@@ -58,6 +60,7 @@ export class SubmitStoreReservationBloc extends Bloc<
     this.#submitUseCase = submitUseCase;
     this.#updateLatestReservedStoreId = updateLatestReservedStoreId;
     this.#doubt = doubt;
+    this.#shownAt = doubt.actions.moment();
     this.#transaction = newTransactionId();
     this.on(SubmitStoreReservationInitial, (event, emit) =>
       emit(
@@ -90,6 +93,7 @@ export class SubmitStoreReservationBloc extends Bloc<
     const storeId = state.storeId ?? '';
     return {
       actions: this.#doubt.actions,
+      shownAt: this.#shownAt,
       kind: 'store_reservation',
       intent: [state.productId, storeId],
       check: storeReservationCheck(this.#doubt.orders, { productId: state.productId, storeId }),
@@ -119,6 +123,7 @@ export class SubmitStoreReservationBloc extends Bloc<
     const { key, moved } = await moveOnce({
       ...this.#doubtOf(state),
       key: this.#transaction,
+      claimOf: (orderNo: string | undefined) => orderNo,
       // An answer without an order number is no answer: the orders tell.
       send: (transactionId) =>
         settledData(async () => {

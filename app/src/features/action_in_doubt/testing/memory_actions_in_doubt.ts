@@ -20,13 +20,17 @@ const markingSealer: TextSealer = {
 /** One lock manager per storage: the tabs of a browser share both. */
 const browserLocks = new WeakMap<WebStorage, MemoryLocks>();
 
+let ticks = 1_000_000_000;
+/** A clock that moves on a millisecond each time it is read: a page opened later is shown later. */
+const ticking = (): number => (ticks += 1);
+
 /**
  * The actions in doubt of one member over a storage in memory: holders over the same storage are
  * the tabs of one browser, with its locks.
  */
 export function memoryActionsInDoubt(
   storage: WebStorage = new MemoryWebStorage(),
-  { member = 'm1', now = (): number => 1_000_000_000 } = {},
+  { member = 'm1', now = ticking } = {},
 ): ActionsInDoubt {
   const locks = browserLocks.get(storage) ?? new MemoryLocks();
   browserLocks.set(storage, locks);

@@ -7,27 +7,37 @@ export class MemoryLocks implements MoveLocks {
 
   request<T>(
     name: string,
-    optionsOrRun: { ifAvailable: boolean } | ((lock: unknown) => Promise<T>),
-    maybeRun?: (lock: unknown) => Promise<T>,
+    options: { readonly ifAvailable?: boolean; readonly signal?: AbortSignal },
+    run: (lock: unknown) => Promise<T>,
   ): Promise<T> {
-    const run = typeof optionsOrRun === 'function' ? optionsOrRun : maybeRun;
-    if (run === undefined) return Promise.reject(new Error('No callback'));
-    const ifAvailable = typeof optionsOrRun === 'object' && optionsOrRun.ifAvailable;
     const queue = this.queues.get(name) ?? { tail: Promise.resolve(), held: false, waiting: 0 };
     this.queues.set(name, queue);
-    if (ifAvailable && (queue.held || queue.waiting > 0)) return run(null);
+    if (options.ifAvailable === true && (queue.held || queue.waiting > 0)) return run(null);
     queue.waiting++;
+    let given = false;
+    let abandon = () => {};
+    const abandoned = new Promise<never>((_, reject) => {
+      abandon = () => reject(new DOMException('The request was aborted', 'AbortError'));
+    });
+    options.signal?.addEventListener('abort', () => {
+      if (!given) abandon();
+    });
     const granted = queue.tail.then(async () => {
       queue.waiting--;
+      if (options.signal?.aborted === true) return undefined;
+      given = true;
       queue.held = true;
       try {
-        return await run({ name });
+        return { ran: await run({ name }) };
       } finally {
         queue.held = false;
       }
     });
     queue.tail = granted.catch(() => undefined);
-    return granted;
+    return Promise.race([granted, abandoned]).then((told) => {
+      if (told === undefined) throw new DOMException('The request was aborted', 'AbortError');
+      return told.ran;
+    });
   }
 
   query(): Promise<{ readonly pending: readonly { readonly name: string }[] }> {

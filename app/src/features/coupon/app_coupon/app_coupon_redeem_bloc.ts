@@ -50,11 +50,14 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
 
   constructor(couponId: string, sources: AppCouponRedeemSources) {
     super(new AppCouponRedeemState({ couponId }));
+    // The page with the coupon's barcode, whose scan confirms the write-off.
+    const shownAt = sources.actions.moment();
     const redeem = async (emit: (state: AppCouponRedeemState) => void, isDone: () => boolean) => {
       emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
       const params = new RedeemAppCouponParams(this.state.couponId, this.state.storeCode ?? '');
       const { moved } = await moveOnce({
         actions: sources.actions,
+        shownAt,
         kind: 'app_coupon_write_off',
         // The coupon is written off once, at whichever store: the coupon alone names it.
         intent: [this.state.couponId],

@@ -51,6 +51,8 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
   readonly #transfer: TransferCouponSource;
   readonly #isStillHeld: CouponHeldCheck;
   readonly #actions: ActionsInDoubt;
+  /** When the confirm page was shown: a move of its intent known done since is its move. */
+  readonly #shownAt: number;
   constructor(
     couponId: string,
     transfer: TransferCouponSource,
@@ -62,6 +64,7 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
     this.#transfer = transfer;
     this.#isStillHeld = isStillHeld;
     this.#actions = actions;
+    this.#shownAt = actions.moment();
     this.on(TransferCouponInitial, (_, emit) =>
       emit(
         new TransferCouponState({
@@ -107,6 +110,7 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
     });
     const { moved } = await moveOnce({
       actions: this.#actions,
+      shownAt: this.#shownAt,
       kind: 'coupon_transfer',
       // The coupon goes once, to whomever: the coupon alone names the transfer.
       intent: [state.couponType, state.couponId],

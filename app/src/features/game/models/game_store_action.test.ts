@@ -122,12 +122,12 @@ describe.each<Kind>(['store', 'pickup'])('an award’s %s action', (kind) => {
     again.add(service.event());
     await ended(again);
     expect([outcomeOf(again), service.sent.length]).toEqual(['success', doneFirst ? 1 : 2]);
-    const kept = await memoryActionsInDoubt(storage).find(
-      kind === 'store' ? 'game_award_store' : 'game_award_pickup',
-      ['R1', 'S1'],
-    );
-    // No longer in doubt: gone once told by the records, kept a moment as done once answered.
-    const standing = kept === undefined ? 'gone' : kept.done === true ? 'done' : 'in doubt';
-    expect(standing).toBe(doneFirst ? 'gone' : 'done');
+    const kind2 = kind === 'store' ? 'game_award_store' : 'game_award_pickup';
+    const tab = memoryActionsInDoubt(storage);
+    // No longer in doubt: kept as done, for a confirm shown before it.
+    expect([
+      await tab.find(kind2, ['R1', 'S1']),
+      (await tab.findDone(kind2, ['R1', 'S1'])) !== undefined,
+    ]).toEqual([undefined, true]);
   });
 });

@@ -113,6 +113,8 @@ export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, Gam
     move: GameStoreMove,
   ) {
     super(new GameStoreActionState());
+    // The page whose tap confirms the store.
+    const shownAt = move.actions.moment();
     this.on(initial, (_, emit) => emit(new GameStoreActionState()));
     this.on(start, async (event, emit) => {
       // Once the award has moved, the page's taps move nothing more until it leaves.
@@ -120,6 +122,7 @@ export abstract class GameStoreActionBloc extends Bloc<GameStoreActionEvent, Gam
       emit(this.state.copyWith(Status.loading));
       const { moved } = await moveOnce({
         actions: move.actions,
+        shownAt,
         kind: move.kind,
         intent: [event.recordId, event.storeId],
         // The campaign service takes no key; the intent alone names the action.

@@ -102,6 +102,8 @@ export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActiv
   readonly #timezone: Pick<TimezoneService, 'timezone'>;
   readonly #reads: JoinMgmActivityReads;
   readonly #actions: ActionsInDoubt;
+  /** When the confirm page was shown: a move of its intent known done since is its move. */
+  readonly #shownAt: number;
   constructor(
     join: Pick<JoinMgmActivityUC, 'call'>,
     timezone: Pick<TimezoneService, 'timezone'>,
@@ -113,6 +115,7 @@ export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActiv
     this.#timezone = timezone;
     this.#reads = reads;
     this.#actions = actions;
+    this.#shownAt = actions.moment();
     this.on(JoinMgmActivityInitial, (_, emit) => emit(JoinMgmActivityState.initial));
     this.on(JoinMgmActivityCodeChanged, ({ code }, emit) => emit(this.state.copyWith({ mgmCode: code })));
     this.on(
@@ -123,6 +126,7 @@ export class JoinMgmActivityBloc extends Bloc<JoinMgmActivityEvent, JoinMgmActiv
         const params = new JoinMgmActivityParams(this.state.mgmCode ?? '', zone);
         const { moved } = await moveOnce({
           actions: this.#actions,
+          shownAt: this.#shownAt,
           kind: 'mgm_activity_join',
           intent: [params.code],
           // The gateway takes no key for a join; the code alone names it.

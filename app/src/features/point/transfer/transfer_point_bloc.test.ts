@@ -55,7 +55,11 @@ function over(
   const move = (amount: number) => {
     member.balance -= amount + 10;
     member.rows = [
-      new PointTransactionEntity({ createdDate: '2024-05-31', pointAmount: -(amount + 10) }),
+      new PointTransactionEntity({
+        createdDate: '2024-05-31',
+        pointAmount: -(amount + 10),
+        action: '點數移轉',
+      }),
       ...member.rows,
     ];
   };
@@ -214,7 +218,9 @@ describe('TransferPointBloc', () => {
       first.member.readable = false;
       if (moved) first.member.balance = 1410;
       if (moved)
-        first.member.rows = [new PointTransactionEntity({ createdDate: '2024-05-31', pointAmount: -110 })];
+        first.member.rows = [
+          new PointTransactionEntity({ createdDate: '2024-05-31', pointAmount: -110, action: '點數移轉' }),
+        ];
       await first.submit();
       expect(first.bloc.state.outcomeUnknown).toBe(true);
       first.member.readable = true;

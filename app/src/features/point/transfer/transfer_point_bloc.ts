@@ -18,7 +18,7 @@ import {
 import type { TransferPointEvent } from './transfer_point_event';
 import { PointTransferStep, TransferPointState } from './transfer_point_state';
 import type { TransferPointCopy } from './transfer_point_state';
-import { transferPointCheck } from './transfer_point_check';
+import { transferClaim, transferPointCheck } from './transfer_point_check';
 import type { PointTransferReads } from './transfer_point_check';
 
 /** What the holder needs of `TransferLmsPointUC` (POST /app/v1/lms/points/transfer). */
@@ -58,6 +58,8 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
   readonly #transferFee: PointTransferFeeSource;
   readonly #reads: PointTransferReads;
   readonly #actions: ActionsInDoubt;
+  /** When the confirm page was shown: a move of its intent known done since is its move. */
+  #shownAt: number;
   readonly #now: () => Date;
   constructor(
     transfer: PointTransferSource,
@@ -71,6 +73,7 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
     this.#transferFee = transferFee;
     this.#reads = reads;
     this.#actions = actions;
+    this.#shownAt = actions.moment();
     this.#now = now;
     this.on(TransferPointInitial, async (_, emit) => {
       const { data, exception } = await settledAnswer(
@@ -94,7 +97,11 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
     this.on(TransferPointAmountChanged, (event, emit) =>
       this.#changeEntry(emit, { pointAmount: event.value }),
     );
-    this.on(TransferPointStepChanged, (event, emit) => emit(this.state.copyWith({ step: event.value })));
+    this.on(TransferPointStepChanged, (event, emit) => {
+      // The confirm step is the intent: a transfer of its entries known done since is its move.
+      if (event.value === PointTransferStep.confirm) this.#shownAt = this.#actions.moment();
+      emit(this.state.copyWith({ step: event.value }));
+    });
     // Once done, the visit moves nothing more: a tap before the page leaves is dropped.
     this.on(
       TransferPointSubmitted,
@@ -113,6 +120,7 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
   #doubtOf(params: TransferLmsPointParams) {
     return {
       actions: this.#actions,
+      shownAt: this.#shownAt,
       kind: 'point_transfer',
       intent: [params.recipientIdentifier, params.recipientName.trim(), params.pointAmount],
       check: transferPointCheck(
@@ -163,6 +171,7 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
       ...this.#doubtOf(params),
       // The service takes no key: the points tell a retry's outcome.
       key: '',
+      claimOf: () => transferClaim({ amount: params.pointAmount, fee: this.state.fee ?? 0 }),
       send: () =>
         settledData(() => this.#transfer.call(params), 'No transfer answer', 'Unreadable transfer answer'),
     });

@@ -36,23 +36,29 @@ interface PointTransferNow {
 
 const dayMillis = 86_400_000;
 
+/** The history's name of a transfer's row, as the loyalty service books it. */
+const transferAction = '點數移轉';
+
 /**
  * How to tell a transfer of `amount` points with its `fee` from the member's point history and
  * balance. Its row is one of the history from the day before the transfer on (the service's day
- * may lie behind the device's), spending the amount with the fee, or the amount alone where the
- * fee has a row of its own. A transfer happened when such rows are more than before; it did not
- * when they are as many and the balance has not fallen by the amount; a balance fallen by the
- * amount without a row cannot tell. Where nothing could be read before the transfer, no such row
- * tells it did not happen, and one cannot tell (it may be an earlier transfer's). The balance read
- * again is what is left.
+ * may lie behind the device's), of a transfer, spending exactly the amount with the fee; the
+ * history names no recipient. A transfer happened when such rows are more than before, and more
+ * than the member's other transfers of that cost known done since (`claimed`, each the cost it
+ * stands for: one row tells one transfer at most); it did not when they are not, and the balance
+ * has not fallen by the amount more than those other transfers spent; a balance fallen further
+ * cannot tell. Where nothing could be read before the transfer, no such row tells it did not
+ * happen, and one cannot tell (it may be an earlier transfer's). The balance read again is what is
+ * left.
  */
 export function transferPointCheck(
   reads: PointTransferReads,
   transfer: { readonly amount: number; readonly fee: number },
   now: () => Date,
 ): MoveCheck<PointTransferNow, number, PointTransferEvidence> {
+  const cost = transfer.amount + transfer.fee;
   const spends = (row: PointTransactionEntity) =>
-    row.pointAmount === -(transfer.amount + transfer.fee) || row.pointAmount === -transfer.amount;
+    row.pointAmount === -cost && row.action?.trim() === transferAction;
   const fromOf = (before: PointTransferEvidence | undefined) =>
     before?.from ?? formatYmd(new Date(now().getTime() - dayMillis));
   return {
@@ -79,12 +85,20 @@ export function transferPointCheck(
         typeof evidence['balance'] === 'number'
       );
     },
-    verdict(before, state): Verdict<number> {
-      if (state.rows.filter(spends).length > before.spent) return { happened: state.balance };
-      return state.balance <= before.balance - transfer.amount ? 'unknown' : 'notHappened';
+    verdict(before, state, claimed): Verdict<number> {
+      const others = claimed.map(Number).filter((spent) => Number.isFinite(spent));
+      const othersOfCost = others.filter((spent) => spent === cost).length;
+      if (state.rows.filter(spends).length - before.spent > othersOfCost)
+        return { happened: state.balance, claim: String(cost) };
+      const othersSpent = others.reduce((sum, spent) => sum + spent, 0);
+      return before.balance - state.balance - othersSpent >= transfer.amount ? 'unknown' : 'notHappened';
     },
     verdictWithout(state): Verdict<number> {
       return state.rows.some(spends) ? 'unknown' : 'notHappened';
     },
   };
 }
+
+/** What a transfer done stands for in the history, for the check of another: its cost. */
+export const transferClaim = (transfer: { readonly amount: number; readonly fee: number }) =>
+  String(transfer.amount + transfer.fee);
