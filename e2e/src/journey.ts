@@ -135,6 +135,13 @@ export const sanitisedEventAttribute =
 const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
+ * The page's statuses that say something is loading, on their way or shown for a while: every live
+ * status region but the app's notice of a move in another window, which stays in the page, empty
+ * while no such move is waited for.
+ */
+export const shownStatuses = (page: Page) => page.locator('[role="status"]:not([data-move-elsewhere])');
+
+/**
  * The console lines of one call that a journey makes fail or be refused on purpose (a server error,
  * no answer, a 401, a wrong code), for `allowConsole`: the HTTP client's failure line for that method
  * and path, the interceptors' "caught error" lines with that status and, for an HTTP error status, the

@@ -397,6 +397,8 @@ describe('the pages that come with what the tap handed them, across reloads, bac
   const orderFigures = () => order().locator('[data-pickup-detail], [data-row]');
 
   it('keeps the store chosen on an exchange order across back and forward and a reload, and redeems with it once', async () => {
+    // 帆布提袋兌換 is one per member, and a test before this one redeemed it: the member starts as seeded.
+    await gateway().resetMemberState();
     await orderOne('帆布提袋兌換', '帆布提袋');
     await onPath('/point_exchange_select_store');
     await button('信義店').click();

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { devConfigKeys } from '@varnel/stand_in';
-import { refusedCall, startJourney } from './journey';
+import { refusedCall, shownStatuses, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
@@ -123,7 +123,8 @@ describe('the point page', () => {
       .poll(() => page().getByTestId('point-amount').innerText(), { timeout: 15_000 })
       .toBe('1,520點');
     await rows().first().waitFor();
-    expect(await page().getByRole('status').count()).toBe(0);
+    // Nothing says it is loading any more (the app's notice of a move in another window stays empty).
+    expect(await shownStatuses(page()).count()).toBe(0);
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { refusedCall, startJourney } from './journey';
+import { refusedCall, shownStatuses, startJourney } from './journey';
 import type { Journey } from './journey';
 import { dialledNumbers, noteDialling } from './outside_world';
 import { expectAccessible } from './accessibility';
@@ -111,7 +111,7 @@ describe('store detail', () => {
     await facilities.click();
     await expect.poll(() => facilities.getAttribute('aria-selected')).toBe('true');
     await journey.settled();
-    expect(await page.getByRole('status').count()).toBe(0);
+    expect(await shownStatuses(page).count()).toBe(0);
   });
 
   it.each([
@@ -129,6 +129,6 @@ describe('store detail', () => {
     await expect.poll(asked).toBe(2);
     await journey.settled();
     await failure.waitFor();
-    expect(await page.getByRole('status').count()).toBe(0);
+    expect(await shownStatuses(page).count()).toBe(0);
   });
 });
