@@ -22,11 +22,11 @@ export function taipeiDate(days: number, now: Date = new Date(runNow()), separat
   return [at.getUTCFullYear(), pad(at.getUTCMonth() + 1), pad(at.getUTCDate())].join(separator);
 }
 
-/** The time of day of `now` in Taipei, its hours, minutes and seconds joined by `separator`. */
-export function taipeiTimeOfDay(now: Date = new Date(runNow()), separator = ':'): string {
+/** The time of day of `now` in Taipei, as "HH:mm:ss". */
+export function taipeiTimeOfDay(now: Date = new Date(runNow())): string {
   const at = new Date(now.getTime() + taipeiOffsetMillis);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return [at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds()].map(pad).join(separator);
+  return [at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds()].map(pad).join(':');
 }
 
 /**
