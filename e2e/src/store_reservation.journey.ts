@@ -515,8 +515,9 @@ describe('store reservations', () => {
         }),
       ),
     );
+    // Each tab's message shows for a few seconds only: both are watched for at once.
+    await Promise.all(tabs.map((tab) => tab.getByText('訂單已取消').waitFor()));
     for (const [index, tab] of tabs.entries()) {
-      await tab.getByText('訂單已取消').waitFor();
       await expect.poll(() => statuses[index]?.innerText()).toBe('已取消');
       expect(await tab.getByRole('button', { name: '取消預訂' }).count()).toBe(0);
     }
