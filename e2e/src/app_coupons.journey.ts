@@ -210,6 +210,47 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     expect(reads.length).toBeGreaterThanOrEqual(2);
   });
 
+  it('tells a write-off in doubt not known, and sends it no more, when the coupon was given away meanwhile', async () => {
+    await openAppTab(5);
+    await openRedeem('GIFT50-000102');
+    // The write-off is lost on its way, and the coupons read after it cannot be read either.
+    await campaign().override({ method: 'POST', path: '/coupon/writeoff', drop: true, times: 1 });
+    const coupons = (url: URL) => url.pathname === '/app/v1/coupons';
+    await page().route(coupons, (route) => route.fulfill({ status: 503, json: {} }));
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', '/coupon/writeoff').source,
+          'Failed to load resource: net::ERR_',
+          refusedCall('GET', '/app/v1/coupons', 503).source,
+        ].join('|'),
+        'm',
+      ),
+    );
+    const unknown = page().getByRole('dialog').filter({ hasText: '目前無法確認電子券是否已核銷' });
+    const dismiss = async () => {
+      await unknown
+        .getByText('目前無法確認電子券是否已核銷，請稍後至「我的-電子券」查看使用紀錄。')
+        .waitFor();
+      await unknown.getByRole('button', { name: '我知道了' }).click();
+      await unknown.waitFor({ state: 'detached' });
+    };
+    await feed('S001');
+    await dismiss();
+    await page().unroute(coupons);
+    // Meanwhile the coupon is given to another member from another device: it has left the list,
+    // but its history names a transfer, not this write-off.
+    await campaign().moveCouponElsewhere('M0012345', 'GIFT50-000102', 'transferred');
+    await gateway().clearJournal();
+    await feed('S001');
+    await dismiss();
+    expect(await page().getByText('兌換成功').count()).toBe(0);
+    expect(await writeOffs()).toEqual([expect.objectContaining({ serialNumber: 'GIFT50-000102' })]);
+    // The coupon's standing was read, the valid list and then the history.
+    const read = (await gateway().journal()).map((entry) => entry.path);
+    expect(read).toEqual(expect.arrayContaining(['/app/v1/coupons', '/app/v1/coupons/history']));
+  });
+
   it('transfers the hotel coupon once for two taps, then shows the app tab without it', async () => {
     await openAppTab(5);
     // The card's pictures: the coupon's own (red in the list) and what lies over it.
@@ -355,6 +396,55 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     await done.getByRole('button', { name: '我知道了' }).click();
     await appTab(4).waitFor();
     expect(await shownIds('available')).not.toContain('GIFT50-000102');
+  });
+
+  it('tells a transfer in doubt not known, and sends it no more, when the coupon was used at a till meanwhile', async () => {
+    await openAppTab(5);
+    await card('GIFT50-000102').click();
+    await transferButton().click();
+    await page().waitForURL((url) => url.pathname === '/coupons/app/GIFT50-000102/transfer');
+    await page().getByLabel('轉入會員資訊').fill('0987654321');
+    await page().getByLabel('轉入會員姓名').fill('陳美麗');
+    const next = page().getByRole('button', { name: '下一步' });
+    await next.click();
+    const confirm = page().getByRole('button', { name: '確認移轉' });
+    await confirm.waitFor();
+    // The transfer is lost on its way, and the coupons read after it cannot be read either.
+    await campaign().override({ method: 'POST', path: '/coupon/transaction', drop: true, times: 1 });
+    const coupons = (url: URL) => url.pathname === '/app/v1/coupons';
+    await page().route(coupons, (route) => route.fulfill({ status: 503, json: {} }));
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', '/coupon/transaction').source,
+          'Failed to load resource: net::ERR_',
+          refusedCall('GET', '/app/v1/coupons', 503).source,
+        ].join('|'),
+        'm',
+      ),
+    );
+    const unknown = page().getByRole('dialog').filter({ hasText: '很抱歉！' });
+    const dismiss = async () => {
+      await unknown
+        .getByText('目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。')
+        .waitFor();
+      await unknown.getByRole('button', { name: '我知道了' }).click();
+      await unknown.waitFor({ state: 'detached' });
+    };
+    await confirm.click();
+    await dismiss();
+    await page().unroute(coupons);
+    // Meanwhile the coupon is used at a store's till: it has left the list, used, not given away.
+    await campaign().moveCouponElsewhere('M0012345', 'GIFT50-000102', 'used');
+    await gateway().clearJournal();
+    await next.click();
+    await confirm.click();
+    await dismiss();
+    expect(await page().getByRole('dialog').filter({ hasText: '轉贈成功' }).count()).toBe(0);
+    const sent = (await campaign().journal()).filter((entry) => entry.path === '/coupon/transaction');
+    expect(sent).toHaveLength(1);
+    const read = (await gateway().journal()).map((entry) => entry.path);
+    expect(read).toEqual(expect.arrayContaining(['/app/v1/coupons', '/app/v1/coupons/history']));
   });
 
   it('transfers once when two tabs confirm the same coupon at the same instant, and both tell it transferred', async () => {
