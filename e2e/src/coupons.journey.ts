@@ -5,6 +5,7 @@ import type { Journey } from './journey';
 import { loginAs } from './login';
 import { BarcodeFormat, readBarcode } from './barcode_reading';
 import { expectAccessible } from './accessibility';
+import { closeDialogSaying, loseAnswerAndReads } from './lost_answers';
 
 describe('the coupons page and its store coupons', () => {
   let journey: Journey;
@@ -218,10 +219,10 @@ describe('the coupons page and its store coupons', () => {
       await confirm.waitFor();
       return { next, confirm };
     };
+    const unknown = '目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。';
     beforeEach(() => campaign().clearJournal());
     // The next tests start from the coupons as seeded.
     afterEach(async () => {
-      await journey.page.unrouteAll();
       await campaign().clearOverrides();
       await campaign().resetCoupons();
     });
@@ -251,36 +252,22 @@ describe('the coupons page and its store coupons', () => {
     it('is told not known, and sent no more, when the coupon was used at a till meanwhile', async () => {
       const { next, confirm } = await toConfirm();
       // The transfer is lost on its way, and the coupons read after it cannot be read either.
-      await campaign().override({ method: 'POST', path: '/coupon/transaction', drop: true, times: 1 });
-      const lists = (url: URL) => url.pathname === '/api/coupon/list';
-      await journey.page.route(lists, (route) => route.fulfill({ status: 503, json: {} }));
-      stopAllowing = journey.allowConsole(
-        new RegExp(
-          [
-            refusedCall('POST', '/coupon/transaction').source,
-            'Failed to load resource: net::ERR_',
-            refusedCall('POST', '/api/coupon/list', 503).source,
-          ].join('|'),
-          'm',
-        ),
+      const lost = await loseAnswerAndReads(
+        journey,
+        journey.page,
+        { path: '/coupon/transaction', how: 'drop' },
+        { method: 'POST', path: '/api/coupon/list' },
       );
-      const unknown = journey.page.getByRole('dialog').filter({ hasText: '很抱歉！' });
-      const dismiss = async () => {
-        await unknown
-          .getByText('目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。')
-          .waitFor();
-        await unknown.getByRole('button', { name: '我知道了' }).click();
-        await unknown.waitFor({ state: 'detached' });
-      };
+      stopAllowing = lost.stopAllowing;
       await confirm.click();
-      await dismiss();
-      await journey.page.unroute(lists);
+      await closeDialogSaying(journey.page, unknown);
+      await lost.readable();
       // Meanwhile the coupon is used at a store's till: gone from the valid list, used in the history.
       await campaign().moveCouponElsewhere('M0012345', 'SC24110001', 'used');
       await apiGateway().clearJournal();
       await next.click();
       await confirm.click();
-      await dismiss();
+      await closeDialogSaying(journey.page, unknown);
       expect(await journey.page.getByRole('dialog').filter({ hasText: '轉贈成功' }).count()).toBe(0);
       expect(await transfers()).toHaveLength(1);
       // The coupon's standing was read again: the valid list, then the history.
