@@ -5,6 +5,7 @@ import type { Journey } from './journey';
 import { loginAs } from './login';
 import { BarcodeFormat, readBarcode } from './barcode_reading';
 import { expectAccessible } from './accessibility';
+import { closeDialogSaying, loseAnswerAndReads } from './lost_answers';
 
 describe('the app coupons: lists, store filter, detail, barcodes and the redeem by scan', () => {
   let journey: Journey;
@@ -38,6 +39,32 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     await page().waitForFunction(() => window.__varnelScanner !== undefined);
   };
   const feed = (text: string) => page().evaluate((code) => window.__varnelScanner?.feed(code), text);
+  /** From the app tab, the transfer of the coupon to 陳美麗 up to its confirm button. */
+  const toTransferConfirm = async (id: string) => {
+    await card(id).click();
+    await transferButton().click();
+    await page().waitForURL((url) => url.pathname === `/coupons/app/${id}/transfer`);
+    await page().getByLabel('轉入會員資訊').fill('0987654321');
+    await page().getByLabel('轉入會員姓名').fill('陳美麗');
+    const next = page().getByRole('button', { name: '下一步' });
+    await next.click();
+    const confirm = page().getByRole('button', { name: '確認移轉' });
+    await confirm.waitFor();
+    return { next, confirm };
+  };
+  const transferUnknown = '目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。';
+  const writeOffUnknown = '目前無法確認電子券是否已核銷，請稍後至「我的-電子券」查看使用紀錄。';
+  /** Loses the answer of the campaign call once, and fails the valid list's reads (the read-backs' first) till `readable`. */
+  const loseAnswer = async (path: string, how: 'drop' | 'dropAfter') => {
+    const lost = await loseAnswerAndReads(
+      journey,
+      page(),
+      { path, how },
+      { method: 'GET', path: '/app/v1/coupons' },
+    );
+    stopAllowing = lost.stopAllowing;
+    return lost;
+  };
 
   beforeAll(async () => {
     journey = await startJourney();
@@ -210,6 +237,27 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     expect(reads.length).toBeGreaterThanOrEqual(2);
   });
 
+  it('tells a write-off in doubt not known, and sends it no more, when the coupon was given away meanwhile', async () => {
+    await openAppTab(5);
+    await openRedeem('GIFT50-000102');
+    // The write-off is lost on its way, and the coupons read after it cannot be read either.
+    const lost = await loseAnswer('/coupon/writeoff', 'drop');
+    await feed('S001');
+    await closeDialogSaying(page(), writeOffUnknown);
+    await lost.readable();
+    // Meanwhile the coupon is given to another member from another device: it has left the list,
+    // but its history names a transfer, not this write-off.
+    await campaign().moveCouponElsewhere('M0012345', 'GIFT50-000102', 'transferred');
+    await gateway().clearJournal();
+    await feed('S001');
+    await closeDialogSaying(page(), writeOffUnknown);
+    expect(await page().getByText('兌換成功').count()).toBe(0);
+    expect(await writeOffs()).toEqual([expect.objectContaining({ serialNumber: 'GIFT50-000102' })]);
+    // The coupon's standing was read, the valid list and then the history.
+    const read = (await gateway().journal()).map((entry) => entry.path);
+    expect(read).toEqual(expect.arrayContaining(['/app/v1/coupons', '/app/v1/coupons/history']));
+  });
+
   it('transfers the hotel coupon once for two taps, then shows the app tab without it', async () => {
     await openAppTab(5);
     // The card's pictures: the coupon's own (red in the list) and what lies over it.
@@ -272,34 +320,12 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
 
   it('says a transfer whose answer is lost is not known while the coupons cannot be read, and the list shows the truth after', async () => {
     await openAppTab(5);
-    await card('CT2001-000103').click();
-    await transferButton().click();
-    await page().getByLabel('轉入會員資訊').fill('0987654321');
-    await page().getByLabel('轉入會員姓名').fill('陳美麗');
-    await page().getByRole('button', { name: '下一步' }).click();
-    const confirm = page().getByRole('button', { name: '確認移轉' });
-    await confirm.waitFor();
-    await campaign().override({ method: 'POST', path: '/coupon/transaction', dropAfter: true, times: 1 });
+    const { confirm } = await toTransferConfirm('CT2001-000103');
     // The coupons read after the lost answer fail too.
-    const coupons = (url: URL) => url.pathname === '/app/v1/coupons';
-    await page().route(coupons, (route) => route.fulfill({ status: 503, json: {} }));
-    stopAllowing = journey.allowConsole(
-      new RegExp(
-        [
-          refusedCall('POST', '/coupon/transaction').source,
-          'Failed to load resource: net::ERR_',
-          refusedCall('GET', '/app/v1/coupons', 503).source,
-        ].join('|'),
-        'm',
-      ),
-    );
+    const lost = await loseAnswer('/coupon/transaction', 'dropAfter');
     await confirm.click();
-    const dialog = page().getByRole('dialog');
-    await dialog
-      .getByText('目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。')
-      .waitFor();
-    await dialog.getByRole('button', { name: '我知道了' }).click();
-    await page().unroute(coupons);
+    await closeDialogSaying(page(), transferUnknown);
+    await lost.readable();
     expect((await campaign().journal()).filter((entry) => entry.path === '/coupon/transaction')).toHaveLength(
       1,
     );
@@ -309,53 +335,46 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     expect(await shownIds('available')).not.toContain('CT2001-000103');
   });
 
-  it('tells a transfer repeated in the same tab after its lost answer transferred, from the coupons read again, and sends it once', async () => {
-    await gateway().resetMemberState();
-    await campaign().resetCoupons();
-    await openAppTab(5);
-    await card('GIFT50-000102').click();
-    await transferButton().click();
-    await page().waitForURL((url) => url.pathname === '/coupons/app/GIFT50-000102/transfer');
-    await page().getByLabel('轉入會員資訊').fill('0987654321');
-    await page().getByLabel('轉入會員姓名').fill('陳美麗');
-    const next = page().getByRole('button', { name: '下一步' });
-    await next.click();
-    const confirm = page().getByRole('button', { name: '確認移轉' });
-    await confirm.waitFor();
-    // The service transfers the coupon and its answer is lost; the coupons cannot be read after it.
-    await campaign().override({ method: 'POST', path: '/coupon/transaction', dropAfter: true, times: 1 });
-    const coupons = (url: URL) => url.pathname === '/app/v1/coupons';
-    await page().route(coupons, (route) => route.fulfill({ status: 503, json: {} }));
-    stopAllowing = journey.allowConsole(
-      new RegExp(
-        [
-          refusedCall('POST', '/coupon/transaction').source,
-          'Failed to load resource: net::ERR_',
-          refusedCall('GET', '/app/v1/coupons', 503).source,
-        ].join('|'),
-        'm',
-      ),
-    );
-    await confirm.click();
-    const unknown = page().getByRole('dialog').filter({ hasText: '很抱歉！' });
-    await unknown
-      .getByText('目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。')
-      .waitFor();
-    await unknown.getByRole('button', { name: '我知道了' }).click();
-    await page().unroute(coupons);
+  it.each<[string, 'drop' | 'dropAfter', boolean]>([
+    ['the service transferred it: told transferred from the history', 'dropAfter', false],
+    ['it never arrived, and the coupon was used at a till meanwhile: not known', 'drop', true],
+  ])(
+    'reads a transfer repeated in the same tab after its lost answer, and sends it once: %s',
+    async (_, how, usedAtTill) => {
+      await gateway().resetMemberState();
+      await campaign().resetCoupons();
+      await openAppTab(5);
+      const { next, confirm } = await toTransferConfirm('GIFT50-000102');
+      // The transfer's answer is lost; the coupons cannot be read after it.
+      const lost = await loseAnswer('/coupon/transaction', how);
+      await confirm.click();
+      await closeDialogSaying(page(), transferUnknown);
+      await lost.readable();
+      // Used at a store's till: it leaves the list, used, not given away.
+      if (usedAtTill) await campaign().moveCouponElsewhere('M0012345', 'GIFT50-000102', 'used');
+      await gateway().clearJournal();
 
-    // The member tries again at once: the coupons are read, the coupon has left them.
-    await next.click();
-    await confirm.click();
-    const done = page().getByRole('dialog').filter({ hasText: '轉贈成功' });
-    await done.getByText('您的優惠券成功轉給 陳美麗').waitFor();
-    expect(await page().getByText('此優惠券已使用').count()).toBe(0);
-    const sent = (await campaign().journal()).filter((entry) => entry.path === '/coupon/transaction');
-    expect(sent).toHaveLength(1);
-    await done.getByRole('button', { name: '我知道了' }).click();
-    await appTab(4).waitFor();
-    expect(await shownIds('available')).not.toContain('GIFT50-000102');
-  });
+      // The member tries again at once: the coupon's standing is read, nothing sent.
+      await next.click();
+      await confirm.click();
+      const done = page().getByRole('dialog').filter({ hasText: '轉贈成功' });
+      if (usedAtTill) {
+        await closeDialogSaying(page(), transferUnknown);
+        expect(await done.count()).toBe(0);
+      } else {
+        await done.getByText('您的優惠券成功轉給 陳美麗').waitFor();
+      }
+      expect(await page().getByText('此優惠券已使用').count()).toBe(0);
+      const sent = (await campaign().journal()).filter((entry) => entry.path === '/coupon/transaction');
+      expect(sent).toHaveLength(1);
+      const read = (await gateway().journal()).map((entry) => entry.path);
+      expect(read).toEqual(expect.arrayContaining(['/app/v1/coupons', '/app/v1/coupons/history']));
+      if (usedAtTill) return;
+      await done.getByRole('button', { name: '我知道了' }).click();
+      await appTab(4).waitFor();
+      expect(await shownIds('available')).not.toContain('GIFT50-000102');
+    },
+  );
 
   it('transfers once when two tabs confirm the same coupon at the same instant, and both tell it transferred', async () => {
     await gateway().resetMemberState();

@@ -5,6 +5,7 @@ import type { Journey } from './journey';
 import { loginAs } from './login';
 import { BarcodeFormat, readBarcode } from './barcode_reading';
 import { expectAccessible } from './accessibility';
+import { closeDialogSaying, loseAnswerAndReads } from './lost_answers';
 
 describe('the coupons page and its store coupons', () => {
   let journey: Journey;
@@ -15,6 +16,7 @@ describe('the coupons page and its store coupons', () => {
   let loginToken: string | undefined;
   const apiGateway = () => journey.standIn('api_gateway');
   const gateway = () => journey.standIn('gateway');
+  const campaign = () => journey.standIn('campaign');
   const card = (serial: string) => journey.page.locator(`[data-store-coupon="${serial}"]`);
   const cards = (list: 'available' | 'history') =>
     journey.page.locator(`[data-store-coupon-list="${list}"] [data-store-coupon]`);
@@ -198,6 +200,80 @@ describe('the coupons page and its store coupons', () => {
     await card('SC24110001').waitFor();
     await journey.page.getByRole('tab', { name: '門市優惠券(3)' }).waitFor();
     expect(await listCalls('1')).toHaveLength(2);
+  });
+
+  describe('a store coupon’s transfer whose answer is lost', () => {
+    const transfers = async () =>
+      (await campaign().journal()).filter((entry) => entry.path === '/coupon/transaction');
+    /** The transfer of SC24110001 to 陳美麗, up to its confirm button. */
+    const toConfirm = async () => {
+      await openStoreTab();
+      await card('SC24110001').click();
+      await journey.page.getByRole('button', { name: '轉贈', exact: true }).click();
+      await journey.page.waitForURL((url) => url.pathname === '/coupons/store/SC24110001/transfer');
+      await journey.page.getByLabel('轉入會員資訊').fill('0987654321');
+      await journey.page.getByLabel('轉入會員姓名').fill('陳美麗');
+      const next = journey.page.getByRole('button', { name: '下一步' });
+      await next.click();
+      const confirm = journey.page.getByRole('button', { name: '確認移轉' });
+      await confirm.waitFor();
+      return { next, confirm };
+    };
+    const unknown = '目前無法確認電子券是否已轉贈，請稍後至「我的-電子券」查看，確認前請勿重複轉贈。';
+    beforeEach(() => campaign().clearJournal());
+    // The next tests start from the coupons as seeded.
+    afterEach(async () => {
+      await campaign().clearOverrides();
+      await campaign().resetCoupons();
+    });
+
+    it('is told transferred when the history shows the coupon given away, sent once', async () => {
+      const { confirm } = await toConfirm();
+      await campaign().override({ method: 'POST', path: '/coupon/transaction', dropAfter: true, times: 1 });
+      stopAllowing = journey.allowConsole(
+        new RegExp(`${refusedCall('POST', '/coupon/transaction').source}|Failed to load resource: net::ERR_`),
+      );
+      await apiGateway().clearJournal();
+      await confirm.click();
+      const done = journey.page.getByRole('dialog').filter({ hasText: '轉贈成功' });
+      await done.getByText('您的優惠券成功轉給 陳美麗').waitFor();
+      expect(await transfers()).toHaveLength(1);
+      // The valid list, then the history, on their first page.
+      expect((await listCalls('1')).map((entry) => entry.form)).toEqual([
+        expect.objectContaining({ type: '2', status: '1', page: '1' }),
+      ]);
+      expect((await listCalls('0')).map((entry) => entry.form)).toEqual([
+        expect.objectContaining({ type: '2', status: '0', page: '1' }),
+      ]);
+      await done.getByRole('button', { name: '我知道了' }).click();
+      await journey.page.getByRole('tab', { name: '門市優惠券(2)' }).waitFor();
+    });
+
+    it('is told not known, and sent no more, when the coupon was used at a till meanwhile', async () => {
+      const { next, confirm } = await toConfirm();
+      // The transfer is lost on its way, and the coupons read after it cannot be read either.
+      const lost = await loseAnswerAndReads(
+        journey,
+        journey.page,
+        { path: '/coupon/transaction', how: 'drop' },
+        { method: 'POST', path: '/api/coupon/list' },
+      );
+      stopAllowing = lost.stopAllowing;
+      await confirm.click();
+      await closeDialogSaying(journey.page, unknown);
+      await lost.readable();
+      // Meanwhile the coupon is used at a store's till: gone from the valid list, used in the history.
+      await campaign().moveCouponElsewhere('M0012345', 'SC24110001', 'used');
+      await apiGateway().clearJournal();
+      await next.click();
+      await confirm.click();
+      await closeDialogSaying(journey.page, unknown);
+      expect(await journey.page.getByRole('dialog').filter({ hasText: '轉贈成功' }).count()).toBe(0);
+      expect(await transfers()).toHaveLength(1);
+      // The coupon's standing was read again: the valid list, then the history.
+      expect((await listCalls('1')).length).toBeGreaterThan(0);
+      expect((await listCalls('0')).length).toBeGreaterThan(0);
+    });
   });
 
   // Last, as it ends the file's session.

@@ -51,6 +51,19 @@ export class StandInControlClient {
     await this._call('DELETE', '/coupons');
   }
 
+  /**
+   * Takes the member's coupon (a store coupon's serial number, an app coupon's code, "-" and serial
+   * number) away outside the app, as the campaign stand-in records it: used at a store's till, or
+   * transferred from another device.
+   */
+  async moveCouponElsewhere(
+    member: string,
+    serialNumber: string,
+    how: 'used' | 'transferred',
+  ): Promise<void> {
+    await this._call('POST', '/coupons/elsewhere', { member, serialNumber, how });
+  }
+
   /** The last code that the member API stand-in sent for the purpose ("flag") to the phone or e-mail address. */
   async verifyCode(flag: string, contact: string): Promise<string> {
     const query = new URLSearchParams({ flag, contact });

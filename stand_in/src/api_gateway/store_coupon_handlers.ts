@@ -53,6 +53,27 @@ function validStoreCoupons(state: MemberState, holdings: CouponHoldings, memberI
   );
 }
 
+/** The member API's states of a store coupon that left its holder: used (1) or exchanged (3). */
+const historyStatusOf = { used: 1, transferred: 3 } as const;
+
+/**
+ * The store-coupon history of a member: the seeded member's valid coupons that were used or given
+ * away during the run, the latest first, in the state they went into and with the time they went,
+ * then the seeded history; any other member has none.
+ */
+function storeCouponHistory(state: MemberState, holdings: CouponHoldings, memberId: string): readonly Json[] {
+  if (memberId !== state.userId) return [];
+  const seed = seedData<StoreCouponSeed>('store_coupons');
+  const goneNow = seed.valid
+    .flatMap((coupon) => {
+      const gone = holdings.goneOf(String(coupon['serialNumber']));
+      return gone === undefined ? [] : [{ coupon, ...gone }];
+    })
+    .sort((a, b) => b.at - a.at)
+    .map(({ coupon, how, at }) => ({ ...coupon, status: historyStatusOf[how], usedTime: at }));
+  return [...goneNow, ...seed.history];
+}
+
 /**
  * Counts the coupons that the coupons page lists: the usable online e-coupons of the shop, the
  * valid store coupons and the usable app coupons (vouchers) of the gateway.
@@ -76,8 +97,8 @@ export function couponCounter(
 /**
  * POST /api/coupon/list: the member's coupons of a kind ("type"), valid ("status" 1) or history
  * (0), one page; POST /api/coupon/count: how many coupons of each kind the member holds. The
- * seeded member holds the seeded store coupons, but for those given away or used during the run;
- * any other member holds none.
+ * seeded member holds the seeded store coupons, but for those given away or used during the run,
+ * which their history shows; any other member holds none.
  */
 export function storeCouponHandlers(
   app: Hono,
@@ -105,11 +126,12 @@ export function storeCouponHandlers(
       return c.json(refused(RoCode.failure, '查詢條件錯誤'));
     }
     const memberId = String(member.claims['userId']);
-    const history = memberId === state.userId ? seedData<StoreCouponSeed>('store_coupons').history : [];
     const now = new Date(runNow());
-    const coupons = (status === 1 ? validStoreCoupons(state, holdings, memberId) : history).map((coupon) =>
-      dated(coupon, now),
-    );
+    const coupons = (
+      status === 1
+        ? validStoreCoupons(state, holdings, memberId)
+        : storeCouponHistory(state, holdings, memberId)
+    ).map((coupon) => dated(coupon, now));
     return c.json(ok({ total: coupons.length, total_page: 1, ecoupons: page === 1 ? coupons : [] }));
   });
 }

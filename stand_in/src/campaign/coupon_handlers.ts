@@ -57,6 +57,24 @@ export function couponHandlers(app: Hono, context: StandInContext): void {
     return c.body(null, 204);
   });
 
+  // For tests: the member's coupon leaves them outside the app, as a use at a store's till
+  // ("used") or a transfer from another device ("transferred"); 409 when it has gone already.
+  app.post(`${controlPrefix}/coupons/elsewhere`, async (c) => {
+    const body = await jsonBodyOf(c);
+    const member = textOf(body, 'member') ?? '';
+    const couponId = textOf(body, 'serialNumber') ?? '';
+    const how = textOf(body, 'how');
+    if (how !== 'used' && how !== 'transferred') return c.body(null, 400);
+    const wallet = wallets.of(member);
+    if (wallet.knows(couponId)) {
+      const refusal = how === 'used' ? wallet.writeOff(couponId) : wallet.regift(couponId);
+      return c.body(null, refusal === undefined ? 204 : 409);
+    }
+    const serial = serialOf(seed, couponId);
+    if (serial === undefined || seed.coupons[serial]?.owner !== member) return c.body(null, 404);
+    return c.body(null, holdings.take(serial, how) ? 204 : 409);
+  });
+
   app.post('/coupon/writeoff', async (c) => {
     const body = await jsonBodyOf(c);
     const member = memberOf(body);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider, LazyBlocProvider, startWith } from '@varnel/platform';
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { EcouponStatus, GetOnlineEcouponsParams, GetStoreCouponListParams } from '@varnel/domain';
+import { EcouponStatus, GetOnlineEcouponsParams } from '@varnel/domain';
 import {
   ClaimCouponUseCase,
   GetAppCouponDescriptionUC,
@@ -26,7 +26,8 @@ import { GetOnlineEcouponBloc } from '../../features/coupon/online_ecoupon/get_o
 import { StoreCouponBloc } from '../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponDescriptionBloc } from '../../features/coupon/store_coupon/store_coupon_description_bloc';
 import { TransferCouponBloc } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
-import type { CouponHeldCheck } from '../../features/coupon/coupon_gone_check';
+import { appCouponStanding, storeCouponStanding } from '../../features/coupon/coupon_state_check';
+import type { CouponStandingRead } from '../../features/coupon/coupon_state_check';
 import { TimerBloc } from '../../features/timer/timer_bloc';
 import { TimerInitial, TimerSet } from '../../features/timer/timer_event';
 import { resolveAppApiDio, resolveZorpaDio } from '../../networking/client_lookups';
@@ -131,36 +132,32 @@ export function AppCouponDetailHolders({ children }: Children) {
   );
 }
 
-/** An app coupon's redemption: the redemption on `zorpa`, the coupon list on `app_api`. */
+/** An app coupon's redemption: the redemption on `zorpa`, the coupon list and history on `app_api`. */
 export function AppCouponRedeemHolders({ couponId, children }: Children & { readonly couponId: string }) {
   const create = () =>
     new AppCouponRedeemBloc(couponId, {
       redeem: appRegistry.get(RedeemAppCouponUC),
       coupons: appRegistry.get(GetAppCouponsUC),
+      history: appRegistry.get(GetAppCouponHistoryUC),
       actions: actionsInDoubt(appRegistry),
     });
   return <BlocProvider create={create}>{children}</BlocProvider>;
 }
 
-/** Whether the member's valid store coupons still hold the serial number; none when they could not be read. */
-const storeCouponHeld: CouponHeldCheck = async (serialNumber) => {
-  const { data } = await appRegistry
-    .get(StoreCouponFC)
-    .getStoreCoupons(new GetStoreCouponListParams('valid', 1));
-  return data?.ecoupons === undefined
-    ? undefined
-    : data.ecoupons.some((coupon) => coupon.serialNumber === serialNumber);
-};
+/** Where the member's store coupons show a coupon (the valid list, then the history). */
+const storeCouponStandingRead: CouponStandingRead = (serialNumber) =>
+  storeCouponStanding(appRegistry.get(StoreCouponFC))(serialNumber);
 
-/** Whether the member's app coupons still hold the code and serial number; none when they could not be read. */
-const appCouponHeld: CouponHeldCheck = async (couponId) => {
-  const { data } = await appRegistry.get(GetAppCouponsUC).call();
-  return data?.coupons.some((coupon) => `${coupon.code ?? ''}-${coupon.serialNumber ?? ''}` === couponId);
-};
+/** Where the member's app coupons show a coupon (the valid list, then the history). */
+const appCouponStandingRead: CouponStandingRead = (couponId) =>
+  appCouponStanding({
+    coupons: appRegistry.get(GetAppCouponsUC),
+    history: appRegistry.get(GetAppCouponHistoryUC),
+  })(couponId);
 
 /**
- * A coupon's transfer page: its transfer over `zorpa`, with the check of whether the member still
- * holds the coupon (a lost answer's outcome), and its countdown to the window's end.
+ * A coupon's transfer page: its transfer over `zorpa`, with the read of where the member's coupon
+ * lists show the coupon (a lost answer's outcome), and its countdown to the window's end.
  */
 export function TransferCouponHolders({
   couponId,
@@ -173,7 +170,7 @@ export function TransferCouponHolders({
   /** The end of the transfer's window. */
   readonly deadline: Date;
 }) {
-  const isStillHeld = couponType === 'store' ? storeCouponHeld : appCouponHeld;
+  const standing = couponType === 'store' ? storeCouponStandingRead : appCouponStandingRead;
   return (
     <BlocProvider
       create={() =>
@@ -181,7 +178,7 @@ export function TransferCouponHolders({
           couponId,
           appRegistry.get(TransferCouponUC),
           couponType,
-          isStillHeld,
+          standing,
           actionsInDoubt(appRegistry),
         )
       }

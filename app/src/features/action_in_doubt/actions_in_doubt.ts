@@ -368,6 +368,32 @@ export class ActionsInDoubt {
     if (found !== undefined) this.write((entries) => entries.filter((e) => e.sealed !== found.stored.sealed));
   }
 
+  /**
+   * Keeps the member's action of `kind` that an earlier build kept under `former` (its intent then)
+   * under `intent` instead, as it stood: in doubt from when it began, or known done from when it
+   * was done. Nothing moves where `intent` holds one already.
+   */
+  async adopt(kind: string, former: PlainJson, intent: PlainJson): Promise<void> {
+    const member = this.member();
+    const intentText = JSON.stringify(intent);
+    if (member === '' || JSON.stringify(former) === intentText) return;
+    for (const done of [false, true]) {
+      const found = await this.lookUp(kind, former, done);
+      if (found === undefined || (await this.lookUp(kind, intent, done)) !== undefined) continue;
+      let sealed: string;
+      try {
+        sealed = await this.sealer.seal(
+          sealName(member, kind),
+          JSON.stringify({ ...found.opened, intentText }),
+        );
+      } catch (error) {
+        Logger.instance.w(`Action in doubt not sealed: ${typeNameOf(error)}`);
+        return;
+      }
+      this.write((entries) => entries.map((e) => (e.sealed === found.stored.sealed ? { ...e, sealed } : e)));
+    }
+  }
+
   private async put(
     kind: string,
     intent: PlainJson,

@@ -53,6 +53,8 @@ export interface MovingAction<A, Now, O, E extends PlainJson> {
   /** The kind of action, and what the member asks for: the same intent is the same action. */
   readonly kind: string;
   readonly intent: PlainJson;
+  /** The intent an earlier build named the same action by: what it kept under that is this action's. */
+  readonly formerIntent?: PlainJson;
   /** The key to send with (a transaction id), unless the same action is in doubt with a key of its own. */
   readonly key: string;
   readonly check: MoveCheck<Now, O, E>;
@@ -111,6 +113,7 @@ async function moveInTurn<A, Now, O, E extends PlainJson>(
   turn: Turn,
 ): Promise<{ readonly key: string; readonly moved: Moved<A, O> }> {
   const { actions, kind, intent, check } = action;
+  if (action.formerIntent !== undefined) await actions.adopt(kind, action.formerIntent, intent);
   const done = await actions.findDone(kind, intent);
   // A state read just now that shows a late start of an action done only once not done: what this
   // one is compared with.
@@ -220,17 +223,24 @@ async function readAgain<Now, O, E extends PlainJson>(
  * be on its way, or the state still cannot tell.
  */
 export async function readInDoubt<Now, O, E extends PlainJson>(
-  action: Pick<MovingAction<unknown, Now, O, E>, 'actions' | 'kind' | 'intent' | 'check' | 'shownAt'>,
+  action: Pick<
+    MovingAction<unknown, Now, O, E>,
+    'actions' | 'kind' | 'intent' | 'formerIntent' | 'check' | 'shownAt'
+  >,
 ): Promise<{ readonly readBack: O } | { readonly failed: CommonException } | undefined> {
   const told = await action.actions.exclusive(action.kind, action.intent, (turn) => readInTurn(action, turn));
   return told === gaveUp ? undefined : told;
 }
 
 async function readInTurn<Now, O, E extends PlainJson>(
-  action: Pick<MovingAction<unknown, Now, O, E>, 'actions' | 'kind' | 'intent' | 'check' | 'shownAt'>,
+  action: Pick<
+    MovingAction<unknown, Now, O, E>,
+    'actions' | 'kind' | 'intent' | 'formerIntent' | 'check' | 'shownAt'
+  >,
   turn: Turn,
 ): Promise<{ readonly readBack: O } | { readonly failed: CommonException } | undefined> {
   const { actions, kind, intent, check } = action;
+  if (action.formerIntent !== undefined) await actions.adopt(kind, action.formerIntent, intent);
   const done = await actions.findDone(kind, intent);
   if (done !== undefined && done.at >= action.shownAt) {
     const told = await readAgain(check, done.evidence, []);

@@ -90,7 +90,18 @@ async function seeded(
     source = new FakeRedeem(),
     shop = new FakeShop(),
     actions = memoryActionsInDoubt(),
-  }: { memberPoint?: number; source?: FakeRedeem; shop?: FakeShop; actions?: ActionsInDoubt } = {},
+    quantities = new Map([
+      ['A', 2],
+      ['B', 1],
+      ['Z', 7],
+    ]),
+  }: {
+    memberPoint?: number;
+    source?: FakeRedeem;
+    shop?: FakeShop;
+    actions?: ActionsInDoubt;
+    quantities?: Map<string, number>;
+  } = {},
 ) {
   const bloc = new DoPointActivityExchangeBloc(source, shop.reads, actions);
   bloc.add(
@@ -100,16 +111,12 @@ async function seeded(
       imageUrl: '/vip/r1.jpg',
       products: [product('A', 300), product('B', 0, 50), product('C', -5)],
       pickupMethod: new PickupMethod(method, ''),
-      productQtyMap: new Map([
-        ['A', 2],
-        ['B', 1],
-        ['Z', 7],
-      ]),
+      productQtyMap: quantities,
       redeemStores: [new PointExchangeRedeemStore('S001', '敦南旗艦店')],
       memberPoint,
     }),
   );
-  await vi.waitFor(() => expect(bloc.state.totalQty).toBe(10));
+  await vi.waitFor(() => expect(bloc.state.productQtyMap).toBe(quantities));
   return { bloc, source, shop, actions };
 }
 
@@ -267,6 +274,79 @@ describe('DoPointActivityExchangeBloc', () => {
     const again = await seeded(PickupMethodEnum.none, { shop, actions });
     again.bloc.add(new DoPointActivityExchangeStart());
     await vi.waitFor(() => expect(again.source.asked).toHaveLength(1));
+  });
+
+  it.each<[string, Map<string, number>, number, Status]>([
+    [
+      'the same quantities is that exchange, told done and not sent',
+      new Map([
+        ['A', 2],
+        ['B', 1],
+      ]),
+      0,
+      Status.success,
+    ],
+    [
+      'other quantities is another exchange, sent',
+      new Map([
+        ['A', 1],
+        ['B', 1],
+      ]),
+      1,
+      Status.success,
+    ],
+  ])(
+    'a confirm shown before another tab’s exchange of the activity was done, of %s',
+    async (_, quantities, sends, status) => {
+      const shop = new FakeShop();
+      const actions = memoryActionsInDoubt();
+      const one = await seeded(PickupMethodEnum.none, { shop, actions });
+      const two = await seeded(PickupMethodEnum.none, { shop, actions, quantities });
+      const answer = one.source.answer;
+      one.source.answer = () => {
+        shop.record('RD9');
+        return answer();
+      };
+      one.bloc.add(new DoPointActivityExchangeStart());
+      await vi.waitFor(() => expect(one.bloc.state.status).toBe(Status.success));
+      two.bloc.add(new DoPointActivityExchangeStart());
+      await ended(two.bloc);
+      expect([two.source.asked.length, two.bloc.state.status]).toEqual([sends, status]);
+    },
+  );
+
+  it('finds an exchange an earlier build kept in doubt under the activity and pickup alone, and reads it before redeeming', async () => {
+    const shop = new FakeShop();
+    const actions = memoryActionsInDoubt();
+    const formerIntent = ['R1', PickupMethodEnum.wireOf(PickupMethodEnum.none), ''];
+    await actions.keep({
+      kind: 'point_exchange',
+      intent: formerIntent,
+      key: '',
+      evidence: { ids: [], balance: 1000 },
+    });
+    // That build's redeem went through; its answer was lost.
+    shop.record('RD9');
+    const later = await seeded(PickupMethodEnum.none, { shop, actions });
+    later.bloc.add(new DoPointActivityExchangeStart());
+    await ended(later.bloc);
+    expect([later.source.asked.length, later.bloc.state.status, later.bloc.state.redemptionId]).toEqual([
+      0,
+      Status.success,
+      'RD9',
+    ]);
+    // Settled: kept under neither intent any more.
+    expect(await actions.find('point_exchange', formerIntent)).toBeUndefined();
+  });
+
+  it('takes an exchange an earlier build knew done before this confirm page was shown as done then: this one is sent', async () => {
+    const actions = memoryActionsInDoubt();
+    const formerIntent = ['R1', PickupMethodEnum.wireOf(PickupMethodEnum.none), ''];
+    await actions.done('point_exchange', formerIntent, { key: '', evidence: { ids: [], balance: 1000 } });
+    const later = await seeded(PickupMethodEnum.none, { actions });
+    later.bloc.add(new DoPointActivityExchangeStart());
+    await vi.waitFor(() => expect(later.bloc.state.status).toBe(Status.success));
+    expect(later.source.asked).toHaveLength(1);
   });
 
   it.each<[string, boolean, Status, string | undefined]>([

@@ -196,9 +196,9 @@ export class DoPointActivityExchangeState extends stateEntity(exchangeKeys) {
  * finished order starts nothing. The member's exchange records and balance are read before each
  * redeem (a read that fails does not stop it); when its answer is lost they are read again, and
  * an exchange they show done is the success, with the points read. One whose outcome stays unknown
- * is kept in doubt for the member: the same activity with the same pickup started again, from this
- * order or a later one, in any tab, first reads the records again and is not redeemed when the
- * exchange is done.
+ * is kept in doubt for the member: the same activity with the same quantities and pickup started
+ * again, from this order or a later one, in any tab, first reads the records again and is not
+ * redeemed when the exchange is done.
  */
 export class DoPointActivityExchangeBloc extends Bloc<
   DoPointActivityExchangeEvent,
@@ -260,7 +260,19 @@ export class DoPointActivityExchangeBloc extends Bloc<
       actions: this.#actions,
       shownAt: this.#shownAt,
       kind: 'point_exchange',
-      intent: [state.activityId ?? '', PickupMethodEnum.wireOf(method), storeId ?? ''],
+      // What the confirm page shows the member chose: the activity, the quantity of each product,
+      // the pickup and where to, or to whom it is sent.
+      intent: [
+        state.activityId ?? '',
+        PickupMethodEnum.wireOf(method),
+        storeId ?? '',
+        products.map((p) => [p.redeemProdNo, state.qtyOf(p.redeemProdNo)]),
+        method === PickupMethodEnum.send
+          ? [state.recipientName ?? '', state.recipientPhone ?? '', state.recipientAddress ?? '']
+          : [],
+      ],
+      // An earlier build named the exchange by the activity and the pickup alone.
+      formerIntent: [state.activityId ?? '', PickupMethodEnum.wireOf(method), storeId ?? ''],
       check: pointExchangeCheck(this.#reads, {
         mainTitle: state.mainTitle ?? '',
         productIds: products.map((p) => p.redeemProdNo),

@@ -233,15 +233,31 @@ describe('AppCouponDescriptionBloc', () => {
 
 describe('AppCouponRedeemBloc', () => {
   /** A redeem page of the coupon; pages over one storage are the tabs and visits of one browser. */
-  const start = (storage = new MemoryWebStorage()) => {
+  /** The history's answer: the coupon in the state given; the app's write-off shows it used on a day. */
+  const historyWith = (status: AppCouponStatus, usedAt?: DateTime) => ({
+    data: [new GetAppCouponHistoryEntity({ code: 'A123', serialNumber: '000045', status, usedAt })],
+  });
+  const writtenOff = historyWith(AppCouponStatus.used, day(9));
+  const start = (
+    storage = new MemoryWebStorage(),
+    history: UseCaseResult<GetAppCouponHistoryEntity[]> = writtenOff,
+  ) => {
     const redeem = scripted<RedeemAppCouponParams, CommonException | undefined>();
     const coupons = scripted<void, UseCaseResult<GetAppCouponListEntity>>();
+    const windows: GetAppCouponHistoryParams[] = [];
     const bloc = new AppCouponRedeemBloc('A123-000045', {
       redeem: { call: (p) => redeem.call(p) },
       coupons: { call: () => coupons.call() },
+      history: {
+        call: (params) => {
+          windows.push(params);
+          return Promise.resolve(history);
+        },
+      },
       actions: memoryActionsInDoubt(storage),
+      now: () => now,
     });
-    return { bloc, redeem: redeem.calls, coupons: coupons.calls };
+    return { bloc, redeem: redeem.calls, coupons: coupons.calls, windows };
   };
   const held = listOf(coupon('A123', { serial: '000045' }));
 
@@ -293,29 +309,52 @@ describe('AppCouponRedeemBloc', () => {
     await vi.waitFor(() => expect(redeem[1]?.params.storeCode).toBe('S001'));
   });
 
-  it.each([
-    ['no longer listed: it was redeemed', listOf(coupon('B1')), Status.success, false],
-    ['still listed: it was not', listOf(coupon('A123', { serial: '000045' })), Status.failure, false],
+  const gone = listOf(coupon('B1'));
+  const down = { exception: CommonException.network('down') };
+  it.each<
     [
-      'not readable: the first failure stands, its outcome unknown',
-      { exception: CommonException.network('down') },
+      string,
+      UseCaseResult<GetAppCouponListEntity>,
+      UseCaseResult<GetAppCouponHistoryEntity[]>,
+      Status,
+      boolean,
+    ]
+  >([
+    ['used in the history: it was redeemed', gone, writtenOff, Status.success, false],
+    ['still listed: it was not', held, writtenOff, Status.failure, false],
+    [
+      'given away in the history: not known',
+      gone,
+      historyWith(AppCouponStatus.regifted),
       Status.failure,
       true,
     ],
-  ])('after an unknown outcome reads the coupons again; the coupon %s', async (_, list, status, unknown) => {
-    const { bloc, redeem, coupons } = start();
-    bloc.add(new AppCouponRedeemScanned('S001'));
-    await asked(redeem, 1);
-    redeem[0]!.answer(CommonException.network('RedeemAppCouponUC: dropped'));
-    await vi.waitFor(() => expect([bloc.state.status, coupons.length]).toEqual([Status.loading, 1]));
-    bloc.add(new AppCouponRedeemScanned('S001'));
-    coupons[0]!.answer(list);
-    await vi.waitFor(() =>
-      expect([bloc.state.status, bloc.state.outcomeUnknown === true]).toEqual([status, unknown]),
-    );
-    expect(redeem).toHaveLength(1);
-    if (status === Status.failure) expect(bloc.state.exception?.message).toBe('RedeemAppCouponUC: dropped');
-  });
+    ['used without a day of use: not known', gone, historyWith(AppCouponStatus.used), Status.failure, true],
+    ['expired in the history: not known', gone, historyWith(AppCouponStatus.expired), Status.failure, true],
+    ['gone, and not in the history: not known', gone, { data: [] }, Status.failure, true],
+    ['gone, and the history not readable: not known', gone, down, Status.failure, true],
+    ['not readable: the first failure stands, its outcome unknown', down, writtenOff, Status.failure, true],
+  ])(
+    'after an unknown outcome reads the coupon again; the coupon %s',
+    async (_, list, history, status, unknown) => {
+      const { bloc, redeem, coupons, windows } = start(undefined, history);
+      bloc.add(new AppCouponRedeemScanned('S001'));
+      await asked(redeem, 1);
+      redeem[0]!.answer(CommonException.network('RedeemAppCouponUC: dropped'));
+      await vi.waitFor(() => expect([bloc.state.status, coupons.length]).toEqual([Status.loading, 1]));
+      bloc.add(new AppCouponRedeemScanned('S001'));
+      coupons[0]!.answer(list);
+      await vi.waitFor(() =>
+        expect([bloc.state.status, bloc.state.outcomeUnknown === true]).toEqual([status, unknown]),
+      );
+      expect(redeem).toHaveLength(1);
+      if (status === Status.failure) expect(bloc.state.exception?.message).toBe('RedeemAppCouponUC: dropped');
+      // The history is asked for only when the coupon has left the valid list, three months back.
+      expect(windows.map((w) => [w.startAt.toJsDate().getMonth(), w.endAt.toJsDate().getTime()])).toEqual(
+        list === gone ? [[2, now.getTime()]] : [],
+      );
+    },
+  );
 
   it('keeps a write-off whose outcome stays unknown for a later visit, which reads the coupons and sends nothing when it has gone', async () => {
     const storage = new MemoryWebStorage();

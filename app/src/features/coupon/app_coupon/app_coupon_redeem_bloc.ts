@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import { RedeemAppCouponParams } from '@varnel/domain';
-import type { GetAppCouponsUC, RedeemAppCouponUC } from '@varnel/domain/use_cases';
+import type { RedeemAppCouponUC } from '@varnel/domain/use_cases';
 import {
   AppCouponRedeemInitial,
   AppCouponRedeemScanned,
@@ -9,19 +9,20 @@ import {
 } from './app_coupon_redeem_event';
 import type { AppCouponRedeemEvent } from './app_coupon_redeem_event';
 import { AppCouponRedeemState } from './app_coupon_redeem_state';
-import { settledAnswer } from '../../settled_answer/settled_answer';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
-import { couponGoneCheck } from '../coupon_gone_check';
+import { appCouponStanding, couponStateCheck } from '../coupon_state_check';
+import type { AppCouponLists } from '../coupon_state_check';
 
 /**
- * What the holder needs: the write-off, the valid coupons to look the coupon up again, and the
- * member's actions in doubt.
+ * What the holder needs: the write-off, the valid coupons and the history to look the coupon up
+ * again, and the member's actions in doubt.
  */
-export interface AppCouponRedeemSources {
+export interface AppCouponRedeemSources extends AppCouponLists {
   readonly redeem: Pick<RedeemAppCouponUC, 'call'>;
-  readonly coupons: Pick<GetAppCouponsUC, 'call'>;
   readonly actions: ActionsInDoubt;
+  /** The device's clock: the history read ends at it. */
+  readonly now?: () => Date;
 }
 
 /**
@@ -37,13 +38,13 @@ const unknownOutcomes: ReadonlySet<CommonExceptionType> = new Set([
 /**
  * One visit to the redeem page of one coupon: each scanned store code writes the coupon off for
  * that store. One write-off runs at a time; a scan or a retry meanwhile is dropped, and so is every
- * one after a success. When the outcome is not known, the valid coupons are read again: a coupon
- * no longer among them was redeemed, so the attempt succeeds; one still there fails with the first
- * failure, and the page scans again; a list that cannot be read leaves the outcome unknown, and
- * the write-off is kept in doubt for the member: a scan of the same coupon, on this visit or a
- * later one, in any tab, first reads the list and is told redeemed, never sent again, when the
- * coupon has left it. Two tabs scanning at once write it off once; the one that waited reads the
- * list.
+ * one after a success. When the outcome is not known, the coupon's standing is read again: in
+ * the history as used, it was redeemed, so the attempt succeeds; still among the valid coupons, it
+ * fails with the first failure, and the page scans again; gone otherwise (given away, expired) or
+ * not readable, the outcome is unknown, and the write-off is kept in doubt for the member: a scan
+ * of the same coupon, on this visit or a later one, in any tab, first reads the standing and is
+ * told redeemed, never sent again, when the history shows it used. Two tabs scanning at once write
+ * it off once; the one that waited reads the standing.
  */
 export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRedeemState> {
   #inFlight = false;
@@ -52,6 +53,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
     super(new AppCouponRedeemState({ couponId }));
     // The page with the coupon's barcode, whose scan confirms the write-off.
     const shownAt = sources.actions.moment();
+    const standing = appCouponStanding(sources, sources.now);
     const redeem = async (emit: (state: AppCouponRedeemState) => void, isDone: () => boolean) => {
       emit(this.state.copyWith({ status: Status.loading, outcomeUnknown: false }));
       const params = new RedeemAppCouponParams(this.state.couponId, this.state.storeCode ?? '');
@@ -63,7 +65,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
         intent: [this.state.couponId],
         // The campaign service takes no key.
         key: '',
-        check: couponGoneCheck(this.state.couponId, () => this.#stillHeld(sources)),
+        check: couponStateCheck(this.state.couponId, standing, 'used'),
         send: async () => {
           const failure = await sources.redeem.call(params);
           return failure === undefined ? { data: true } : { exception: failure };
@@ -104,15 +106,5 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
       }),
     );
     this.on(AppCouponRedeemSubmit, (_, emit) => once(() => redeem(emit, () => emit.isDone)));
-  }
-
-  /**
-   * Whether the coupon is still among the valid ones (false: it was redeemed); none when the list
-   * cannot be read.
-   */
-  async #stillHeld(sources: AppCouponRedeemSources): Promise<boolean | undefined> {
-    const { data } = await settledAnswer(() => sources.coupons.call());
-    if (data === undefined) return undefined;
-    return data.coupons.some((coupon) => `${coupon.code}-${coupon.serialNumber}` === this.state.couponId);
   }
 }

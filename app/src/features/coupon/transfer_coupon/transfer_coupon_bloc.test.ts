@@ -7,7 +7,7 @@ import { MemoryWebStorage } from '@varnel/platform';
 import { memoryActionsInDoubt } from '../../action_in_doubt/testing/memory_actions_in_doubt';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { TransferCouponBloc } from './transfer_coupon_bloc';
-import type { CouponHeldCheck } from '../coupon_gone_check';
+import type { CouponStanding, CouponStandingRead } from '../coupon_state_check';
 import {
   TransferCouponIdentifierChanged,
   TransferCouponInitial,
@@ -20,7 +20,7 @@ import {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function scripted(
-  held: CouponHeldCheck = () => Promise.resolve(true),
+  standing: CouponStandingRead = () => Promise.resolve('held'),
   actions: ActionsInDoubt = memoryActionsInDoubt(),
 ) {
   const sent: { params: TransferCouponParams; answer: (e: CommonException | undefined) => void }[] = [];
@@ -31,7 +31,7 @@ function scripted(
     'app',
     (id) => {
       checked.push(id);
-      return held(id);
+      return standing(id);
     },
     actions,
   );
@@ -116,12 +116,14 @@ describe('TransferCouponBloc', () => {
     );
   });
 
-  it.each([
-    ['gone from the list', false, Status.success, false],
-    ['still in the list', true, Status.failure, false],
-    ['in a list that could not be read', undefined, Status.failure, true],
-  ])('after a dropped answer takes a coupon %s as %s', async (_, held, status, outcomeUnknown) => {
-    const s = scripted(() => Promise.resolve(held));
+  it.each<[string, CouponStanding | undefined, Status, boolean]>([
+    ['given away in the history', 'transferred', Status.success, false],
+    ['still in the list', 'held', Status.failure, false],
+    ['used in the history (a till, a write-off)', 'used', Status.failure, true],
+    ['gone without a state of its own', 'elsewhere', Status.failure, true],
+    ['in lists that could not be read', undefined, Status.failure, true],
+  ])('after a dropped answer takes a coupon %s as %s', async (_, standing, status, outcomeUnknown) => {
+    const s = scripted(() => Promise.resolve(standing));
     s.bloc.add(new TransferCouponIdentifierChanged('0912345678'));
     s.bloc.add(new TransferCouponNameChanged('王小明'));
     s.bloc.add(new TransferCouponSubmitted());
@@ -134,17 +136,24 @@ describe('TransferCouponBloc', () => {
     if (status === Status.failure) expect(s.bloc.state.exception?.type).toBe(CommonExceptionType.network);
   });
 
-  it.each<[string, boolean | undefined, Status, boolean, number]>([
-    ['gone from the list is told transferred, and not sent again', false, Status.success, false, 1],
-    ['still in the list is sent again', true, Status.success, false, 2],
-    ['in a list that still cannot be read is not known, and not sent', undefined, Status.failure, true, 1],
+  it.each<[string, CouponStanding | undefined, Status, boolean, number]>([
+    [
+      'given away in the history is told transferred, and not sent again',
+      'transferred',
+      Status.success,
+      false,
+      1,
+    ],
+    ['still in the list is sent again', 'held', Status.success, false, 2],
+    ['used at a till meanwhile is not known, and not sent', 'used', Status.failure, true, 1],
+    ['in lists that still cannot be read is not known, and not sent', undefined, Status.failure, true, 1],
   ])(
     'confirmed again after a lost answer left it in doubt, a coupon %s',
-    async (_, heldThen, status, outcomeUnknown, sends) => {
+    async (_, standingThen, status, outcomeUnknown, sends) => {
       const storage = new MemoryWebStorage();
-      let held: boolean | undefined = undefined;
+      let standing: CouponStanding | undefined = undefined;
       const visit = () => {
-        const s = scripted(() => Promise.resolve(held), memoryActionsInDoubt(storage));
+        const s = scripted(() => Promise.resolve(standing), memoryActionsInDoubt(storage));
         s.bloc.add(new TransferCouponIdentifierChanged('0912345678'));
         s.bloc.add(new TransferCouponNameChanged('王小明'));
         return s;
@@ -155,7 +164,7 @@ describe('TransferCouponBloc', () => {
       first.sent[0]!.answer(CommonException.network('TransferCouponUC: timeout'));
       await vi.waitFor(() => expect(first.bloc.state.outcomeUnknown).toBe(true));
       // The same coupon confirmed again, on a later visit (a relogin, another tab).
-      held = heldThen;
+      standing = standingThen;
       const again = visit();
       again.bloc.add(new TransferCouponSubmitted());
       // The list is read first; then the coupon is sent, or the outcome told.

@@ -13,8 +13,8 @@ import type { TransferCouponEvent } from './transfer_coupon_event';
 import { TransferCouponState } from './transfer_coupon_state';
 import type { ActionsInDoubt } from '../../action_in_doubt/actions_in_doubt';
 import { moveOnce } from '../../action_in_doubt/move_once';
-import { couponGoneCheck } from '../coupon_gone_check';
-import type { CouponHeldCheck } from '../coupon_gone_check';
+import { couponStateCheck } from '../coupon_state_check';
+import type { CouponStandingRead } from '../coupon_state_check';
 
 /** What the holder needs of `TransferCouponUC` (POST /coupon/transaction): none for a success. */
 export interface TransferCouponSource {
@@ -39,17 +39,17 @@ export function isUnknownTransferOutcome(exception: CommonException | undefined)
 /**
  * The transfer of one app coupon or store coupon to another member: the recipient typed, the
  * confirmation, then one send. A send while one is on its way is dropped, and so is every one once
- * the coupon is transferred. After a send of unknown outcome the member's valid list is read
- * again: a coupon no longer there was transferred; one still there was not; a list that cannot be
- * read leaves the outcome unknown, and the transfer is kept in doubt for the member: the same
- * coupon confirmed again, on this visit or a later one, in any tab, first reads the list, and is
- * told transferred, never sent again, when the coupon has left it (the service would refuse it as
- * used). Two tabs confirming at once send it once; the one that waited, or came a moment late,
- * reads the list.
+ * the coupon is transferred. After a send of unknown outcome the coupon's standing is read
+ * again: in the history as given away, it was transferred; still in the valid list, it was not;
+ * gone otherwise (used at a till, written off, expired) or not readable, the outcome is not known,
+ * and the transfer is kept in doubt for the member: the same coupon confirmed again, on this visit
+ * or a later one, in any tab, first reads the standing, and is told transferred, never sent again,
+ * when the history shows it given away (the service would refuse it as used). Two tabs confirming
+ * at once send it once; the one that waited, or came a moment late, reads the standing.
  */
 export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCouponState> {
   readonly #transfer: TransferCouponSource;
-  readonly #isStillHeld: CouponHeldCheck;
+  readonly #standing: CouponStandingRead;
   readonly #actions: ActionsInDoubt;
   /** When the confirm page was shown: a move of its intent known done since is its move. */
   readonly #shownAt: number;
@@ -57,12 +57,12 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
     couponId: string,
     transfer: TransferCouponSource,
     couponType: CouponType,
-    isStillHeld: CouponHeldCheck,
+    standing: CouponStandingRead,
     actions: ActionsInDoubt,
   ) {
     super(new TransferCouponState({ couponId, couponType }));
     this.#transfer = transfer;
-    this.#isStillHeld = isStillHeld;
+    this.#standing = standing;
     this.#actions = actions;
     this.#shownAt = actions.moment();
     this.on(TransferCouponInitial, (_, emit) =>
@@ -116,7 +116,7 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
       intent: [state.couponType, state.couponId],
       // The campaign service takes no key.
       key: '',
-      check: couponGoneCheck(state.couponId, this.#isStillHeld),
+      check: couponStateCheck(state.couponId, this.#standing, 'transferred'),
       send: async () => {
         const exception = await this.#send(params);
         return exception === undefined ? { data: true } : { exception };
