@@ -383,12 +383,12 @@ const files: readonly FixtureFile[] = [
   ],
   [
     'app/src/pages/coupon/app_coupons_page.tsx',
-    'pages-know-no-transport',
+    'pages-take-holders-through-their-door',
     "import { resolveAppApiDio } from '../../networking';\nimport { CouponEntity } from '@varnel/domain';\nexport const useCase = () => [CouponEntity, resolveAppApiDio];",
   ],
   [
     'app/src/pages/coupon/builds_a_use_case.tsx',
-    'pages-know-no-transport',
+    'pages-take-holders-through-their-door',
     "export { resolveAppApiDio } from '../../networking/client_lookups';",
   ],
 
@@ -516,7 +516,7 @@ const files: readonly FixtureFile[] = [
   // may start ahead.
   [
     'app/src/pages/point/point_failure_page.tsx',
-    'pages-know-no-transport',
+    'pages-take-holders-through-their-door',
     "export { transport as commonErrorMessage } from '../../networking/transport';",
   ],
   [

@@ -21,6 +21,11 @@ const fileOf = (context: Rule.RuleContext, file: string) => relative(context.cwd
 
 /** What a page may not be handed, by what it is. */
 type Kind = 'the registry' | 'an HTTP client' | 'a REST client' | 'a use case, facade or repository' | 'any';
+/** The platform's classes that are parts whatever extends them: the kind, the folder, the class. */
+const bases = [
+  ['the registry', 'platform/src/registry/', 'ServiceRegistry'],
+  ['an HTTP client', 'platform/src/http/', 'HttpClient'],
+] as const;
 
 function typesOf(context: Rule.RuleContext) {
   const services = context.sourceCode.parserServices as Services | undefined;
@@ -56,21 +61,13 @@ function typesOf(context: Rule.RuleContext) {
     kinds.set(type, undefined);
     const symbol = type.getSymbol();
     const layer = /^(\w+_api|domain|\w+_repository)\/src\//.exec(declaredIn(symbol))?.[1];
-    const made = symbol ? typed(symbol).getConstructSignatures() : [];
-    const madeOverAPart = () => made.some((m) => m.parameters.some((p) => kindOf(typed(p))));
+    const makers = symbol ? typed(symbol).getConstructSignatures() : [];
+    const madeOverAPart = () => makers.some((m) => m.parameters.some((p) => kindOf(typed(p))));
     const callsOut = () => members(type).some((t) => t.getCallSignatures().some(later));
     const part = type.isClass() && layer !== undefined && (madeOverAPart() || callsOut());
-    const client: Kind | undefined = isA(type, 'platform/src/http/', 'HttpClient')
-      ? 'an HTTP client'
-      : undefined;
-    const found = part
-      ? layer.endsWith('_api')
-        ? 'a REST client'
-        : 'a use case, facade or repository'
-      : client;
-    return kinds
-      .set(type, isA(type, 'platform/src/registry/', 'ServiceRegistry') ? 'the registry' : found)
-      .get(type);
+    const ofLayer = layer?.endsWith('_api') ? 'a REST client' : 'a use case, facade or repository';
+    const base = bases.find(([, folder, name]) => isA(type, folder, name))?.[0];
+    return kinds.set(type, base ?? (part ? ofLayer : undefined)).get(type);
   };
   /**
    * What a value hands on, by its type, at any depth: a part itself or its class, `any`, or a part that
@@ -343,25 +340,18 @@ const colour: Rule.RuleModule = {
       const file = /\.css(\?|$)/.test(path) && createRequire(context.filename).resolve(path.split('?')[0]!);
       return file ? readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '') : '';
     };
+    const flag = (node: Loose, colourful: boolean) =>
+      colourful && context.report({ node, messageId: 'colour' });
     return listen({
-      ImportDeclaration: (node: Loose) => {
-        if (isColour(sheet(String(field(node.source, 'value')))))
-          context.report({ node, messageId: 'colour' });
-      },
-      Literal: (node: Loose) => {
-        if (typeof node.value === 'string' && isColour(node.value) && !isName(node))
-          context.report({ node, messageId: 'colour' });
-      },
+      ImportDeclaration: (node: Loose) => flag(node, isColour(sheet(String(field(node.source, 'value'))))),
+      Literal: (node: Loose) =>
+        flag(node, typeof node.value === 'string' && isColour(node.value) && !isName(node)),
       BinaryExpression: (node: Loose) => {
         const parent = node.parent as Loose;
         const inSum = parent.type === 'BinaryExpression' && parent.operator === '+';
-        if (node.operator === '+' && !inSum && isColour(sumText(node)))
-          context.report({ node, messageId: 'colour' });
+        flag(node, node.operator === '+' && !inSum && isColour(sumText(node)));
       },
-      TemplateElement: (node: Loose) => {
-        if (isColour(String(field(node.value, 'cooked') ?? '')))
-          context.report({ node, messageId: 'colour' });
-      },
+      TemplateElement: (node: Loose) => flag(node, isColour(String(field(node.value, 'cooked') ?? ''))),
     });
   },
 };
