@@ -14,16 +14,9 @@ const either = (names) => names.join('|');
 const testFile = '(\\.test\\.tsx?$|\\.journey\\.ts$|/testing/)';
 /** The rows of a table, each `rule: node < what it may import; takes what it may take of the entries`. */
 const rows = (text) =>
-  text
-    .trim()
-    .split('\n')
-    .map((row) => /^\s*([\w-]+): (\w+)(?: < ([^;]*))?(?:; takes (.*))?$/.exec(row))
-    .map(([, rule, node, may = '', takes = '']) => ({
-      rule,
-      node,
-      may: may.split(' ').filter(Boolean),
-      takes,
-    }));
+  [...text.matchAll(/^\s*([\w-]+): (\w+)(?: < ([^;\n]*))?(?:; takes (.*))?$/gm)].map(
+    ([, rule, node, may = '', takes = '']) => ({ rule, node, may: may.split(' ').filter(Boolean), takes }),
+  );
 
 /** A rule over production code: what `from` (every file but `except`) may not import. */
 const only = (name, comment, except, to, from = {}) => ({
@@ -257,15 +250,14 @@ const reach = (node, seen = new Set()) => {
   for (const next of graph.get(node) ?? []) if (!seen.has(next)) reach(next, seen.add(next));
   return seen;
 };
-const quoted = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const featureLoopRules = [...graph.keys()]
   .map((folder) => [folder, [...reach(folder)].filter((o) => o !== folder && reach(o).has(folder)).sort()])
   .filter(([, others]) => others.length > 0)
   .map(([folder, others]) => ({
     name: 'feature-folders-import-no-loop',
     comment: `the folders ${[folder, ...others].sort().join(', ')} import each other: move what they share to a folder they all import`,
-    from: { path: `^${quoted(folder)}/[^/]+$`, pathNot: testFile },
-    to: { path: `^(${others.map(quoted).join('|')})/[^/]+$` },
+    from: { path: `^${folder}/[^/]+$`, pathNot: testFile },
+    to: { path: `^(${either(others)})/[^/]+$` },
   }));
 
 module.exports = {
