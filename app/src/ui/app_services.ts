@@ -4,6 +4,8 @@ import type { ServiceToken } from '@varnel/platform';
  * The app-wide holders and values that views may read, each by its token's name. The composition place
  * fills it in where it builds the set (app/src/di/registrations/view_services.ts), so that a view asking
  * for another token does not compile.
+ *
+ * @public: filled in by a module augmentation, which no import names.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the composition place
 export interface HandedToViews {}
