@@ -14,21 +14,13 @@ const either = (names) => names.join('|');
 const testFile = '(\\.test\\.tsx?$|\\.journey\\.ts$|/testing/)';
 /** The rows of a table, each `rule: node < what it may import; takes what it may take of the entries`. */
 const rows = (text) =>
-  text
-    .trim()
-    .split('\n')
-    .map((row) => /^\s*([\w-]+): (\w+)(?: < ([^;]*))?(?:; takes (.*))?$/.exec(row))
-    .map(([, rule, node, may = '', takes = '']) => ({
-      rule,
-      node,
-      may: may.split(' ').filter(Boolean),
-      takes,
-    }));
+  [...text.matchAll(/^\s*([\w-]+): (\w+)(?: < ([^;\n]*))?(?:; takes (.*))?$/gm)].map(
+    ([, rule, node, may = '', takes = '']) => ({ rule, node, may: may.split(' ').filter(Boolean), takes }),
+  );
 
 /** A rule over production code: what `from` (every file but `except`) may not import. */
 const only = (name, comment, except, to, from = {}) => ({
   name,
-  severity: 'error',
   comment,
   from: { ...from, pathNot: [...except, testFile] },
   to: typeof to === 'string' ? { path: to } : (to ?? {}),
@@ -40,7 +32,6 @@ function layer(name, from, allowed, apart) {
   const comment = `${either(from)} may import only ${allowed.join(', ') || 'npm libraries'}`;
   const rule = (suffix, path, to, more = '') => ({
     name: `${name}${suffix}`,
-    severity: 'error',
     comment: `${comment}${more}`,
     from: { path: `^(${either(from)})/${path}`, ...(suffix ? {} : { pathNot: testFile }) },
     to: { path: `^(${either(to)})/`, ...(suffix === '-stand-apart' ? { pathNot: '^$1/' } : {}) },
@@ -77,7 +68,6 @@ const workspaceRules = rows(`
 const packageRules = [
   {
     name: 'package-roots-are-the-way-in',
-    severity: 'error',
     comment:
       "another workspace is imported by its package name (its src/index.ts, for tests its src/testing/index.ts) or an entry of its own: the platform's Node-only code, '@varnel/platform/registry', '@varnel/platform/http', '@varnel/domain/use_cases'",
     // The build configuration hashes the frame script's source into the content security policy.
@@ -94,7 +84,6 @@ const packageRules = [
   },
   {
     name: 'imports-resolve',
-    severity: 'error',
     comment:
       "every import leads to a file (one that does not is most often a path the package's exports hide)",
     from: {},
@@ -156,7 +145,6 @@ const appFolderRules = Object.entries(appFolders).map(([node, { rule, except = [
   const [may, tests] = [[...reachOf(node)], node === 'ui' ? [] : [testFile]];
   return {
     name: rule,
-    severity: 'error',
     comment: `${node} may import ${[...may].sort().join(', ') || 'nothing else of app/src'}`,
     from: { path: pathOf(node), ...(tests.length > 0 ? { pathNot: testFile } : {}) },
     to: { path: appSrc, pathNot: [pathOf(node), ...may.map(pathOf), ...tests].concat(except) },
@@ -179,7 +167,6 @@ const entryRules = Object.entries(appFolders).flatMap(([node, { takes }]) =>
       const types = takes.split(' ').includes(`${entry}:types`);
       return {
         name: 'parts-only-where-the-table-says',
-        severity: 'error',
         comment: `${node} takes ${types ? 'only the types of' : 'nothing of'} ${label}: what builds and calls is the composition place's and start-up's`,
         from: { path: pathOf(node), pathNot: testFile },
         to: { path, ...(types ? { dependencyTypesNot: ['type-only'] } : {}) },
@@ -198,7 +185,7 @@ const appFileRules = [
   only(
     'http-clients-only-in-the-composition-place',
     "only the composition place's folders that build (registrations, doors, deferred code) and the transport's registration look the HTTP clients up",
-    // A page takes nothing of the transport at all, which a rule of its own says.
+    // A page takes nothing of the transport at all, which the page rule below says.
     [
       '^app/src/pages/',
       '^app/src/di/(registrations|doors|deferred)/',
@@ -207,18 +194,11 @@ const appFileRules = [
     '^app/src/networking/(client_lookups|dio_provider)\\.ts$',
   ),
   only(
-    'pages-know-no-transport',
-    'a page shows what its holders hold and knows nothing of the transport, not even its types',
-    [],
-    '^app/src/networking/',
-    { path: '^app/src/pages/' },
-  ),
-  only(
     'pages-take-holders-through-their-door',
-    "a page takes from the composition place only a door (app/src/di/doors/<area>_holders.tsx) and the loaders of its next views' code (app/src/di/deferred/page_calls.ts)",
+    "a page takes from the composition place only a door (app/src/di/doors/<area>_holders.tsx) and the loaders of its next views' code (app/src/di/deferred/page_calls.ts), and nothing of the transport, not even its types: it shows what its holders hold",
     [],
     {
-      path: '^app/src/di/',
+      path: '^app/src/(di|networking)/',
       pathNot: ['^app/src/di/doors/[^/]+_holders\\.tsx?$', '^app/src/di/deferred/page_calls\\.ts$'],
     },
     { path: '^app/src/pages/' },
@@ -270,32 +250,23 @@ const reach = (node, seen = new Set()) => {
   for (const next of graph.get(node) ?? []) if (!seen.has(next)) reach(next, seen.add(next));
   return seen;
 };
-const quoted = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const featureLoopRules = [...graph.keys()]
   .map((folder) => [folder, [...reach(folder)].filter((o) => o !== folder && reach(o).has(folder)).sort()])
   .filter(([, others]) => others.length > 0)
   .map(([folder, others]) => ({
     name: 'feature-folders-import-no-loop',
-    severity: 'error',
     comment: `the folders ${[folder, ...others].sort().join(', ')} import each other: move what they share to a folder they all import`,
-    from: { path: `^${quoted(folder)}/[^/]+$`, pathNot: testFile },
-    to: { path: `^(${others.map(quoted).join('|')})/[^/]+$` },
+    from: { path: `^${folder}/[^/]+$`, pathNot: testFile },
+    to: { path: `^(${either(others)})/[^/]+$` },
   }));
 
 module.exports = {
-  forbidden: [
-    ...workspaceRules,
-    ...packageRules,
-    ...appFolderRules,
-    ...entryRules,
-    ...appFileRules,
-    ...featureLoopRules,
-  ],
+  forbidden: [workspaceRules, packageRules, appFolderRules, entryRules, appFileRules, featureLoopRules]
+    .flat()
+    .map((rule) => ({ severity: 'error', ...rule })),
   options: {
-    doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)(node_modules|dist)/' },
     tsPreCompilationDeps: true,
-    combinedDependencies: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       exportsFields: ['exports'],

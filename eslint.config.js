@@ -25,6 +25,10 @@ const structure = [
   rule('colour', code('{app,v3_ui}/src'), ['app/src/theme/**', 'v3_ui/src/kit_colors.ts', ...tests]),
 ];
 
+const typeChecked = tseslint.configs.recommendedTypeCheckedOnly.at(-1).rules;
+const deliberate =
+  /no-unsafe-(argument|assignment|call|member-access|return)|unbound-method|require-await|base-to-string|throw|reject-errors|unnecessary-type/;
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '.reports/**', '.e2e-artifacts/**'] },
   js.configs.recommended,
@@ -41,28 +45,16 @@ export default tseslint.config(
   },
   // A CommonJS file (the layer rules' configuration) imports with require.
   { files: ['**/*.cjs'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
-  // Every TypeScript file is linted with the types of the root tsconfig.json. A promise nobody waits for
-  // is a fault: await it, return it, handle its rejection, or mark a fire-and-forget with `void` and say
-  // why. Left off: no-unsafe-*, unbound-method, require-await, no-base-to-string, only-throw-error,
-  // prefer-promise-reject-errors, no-unnecessary-type-assertion, which flag deliberate code here (JSON
-  // read as any, fakes that keep async signatures, failures that are not Errors, `!` on indexing).
+  // Every TypeScript file is linted with the types of the root tsconfig.json, by the type-checked
+  // recommendations save those that flag deliberate code here (JSON read as any, fakes that keep async
+  // signatures, failures that are not Errors, `!` on indexing). So a promise nobody waits for is a fault:
+  // await it, return it, handle its rejection, or mark a fire-and-forget with `void` and say why.
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
-      '@typescript-eslint/await-thenable': 'error',
+      ...Object.fromEntries(Object.entries(typeChecked).filter(([name]) => !deliberate.test(name))),
       '@typescript-eslint/return-await': ['error', 'error-handling-correctness-only'],
-      '@typescript-eslint/restrict-template-expressions': 'error',
-      '@typescript-eslint/restrict-plus-operands': 'error',
-      '@typescript-eslint/no-array-delete': 'error',
-      '@typescript-eslint/no-for-in-array': 'error',
-      '@typescript-eslint/no-implied-eval': 'error',
-      '@typescript-eslint/no-duplicate-type-constituents': 'error',
-      '@typescript-eslint/no-redundant-type-constituents': 'error',
-      '@typescript-eslint/no-unsafe-enum-comparison': 'error',
-      '@typescript-eslint/no-unsafe-unary-minus': 'error',
     },
   },
   ...structure,

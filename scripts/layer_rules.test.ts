@@ -383,12 +383,12 @@ const files: readonly FixtureFile[] = [
   ],
   [
     'app/src/pages/coupon/app_coupons_page.tsx',
-    'pages-know-no-transport',
+    'pages-take-holders-through-their-door',
     "import { resolveAppApiDio } from '../../networking';\nimport { CouponEntity } from '@varnel/domain';\nexport const useCase = () => [CouponEntity, resolveAppApiDio];",
   ],
   [
     'app/src/pages/coupon/builds_a_use_case.tsx',
-    'pages-know-no-transport',
+    'pages-take-holders-through-their-door',
     "export { resolveAppApiDio } from '../../networking/client_lookups';",
   ],
 
@@ -516,7 +516,7 @@ const files: readonly FixtureFile[] = [
   // may start ahead.
   [
     'app/src/pages/point/point_failure_page.tsx',
-    'pages-know-no-transport',
+    'pages-take-holders-through-their-door',
     "export { transport as commonErrorMessage } from '../../networking/transport';",
   ],
   [
@@ -1110,6 +1110,28 @@ const uncompilable: readonly (readonly [path: string, fails: boolean, source: st
     true,
     "import { useAppService } from '@varnel/platform';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const useSend = () => useAppService(TransferLmsPointUC).call();",
   ],
+  // The views' lookup takes the set that the composition place hands to views, and no other token:
+  // not a use case, nor a holder that extends one of the set.
+  [
+    'app/src/di/registrations/view_services.ts',
+    false,
+    "import type { TimerBloc } from '../../features/timer/timer_bloc';\ntype Handed = { TimerBloc: typeof TimerBloc };\ndeclare module '../../ui/app_services' {\n  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the set above\n  interface HandedToViews extends Handed {}\n}",
+  ],
+  [
+    'app/src/pages/point/point_handed_page.tsx',
+    false,
+    "import { useAppService } from '../../ui/app_services';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nexport const useTimer = (): TimerBloc => useAppService(TimerBloc);",
+  ],
+  [
+    'app/src/pages/point/point_use_case_page.tsx',
+    true,
+    "import { useAppService } from '../../ui/app_services';\nimport { TransferLmsPointUC } from '@varnel/domain';\nexport const useSend = () => useAppService(TransferLmsPointUC).call();",
+  ],
+  [
+    'app/src/pages/point/point_twin_page.tsx',
+    true,
+    "import { useAppService } from '../../ui/app_services';\nimport { TimerBloc } from '../../features/timer/timer_bloc';\nclass TwinBloc extends TimerBloc {\n  readonly twin = true;\n}\nexport const useTwin = () => useAppService(TwinBloc, { optional: true });",
+  ],
 ];
 
 let lintRoot: string;
@@ -1253,7 +1275,7 @@ describe('the lint rules over their fixture', () => {
 describe('what the types forbid', () => {
   it('fails to compile each way around the holders that the types close', () => {
     const program = ts.createProgram(
-      uncompilable.flatMap(([path]) => (path.endsWith('.tsx') ? [join(lintRoot, path)] : [])),
+      uncompilable.map(([path]) => join(lintRoot, path)),
       {
         strict: true,
         noEmit: true,

@@ -15,12 +15,16 @@ interface Services {
 }
 /** A node as the TypeScript parser gives it, with the fields of its JSX and TypeScript kinds (which ESLint's types do not name). */
 type Loose = Node & Record<string, unknown>;
-const listen = (handlers: Record<string, (node: Loose) => void>) => handlers as unknown as Rule.RuleListener;
 const field = (node: unknown, name: string) => (node as Record<string, Loose | undefined> | null)?.[name];
 const fileOf = (context: Rule.RuleContext, file: string) => relative(context.cwd, file).split(sep).join('/');
 
 /** What a page may not be handed, by what it is. */
 type Kind = 'the registry' | 'an HTTP client' | 'a REST client' | 'a use case, facade or repository' | 'any';
+/** The platform's classes that are parts whatever extends them: the kind, the folder, the class. */
+const bases = [
+  ['the registry', 'platform/src/registry/', 'ServiceRegistry'],
+  ['an HTTP client', 'platform/src/http/', 'HttpClient'],
+] as const;
 
 function typesOf(context: Rule.RuleContext) {
   const services = context.sourceCode.parserServices as Services | undefined;
@@ -56,21 +60,13 @@ function typesOf(context: Rule.RuleContext) {
     kinds.set(type, undefined);
     const symbol = type.getSymbol();
     const layer = /^(\w+_api|domain|\w+_repository)\/src\//.exec(declaredIn(symbol))?.[1];
-    const made = symbol ? typed(symbol).getConstructSignatures() : [];
-    const madeOverAPart = () => made.some((m) => m.parameters.some((p) => kindOf(typed(p))));
+    const makers = symbol ? typed(symbol).getConstructSignatures() : [];
+    const madeOverAPart = () => makers.some((m) => m.parameters.some((p) => kindOf(typed(p))));
     const callsOut = () => members(type).some((t) => t.getCallSignatures().some(later));
     const part = type.isClass() && layer !== undefined && (madeOverAPart() || callsOut());
-    const client: Kind | undefined = isA(type, 'platform/src/http/', 'HttpClient')
-      ? 'an HTTP client'
-      : undefined;
-    const found = part
-      ? layer.endsWith('_api')
-        ? 'a REST client'
-        : 'a use case, facade or repository'
-      : client;
-    return kinds
-      .set(type, isA(type, 'platform/src/registry/', 'ServiceRegistry') ? 'the registry' : found)
-      .get(type);
+    const ofLayer = layer?.endsWith('_api') ? 'a REST client' : 'a use case, facade or repository';
+    const base = bases.find(([, folder, name]) => isA(type, folder, name))?.[0];
+    return kinds.set(type, base ?? (part ? ofLayer : undefined)).get(type);
   };
   /**
    * What a value hands on, by its type, at any depth: a part itself or its class, `any`, or a part that
@@ -101,22 +97,30 @@ function typesOf(context: Rule.RuleContext) {
   return { checker, services, toTs, unalias, target, typeOf, partIn, members, kindOf, isHolder, declaredIn };
 }
 
+/** A rule over the types (it does nothing where the parser gives none): its messages, its handlers. */
+const rule = (
+  messages: Record<string, string>,
+  handlers: (context: Rule.RuleContext, types: Types) => Partial<Record<string, (node: Loose) => void>>,
+): Rule.RuleModule => ({
+  meta: { type: 'problem', messages },
+  create: (context) => {
+    const types = typesOf(context);
+    return types === undefined ? {} : (handlers(context, types) as unknown as Rule.RuleListener);
+  },
+});
+type Types = NonNullable<ReturnType<typeof typesOf>>;
+
 // Outside the composition place, no file imports a package dynamically (the layer table, which says what
 // a folder takes, cannot follow that) and only the transport makes a request (the browser's own calls);
 // the transport, which takes the use cases, builds none.
 const requests = ['fetch', 'XMLHttpRequest', 'sendBeacon', 'WebSocket', 'EventSource'];
-const parts: Rule.RuleModule = {
-  meta: {
-    type: 'problem',
-    messages: {
-      builds: '{{name}} is {{what}}: it is built in the composition place (app/src/di).',
-      dynamic: 'A dynamic import names a module of the app by a plain string, never a workspace package.',
-      request: 'Only the transport (app/src/networking) makes a request ({{name}}): call a use case.',
-    },
+const parts = rule(
+  {
+    builds: '{{name}} is {{what}}: it is built in the composition place (app/src/di).',
+    dynamic: 'A dynamic import names a module of the app by a plain string, never a workspace package.',
+    request: 'Only the transport (app/src/networking) makes a request ({{name}}): call a use case.',
   },
-  create: (context) => {
-    const types = typesOf(context);
-    if (types === undefined) return {};
+  (context, types) => {
     const transport = fileOf(context, context.filename).startsWith('app/src/networking/');
     const call = (node: Loose) => {
       const callee = node.callee as Loose;
@@ -125,7 +129,7 @@ const parts: Rule.RuleModule = {
       if (!transport && api && browsers && requests.includes(api.name))
         context.report({ node, messageId: 'request', data: { name: api.name } });
     };
-    return listen({
+    return {
       ImportExpression: (node: Loose) => {
         const source = types.toTs(node.source);
         if (!(source && ts.isStringLiteralLike(source)) || source.text.startsWith('@varnel/'))
@@ -139,9 +143,9 @@ const parts: Rule.RuleModule = {
         if (transport && what === 'a use case, facade or repository')
           context.report({ node, messageId: 'builds', data: { what, name } });
       },
-    });
+    };
   },
-};
+);
 
 // The doors that serve a page: named as one of its folders (pages/member/member_center: member or
 // member_center), narrowing one (webview: cart_webview), or named by these exceptions.
@@ -161,19 +165,14 @@ const doorServes = (page: string, door: string) =>
 // A page takes from app/src/di only the `*Holders` and `use*` hooks of the doors that serve it (and the
 // `fetch*Calls` of the code ahead), nor another area's page that takes its door; nothing in app/src/di
 // exports a part, held or answered, nor a hook that calls one.
-const doors: Rule.RuleModule = {
-  meta: {
-    type: 'problem',
-    messages: {
-      door: 'A page takes from app/src/di only the *Holders components and use* hooks of its door (app/src/di/doors/<area>_holders.tsx); {{name}} is not one.',
-      area: 'The {{door}} door does not serve {{page}}: a page takes the door named as one of its folders (or one that the exceptions of scripts/guard/structure_rules.ts name).',
-      hands: 'A door hands a page holders and values, never {{what}} ({{name}}).',
-      calls: 'A door hands out no call of {{what}} ({{name}}): a holder makes it.',
-    },
+const doors = rule(
+  {
+    door: 'A page takes from app/src/di only the *Holders components and use* hooks of its door (app/src/di/doors/<area>_holders.tsx); {{name}} is not one.',
+    area: 'The {{door}} door does not serve {{page}}: a page takes the door named as one of its folders (or one that the exceptions of scripts/guard/structure_rules.ts name).',
+    hands: 'A door hands a page holders and values, never {{what}} ({{name}}).',
+    calls: 'A door hands out no call of {{what}} ({{name}}): a holder makes it.',
   },
-  create: (context) => {
-    const types = typesOf(context);
-    if (types === undefined) return {};
+  (context, types) => {
     const file = fileOf(context, context.filename);
     const { checker } = types;
     const hook = (node: Node) => /^use[A-Z]/.test(String(field(field(node, 'id'), 'name')));
@@ -190,7 +189,7 @@ const doors: Rule.RuleModule = {
       return [node, ...uses.map((use) => use.identifier as Node)].some(exportedHook);
     };
     if (!file.startsWith('app/src/pages/'))
-      return listen({
+      return {
         Program: (program: Loose) => {
           const module = checker.getSymbolAtLocation(types.toTs(program)!);
           for (const exported of module ? checker.getExportsOfModule(module) : []) {
@@ -207,7 +206,7 @@ const doors: Rule.RuleModule = {
           if (what && /use case|REST/.test(what) && handedOut(node))
             context.report({ node, messageId: 'calls', data: { what, name: checker.typeToString(owner!) } });
         },
-      });
+      };
     /** The doors that a page module takes, itself or through the page modules it imports. */
     const statements = (path: string) =>
       types.services.program!.getSourceFile(`${context.cwd}/${path}`)!.statements;
@@ -239,22 +238,17 @@ const doors: Rule.RuleModule = {
       const foreign = !wrong && reached.find((d) => !doorServes(file, d));
       if (foreign) context.report({ node, messageId: 'area', data: { door: foreign, page: file } });
     };
-    return listen({ ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check });
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
   },
-};
+);
 
 /** A page, view or feature makes no holder: by `new`, a function handed its class, or a provider's `create`. */
-const holders: Rule.RuleModule = {
-  meta: {
-    type: 'problem',
-    messages: {
-      made: 'A page, view or feature makes no state holder ({{name}}): its door makes it.',
-      exposes: 'A state holder exposes events and state, never {{what}} ({{name}}).',
-    },
+const holders = rule(
+  {
+    made: 'A page, view or feature makes no state holder ({{name}}): its door makes it.',
+    exposes: 'A state holder exposes events and state, never {{what}} ({{name}}).',
   },
-  create: (context) => {
-    const types = typesOf(context);
-    if (types === undefined) return {};
+  (context, types) => {
     const report = (node: Node, name: string) => context.report({ node, messageId: 'made', data: { name } });
     const made = (type: ts.Type | undefined) => type?.getConstructSignatures().map((s) => s.getReturnType());
     const holderClass = (node: unknown) => made(types.typeOf(node))?.some(types.isHolder) === true;
@@ -265,7 +259,7 @@ const holders: Rule.RuleModule = {
       return false;
     };
     const own = (member: ts.Symbol) => !types.declaredIn(member).startsWith('platform/src/');
-    return listen({
+    return {
       ClassDeclaration: (node: Loose) => {
         const type = types.typeOf(node.id)!;
         let what: string | undefined;
@@ -293,9 +287,9 @@ const holders: Rule.RuleModule = {
         if (provider !== undefined && /^platform\/src\/bloc\//.test(types.declaredIn(provider)))
           report(node, `<${String(element)} create>`);
       },
-    });
+    };
   },
-};
+);
 
 // A hex colour, a colour function or a CSS colour name anywhere in a string, unless the string is a name:
 // a key, a type, a term of a comparison, an entry named after itself (`{ white: 'white' }`), or a value
@@ -316,25 +310,21 @@ const sumText = (node: Loose): string =>
       ? node.value
       : '\u0000';
 
-const colour: Rule.RuleModule = {
-  meta: {
-    type: 'suggestion',
-    messages: {
-      colour:
-        'A colour comes from the theme by name (Palette, AppColors, MaterialColors, ScreenColors, withAlpha in app/src/theme; KitColors in the UI kit).',
-    },
+const colour = rule(
+  {
+    colour:
+      'A colour comes from the theme by name (Palette, AppColors, MaterialColors, ScreenColors, withAlpha in app/src/theme; KitColors in the UI kit).',
   },
-  create: (context) => {
-    const types = typesOf(context);
+  (context, types) => {
     const isName = (node: Loose) => {
       const parent = node.parent as Loose;
       if (/Import|Export|TSLiteralType|SwitchCase/.test(parent.type)) return true;
       if (parent.type === 'BinaryExpression' && /^[!=]==?$/.test(String(parent.operator))) return true;
       if (parent.type === 'Property')
         return parent.key === node ? !parent.computed : field(parent.key, 'name') === node.value;
-      const contextual =
-        types &&
-        types.checker.getContextualType(types.services.esTreeNodeToTSNodeMap.get(node) as ts.Expression);
+      const contextual = types.checker.getContextualType(
+        types.services.esTreeNodeToTSNodeMap.get(node) as ts.Expression,
+      );
       const confined = (t: ts.Type): boolean => (t.isUnion() ? t.types.every(confined) : t.isStringLiteral());
       return contextual !== undefined && confined(contextual);
     };
@@ -343,27 +333,20 @@ const colour: Rule.RuleModule = {
       const file = /\.css(\?|$)/.test(path) && createRequire(context.filename).resolve(path.split('?')[0]!);
       return file ? readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '') : '';
     };
-    return listen({
-      ImportDeclaration: (node: Loose) => {
-        if (isColour(sheet(String(field(node.source, 'value')))))
-          context.report({ node, messageId: 'colour' });
-      },
-      Literal: (node: Loose) => {
-        if (typeof node.value === 'string' && isColour(node.value) && !isName(node))
-          context.report({ node, messageId: 'colour' });
-      },
+    const flag = (node: Loose, colourful: boolean) =>
+      colourful && context.report({ node, messageId: 'colour' });
+    return {
+      ImportDeclaration: (node: Loose) => flag(node, isColour(sheet(String(field(node.source, 'value'))))),
+      Literal: (node: Loose) =>
+        flag(node, typeof node.value === 'string' && isColour(node.value) && !isName(node)),
       BinaryExpression: (node: Loose) => {
         const parent = node.parent as Loose;
         const inSum = parent.type === 'BinaryExpression' && parent.operator === '+';
-        if (node.operator === '+' && !inSum && isColour(sumText(node)))
-          context.report({ node, messageId: 'colour' });
+        flag(node, node.operator === '+' && !inSum && isColour(sumText(node)));
       },
-      TemplateElement: (node: Loose) => {
-        if (isColour(String(field(node.value, 'cooked') ?? '')))
-          context.report({ node, messageId: 'colour' });
-      },
-    });
+      TemplateElement: (node: Loose) => flag(node, isColour(String(field(node.value, 'cooked') ?? ''))),
+    };
   },
-};
+);
 
 export const structureRules = { rules: { parts, doors, holders, colour } };

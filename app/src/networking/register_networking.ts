@@ -4,7 +4,6 @@ import type { Clock, Timers } from '@varnel/platform';
 import type { HttpInterceptor } from '@varnel/platform/http';
 import type { ServiceRegistry } from '@varnel/platform/registry';
 import { ForcedLogoutTokenSource, HttpMonitoring } from '@varnel/common';
-import { DataSource } from '@varnel/db';
 import type { GetRefreshTokenUC, RefreshTokenUC, SaveTokenUC } from '@varnel/domain/use_cases';
 import { CoreConfig } from '../config/core_config';
 import { ServiceEndpoint } from '../config/service_endpoint';
@@ -47,7 +46,7 @@ import { ZorpaResponseDataInterceptor } from './interceptors/zorpa_response_data
 import { MaintenanceGate } from './maintenance_gate';
 import { RefreshTokenInterceptor } from './interceptors/refresh_token_interceptor';
 import { RefreshTokenCoordinatorImpl } from './session/refresh_token_coordinator';
-import { AuthSessionProvider, SessionProvider } from './session/session_provider';
+import { SessionProvider } from './session/session_provider';
 import { DioSessionProbe } from './session_check/dio_session_probe';
 import type { RefreshEcToken } from './session_check/dio_session_probe';
 import { SessionCheckService } from './session_check/session_check_service';
@@ -71,6 +70,8 @@ export interface NetworkingUseCases {
   readonly refreshToken: (tokenClient: HttpClient) => RefreshTokenUC;
   /** Renews the e-commerce token over the session probe's instance. */
   readonly refreshEcToken: (probeClient: HttpClient) => RefreshEcToken;
+  /** The member's stored session, as the steps that add its tokens read it; a new one for each. */
+  readonly storedSession: () => SessionProvider;
 }
 
 export interface NetworkingOptions {
@@ -125,10 +126,9 @@ export async function registerNetworking(options: NetworkingOptions): Promise<vo
   const { registry } = options;
   const endpoint = registry.get(ServiceEndpoint);
   const coreConfig = registry.get(CoreConfig);
-  const dataSource = registry.get(DataSource);
   const session =
     registry.maybeGet(SessionProvider) ??
-    registry.registerSingleton(SessionProvider, new AuthSessionProvider(dataSource));
+    registry.registerSingleton(SessionProvider, options.useCases.storedSession());
   const context: Context = {
     registry,
     endpoint,
@@ -197,7 +197,7 @@ export async function registerNetworking(options: NetworkingOptions): Promise<vo
   const apigwSteps = (key: string, extractData: boolean) => (): HttpInterceptor[] => [
     rate(6, 200),
     new MaintenanceGateInterceptor(gate),
-    new ApigwRequestHeaderInterceptor(key, new AuthSessionProvider(dataSource)),
+    new ApigwRequestHeaderInterceptor(key, options.useCases.storedSession()),
     new ApigwUpdateTokenInterceptor(saveToken()),
     new ApigwErrorHandleInterceptor(),
     new ApigwKickoutInterceptor(registry),
@@ -294,7 +294,7 @@ export async function registerNetworking(options: NetworkingOptions): Promise<vo
   );
   const zorpaSteps = (unwrap: boolean) => (): HttpInterceptor[] => [
     rate(10, 1_000),
-    new ZorpaAddTokenInterceptor(new AuthSessionProvider(dataSource)),
+    new ZorpaAddTokenInterceptor(options.useCases.storedSession()),
     new ZorpaErrorHandleInterceptor(),
     new ZorpaKickoutInterceptor(registry),
     ...(unwrap ? [new ZorpaResponseDataInterceptor()] : []),

@@ -1,9 +1,11 @@
 import { registry as appRegistry } from '@varnel/platform/registry';
 import type { HttpClient } from '@varnel/platform/http';
 import type { ServiceRegistry } from '@varnel/platform/registry';
-import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
+import type { ObjectStore } from '@varnel/platform';
+import { AuthTokenSrc, AuthorizeSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
 import { InfraApi } from '@varnel/apigw_retrofit_api';
 import {
+  AuthorizeRepo,
   CheckApigwMaintenanceUC,
   HalvetTokenPairRepo,
   KrakendTokenApi,
@@ -18,7 +20,16 @@ import { startLaunchMaintenanceCheck } from '../../networking/launch_maintenance
 import type { LaunchMaintenanceCheck } from '../../networking/launch_maintenance_check';
 import { registerNetworking } from '../../networking/register_networking';
 import type { NetworkingOptions, NetworkingUseCases } from '../../networking/register_networking';
+import { AuthSessionProvider } from '../../networking/session/session_provider';
 import { deferredUseCase } from '../deferred/deferred_use_case';
+
+/** The member's session as the object store holds its tokens. */
+export function storedSession(store: ObjectStore): AuthSessionProvider {
+  return new AuthSessionProvider(
+    new TokenRepo(new AuthTokenSrc(store)),
+    new AuthorizeRepo(new AuthorizeSrc(store)),
+  );
+}
 
 /** The token use cases of the transport's chains, over the object store registered when they are made. */
 function networkingUseCases(registry: ServiceRegistry = appRegistry): NetworkingUseCases {
@@ -37,6 +48,7 @@ function networkingUseCases(registry: ServiceRegistry = appRegistry): Networking
       deferredUseCase(async () =>
         (await import('../deferred/auth/session_calls')).refreshEcTokenOver(probeClient),
       ),
+    storedSession: () => storedSession(store()),
   };
 }
 

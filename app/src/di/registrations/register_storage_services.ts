@@ -1,7 +1,8 @@
 import { AppLifecycle } from '@varnel/platform';
 import { registry } from '@varnel/platform/registry';
 import { DataSource, WineBadgePreferenceSrc } from '@varnel/db';
-import { AuthSessionProvider, SessionProvider } from '../../networking/session/session_provider';
+import { SessionProvider } from '../../networking/session/session_provider';
+import { storedSession } from './networking_injection';
 import { hostScreenshotDetection } from '../../features/screenshot/journey_screenshot_detection';
 import { ScreenshotDetectionService } from '../../features/screenshot/screenshot_detection_service';
 import { ScreenshotSettingsPreferenceSrc } from '../../features/screenshot/screenshot_settings_preference_src';
@@ -19,7 +20,7 @@ import {
  */
 export function registerStorageServices(): void {
   const dataSource = registry.get(DataSource);
-  registry.registerSingleton(SessionProvider, new AuthSessionProvider(dataSource));
+  registry.registerSingleton(SessionProvider, storedSession(dataSource.store));
   registry.registerSingleton(
     ScreenshotSettingsPreferenceSrc,
     new ScreenshotSettingsPreferenceSrcImpl(dataSource.store),

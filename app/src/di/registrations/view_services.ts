@@ -28,9 +28,10 @@ import { VersionUpdate } from '../../version/version_update_helper';
  * What the views read of the registry with `useAppService` (app/src/ui/app_services.ts), and nothing
  * else: the app-wide state holders and the values that start-up registers. No client, use case,
  * facade, repository, store or the registry is among them; what a page's holders are made of reaches
- * the page only as its door's holders.
+ * the page only as its door's holders. The hook's type takes these alone; the lookup below checks
+ * again at run time, for a token cast past the type.
  */
-const handedToViews: ReadonlySet<ServiceToken<unknown>> = new Set<ServiceToken<unknown>>([
+const handed = {
   AdSlotBloc,
   AnalyticsLogger,
   AppLifecycle,
@@ -58,7 +59,15 @@ const handedToViews: ReadonlySet<ServiceToken<unknown>> = new Set<ServiceToken<u
   UrlLauncher,
   VersionUpdate,
   WebLinkLauncher,
-]);
+} as const;
+type Handed = typeof handed;
+declare module '../../ui/app_services' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the set above, by name
+  interface HandedToViews extends Handed {}
+}
+const handedToViews: ReadonlySet<ServiceToken<unknown>> = new Set<ServiceToken<unknown>>(
+  Object.values(handed),
+);
 
 /**
  * The views' lookup: one of the services above as the registry holds it; another token fails, as does

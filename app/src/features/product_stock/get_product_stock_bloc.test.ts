@@ -5,11 +5,7 @@ import type { GetProductStockParams, UseCaseResult } from '@varnel/domain';
 import { GetProductStockBloc } from './get_product_stock_bloc';
 import { GetProductStockQuery } from './get_product_stock_event';
 import type { GetProductStockState } from './get_product_stock_state';
-import {
-  ProductStockGroupModel,
-  StoreStockModel,
-  productStockAreaGroups,
-} from './models/product_stock_group_model';
+import { ProductStockGroupModel, inStock, productStockAreaGroups } from './models/product_stock_group_model';
 
 const store = (id: string, quantity?: number, lat?: number, lon?: number) =>
   new StoreStockEntity({
@@ -65,7 +61,7 @@ describe('the product stock model', () => {
   );
 
   it('puts the stores in stock first within each area, both parts in the service order', () => {
-    const ids = (stores: readonly StoreStockModel[]) => stores.map((s) => s.storeId);
+    const ids = (stores: readonly StoreStockEntity[]) => stores.map((s) => s.storeId);
     expect(ids(model.inStockFirst().north)).toEqual(['B', 'D', 'A', 'C']);
     expect(ids(model.north)).toEqual(['A', 'B', 'C', 'D']);
   });
@@ -94,8 +90,8 @@ describe('the product stock model', () => {
     [-1, false],
     [0.5, true],
     [1, true],
-  ])('a quantity of %s counts as in stock: %s', (quantity, inStock) => {
-    expect(new StoreStockModel({ storeId: 'S', inventoryQuantity: quantity }).hasStock).toBe(inStock);
+  ])('a quantity of %s counts as in stock: %s', (quantity, counts) => {
+    expect(inStock(new StoreStockEntity({ storeId: 'S', inventoryQuantity: quantity }))).toBe(counts);
   });
 });
 

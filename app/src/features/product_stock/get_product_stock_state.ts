@@ -1,8 +1,9 @@
 import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { distanceBetween } from '@varnel/platform';
-import type { ProductStockGroupModel, StoreStockModel } from './models/product_stock_group_model';
+import type { ProductStockGroupModel } from './models/product_stock_group_model';
 import { fieldKeys, stateEntity } from '@varnel/domain';
+import type { StoreStockEntity } from '@varnel/domain';
 
 type GetProductStockChange = Omit<GetProductStockFields, 'status'>;
 
@@ -24,7 +25,7 @@ export class GetProductStockState extends stateEntity(getProductStockKeys) {
   }
 
   /** The first store with the id, north to east; none before the stock list has come. */
-  findStore(storeId: string): StoreStockModel | undefined {
+  findStore(storeId: string): StoreStockEntity | undefined {
     return this.groups?.findStore(storeId);
   }
 
@@ -32,7 +33,7 @@ export class GetProductStockState extends stateEntity(getProductStockKeys) {
    * The nearest store to the position, as a list of at most one: of the stores with both
    * coordinates, the one at the shortest great-circle distance (the first of equal ones).
    */
-  nearestStores(latitude: number, longitude: number): readonly StoreStockModel[] {
+  nearestStores(latitude: number, longitude: number): readonly StoreStockEntity[] {
     const from = { latitude, longitude };
     const located = (this.groups?.allStores ?? []).flatMap((store) =>
       store.latitude === undefined || store.longitude === undefined

@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { ValueRecord } from '@varnel/common';
-import type { StoreModel } from './models/store_model';
+import type { GetStoreEntity } from '@varnel/domain';
 
 export abstract class StorePickerEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -11,7 +11,7 @@ export abstract class StorePickerEvent extends ValueRecord {
 class StorePickerInitial extends StorePickerEvent {}
 
 export class StorePickerSelected extends StorePickerEvent {
-  constructor(readonly store: StoreModel) {
+  constructor(readonly store: GetStoreEntity) {
     super();
   }
 
@@ -24,7 +24,7 @@ export class StorePickerSelected extends StorePickerEvent {
 export class StorePickerState extends ValueRecord {
   static readonly initial = new StorePickerState();
 
-  constructor(readonly store?: StoreModel) {
+  constructor(readonly store?: GetStoreEntity) {
     super();
   }
 

@@ -3,7 +3,6 @@ import { CommonException, Status } from '@varnel/common';
 import { GetStoreEntity, GetStoreListParams } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import type { GetStoreListUC } from '@varnel/domain/use_cases';
-import { StoreModel } from './models/store_model';
 import { StoresBloc } from './stores_bloc';
 import { StoresDisplayToggled, StoresInitial, StoresQuery } from './stores_event';
 import { StoresState } from './stores_state';
@@ -51,7 +50,7 @@ describe('StoresBloc', () => {
     list.pending[0]?.({ data: [entity('S001', 532)] });
     await vi.waitFor(() => expect(bloc.state.status).toBe(Status.success));
     expect(bloc.state.stores).toEqual([
-      new StoreModel({
+      new GetStoreEntity({
         id: 'S001',
         area: '北部',
         name: 'S001',

@@ -3,7 +3,6 @@ import { CommonException, Status } from '@varnel/common';
 import { GetStoreListParams } from '@varnel/domain';
 import type { GetStoreListUC } from '@varnel/domain/use_cases';
 import { settledAnswer } from '../settled_answer/settled_answer';
-import { StoreModel } from './models/store_model';
 import { StoresDisplayToggled, StoresInitial, StoresQuery } from './stores_event';
 import type { StoresEvent } from './stores_event';
 import { StoresState } from './stores_state';
@@ -49,7 +48,7 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
         emit(this.state.copyWith({ status: Status.failure, exception }));
         return;
       }
-      const stores = result.data.map((entity) => new StoreModel(entity));
+      const stores = result.data;
       emit(this.state.copyWith({ stores, status: Status.success }));
     });
     this.on(StoresDisplayToggled, (_, emit) =>

@@ -2,16 +2,16 @@ import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { StoreAreaEnum, storeAreas } from './models/store_enums';
 import type { StoresDisplayType } from './models/store_enums';
-import type { StoreModel } from './models/store_model';
+import type { GetStoreEntity } from '@varnel/domain';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type StoresChange = StoresFields;
 
 /** One area group: the area text and its stores in list order. */
-export type StoreAreaGroup = readonly [area: string, stores: readonly StoreModel[]];
+export type StoreAreaGroup = readonly [area: string, stores: readonly GetStoreEntity[]];
 
 interface StoresFields {
-  readonly stores?: readonly StoreModel[];
+  readonly stores?: readonly GetStoreEntity[];
   readonly status?: Status;
   readonly exception?: CommonException;
   readonly displayType?: StoresDisplayType;
@@ -40,9 +40,9 @@ export class StoresState extends stateEntity(storesKeys, { stores: [], displayTy
    * The store with the smallest distance, the last of equal ones. None for no stores and for a list
    * answered without a position (more than one store at 0). A store without a distance never is.
    */
-  get nearestStore(): StoreModel | undefined {
+  get nearestStore(): GetStoreEntity | undefined {
     if (this.stores.filter((store) => store.distance === 0).length > 1) return undefined;
-    let nearest: StoreModel | undefined;
+    let nearest: GetStoreEntity | undefined;
     for (const store of this.stores) {
       if (store.distance === undefined) continue;
       if (nearest?.distance === undefined || !(nearest.distance < store.distance)) nearest = store;

@@ -3,13 +3,12 @@ import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import { registry } from '@varnel/platform/registry';
 import { CommonException, Status } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
-import { UpdateLatestReservedStoreIdParams } from '@varnel/domain';
+import { StoreStockEntity, UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import {
   GetLatestReservedStoreIdUC,
   UpdateLatestReservedStoreIdUC,
   ClearReservedStoresUC,
 } from '@varnel/domain/use_cases';
-import { StoreStockModel } from '../product_stock/models/product_stock_group_model';
 import { reservedStoresCleaner } from './reserved_stores_cleaner';
 import { GetLastReservedStoreBloc } from './get_last_reserved_store_bloc';
 import {
@@ -45,7 +44,7 @@ describe('GetLastReservedStoreBloc', () => {
     choose('M002');
     const bloc = await read();
     expect([bloc.state.status, bloc.state.storeId]).toEqual([Status.success, 'M002']);
-    const stock = new StoreStockModel({ storeId: 'M002', storeName: '台中園道店', inventoryQuantity: 0 });
+    const stock = new StoreStockEntity({ storeId: 'M002', storeName: '台中園道店', inventoryQuantity: 0 });
     bloc.add(new GetLastReservedStoreStockUpdate(stock));
     await vi.waitFor(() => expect(bloc.state.stock).toBe(stock));
   });

@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { StoreStockModel } from '../product_stock/models/product_stock_group_model';
+import type { StoreStockEntity } from '@varnel/domain';
 
 export abstract class GetLastReservedStoreEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -15,7 +15,7 @@ export class GetLastReservedStoreIdQuery extends GetLastReservedStoreEvent {}
 
 /** The latest reserved store's entry in the product's stock list. */
 export class GetLastReservedStoreStockUpdate extends GetLastReservedStoreEvent {
-  constructor(readonly stock: StoreStockModel) {
+  constructor(readonly stock: StoreStockEntity) {
     super();
   }
 

@@ -1,13 +1,13 @@
 import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { StoreStockModel } from '../product_stock/models/product_stock_group_model';
 import { fieldKeys, stateEntity } from '@varnel/domain';
+import type { StoreStockEntity } from '@varnel/domain';
 
 type GetLastReservedStoreChange = GetLastReservedStoreFields;
 
 interface GetLastReservedStoreFields {
   readonly storeId?: string;
-  readonly stock?: StoreStockModel;
+  readonly stock?: StoreStockEntity;
   readonly status?: Status;
   readonly exception?: CommonException;
 }

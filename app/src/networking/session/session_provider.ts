@@ -1,8 +1,6 @@
 import { HeldSession, JwtDecoder, Logger } from '@varnel/common';
 import type { HttpExtras } from '@varnel/platform/http';
-import { AuthTokenSrc, AuthorizeSrc } from '@varnel/db';
-import type { DataSource } from '@varnel/db';
-import { AuthorizeRepo, TokenRepo } from '@varnel/domain/use_cases';
+import type { AuthorizeRepo, TokenRepo } from '@varnel/domain/use_cases';
 
 /** The stored tokens of the member's session and the claims that the networking reads. */
 export abstract class SessionProvider {
@@ -65,15 +63,13 @@ function nonEmpty(text: string | null | undefined): string | undefined {
   return text === null || text === undefined || text === '' ? undefined : text;
 }
 
-/** The session provider over the object store's token sources. */
+/** The session provider over the stored tokens, whose repositories the composition place builds. */
 export class AuthSessionProvider extends SessionProvider {
-  private readonly tokens: TokenRepo;
-  private readonly authorize: AuthorizeRepo;
-
-  constructor(dataSource: DataSource) {
+  constructor(
+    private readonly tokens: TokenRepo,
+    private readonly authorize: AuthorizeRepo,
+  ) {
     super();
-    this.tokens = new TokenRepo(new AuthTokenSrc(dataSource.store));
-    this.authorize = new AuthorizeRepo(new AuthorizeSrc(dataSource.store));
   }
 
   apigwToken(): string | undefined {

@@ -8,7 +8,7 @@ import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetRestaurantsBloc } from '../../features/restaurant/get_restaurants_bloc';
 import { GetRestaurantsStoreSelected } from '../../features/restaurant/get_restaurants_event';
 import type { GetRestaurantsState } from '../../features/restaurant/get_restaurants_state';
-import type { StoreModel } from '../../features/store/models/store_model';
+import type { GetStoreEntity } from '@varnel/domain';
 import { StorePickerBloc, StorePickerSelected } from '../../features/store/store_picker_bloc';
 import type { StorePickerState } from '../../features/store/store_picker_bloc';
 import { StoresBloc } from '../../features/store/stores_bloc';
@@ -30,7 +30,7 @@ const queryFailed = (previous: GetRestaurantsState, current: GetRestaurantsState
  * Picks a store of the page's list by id. Picking the store already shown asks for its
  * restaurants again when they did not load; the choice itself does not change.
  */
-function usePickStore(): (storeId: string) => StoreModel | undefined {
+function usePickStore(): (storeId: string) => GetStoreEntity | undefined {
   const stores = useBloc(StoresBloc);
   const picker = useBloc(StorePickerBloc);
   const restaurants = useBloc(GetRestaurantsBloc);

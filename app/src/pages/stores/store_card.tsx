@@ -1,5 +1,5 @@
+import type { GetStoreEntity } from '@varnel/domain';
 import { distanceLabel } from '../../features/store/models/store_model';
-import type { StoreModel } from '../../features/store/models/store_model';
 import { StoreFollowToggle } from '../../features/store/views';
 import { images } from '../../assets';
 import { TextStyles, Palette, withAlpha } from '../../theme';
@@ -9,7 +9,7 @@ import { storeDetailRoute } from '../../features/store/store_detail_location';
 import { leadsTo } from '../../ui/util/leads_to';
 
 /** The selected store over the map: its picture, distance, follow heart, name and address. */
-export function StoreCard({ store }: { readonly store: StoreModel }) {
+export function StoreCard({ store }: { readonly store: GetStoreEntity }) {
   const open = useOpenStore(store);
   const white = Palette.white.css();
   return (

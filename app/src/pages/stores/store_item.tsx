@@ -1,20 +1,20 @@
 import { useRouter } from '@varnel/platform';
 import { storeDetailRoute } from '../../features/store/store_detail_location';
-import type { StoreModel } from '../../features/store/models/store_model';
+import type { GetStoreEntity } from '@varnel/domain';
 import { StoreFollowToggle } from '../../features/store/views';
 import { TextStyles, Palette } from '../../theme';
 import { CustomNetworkImage } from '../../ui/image';
 import { leadsTo } from '../../ui/util/leads_to';
 
 /** Opens the store's detail page; a store whose id cannot be one has none. */
-export function useOpenStore(store: StoreModel): (() => void) | undefined {
+export function useOpenStore(store: GetStoreEntity): (() => void) | undefined {
   const router = useRouter();
   const route = storeDetailRoute(store.id);
   return route === undefined ? undefined : () => void route.push(router);
 }
 
 /** One row of the store list: picture, name and address, and the follow heart. */
-export function StoreItem({ store }: { readonly store: StoreModel }) {
+export function StoreItem({ store }: { readonly store: GetStoreEntity }) {
   const open = useOpenStore(store);
   if (store.id === undefined) return null;
   return (

@@ -4,7 +4,7 @@ import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { storeAreaLabel, storeAreas } from '../../features/store/models/store_enums';
-import type { StoreModel } from '../../features/store/models/store_model';
+import type { GetStoreEntity } from '@varnel/domain';
 import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StoreFollowToggleFollowed } from '../../features/store/store_follow_event';
 import { StoresBloc } from '../../features/store/stores_bloc';
@@ -16,10 +16,11 @@ import { animateScroll } from '../../ui/grouped_list';
 import { WindowedList } from '../../ui/windowed_list';
 import type { WindowedListHandle } from '../../ui/windowed_list';
 import { StoreItem } from './store_item';
+import { storeMarkerId } from '../../features/store/models/store_model';
 
 interface Section {
   readonly title: string;
-  readonly stores: readonly StoreModel[];
+  readonly stores: readonly GetStoreEntity[];
 }
 
 /** How long a tab's scroll takes: 100 ms a section, from one up to ten sections. */
@@ -34,13 +35,18 @@ function StoreHeader({ title }: { readonly title: string }) {
 /** One row of the list: an area's header, a store of it, or the gap of an area without stores shown. */
 type Row =
   | { readonly kind: 'header'; readonly title: string; readonly section: number }
-  | { readonly kind: 'store'; readonly store: StoreModel; readonly first: boolean; readonly section: number }
+  | {
+      readonly kind: 'store';
+      readonly store: GetStoreEntity;
+      readonly first: boolean;
+      readonly section: number;
+    }
   | { readonly kind: 'gap'; readonly section: number };
 
 /** The rows of the sections: each header, then its shown stores, or a gap when it shows none. */
 function storeRows(
   sections: readonly Section[],
-  shows: (store: StoreModel) => boolean,
+  shows: (store: GetStoreEntity) => boolean,
 ): { readonly rows: readonly Row[]; readonly headers: readonly number[] } {
   const rows: Row[] = [];
   const headers: number[] = [];
@@ -246,7 +252,7 @@ export function StoresList() {
     (index: number) => {
       const row = rows[index]!;
       return row.kind === 'store'
-        ? `${row.section}-${row.store.markerId}-${index}`
+        ? `${row.section}-${storeMarkerId(row.store)}-${index}`
         : `${row.kind}-${row.section}`;
     },
     [rows],

@@ -14,7 +14,8 @@ import { mapTileSettings } from '../../config/map_settings';
 import { S } from '../../l10n';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery } from '../../features/location/location_event';
-import type { StoreModel } from '../../features/store/models/store_model';
+import type { GetStoreEntity } from '@varnel/domain';
+import { storeLatLng, storeMarkerId } from '../../features/store/models/store_model';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import type { StoresState } from '../../features/store/stores_state';
 import { markerAssetScale, useStoreMarkerIcons } from '../../ui/map_marker';
@@ -40,18 +41,18 @@ function iconOf(bitmap: MarkerBitmap): MarkerIcon {
 
 /** One marker per store with a position, the selected one on top with its own picture. */
 function storeMarkers(
-  stores: readonly StoreModel[],
+  stores: readonly GetStoreEntity[],
   selectedId: string | undefined,
   icons: { readonly selected: MarkerIcon; readonly unselected: MarkerIcon },
-  onTap: (store: StoreModel) => void,
+  onTap: (store: GetStoreEntity) => void,
 ): MapMarker[] {
   return stores.flatMap((store) => {
-    const position = store.latLng;
+    const position = storeLatLng(store);
     if (position === undefined) return [];
-    const selected = store.markerId === selectedId;
+    const selected = storeMarkerId(store) === selectedId;
     return [
       {
-        id: store.markerId,
+        id: storeMarkerId(store),
         position,
         icon: selected ? icons.selected : icons.unselected,
         anchor: selected ? selectedAnchor : unselectedAnchor,
@@ -97,7 +98,7 @@ export function StoresMap() {
   const state = useBlocState(storesBloc);
   const location = useBloc(LocationBloc);
   const devicePosition = useBlocState(location).position;
-  const [selectedId, setSelectedId] = useState(() => state.nearestStore?.markerId);
+  const [selectedId, setSelectedId] = useState(() => state.nearestStore && storeMarkerId(state.nearestStore));
   const controller = useRef<MapController | undefined>(undefined);
   const mounted = useRef(true);
   const { selectedIcon, unselectedIcon } = useStoreMarkerIcons();
@@ -116,16 +117,16 @@ export function StoresMap() {
     (current) => {
       const nearest = current.nearestStore;
       if (nearest === undefined) return;
-      setSelectedId(nearest.markerId);
-      const position = nearest.latLng;
+      setSelectedId(storeMarkerId(nearest));
+      const position = storeLatLng(nearest);
       if (position !== undefined) controller.current?.animateCamera(position);
     },
     nearestAppeared,
   );
 
-  const selected = state.stores.find((store) => store.markerId === selectedId);
+  const selected = state.stores.find((store) => storeMarkerId(store) === selectedId);
   const [initialCamera] = useState(() => ({
-    target: selected?.latLng ?? defaultMapTarget,
+    target: (selected && storeLatLng(selected)) ?? defaultMapTarget,
     zoom: defaultMapZoom,
   }));
   const markers = useMemo(
@@ -136,7 +137,7 @@ export function StoresMap() {
             state.stores,
             selectedId,
             { selected: iconOf(selectedIcon), unselected: iconOf(unselectedIcon) },
-            (store) => setSelectedId(store.markerId),
+            (store) => setSelectedId(storeMarkerId(store)),
           ),
     [state.stores, selectedId, selectedIcon, unselectedIcon],
   );

@@ -5,44 +5,16 @@ import type { StoreAreaEnum } from '../../store/models/store_enums';
 import type { GroupedListModel } from '../../../ui/grouped_list';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface StoreStockFields {
-  readonly storeId?: string;
-  readonly storeName?: string;
-  readonly address?: string;
-  readonly tel?: string;
-  readonly inventoryQuantity?: number;
-  readonly longitude?: number;
-  readonly latitude?: number;
-}
-
-const storeStockKeys = fieldKeys<StoreStockFields>()(
-  'storeId',
-  'storeName',
-  'address',
-  'tel',
-  'inventoryQuantity',
-  'longitude',
-  'latitude',
-);
-
-/** One store of a product's stock list: the store, its contact lines, its position and its pieces. */
-export class StoreStockModel extends valueEntity(storeStockKeys) {
-  /** The entity's store; the area is not kept. */
-  static fromEntity(entity: StoreStockEntity): StoreStockModel {
-    return new StoreStockModel(entity);
-  }
-
-  /** More than 0 pieces; an absent quantity means none. */
-  get hasStock(): boolean {
-    return this.inventoryQuantity !== undefined && this.inventoryQuantity > 0;
-  }
+/** More than 0 pieces in the store; an absent quantity means none. */
+export function inStock(store: StoreStockEntity): boolean {
+  return store.inventoryQuantity !== undefined && store.inventoryQuantity > 0;
 }
 
 interface ProductStockGroupFields {
-  readonly north?: readonly StoreStockModel[];
-  readonly central?: readonly StoreStockModel[];
-  readonly south?: readonly StoreStockModel[];
-  readonly east?: readonly StoreStockModel[];
+  readonly north?: readonly StoreStockEntity[];
+  readonly central?: readonly StoreStockEntity[];
+  readonly south?: readonly StoreStockEntity[];
+  readonly east?: readonly StoreStockEntity[];
 }
 
 const productStockGroupKeys = fieldKeys<ProductStockGroupFields>()('north', 'central', 'south', 'east');
@@ -55,25 +27,20 @@ export class ProductStockGroupModel extends valueEntity(productStockGroupKeys, {
   east: [],
 }) {
   static fromEntity(entity: GetProductStockEntity): ProductStockGroupModel {
-    const models = (stores: readonly StoreStockEntity[]) => stores.map(StoreStockModel.fromEntity);
-    return new ProductStockGroupModel({
-      north: models(entity.north),
-      central: models(entity.central),
-      south: models(entity.south),
-      east: models(entity.east),
-    });
+    const { north, central, south, east } = entity;
+    return new ProductStockGroupModel({ north, central, south, east });
   }
 
   /** The four areas with their stores, north, central, south, east. */
-  get areas(): readonly (readonly [StoreAreaEnum, readonly StoreStockModel[]])[] {
+  get areas(): readonly (readonly [StoreAreaEnum, readonly StoreStockEntity[]])[] {
     return storeAreas.map((area) => [area, this[area]] as const);
   }
 
   /** Every area with its stores in stock first, each part in its previous order. */
   inStockFirst(): ProductStockGroupModel {
-    const sorted = (stores: readonly StoreStockModel[]) => [
-      ...stores.filter((store) => store.hasStock),
-      ...stores.filter((store) => !store.hasStock),
+    const sorted = (stores: readonly StoreStockEntity[]) => [
+      ...stores.filter(inStock),
+      ...stores.filter((store) => !inStock(store)),
     ];
     return new ProductStockGroupModel({
       north: sorted(this.north),
@@ -84,7 +51,7 @@ export class ProductStockGroupModel extends valueEntity(productStockGroupKeys, {
   }
 
   /** All stores, north first, then central, south and east. */
-  get allStores(): readonly StoreStockModel[] {
+  get allStores(): readonly StoreStockEntity[] {
     return [...this.north, ...this.central, ...this.south, ...this.east];
   }
 
@@ -93,7 +60,7 @@ export class ProductStockGroupModel extends valueEntity(productStockGroupKeys, {
   }
 
   /** The first store with the id, searched north, central, south, east. */
-  findStore(storeId: string): StoreStockModel | undefined {
+  findStore(storeId: string): StoreStockEntity | undefined {
     return this.allStores.find((store) => store.storeId === storeId);
   }
 }
@@ -112,7 +79,7 @@ interface AreaTexts {
 export function productStockAreaGroups(
   model: ProductStockGroupModel,
   s: AreaTexts,
-  row: (store: StoreStockModel, index: number) => ReactNode,
+  row: (store: StoreStockEntity, index: number) => ReactNode,
 ): GroupedListModel[] {
   return model.areas
     .filter(([, stores]) => stores.length > 0)

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '@varnel/common';
 import { StoresState } from '../stores_state';
-import { StoreModel, distanceLabel } from './store_model';
+import { GetStoreEntity } from '@varnel/domain';
+import { distanceLabel, storeLatLng, storeMarkerId } from './store_model';
 
 const at = (id: string | undefined, distance?: number, area?: string) =>
-  new StoreModel({ id, area, name: id, latitude: 25, longitude: 121.5, distance });
-const nearest = (...stores: StoreModel[]) =>
+  new GetStoreEntity({ id, area, name: id, latitude: 25, longitude: 121.5, distance });
+const nearest = (...stores: GetStoreEntity[]) =>
   new StoresState({ stores, status: Status.success }).nearestStore?.id;
 
 describe('distanceLabel', () => {
@@ -37,7 +38,7 @@ describe('the nearest store', () => {
   });
 });
 
-describe('StoreModel', () => {
+describe('GetStoreEntity', () => {
   it('groups by the four areas whatever the answer holds', () => {
     const state = new StoresState({
       stores: [at('A', 1, '南部'), at('B', 1, '西部'), at('C', 1, '北部'), at('D', 1)],
@@ -50,25 +51,9 @@ describe('StoreModel', () => {
     ]);
   });
 
-  it('reads its numbers from decimal texts and writes them back unchanged', () => {
-    const json = {
-      id: 'S001',
-      area: '北部',
-      name: '敦南旗艦店',
-      address: null,
-      image_url: null,
-      latitude: ' 25.0389 ',
-      longitude: '121.549',
-      distance: '532',
-    };
-    const store = StoreModel.fromJson(json);
-    expect([store.latitude, store.longitude, store.distance]).toEqual([25.0389, 121.549, 532]);
-    expect(StoreModel.fromJson(store.toJson())).toEqual(store);
-  });
-
   it('is marked by its id, or by its position without one', () => {
-    expect(at('S001').markerId).toBe('S001');
-    expect(at(undefined).markerId).toBe('25,121.5');
-    expect(new StoreModel({ id: 'S' }).latLng).toBeUndefined();
+    expect(storeMarkerId(at('S001'))).toBe('S001');
+    expect(storeMarkerId(at(undefined))).toBe('25,121.5');
+    expect(storeLatLng(new GetStoreEntity({ id: 'S' }))).toBeUndefined();
   });
 });

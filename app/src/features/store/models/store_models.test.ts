@@ -12,7 +12,7 @@ import {
   StoreFloorEntity,
 } from '@varnel/domain';
 import { StoreDetailModel } from './store_detail_model';
-import { PromotionStoreModel, StorePromotionDetailModel } from './store_promotion_detail_model';
+import { StorePromotionDetailModel } from './store_promotion_detail_model';
 
 // Tests run with TZ=Asia/Taipei.
 const start = DateTime.utc(2024, 3, 1, 0, 0);
@@ -27,7 +27,7 @@ describe('the store pages’ models', () => {
     }
   });
 
-  it('take a promotion’s stores without the fields the entity does not carry, its instants in local time', () => {
+  it('take a promotion’s stores as they came, its instants in local time', () => {
     const detail = StorePromotionDetailModel.fromEntity(
       new GetStorePromotionDetailEntity({
         title: '春季書展',
@@ -36,7 +36,7 @@ describe('the store pages’ models', () => {
         startAt: start,
       }),
     );
-    expect(detail.stores).toEqual([new PromotionStoreModel({ name: '重南門市', address: '台北市' })]);
+    expect(detail.stores).toEqual([new PromotionStoreEntity('重南門市', '台北市')]);
     expect(detail.title).toBe('春季書展');
     for (const at of [detail.startAt, detail.promotions?.[0]?.endAt]) {
       expect(at?.equals(start)).toBe(true);

@@ -1,30 +1,10 @@
 import type { DateTime } from '@varnel/platform';
 import { fieldKeys, valueEntity } from '@varnel/domain';
-import type { AllStorePromotionEntity, GetStorePromotionDetailEntity } from '@varnel/domain';
-
-interface PromotionStoreFields {
-  readonly id?: string;
-  readonly name?: string;
-  readonly imageUrl?: string;
-  readonly address?: string;
-  readonly latitude?: number;
-  readonly longitude?: number;
-}
-
-const promotionStoreKeys = fieldKeys<PromotionStoreFields>()(
-  'id',
-  'name',
-  'imageUrl',
-  'address',
-  'latitude',
-  'longitude',
-);
-
-/**
- * A store that runs the promotion. The entity carries only the name and the address, so the id,
- * picture and position stay absent until the gateway sends them.
- */
-export class PromotionStoreModel extends valueEntity(promotionStoreKeys) {}
+import type {
+  AllStorePromotionEntity,
+  GetStorePromotionDetailEntity,
+  PromotionStoreEntity,
+} from '@varnel/domain';
 
 /** A promotion for all stores: the fields of `AllStorePromotionEntity`, its period in local time. */
 type AllStorePromotionModel = AllStorePromotionEntity;
@@ -34,7 +14,7 @@ interface StorePromotionDetailFields {
   readonly content?: string;
   readonly imageUrl?: string;
   readonly shareUrl?: string;
-  readonly stores?: readonly PromotionStoreModel[];
+  readonly stores?: readonly PromotionStoreEntity[];
   readonly promotions?: readonly AllStorePromotionModel[];
   readonly startAt?: DateTime;
   readonly endAt?: DateTime;
@@ -53,16 +33,14 @@ const storePromotionDetailKeys = fieldKeys<StorePromotionDetailFields>()(
 
 /** The promotion detail page's promotion, its period in local time. */
 export class StorePromotionDetailModel extends valueEntity(storePromotionDetailKeys) {
-  /** The entity's promotion with its stores as models and every instant in local time. */
+  /** The entity's promotion, its stores as they came and every instant in local time. */
   static fromEntity(entity: GetStorePromotionDetailEntity): StorePromotionDetailModel {
     return new StorePromotionDetailModel({
       title: entity.title,
       content: entity.content,
       imageUrl: entity.imageUrl,
       shareUrl: entity.shareUrl,
-      stores: entity.stores?.map(
-        (store) => new PromotionStoreModel({ name: store.name, address: store.address }),
-      ),
+      stores: entity.stores,
       promotions: entity.promotions?.map((promotion) => promotion.inLocalTime()),
       startAt: entity.startAt?.toLocal(),
       endAt: entity.endAt?.toLocal(),

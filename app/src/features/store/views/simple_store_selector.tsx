@@ -7,6 +7,7 @@ import { StoresBloc } from '../stores_bloc';
 import { useCloseStoreSheet } from './store_sheet';
 import { WindowedList } from '../../../ui/windowed_list';
 import { StoreRow } from './store_selector';
+import { storeMarkerId } from '../models/store_model';
 import { StoresLoadState } from './stores_load_state';
 
 /**
@@ -43,7 +44,10 @@ export function SimpleStoreSelector({ onSelected }: { readonly onSelected: (stor
                 }}
               />
             )}
-            rowKey={(index) => `${state.stores[index]?.markerId ?? ''}-${index}`}
+            rowKey={(index) => {
+              const store = state.stores[index];
+              return `${store === undefined ? '' : storeMarkerId(store)}-${index}`;
+            }}
             estimateRowHeight={37}
             footer={<div style={{ height: 'env(safe-area-inset-bottom)' }} />}
             rowsProps={{ role: 'list' }}

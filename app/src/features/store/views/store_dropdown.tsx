@@ -5,7 +5,7 @@ import { analyticsLogger } from '@varnel/common';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { TextStyles, Palette } from '../../../theme';
-import { StoreModel } from '../models/store_model';
+import { GetStoreEntity } from '@varnel/domain';
 import { StorePickerBloc, StorePickerSelected } from '../store_picker_bloc';
 import { StoresBloc } from '../stores_bloc';
 import { StoreSheetContext } from './store_sheet';
@@ -62,7 +62,7 @@ export function StoreDropdown({ color = Palette.white.css(), selector }: StoreDr
 
   const open = async () => {
     analyticsLogger()?.logHomeStoreEvent('storeSelectshop');
-    const picked = await overlay.showBottomSheet<StoreModel>(
+    const picked = await overlay.showBottomSheet<GetStoreEntity>(
       (route) => (
         <BlocProvider value={stores}>
           <StoreSheetContext.Provider value={(store) => route.close(store)}>
@@ -83,7 +83,7 @@ export function StoreDropdown({ color = Palette.white.css(), selector }: StoreDr
       ),
       { barrierLabel: s.store_selector_title },
     );
-    if (picked instanceof StoreModel && !picker.isClosed) picker.add(new StorePickerSelected(picked));
+    if (picked instanceof GetStoreEntity && !picker.isClosed) picker.add(new StorePickerSelected(picked));
   };
 
   return (

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import type { StoreModel } from '../models/store_model';
+import type { GetStoreEntity } from '@varnel/domain';
 import { StoreFollowBloc } from '../store_follow_bloc';
 import { StoreFollowAdd, StoreFollowRemove } from '../store_follow_event';
 
 export interface StoreFollowToggleProps {
-  readonly store: StoreModel;
+  readonly store: GetStoreEntity;
   readonly followedIcon?: ReactNode;
   readonly notFollowedIcon?: ReactNode;
 }

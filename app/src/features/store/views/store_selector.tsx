@@ -10,10 +10,11 @@ import { animateScroll } from '../../../ui/grouped_list';
 import { WindowedList } from '../../../ui/windowed_list';
 import type { WindowedListHandle } from '../../../ui/windowed_list';
 import { storeAreaLabel, storeAreas } from '../models/store_enums';
-import { StoreModel } from '../models/store_model';
+import { GetStoreEntity } from '@varnel/domain';
 import { StoresBloc } from '../stores_bloc';
 import { useCloseStoreSheet } from './store_sheet';
 import { StoresLoadState } from './stores_load_state';
+import { storeMarkerId } from '../models/store_model';
 
 const storeHeaderHeight = 32;
 
@@ -29,8 +30,8 @@ export const storeHeaderStyle: CSSProperties = {
 };
 
 /** The entry that stands for all stores: empty id, "全台門市" as area and name. */
-function allStoresEntry(label: string): StoreModel {
-  return new StoreModel({ id: '', area: label, name: label });
+function allStoresEntry(label: string): GetStoreEntity {
+  return new GetStoreEntity({ id: '', area: label, name: label });
 }
 
 /** The group a scroll position shows: the first whose header has passed the top and the next one's not. */
@@ -46,10 +47,10 @@ function groupAt(position: number, offsets: readonly (number | undefined)[]): nu
 
 type SelectorRow =
   | { readonly kind: 'header'; readonly title: string }
-  | { readonly kind: 'store'; readonly store: StoreModel; readonly first: boolean };
+  | { readonly kind: 'store'; readonly store: GetStoreEntity; readonly first: boolean };
 
 /** The rows of the groups: each group's header, then its stores. */
-function selectorRows(groups: readonly (readonly [string, readonly StoreModel[]])[]): {
+function selectorRows(groups: readonly (readonly [string, readonly GetStoreEntity[]])[]): {
   readonly rows: readonly SelectorRow[];
   readonly headers: readonly number[];
 } {
@@ -69,9 +70,9 @@ export function StoreRow({
   first,
   onPick,
 }: {
-  readonly store: StoreModel;
+  readonly store: GetStoreEntity;
   readonly first: boolean;
-  readonly onPick: (store: StoreModel) => void;
+  readonly onPick: (store: GetStoreEntity) => void;
 }) {
   return (
     <div role="listitem">
@@ -181,7 +182,7 @@ export function StoreSelector() {
     stopScroll.current = animateScroll(element, Math.max(0, target), () => undefined, 300);
   };
 
-  const pick = (store: StoreModel) => close?.(store);
+  const pick = (store: GetStoreEntity) => close?.(store);
   const loaded = state.status === Status.success;
   return (
     <div
@@ -211,7 +212,7 @@ export function StoreSelector() {
               }}
               rowKey={(index) => {
                 const row = rows[index]!;
-                return row.kind === 'header' ? `header-${index}` : `${row.store.markerId}-${index}`;
+                return row.kind === 'header' ? `header-${index}` : `${storeMarkerId(row.store)}-${index}`;
               }}
               estimateRowHeight={(index) => (rows[index]?.kind === 'header' ? storeHeaderHeight : 37)}
               stickyRows={headers}

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { StoreModel } from '../models/store_model';
+import type { GetStoreEntity } from '@varnel/domain';
 
 /** Closes the store sheet that a view is shown in, with the picked store or none. */
-export type CloseStoreSheet = (store?: StoreModel) => void;
+export type CloseStoreSheet = (store?: GetStoreEntity) => void;
 
 export const StoreSheetContext = createContext<CloseStoreSheet | null>(null);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
-import { StoreModel } from '../models/store_model';
+import { GetStoreEntity } from '@varnel/domain';
 import { pickedStoreId, pickedStoreKeyword } from '../picked_store';
 import { pdfAddressOf } from './pdf_address';
 import { periodText } from './period_text';
@@ -54,9 +54,9 @@ describe('the store views’ rules', () => {
 
   it.each([
     [undefined, undefined, undefined],
-    [new StoreModel({ id: '', area: '全台門市', name: '全台門市' }), undefined, undefined],
-    [new StoreModel({ id: 'S002', area: '北部', name: '信義店' }), 'S002', '信義店'],
-    [new StoreModel({ id: 'S009', area: '北部', name: ' ' }), 'S009', undefined],
+    [new GetStoreEntity({ id: '', area: '全台門市', name: '全台門市' }), undefined, undefined],
+    [new GetStoreEntity({ id: 'S002', area: '北部', name: '信義店' }), 'S002', '信義店'],
+    [new GetStoreEntity({ id: 'S009', area: '北部', name: ' ' }), 'S009', undefined],
   ])('asks for the store %s with id %j and keyword %j', (store, id, keyword) => {
     expect([pickedStoreId(store), pickedStoreKeyword(store)]).toEqual([id, keyword]);
   });

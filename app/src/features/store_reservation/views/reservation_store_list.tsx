@@ -13,7 +13,7 @@ import type { LocationState } from '../../location/location_state';
 import { GetProductStockBloc } from '../../product_stock/get_product_stock_bloc';
 import type { GetProductStockState } from '../../product_stock/get_product_stock_state';
 import { productStockAreaGroups } from '../../product_stock/models/product_stock_group_model';
-import type { StoreStockModel } from '../../product_stock/models/product_stock_group_model';
+import type { StoreStockEntity } from '@varnel/domain';
 import { GetLastReservedStoreBloc } from '../get_last_reserved_store_bloc';
 import type { GetLastReservedStoreState } from '../get_last_reserved_store_state';
 import { SubmitStoreReservationBloc } from '../submit_store_reservation_bloc';
@@ -48,7 +48,7 @@ function stockHintText(inventoryQuantity: number | undefined, quantity: number, 
 }
 
 /** One store of the reservation list; tapping it chooses the store, whatever its stock. */
-function ReservationStoreListItem({ store }: { readonly store: StoreStockModel }) {
+function ReservationStoreListItem({ store }: { readonly store: StoreStockEntity }) {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(SubmitStoreReservationBloc);
   const { storeId, quantity } = useBlocState(bloc);
@@ -112,7 +112,7 @@ function ReservationStoreListItem({ store }: { readonly store: StoreStockModel }
   );
 }
 
-const row = (store: StoreStockModel) => <ReservationStoreListItem store={store} />;
+const row = (store: StoreStockEntity) => <ReservationStoreListItem store={store} />;
 
 const positionPresenceChanged = (previous: LocationState, current: LocationState) =>
   (previous.latitude === undefined) !== (current.latitude === undefined) ||

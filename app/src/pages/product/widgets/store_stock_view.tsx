@@ -9,9 +9,10 @@ import { GroupedList } from '../../../ui/grouped_list';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { GetProductStockBloc } from '../../../features/product_stock/get_product_stock_bloc';
+import type { StoreStockEntity } from '@varnel/domain';
 import {
+  inStock,
   productStockAreaGroups,
-  type StoreStockModel,
 } from '../../../features/product_stock/models/product_stock_group_model';
 
 const availableColor = Palette.grey.css(500);
@@ -61,8 +62,8 @@ function StockStatus({ hasStock }: { readonly hasStock: boolean }) {
   );
 }
 
-function StoreItem({ store }: { readonly store: StoreStockModel }) {
-  const color = store.hasStock ? availableColor : unavailableColor;
+function StoreItem({ store }: { readonly store: StoreStockEntity }) {
+  const color = inStock(store) ? availableColor : unavailableColor;
   return (
     <div
       data-store-stock={store.storeId}
@@ -71,7 +72,7 @@ function StoreItem({ store }: { readonly store: StoreStockModel }) {
       <span style={TextStyles.textStyle16Medium({ color })}>{store.storeName ?? ''}</span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ ...TextStyles.textStyle14({ color }), flex: 1 }}>{store.tel ?? ''}</span>
-        <StockStatus hasStock={store.hasStock} />
+        <StockStatus hasStock={inStock(store)} />
       </div>
       <span style={TextStyles.textStyle14({ color })}>{store.address ?? ''}</span>
     </div>
