@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, parseSources } from './src/config/content_security_policy.ts';
 import { configurationPreconnect } from './src/config/configuration_preconnect.ts';
+import { configurationAheadScript } from './src/config/configuration_ahead_script.ts';
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
 import { offlineShellWorkerUrl } from '../platform/src/offline_shell/browser/register_offline_shell.ts';
@@ -58,6 +59,7 @@ function contentSecurityPolicyPlugin(): Plugin & { readonly policy: () => string
         trustedHosts: parseSources(process.env.CSP_TRUSTED_HOSTS),
         videoHosts: videoFrameHosts,
         frameScriptHash: createHash('sha256').update(frameScriptSource).digest('base64'),
+        aheadScriptHash: configurationAhead.hash(),
         devServer: config.command === 'serve',
         mapTileUrl: config.env['VITE_MAP_TILE_URL'],
         webFontUrl: config.env['VITE_WEB_FONT_URL'],
@@ -186,6 +188,8 @@ const offlineShell = VitePWA({
   },
 });
 
+// Before the page's policy, which allows its script by the hash it takes as the build starts.
+const configurationAhead = configurationAheadScript(inApp('env/.env'));
 const pagePolicy = contentSecurityPolicyPlugin();
 
 export default defineConfig(({ command, mode }) => ({
@@ -195,6 +199,7 @@ export default defineConfig(({ command, mode }) => ({
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [
     react(),
+    configurationAhead,
     pagePolicy,
     configurationPreconnect(),
     // What the launch screen says, without script, when the app's code does not come.

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Response } from 'playwright-core';
 import { sanitisedEventAttribute, startJourney } from './journey';
@@ -55,7 +56,10 @@ describe('the production build', () => {
     await journey.open('/');
     await page.getByRole('navigation', { name: '主選單' }).waitFor();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
+    // Beside its own files, the frames' one script and the page head's own, each by its hash.
+    expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+' 'sha256-[A-Za-z0-9+/=]+';/);
+    const headScript = (await page.locator('head script:not([src])').textContent()) ?? '';
+    expect(policy).toContain(`'sha256-${createHash('sha256').update(headScript).digest('base64')}'`);
     expect(policy).toContain("object-src 'none'");
     expect(policy).toMatch(/^default-src 'self'; /);
     expect(policy).toContain("base-uri 'self'");

@@ -118,10 +118,10 @@ const parts = rule(
   {
     builds: '{{name}} is {{what}}: it is built in the composition place (app/src/di).',
     dynamic: 'A dynamic import names a module of the app by a plain string, never a workspace package.',
-    request: 'Only the transport (app/src/networking) makes a request ({{name}}): call a use case.',
+    request: 'Only a transport (networking, the configuration client) makes a request ({{name}}).',
   },
   (context, types) => {
-    const transport = fileOf(context, context.filename).startsWith('app/src/networking/');
+    const transport = /^app\/src\/(networking|config\/configcat)\//.test(fileOf(context, context.filename));
     const call = (node: Loose) => {
       const callee = node.callee as Loose;
       const api = types.target(callee.type === 'MemberExpression' ? callee.property : callee);

@@ -1,4 +1,4 @@
-import { envTypeFromText, EnvType } from './env_type';
+import { envTypeFromText, EnvType } from './env_type.ts';
 
 /** The environment file's keys of the remote configuration. */
 const configCatEnvKeys = {

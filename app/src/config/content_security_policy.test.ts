@@ -7,13 +7,15 @@ const directives = (policy: string) =>
 const base = { videoHosts: ['www.youtube.com'], frameScriptHash: 'abc=' };
 
 describe('contentSecurityPolicy', () => {
-  it('allows only its own scripts and the frame script, no plugins, no base or form target elsewhere', () => {
+  it("allows only its own scripts, the frame script and the page head's, no plugins, no base or form target elsewhere", () => {
     const policy = directives(contentSecurityPolicy(base));
     expect(policy['default-src']).toBe("default-src 'self'");
     expect(policy['script-src']).toBe("script-src 'self' 'sha256-abc='");
     expect(policy['object-src']).toBe("object-src 'none'");
     expect(policy['base-uri']).toBe("base-uri 'self'");
     expect(policy['form-action']).toBe("form-action 'self'");
+    const withHead = directives(contentSecurityPolicy({ ...base, aheadScriptHash: 'def=' }));
+    expect(withHead['script-src']).toBe("script-src 'self' 'sha256-abc=' 'sha256-def='");
   });
 
   it.each([

@@ -29,6 +29,8 @@ export interface ContentSecurityPolicyOptions {
   readonly videoHosts: readonly string[];
   /** The base64 SHA-256 of the one script that HTML frames run: they inherit this policy. */
   readonly frameScriptHash: string;
+  /** The base64 SHA-256 of the page's own script in its head, which asks for the configuration ahead. */
+  readonly aheadScriptHash?: string;
   /** The dev server's page, whose own client needs an inline script. */
   readonly devServer?: boolean;
   /** The store maps' tile template (VITE_MAP_TILE_URL), whose host the maps draw pictures from. */
@@ -112,7 +114,11 @@ export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): st
   const scripts =
     options.devServer === true
       ? ["'self'", "'unsafe-inline'"]
-      : ["'self'", `'sha256-${options.frameScriptHash}'`];
+      : [
+          "'self'",
+          `'sha256-${options.frameScriptHash}'`,
+          ...(options.aheadScriptHash === undefined ? [] : [`'sha256-${options.aheadScriptHash}'`]),
+        ];
   const unique = (sources: readonly string[]) => [...new Set(sources)].join(' ');
   return [
     "default-src 'self'",

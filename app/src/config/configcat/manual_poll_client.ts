@@ -10,9 +10,10 @@
 // - the "./lib/*" subpath of its package exports still exists, and each module imported below still
 //   lies at its path under lib/esm/ with the names used here (tsc says so for the names, not for
 //   what they do);
-// - the private static factory reached by bracket access, which no type check sees:
-//   XmlHttpRequestConfigFetcher's `getFactory`; and that LocalStorageConfigCache still takes the
-//   storage it writes to in its constructor (the platform's local storage is passed in);
+// - that `AheadConfigFetcher` still tries a file as lib/esm/browser/XmlHttpRequestConfigFetcher.js does
+//   (its retries, the headers it reads, its failures), and that `fileAddress` of configuration_ahead.ts
+//   is still the address the SDK asks first (its test compares them); and that LocalStorageConfigCache
+//   still takes the storage it writes to in its constructor (the platform's local storage is passed in);
 // - what is copied from its browser entry and its client: the kernel below (its `sdkType` against
 //   lib/esm/browser/index.js), the key check against `isValidSdkKey` and the creation of a client
 //   against `ConfigCatClient.get` in lib/esm/ConfigCatClient.js, and `forceRefreshAsync` and
@@ -42,9 +43,18 @@ import {
   throwInvalidArg,
 } from '@configcat/sdk/lib/esm/Utils.js';
 import sdkVersion from '@configcat/sdk/lib/esm/Version.js';
-import { XmlHttpRequestConfigFetcher } from '@configcat/sdk/lib/esm/browser/XmlHttpRequestConfigFetcher.js';
+import {
+  adjustUrlForBrowser,
+  FETCH_RETRY_DELAY_MS,
+  FETCH_RETRY_LIMIT,
+  FetchError,
+  FetchResponse,
+} from '@configcat/sdk/lib/esm/ConfigFetcher.js';
+import type { FetchRequest, IConfigCatConfigFetcher } from '@configcat/sdk/lib/esm/ConfigFetcher.js';
 import { LocalStorageConfigCache } from '@configcat/sdk/lib/esm/browser/LocalStorageConfigCache.js';
 import { localWebStorage } from '@varnel/platform';
+import { browserSdkType, takeAhead, tryFile } from './configuration_ahead';
+import type { FileAnswer, FileTry } from './configuration_ahead';
 
 export { User };
 
@@ -59,15 +69,59 @@ export interface ManualPollClientOptions {
   readonly cache?: IConfigCatCache;
 }
 
+/** A try's answer as the SDK takes it: the response, or the failure it throws. */
+function asResponse(answer: FileAnswer, timeoutMs: number): FetchResponse {
+  if (!('failed' in answer))
+    return new FetchResponse(answer.status, answer.statusText, answer.headers, answer.body);
+  throw answer.failed === 'timeout' ? new FetchError('timeout', timeoutMs) : new FetchError(answer.failed);
+}
+
+/**
+ * The client's fetcher: the browser's XMLHttpRequest, tried as the SDK's own browser fetcher tries (once
+ * more, a moment later, after a failure other than a stop or an answer of an unexpected status), except
+ * that the first try of a file the page asked for ahead (configuration_ahead.ts) is that request.
+ */
+export class AheadConfigFetcher implements IConfigCatConfigFetcher {
+  private readonly open = new Set<FileTry>();
+  private disposed = false;
+
+  constructor(private readonly newTry: (address: string) => FileTry = (address) => tryFile(address)) {}
+
+  async fetchAsync(request: FetchRequest): Promise<FetchResponse> {
+    const address = adjustUrlForBrowser(request.url, request);
+    for (let tries = 0; ; tries += 1) {
+      if (this.disposed) throw new FetchError('abort');
+      const attempt = (tries === 0 ? takeAhead(address) : undefined) ?? this.newTry(address);
+      attempt.limit(request.timeoutMs);
+      this.open.add(attempt);
+      try {
+        const response = asResponse(await attempt.answer, request.timeoutMs);
+        if (response.isExpected() || tries >= FETCH_RETRY_LIMIT) return response;
+      } catch (error) {
+        if (!(error instanceof FetchError) || error.cause === 'abort' || tries >= FETCH_RETRY_LIMIT)
+          throw error;
+      } finally {
+        this.open.delete(attempt);
+      }
+      await new Promise((resolve) => setTimeout(resolve, FETCH_RETRY_DELAY_MS));
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const attempt of this.open) attempt.abort();
+  }
+}
+
 /** The SDK on the browser, as it names itself to the service. */
-const browserKernel: IConfigCatKernel = {
-  sdkType: 'ConfigCat-UnifiedJS-Browser',
+export const browserKernel: IConfigCatKernel = {
+  sdkType: browserSdkType,
   sdkVersion,
   // Nothing listens to the client's events.
   eventEmitterFactory: undefined,
   defaultCacheFactory: (options) =>
     new ExternalConfigCache(new LocalStorageConfigCache(localWebStorage()), options.logger),
-  configFetcherFactory: XmlHttpRequestConfigFetcher['getFactory'](),
+  configFetcherFactory: () => new AheadConfigFetcher(),
 };
 
 const proxyKeyPrefix = 'configcat-proxy/';
