@@ -38,7 +38,9 @@ describe('GroupTabs', () => {
       />,
     );
     await nextFrame();
-    expect(scrolled).toEqual([[screen.getByRole('tablist'), { left, behavior: 'smooth' }]]);
+    // The windowed strip is set at its start when it comes, without a move.
+    const moves = scrolled.filter(([, options]) => options.behavior !== undefined);
+    expect(moves).toEqual([[screen.getByRole('tablist'), { left, behavior: 'smooth' }]]);
     expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
-import type { CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import { Palette } from '../../theme';
 import { tabListProps, tabProps } from '../roving_focus';
+import { useWindowedRow } from '../windowed_list';
 
 /** The label and look of one chip tab. */
 export interface TabOptions {
@@ -80,11 +81,33 @@ export function GroupTabs({
   label,
 }: GroupTabsProps) {
   const strip = useRef<HTMLDivElement>(null);
+  const estimate = useCallback(
+    (index: number) => {
+      const [across] = tabs[index]?.padding ?? [8, 2];
+      const label = (tabs[index]?.label.length ?? 0) * 14 + across * 2;
+      return index === 0 ? label : label + metrics.gap + (showSeparator ? 9 : 0);
+    },
+    [tabs, metrics.gap, showSeparator],
+  );
+  const row = useWindowedRow({
+    count: tabs.length,
+    itemWidth: estimate,
+    measured: true,
+    paddingStart: metrics.sidePadding,
+    paddingEnd: metrics.sidePadding,
+  });
+  const { scrollToIndex, isDrawn } = row;
+  const drawnCurrent = isDrawn(currentIndex);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const box = strip.current;
       const tab = box?.querySelector<HTMLElement>(`[data-tab-index="${currentIndex}"]`);
-      if (box === null || tab === null || tab === undefined) return;
+      if (box === null) return;
+      // A tab far from those drawn is brought near first; it is drawn then, and placed exactly.
+      if (tab === null || tab === undefined) {
+        scrollToIndex(currentIndex);
+        return;
+      }
       // Only the strip scrolls, never the page around it: the tab goes to the strip's start.
       const target =
         tab.getBoundingClientRect().left -
@@ -95,27 +118,68 @@ export function GroupTabs({
       box.scrollTo?.({ left: Math.min(Math.max(target, 0), end), behavior: 'smooth' });
     });
     return () => cancelAnimationFrame(frame);
-  }, [currentIndex, metrics.sidePadding]);
+    // The tab is placed again once it is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentIndex, metrics.sidePadding, drawnCurrent]);
+  // The keyboard's way to a tab not drawn (round from the last to the first, Home, End): the tab is
+  // chosen and brought into view, and takes the focus once it is drawn.
+  const [focusWanted, setFocusWanted] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (focusWanted === undefined) return;
+    const tab = strip.current?.querySelector<HTMLElement>(`[data-tab-index="${focusWanted}"]`);
+    if (tab === null || tab === undefined) return;
+    setFocusWanted(undefined);
+    tab.focus();
+  });
+  const list = tabListProps(label);
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const from = Number((event.target as HTMLElement).getAttribute('data-tab-index'));
+    const to =
+      event.key === 'Home'
+        ? 0
+        : event.key === 'End'
+          ? tabs.length - 1
+          : event.key === 'ArrowRight'
+            ? (from + 1) % tabs.length
+            : event.key === 'ArrowLeft'
+              ? (from - 1 + tabs.length) % tabs.length
+              : undefined;
+    if (to === undefined || Number.isNaN(from) || isDrawn(to) || event.altKey || event.ctrlKey || event.metaKey) {
+      list.onKeyDown(event);
+      return;
+    }
+    event.preventDefault();
+    scrollToIndex(to);
+    setFocusWanted(to);
+    if (to !== currentIndex) onTap(to);
+  };
   if (tabs.length === 0) return null;
   return (
     <div
-      ref={strip}
-      {...tabListProps(label)}
+      ref={(element) => {
+        strip.current = element;
+        row.boxRef(element);
+      }}
+      {...list}
+      onKeyDown={onKeyDown}
+      onFocus={row.onFocus}
+      onBlur={row.onBlur}
       style={{
         display: 'flex',
         alignItems: 'center',
         overflowX: 'auto',
         scrollbarWidth: 'none',
-        padding: `${metrics.verticalPadding}px ${metrics.sidePadding}px ${metrics.bottomPadding ?? metrics.verticalPadding}px`,
+        padding: `${metrics.verticalPadding}px 0 ${metrics.bottomPadding ?? metrics.verticalPadding}px`,
         height: metrics.tabHeight,
         background: Palette.white.css(),
       }}
     >
-      {tabs.map((tab, index) => {
+      {row.draw((index) => {
+        const tab = tabs[index]!;
         const selected = index === currentIndex;
         const [across, upDown] = tab.padding ?? [8, 2];
         return (
-          <div key={index} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
             {index > 0 && showSeparator && (
               <span
                 aria-hidden="true"
@@ -157,7 +221,7 @@ export function GroupTabs({
             </button>
           </div>
         );
-      })}
+      }, { alignItems: 'center' })}
     </div>
   );
 }

@@ -18,21 +18,6 @@ import { TopicSelectionEntity } from '../entities/topic_selection_entity';
 
 type Read<T> = (json: unknown) => T;
 
-/**
- * The most items of any list in a slot that the home takes: more than any of its sections shows or
- * scrolls through, so that no answer's size can hold up the page (an answer that lost its paging
- * would bring thousands).
- */
-export const adSlotListMaximum = 60;
-
-/** The JSON with every list in it cut to `adSlotListMaximum` items, at every depth. */
-function withShortLists(json: unknown): unknown {
-  if (Array.isArray(json)) return json.slice(0, adSlotListMaximum).map(withShortLists);
-  if (json !== null && typeof json === 'object')
-    return Object.fromEntries(Object.entries(json).map(([key, value]) => [key, withShortLists(value)]));
-  return json;
-}
-
 /** Reads the slots of one answer, written to a JSON map by the gateway client's serializers. */
 class SlotReader {
   private readonly answer: JsonFields;
@@ -57,7 +42,7 @@ class SlotReader {
   }
 
   private slot(code: string): JsonFields | undefined {
-    return this.answer.entityOf(code, (json) => JsonFields.of(withShortLists(json), code));
+    return this.answer.entityOf(code, (json) => JsonFields.of(json, code));
   }
 }
 
