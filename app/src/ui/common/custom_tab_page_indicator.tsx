@@ -27,20 +27,22 @@ export function CustomTabPageIndicator({
 }) {
   return (
     <div aria-hidden="true" style={{ display: 'inline-flex' }}>
-      {Array.from({ length: Math.min(length, mostDots) }, (_, at) => firstDot(index, length) + at).map((i) => (
-        <div
-          key={i}
-          data-selected={i === index}
-          style={{
-            width: i === index ? selectedWidth : 6,
-            height: 6,
-            borderRadius: 3,
-            margin: '0 4px',
-            background: i === index ? selectedColor : unselectedColor,
-            transition: 'width 300ms, background-color 300ms',
-          }}
-        />
-      ))}
+      {Array.from({ length: Math.min(length, mostDots) }, (_, at) => firstDot(index, length) + at).map(
+        (i) => (
+          <div
+            key={i}
+            data-selected={i === index}
+            style={{
+              width: i === index ? selectedWidth : 6,
+              height: 6,
+              borderRadius: 3,
+              margin: '0 4px',
+              background: i === index ? selectedColor : unselectedColor,
+              transition: 'width 300ms, background-color 300ms',
+            }}
+          />
+        ),
+      )}
     </div>
   );
 }

@@ -26,7 +26,8 @@ export interface DynamicHeightTabViewProps {
 function drawnPages(count: number, current: number, passing: number): number[] {
   const pages = new Set<number>();
   for (const centre of [current, passing])
-    for (let index = centre - 2; index <= centre + 2; index++) if (index >= 0 && index < count) pages.add(index);
+    for (let index = centre - 2; index <= centre + 2; index++)
+      if (index >= 0 && index < count) pages.add(index);
   return [...pages].sort((a, b) => a - b);
 }
 

@@ -124,13 +124,12 @@ export function GroupTabs({
   // The keyboard's way to a tab not drawn (round from the last to the first, Home, End): the tab is
   // chosen and brought into view, and takes the focus once it is drawn.
   const [focusWanted, setFocusWanted] = useState<number | undefined>(undefined);
+  const wantedDrawn = focusWanted !== undefined && isDrawn(focusWanted);
   useEffect(() => {
-    if (focusWanted === undefined) return;
-    const tab = strip.current?.querySelector<HTMLElement>(`[data-tab-index="${focusWanted}"]`);
-    if (tab === null || tab === undefined) return;
+    if (focusWanted === undefined || !wantedDrawn) return;
     setFocusWanted(undefined);
-    tab.focus();
-  });
+    strip.current?.querySelector<HTMLElement>(`[data-tab-index="${focusWanted}"]`)?.focus();
+  }, [focusWanted, wantedDrawn]);
   const list = tabListProps(label);
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const from = Number((event.target as HTMLElement).getAttribute('data-tab-index'));
@@ -144,7 +143,14 @@ export function GroupTabs({
             : event.key === 'ArrowLeft'
               ? (from - 1 + tabs.length) % tabs.length
               : undefined;
-    if (to === undefined || Number.isNaN(from) || isDrawn(to) || event.altKey || event.ctrlKey || event.metaKey) {
+    if (
+      to === undefined ||
+      Number.isNaN(from) ||
+      isDrawn(to) ||
+      event.altKey ||
+      event.ctrlKey ||
+      event.metaKey
+    ) {
       list.onKeyDown(event);
       return;
     }
@@ -174,54 +180,59 @@ export function GroupTabs({
         background: Palette.white.css(),
       }}
     >
-      {row.draw((index) => {
-        const tab = tabs[index]!;
-        const selected = index === currentIndex;
-        const [across, upDown] = tab.padding ?? [8, 2];
-        return (
-          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-            {index > 0 && showSeparator && (
-              <span
-                aria-hidden="true"
-                style={{
-                  width: 1,
-                  height: metrics.separatorLength ?? 12,
-                  background: metrics.separatorColor ?? Palette.grey.css(100),
-                  margin: '0 4px',
+      {row.draw(
+        (index) => {
+          const tab = tabs[index]!;
+          const selected = index === currentIndex;
+          const [across, upDown] = tab.padding ?? [8, 2];
+          return (
+            <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+              {index > 0 && showSeparator && (
+                <span
+                  aria-hidden="true"
+                  style={{
+                    width: 1,
+                    height: metrics.separatorLength ?? 12,
+                    background: metrics.separatorColor ?? Palette.grey.css(100),
+                    margin: '0 4px',
+                  }}
+                />
+              )}
+              {index > 0 && <span style={{ width: metrics.gap }} />}
+              <button
+                type="button"
+                {...tabProps(selected)}
+                data-tab-index={index}
+                onClick={() => {
+                  if (!selected) onTap(index);
                 }}
-              />
-            )}
-            {index > 0 && <span style={{ width: metrics.gap }} />}
-            <button
-              type="button"
-              {...tabProps(selected)}
-              data-tab-index={index}
-              onClick={() => {
-                if (!selected) onTap(index);
-              }}
-              style={{
-                height: tab.height ?? 24,
-                boxSizing: 'border-box',
-                padding: `${upDown}px ${across}px`,
-                border: 'none',
-                borderRadius:
-                  tab.selectedRadius !== undefined && selected ? tab.selectedRadius : (tab.height ?? 24) / 2,
-                fontSize: 14,
-                whiteSpace: 'nowrap',
-                cursor: selected ? 'default' : 'pointer',
-                background: selected
-                  ? (tab.selectedColor ?? selectedBackground)
-                  : (tab.backgroundColor ?? Palette.grey.css(50)),
-                color: selected ? Palette.white.css() : Palette.grey.css(),
-                ...tab.textStyle,
-                ...(selected ? tab.selectedTextStyle : undefined),
-              }}
-            >
-              {tab.label}
-            </button>
-          </div>
-        );
-      }, { alignItems: 'center' })}
+                style={{
+                  height: tab.height ?? 24,
+                  boxSizing: 'border-box',
+                  padding: `${upDown}px ${across}px`,
+                  border: 'none',
+                  borderRadius:
+                    tab.selectedRadius !== undefined && selected
+                      ? tab.selectedRadius
+                      : (tab.height ?? 24) / 2,
+                  fontSize: 14,
+                  whiteSpace: 'nowrap',
+                  cursor: selected ? 'default' : 'pointer',
+                  background: selected
+                    ? (tab.selectedColor ?? selectedBackground)
+                    : (tab.backgroundColor ?? Palette.grey.css(50)),
+                  color: selected ? Palette.white.css() : Palette.grey.css(),
+                  ...tab.textStyle,
+                  ...(selected ? tab.selectedTextStyle : undefined),
+                }}
+              >
+                {tab.label}
+              </button>
+            </div>
+          );
+        },
+        { alignItems: 'center' },
+      )}
     </div>
   );
 }

@@ -82,7 +82,7 @@ describe('AdRow', () => {
     // The row is as wide as all its images: 16 at either end, 100 each and 16 between them.
     const rowWidth = 16 + 10_000 * 100 + 9_999 * 16 + 16;
     const drawnEnd = 16 + images().length * 116 - 16;
-    expect(row().children[row().children.length - 1]!.style.flex).toBe(`0 0 ${rowWidth - drawnEnd}px`);
+    expect((row().lastElementChild as HTMLElement).style.flex).toBe(`0 0 ${rowWidth - drawnEnd}px`);
     await act(async () => {
       row().scrollLeft = 16 + 10_000 * 116;
       fireEvent.scroll(row());

@@ -56,6 +56,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   await slots.close();
   await resetServices();
 });

@@ -137,7 +137,13 @@ function TopicReadingProducts({
   readonly products: readonly AdProductEntity[];
   readonly onTap: (product: AdProductEntity) => void;
 }) {
-  const row = useWindowedRow({ count: products.length, itemWidth: 140, gap: 8, paddingStart: 28, paddingEnd: 28 });
+  const row = useWindowedRow({
+    count: products.length,
+    itemWidth: 140,
+    gap: 8,
+    paddingStart: 28,
+    paddingEnd: 28,
+  });
   return (
     <div data-topic-reading-products="" style={{ position: 'relative' }}>
       <div
@@ -166,7 +172,9 @@ function TopicReadingProducts({
           alignItems: 'flex-end',
         }}
       >
-        {row.draw((index) => <TopicReadingProduct product={products[index]!} onTap={onTap} />)}
+        {row.draw((index) => (
+          <TopicReadingProduct product={products[index]!} onTap={onTap} />
+        ))}
       </div>
     </div>
   );

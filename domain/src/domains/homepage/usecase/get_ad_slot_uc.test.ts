@@ -100,7 +100,8 @@ describe('GetAdSlotUC', () => {
     const body = Object.fromEntries(
       Object.entries(seed).map(([code, slot]) => {
         const content = slot.content;
-        if (!Array.isArray(content) || content.length === 0) return [code, { ...slot, content: swollen(content) }];
+        if (!Array.isArray(content) || content.length === 0)
+          return [code, { ...slot, content: swollen(content) }];
         const [first, ...rest] = repeated(content);
         return [code, { ...slot, content: [swollen(first), ...rest] }];
       }),
@@ -108,10 +109,32 @@ describe('GetAdSlotUC', () => {
     const products = Array.from({ length: many }, (_, at) => product(`P${at}`));
     answering({ ...body, B010: { content: products } });
     // The stand-in takes longer than the suite's short time-out to send so long an answer.
-    const appApi = standInInstances({ gatewayApiKey: devSecrets().gatewayApiKey, urls: suite.running.urls }).appApi;
-    const started = performance.now();
-    const result = await new GetAdSlotUC(appApi).call(new GetAdSlotParams(adSlotCodes));
-    const took = performance.now() - started;
+    const appApi = standInInstances({
+      gatewayApiKey: devSecrets().gatewayApiKey,
+      urls: suite.running.urls,
+    }).appApi;
+    // The longest time that the reading holds the event loop, once the answer has come whole.
+    let longest = 0;
+    let reading = false;
+    let last = 0;
+    const tick = () => {
+      const now = performance.now();
+      if (reading) longest = Math.max(longest, now - last);
+      last = now;
+      if (!done) setTimeout(tick, 0);
+    };
+    let done = false;
+    const request = appApi.request.bind(appApi);
+    const received: typeof appApi.request = async (...call) => {
+      const response = await request(...call);
+      reading = true;
+      return response;
+    };
+    setTimeout(tick, 0);
+    const result = await new GetAdSlotUC(Object.assign(appApi, { request: received })).call(
+      new GetAdSlotParams(adSlotCodes),
+    );
+    done = true;
     expect(result.exception).toBeUndefined();
     const { slots } = result.data!;
     expect(slots.B010?.map((p) => p.varnelSn)).toEqual(products.map((p) => p.varnel_sn));
@@ -122,10 +145,10 @@ describe('GetAdSlotUC', () => {
     expect(slots.B017).toHaveLength(many);
     expect(slots.B018).toHaveLength(many);
     expect(slots.B019).toHaveLength(many);
-    // Some 300,000 items in all, read in well under the time a member would take for a freeze.
-    console.log('took', took);
-    expect(took).toBeLessThan(3_000);
-  });
+    // A slot at a time: the longest slot of this answer (15 MB of floors) holds the loop some 0.6 s on
+    // a developer's machine, the whole answer some 4 s.
+    expect(longest).toBeLessThan(2_000);
+  }, 60_000);
 
   it('keeps a B024 tab with a main product serial or a further product, and drops the others', async () => {
     answering({

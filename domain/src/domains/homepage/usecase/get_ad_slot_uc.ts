@@ -1,6 +1,6 @@
 import type { HttpClient } from '@varnel/platform/http';
 import { DTOSerializer } from '@varnel/common';
-import { KrakendApi, RspAdSlotsHomePage, standardSerializers } from '@varnel/krakend_api';
+import { KrakendApi, RspAdSlotsHomePage, nextTask, standardSerializers } from '@varnel/krakend_api';
 import type { AdSlotApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { JsonFields } from '../../../core/json_fields';
@@ -97,10 +97,18 @@ export class GetAdSlotUC {
 
   call(params: GetAdSlotParams): Promise<UseCaseResult<AdSlotsEntity>> {
     return guarded(async () => {
-      const answer = (await this.api.getHomePage(params.slotCodes)).data;
+      const answer = (await this.api.getHomePageBySlot(params.slotCodes)).data;
       if (answer === undefined) return UseCaseResult.noData('No ad slot');
-      const json = this.serializer.toJson(RspAdSlotsHomePage, answer);
-      return UseCaseResult.success(new AdSlotsEntity(slotsOf(new SlotReader(json))));
+      // Each slot is read in tasks of its own, so that an answer of any length never holds up the page.
+      let slots = slotsOf(new SlotReader({}));
+      for (const record of answer) {
+        const json = this.serializer.toJson(RspAdSlotsHomePage, record);
+        await nextTask();
+        const read = Object.entries(slotsOf(new SlotReader(json))).filter(([, value]) => value !== undefined);
+        slots = { ...slots, ...Object.fromEntries(read) };
+        await nextTask();
+      }
+      return UseCaseResult.success(new AdSlotsEntity(slots));
     });
   }
 }
