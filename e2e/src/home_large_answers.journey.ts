@@ -86,19 +86,29 @@ describe('the shop home with answers of 10,000 items', () => {
       .toBe(String(walked));
     await answersAtOnce();
 
-    // The shop scrolls down through its 10,000 floors to its footer, drawing only what is near the view.
+    // The shop scrolls to each marker of a further group in turn, which asks for the group as it shows;
+    // once the floors are in, down through all 10,000 of them to the footer.
     const shop = page.locator('[data-ec-view]').locator('..');
     const footer = page.locator('[data-section="home-footer"]');
+    let step = 0;
     await expect
       .poll(
         async () => {
-          await shop.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+          step++;
+          await shop.evaluate(
+            (box, marker) => {
+              if (box.querySelector('[data-section="categories"]') !== null)
+                box.scrollTo({ top: box.scrollHeight });
+              else box.querySelector(`[data-load-more="${marker}"]`)?.scrollIntoView({ block: 'center' });
+            },
+            (step % 4) + 1,
+          );
           return footer.isVisible();
         },
-        { timeout: 60_000 },
+        { intervals: [50], timeout: 90_000 },
       )
       .toBe(true);
-    const floors = page.locator('[data-section="categories"] [data-row-count]');
+    const floors = page.locator('[data-section="categories"] > [data-row-count]');
     expect(await floors.getAttribute('data-row-count')).toBe(String(many));
     await expect.poll(() => floors.locator(`[data-index="${many - 1}"]`).count()).toBe(1);
     await answersAtOnce();

@@ -27,7 +27,7 @@ export interface WindowedRowOptions {
 export interface WindowedRow {
   /** The row's scrolling box. */
   readonly boxRef: (element: HTMLElement | null) => void;
-  /** The box's focus events: the item that holds the focus stays drawn wherever the row scrolls. */
+  /** The box's focus events: the item that holds the focus, and its neighbours, stay drawn. */
   readonly onFocus: (event: FocusEvent<HTMLElement>) => void;
   readonly onBlur: (event: FocusEvent<HTMLElement>) => void;
   /** The drawn items, in order, each in `item(index, content)`, between the two spacers. */
@@ -74,11 +74,15 @@ export function useWindowedRow({
     (index: number) => (typeof itemWidth === 'number' ? itemWidth : itemWidth(index)),
     [itemWidth],
   );
+  // The item that holds the focus, and two on either side, stay drawn: the keyboard's next step
+  // always finds its item, however fast the keys come.
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const drawn = defaultRangeExtractor(range);
-      if (focused === undefined || focused >= range.count || drawn.includes(focused)) return drawn;
-      return [...drawn, focused].sort((a, b) => a - b);
+      const drawn = new Set(defaultRangeExtractor(range));
+      if (focused !== undefined)
+        for (let index = Math.max(0, focused - 2); index <= Math.min(range.count - 1, focused + 2); index++)
+          drawn.add(index);
+      return [...drawn].sort((a, b) => a - b);
     },
     [focused],
   );
