@@ -105,7 +105,7 @@ describe('the shop home with answers of 10,000 items', () => {
           );
           return footer.isVisible();
         },
-        { intervals: [50], timeout: 90_000 },
+        { interval: 50, timeout: 90_000 },
       )
       .toBe(true);
     const floors = page.locator('[data-section="categories"] > [data-row-count]');

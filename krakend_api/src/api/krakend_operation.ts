@@ -74,8 +74,19 @@ export async function runKrakendOperation<V>(
   return raw.withData(data);
 }
 
-/** Lets the page draw and answer between two slices of a long piece of work. */
-export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * Cuts a long piece of work into slices of some `budgetMs` each, each in a task of its own, so that
+ * the page draws and answers between them: the function that it gives, awaited between two steps,
+ * goes on at once while the slice has time left, and in a new task once it has run its time.
+ */
+export function timeSlices(budgetMs = 30): () => Promise<void> {
+  let started = performance.now();
+  return async () => {
+    if (performance.now() - started < budgetMs) return;
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    started = performance.now();
+  };
+}
 
 /**
  * Runs one gateway operation as `runKrakendOperation` does, and reads an answer that is one JSON
@@ -92,8 +103,9 @@ export async function runKrakendOperationInSlices<V>(
   const members = typeof raw.data === 'string' ? objectMembers(raw.data) : undefined;
   if (members === undefined) return raw.withData([readAnswer(context, operation.result, raw)!]);
   const records: RecordInstance<V>[] = [];
+  const slice = timeSlices();
   for (const member of members) {
-    await nextTask();
+    await slice();
     records.push(readAnswer(context, operation.result, raw, `{${member}}`)!);
   }
   return raw.withData(records);

@@ -49,8 +49,7 @@ export class ProductInfoBloc extends Bloc<ProductInfoEvent, ProductInfoState> {
 
   async #query(ids: readonly string[], emit: Emitter<ProductInfoState>): Promise<void> {
     if (ids.some((id) => !this.state.infoMap.has(id))) emit(this.state.copyWith(Status.loading));
-    // A serial that a list holds many times is asked for once.
-    let remaining = [...new Set(ids)];
+    let remaining = ids;
     for (;;) {
       const batch = remaining.slice(0, productInfoBatchSize);
       const result = await this.#source.call(new GetProductInfoParams(batch));

@@ -125,11 +125,11 @@ describe('GetAdSlotUC', () => {
     };
     let done = false;
     const request = appApi.request.bind(appApi);
-    const received: typeof appApi.request = async (...call) => {
+    const received = (async (...call: Parameters<typeof request>) => {
       const response = await request(...call);
       reading = true;
       return response;
-    };
+    }) as typeof request;
     setTimeout(tick, 0);
     const result = await new GetAdSlotUC(Object.assign(appApi, { request: received })).call(
       new GetAdSlotParams(adSlotCodes),

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@varnel/platform/http';
 import { DTOSerializer } from '@varnel/common';
-import { KrakendApi, RspAdSlotsHomePage, nextTask, standardSerializers } from '@varnel/krakend_api';
+import { KrakendApi, RspAdSlotsHomePage, standardSerializers, timeSlices } from '@varnel/krakend_api';
 import type { AdSlotApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { JsonFields } from '../../../core/json_fields';
@@ -99,14 +99,15 @@ export class GetAdSlotUC {
     return guarded(async () => {
       const answer = (await this.api.getHomePageBySlot(params.slotCodes)).data;
       if (answer === undefined) return UseCaseResult.noData('No ad slot');
-      // Each slot is read in tasks of its own, so that an answer of any length never holds up the page.
+      // A slot at a time, in slices of their own, so that an answer of any length never holds up the page.
       let slots = slotsOf(new SlotReader({}));
+      const slice = timeSlices();
       for (const record of answer) {
+        await slice();
         const json = this.serializer.toJson(RspAdSlotsHomePage, record);
-        await nextTask();
+        await slice();
         const read = Object.entries(slotsOf(new SlotReader(json))).filter(([, value]) => value !== undefined);
         slots = { ...slots, ...Object.fromEntries(read) };
-        await nextTask();
       }
       return UseCaseResult.success(new AdSlotsEntity(slots));
     });
