@@ -30,10 +30,10 @@ export interface WindowedRow {
   /** The box's focus events: the item that holds the focus, and its neighbours, stay drawn. */
   readonly onFocus: (event: FocusEvent<HTMLElement>) => void;
   readonly onBlur: (event: FocusEvent<HTMLElement>) => void;
-  /** The drawn items, in order, each in `item(index, content)`, between the two spacers. */
+  /** The drawn items, in order, each `content(index)` in a box of its own, between the two spacers. */
   readonly draw: (content: (index: number) => ReactNode, itemStyle?: CSSProperties) => ReactNode;
   /** Scrolls the item to the row's start (as near as the end allows). */
-  readonly scrollToIndex: (index: number, smooth?: boolean) => void;
+  readonly scrollToIndex: (index: number) => void;
   /** Whether the item is drawn now. */
   readonly isDrawn: (index: number) => boolean;
 }
@@ -150,8 +150,7 @@ export function useWindowedRow({
       if (!event.currentTarget.contains(event.relatedTarget)) setFocused(undefined);
     },
     draw,
-    scrollToIndex: (index, smooth = false) =>
-      virtualizer.scrollToIndex(index, { align: 'start', behavior: smooth ? 'smooth' : 'auto' }),
+    scrollToIndex: (index) => virtualizer.scrollToIndex(index, { align: 'start' }),
     isDrawn: (index) => items.some((item) => item.index === index),
   };
 }
