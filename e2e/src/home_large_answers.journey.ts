@@ -110,7 +110,16 @@ describe('the shop home with answers of 10,000 items', () => {
       .toBe(true);
     const floors = page.locator('[data-section="categories"] > [data-row-count]');
     expect(await floors.getAttribute('data-row-count')).toBe(String(many));
-    await expect.poll(() => floors.locator(`[data-index="${many - 1}"]`).count()).toBe(1);
+    await expect
+      .poll(
+        async () => {
+          // The floors take their own heights as they are drawn: the end moves until they are all in.
+          await shop.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+          return floors.locator(`[data-index="${many - 1}"]`).count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(1);
     await answersAtOnce();
   }, 180_000);
 });
