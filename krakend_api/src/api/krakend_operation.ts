@@ -39,8 +39,8 @@ function readAnswer<V>(
   context: KrakendApiContext,
   result: RecordType<V>,
   raw: HttpResponse,
+  data: unknown = raw.data,
 ): RecordInstance<V> | undefined {
-  const data: unknown = raw.data;
   if (hasNoBody(data)) return undefined;
   try {
     // Answers come as text, which keeps 1 apart from 1.0 and the keys in their order.
@@ -69,6 +69,49 @@ export async function runKrakendOperation<V>(
   context: KrakendApiContext,
   operation: KrakendOperation<V>,
 ): Promise<KrakendResponse<RecordInstance<V>>> {
+  const raw = await send(context, operation);
+  const data = readAnswer(context, operation.result, raw);
+  return raw.withData(data);
+}
+
+/**
+ * Cuts a long piece of work into slices of some `budgetMs` each, each in a task of its own, so that
+ * the page draws and answers between them: the function that it gives, awaited between two steps,
+ * goes on at once while the slice has time left, and in a new task once it has run its time.
+ */
+export function timeSlices(budgetMs = 30): () => Promise<void> {
+  let started = performance.now();
+  return async () => {
+    if (performance.now() - started < budgetMs) return;
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    started = performance.now();
+  };
+}
+
+/**
+ * Runs one gateway operation as `runKrakendOperation` does, and reads an answer that is one JSON
+ * object a member at a time, each in a task of its own, so that however long the answer, its reading
+ * never holds up the page: one record per member, holding that member alone. An answer that is not
+ * one object is read whole, and fails as it would there.
+ */
+export async function runKrakendOperationInSlices<V>(
+  context: KrakendApiContext,
+  operation: KrakendOperation<V>,
+): Promise<KrakendResponse<readonly RecordInstance<V>[]>> {
+  const raw = await send(context, operation);
+  if (hasNoBody(raw.data)) return raw.withData(undefined);
+  const members = typeof raw.data === 'string' ? objectMembers(raw.data) : undefined;
+  if (members === undefined) return raw.withData([readAnswer(context, operation.result, raw)!]);
+  const records: RecordInstance<V>[] = [];
+  const slice = timeSlices();
+  for (const member of members) {
+    await slice();
+    records.push(readAnswer(context, operation.result, raw, `{${member}}`)!);
+  }
+  return raw.withData(records);
+}
+
+async function send<V>(context: KrakendApiContext, operation: KrakendOperation<V>): Promise<HttpResponse> {
   const call: HttpCallOptions = {
     method: operation.method,
     headers: {},
@@ -90,9 +133,73 @@ export async function runKrakendOperation<V>(
       });
     }
   }
-  const raw = await context.dio.request(operation.path, { ...call, ...(body !== undefined && { body }) });
-  const data = readAnswer(context, operation.result, raw);
-  return raw.withData(data);
+  return context.dio.request(operation.path, { ...call, ...(body !== undefined && { body }) });
+}
+
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+function skipSpace(text: string, from: number): number {
+  let at = from;
+  while (at < text.length && isSpace(text.charCodeAt(at))) at++;
+  return at;
+}
+
+/** Where the JSON string that starts at `from` ends (after its closing quote); -1 where it does not. */
+function stringEnd(text: string, from: number): number {
+  for (let at = from + 1; at < text.length; at++) {
+    const c = text.charCodeAt(at);
+    if (c === 0x5c) at++;
+    else if (c === 0x22) return at + 1;
+  }
+  return -1;
+}
+
+/** Where the JSON value that starts at `from` ends, by its brackets and strings alone; -1 where it does not. */
+function valueEnd(text: string, from: number): number {
+  let depth = 0;
+  let at = from;
+  while (at < text.length) {
+    const c = text.charCodeAt(at);
+    if (c === 0x22) {
+      at = stringEnd(text, at);
+      if (at < 0 || depth === 0) return at;
+      continue;
+    }
+    if (c === 0x7b || c === 0x5b) depth++;
+    else if (c === 0x7d || c === 0x5d) {
+      if (depth === 0) return at;
+      depth--;
+      if (depth === 0) return at + 1;
+    } else if (depth === 0 && (c === 0x2c || isSpace(c))) return at;
+    at++;
+  }
+  return depth === 0 ? at : -1;
+}
+
+/**
+ * The members of the JSON object that the text is, each as its text (`"key": value`), found by the
+ * brackets and strings without reading the values; undefined for a text that is not one object.
+ */
+export function objectMembers(text: string): string[] | undefined {
+  const members: string[] = [];
+  let at = skipSpace(text, 0);
+  if (text.charCodeAt(at) !== 0x7b) return undefined;
+  at = skipSpace(text, at + 1);
+  if (text.charCodeAt(at) === 0x7d) return skipSpace(text, at + 1) === text.length ? members : undefined;
+  for (;;) {
+    if (text.charCodeAt(at) !== 0x22) return undefined;
+    const start = at;
+    at = skipSpace(text, stringEnd(text, at));
+    if (at < 0 || text.charCodeAt(at) !== 0x3a) return undefined;
+    const end = valueEnd(text, skipSpace(text, at + 1));
+    if (end < 0) return undefined;
+    members.push(text.slice(start, end));
+    at = skipSpace(text, end);
+    const c = text.charCodeAt(at);
+    if (c === 0x7d) return skipSpace(text, at + 1) === text.length ? members : undefined;
+    if (c !== 0x2c) return undefined;
+    at = skipSpace(text, at + 1);
+  }
 }
 
 /** The base of the API classes. */

@@ -299,7 +299,7 @@ export function ECView() {
   );
 
   return (
-    <PullRefreshIndicator onRefresh={onRefresh} onScroll={primary.report}>
+    <PullRefreshIndicator onRefresh={onRefresh} onScroll={primary.report} scrollParent>
       <div
         data-ec-view=""
         style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}

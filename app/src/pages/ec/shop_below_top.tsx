@@ -18,7 +18,7 @@ import {
 } from './sections/brand_sections';
 import { Categories } from './sections/categories_section';
 import { Hashtags, HomeFooter } from './sections/hashtags_section';
-import { HotspotsExt } from './sections/hotspot_sections';
+import { HotspotsExt } from './sections/hotspot_ext_section';
 import { MemberOnlySection, TopicProposalsSection } from './sections/paired_ad_sections';
 import { NewBooks, TopicReadings } from './sections/product_group_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode, Ref } from 'react';
 import { loadingAnimation } from '../../assets';
+import { scrollParentProps } from '../windowed_list/windowed_list_layout';
 
 /** How far the list must be pulled down before a release refreshes it. */
 const armingDistance = 60;
@@ -50,6 +51,7 @@ export function PullRefreshIndicator({
   onRefresh,
   onScroll,
   scrollRef,
+  scrollParent = false,
 }: {
   readonly children: ReactNode;
   readonly controller?: RefreshIndicatorController;
@@ -58,6 +60,8 @@ export function PullRefreshIndicator({
   readonly onScroll?: (list: HTMLElement) => void;
   /** Given the list's scrolling box, for a windowed list that follows it. */
   readonly scrollRef?: Ref<HTMLDivElement>;
+  /** The list's scrolling box is the one that windowed lists in it follow (`inPageScroll`). */
+  readonly scrollParent?: boolean;
 }) {
   const [value, setValue] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -171,6 +175,7 @@ export function PullRefreshIndicator({
           if (scrollRef !== undefined && scrollRef !== null) scrollRef.current = element;
         }}
         onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget)}
+        {...(scrollParent && scrollParentProps)}
         style={{ height: '100%', overflowY: 'auto', transform: `translateY(${shift}px)`, transition }}
       >
         {children}

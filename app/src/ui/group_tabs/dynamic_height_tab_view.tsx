@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { SizeReporter } from '../util/size_reporter';
 import { randomTabIndex } from '../util/random_tab_index';
@@ -18,6 +18,22 @@ export interface DynamicHeightTabViewProps {
   /** With it the first page is drawn at random, and again whenever it changes. */
   readonly shuffleKey?: unknown;
 }
+
+/**
+ * The pages drawn, in order: the one showing and two on either side, and those around the one under
+ * the scroll while the pages move to another; the others are spacers of their width, however many.
+ */
+function drawnPages(count: number, current: number, passing: number): number[] {
+  const pages = new Set<number>();
+  for (const centre of [current, passing])
+    for (let index = centre - 2; index <= centre + 2; index++)
+      if (index >= 0 && index < count) pages.add(index);
+  return [...pages].sort((a, b) => a - b);
+}
+
+/** How many pages after the last drawn one. */
+const lastGap = (count: number, current: number, passing: number) =>
+  count - 1 - Math.max(-1, ...drawnPages(count, current, passing));
 
 const initialIndex = (shuffled: boolean, count: number) => (shuffled ? randomTabIndex(count) : 0);
 
@@ -99,6 +115,8 @@ export function DynamicHeightTabView({
     if (index === currentRef.current) setHeight(value);
   };
 
+  // The page under the scroll, while the pages move to the one picked: drawn with its neighbours.
+  const [passing, setPassing] = useState(current);
   const pageChanged = (index: number) => {
     if (index === currentRef.current) return;
     setCurrent(index);
@@ -115,6 +133,7 @@ export function DynamicHeightTabView({
     if (box === null || box.clientWidth === 0) return;
     const position = box.scrollLeft / box.clientWidth;
     const page = Math.round(position);
+    setPassing((old) => (old === page ? old : page));
     if (Math.abs(position - page) < 0.02 && page >= 0 && page < count) pageChanged(page);
   };
 
@@ -152,18 +171,29 @@ export function DynamicHeightTabView({
           alignItems: 'flex-start',
         }}
       >
-        {children.map((child, index) => (
-          <div
-            key={index}
-            role="tabpanel"
-            // A page out of view takes no focus, so the keyboard never scrolls the pages to it.
-            inert={index !== current}
-            aria-hidden={index !== current}
-            style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
-          >
-            <SizeReporter onChange={(size) => onPageHeight(index, size.height)}>{child}</SizeReporter>
-          </div>
-        ))}
+        {drawnPages(count, current, passing).map((index, at, drawn) => {
+          const before = index - (at === 0 ? 0 : drawn[at - 1]! + 1);
+          return (
+            <Fragment key={index}>
+              {before > 0 && <div aria-hidden="true" style={{ flex: `0 0 ${before * 100}%` }} />}
+              <div
+                role="tabpanel"
+                data-tab-page={index}
+                // A page out of view takes no focus, so the keyboard never scrolls the pages to it.
+                inert={index !== current}
+                aria-hidden={index !== current}
+                style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
+              >
+                <SizeReporter onChange={(size) => onPageHeight(index, size.height)}>
+                  {children[index]}
+                </SizeReporter>
+              </div>
+            </Fragment>
+          );
+        })}
+        {lastGap(count, current, passing) > 0 && (
+          <div aria-hidden="true" style={{ flex: `0 0 ${lastGap(count, current, passing) * 100}%` }} />
+        )}
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
-import type { CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import { Palette } from '../../theme';
 import { tabListProps, tabProps } from '../roving_focus';
+import { useWindowedRow } from '../windowed_list';
 
 /** The label and look of one chip tab. */
 export interface TabOptions {
@@ -80,11 +81,33 @@ export function GroupTabs({
   label,
 }: GroupTabsProps) {
   const strip = useRef<HTMLDivElement>(null);
+  const estimate = useCallback(
+    (index: number) => {
+      const [across] = tabs[index]?.padding ?? [8, 2];
+      const label = (tabs[index]?.label.length ?? 0) * 14 + across * 2;
+      return index === 0 ? label : label + metrics.gap + (showSeparator ? 9 : 0);
+    },
+    [tabs, metrics.gap, showSeparator],
+  );
+  const row = useWindowedRow({
+    count: tabs.length,
+    itemWidth: estimate,
+    measured: true,
+    paddingStart: metrics.sidePadding,
+    paddingEnd: metrics.sidePadding,
+  });
+  const { scrollToIndex, isDrawn } = row;
+  const drawnCurrent = isDrawn(currentIndex);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const box = strip.current;
       const tab = box?.querySelector<HTMLElement>(`[data-tab-index="${currentIndex}"]`);
-      if (box === null || tab === null || tab === undefined) return;
+      if (box === null) return;
+      // A tab far from those drawn is brought near first; it is drawn then, and placed exactly.
+      if (tab === null || tab === undefined) {
+        scrollToIndex(currentIndex);
+        return;
+      }
       // Only the strip scrolls, never the page around it: the tab goes to the strip's start.
       const target =
         tab.getBoundingClientRect().left -
@@ -95,69 +118,121 @@ export function GroupTabs({
       box.scrollTo?.({ left: Math.min(Math.max(target, 0), end), behavior: 'smooth' });
     });
     return () => cancelAnimationFrame(frame);
-  }, [currentIndex, metrics.sidePadding]);
+    // The tab is placed again once it is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentIndex, metrics.sidePadding, drawnCurrent]);
+  // The keyboard's way to a tab not drawn (round from the last to the first, Home, End): the tab is
+  // chosen and brought into view, and takes the focus once it is drawn.
+  const [focusWanted, setFocusWanted] = useState<number | undefined>(undefined);
+  const wantedDrawn = focusWanted !== undefined && isDrawn(focusWanted);
+  useEffect(() => {
+    if (focusWanted === undefined || !wantedDrawn) return;
+    setFocusWanted(undefined);
+    strip.current?.querySelector<HTMLElement>(`[data-tab-index="${focusWanted}"]`)?.focus();
+  }, [focusWanted, wantedDrawn]);
+  const list = tabListProps(label);
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const from = Number((event.target as HTMLElement).getAttribute('data-tab-index'));
+    const to =
+      event.key === 'Home'
+        ? 0
+        : event.key === 'End'
+          ? tabs.length - 1
+          : event.key === 'ArrowRight'
+            ? (from + 1) % tabs.length
+            : event.key === 'ArrowLeft'
+              ? (from - 1 + tabs.length) % tabs.length
+              : undefined;
+    if (
+      to === undefined ||
+      Number.isNaN(from) ||
+      isDrawn(to) ||
+      event.altKey ||
+      event.ctrlKey ||
+      event.metaKey
+    ) {
+      list.onKeyDown(event);
+      return;
+    }
+    event.preventDefault();
+    scrollToIndex(to);
+    setFocusWanted(to);
+    if (to !== currentIndex) onTap(to);
+  };
   if (tabs.length === 0) return null;
   return (
     <div
-      ref={strip}
-      {...tabListProps(label)}
+      ref={(element) => {
+        strip.current = element;
+        row.boxRef(element);
+      }}
+      {...list}
+      onKeyDown={onKeyDown}
+      onFocus={row.onFocus}
+      onBlur={row.onBlur}
       style={{
         display: 'flex',
         alignItems: 'center',
         overflowX: 'auto',
         scrollbarWidth: 'none',
-        padding: `${metrics.verticalPadding}px ${metrics.sidePadding}px ${metrics.bottomPadding ?? metrics.verticalPadding}px`,
+        padding: `${metrics.verticalPadding}px 0 ${metrics.bottomPadding ?? metrics.verticalPadding}px`,
         height: metrics.tabHeight,
         background: Palette.white.css(),
       }}
     >
-      {tabs.map((tab, index) => {
-        const selected = index === currentIndex;
-        const [across, upDown] = tab.padding ?? [8, 2];
-        return (
-          <div key={index} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-            {index > 0 && showSeparator && (
-              <span
-                aria-hidden="true"
-                style={{
-                  width: 1,
-                  height: metrics.separatorLength ?? 12,
-                  background: metrics.separatorColor ?? Palette.grey.css(100),
-                  margin: '0 4px',
+      {row.draw(
+        (index) => {
+          const tab = tabs[index]!;
+          const selected = index === currentIndex;
+          const [across, upDown] = tab.padding ?? [8, 2];
+          return (
+            <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+              {index > 0 && showSeparator && (
+                <span
+                  aria-hidden="true"
+                  style={{
+                    width: 1,
+                    height: metrics.separatorLength ?? 12,
+                    background: metrics.separatorColor ?? Palette.grey.css(100),
+                    margin: '0 4px',
+                  }}
+                />
+              )}
+              {index > 0 && <span style={{ width: metrics.gap }} />}
+              <button
+                type="button"
+                {...tabProps(selected)}
+                data-tab-index={index}
+                onClick={() => {
+                  if (!selected) onTap(index);
                 }}
-              />
-            )}
-            {index > 0 && <span style={{ width: metrics.gap }} />}
-            <button
-              type="button"
-              {...tabProps(selected)}
-              data-tab-index={index}
-              onClick={() => {
-                if (!selected) onTap(index);
-              }}
-              style={{
-                height: tab.height ?? 24,
-                boxSizing: 'border-box',
-                padding: `${upDown}px ${across}px`,
-                border: 'none',
-                borderRadius:
-                  tab.selectedRadius !== undefined && selected ? tab.selectedRadius : (tab.height ?? 24) / 2,
-                fontSize: 14,
-                whiteSpace: 'nowrap',
-                cursor: selected ? 'default' : 'pointer',
-                background: selected
-                  ? (tab.selectedColor ?? selectedBackground)
-                  : (tab.backgroundColor ?? Palette.grey.css(50)),
-                color: selected ? Palette.white.css() : Palette.grey.css(),
-                ...tab.textStyle,
-                ...(selected ? tab.selectedTextStyle : undefined),
-              }}
-            >
-              {tab.label}
-            </button>
-          </div>
-        );
-      })}
+                style={{
+                  height: tab.height ?? 24,
+                  boxSizing: 'border-box',
+                  padding: `${upDown}px ${across}px`,
+                  border: 'none',
+                  borderRadius:
+                    tab.selectedRadius !== undefined && selected
+                      ? tab.selectedRadius
+                      : (tab.height ?? 24) / 2,
+                  fontSize: 14,
+                  whiteSpace: 'nowrap',
+                  cursor: selected ? 'default' : 'pointer',
+                  background: selected
+                    ? (tab.selectedColor ?? selectedBackground)
+                    : (tab.backgroundColor ?? Palette.grey.css(50)),
+                  color: selected ? Palette.white.css() : Palette.grey.css(),
+                  ...tab.textStyle,
+                  ...(selected ? tab.selectedTextStyle : undefined),
+                }}
+              >
+                {tab.label}
+              </button>
+            </div>
+          );
+        },
+        { alignItems: 'center' },
+      )}
     </div>
   );
 }

@@ -20,6 +20,7 @@ import type { Range, Rect, Virtualizer } from '@tanstack/react-virtual';
 import { PullRefreshIndicator } from '../common/pull_refresh_indicator';
 import type { RefreshIndicatorController } from '../common/pull_refresh_indicator';
 import { activeStickyRow, isNearEnd } from './windowed_list_layout';
+export { scrollParentProps } from './windowed_list_layout';
 
 /** What a page may ask of its windowed list. */
 export interface WindowedListHandle {
@@ -130,9 +131,6 @@ function useHeightOf(): [(element: HTMLElement | null) => void, number] {
   }, []);
   return [observe, height];
 }
-
-/** Marks a page's scrolling box for the windowed lists inside it (`inPageScroll`). */
-export const scrollParentProps = { 'data-scroll-parent': '' } as const;
 
 /** The marked scrolling box around the element; the document's own where none is marked. */
 function scrollParentOf(element: HTMLElement | null): HTMLDivElement | null {

@@ -1,3 +1,6 @@
+/** Marks a page's scrolling box for the windowed lists inside it (`inPageScroll`). */
+export const scrollParentProps = { 'data-scroll-parent': '' } as const;
+
 /**
  * The sticky row over the list: the last of `stickyRows` (ascending) at or above the row at the top
  * edge; none before the first of them.

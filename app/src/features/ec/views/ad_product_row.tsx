@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { CSSProperties } from 'react';
 import type { AdProductEntity } from '@varnel/domain';
 import { ProductName } from '../../product/views/product_name';
@@ -14,6 +15,7 @@ import type { ProductInfoModel } from '../../product_info/product_info_model';
 import { SectionTitle } from './ad_slot_placeholder';
 import { adProductLocation } from '../ad_product_tap';
 import { leadsTo } from '../../../ui/util/leads_to';
+import { useWindowedRow } from '../../../ui/windowed_list';
 import { Palette, ScreenColors } from '../../../theme';
 
 /** A card's default width to height. */
@@ -232,22 +234,36 @@ export function AdProductRow({
   backgroundColor = Palette.white.css(),
   onTap,
 }: AdProductRowProps) {
+  const shown = useMemo(
+    () => products.filter((product) => product.varnelSn !== undefined && product.varnelSn !== ''),
+    [products],
+  );
+  const row = useWindowedRow({
+    count: shown.length,
+    itemWidth,
+    gap: spacing,
+    paddingStart: 16,
+    paddingEnd: 16,
+  });
   return (
     <div data-ad-product-row="" style={{ background: backgroundColor }}>
       {title !== undefined && <SectionTitle title={title} />}
       <div
+        ref={row.boxRef}
+        onFocus={row.onFocus}
+        onBlur={row.onBlur}
+        data-row-count={shown.length}
         style={{
           display: 'flex',
-          gap: spacing,
           overflowX: 'auto',
           scrollbarWidth: 'none',
-          padding: `0 16px ${rowBottomPadding}px`,
+          padding: `0 0 ${rowBottomPadding}px`,
           alignItems: 'stretch',
         }}
       >
-        {products
-          .filter((product) => product.varnelSn !== undefined && product.varnelSn !== '')
-          .map((product, index) => (
+        {row.draw((index) => {
+          const product = shown[index]!;
+          return (
             <AdProductCard
               key={`${product.varnelSn}-${index}`}
               product={product}
@@ -260,7 +276,8 @@ export function AdProductRow({
               backgroundColor={Palette.white.css()}
               onTap={() => onTap(product)}
             />
-          ))}
+          );
+        })}
       </div>
     </div>
   );

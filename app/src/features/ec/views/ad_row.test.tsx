@@ -54,16 +54,42 @@ describe('AdRow', () => {
   });
 
   it.each([
-    ['without padding: before, between and after', undefined, 16, ['gap', 'ad', 'gap', 'ad', 'gap']],
-    ['with padding: only between', '0 16px', 16, ['ad', 'gap', 'ad']],
-    ['8 apart when no spacing is given', '0 16px', undefined, ['ad', 'gap', 'ad']],
-  ])('lays the images out %s', async (_, padding, spacing, layout) => {
+    ['without padding: before, between and after', undefined, 16, [16, 16, 16]],
+    ['with padding: only between', '0 16px', 16, [0, 16, 0]],
+    ['8 apart when no spacing is given', '0 16px', undefined, [0, 8, 0]],
+  ])('lays the images out %s', async (_, padding, spacing, [before, between, after]) => {
     const { row, images } = show({ ads: [ad(), ad()], padding, spacing });
     await waitFor(() => expect(images()).toHaveLength(2));
     const children = [...row().children] as HTMLElement[];
-    expect(children.map((child) => (child.hasAttribute('data-ad-gap') ? 'gap' : 'ad'))).toEqual(layout);
-    const gap = children.find((child) => child.hasAttribute('data-ad-gap'))!;
-    expect(gap.style.flex).toBe(`0 0 ${spacing ?? 8}px`);
+    expect(children.map((child) => (child.hasAttribute('data-row-spacer') ? 'space' : 'ad'))).toEqual([
+      'space',
+      'ad',
+      'ad',
+      'space',
+    ]);
+    expect([children[0]!.style.flex, children[2]!.style.marginLeft, children[3]!.style.flex]).toEqual([
+      `0 0 ${before}px`,
+      `${between}px`,
+      `0 0 ${after}px`,
+    ]);
+  });
+
+  it('draws a screenful of a long row and spacers for the rest, and more as it scrolls to its end', async () => {
+    const ads = Array.from({ length: 10_000 }, (_, at) => ad(undefined, `/ad/${at}.jpg`));
+    const { row, images } = show({ ads, itemWidth: 100, itemHeight: 100, spacing: 16 });
+    await waitFor(() => expect(images().length).toBeGreaterThan(0));
+    expect(images().length).toBeLessThan(20);
+    // The row is as wide as all its images: 16 at either end, 100 each and 16 between them.
+    const rowWidth = 16 + 10_000 * 100 + 9_999 * 16 + 16;
+    const drawnEnd = 16 + images().length * 116 - 16;
+    expect((row().lastElementChild as HTMLElement).style.flex).toBe(`0 0 ${rowWidth - drawnEnd}px`);
+    await act(async () => {
+      row().scrollLeft = 16 + 10_000 * 116;
+      fireEvent.scroll(row());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(row().querySelector('[data-ad-index="9999"]')).not.toBeNull());
+    expect(images().length).toBeLessThan(20);
   });
 
   it('hands a tap to the callback with its index and ad, opening nothing itself', async () => {

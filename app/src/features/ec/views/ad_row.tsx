@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import type { CSSProperties } from 'react';
 import type { AdEntity } from '@varnel/domain';
 import { adImageUrl } from '../ad_image_url';
@@ -7,6 +6,7 @@ import { useScreenWidth } from '../../../ui/util/use_screen_width';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';
 import { useAppService } from '../../../ui/app_services';
+import { useWindowedRow } from '../../../ui/windowed_list';
 
 export interface AdRowProps {
   /** The width of every image; three to a screen with 16 of margin and gaps of 8 when absent. */
@@ -41,10 +41,22 @@ export function AdRow({ itemWidth, itemHeight, aspectRatio, spacing = 8, padding
     }
     if (ad.link !== undefined && ad.link !== '') launcher.open(context, ad.link);
   };
-  const gap = <div aria-hidden="true" data-ad-gap="" style={{ flex: `0 0 ${spacing}px` }} />;
+  // With a padding, the gaps stand only between images; without one, also at both ends.
+  const ends = padding === undefined ? spacing : 0;
+  const row = useWindowedRow({
+    count: ads.length,
+    itemWidth: width,
+    gap: spacing,
+    paddingStart: ends,
+    paddingEnd: ends,
+  });
   return (
     <div
+      ref={row.boxRef}
+      onFocus={row.onFocus}
+      onBlur={row.onBlur}
       data-ad-row=""
+      data-row-count={ads.length}
       style={{
         display: 'flex',
         overflowX: 'auto',
@@ -53,10 +65,9 @@ export function AdRow({ itemWidth, itemHeight, aspectRatio, spacing = 8, padding
         alignItems: 'flex-start',
       }}
     >
-      {padding === undefined && gap}
-      {ads.map((ad, index) => (
-        <Fragment key={index}>
-          {index > 0 && gap}
+      {row.draw((index) => {
+        const ad = ads[index]!;
+        return (
           <button
             type="button"
             data-ad-index={index}
@@ -66,9 +77,8 @@ export function AdRow({ itemWidth, itemHeight, aspectRatio, spacing = 8, padding
           >
             <AdImage ad={ad} width={width} height={height} />
           </button>
-        </Fragment>
-      ))}
-      {padding === undefined && ads.length > 0 && gap}
+        );
+      })}
     </div>
   );
 }

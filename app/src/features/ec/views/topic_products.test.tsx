@@ -39,6 +39,9 @@ function show(view: ReactNode, width = 390) {
   return { router, cards, row };
 }
 
+/** The gap between a row's first two items. */
+const gapOf = (row: HTMLElement) => row.querySelector<HTMLElement>('[data-row-item="1"]')?.style.marginLeft;
+
 describe('TopicProducts', () => {
   it.each([
     [
@@ -68,7 +71,7 @@ describe('TopicProducts', () => {
     );
     await waitFor(() => expect(cards()).toHaveLength(count));
     expect(cards().map((card) => card.style.width)).toEqual(Array(count).fill(cardWidth));
-    expect(row().style.gap).toBe(gap);
+    expect(gapOf(row())).toBe(gap);
     expect(parseFloat(cards()[0]!.style.minHeight)).toBeCloseTo(minHeight, 6);
   });
 
@@ -81,7 +84,7 @@ describe('TopicProducts', () => {
       />,
     );
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect([cards()[0]!.style.width, row().style.gap]).toEqual([`${(390 - 32 - 24) / 3}px`, '12px']);
+    expect([cards()[0]!.style.width, gapOf(row())]).toEqual([`${(390 - 32 - 24) / 3}px`, '12px']);
   });
 
   it.each([
@@ -155,9 +158,8 @@ describe('WideAdRow', () => {
     await waitFor(() => expect(document.querySelector('[data-wide-ad-row] [data-ad-image]')).not.toBeNull());
     const row = document.querySelector<HTMLElement>('[data-wide-ad-row]')!;
     const image = row.querySelector<HTMLElement>('[data-ad-image]')!;
-    const gap = row.querySelector<HTMLElement>('[data-ad-gap]')!;
     expect([row.style.background, row.style.paddingBottom]).toEqual(['rgb(245, 245, 245)', '14px']);
-    expect([image.style.width, image.style.height, gap.style.flex]).toEqual(['229px', '132px', '0 0 16px']);
+    expect([image.style.width, image.style.height, gapOf(row)]).toEqual(['229px', '132px', '16px']);
     expect(row.querySelector('[data-section-title]')?.textContent).toBe('他們正在讀');
   });
 

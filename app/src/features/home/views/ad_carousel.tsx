@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useShellBranchActive } from '@varnel/platform';
 import { resolvePhotoUrl } from '../../../config/url_builder';
@@ -105,6 +105,27 @@ function imageUrlOf(item: AdCarouselModel, asIs: boolean): string {
 }
 
 /**
+ * Where slide `index` starts in the track and how wide it is, from a slide that is drawn: the slides
+ * stand side by side, each as wide as the others.
+ */
+function slidePlace(track: HTMLElement, index: number): { left: number; width: number } | undefined {
+  const drawn = track.querySelector<HTMLElement>('[data-slide]');
+  if (drawn === null) return undefined;
+  const width = drawn.offsetWidth;
+  return { left: drawn.offsetLeft + (index - Number(drawn.getAttribute('data-slide'))) * width, width };
+}
+
+/**
+ * The slides drawn: the current one and two on either side; the others, however many, are spacers of
+ * their width, so the track scrolls and snaps as if they were all there.
+ */
+function drawnSlides(index: number, count: number): number[] {
+  const slides: number[] = [];
+  for (let i = Math.max(0, index - 2); i <= Math.min(count - 1, index + 2); i++) slides.push(i);
+  return slides;
+}
+
+/**
  * Banners one page at a time that turn by themselves: every 3 seconds to the next (after the last,
  * the first) while at least 60 % of the carousel is on screen, not touched, and it holds two or more,
  * with a row of pills then. One banner neither turns, swipes nor shows the pills; none shows nothing.
@@ -175,9 +196,9 @@ export function AdCarousel<T extends AdCarouselModel>({
   const centre = (slideIndex: number) => {
     const element = track.current;
     centred.current = slideIndex;
-    const slide = element?.children[slideIndex] as HTMLElement | undefined;
-    if (element === null || slide === undefined) return;
-    const left = slide.offsetLeft - (element.clientWidth - slide.offsetWidth) / 2;
+    const place = element === null ? undefined : slidePlace(element, slideIndex);
+    if (element === null || place === undefined) return;
+    const left = place.left - (element.clientWidth - place.width) / 2;
     if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo?.({ left, behavior: 'smooth' });
   };
 
@@ -198,18 +219,19 @@ export function AdCarousel<T extends AdCarouselModel>({
   const onScroll = () => {
     const element = track.current;
     if (element === null) return;
+    const first = slidePlace(element, 0);
+    if (first === undefined || first.width <= 0) return;
     const centre = element.scrollLeft + element.clientWidth / 2;
-    let nearest = 0;
-    let distance = Number.POSITIVE_INFINITY;
-    Array.from(element.children).forEach((child, i) => {
-      const slide = child as HTMLElement;
-      const d = Math.abs(slide.offsetLeft + slide.offsetWidth / 2 - centre);
-      if (d < distance) [nearest, distance] = [i, d];
-    });
+    const nearest = Math.min(
+      Math.max(Math.round((centre - first.left - first.width / 2) / first.width), 0),
+      count - 1,
+    );
     centred.current = nearest;
     if (nearest !== index) setCurrent(nearest);
   };
 
+  const drawn = drawnSlides(index, count);
+  const after = count - 1 - (drawn.at(-1) ?? -1);
   const trackHeight = aspectRatio === undefined ? `${height}px` : `calc(min(100cqw, 480px) / ${aspectRatio})`;
   const side = ((1 - viewportFraction) / 2) * 100;
   const shrink = enlargeCurrent ? 1 - enlargeFactor : 1;
@@ -279,33 +301,41 @@ export function AdCarousel<T extends AdCarouselModel>({
             boxSizing: 'border-box',
           }}
         >
-          {items.map((item, i) => (
-            <div key={i} style={slideStyle(i)}>
-              <button
-                type="button"
-                data-ad-index={i}
-                aria-label={bannerName(item, i)}
-                aria-current={i === index ? 'true' : undefined}
-                onClick={() => onTap?.(i, item)}
-                onFocus={() => onBannerFocus(i)}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  height: '100%',
-                  border: 'none',
-                  padding: 0,
-                  background: 'none',
-                  cursor: 'pointer',
-                }}
-              >
-                <BannerImage
-                  url={imageUrlOf(item, useImageUrlAsIs)}
-                  rounded={roundedCorners}
-                  priority={firstShownFirst && i === 0}
-                />
-              </button>
-            </div>
-          ))}
+          {drawn.map((i, at) => {
+            const item = items[i]!;
+            const before = i - (at === 0 ? 0 : drawn[at - 1]! + 1);
+            return (
+              <Fragment key={i}>
+                {before > 0 && <div aria-hidden="true" style={{ flex: `0 0 ${before * 100}%` }} />}
+                <div data-slide={i} style={slideStyle(i)}>
+                  <button
+                    type="button"
+                    data-ad-index={i}
+                    aria-label={bannerName(item, i)}
+                    aria-current={i === index ? 'true' : undefined}
+                    onClick={() => onTap?.(i, item)}
+                    onFocus={() => onBannerFocus(i)}
+                    style={{
+                      display: 'block',
+                      width: '100%',
+                      height: '100%',
+                      border: 'none',
+                      padding: 0,
+                      background: 'none',
+                      cursor: 'pointer',
+                    }}
+                  >
+                    <BannerImage
+                      url={imageUrlOf(item, useImageUrlAsIs)}
+                      rounded={roundedCorners}
+                      priority={firstShownFirst && i === 0}
+                    />
+                  </button>
+                </div>
+              </Fragment>
+            );
+          })}
+          {after > 0 && <div aria-hidden="true" style={{ flex: `0 0 ${after * 100}%` }} />}
         </div>
         {indicator}
       </div>

@@ -178,7 +178,7 @@ describe('注目品牌', () => {
     await show(<EyeCatchers />);
     const items = [...document.querySelectorAll<HTMLElement>('[data-eye-catcher]')];
     expect(items.map((item) => item.childElementCount)).toEqual([1, 0, 1]);
-    expect(items[0]!.parentElement!.style.gap).toBe('12px');
+    expect(items.map((item) => item.style.paddingTop)).toEqual(['0px', '12px', '12px']);
     expect(section('eye-catchers')!.querySelectorAll('[data-topic-products]')).toHaveLength(2);
   });
 

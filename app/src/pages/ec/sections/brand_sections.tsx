@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import type { AdEntity, BrandsAdEntity, TopicProductAdEntity } from '@varnel/domain';
 import { useLocalizationsScope } from '@varnel/platform';
@@ -19,6 +20,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { Palette } from '../../../theme';
+import { WindowedList } from '../../../ui/windowed_list';
 
 const hasLink = (link: string | undefined): link is string => link !== undefined && link !== '';
 
@@ -71,23 +73,34 @@ function EyeCatcher({ topic, first }: { readonly topic: TopicProductAdEntity; re
   );
 }
 
+/** A topic's height before it is drawn: its banner over a row of cards. */
+const eyeCatcherHeight = 420;
+
 /** "注目品牌" (B022): a banner and products per topic, 12 apart; an empty list keeps the title and the gap. */
 export function EyeCatchers() {
   const s = S.of(useLocalizationsScope());
   const { value: topics } = useAdSlot(AdSlotType.eyeCatchers);
+  const renderRow = useCallback(
+    (index: number) => (
+      // A topic with neither banner nor products is an empty box that keeps its gaps.
+      <div data-eye-catcher={index} style={{ paddingTop: index === 0 ? 0 : 12 }}>
+        <EyeCatcher topic={topics![index]!} first={index === 0} />
+      </div>
+    ),
+    [topics],
+  );
   if (topics === undefined) return null;
   return (
     <div data-section="eye-catchers">
       <div style={{ background: Palette.white.css(), paddingBottom: 14 }}>
         <SectionTitle title={s.ad_slot_b022_title} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          {topics.map((topic, index) => (
-            // A topic with neither banner nor products is an empty box that keeps its gaps.
-            <div key={index} data-eye-catcher={index}>
-              <EyeCatcher topic={topic} first={index === 0} />
-            </div>
-          ))}
-        </div>
+        <WindowedList
+          inPageScroll
+          count={topics.length}
+          renderRow={renderRow}
+          estimateRowHeight={eyeCatcherHeight}
+          overscan={2}
+        />
       </div>
       <AdSlotDivider />
     </div>

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsLogger } from '@varnel/common';
 import { BlocProvider, defineRoute } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
@@ -56,6 +56,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   await slots.close();
   await resetServices();
 });
@@ -128,6 +129,8 @@ describe('the category floors', () => {
         (_, i) => new CategoryAdEntity(`樓層${i + 1}`, [topic('一', TopicType.category, 1)]),
       ),
     };
+    // A screen high enough for all seven: the floors are drawn only as they come near the view.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(5_000);
     await show();
     const bands = () =>
       [...document.querySelectorAll<HTMLElement>('[data-category-title]')].map(

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import { TopicType } from '@varnel/domain';
 import type { AdProductEntity, CategoryAdEntity, TopicProductAdEntity } from '@varnel/domain';
@@ -19,6 +19,7 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { ProductRoute } from '../../../routes/product_routes';
 import { DynamicHeightTabView, homeTabOptions } from '../../../ui/group_tabs';
 import type { TabOptions } from '../../../ui/group_tabs';
+import { WindowedList } from '../../../ui/windowed_list';
 import { Palette, ScreenColors, argb, withAlpha } from '../../../theme';
 
 /** The colours of one floor: its title band and selected tab text, and its selected tab's background. */
@@ -222,23 +223,36 @@ function Category({
   );
 }
 
+/** A floor's height before it is drawn: its title, tabs, banner and a row of cards. */
+const floorHeight = 560;
+
 const floorSeparator = withAlpha(Palette.grey.css(), 0.1);
 
 /** The shop's floors (B026), one under another, coloured from the palette in turn; no divider follows. */
 export function Categories() {
   const content = useAppService(OperationContentConfig, { optional: true });
   const { value: categories } = useAdSlot(AdSlotType.categories);
+  const palette = content?.floorPalette;
+  const renderRow = useCallback(
+    (index: number) => (
+      <>
+        {index > 0 && <div data-category-separator="" style={{ height: 8, background: floorSeparator }} />}
+        <Category category={categories![index]!} colors={floorColorsOf(palette!, index)} />
+      </>
+    ),
+    [categories, palette],
+  );
   if (categories === undefined) return null;
   if (content === undefined) throw new ServiceNotRegisteredError('OperationContentConfig');
-  const palette = content.floorPalette;
   return (
     <div data-section="categories" style={{ background: Palette.white.css() }}>
-      {categories.map((category, index) => (
-        <div key={index}>
-          {index > 0 && <div data-category-separator="" style={{ height: 8, background: floorSeparator }} />}
-          <Category category={category} colors={floorColorsOf(palette, index)} />
-        </div>
-      ))}
+      <WindowedList
+        inPageScroll
+        count={categories.length}
+        renderRow={renderRow}
+        estimateRowHeight={floorHeight}
+        overscan={2}
+      />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { SectionTitle } from '../../../features/ec/views/ad_slot_placeholder';
 import { AdSlotDivider } from '../../../features/home/views';
 import { ProductInfoBloc, ProductInfoQuery } from '../../../features/product_info/product_info_bloc';
 import { GroupTabs, homeGroupTabsMetrics, homeTabOptions } from '../../../ui/group_tabs';
+import { useWindowedRow } from '../../../ui/windowed_list';
 import { randomTabIndex } from '../../../ui/util/random_tab_index';
 import { plainProductRowLayout } from './product_row_sections';
 import { Palette, ScreenColors } from '../../../theme';
@@ -136,6 +137,13 @@ function TopicReadingProducts({
   readonly products: readonly AdProductEntity[];
   readonly onTap: (product: AdProductEntity) => void;
 }) {
+  const row = useWindowedRow({
+    count: products.length,
+    itemWidth: 140,
+    gap: 8,
+    paddingStart: 28,
+    paddingEnd: 28,
+  });
   return (
     <div data-topic-reading-products="" style={{ position: 'relative' }}>
       <div
@@ -151,19 +159,21 @@ function TopicReadingProducts({
         }}
       />
       <div
+        ref={row.boxRef}
+        onFocus={row.onFocus}
+        onBlur={row.onBlur}
+        data-row-count={products.length}
         style={{
           position: 'relative',
           display: 'flex',
-          gap: 8,
           overflowX: 'auto',
           scrollbarWidth: 'none',
-          padding: '0 28px',
           minHeight: 130,
           alignItems: 'flex-end',
         }}
       >
-        {products.map((product, index) => (
-          <TopicReadingProduct key={`${product.varnelSn ?? ''}-${index}`} product={product} onTap={onTap} />
+        {row.draw((index) => (
+          <TopicReadingProduct product={products[index]!} onTap={onTap} />
         ))}
       </div>
     </div>

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
-import { startStandIns, devSecrets } from '@varnel/stand_in';
+import { startStandIns, devSecrets, loadSeed } from '@varnel/stand_in';
+import { standInInstances } from '../../../testing/stand_in_instances';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { AdEntity } from '../entities/ad_entity';
 import { AdSlotsEntity, GetAdSlotParams, adSlotCodes } from '../entities/ad_slots_entity';
 import { HotspotRegionEntity } from '../entities/hotspot_ad_entity';
 import { TopicType } from '../entities/topic_product_ad_entity';
-import { GetAdSlotUC, adSlotListMaximum } from './get_ad_slot_uc';
+import { GetAdSlotUC } from './get_ad_slot_uc';
 
 const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey, timeoutMs: 300 });
 
@@ -83,19 +84,71 @@ describe('GetAdSlotUC', () => {
     expect(slots.B028?.map((g) => g.tabTitle)).toEqual(all);
   });
 
-  it('takes the first 60 items of any list of a slot, at any depth, however many the answer holds', async () => {
-    const products = Array.from({ length: 10_000 }, (_, at) => product(`P${at}`));
-    const groups = Array.from({ length: 100 }, (_, at) =>
-      group(`tab${at}`, at, at === 0 ? products : undefined),
+  it('reads every item of an answer that holds 10,000 in every list of every slot, without holding up the page', async () => {
+    const many = 10_000;
+    const seed = loadSeed<Record<string, { content?: unknown }>>('gateway/home_page');
+    const repeated = (items: readonly unknown[]) =>
+      Array.from({ length: many }, (_, at) => items[at % items.length]);
+    // The lists in the object long, their items as they are.
+    const swollen = (json: unknown): unknown => {
+      if (Array.isArray(json)) return json.length > 0 ? repeated(json) : json;
+      if (json !== null && typeof json === 'object')
+        return Object.fromEntries(Object.entries(json).map(([key, value]) => [key, swollen(value)]));
+      return json;
+    };
+    // Every slot's outer list long, and the lists inside its first item long too.
+    const body = Object.fromEntries(
+      Object.entries(seed).map(([code, slot]) => {
+        const content = slot.content;
+        if (!Array.isArray(content) || content.length === 0)
+          return [code, { ...slot, content: swollen(content) }];
+        const [first, ...rest] = repeated(content);
+        return [code, { ...slot, content: [swollen(first), ...rest] }];
+      }),
     );
-    answering({ B010: { content: products }, B020: { content: groups } });
-    const { slots } = (await load('B010', 'B020')).data!;
-    expect(slots.B010?.map((p) => p.varnelSn)).toEqual(
-      products.slice(0, adSlotListMaximum).map((p) => p.varnel_sn),
+    const products = Array.from({ length: many }, (_, at) => product(`P${at}`));
+    answering({ ...body, B010: { content: products } });
+    // The stand-in takes longer than the suite's short time-out to send so long an answer.
+    const appApi = standInInstances({
+      gatewayApiKey: devSecrets().gatewayApiKey,
+      urls: suite.running.urls,
+    }).appApi;
+    // The longest time that the reading holds the event loop, once the answer has come whole.
+    let longest = 0;
+    let reading = false;
+    let last = 0;
+    const tick = () => {
+      const now = performance.now();
+      if (reading) longest = Math.max(longest, now - last);
+      last = now;
+      if (!done) setTimeout(tick, 0);
+    };
+    let done = false;
+    const request = appApi.request.bind(appApi);
+    const received = (async (...call: Parameters<typeof request>) => {
+      const response = await request(...call);
+      reading = true;
+      return response;
+    }) as typeof request;
+    setTimeout(tick, 0);
+    const result = await new GetAdSlotUC(Object.assign(appApi, { request: received })).call(
+      new GetAdSlotParams(adSlotCodes),
     );
-    expect(slots.B020).toHaveLength(adSlotListMaximum);
-    expect(slots.B020?.find((g) => g.tabTitle === 'tab0')?.products).toHaveLength(adSlotListMaximum);
-  });
+    done = true;
+    expect(result.exception).toBeUndefined();
+    const { slots } = result.data!;
+    expect(slots.B010?.map((p) => p.varnelSn)).toEqual(products.map((p) => p.varnel_sn));
+    for (const code of ['B007', 'A002', 'B012', 'B016', 'B021', 'B022', 'B025', 'B026', 'B027'] as const)
+      expect(slots[code], code).toHaveLength(many);
+    expect(slots.B020).toHaveLength(many);
+    expect(slots.B020?.[0]?.products).toHaveLength(many);
+    expect(slots.B017).toHaveLength(many);
+    expect(slots.B018).toHaveLength(many);
+    expect(slots.B019).toHaveLength(many);
+    // A slot at a time: the longest slot of this answer (15 MB of floors) holds the loop some 0.6 s on
+    // a developer's machine, the whole answer some 4 s.
+    expect(longest).toBeLessThan(2_000);
+  }, 60_000);
 
   it('keeps a B024 tab with a main product serial or a further product, and drops the others', async () => {
     answering({

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@varnel/platform/http';
 import { DTOSerializer } from '@varnel/common';
-import { KrakendApi, RspAdSlotsHomePage, standardSerializers } from '@varnel/krakend_api';
+import { KrakendApi, RspAdSlotsHomePage, standardSerializers, timeSlices } from '@varnel/krakend_api';
 import type { AdSlotApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { JsonFields } from '../../../core/json_fields';
@@ -17,21 +17,6 @@ import { CategoryAdEntity, TopicProductAdEntity } from '../entities/topic_produc
 import { TopicSelectionEntity } from '../entities/topic_selection_entity';
 
 type Read<T> = (json: unknown) => T;
-
-/**
- * The most items of any list in a slot that the home takes: more than any of its sections shows or
- * scrolls through, so that no answer's size can hold up the page (an answer that lost its paging
- * would bring thousands).
- */
-export const adSlotListMaximum = 60;
-
-/** The JSON with every list in it cut to `adSlotListMaximum` items, at every depth. */
-function withShortLists(json: unknown): unknown {
-  if (Array.isArray(json)) return json.slice(0, adSlotListMaximum).map(withShortLists);
-  if (json !== null && typeof json === 'object')
-    return Object.fromEntries(Object.entries(json).map(([key, value]) => [key, withShortLists(value)]));
-  return json;
-}
 
 /** Reads the slots of one answer, written to a JSON map by the gateway client's serializers. */
 class SlotReader {
@@ -57,7 +42,7 @@ class SlotReader {
   }
 
   private slot(code: string): JsonFields | undefined {
-    return this.answer.entityOf(code, (json) => JsonFields.of(withShortLists(json), code));
+    return this.answer.entityOf(code, (json) => JsonFields.of(json, code));
   }
 }
 
@@ -112,10 +97,19 @@ export class GetAdSlotUC {
 
   call(params: GetAdSlotParams): Promise<UseCaseResult<AdSlotsEntity>> {
     return guarded(async () => {
-      const answer = (await this.api.getHomePage(params.slotCodes)).data;
+      const answer = (await this.api.getHomePageBySlot(params.slotCodes)).data;
       if (answer === undefined) return UseCaseResult.noData('No ad slot');
-      const json = this.serializer.toJson(RspAdSlotsHomePage, answer);
-      return UseCaseResult.success(new AdSlotsEntity(slotsOf(new SlotReader(json))));
+      // A slot at a time, in slices of their own, so that an answer of any length never holds up the page.
+      let slots = slotsOf(new SlotReader({}));
+      const slice = timeSlices();
+      for (const record of answer) {
+        await slice();
+        const json = this.serializer.toJson(RspAdSlotsHomePage, record);
+        await slice();
+        const read = Object.entries(slotsOf(new SlotReader(json))).filter(([, value]) => value !== undefined);
+        slots = { ...slots, ...Object.fromEntries(read) };
+      }
+      return UseCaseResult.success(new AdSlotsEntity(slots));
     });
   }
 }
