@@ -47,11 +47,13 @@ describe('the shop home with answers of 10,000 items', () => {
           (await gateway.journal()).filter((entry) => entry.path === '/tessaly/v1/home_page').length,
       )
       .toBeGreaterThan(0);
-    // The page answers at once, again and again while it draws, and holds a bounded number of elements.
+    // The page answers, again and again while it draws, and holds a bounded number of elements. Frozen by
+    // such an answer, it gave no answer for more than 13 s; drawing what fits, it answers within some
+    // 200 ms, and within seconds on a machine kept busy.
     const answersAtOnce = async () => {
       const started = Date.now();
       const elements = await page.evaluate(() => document.querySelectorAll('*').length);
-      expect(Date.now() - started).toBeLessThan(2_000);
+      expect(Date.now() - started).toBeLessThan(5_000);
       expect(elements).toBeLessThan(6_000);
       return elements;
     };

@@ -113,14 +113,11 @@ describe('GetAdSlotUC', () => {
       gatewayApiKey: devSecrets().gatewayApiKey,
       urls: suite.running.urls,
     }).appApi;
-    // The longest time that the reading holds the event loop, once the answer has come whole.
-    let longest = 0;
+    // How often the event loop had a turn while the answer, come whole, was read.
+    let turns = 0;
     let reading = false;
-    let last = 0;
     const tick = () => {
-      const now = performance.now();
-      if (reading) longest = Math.max(longest, now - last);
-      last = now;
+      if (reading) turns += 1;
       if (!done) setTimeout(tick, 0);
     };
     let done = false;
@@ -145,9 +142,9 @@ describe('GetAdSlotUC', () => {
     expect(slots.B017).toHaveLength(many);
     expect(slots.B018).toHaveLength(many);
     expect(slots.B019).toHaveLength(many);
-    // A slot at a time: the longest slot of this answer (15 MB of floors) holds the loop some 0.6 s on
-    // a developer's machine, the whole answer some 4 s.
-    expect(longest).toBeLessThan(2_000);
+    // A slot at a time, the loop getting a turn between them: read in one piece (some 4 s on a
+    // developer's machine), the answer let it have none.
+    expect(turns).toBeGreaterThan(5);
   }, 60_000);
 
   it('keeps a B024 tab with a main product serial or a further product, and drops the others', async () => {
