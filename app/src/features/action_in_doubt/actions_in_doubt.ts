@@ -90,6 +90,19 @@ const doneAtMost = 30;
 const patienceMillis = 10_000;
 
 /**
+ * Where each tab, at the end of its turn at an action, writes that turn's end (the lock's name and a
+ * fresh word): the browser hands another tab's writes of the local storage to a tab some time after
+ * they were made, in their order, so that a tab that sees a turn's end sees all that turn kept.
+ */
+const turnKey = 'varnel.actions_in_doubt.turn';
+
+/**
+ * How long a tab that took the lock after another tab's turn waits at most to see that turn's end:
+ * a tab that ended without a word (closed, crashed) wrote none.
+ */
+const catchUpMillis = 2_000;
+
+/**
  * An entry as it is stored: the member's tag, its kind and when it was kept in the clear, and the
  * rest (intent, key, evidence: a recipient's phone and name, a bank account) sealed under a name
  * that binds it to that member and kind.
@@ -154,6 +167,8 @@ export interface ActionsInDoubtOptions {
   readonly locks?: MoveLocks;
   /** The page's timers, for the bound of a wait for another tab. */
   readonly setTimer?: (run: () => void, millis: number) => () => void;
+  /** Calls `listener` whenever another tab changed the storage; answers how to stop. */
+  readonly onStorageChange?: (listener: () => void) => () => void;
 }
 
 /** The tab's waits for another tab at the same action, which the app tells the member of. */
@@ -185,6 +200,12 @@ const pageTimer = (run: () => void, millis: number) => {
   return () => clearTimeout(timer);
 };
 
+const otherTabsWrites = (listener: () => void) => {
+  if (typeof window !== 'object') return () => undefined;
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+};
+
 /**
  * The member's actions in doubt, kept in the browser's local storage so that every tab and every
  * later open of the app knows them: one entry per kind and intent, tagged with the member and
@@ -209,6 +230,7 @@ export class ActionsInDoubt {
   private readonly now: () => number;
   private readonly locks: MoveLocks | undefined;
   private readonly setTimer: (run: () => void, millis: number) => () => void;
+  private readonly onStorageChange: (listener: () => void) => () => void;
   /** This tab's id, which the entries it keeps carry. */
   private readonly tab = Math.random().toString(36).slice(2, 12);
   /** Where no lock manager is: the end of the last turn taken in this tab, by lock name. */
@@ -221,6 +243,7 @@ export class ActionsInDoubt {
     this.now = options.now ?? Date.now;
     this.locks = options.locks;
     this.setTimer = options.setTimer ?? pageTimer;
+    this.onStorageChange = options.onStorageChange ?? otherTabsWrites;
   }
 
   /** The moment by this store's clock, which the moves' records are dated by. */
@@ -244,11 +267,13 @@ export class ActionsInDoubt {
     const name = lockName(member, kind, intent);
     const locks = this.locks;
     if (locks !== undefined) {
+      // The last turn's end as this tab sees it before it asks for the lock.
+      const seen = this.turnSeen();
       const busy = Symbol('busy');
       const first = await locks.request<T | typeof busy>(name, { ifAvailable: true }, (lock) =>
-        lock === null ? Promise.resolve(busy) : run('first'),
+        lock === null ? Promise.resolve(busy) : this.turn(name, () => run('first')),
       );
-      return first === busy ? this.waitFor(locks, name, run) : first;
+      return first === busy ? this.waitFor(locks, name, seen, run) : first;
     }
     const before = this.turns.get(name);
     let ended = () => {};
@@ -269,10 +294,57 @@ export class ActionsInDoubt {
     }
   }
 
+  /** What the storage says of the last turn's end, as this tab sees it. */
+  private turnSeen(): string | null {
+    try {
+      return this.storage.getItem(turnKey);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Runs a turn at the lock `name` and then writes its end, for the tab that takes the lock next. */
+  private async turn<T>(name: string, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } finally {
+      try {
+        this.storage.setItem(turnKey, `${name} ${Math.random().toString(36).slice(2, 12)}`);
+      } catch {
+        // A storage that refuses it keeps nothing else either.
+      }
+    }
+  }
+
+  /**
+   * Once this tab took the lock `name` after another tab's turn: waits until it sees that turn's end
+   * (what the storage said before, `seen`, has changed to a turn of this lock), so that it reads all
+   * that turn kept; a second or two at most, for a tab that ended without a word.
+   */
+  private caughtUp(name: string, seen: string | null): Promise<void> {
+    const ended = () => {
+      const now = this.turnSeen();
+      return now !== seen && now?.startsWith(`${name} `) === true;
+    };
+    if (ended()) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        stopListening();
+        cancel();
+        resolve();
+      };
+      const stopListening = this.onStorageChange(() => {
+        if (ended()) done();
+      });
+      const cancel = this.setTimer(done, catchUpMillis);
+    });
+  }
+
   /** Waits for the lock another tab holds, some seconds at most, and then runs `run` in it. */
   private async waitFor<T>(
     locks: MoveLocks,
     name: string,
+    seen: string | null,
     run: (turn: Turn) => Promise<T>,
   ): Promise<T | typeof gaveUp> {
     const patience = new AbortController();
@@ -287,7 +359,10 @@ export class ActionsInDoubt {
       return await locks.request(name, { signal: patience.signal }, () => {
         cancel();
         stopWaiting();
-        return run('after');
+        return this.turn(name, async () => {
+          await this.caughtUp(name, seen);
+          return run('after');
+        });
       });
     } catch (error) {
       if (patience.signal.aborted && waiting) return gaveUp;

@@ -297,6 +297,50 @@ describe('one move across tabs and sessions', () => {
     expect([again.moved, sent.length, reads() - readFirst]).toEqual([{ answered: 'done 2' }, 2, 1]);
   });
 
+  it("moves once where the browser hands a tab the other tab's writes only a while after it took the lock", async () => {
+    // Each tab reads its own copy of the storage; what one writes reaches the other when delivered,
+    // in order, with the browser's storage event.
+    const copies = [new MemoryWebStorage(), new MemoryWebStorage()] as const;
+    const listeners = [new Set<() => void>(), new Set<() => void>()] as const;
+    const pending: (() => void)[] = [];
+    const viewOf = (me: 0 | 1): WebStorage => {
+      const other = me === 0 ? 1 : 0;
+      const later = (write: (copy: WebStorage) => void) => {
+        write(copies[me]);
+        pending.push(() => {
+          write(copies[other]);
+          for (const listener of listeners[other]) listener();
+        });
+      };
+      return {
+        getItem: (key) => copies[me].getItem(key),
+        setItem: (key, value) => later((copy) => copy.setItem(key, value)),
+        removeItem: (key) => later((copy) => copy.removeItem(key)),
+      };
+    };
+    const locks = new MemoryLocks();
+    const tab = (me: 0 | 1) =>
+      new ActionsInDoubt({
+        storage: viewOf(me),
+        sealer: browserKey,
+        member: () => 'm1',
+        locks,
+        onStorageChange: (listener) => {
+          listeners[me].add(listener);
+          return () => listeners[me].delete(listener);
+        },
+      });
+    const { check, send, sent } = service(['answered'], []);
+    const one = { kind: 'move', intent: 1, key: 'k', check, send, shownAt: 0 };
+    const first = moveOnce({ ...one, actions: tab(0) });
+    const second = moveOnce({ ...one, actions: tab(1) });
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (const deliver of pending.splice(0)) deliver();
+    expect((await second).moved).toEqual({ readBack: 1 });
+    expect(sent).toHaveLength(1);
+  });
+
   it('without locks sends nothing from a tab while another may still be sending the same', async () => {
     const storage = new MemoryWebStorage();
     const tab = () => new ActionsInDoubt({ storage, sealer: browserKey, member: () => 'm1' });
