@@ -299,7 +299,7 @@ describe('one move across tabs and sessions', () => {
 
   it("moves once where the browser hands a tab the other tab's writes only a while after it took the lock", async () => {
     // Each tab reads its own copy of the storage; what one writes reaches the other when delivered,
-    // in order, with the browser's storage event.
+    // in order, with the browser's storage event: here never before the second tab took the lock.
     const copies = [new MemoryWebStorage(), new MemoryWebStorage()] as const;
     const listeners = [new Set<() => void>(), new Set<() => void>()] as const;
     const pending: (() => void)[] = [];
@@ -327,6 +327,8 @@ describe('one move across tabs and sessions', () => {
         locks,
         onStorageChange: (listener) => {
           listeners[me].add(listener);
+          // The first tab's writes reach the second only once it has taken the lock and waits for them.
+          if (me === 1) queueMicrotask(() => pending.splice(0).forEach((deliver) => deliver()));
           return () => listeners[me].delete(listener);
         },
       });
@@ -335,8 +337,6 @@ describe('one move across tabs and sessions', () => {
     const first = moveOnce({ ...one, actions: tab(0) });
     const second = moveOnce({ ...one, actions: tab(1) });
     await first;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    for (const deliver of pending.splice(0)) deliver();
     expect((await second).moved).toEqual({ readBack: 1 });
     expect(sent).toHaveLength(1);
   });
