@@ -223,6 +223,11 @@ export default defineConfig(({ command, mode }) => ({
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: 5173, strictPort: true },
+  // The served build is asked for its files by its own pages and worker only, which need no other origin's
+  // leave. An answer that names the asking origin also varies by it: the page's module scripts send their
+  // origin and the offline shell's worker sends none, so the worker would find nothing of what the page had
+  // fetched in the browser's cache, and fetch it all again over the link as it installs.
+  preview: { cors: false },
   build: {
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,

@@ -78,7 +78,7 @@ describe('the app as its server sends it', () => {
     withdraw();
   });
 
-  it('sends the page and its worker under its policy, the page to be asked for again and its hashed scripts to be kept, all forbidden to frame', async () => {
+  it('sends the page and its worker under its policy, the page to be asked for again and its hashed scripts to be kept alike for every asker, all forbidden to frame', async () => {
     const { page } = journey;
     const scripts: Response[] = [];
     page.on('response', (answer) => {
@@ -102,6 +102,11 @@ describe('the app as its server sends it', () => {
       expect(new URL(script.url()).pathname).toMatch(/^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.js$/);
       expect(securityHeadersOf(script)).toEqual(securityHeadersFor(undefined));
       expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+      // A module script names its origin as it asks, and the offline shell's worker names none: the same
+      // answer serves both, so the worker takes from the browser's cache what the page has fetched.
+      expect(await script.request().headerValue('origin')).not.toBeNull();
+      expect(script.headers()['vary']).toBe('Accept-Encoding');
+      expect(script.headers()['access-control-allow-origin']).toBeUndefined();
     }
     // The offline shell's worker runs under the page's policy too.
     const worker = await fetch(new URL('/offline_shell_worker.js', inject('appUrl')));
