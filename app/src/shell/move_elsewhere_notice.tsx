@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { movesElsewhere } from '../features/action_in_doubt/actions_in_doubt';
+import { movesElsewhere } from '../features/action_in_doubt/moves_elsewhere';
 import { AppTheme, Palette } from '../theme';
 
 /** The words of a tab that waits for another window's move of the same action. */

@@ -1,6 +1,7 @@
 import { Logger, typeNameOf } from '@varnel/common';
 import type { PlainJson, TextSealer, WebStorage } from '@varnel/platform';
 import { textTag } from '../auth_session/member_tag';
+import { movesElsewhere } from './moves_elsewhere';
 
 /**
  * An action that moves something (points, an order) sent with `key` and whose outcome is not known
@@ -170,30 +171,6 @@ export interface ActionsInDoubtOptions {
   /** Calls `listener` whenever another tab changed the storage; answers how to stop. */
   readonly onStorageChange?: (listener: () => void) => () => void;
 }
-
-/** The tab's waits for another tab at the same action, which the app tells the member of. */
-class WaitsElsewhere {
-  private count = 0;
-  private readonly listeners = new Set<(waiting: boolean) => void>();
-  get waiting(): boolean {
-    return this.count > 0;
-  }
-  began(): void {
-    this.count += 1;
-    if (this.count === 1) for (const listener of this.listeners) listener(true);
-  }
-  ended(): void {
-    this.count -= 1;
-    if (this.count === 0) for (const listener of this.listeners) listener(false);
-  }
-  listen(listener: (waiting: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
-
-/** Whether this tab waits for another tab's move of the same action, and its changes. */
-export const movesElsewhere = new WaitsElsewhere();
 
 const pageTimer = (run: () => void, millis: number) => {
   const timer = setTimeout(run, millis);
