@@ -172,6 +172,9 @@ export interface ActionsInDoubtOptions {
   readonly onStorageChange?: (listener: () => void) => () => void;
 }
 
+/** A fresh random word, for a tab's id and for a turn's end. */
+const freshWord = () => Math.random().toString(36).slice(2, 12);
+
 const pageTimer = (run: () => void, millis: number) => {
   const timer = setTimeout(run, millis);
   return () => clearTimeout(timer);
@@ -209,7 +212,7 @@ export class ActionsInDoubt {
   private readonly setTimer: (run: () => void, millis: number) => () => void;
   private readonly onStorageChange: (listener: () => void) => () => void;
   /** This tab's id, which the entries it keeps carry. */
-  private readonly tab = Math.random().toString(36).slice(2, 12);
+  private readonly tab = freshWord();
   /** Where no lock manager is: the end of the last turn taken in this tab, by lock name. */
   private readonly turns = new Map<string, Promise<unknown>>();
 
@@ -286,7 +289,7 @@ export class ActionsInDoubt {
       return await run();
     } finally {
       try {
-        this.storage.setItem(turnKey, `${name} ${Math.random().toString(36).slice(2, 12)}`);
+        this.storage.setItem(turnKey, `${name} ${freshWord()}`);
       } catch {
         // A storage that refuses it keeps nothing else either.
       }
