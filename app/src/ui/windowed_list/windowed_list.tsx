@@ -93,6 +93,12 @@ function observeRect(instance: Virtualizer<HTMLDivElement, HTMLDivElement>, repo
   );
 }
 
+/**
+ * The box the list assumes on its first drawing: a screen, as `observeRect` reports for a box not yet
+ * laid out, so the first drawing already has the rows in view instead of none.
+ */
+const firstRect = (): Rect => ({ width: window.innerWidth, height: window.innerHeight });
+
 /** Tells the list of a scroll inside a transition: the rows it brings are drawn in slices. */
 function observeOffset(
   instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
@@ -220,6 +226,7 @@ export function WindowedList({
     getItemKey: rowKey,
     rangeExtractor,
     observeElementRect: observeRect,
+    initialRect: firstRect(),
     measureElement: measureRow,
     observeElementOffset: observeOffset,
     // The rows that a scroll brings are drawn in a task of their own, not inside the scroll event of

@@ -97,6 +97,7 @@ export function useWindowedRow({
     overscan,
     rangeExtractor,
     observeElementRect: observeRect,
+    initialRect: { width: window.innerWidth, height: 0 },
     measureElement: (element, entry, instance) =>
       !measured || layoutless
         ? instance.options.estimateSize(Number(element.getAttribute('data-index')))
