@@ -18,6 +18,7 @@ import { ShopHomeSlotsAhead } from '../di/deferred/shop_home_slots_ahead';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery } from '../features/ec/ad_slot_event';
+import { shopTopDrawn } from '../features/ec/shop_top_drawn';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { LaunchMaintenanceCheck } from '../networking/launch_maintenance_check';
 import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
@@ -153,13 +154,16 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
   });
   // The shop's slots are taken by its holder as soon as the first screen is shown, so that the shop
   // draws them as its code is there rather than once the home has drawn its tabs (the home asks too;
-  // a query while one runs is dropped). Later code waits for the shop's own and for the pictures at
-  // its top, so that it takes neither the link nor the main thread from them.
+  // a query while one runs is dropped). Later code waits for the shop's own, for the pictures at its
+  // top and for that top to have been drawn, so that it takes neither the link nor the main thread
+  // from them.
   if (shown && atHome) {
     const slots = registry.get(AdSlotBloc);
     fetchFirstOnceShown(() => {
       slots.add(new AdSlotFirstQuery());
-      return Promise.all([fetchShownNextCode(), slotsAhead.topPicturesCame()]).then(() => undefined);
+      return Promise.all([fetchShownNextCode(), slotsAhead.topPicturesCame(), shopTopDrawn()]).then(
+        () => undefined,
+      );
     });
   }
 }

@@ -2,6 +2,7 @@ import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import type { AdEntity, TopCarouselEntity } from '@varnel/domain';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';
 import { eventText } from '../../../features/ec/ad_product_tap';
+import { useTellShopTopDrawn } from '../../../features/ec/shop_top_drawn';
 import { useAdSlot, useFirstSlotsPending } from '../../../features/ec/use_ad_slot';
 import { AdBanner } from '../../../features/ec/views/ad_banner';
 import { AdSlotPlaceholder, AdSlotReserve } from '../../../features/ec/views/ad_slot_placeholder';
@@ -34,6 +35,7 @@ export function TopCarousel() {
   const { loaded, value } = useAdSlot(AdSlotType.topCarousel);
   const pending = useFirstSlotsPending();
   const context = useLinkContext();
+  useTellShopTopDrawn(loaded || !pending);
   if (!loaded && pending) {
     return (
       <div data-section-reserve="top-carousel">
